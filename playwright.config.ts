@@ -1,0 +1,26 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, findChromium } from './scripts/test/chromium.ts';
+
+const port = Number(process.env.E2E_PORT ?? 4391);
+
+// End-to-end flows run against the built app served by our own content server, never the dev server.
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  timeout: 60000,
+  reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 915, height: 412 },
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+  },
+  webServer: {
+    command: `node --import tsx server/main.ts --port ${port} --quiet`,
+    url: `http://127.0.0.1:${port}/healthz`,
+    reuseExistingServer: false,
+    timeout: 60000,
+    env: { CONTENT_SERVER_LOG_DIR: 'test-results/server-logs' },
+  },
+});

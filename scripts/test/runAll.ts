@@ -1,0 +1,47 @@
+// Runs every test suite (unit, dom, browser, end-to-end) and prints the totals as one line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const outDir = '.vitest-results';
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}): number {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status ?? 1;
+}
+
+let passed = 0;
+let failed = 0;
+let stepFailed = false;
+
+// Content and the build come first: browser and end-to-end tests read both.
+if (run('npm', ['run', 'content', '--silent']) !== 0) stepFailed = true;
+if (!stepFailed && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) stepFailed = true;
+
+if (!stepFailed) {
+  const vitestJson = `${outDir}/vitest.json`;
+  run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+  if (existsSync(vitestJson)) {
+    const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+  } else {
+    failed += 1;
+  }
+
+  const pwJson = `${outDir}/playwright.json`;
+  run('npx', ['playwright', 'test'], { PW_JSON: pwJson });
+  if (existsSync(pwJson)) {
+    const r = JSON.parse(readFileSync(pwJson, 'utf8'));
+    passed += r.stats?.expected ?? 0;
+    failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0);
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

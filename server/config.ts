@@ -1,0 +1,33 @@
+import { resolve } from 'node:path';
+
+/** Settings of the content server; every value can be overridden from the environment. */
+export interface ServerConfig {
+  port: number;
+  host: string;
+  /** The built app (vite build output). */
+  appDir: string;
+  /** Generated assets served under the app's base URL (samples, images, seeds). */
+  assetsDir: string;
+  /** Generated cloud content: catalogue documents and storage objects. */
+  contentDir: string;
+  /** Where the server appends its logs (analytics events, document reads). */
+  logDir: string;
+  quiet: boolean;
+}
+
+export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
+  const arg = (name: string) => {
+    const i = argv.indexOf(`--${name}`);
+    return i >= 0 ? argv[i + 1] : undefined;
+  };
+  const root = resolve(import.meta.dirname, '..');
+  return {
+    port: Number(arg('port') ?? env.PORT ?? 4390),
+    host: env.HOST ?? '127.0.0.1',
+    appDir: resolve(root, env.CONTENT_SERVER_APP_DIR ?? 'dist'),
+    assetsDir: resolve(root, env.CONTENT_SERVER_ASSETS_DIR ?? 'generated/app'),
+    contentDir: resolve(root, env.CONTENT_SERVER_CONTENT_DIR ?? 'generated/server'),
+    logDir: resolve(root, env.CONTENT_SERVER_LOG_DIR ?? 'generated/logs'),
+    quiet: argv.includes('--quiet'),
+  };
+}

@@ -1,0 +1,25 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// One HTML entry per edition; each entry's script carries its own package id (a build setting).
+export const EDITION_PAGES = ['orvela', 'quistra', 'belmun'] as const;
+
+export default defineConfig({
+  plugins: [react()],
+  base: '/',
+  publicDir: false,
+  build: {
+    outDir: 'dist',
+    assetsDir: '_app',
+    emptyOutDir: true,
+    sourcemap: true,
+    rollupOptions: {
+      input: Object.fromEntries([
+        ['index', resolve(import.meta.dirname, 'index.html')],
+        ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
+      ]),
+    },
+  },
+  worker: { format: 'es' },
+});
