@@ -1,0 +1,5 @@
+import { catalogo } from './TextDecl.ts';
+
+// The texts of every screen, dialog, toast, tip, settings page and notification channel.
+// Each group of texts lives in its own file and is joined here into the one catalogue.
+export const Strings = catalogo('Strings', {});
