@@ -1,0 +1,127 @@
+/**
+ * The app's frame clock over requestAnimationFrame: a frame counter, end-of-frame and post-frame
+ * callbacks. When the tab is hidden requestAnimationFrame stops, so a timer keeps frames coming;
+ * tests drive frames by hand through `FrameScheduler.useManualClock()` and `pump()`.
+ */
+type Cb = (timestampMs: number) => void;
+
+interface Clock {
+  request(cb: Cb): void;
+  now(): number;
+}
+
+const HIDDEN_FALLBACK_MS = 100;
+
+function browserClock(): Clock {
+  return {
+    request(cb) {
+      const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+      if (typeof requestAnimationFrame === 'function' && !hidden) {
+        let done = false;
+        const fire = (t: number) => {
+          if (done) return;
+          done = true;
+          cb(t);
+        };
+        requestAnimationFrame(fire);
+        // A tab hidden after the request never runs its frame: the timer takes over.
+        setTimeout(() => fire(performance.now()), 1000);
+      } else setTimeout(() => cb(performance.now()), HIDDEN_FALLBACK_MS);
+    },
+    now: () => performance.now(),
+  };
+}
+
+class ManualClock implements Clock {
+  private pending: Cb[] = [];
+  time = 0;
+  request(cb: Cb): void {
+    this.pending.push(cb);
+  }
+  now(): number {
+    return this.time;
+  }
+  /** Runs one frame `dtMs` after the last one. */
+  pump(dtMs = 16): void {
+    this.time += dtMs;
+    const p = this.pending;
+    this.pending = [];
+    for (const cb of p) cb(this.time);
+  }
+  get hasPending(): boolean {
+    return this.pending.length > 0;
+  }
+}
+
+let clock: Clock = browserClock();
+let frameCount = 0;
+let scheduled = false;
+let endOfFrame: Cb[] = [];
+let postFrame: Cb[] = [];
+const persistent = new Set<Cb>();
+
+function runFrame(t: number): void {
+  scheduled = false;
+  frameCount++;
+  for (const cb of persistent) cb(t);
+  // Callbacks added while running go to the next frame.
+  const eof = endOfFrame;
+  endOfFrame = [];
+  for (const cb of eof) cb(t);
+  const post = postFrame;
+  postFrame = [];
+  for (const cb of post) cb(t);
+  if (persistent.size > 0 || endOfFrame.length > 0 || postFrame.length > 0) scheduleFrame();
+}
+
+function scheduleFrame(): void {
+  if (scheduled) return;
+  scheduled = true;
+  clock.request(runFrame);
+}
+
+export const FrameScheduler = {
+  /** Frames drawn since start. */
+  get frameCount(): number {
+    return frameCount;
+  },
+  scheduleFrame,
+  /** Runs once at the end of the next frame (after layout and paint of that frame were requested). */
+  onEndOfFrame(cb: Cb): void {
+    endOfFrame.push(cb);
+    scheduleFrame();
+  },
+  /** Resolves at the end of the next frame. */
+  endOfFrame(): Promise<number> {
+    return new Promise((ok) => FrameScheduler.onEndOfFrame(ok));
+  },
+  /** Runs once after the next frame's end-of-frame callbacks. */
+  addPostFrameCallback(cb: Cb): void {
+    postFrame.push(cb);
+    scheduleFrame();
+  },
+  /** Runs on every frame until the returned function is called. */
+  addPersistentFrameCallback(cb: Cb): () => void {
+    persistent.add(cb);
+    scheduleFrame();
+    return () => persistent.delete(cb);
+  },
+  now(): number {
+    return clock.now();
+  },
+  /** Tests: frames come only from `pump`. */
+  useManualClock(): ManualClock {
+    const m = new ManualClock();
+    clock = m;
+    scheduled = false;
+    frameCount = 0;
+    endOfFrame = [];
+    postFrame = [];
+    persistent.clear();
+    return m;
+  },
+  useBrowserClock(): void {
+    clock = browserClock();
+    scheduled = false;
+  },
+};
