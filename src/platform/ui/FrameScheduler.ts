@@ -59,11 +59,20 @@ let scheduled = false;
 let endOfFrame: Cb[] = [];
 let postFrame: Cb[] = [];
 const persistent = new Set<Cb>();
+/** The UI layer's rebuild of the views marked dirty; runs in every frame before end-of-frame work. */
+let buildPhase: (() => void) | undefined;
 
 function runFrame(t: number): void {
   scheduled = false;
   frameCount++;
   for (const cb of persistent) cb(t);
+  if (buildPhase) {
+    try {
+      buildPhase();
+    } catch (e) {
+      console.error(e);
+    }
+  }
   // Callbacks added while running go to the next frame.
   const eof = endOfFrame;
   endOfFrame = [];
@@ -108,6 +117,13 @@ export const FrameScheduler = {
   },
   now(): number {
     return clock.now();
+  },
+  /**
+   * Installs the rebuild of dirty views (one per app). It runs after the per-frame callbacks and before
+   * end-of-frame ones, so a wait for the end of a frame after a rebuild request sees the rebuilt view.
+   */
+  setBuildPhase(fn: (() => void) | undefined): void {
+    buildPhase = fn;
   },
   /** Tests: frames come only from `pump`. */
   useManualClock(): ManualClock {

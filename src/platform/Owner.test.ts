@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Owner } from './Owner.ts';
+import { ValueNotifier } from './ui/ValueNotifier.ts';
+
+describe('Owner', () => {
+  it('releases everything newest first, once, even when one release fails', () => {
+    const o = new Owner();
+    const order: string[] = [];
+    o.own(() => order.push('first'));
+    o.own(() => {
+      order.push('failing');
+      throw new Error('x');
+    });
+    o.add({ dispose: () => order.push('third') });
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    o.dispose();
+    o.dispose();
+    err.mockRestore();
+    expect(order).toEqual(['third', 'failing', 'first']);
+  });
+
+  it('stops timers, intervals and subscriptions', () => {
+    vi.useFakeTimers();
+    try {
+      const o = new Owner();
+      const t = vi.fn();
+      const i = vi.fn();
+      const vn = new ValueNotifier(0);
+      const l = vi.fn();
+      o.timeout(t, 100);
+      o.interval(i, 10);
+      o.subscribe(vn, l);
+      vi.advanceTimersByTime(35);
+      vn.value = 1;
+      o.dispose();
+      vi.advanceTimersByTime(200);
+      vn.value = 2;
+      expect(t).not.toHaveBeenCalled();
+      expect(i).toHaveBeenCalledTimes(3);
+      expect(l).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an early release is not repeated at dispose, and a fired timeout leaves nothing behind', () => {
+    vi.useFakeTimers();
+    try {
+      const o = new Owner();
+      const d = vi.fn();
+      const release = o.own(d);
+      release();
+      o.timeout(() => {}, 5);
+      vi.advanceTimersByTime(5);
+      o.dispose();
+      expect(d).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('releases at once what is added after dispose', () => {
+    const o = new Owner();
+    o.dispose();
+    const d = vi.fn();
+    o.own(d);
+    expect(d).toHaveBeenCalledOnce();
+    expect(o.isDisposed).toBe(true);
+  });
+});

@@ -1,0 +1,99 @@
+/** Something that can be released. */
+export type Disposer = () => void;
+
+interface Subscribable {
+  addListener(l: () => void): void;
+  removeListener(l: () => void): void;
+}
+
+/**
+ * Holds what its owner started (timers, listeners, subscriptions, anything with a disposer) and releases
+ * it all at once, newest first, so nothing keeps ticking or listening after its owner is gone. Anything
+ * added after `dispose` is released at once.
+ */
+export class Owner {
+  private disposers: Disposer[] = [];
+  private disposed = false;
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Takes a disposer; answers a function that releases it early (and only once). */
+  own(d: Disposer): Disposer {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      const i = this.disposers.indexOf(once);
+      if (i >= 0) this.disposers.splice(i, 1);
+      d();
+    };
+    if (this.disposed) {
+      once();
+      return once;
+    }
+    this.disposers.push(once);
+    return once;
+  }
+
+  /** Takes an object with its own `dispose`. */
+  add<T extends { dispose(): void }>(o: T): T {
+    this.own(() => o.dispose());
+    return o;
+  }
+
+  timeout(cb: () => void, ms: number): Disposer {
+    let release: Disposer = () => {};
+    const id = setTimeout(() => {
+      release();
+      cb();
+    }, ms);
+    release = this.own(() => clearTimeout(id));
+    return release;
+  }
+
+  interval(cb: () => void, ms: number): Disposer {
+    const id = setInterval(cb, ms);
+    return this.own(() => clearInterval(id));
+  }
+
+  listen<K extends keyof WindowEventMap>(
+    target: Window,
+    type: K,
+    fn: (e: WindowEventMap[K]) => void,
+    opts?: AddEventListenerOptions,
+  ): Disposer;
+  listen<K extends keyof DocumentEventMap>(
+    target: Document,
+    type: K,
+    fn: (e: DocumentEventMap[K]) => void,
+    opts?: AddEventListenerOptions,
+  ): Disposer;
+  listen(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions): Disposer;
+  listen(target: EventTarget, type: string, fn: (e: Event) => void, opts?: AddEventListenerOptions): Disposer {
+    target.addEventListener(type, fn, opts);
+    return this.own(() => target.removeEventListener(type, fn, opts));
+  }
+
+  /** Listens to a notifier (anything with addListener/removeListener). */
+  subscribe(source: Subscribable, listener: () => void): Disposer {
+    source.addListener(listener);
+    return this.own(() => source.removeListener(listener));
+  }
+
+  /** Releases everything, newest first. A failing disposer does not stop the others. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const ds = this.disposers;
+    this.disposers = [];
+    for (let i = ds.length - 1; i >= 0; i--) {
+      try {
+        ds[i]();
+      } catch (e) {
+        console.error(e);
+      }
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { BuildScope, type BuildScopeValue } from './BuildScope.ts';
+import type { OverlayEntry } from './OverlayEntry.ts';
+import { OverlayEntryView } from './OverlayEntryView.tsx';
+import { State } from './State.tsx';
+import './OverlayState.css';
+
+export interface OverlayWidget {
+  initialEntries?: OverlayEntry[];
+}
+
+export interface OverlayPosition {
+  /** Insert directly below this entry. */
+  below?: OverlayEntry;
+  /** Insert directly above this entry. */
+  above?: OverlayEntry;
+}
+
+/**
+ * A stack of entries, the last on top. Views inside an entry find it as `context.overlay`, so dialogs,
+ * toasts and the splash are inserted above the screen that asked for them.
+ */
+export class OverlayState extends State<OverlayWidget> {
+  private list: OverlayEntry[] = [];
+  private readonly scope: BuildScopeValue = { overlay: this };
+
+  protected override initState(): void {
+    if (this.widget.initialEntries) this.insertAll(this.widget.initialEntries);
+  }
+
+  /** The entries from bottom to top. */
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
+
+  insert(entry: OverlayEntry, pos: OverlayPosition = {}): void {
+    this.insertAll([entry], pos);
+  }
+
+  insertAll(entries: OverlayEntry[], pos: OverlayPosition = {}): void {
+    if (pos.below && pos.above) throw new Error('Overlay: give either below or above, not both');
+    for (const e of entries) {
+      if (e.host) throw new Error(`Overlay: entry ${e.id} is already in an overlay`);
+    }
+    const anchor = pos.below ?? pos.above;
+    let at = this.list.length;
+    if (anchor) {
+      const i = this.list.indexOf(anchor);
+      if (i < 0) throw new Error(`Overlay: anchor entry ${anchor.id} is not in this overlay`);
+      at = pos.below ? i : i + 1;
+    }
+    if (entries.length === 0) return;
+    for (const e of entries) e.host = this;
+    this.setState(() => this.list.splice(at, 0, ...entries));
+  }
+
+  removeEntry(entry: OverlayEntry): void {
+    const i = this.list.indexOf(entry);
+    if (i < 0) return;
+    entry.host = null;
+    this.setState(() => this.list.splice(i, 1));
+  }
+
+  build(): ReactNode {
+    return (
+      <div className="qv-overlay">
+        <BuildScope.Provider value={this.scope}>
+          {this.list.map((e) => (
+            <OverlayEntryView key={e.id} entry={e} />
+          ))}
+        </BuildScope.Provider>
+      </div>
+    );
+  }
+}
