@@ -1,0 +1,46 @@
+import { definirEntradas } from './definirEntradas.ts';
+import { ResourceCache } from './ResourceCache.ts';
+import type { ResourceHolder } from './ResourceHolder.ts';
+import { ResourceManager } from './ResourceManager.ts';
+import { fixo, holderDeValores, porLargura, type ValorVariant } from './ValorDecl.ts';
+
+// Shared declarations: these pairs are one default and must stay equal.
+const LADO_TECLA_BOTONEIRA = porLargura(60, [410.7, 70], [600, 104.85]);
+const LADO_BAIXO = porLargura(52, [600, 60]);
+const DIST_TECLA_BOTONEIRA = fixo(0);
+const POS_INICIAL = fixo(0);
+
+/** Defaults of the sizes, spacings, tilt and start positions of the playing surfaces; larger on tablets. */
+const DECL = {
+  larguraTeclaBranca: porLargura(80, [600, 96]),
+  porcentagemLarguraTeclaPreta: fixo(1.0),
+  porcentagemAlturaTeclaPreta: fixo(0.5),
+  posXInicialTeclado: POS_INICIAL,
+  larguraTeclaBotoneira: LADO_TECLA_BOTONEIRA,
+  alturaTeclaBotoneira: LADO_TECLA_BOTONEIRA,
+  distanciaVerticalTeclaBotoneira: DIST_TECLA_BOTONEIRA,
+  distanciaHorizontalTeclaBotoneira: DIST_TECLA_BOTONEIRA,
+  posXInicialTeclaBotoneira: POS_INICIAL,
+  posYInicialTeclaBotoneira: POS_INICIAL,
+  larguraBaixo: LADO_BAIXO,
+  alturaBaixo: LADO_BAIXO,
+  distanciaVerticalBaixo: fixo(0.0166),
+  distanciaHorizontalBaixo: fixo(0.283),
+  inclinacaoBaixo: fixo(0.6666),
+  posXInicialBaixo: POS_INICIAL,
+  posYInicialBaixo: POS_INICIAL,
+} satisfies Record<string, ValorVariant<number>[]>;
+
+class DimensPrefsDefaultsCatalogo {
+  static get(holder: ResourceHolder<number>, name = 'DimensPrefsDefaults'): number {
+    return ResourceManager.require(holder, name);
+  }
+}
+
+definirEntradas(DimensPrefsDefaultsCatalogo, DECL, new ResourceCache(), (decl, name) =>
+  DimensPrefsDefaultsCatalogo.get(holderDeValores(decl), `DimensPrefsDefaults.${name}`),
+);
+
+export const DimensPrefsDefaults = DimensPrefsDefaultsCatalogo as typeof DimensPrefsDefaultsCatalogo & {
+  readonly [K in keyof typeof DECL]: number;
+};
