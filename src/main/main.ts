@@ -1,12 +1,27 @@
 import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
+import { UiBinding } from '../platform/ui/UiBinding.ts';
+import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
+import { ProfilerQV } from '../util/ProfilerQV.ts';
+import { setSessaoInicializacao } from '../util/sessaoInicializacao.ts';
+import { VovuzudorEriState } from './VovuzudorEriWidget.tsx';
 
 /** Starts the app without waiting for it. */
 export function main(): void {
-  void mainCommon();
+  void mainCommon(DefaultFirebaseOptions.currentPlatform);
 }
 
-export async function mainCommon(): Promise<void> {
-  const el = document.getElementById('root')!;
-  createRoot(el).render(createElement('div', { id: 'accordion-root' }, 'Accordion'));
+/**
+ * Only what must happen before the first view exists; the main screen runs the rest of the start-up.
+ * The root view runs after the orientation request has completed, so the first frame is landscape.
+ */
+export async function mainCommon(options: FirebaseOptions): Promise<void> {
+  const sessao = ProfilerQV.iniciarBenchmarkSession('ROTINA DE INICIALIZAÇÃO DO APP');
+  setSessaoInicializacao(sessao);
+  sessao.iniciarCheckpoint('Da main() até 1o frame drawn');
+  GerenciadorAnalytics.tsEntrouNaMain = Date.now();
+  UiBinding.ensureInitialized();
+  await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
+  UiBinding.runApp(createElement(VovuzudorEriState, { options }));
 }

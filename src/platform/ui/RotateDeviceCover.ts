@@ -20,10 +20,10 @@ const CSS = `
 #${ID} p { margin: 0 32px; font-size: 20px; font-weight: 700; letter-spacing: 0.02em; }
 @keyframes qv-turn {
   0%, 20% { transform: rotate(0deg); }
-  50%, 80% { transform: rotate(-90deg); }
+  50%, 80% { transform: rotate(90deg); }
   100% { transform: rotate(0deg); }
 }
-@media (prefers-reduced-motion: reduce) { #${ID} .qv-phone { animation: none; transform: rotate(-90deg); } }
+@media (prefers-reduced-motion: reduce) { #${ID} .qv-phone { animation: none; transform: rotate(90deg); } }
 `;
 
 const SVG = `
