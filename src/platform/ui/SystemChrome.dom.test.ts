@@ -45,3 +45,23 @@ describe('SystemChrome.setPreferredOrientations', () => {
     expect(cover()).toBeNull();
   });
 });
+
+describe('SystemChrome full screen', () => {
+  it('asks for full screen on the next gesture only, then tries the orientation lock again', async () => {
+    const lock = vi.fn(() => Promise.reject(new Error('not allowed')));
+    withLock(lock);
+    await SystemChrome.setPreferredOrientations(LANDSCAPE);
+    lock.mockClear();
+    const request = vi.fn(() => Promise.resolve());
+    Object.defineProperty(document.documentElement, 'requestFullscreen', { configurable: true, value: request });
+
+    await SystemChrome.setEnabledSystemUIModeImmersiveSticky();
+    await SystemChrome.setEnabledSystemUIModeImmersiveSticky();
+    expect(request).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event('pointerup'));
+    window.dispatchEvent(new Event('keydown'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(lock).toHaveBeenCalledWith('landscape');
+  });
+});
