@@ -20,6 +20,16 @@ function cloudOptions(edition: string) {
   };
 }
 
+/** An edition's store title in each language of the texts. */
+function storeTitles(edition: string, def: { en: string; pt: string; es: string }) {
+  const E = edition.toUpperCase();
+  return {
+    en: setting(`VITE_STORE_TITLE_${E}_EN`, def.en),
+    pt: setting(`VITE_STORE_TITLE_${E}_PT`, def.pt),
+    es: setting(`VITE_STORE_TITLE_${E}_ES`, def.es),
+  };
+}
+
 export const settings = {
   packageIdOrvela: setting('VITE_PACKAGE_ID_ORVELA', 'app.sanfona.orvela'),
   packageIdQuistra: setting('VITE_PACKAGE_ID_QUISTRA', 'app.sanfona.quistra'),
@@ -32,4 +42,19 @@ export const settings = {
   cloudOrvela: cloudOptions('orvela'),
   cloudQuistra: cloudOptions('quistra'),
   cloudBelmun: cloudOptions('belmun'),
+  storeTitleOrvela: storeTitles('orvela', {
+    en: 'Orvela - Piano Accordion',
+    pt: 'Orvela - Sanfona de Teclado',
+    es: 'Orvela - Acordeón de Piano',
+  }),
+  storeTitleQuistra: storeTitles('quistra', {
+    en: 'Quistra - Chromatic Accordion',
+    pt: 'Quistra - Acordeon Cromático',
+    es: 'Quistra - Acordeón Cromático',
+  }),
+  storeTitleBelmun: storeTitles('belmun', {
+    en: 'Belmun - Melodeon',
+    pt: 'Belmun - Sanfona Diatônica',
+    es: 'Belmun - Acordeón Diatónico',
+  }),
 };

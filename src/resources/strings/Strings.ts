@@ -1,5 +1,14 @@
 import { catalogo } from './TextDecl.ts';
+import { textosAcompanhamento } from './textosAcompanhamento.ts';
+import { textosDialogos } from './textosDialogos.ts';
+import { textosFundacao } from './textosFundacao.ts';
+import { textosGravacao } from './textosGravacao.ts';
 
 // The texts of every screen, dialog, toast, tip, settings page and notification channel.
 // Each group of texts lives in its own file and is joined here into the one catalogue.
-export const Strings = catalogo('Strings', {});
+export const Strings = catalogo('Strings', {
+  ...textosFundacao,
+  ...textosDialogos,
+  ...textosGravacao,
+  ...textosAcompanhamento,
+});

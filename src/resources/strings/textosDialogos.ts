@@ -1,0 +1,62 @@
+import { alias, construido, v } from './TextDecl.ts';
+
+// Texts of the dialog framework and the central panel.
+export const textosDialogos = {
+  // Articles that the central panel puts before a feature's name in msgNaoPodeDuranteGravacao.
+  labelArtigoOs: v('the', 'os', 'los'),
+  labelArtigoO: v('the', 'o', 'el'),
+
+  // Central-panel buttons.
+  btnLoopsTxtAjustesLayout: v(
+    'Sizes, Positions and Layout',
+    'Tamanhos, Posições e Layout',
+    'Tamaños, Posiciones y Diseño',
+  ),
+  titDialogTemas: alias('Strings', 'labelGaleriaDeSanfonas'),
+  btnLoopsTxtDialogMaisOpcoes: v('Loops', 'Loops', 'Loops'),
+  titDialogAutoBass: v('Automatic Basses', 'Baixos Automáticos', 'Bajos Automáticos'),
+  btnNovaVersaoDisponivel: v('New Version Available!', 'Nova Versão Disponível!', '¡Nueva Versión Disponible!'),
+  btnNovaVersaoDisponivelBaixandoAtualizacao: v(
+    'Downloading update...',
+    'Baixando atualização...',
+    'Descargando actualización...',
+  ),
+  labelConfiguracoes: v('Settings', 'Configurações', 'Configuración'),
+  baixosAutomaticos: alias('Strings', 'titDialogAutoBass'),
+
+  // Generic dialogs.
+  btnOkGeral: v('OK', 'OK', 'OK'),
+  // Filled with the number of selected items; one item reads msgDefaultDialogDeletar instead.
+  msgDefaultDialogDeletarPlural: v(
+    'Do you want to delete the %d selected items?',
+    'Deseja excluir os %d itens selecionados?',
+    '¿Desea eliminar los %d elementos seleccionados?',
+  ),
+  msgDefaultDialogDeletar: v(
+    'Do you want to delete the selected item?',
+    'Deseja excluir o item selecionado?',
+    '¿Desea eliminar el elemento seleccionado?',
+  ),
+  labelExcluir: v('Delete', 'Excluir', 'Eliminar'),
+  titDialogDeletar: alias('Strings', 'labelExcluir'),
+  btnSalvarGeral: v('Save', 'Salvar', 'Guardar'),
+  tabTodosTabPagerFav: alias('Strings', 'labelTodos'),
+  descListTileVelocidadeAndamento: v('Tempo in bpm', 'Andamento em bpm', 'Tempo en bpm'),
+  titListTileVelocidadeAndamento: v('Speed', 'Velocidade', 'Velocidad'),
+
+  // Toasts of the central panel. The first is filled with an article, a blank and the feature's name.
+  msgNaoPodeDuranteGravacao: v(
+    'While playing a recording, it is not possible to change %s',
+    'Durante a reprodução de uma gravação, não é possivel alterar %s',
+    'Mientras se reproduce una grabación, no es posible cambiar %s',
+  ),
+  msgToastAutoBassNaoFuncionaComFreeBass: construido(
+    'Strings',
+    'titDialogConfigGeraisPageSistemaBaixaria',
+    (pagina) => ({
+      en: `The Automatic Basses only work with the "Stradella" system (notes and chords). Disable the Free Bass system on: Settings -> ${pagina} -> STRADELLA`,
+      pt: `Os Baixos Automáticos só funcionam com o sistema "Stradella" (notas e acordes). Desative o sistema Free Bass em: Configurações -> ${pagina} -> STRADELLA`,
+      es: `Los Bajos Automáticos sólo funcionan con el sistema "Stradella" (notas y acordes). Deshabilite el sistema Free Bass en: Configuración -> ${pagina} -> STRADELLA`,
+    }),
+  ),
+};

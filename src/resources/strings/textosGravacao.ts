@@ -1,0 +1,116 @@
+import { v } from './TextDecl.ts';
+
+// Texts of recording, playback and MIDI.
+export const textosGravacao = {
+  // Opening a recording and downloading what it needs.
+  mstNaoFoiPossivelBaixarTodosItensGravacao: v(
+    'Unable to download all required items. Check your internet connection',
+    'Não foi possível baixar todos os itens necessários. Verifique sua conexão com a internet',
+    'No fue posible descargar todos los elementos necesarios. Verifica tu conexión a internet',
+  ),
+  titDialogBaixandoItensGravacao: v(
+    'Downloading recording items',
+    'Baixando itens da gravação',
+    'Descargando elementos de la grabación',
+  ),
+  titDialogAbrirGravacao: v('Open Recordings', 'Abrir Gravações', 'Abrir Grabaciones'),
+  // The empty-list tip: _1, the record button's icon, then _2.
+  tipLabelDialogAbrirGravacaoSemGravacoes_2: v(
+    '  to record a song. You can share the video on all social networks!',
+    '  para gravar uma musica. Você poderá compartilhar o video em todas as redes sociais!',
+    '  para grabar una canción. ¡Puedes compartir el video en todas las redes sociales!',
+  ),
+  tipLabelDialogAbrirGravacaoSemGravacoes_1: v('Use the button  ', 'Use o botão  ', 'Usa el botón  '),
+
+  // MIDI channels. The conflict toast joins erroOCanal..., the channel number,
+  // erroJaEstaSendoUsadoPelo... and the name of the region that uses it.
+  avisoCanaisVAccordionNaoAlterarDialogCanaisMidi: v(
+    '* If the connected device is a Roland® V-Accordion, channels should not be changed',
+    '* Se o dispositivo conectado for um Roland® V-Accordion, os canais não devem ser alterados',
+    '* Si el dispositivo conectado es un Roland® V-Accordion, los canales no deben cambiarse',
+  ),
+  restaurarPadroes: v('Restore Defaults', 'Restaurar Padrões', 'Restaurar Valores Predeterminados'),
+  teclado: v('Keyboard', 'Teclado', 'Teclado'),
+  baixosNotas: v('Bass Notes', 'Notas dos Baixos', 'Notas de los Bajos'),
+  erroJaEstaSendoUsadoPeloDialogCanaisMidi: v(
+    ' is already being used by ',
+    ' já está sendo usado pelo ',
+    ' ya está siendo utilizado por ',
+  ),
+  erroOCanalDialogCanaisMidi: v('ERROR: The channel ', 'ERRO: O canal ', 'ERROR: El canal '),
+  modoVAccordionDialogCanaisMidi: v('V-Accordion Roland® Mode', 'Modo V-Accordion Roland®', 'Modo V-Accordion Roland®'),
+  baixosAcordes: v('Bass Chords', 'Acordes dos Baixos', 'Acordes de los Bajos'),
+  codigoMidoDialogCanaisMidi: v('Midi code', 'Código Midi', 'Código Midi'),
+  labelDispositivo: v('Device', 'Dispositivo', 'Dispositivo'),
+  titDialogCanaisMidi: v('MIDI Channels', 'Canais MIDI', 'Canales MIDI'),
+
+  // Playback clock.
+  txtPausadoDialogCronometroReproducao: v('PAUSED', 'PAUSADO', 'PAUSADO'),
+
+  // MIDI export.
+  btnSalvarDialogExpMidi: v('Save', 'Salvar', 'Guardar'),
+  labelAvisoSalvarDialogExpMidi: v(
+    'Use your file manager to save to device',
+    'Use seu gerenciador de arquivos para salvar no dispositivo',
+    'Usa tu administrador de archivos para guardar en el dispositivo',
+  ),
+  labelCanalBaixosAcordesDialogExpMidi: v(
+    'Basses channel - CHORDS',
+    'Canal dos baixos - ACORDES',
+    'Canal de los bajos - ACORDES',
+  ),
+  labelCanalBaixosNotasDialogExpMidi: v(
+    'Basses channel - NOTES',
+    'Canal dos baixos - NOTAS',
+    'Canal de los bajos - NOTAS',
+  ),
+  labelCanalTecladoDialogExpMidi: v('Keyboard channel', 'Canal do teclado', 'Canal del teclado'),
+  titDialogExpMidi: v('Export MIDI', 'Exportar MIDI', 'Exportar MIDI'),
+
+  // MIDI devices.
+  efeitoVisualDescDialogMidi: v(
+    'If enabled, you will see application keys being pressed as you press the keys on the midi device. Disable to improve performance',
+    'Se ativado, você verá as teclas do aplicativo sendo pressionadas conforme pressiona as teclas no dispositivo midi. Desative para melhorar o desempenho',
+    'Si está activado, verás las teclas de la aplicación presionándose a medida que presionas las teclas en el dispositivo midi. Desactívalo para mejorar el rendimiento',
+  ),
+  efeitoVisualDialogMidi: v('Press visual effect', 'Efeito visual ao pressionar', 'Efecto visual al presionar'),
+  volControladoMidiDescDialogMidi: v(
+    'If activated, the volume will be controlled by both the pressure (Velocity) and the expression (Midi expression) both sent by the midi device. If disabled, the volume will be controlled solely by the app (in volume options)',
+    'Se ativado, o volume será controlado tanto pela pressão (Velocity) quanto pela expressão (Midi expression), ambas enviadas pelo dispositivo midi. Se desativado, o volume será controlado somente pelo app (nas opções de volume)',
+    'Si está activado, el volumen será controlado tanto por la presión (Velocity) como por la expresión (Midi expression), ambas enviadas por el dispositivo midi. Si está desactivado, el volumen será controlado únicamente por la app (en las opciones de volumen)',
+  ),
+  volControladoMidiDialogMidi: v('MIDI controls volume', 'MIDI controla o volume', 'MIDI controla el volumen'),
+  modoVAccordionDescDialogMidi: v(
+    "Activate when connecting a Roland® V-Accordion to the midi, so you can control the volume using the bellows, and the bass using the Roland® Accordion's own basses",
+    'Ative ao conectar um Roland® V-Accordion ao midi, para poder controlar o volume com o fole e os baixos com os próprios baixos do Acordeon Roland®',
+    'Actívalo al conectar un Roland® V-Accordion al midi, para poder controlar el volumen con el fuelle y los bajos con los propios bajos del Acordeón Roland®',
+  ),
+  modoVAccordionDialogMidi: v('Roland® V-Accordion Mode', 'Modo Roland® V-Accordion', 'Modo Roland® V-Accordion'),
+  nenhumDispMidiEncontradoDialogMidi: v(
+    'No MIDI device found',
+    'Nenhum dispositivo MIDI encontrado',
+    'No se encontró ningún dispositivo MIDI',
+  ),
+  desconectado: v('Disconnected', 'Desconectado', 'Desconectado'),
+  conectado: v('Connected', 'Conectado', 'Conectado'),
+  descDispMidiEncontradosDialogMidi: v(
+    '* some may take a while to appear',
+    '* alguns podem demorar um pouco para aparecer',
+    '* algunos pueden tardar un poco en aparecer',
+  ),
+  dispMidiEncontradosDialogMidi: v(
+    'MIDI devices found:',
+    'Dispositivos MIDI encontrados:',
+    'Dispositivos MIDI encontrados:',
+  ),
+
+  // Saving a recording. The rating prompt's title is filled with the count of saved recordings plus one.
+  titDialogSalvarGravacao: v('Save Recording', 'Salvar Gravação', 'Guardar Grabación'),
+  msgToastGravacaoFoiSalva: v('Recording has been saved', 'A gravação foi salva', 'La grabación ha sido guardada'),
+  titDialogPreRateAposSalvarGrav: v(
+    "Wow! You've recorded %s times!",
+    'Uau! Você já tem %s gravações!',
+    '¡Vaya, ya tienes %s grabaciones!',
+  ),
+  titDialogPreRateAposSalvar: v('Saved successfully!', 'Salvo com sucesso!', '¡Guardado con éxito!'),
+};
