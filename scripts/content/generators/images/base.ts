@@ -127,12 +127,16 @@ export function texto(
   ctx.restore();
 }
 
+/** Icons are drawn on a 96-unit grid and written at 1.5 times that, sharp on dense screens. */
+export const ESCALA_ICONES = 1.5;
+
 /**
  * A one-colour icon: the shape is drawn in white, then shaded from a bright top to a soft grey bottom with a
  * thin rim of light, so that it reads as polished metal and still takes a tint by its alpha.
  */
-export function iconeMono(w: number, h: number, draw: (ctx: Ctx) => void): Canvas {
-  const { c, ctx } = tela(w, h);
+export function iconeMono(w: number, h: number, draw: (ctx: Ctx) => void, escala = ESCALA_ICONES): Canvas {
+  const { c, ctx } = tela(Math.round(w * escala), Math.round(h * escala));
+  ctx.scale(escala, escala);
   ctx.fillStyle = '#fff';
   ctx.strokeStyle = '#fff';
   draw(ctx);

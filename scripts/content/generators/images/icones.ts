@@ -136,20 +136,16 @@ function portaMidi(ctx: Ctx): void {
   ctx.fill();
 }
 
-/** The note names in letters over a note head: choice of notation. */
+/** Letter names and solfège names of the notes, split by a diagonal: choice of notation. */
 function notacao(ctx: Ctx): void {
-  texto(ctx, 'C', 4, 50, 44, 900, '#fff');
-  texto(ctx, 'Dó', 42, 50, 32, 900, '#fff');
-  ctx.save();
-  ctx.translate(34, 74);
-  ctx.rotate(-0.35);
+  texto(ctx, 'C', 24, 46, 46, 900, '#fff', 'center');
+  texto(ctx, 'Dó', 66, 86, 36, 900, '#fff', 'center');
+  ctx.lineWidth = 5;
+  ctx.lineCap = 'round';
   ctx.beginPath();
-  ctx.ellipse(0, 0, 12, 8, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
-  ctx.fillRect(44, 40, 5, 34);
-  ctx.fillRect(60, 70, 26, 4);
-  ctx.fillRect(10, 82, 76, 3);
+  ctx.moveTo(84, 10);
+  ctx.lineTo(12, 86);
+  ctx.stroke();
 }
 
 function midiTxt(ctx: Ctx): void {

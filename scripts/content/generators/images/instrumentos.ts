@@ -222,40 +222,58 @@ const DESENHOS: Record<string, Desenho> = {
     }
   },
   sax: (ctx, t) => {
-    // The golden body: neck and mouthpiece at the top, the U bow and the bell opening upwards.
-    ctx.save();
-    ctx.lineCap = 'round';
-    ctx.lineJoin = 'round';
+    // The conical body as a chain of discs widening from the neck to the bow, then the flared bell.
     const ouro = t.mono ? t.c('') : linear(ctx, 30, 0, 100, 128, ['#fff2a8', '#e0a826', '#9c6a0c']);
-    ctx.strokeStyle = ouro;
-    ctx.lineWidth = 15;
-    ctx.beginPath();
-    ctx.moveTo(54, 22);
-    ctx.bezierCurveTo(46, 48, 44, 82, 58, 100);
-    ctx.bezierCurveTo(70, 114, 92, 106, 92, 84);
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.moveTo(80, 86);
-    ctx.bezierCurveTo(80, 72, 84, 64, 88, 60);
-    ctx.lineTo(110, 62);
-    ctx.bezierCurveTo(102, 70, 100, 80, 104, 88);
-    ctx.closePath();
+    const bez = (p: number[][], u: number) =>
+      [0, 1].map(
+        (k) =>
+          (1 - u) ** 3 * p[0][k] + 3 * (1 - u) ** 2 * u * p[1][k] + 3 * (1 - u) * u * u * p[2][k] + u ** 3 * p[3][k],
+      );
+    const b1 = [
+      [56, 26],
+      [50, 56],
+      [40, 92],
+      [60, 104],
+    ];
+    const b2 = [
+      [60, 104],
+      [80, 114],
+      [94, 94],
+      [92, 70],
+    ];
     ctx.fillStyle = ouro;
-    ctx.fill();
-    ctx.strokeStyle = t.c('#e0a826');
-    ctx.lineWidth = 5;
-    ctx.beginPath();
-    ctx.moveTo(54, 22);
-    ctx.quadraticCurveTo(56, 12, 40, 10);
-    ctx.stroke();
-    ctx.fillStyle = t.c('#1d1d1d');
-    ctx.fillRect(32, 6, 10, 7);
-    ctx.fillStyle = t.c('#fff7d1', 0.45);
-    for (let i = 0; i < 5; i++) {
-      circulo(ctx, 54 - i * 0.8, 40 + i * 11, 3.4);
+    for (let i = 0; i <= 60; i++) {
+      const u = i / 60;
+      const [x, y] = u < 0.6 ? bez(b1, u / 0.6) : bez(b2, (u - 0.6) / 0.4);
+      circulo(ctx, x, y, 5 + u * 7);
       ctx.fill();
     }
+    ctx.save();
+    ctx.translate(92, 64);
+    ctx.rotate(-0.15);
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 17, 7, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.ellipse(0, 0, 12, 4, 0, 0, Math.PI * 2);
+    ctx.fillStyle = t.c('#6b4206', 0.35);
+    ctx.fill();
     ctx.restore();
+    ctx.strokeStyle = ouro;
+    ctx.lineWidth = 5;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(56, 26);
+    ctx.quadraticCurveTo(58, 12, 42, 12);
+    ctx.stroke();
+    ctx.fillStyle = t.c('#1d1d1d', 0.6);
+    ctx.fillRect(32, 8, 11, 8);
+    ctx.fillStyle = t.c('#fff7d1', 0.4);
+    for (let i = 0; i < 5; i++) {
+      const [x, y] = bez(b1, 0.2 + i * 0.15);
+      circulo(ctx, x + 3, y, 3.2);
+      ctx.fill();
+    }
   },
   trompete: (ctx, t) => {
     const metal = t.mono ? t.c('') : linear(ctx, 0, 40, 0, 90, ['#fff5b8', '#e3ad2a', '#a16d0d']);
