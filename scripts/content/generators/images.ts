@@ -1,7 +1,7 @@
 import type { Canvas } from '@napi-rs/canvas';
 import type { ImageHolder } from '../../../src/resources/ImageHolder.ts';
-import { IMAGES_DECLARACOES } from '../../../src/resources/Images.ts';
 import { holderDe } from '../../../src/resources/images/ImageDecl.ts';
+import { IMAGES_DECLARACOES } from '../../../src/resources/images/todasImagens.ts';
 import type { Generator } from '../Generator.ts';
 import { webp } from '../lib/paint/Canvas.ts';
 import { registrarFontes } from './images/base.ts';
@@ -32,7 +32,7 @@ function conferirFatia(ih: ImageHolder, c: Canvas): void {
 const generator: Generator = {
   name: 'images',
   version: 1,
-  sources: ['src/resources/Images.ts', 'src/resources/images', 'src/resources/ImageHolder.ts'],
+  sources: ['src/resources/images', 'src/resources/ImageHolder.ts', 'src/resources/ResourceHolder.ts'],
   run(ctx) {
     registrarFontes();
     const imagens = imagensDoCatalogo();
