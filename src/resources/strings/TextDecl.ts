@@ -90,7 +90,7 @@ export function getTexto(holder: ResourceHolder<string>, name: string): string {
   return ResourceManager.require(holder, name);
 }
 
-function resolver(name: string, d: TextDecl): string {
+function resolver(fullName: string, d: TextDecl): string {
   switch (d.kind) {
     case 'constant':
       return d.value;
@@ -101,7 +101,7 @@ function resolver(name: string, d: TextDecl): string {
     case 'variants': {
       const h = new ResourceHolder<string>();
       for (const s of d.build()) h.add(s.value, { lang: s.lang, swDp: s.swDp, tipoDirAssets: s.dir });
-      return getTexto(h, name);
+      return getTexto(h, fullName);
     }
   }
 }
@@ -118,7 +118,7 @@ export function catalogo<T extends Record<string, TextDecl>>(catalogueName: stri
   for (const [name, d] of Object.entries(decls)) {
     Object.defineProperty(obj, name, {
       enumerable: true,
-      get: () => cache.once(name, () => resolver(name, d)),
+      get: () => cache.once(name, () => resolver(`${catalogueName}.${name}`, d)),
     });
   }
   catalogues.set(catalogueName, obj);
