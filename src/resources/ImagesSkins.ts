@@ -1,21 +1,10 @@
 import type { ImageHolder } from './ImageHolder.ts';
-import { holderOf, type SkinImageDecl } from './imagesskins/SkinImageDecl.ts';
-import { SKINS_BADGES } from './imagesskins/skinsBadges.ts';
-import { SKINS_BOTOES_E_BAIXARIA } from './imagesskins/skinsBotoesEBaixaria.ts';
-import { SKINS_FOLE_E_TEXTURAS } from './imagesskins/skinsFoleETexturas.ts';
-import { SKINS_TECLADO } from './imagesskins/skinsTeclado.ts';
+import { IMAGES_SKINS_DECLS, type ImagesSkinsNome } from './imagesskins/allSkins.ts';
+import { holderOf } from './imagesskins/SkinImageDecl.ts';
 import { ResourceCache } from './ResourceCache.ts';
 import { ResourceManager } from './ResourceManager.ts';
 
-/** Every skin image, by entry name. The content generator draws one file per distinct asset key. */
-export const IMAGES_SKINS_DECLS = {
-  ...SKINS_TECLADO,
-  ...SKINS_BOTOES_E_BAIXARIA,
-  ...SKINS_BADGES,
-  ...SKINS_FOLE_E_TEXTURAS,
-} satisfies Record<string, SkinImageDecl>;
-
-export type ImagesSkinsNome = keyof typeof IMAGES_SKINS_DECLS;
+export type { ImagesSkinsNome } from './imagesskins/allSkins.ts';
 
 const cache = new ResourceCache();
 

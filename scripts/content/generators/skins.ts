@@ -1,0 +1,57 @@
+import { availableParallelism } from 'node:os';
+import { Worker } from 'node:worker_threads';
+import { IMAGES_SKINS_DECLS } from '../../../src/resources/imagesskins/allSkins.ts';
+import { assetKeyOf, type SkinImageDecl } from '../../../src/resources/imagesskins/SkinImageDecl.ts';
+import type { Generator } from '../Generator.ts';
+import { RECEITAS } from './skins/receitas.ts';
+
+/** Checks that every declared image has a recipe whose size holds its centre slice at every scale. */
+function verificar(decls: SkinImageDecl[]): void {
+  for (const d of decls) {
+    const r = RECEITAS[d.path];
+    if (!r) throw new Error(`no recipe for skin image ${d.path}`);
+    const s = d.slice;
+    if (s && !(s[0] >= 0 && s[1] >= 0 && s[0] <= s[2] && s[1] <= s[3] && s[2] <= r.w && s[3] <= r.h)) {
+      throw new Error(`centre slice ${s.join(',')} of ${d.path} lies outside ${r.w}x${r.h}`);
+    }
+  }
+}
+
+const gen: Generator = {
+  name: 'skins',
+  version: 1,
+  sources: ['src/resources/imagesskins'],
+  async run(ctx) {
+    const decls = Object.values(IMAGES_SKINS_DECLS) as SkinImageDecl[];
+    verificar(decls);
+    // One file per asset key; entries that share a file draw it once.
+    const keysByPath = new Map<string, Set<string>>();
+    for (const d of decls) {
+      const set = keysByPath.get(d.path) ?? new Set<string>();
+      set.add(assetKeyOf(d));
+      keysByPath.set(d.path, set);
+    }
+    // The large images first, so that the workers finish together.
+    const paths = [...keysByPath.keys()].sort((a, b) => RECEITAS[b].w * RECEITAS[b].h - RECEITAS[a].w * RECEITAS[a].h);
+    const n = Math.max(1, Math.min(availableParallelism() - 1, 8, paths.length));
+    const shares: string[][] = Array.from({ length: n }, () => []);
+    for (const [i, p] of paths.entries()) shares[i % n].push(p);
+    const url = new URL('./skins/worker.mjs', import.meta.url);
+    await Promise.all(
+      shares.map(
+        (share) =>
+          new Promise<void>((resolve, reject) => {
+            const w = new Worker(url, { workerData: { paths: share } });
+            w.on('message', (m: { path: string; bytes: Uint8Array }) => {
+              for (const key of keysByPath.get(m.path) ?? []) ctx.writeApp(key, new Uint8Array(m.bytes));
+            });
+            w.on('error', reject);
+            w.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`skin worker exited with ${code}`))));
+          }),
+      ),
+    );
+    ctx.log(`${paths.length} images`);
+  },
+};
+
+export default gen;
