@@ -1,0 +1,99 @@
+import { GerenciadorPreferences, semEsperar } from './GerenciadorPreferences.ts';
+
+/** The five kinds of stored values; a number's kind cannot be told from its value, so it is given. */
+export type TipoPreference = 'bool' | 'int' | 'double' | 'string' | 'stringList';
+
+export type ValorPreference = boolean | number | string | readonly string[];
+
+/**
+ * A typed preference: a key and a default. It keeps no value of its own: every load reads the store,
+ * whose in-memory copy already holds writes that have not reached the disk yet.
+ */
+export class Preference<T extends ValorPreference> {
+  constructor(
+    readonly key: string,
+    readonly defaultValue: T,
+    readonly tipo: TipoPreference,
+  ) {}
+
+  static bool(key: string, defaultValue: boolean): Preference<boolean> {
+    return new Preference(key, defaultValue, 'bool');
+  }
+  static int(key: string, defaultValue: number): Preference<number> {
+    return new Preference(key, defaultValue, 'int');
+  }
+  static double(key: string, defaultValue: number): Preference<number> {
+    return new Preference(key, defaultValue, 'double');
+  }
+  static string(key: string, defaultValue: string): Preference<string> {
+    return new Preference(key, defaultValue, 'string');
+  }
+  static stringList(key: string, defaultValue: readonly string[]): Preference<readonly string[]> {
+    return new Preference(key, defaultValue, 'stringList');
+  }
+
+  /** The stored value, or the default without a store or key. Another type under the key is the caller's error. */
+  load(): T {
+    const prefs = GerenciadorPreferences.prefs;
+    if (!prefs) return this.defaultValue;
+    let v: ValorPreference | null;
+    switch (this.tipo) {
+      case 'bool':
+        v = prefs.getBool(this.key);
+        break;
+      case 'int':
+        v = prefs.getInt(this.key);
+        break;
+      case 'double':
+        v = prefs.getDouble(this.key);
+        break;
+      case 'string':
+        v = prefs.getString(this.key);
+        break;
+      case 'stringList':
+        v = prefs.getStringList(this.key);
+        break;
+      default:
+        v = null;
+    }
+    return (v ?? this.defaultValue) as T;
+  }
+
+  /** Completes once the store has written the value; nothing without a store. Lists are read-only. */
+  async save(value: T): Promise<void> {
+    const prefs = GerenciadorPreferences.prefs;
+    if (!prefs) return;
+    switch (this.tipo) {
+      case 'bool':
+        await prefs.setBool(this.key, value as boolean);
+        return;
+      case 'int':
+        await prefs.setInt(this.key, value as number);
+        return;
+      case 'double':
+        await prefs.setDouble(this.key, value as number);
+        return;
+      case 'string':
+        await prefs.setString(this.key, value as string);
+        return;
+      default:
+        throw new Error(`PREFERENCE ${this.key} DE LISTA É SOMENTE LEITURA`);
+    }
+  }
+
+  exists(): boolean {
+    return GerenciadorPreferences.prefs?.containsKey(this.key) ?? false;
+  }
+
+  /** The store's answer (true when removed); false without a store. */
+  async delete(): Promise<boolean> {
+    const prefs = GerenciadorPreferences.prefs;
+    return prefs ? prefs.remove(this.key) : false;
+  }
+
+  /** Starts storing the default and answers it at once. */
+  restoreDefault(): T {
+    semEsperar(this.save(this.defaultValue), this.key);
+    return this.defaultValue;
+  }
+}
