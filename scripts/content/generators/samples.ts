@@ -1,0 +1,22 @@
+// Our own accordion samples: every sample of every built-in register that ships with the app, synthesised.
+import type { Generator } from '../Generator.ts';
+import { listSamples } from './samples/catalog.ts';
+import { renderAll } from './samples/renderAll.ts';
+
+const generator: Generator = {
+  name: 'samples',
+  version: 1,
+  sources: ['src/platform/audio/WavFile.ts', 'src/platform/audio/XaudFormat.ts', 'src/resources/TipoDirAssets.ts'],
+  async run(ctx) {
+    const specs = listSamples();
+    const files = await renderAll(specs);
+    let bytes = 0;
+    for (const f of files) {
+      ctx.writeApp(f.path, f.bytes);
+      bytes += f.bytes.length;
+    }
+    ctx.log(`${files.length} samples, ${(bytes / 1e6).toFixed(1)} MB`);
+  },
+};
+
+export default generator;

@@ -1,0 +1,104 @@
+/**
+ * Measurements of a rendered sample, as a listener with a meter would take them: the pitch of the held note,
+ * the levels of its partials, its loudness over time and the seam of its loop. Used by the tests and by
+ * whoever tunes the voices.
+ */
+
+/** The sustain a player makes of a looped sample: the loop played `repeats` times. */
+export function sustainOf(pcm: Float32Array, loop: { start: number; end: number }, repeats: number): Float32Array {
+  const len = loop.end - loop.start;
+  const out = new Float32Array(len * repeats);
+  for (let r = 0; r < repeats; r++) out.set(pcm.subarray(loop.start, loop.end), r * len);
+  return out;
+}
+
+function hann(n: number): Float64Array {
+  const w = new Float64Array(n);
+  for (let i = 0; i < n; i++) w[i] = 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1));
+  return w;
+}
+
+/** Magnitude of the windowed signal at one frequency (Goertzel). */
+function magnitudeAt(x: Float64Array, sr: number, hz: number): number {
+  const w = (2 * Math.PI * hz) / sr;
+  const c = 2 * Math.cos(w);
+  let s1 = 0;
+  let s2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const s = x[i] + c * s1 - s2;
+    s2 = s1;
+    s1 = s;
+  }
+  return Math.sqrt(Math.max(0, s1 * s1 + s2 * s2 - c * s1 * s2));
+}
+
+function windowed(x: Float32Array): Float64Array {
+  const w = hann(x.length);
+  const y = new Float64Array(x.length);
+  for (let i = 0; i < x.length; i++) y[i] = x[i] * w[i];
+  return y;
+}
+
+/** The frequency of the strongest peak within ± `searchCents` of `expectedHz`, interpolated between grid points. */
+export function peakHz(x: Float32Array, sr: number, expectedHz: number, searchCents = 30): number {
+  const y = windowed(x);
+  const step = sr / x.length / 8;
+  const lo = expectedHz * 2 ** (-searchCents / 1200);
+  const hi = expectedHz * 2 ** (searchCents / 1200);
+  let best = -1;
+  let bestHz = lo;
+  const mags: number[] = [];
+  for (let f = lo; f <= hi; f += step) mags.push(magnitudeAt(y, sr, f));
+  for (let i = 0; i < mags.length; i++) {
+    if (mags[i] > best) {
+      best = mags[i];
+      bestHz = lo + i * step;
+    }
+  }
+  const i = Math.round((bestHz - lo) / step);
+  if (i <= 0 || i >= mags.length - 1) return bestHz;
+  const [a, b, c] = [Math.log(mags[i - 1]), Math.log(mags[i]), Math.log(mags[i + 1])];
+  return bestHz + (step * 0.5 * (a - c)) / (a - 2 * b + c);
+}
+
+export function centsBetween(hz: number, refHz: number): number {
+  return 1200 * Math.log2(hz / refHz);
+}
+
+/** Level of partials 1..count of a tone at `f0`, in dB relative to the strongest of them. */
+export function partialLevelsDb(x: Float32Array, sr: number, f0: number, count: number): number[] {
+  const y = windowed(x);
+  const m: number[] = [];
+  for (let h = 1; h <= count; h++) m.push(h * f0 < sr / 2 ? magnitudeAt(y, sr, h * f0) : 0);
+  const top = Math.max(...m);
+  return m.map((v) => 20 * Math.log10(Math.max(v, 1e-12) / top));
+}
+
+/** RMS level in dBFS of consecutive windows of `ms` milliseconds. */
+export function levelsDb(x: Float32Array, sr: number, ms: number): number[] {
+  const n = Math.max(1, Math.round((ms / 1000) * sr));
+  const out: number[] = [];
+  for (let at = 0; at + n <= x.length; at += n) {
+    let s = 0;
+    for (let i = at; i < at + n; i++) s += x[i] * x[i];
+    out.push(10 * Math.log10(Math.max(s / n, 1e-20)));
+  }
+  return out;
+}
+
+/**
+ * How far the loop seam departs from a smooth continuation, relative to the signal's own roughness: the
+ * seam's second difference (loop end running into loop start) over the RMS second difference inside the loop.
+ * Around 1 is seamless; a click gives tens or hundreds.
+ */
+export function seamRoughness(x: Float32Array, loop: { start: number; end: number }): number {
+  const { start, end } = loop;
+  let s = 0;
+  for (let i = start + 1; i < end - 1; i++) {
+    const d2 = x[i + 1] - 2 * x[i] + x[i - 1];
+    s += d2 * d2;
+  }
+  const rms2 = Math.sqrt(s / (end - start - 2));
+  const across = [x[start] - 2 * x[end - 1] + x[end - 2], x[start + 1] - 2 * x[start] + x[end - 1]];
+  return Math.max(...across.map(Math.abs)) / Math.max(rms2, 1e-9);
+}

@@ -1,0 +1,20 @@
+/** One harmonic tone of a given colour and gain, added into a sample under its controls. */
+import { type HarmonicControls, partialCount, renderHarmonic } from './harmonicOsc.ts';
+import type { SeededRandom } from './random.ts';
+import { harmonicAmps, randomPhases, type ToneColor } from './spectrum.ts';
+
+export function addHarmonicTone(
+  out: Float64Array,
+  sr: number,
+  hz: number,
+  color: ToneColor,
+  gain: number,
+  ctl: HarmonicControls,
+  rng: SeededRandom,
+  maxFrequencyFactor = 1.001,
+): void {
+  const count = partialCount(hz, sr, maxFrequencyFactor);
+  const amps = harmonicAmps(color, hz, count, rng.fork('amps'));
+  for (let h = 0; h < count; h++) amps[h] *= gain;
+  renderHarmonic(out, sr, { hz, amps, phases: randomPhases(count, rng.fork('phases')) }, ctl);
+}
