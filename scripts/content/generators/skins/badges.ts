@@ -86,7 +86,7 @@ function contorno(p: Path, w = MW, h = MH): Recipe {
   };
 }
 
-/** Fill layer: the face inside the outline, lightly embossed with a scroll of leaves. */
+/** Fill layer: the face inside the outline, lightly clouded, with a bead or rows of sound holes. */
 function preenchimento(p: Path, w = MW, h = MH, furos = false): Recipe {
   return {
     w,
@@ -113,26 +113,15 @@ function preenchimento(p: Path, w = MW, h = MH, furos = false): Recipe {
           holes.zip(face, (a, b) => a * smoothstep(0.9, 1, b)),
         );
       } else {
-        const scroll = drawnCover(w, h, (c) => {
-          c.lineWidth = 5;
-          c.beginPath();
-          for (let t = 0; t <= 1; t += 0.01)
-            c.lineTo(w / 2 + Math.sin(t * Math.PI * 5) * w * 0.22, h * (0.12 + t * 0.76));
-          c.stroke();
-          for (let i = 0; i < 5; i++) {
-            const y = h * (0.18 + i * 0.15);
-            c.beginPath();
-            c.ellipse(w / 2 + (i % 2 ? -1 : 1) * w * 0.2, y, w * 0.1, w * 0.05, (i % 2 ? -1 : 1) * 0.6, 0, Math.PI * 2);
-            c.fill();
-          }
-        });
+        // A raised bead just inside the edge, as pressed into the metal of the badge.
+        const bead = face.zip(fill(p, w, h, 24), (f, i) => f * (1 - i));
         px.shade(
           relief(
-            scroll.blur(4).map((v) => v * 4),
+            bead.blur(3).map((v) => v * 5),
             { depth: 1 },
           ),
           face,
-          0.45,
+          0.7,
         );
       }
       px.shade(
