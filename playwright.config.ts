@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/test/chromium.ts';
 
-const port = Number(process.env.E2E_PORT ?? 4391);
+// Several developers (and CI) may run end-to-end tests at once: each run takes its own port, chosen
+// once in the main process; workers inherit it through the environment.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + (process.pid % 20000));
+const port = Number(process.env.E2E_PORT);
 
 // End-to-end flows run against the built app served by our own content server, never the dev server.
 export default defineConfig({
