@@ -8,7 +8,7 @@ import type { Recipe, Recipes } from './Recipe.ts';
 
 // The bass case. The outer shape lies over the case's body: it rounds the corners (opaque dark outside them,
 // like the edge of the instrument against the screen) and bevels the rim. The inner panel's image is its
-// raised frame and the shadow into the panel; its mask is the whole panel.
+// moulding around the panel and the panel's shadow; its mask is the panel inside the side borders.
 
 type Cantos = (ctx: import('@napi-rs/canvas').SKRSContext2D, w: number, h: number) => void;
 
@@ -86,59 +86,67 @@ interface Inner {
 const IW = 2000;
 const IH = 600;
 
-function innerCover(i: Inner): Field {
-  return drawnCover(IW, IH, (ctx) => contorno(0, i.r, i.chamfer)(ctx, IW, IH));
-}
-
-/** The frame's inner edge: the panel inset by the border at the sides and by `bottom` below. */
+/**
+ * The panel on which the buttons sit: inset by the border at the sides and by `bottom` below, open at the
+ * top. The border itself stays clear, so the case's body and its side badges show there.
+ */
 function panelCover(i: Inner): Field {
   return drawnCover(IW, IH, (ctx) => {
     ctx.translate(i.border, -40);
-    contorno(0, Math.max(10, i.r - i.border * 0.6), i.chamfer)(ctx, IW - 2 * i.border, IH + 40 - i.bottom);
+    contorno(0, i.r, i.chamfer)(ctx, IW - 2 * i.border, IH + 40 - i.bottom);
   });
 }
 
+/** The trim around the panel: a moulding along its edge, its shadow into the panel, clear elsewhere. */
 function innerForma(i: Inner): Recipe {
   return {
     w: IW,
     h: IH,
     draw: () => {
-      const cov = innerCover(i);
       const panel = panelCover(i);
-      const frame = cov.zip(panel, (c, p) => c * (1 - p));
-      // Distance-like ramp across the frame, from its outer to its inner edge.
-      const across = frame.blur(i.border * 0.25);
-      const height = across.zip(frame, (a, f) => {
+      const wide = panel.blur(14);
+      // Across the moulding: 0 well outside the edge, 0.5 on it, 1 well inside.
+      const trim = wide.map((v) => smoothstep(0.02, 0.2, v) * (1 - smoothstep(0.8, 0.98, v)));
+      const height = wide.zip(trim, (a, t) => {
         switch (i.perfil) {
           case 'almofada':
-            return Math.sin(clamp01(a * 1.15) * Math.PI * 0.5) * 22 * f;
+            return Math.sin(clamp01((a - 0.02) / 0.96) * Math.PI) * 14 * t;
           case 'ranhuras':
-            return (a * 16 - Math.exp(-(((a - 0.45) / 0.05) ** 2)) * 6 - Math.exp(-(((a - 0.75) / 0.05) ** 2)) * 6) * f;
+            return (8 - Math.exp(-(((a - 0.35) / 0.06) ** 2)) * 5 - Math.exp(-(((a - 0.65) / 0.06) ** 2)) * 5) * t;
           case 'friso':
-            return (a * 10 + Math.exp(-(((a - 0.6) / 0.08) ** 2)) * 10) * f;
-          case 'degrau':
-            return (a > 0.55 ? 16 : 9) * f;
+            return (6 + Math.exp(-(((a - 0.5) / 0.1) ** 2)) * 10) * t;
+          default:
+            return (a > 0.5 ? 12 : 7) * t;
         }
       });
       const p = new Pixels(IW, IH);
-      p.shade(relief(height.blur(1.5), { depth: 1, specular: 0.35, shininess: 18 }), cov, 0.9);
-      // The panel sits below the frame: the frame's shadow falls on it.
+      // A dark line where the moulding meets the case, so the trim reads on any colour.
       p.paint(
         BLACK,
-        panel.zip(panel.blur(26), (pp, b) => clamp01((1 - b) * pp * 1.6)),
-        0.75,
+        trim.map((t) => (t > 0 && t < 0.35 ? 0.35 * t : 0)),
+      );
+      p.shade(
+        relief(height.blur(1.5), { depth: 1, specular: 0.4, shininess: 18 }),
+        trim.map((t) => clamp01(t * 3)),
+        1,
+      );
+      // The panel lies below the moulding: its shadow falls on the panel's edge.
+      p.paint(
+        BLACK,
+        panel.zip(panel.blur(30), (pp, b) => clamp01((1 - b) * pp * 1.4)),
+        0.7,
       );
       if (i.accent)
         p.paint(
           [0.82, 0.07, 0.07],
-          across.zip(frame, (a, f) => (a > 0.8 && a < 0.88 ? f * 0.9 : 0)),
+          wide.map((a) => (a > 0.42 && a < 0.58 ? 0.9 : 0)),
         );
       return p;
     },
   };
 }
 
-const innerMask = (i: Inner): Recipe => ({ w: IW, h: IH, draw: () => mascara(innerCover(i)) });
+const innerMask = (i: Inner): Recipe => ({ w: IW, h: IH, draw: () => mascara(panelCover(i)) });
 
 const INNER: Record<string, Inner> = {
   redonda: { border: 161, r: 110, bottom: 40, perfil: 'almofada' },
