@@ -1,0 +1,57 @@
+/** Listening with numbers: level, silence and pitch of rendered audio, for the player's tests and benchmarks. */
+
+export function rms(x: Float32Array, sr: number, deS: number, ateS: number): number {
+  const a = Math.max(0, Math.floor(deS * sr));
+  const b = Math.min(x.length, Math.floor(ateS * sr));
+  let s = 0;
+  for (let i = a; i < b; i++) s += x[i] * x[i];
+  return Math.sqrt(s / Math.max(1, b - a));
+}
+
+/** Mean value over a window (the level of a held constant signal). */
+export function media(x: Float32Array, sr: number, deS: number, ateS: number): number {
+  const a = Math.max(0, Math.floor(deS * sr));
+  const b = Math.min(x.length, Math.floor(ateS * sr));
+  let s = 0;
+  for (let i = a; i < b; i++) s += x[i];
+  return s / Math.max(1, b - a);
+}
+
+/** Fundamental frequency of a window by autocorrelation, refined between lags. */
+export function fundamental(
+  x: Float32Array,
+  sr: number,
+  deS: number,
+  janelaS = 0.08,
+  minHz = 50,
+  maxHz = 2000,
+): number {
+  const a = Math.floor(deS * sr);
+  const n = Math.floor(janelaS * sr);
+  const minLag = Math.floor(sr / maxHz);
+  const maxLag = Math.ceil(sr / minHz);
+  const corr = (lag: number) => {
+    let s = 0;
+    let e1 = 0;
+    let e2 = 0;
+    for (let i = a; i < a + n; i++) {
+      s += x[i] * x[i + lag];
+      e1 += x[i] * x[i];
+      e2 += x[i + lag] * x[i + lag];
+    }
+    return s / Math.sqrt(e1 * e2 || 1);
+  };
+  const c = new Float64Array(maxLag + 2);
+  for (let lag = minLag; lag <= maxLag + 1; lag++) c[lag] = corr(lag);
+  // The first peak close to the best one: multiples of the period correlate almost as well.
+  let melhor = 0;
+  for (let lag = minLag; lag <= maxLag; lag++) melhor = Math.max(melhor, c[lag]);
+  for (let lag = minLag + 1; lag <= maxLag; lag++) {
+    if (c[lag] >= 0.9 * melhor && c[lag] >= c[lag - 1] && c[lag] >= c[lag + 1]) {
+      const d = c[lag - 1] - 2 * c[lag] + c[lag + 1];
+      const frac = d === 0 ? 0 : (0.5 * (c[lag - 1] - c[lag + 1])) / d;
+      return sr / (lag + frac);
+    }
+  }
+  return 0;
+}
