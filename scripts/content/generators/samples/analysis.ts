@@ -61,6 +61,11 @@ export function peakHz(x: Float32Array, sr: number, expectedHz: number, searchCe
   return bestHz + (step * 0.5 * (a - c)) / (a - 2 * b + c);
 }
 
+/** Level of the windowed signal at one frequency, dB (relative values only mean something). */
+export function levelAtDb(x: Float32Array, sr: number, hz: number): number {
+  return 20 * Math.log10(Math.max(magnitudeAt(windowed(x), sr, hz), 1e-12));
+}
+
 export function centsBetween(hz: number, refHz: number): number {
   return 1200 * Math.log2(hz / refHz);
 }
@@ -87,18 +92,16 @@ export function levelsDb(x: Float32Array, sr: number, ms: number): number[] {
 }
 
 /**
- * How far the loop seam departs from a smooth continuation, relative to the signal's own roughness: the
- * seam's second difference (loop end running into loop start) over the RMS second difference inside the loop.
- * Around 1 is seamless; a click gives tens or hundreds.
+ * How far the loop seam departs from a smooth continuation, against the signal's own roughness: the seam's
+ * second difference (loop end running into loop start) over the 99.9th percentile of the second differences
+ * inside the loop. A seamless loop stays about 1 or below; a click gives several times that.
  */
 export function seamRoughness(x: Float32Array, loop: { start: number; end: number }): number {
   const { start, end } = loop;
-  let s = 0;
-  for (let i = start + 1; i < end - 1; i++) {
-    const d2 = x[i + 1] - 2 * x[i] + x[i - 1];
-    s += d2 * d2;
-  }
-  const rms2 = Math.sqrt(s / (end - start - 2));
+  const d2 = new Float64Array(end - start - 2);
+  for (let i = start + 1; i < end - 1; i++) d2[i - start - 1] = Math.abs(x[i + 1] - 2 * x[i] + x[i - 1]);
+  d2.sort();
+  const typical = d2[Math.floor(0.999 * (d2.length - 1))];
   const across = [x[start] - 2 * x[end - 1] + x[end - 2], x[start + 1] - 2 * x[start] + x[end - 1]];
-  return Math.max(...across.map(Math.abs)) / Math.max(rms2, 1e-9);
+  return Math.max(...across.map(Math.abs)) / Math.max(typical, 1e-9);
 }
