@@ -1,8 +1,12 @@
 import { catalogo } from './TextDecl.ts';
 import { textosAcompanhamento } from './textosAcompanhamento.ts';
+import { textosConfiguracoes } from './textosConfiguracoes.ts';
 import { textosDialogos } from './textosDialogos.ts';
+import { textosEditorTemas } from './textosEditorTemas.ts';
+import { textosEngajamento } from './textosEngajamento.ts';
 import { textosFundacao } from './textosFundacao.ts';
 import { textosGravacao } from './textosGravacao.ts';
+import { textosVideoEAnuncios } from './textosVideoEAnuncios.ts';
 
 // The texts of every screen, dialog, toast, tip, settings page and notification channel.
 // Each group of texts lives in its own file and is joined here into the one catalogue.
@@ -11,4 +15,8 @@ export const Strings = catalogo('Strings', {
   ...textosDialogos,
   ...textosGravacao,
   ...textosAcompanhamento,
+  ...textosVideoEAnuncios,
+  ...textosConfiguracoes,
+  ...textosEditorTemas,
+  ...textosEngajamento,
 });
