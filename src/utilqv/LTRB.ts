@@ -1,3 +1,5 @@
+import { formatReal } from './JsonQV.ts';
+
 /** A left-top corner with an optional right-bottom; as a rectangle, left, top, right, bottom. */
 export class LTRB {
   constructor(
@@ -8,6 +10,7 @@ export class LTRB {
   ) {}
 
   toString(): string {
-    return `LTRB{l: ${this.l}, t: ${this.t}, r: ${this.r}, b: ${this.b}}`;
+    const opcional = (v: number | undefined) => (v == null ? 'null' : formatReal(v));
+    return `LTRB{l: ${formatReal(this.l)}, t: ${formatReal(this.t)}, r: ${opcional(this.r)}, b: ${opcional(this.b)}}`;
   }
 }
