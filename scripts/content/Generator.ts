@@ -11,7 +11,7 @@ export interface Generator {
    * The generator's own source folder is hashed too, so editing the code regenerates.
    */
   version: number;
-  /** Extra files or folders (relative to the repo) whose contents feed the output. */
+  /** Extra files or folders (relative to the repo) whose contents feed the output, shared lib/ helpers included. */
   sources?: string[];
   /** Names of generators whose output this one reads (they run first). */
   after?: string[];

@@ -29,11 +29,12 @@ function hashInto(h: ReturnType<typeof createHash>, path: string): void {
 function stampOf(gen: Generator, file: string): string {
   const h = createHash('sha256');
   h.update(`${gen.name}:${gen.version}`);
-  // The generator's file, its own folder when it has one, and the shared helpers.
+  // The generator's file and its own folder; shared helpers (scripts/content/lib/…) only when it lists them,
+  // so that editing one library does not regenerate every asset.
   hashInto(h, file);
   const own = join(genDir, gen.name);
   if (existsSync(own)) hashInto(h, own);
-  hashInto(h, resolve(import.meta.dirname, 'lib'));
+  hashInto(h, resolve(import.meta.dirname, 'Generator.ts'));
   for (const s of gen.sources ?? []) hashInto(h, resolve(repo, s));
   return h.digest('hex');
 }

@@ -20,7 +20,7 @@ function verificar(decls: SkinImageDecl[]): void {
 const gen: Generator = {
   name: 'skins',
   version: 1,
-  sources: ['src/resources/imagesskins'],
+  sources: ['src/resources/imagesskins', 'scripts/content/lib/paint'],
   async run(ctx) {
     const decls = Object.values(IMAGES_SKINS_DECLS) as SkinImageDecl[];
     verificar(decls);
