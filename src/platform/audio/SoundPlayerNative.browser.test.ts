@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PitchShiftParams } from '../../soundplayerqv/PitchShiftParams.ts';
 import { SoundPlayerQV, type StreamHandle } from '../../soundplayerqv/SoundPlayerQV.ts';
 import { TimeStretchingParams } from '../../soundplayerqv/TimeStretchingParams.ts';
+import { AssetReader } from '../storage/AssetReader.ts';
 import { MemoryFileSystem } from '../storage/MemoryFileSystem.ts';
 import { SoundPlayerNative } from './SoundPlayerNative.ts';
 import { fundamental, media, rms } from './testing/audioAnalysis.ts';
@@ -44,19 +45,21 @@ const assets = new Map<string, Uint8Array>([
 let nativo: SoundPlayerNative | undefined;
 afterEach(() => nativo?.dispose());
 
+async function lerAssetDeTeste(key: string): Promise<Uint8Array> {
+  const b = assets.get(key);
+  if (!b) throw new Error(`asset not found: ${key}`);
+  return b;
+}
+
 /** An offline context the native side plays into, and a facade over it. */
-async function montar(segundos: number, numStreams = 7) {
+async function montar(segundos: number, numStreams = 7, lerAsset = lerAssetDeTeste) {
   const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
   const fs = new MemoryFileSystem();
   nativo = SoundPlayerNative.registrar({
     contexto: () => ctx,
     retomar: () => {},
     fileSystem: () => fs,
-    lerAsset: async (key) => {
-      const b = assets.get(key);
-      if (!b) throw new Error(`asset not found: ${key}`);
-      return b;
-    },
+    lerAsset,
   });
   let pronto!: () => void;
   const ready = new Promise<void>((ok) => {
@@ -173,6 +176,29 @@ describe('looping', () => {
     expect(rms(l, SR, 4.7, 4.99)).toBeGreaterThan(0.9 * inicio);
     expect(fundamental(l, SR, 4.8) / F0).toBeCloseTo(1, 2);
     expect(rms(l, SR, 5.1, 6)).toBeLessThan(1e-4);
+  });
+
+  it('holds a generated register sample at its note for 5 s', async () => {
+    AssetReader.setBaseUrl('/generated/app/');
+    const { player, em, render } = await montar(6, 7, (k) => AssetReader.load(k));
+    await player.load(
+      18,
+      'Clarinete_TECLADO',
+      'assets/sounds/bancos_de_som/cromaticos/clarinet_m/18.xaud',
+      true,
+      true,
+      {
+        offsetFile: 23,
+      },
+    );
+    const h = player.play('Clarinete_TECLADO', 18, 0.8, 0.8)!;
+    em(5, () => player.stop(h, -1));
+    const { l } = await render();
+    const f3 = 440 * 2 ** ((53 - 69) / 12);
+    expect(fundamental(l, SR, 1) / f3).toBeCloseTo(1, 2);
+    expect(fundamental(l, SR, 4.8) / f3).toBeCloseTo(1, 2);
+    expect(rms(l, SR, 4.7, 4.99)).toBeGreaterThan(0.5 * rms(l, SR, 0.5, 1));
+    expect(rms(l, SR, 5.2, 6)).toBeLessThan(1e-3);
   });
 
   it.each([
