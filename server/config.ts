@@ -13,6 +13,13 @@ export interface ServerConfig {
   /** Where the server appends its logs (analytics events, document reads). */
   logDir: string;
   quiet: boolean;
+  /**
+   * The app's cloud account (CLOUD_ACCOUNT_EMAIL / CLOUD_ACCOUNT_PASSWORD, or the build's VITE_CLOUD_ACCOUNT_EMAIL /
+   * VITE_CLOUD_ACCOUNT_PASSWORD). The build's settings have the same local defaults, so a plain checkout signs in
+   * to its own server. Never logged.
+   */
+  cloudAccountEmail: string;
+  cloudAccountPassword: string;
 }
 
 export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
@@ -29,5 +36,7 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
     contentDir: resolve(root, env.CONTENT_SERVER_CONTENT_DIR ?? 'generated/server'),
     logDir: resolve(root, env.CONTENT_SERVER_LOG_DIR ?? 'generated/logs'),
     quiet: argv.includes('--quiet'),
+    cloudAccountEmail: env.CLOUD_ACCOUNT_EMAIL || env.VITE_CLOUD_ACCOUNT_EMAIL || 'app@sanfona.local',
+    cloudAccountPassword: env.CLOUD_ACCOUNT_PASSWORD || env.VITE_CLOUD_ACCOUNT_PASSWORD || 'sanfona-local-conta',
   };
 }
