@@ -78,7 +78,7 @@ function addAir(out: Float64Array, sr: number, layout: SampleLayout, level: numb
   for (let i = 0; i < burstFrames; i++) {
     const t = i / sr;
     const env = t < 0.004 ? t / 0.004 : Math.exp(-(t - 0.004) / 0.03);
-    out[i] += 0.05 * level * env * breath[i];
+    out[i] += 0.03 * level * env * breath[i];
   }
   const period = layout.loopEnd - layout.loopStart;
   const air = loopingNoise(period, rng.fork('air'), [bandPass(sr, 2500, 0.5)]);

@@ -3,15 +3,17 @@
  * loops; chords of the bass register are strummed, one string after the other.
  */
 import type { SampleSpec } from './catalog.ts';
-import { fadeOutEnd, layoutOf, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
+import { fadeOutEnd, layoutOf, MAX_SAMPLE_SECONDS, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
-import { planLoop } from './loopPlan.ts';
+import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
 import { lowPass, noise } from './noise.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
 import type { ToneColor } from './spectrum.ts';
 
 const PRE_SECONDS = 0.45;
+/** A strummed chord gets to its sustain sooner, leaving its longer loop room in the file. */
+const CHORD_PRE_SECONDS = 0.35;
 const TAIL_SECONDS = 0.15;
 const STRUM_SECONDS = 0.014;
 const STRING: ToneColor = {
@@ -26,13 +28,15 @@ const STRING: ToneColor = {
 const SUSTAIN_TILT = 1 / 700;
 
 export function renderBass(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.3, maxSeconds: 0.45 });
-  const layout = layoutOf(sr, PRE_SECONDS, plan.frames, TAIL_SECONDS);
+  const chord = spec.role === 'chord';
+  const pre = chord ? CHORD_PRE_SECONDS : PRE_SECONDS;
+  const maxSeconds = chord ? Math.min(CHORD_LOOP_MAX_SECONDS, MAX_SAMPLE_SECONDS - pre - TAIL_SECONDS) : 0.45;
+  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.3, maxSeconds });
+  const layout = layoutOf(sr, pre, plan.frames, TAIL_SECONDS);
   const total = layout.total;
   const out = new Float64Array(total);
   const amp = new Float64Array(total);
   const tilt = new Float64Array(total);
-  const pre = layout.loopStart / sr;
   plan.periodicHz.forEach((hz, n) => {
     const start = n * STRUM_SECONDS;
     for (let i = 0; i < total; i++) {

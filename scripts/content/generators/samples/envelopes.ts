@@ -19,6 +19,9 @@ export function midiHz(midi: number): number {
   return 440 * 2 ** ((midi - 69) / 12);
 }
 
+/** Longest sample we write: 1.5 s of 48 kHz 16-bit mono is 144,000 bytes, under the 150 KB a sample may take. */
+export const MAX_SAMPLE_SECONDS = 1.5;
+
 /** Where a sample's parts lie, in frames: attack and settling before the loop, the release after it. */
 export interface SampleLayout {
   loopStart: number;

@@ -32,6 +32,12 @@ export interface LoopPlan {
   pitchErrorCents: number;
 }
 
+/**
+ * Three chord notes rarely all fit a short loop in whole cycles; up to a second there is always a length
+ * that keeps each within about half a cent.
+ */
+export const CHORD_LOOP_MAX_SECONDS = 1.0;
+
 const CENTS = 1200 / Math.LN2;
 /** Pitch is worth this many cents of musette detune, so pitch wins unless the detune is far off. */
 const PITCH_WEIGHT = 40;

@@ -4,15 +4,18 @@
  * beats in the loop, like the musette reeds.
  */
 import type { SampleSpec } from './catalog.ts';
-import { fadeOutEnd, layoutOf, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
+import { fadeOutEnd, layoutOf, MAX_SAMPLE_SECONDS, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
-import { planLoop } from './loopPlan.ts';
+import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
 import type { ToneColor } from './spectrum.ts';
 
 const PRE_SECONDS = 0.35;
 const TAIL_SECONDS = 0.25;
+/** A chord swells and fades a little quicker, leaving its longer loop room in the file. */
+const CHORD_PRE_SECONDS = 0.3;
+const CHORD_TAIL_SECONDS = 0.2;
 const DETUNE_CENTS = 8;
 const SAW: ToneColor = {
   slope: 1.0,
@@ -24,8 +27,12 @@ const SAW: ToneColor = {
 };
 
 export function renderPad(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.45, maxSeconds: 0.65 });
-  const layout = layoutOf(sr, PRE_SECONDS, plan.frames, TAIL_SECONDS);
+  const chord = spec.role === 'chord';
+  const pre = chord ? CHORD_PRE_SECONDS : PRE_SECONDS;
+  const tail = chord ? CHORD_TAIL_SECONDS : TAIL_SECONDS;
+  const maxSeconds = chord ? Math.min(CHORD_LOOP_MAX_SECONDS, MAX_SAMPLE_SECONDS - pre - tail) : 0.65;
+  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.45, maxSeconds });
+  const layout = layoutOf(sr, pre, plan.frames, tail);
   const total = layout.total;
   const period = plan.frames;
   const seconds = period / sr;
@@ -36,8 +43,8 @@ export function renderPad(spec: SampleSpec, sr: number, rng: SeededRandom): Rend
     const t = i / sr;
     const breathe = 1 + 0.05 * Math.sin((2 * Math.PI * breathCycles * (i - layout.loopStart)) / period);
     if (i < layout.loopEnd) {
-      amp[i] = smoothRise(t / 0.28) * breathe;
-      tilt[i] = (1 / 350) * (1 - smoothRise(t / (PRE_SECONDS - 0.02)));
+      amp[i] = smoothRise(t / (pre - 0.03)) * breathe;
+      tilt[i] = (1 / 350) * (1 - smoothRise(t / (pre - 0.02)));
     } else {
       const r = (i - layout.loopEnd) / sr;
       amp[i] = Math.exp(-r / 0.08) * breathe;
