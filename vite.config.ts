@@ -18,6 +18,8 @@ export default defineConfig({
       input: Object.fromEntries([
         ['index', resolve(import.meta.dirname, 'index.html')],
         ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
+        // The sample player's bench page: a key wired to the app's player, measured by npm run bench.
+        ['bench_soundplayer', resolve(import.meta.dirname, 'bench/pages/soundplayer.html')],
       ]),
     },
   },
