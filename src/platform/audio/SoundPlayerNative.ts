@@ -132,6 +132,8 @@ export class SoundPlayerNative implements MethodCallHandler {
     return inst.play(num(a.soundId, -1), num(a.leftVol), num(a.rightVol), num(a.rate, 1), num(a.loop));
   }
 
+  // "permitirRessample", "sampleRateInput" and "audioIsWave" change nothing here: the browser's decoder finds
+  // the format itself and every buffer is resampled to the context's rate as it plays.
   private async load(a: Args): Promise<[string, string]> {
     const path = String(a.filePath ?? '');
     const inst = this.instancias.get(num(a.nativeId));
