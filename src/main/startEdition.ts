@@ -1,9 +1,14 @@
 import { settings } from '../config/settings.ts';
+import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { main } from './main.ts';
 
-/** Shared by the edition entries: the platform reports the entry's package id, then the app starts. */
+/**
+ * Shared by the edition entries, playing the part of the native host: it registers the native sides of
+ * the platform channels and reports the entry's package id, then the app starts.
+ */
 export function startEdition(packageId: string): void {
+  SoundPlayerNative.registrar();
   PackageInfo.set({
     packageName: packageId,
     version: settings.appVersion,
