@@ -42,6 +42,19 @@ export const settings = {
   cloudOrvela: cloudOptions('orvela'),
   cloudQuistra: cloudOptions('quistra'),
   cloudBelmun: cloudOptions('belmun'),
+  /** Cloud-storage bucket of each edition's downloadable content; the diatonic one is still a placeholder. */
+  bucketStorageOrvela: setting('VITE_BUCKET_STORAGE_ORVELA', 'sanfona-orvela.local'),
+  bucketStorageQuistra: setting('VITE_BUCKET_STORAGE_QUISTRA', 'sanfona-quistra.local'),
+  bucketStorageBelmun: setting('VITE_BUCKET_STORAGE_BELMUN', 'sanfona-belmun.local'),
+  /** Privacy-policy and terms-of-use pages of each edition (the diatonic ones are placeholders). */
+  urlPoliticaPrivacidadeOrvela: setting('VITE_URL_PRIVACIDADE_ORVELA', '/legal/orvela/privacidade.html'),
+  urlPoliticaPrivacidadeQuistra: setting('VITE_URL_PRIVACIDADE_QUISTRA', '/legal/quistra/privacidade.html'),
+  urlPoliticaPrivacidadeBelmun: setting('VITE_URL_PRIVACIDADE_BELMUN', '/legal/belmun/privacidade.html'),
+  urlTermosUsoOrvela: setting('VITE_URL_TERMOS_ORVELA', '/legal/orvela/termos.html'),
+  urlTermosUsoQuistra: setting('VITE_URL_TERMOS_QUISTRA', '/legal/quistra/termos.html'),
+  urlTermosUsoBelmun: setting('VITE_URL_TERMOS_BELMUN', '/legal/belmun/termos.html'),
+  /** The store listing of an app: this address followed by the app's package id. */
+  urlPaginaLoja: setting('VITE_URL_PAGINA_LOJA', 'market://details?id='),
   storeTitleOrvela: storeTitles('orvela', {
     en: 'Orvela - Piano Accordion',
     pt: 'Orvela - Sanfona de Teclado',

@@ -1,0 +1,88 @@
+import { appendFile, mkdir } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import type { ServerConfig } from '../config.ts';
+import { readBody, sendText } from '../http.ts';
+import type { Router } from '../Router.ts';
+
+/** The log of analytics events, one JSON object per line, in the server's log folder. */
+export const ARQUIVO_LOG_ANALYTICS = 'analytics.jsonl';
+
+const LIMITE_CORPO = 256 * 1024;
+const MAX_EVENTOS = 500;
+const NOME_EVENTO = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
+const NOME_PARAM = /^[A-Za-z][A-Za-z0-9_.+<>-]{0,99}$/;
+const MAX_TEXTO = 500;
+
+export interface EventoRecebido {
+  name: string;
+  params: Record<string, string | number | boolean>;
+  ts: number;
+}
+
+function valorValido(v: unknown): v is string | number | boolean {
+  if (typeof v === 'string') return v.length <= MAX_TEXTO;
+  if (typeof v === 'number') return Number.isFinite(v);
+  return typeof v === 'boolean';
+}
+
+/** The events of a batch, or null when the batch is not one; events that are not well formed are dropped. */
+export function lerLote(corpo: string): { app: string; events: EventoRecebido[] } | null {
+  let j: unknown;
+  try {
+    j = JSON.parse(corpo);
+  } catch {
+    return null;
+  }
+  if (!j || typeof j !== 'object') return null;
+  const { app, events } = j as { app?: unknown; events?: unknown };
+  if (typeof app !== 'string' || app.length > 200 || !Array.isArray(events) || events.length > MAX_EVENTOS) {
+    return null;
+  }
+  const ok: EventoRecebido[] = [];
+  for (const e of events) {
+    if (!e || typeof e !== 'object') continue;
+    const { name, params, ts } = e as { name?: unknown; params?: unknown; ts?: unknown };
+    if (typeof name !== 'string' || !NOME_EVENTO.test(name)) continue;
+    if (!params || typeof params !== 'object' || Array.isArray(params)) continue;
+    const entradas = Object.entries(params as Record<string, unknown>);
+    if (entradas.some(([k, v]) => !NOME_PARAM.test(k) || !valorValido(v))) continue;
+    ok.push({ name, params: Object.fromEntries(entradas) as EventoRecebido['params'], ts: Number(ts) || 0 });
+  }
+  return { app, events: ok };
+}
+
+/**
+ * POST /analytics/events: {"app": package id, "events": [{"name", "params", "ts"}]}. Every accepted event
+ * is appended to the log as {"recebidoEm", "app", "name", "params", "ts"}; writes are queued so that lines
+ * of concurrent batches never interleave.
+ */
+export function register(router: Router, config: ServerConfig): void {
+  const arquivo = resolve(config.logDir, ARQUIVO_LOG_ANALYTICS);
+  let fila: Promise<void> = Promise.resolve();
+
+  router.post('/analytics/events', async ({ req, res }) => {
+    let corpo: string;
+    try {
+      corpo = await readBody(req, LIMITE_CORPO);
+    } catch {
+      return sendText(res, 413, 'batch too large');
+    }
+    const lote = lerLote(corpo);
+    if (!lote) return sendText(res, 400, 'not an analytics batch');
+    const recebidoEm = Date.now();
+    const linhas = lote.events
+      .map((e) => `${JSON.stringify({ recebidoEm, app: lote.app, name: e.name, params: e.params, ts: e.ts })}\n`)
+      .join('');
+    if (linhas) {
+      const escrita = fila
+        .then(() => mkdir(config.logDir, { recursive: true }))
+        .then(() => appendFile(arquivo, linhas, 'utf8'));
+      fila = escrita.catch((e) => {
+        if (!config.quiet) console.error('analytics log', e);
+      });
+      await fila;
+    }
+    res.writeHead(204);
+    res.end();
+  });
+}

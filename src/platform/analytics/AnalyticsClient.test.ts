@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsClient, type Envio } from './AnalyticsClient.ts';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function cliente(envio: Envio, o: { maxLote?: number } = {}) {
+  return new AnalyticsClient({
+    url: '/analytics/events',
+    app: () => 'app.sanfona.quistra',
+    envio,
+    esperaMs: 500,
+    ...o,
+  });
+}
+
+describe('AnalyticsClient', () => {
+  it('sends events together after a short wait, with the defaults merged under each event', async () => {
+    const lotes: unknown[] = [];
+    const c = cliente(async (_url, corpo) => void lotes.push(JSON.parse(corpo)));
+    c.setDefaultEventParameters({ versao_app: '1.0.0', bucket_tela: 'tela6-6.3' });
+    await c.logEvent('a', { qual: 1 });
+    await c.logEvent('b', { bucket_tela: 'proprio' });
+    expect(lotes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(lotes).toHaveLength(1);
+    expect(lotes[0]).toMatchObject({
+      app: 'app.sanfona.quistra',
+      events: [
+        { name: 'a', params: { versao_app: '1.0.0', bucket_tela: 'tela6-6.3', qual: 1 } },
+        { name: 'b', params: { versao_app: '1.0.0', bucket_tela: 'proprio' } },
+      ],
+    });
+  });
+
+  it('sends a full batch at once', async () => {
+    const envio = vi.fn(async () => {});
+    const c = cliente(envio, { maxLote: 3 });
+    for (const n of ['a', 'b', 'c']) await c.logEvent(n);
+    expect(envio).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed delivery away from the caller, and the next events still go', async () => {
+    const envio = vi.fn<Envio>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue();
+    const c = cliente(envio);
+    await expect(c.logEvent('perdido')).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(500);
+    await c.logEvent('depois');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(envio).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(envio.mock.calls[1][1]).events[0].name).toBe('depois');
+  });
+});
