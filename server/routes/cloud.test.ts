@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { settings } from '../../src/config/settings.ts';
 import { startContentServer } from '../ContentServer.ts';
 import { ARQUIVO_LOG_NUVEM } from '../cloud/LogNuvem.ts';
 import { loadConfig, type ServerConfig } from '../config.ts';
@@ -59,6 +60,14 @@ async function token(): Promise<string> {
 const comToken = (t: string) => ({ headers: { authorization: `Bearer ${t}` } });
 
 describe('sign-in', () => {
+  it('knows the same account by default as the build', () => {
+    const padrao = loadConfig([], {});
+    expect([padrao.cloudAccountEmail, padrao.cloudAccountPassword]).toEqual([
+      settings.cloudAccountEmail,
+      settings.cloudAccountPassword,
+    ]);
+  });
+
   it('answers a token and a user id for the app account', async () => {
     const r = await entrar();
     expect(r.status).toBe(200);

@@ -36,6 +36,12 @@ export const settings = {
   packageIdBelmun: setting('VITE_PACKAGE_ID_BELMUN', 'app.sanfona.belmun'),
   /** Base address of the content server's cloud endpoints; empty means the page's own origin. */
   cloudBaseUrl: setting('VITE_CLOUD_BASE_URL', ''),
+  /**
+   * The app's own cloud account, with which it signs in before catalogue reads and downloads. The bundled
+   * content server takes the same account from its environment, with the same local defaults (server/config.ts).
+   */
+  cloudAccountEmail: setting('VITE_CLOUD_ACCOUNT_EMAIL', 'app@sanfona.local'),
+  cloudAccountPassword: setting('VITE_CLOUD_ACCOUNT_PASSWORD', 'sanfona-local-conta'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   buildNumber: setting('VITE_APP_BUILD', '1'),
   /** Cloud options per edition; the app hands them to the cloud platform without looking into them. */
