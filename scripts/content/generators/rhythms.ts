@@ -1,0 +1,34 @@
+// Our own rhythm loops and metronome clicks, synthesised: the loops that ship with the app and every click sound.
+import type { Generator } from '../Generator.ts';
+import { BEAT_KINDS, CLICK_STEMS, clickAssetPath, renderClick } from './rhythms/clicks.ts';
+import { BUILT_IN_LOOPS, loopAssetPath } from './rhythms/loops.ts';
+import { encodeXaud, RHYTHM_SAMPLE_RATE, renderLoopPcm } from './rhythms/renderLoop.ts';
+import { SeededRandom } from './samples/random.ts';
+
+const generator: Generator = {
+  name: 'rhythms',
+  version: 1,
+  sources: [
+    'src/platform/audio/WavFile.ts',
+    'src/platform/audio/XaudFormat.ts',
+    'scripts/content/generators/samples/noise.ts',
+    'scripts/content/generators/samples/random.ts',
+    'scripts/content/generators/samples/envelopes.ts',
+    'scripts/content/generators/samples/harmonicTone.ts',
+    'scripts/content/generators/samples/harmonicOsc.ts',
+    'scripts/content/generators/samples/spectrum.ts',
+    'scripts/content/generators/samples/renderSample.ts',
+  ],
+  run(ctx) {
+    for (const def of BUILT_IN_LOOPS) ctx.writeApp(loopAssetPath(def), encodeXaud(renderLoopPcm(def)));
+    for (const stem of CLICK_STEMS) {
+      for (const kind of BEAT_KINDS) {
+        const pcm = renderClick(stem, kind, RHYTHM_SAMPLE_RATE, new SeededRandom(clickAssetPath(stem, kind)));
+        ctx.writeApp(clickAssetPath(stem, kind), encodeXaud(pcm));
+      }
+    }
+    ctx.log(`${BUILT_IN_LOOPS.length} loops, ${CLICK_STEMS.length * BEAT_KINDS.length} clicks`);
+  },
+};
+
+export default generator;
