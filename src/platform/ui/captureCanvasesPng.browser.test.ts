@@ -22,7 +22,7 @@ describe('captureCanvasesPng', () => {
     const png = await captureCanvasesPng(host, 2);
     expect([...png.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     expect(pngSize(png)).toEqual([160, 80]);
-    const bmp = await createImageBitmap(new Blob([png], { type: 'image/png' }));
+    const bmp = await createImageBitmap(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
     const probe = new OffscreenCanvas(160, 80).getContext('2d')!;
     probe.drawImage(bmp, 0, 0);
     expect([...probe.getImageData(20, 40, 1, 1).data]).toEqual([0, 0, 0, 0]); // left half: no canvas there
