@@ -1,0 +1,80 @@
+import { expect, type Page, test } from '@playwright/test';
+
+interface Registro {
+  texto: string | null;
+  vistoEm: number | null;
+  saidaEm: number | null;
+  removidoEm: number | null;
+}
+
+// The splash may come and go faster than a poll: a mutation observer notes what it showed and when.
+async function gravarSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const r: Registro = { texto: null, vistoEm: null, saidaEm: null, removidoEm: null };
+    (window as unknown as { __splash: Registro }).__splash = r;
+    const ver = () => {
+      const el = document.querySelector('.qv-splash');
+      const agora = performance.now();
+      if (el && r.vistoEm === null) {
+        r.vistoEm = agora;
+        r.texto = el.textContent;
+      }
+      if (el?.getAttribute('data-saindo') === 'true' && r.saidaEm === null) r.saidaEm = agora;
+      if (!el && r.vistoEm !== null && r.removidoEm === null) r.removidoEm = agora;
+    };
+    document.addEventListener('DOMContentLoaded', () =>
+      new MutationObserver(ver).observe(document.body, { subtree: true, childList: true, attributes: true }),
+    );
+  });
+}
+
+function erros(page: Page): string[] {
+  const lista: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') lista.push(m.text());
+  });
+  page.on('pageerror', (e) => lista.push(String(e)));
+  return lista;
+}
+
+// The welcome screen is due on every run until it has been shown, so the splash fades out in 800 ms.
+const SAIDA_MS = 800;
+// Frames between the exit's request and its first drawn frame, and the removal's own frame.
+const FOLGA_MS = 500;
+
+const CASOS = [
+  // edition page, browser locale, the app name and edition word the splash shows
+  ['quistra', 'en-US', 'ACCORDION CHROMATIC'],
+  ['quistra', 'pt-BR', 'SANFONA CROMÁTICA'],
+  ['quistra', 'fr-FR', 'ACCORDION CHROMATIC'],
+  ['orvela', 'pt-BR', 'SANFONA PIANO'],
+  ['orvela', 'es-ES', 'ACORDEÓN PIANO'],
+  ['belmun', 'pt-BR', 'SANFONA DIATÔNICA'],
+  ['belmun', 'en-US', 'ACCORDION DIATONIC'],
+] as const;
+
+for (const [edicao, locale, nome] of CASOS) {
+  test.describe(`${edicao} in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`the splash shows "${nome}", then leaves within its exit time and uncovers the main screen`, async ({
+      page,
+    }) => {
+      const falhas = erros(page);
+      await gravarSplash(page);
+      await page.goto(`/${edicao}.html`);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __splash: Registro }).__splash.removidoEm), {
+          timeout: 15000,
+        })
+        .not.toBeNull();
+      const r = await page.evaluate(() => (window as unknown as { __splash: Registro }).__splash);
+      expect(r.texto).toContain(nome);
+      expect(r.saidaEm).not.toBeNull();
+      expect((r.removidoEm ?? 0) - (r.saidaEm ?? 0)).toBeLessThan(SAIDA_MS + FOLGA_MS);
+      await expect(page.locator('.qv-splash')).toHaveCount(0);
+      await expect(page.locator('.accordion-screen')).toBeVisible();
+      expect(falhas).toEqual([]);
+    });
+  });
+}
