@@ -1,3 +1,4 @@
+import { ImageDecoder } from '../platform/ui/ImageDecoder.ts';
 import { formatReal, JsonQV, type JsonValue, real } from '../utilqv/JsonQV.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 
@@ -74,6 +75,16 @@ export class ImageHolder {
     if (this.isAsset) j.isAsset = true;
     if (this.isFromFirebase) j.isFromFirebase = true;
     return j;
+  }
+
+  /** The image's pixel size, measured once from its bytes, its asset or its file, then kept. */
+  async getSize(): Promise<{ width: number; height: number }> {
+    this.cachedSize ??= await ImageDecoder.tamanhoDe(
+      this.path,
+      this.bytes?.length ? this.bytes : undefined,
+      this.isAsset,
+    );
+    return this.cachedSize;
   }
 
   dispose(): void {

@@ -7,12 +7,11 @@ import { PackageInfo, type PackageInfoData } from '../platform/device/PackageInf
 import { UrlLauncher } from '../platform/device/UrlLauncher.ts';
 import { Vibration } from '../platform/device/Vibration.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
-import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { parentOf } from '../platform/storage/FileSystem.ts';
 import { PathProvider } from '../platform/storage/PathProvider.ts';
 import type { BuildContext, Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { ImageDecoder } from '../platform/ui/ImageDecoder.ts';
+import { ImageDecoder, type TamanhoImagem } from '../platform/ui/ImageDecoder.ts';
 import { PlatformBrightness } from '../platform/ui/PlatformBrightness.ts';
 import { type EstiloTexto, medirTexto } from '../platform/ui/TextMeasurer.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
@@ -360,13 +359,8 @@ export class AppUtil {
     return i < 0 ? null : nome.slice(i + 1);
   }
 
-  static async getTamImagem(
-    path: string,
-    bytes: Uint8Array | undefined,
-    isAsset: boolean,
-  ): Promise<{ width: number; height: number }> {
-    const dados = bytes ?? (isAsset ? await AssetReader.load(path) : await AppFileSystem.instance.readFile(path));
-    return ImageDecoder.tamanho(dados);
+  static getTamImagem(path: string, bytes: Uint8Array | undefined, isAsset: boolean): Promise<TamanhoImagem> {
+    return ImageDecoder.tamanhoDe(path, bytes, isAsset);
   }
 
   /** A PNG of the main screen's instrument, or nothing when the capture is empty or fails. */
