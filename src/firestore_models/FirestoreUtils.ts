@@ -1,0 +1,246 @@
+import { CloudApp } from '../platform/cloud/CloudApp.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { formatarTexto } from '../resources/strings/TextDecl.ts';
+import { Util } from '../utilqv/Util.ts';
+import type { AddModelFromFirestoreMixin } from './AddModelFromFirestoreMixin.ts';
+import { type AmbienteFirestoreUtils, ambienteDoApp } from './AmbienteFirestoreUtils.ts';
+import { BancoModelFirestore } from './BancoModelFirestore.ts';
+import { GerenciadorDownloads } from './GerenciadorDownloads.ts';
+import type { ModelFirestore } from './ModelFirestore.ts';
+import {
+  NOME_BANCO_BANCOS_DE_SOM,
+  NOME_BANCO_ESTILOS_AUTOBASS,
+  NOME_BANCO_SANFONAS,
+  TODOS_BANCOS,
+} from './NomesBancos.ts';
+import './registrarLeitoresModels.ts';
+
+/** Something a dialog redraws from; the owner's catalogue notifier. */
+export interface Notificavel {
+  notifyListeners(): void;
+}
+
+const inicial = () => new Map<string, boolean>(TODOS_BANCOS.map((n) => [n, false]));
+
+function logErro(texto: string, e: unknown): void {
+  Util.logd(() => `${texto}: ${e}\n${(e as Error)?.stack ?? ''}`, { forcarLogar: true });
+}
+
+/**
+ * The four content catalogues: read at start-up from their cached copy or the seed shipped with the app
+ * (parsed off the UI thread), refreshed from the cloud when their dialog opens (at most once per run after a
+ * read that brought items), handed to their owners; the "new" badges of their items; the display order.
+ */
+export class FirestoreUtils {
+  static ambiente: AmbienteFirestoreUtils = ambienteDoApp;
+  static readonly mapIsEmOperacao = inicial();
+  static readonly mapJaAtualizouBancosNestaSessao = inicial();
+  /** Item id → item id, for every item that shows the "new" badge. */
+  static mapModelsSeloNovos = new ValueNotifier<Map<string, string>>(new Map());
+
+  static getNomeDocBanco(nome: string): string {
+    return `todos_${nome}`;
+  }
+
+  static getKeyPrefCacheBanco(nome: string): string {
+    return `PREF_CACHE_BANCO_${nome}`;
+  }
+
+  static getKeyJaExibiuSeloNovo(idItem: string): string {
+    return `KEY_PREF_JA_EXIBIU_SELO_${idItem}`;
+  }
+
+  /** The catalogue's name in its error toasts. */
+  static getLabelBanco(nome: string): string {
+    if (nome === NOME_BANCO_SANFONAS) return `${Strings.labelGeralSanfona}s`;
+    if (nome === NOME_BANCO_BANCOS_DE_SOM) return Strings.labelRegistros;
+    if (nome === NOME_BANCO_ESTILOS_AUTOBASS) return `${Strings.labelEstilo}s`;
+    return 'Loops';
+  }
+
+  static isEmOperacao(nome: string): boolean {
+    return FirestoreUtils.mapIsEmOperacao.get(nome) ?? false;
+  }
+
+  static isJaAtualizouBancoNestaNessao(nome: string): boolean {
+    return FirestoreUtils.mapJaAtualizouBancosNestaSessao.get(nome) ?? false;
+  }
+
+  static setIsJaAtualizouBancoNestaNessao(nome: string): void {
+    FirestoreUtils.mapJaAtualizouBancosNestaSessao.set(nome, true);
+  }
+
+  static decodeBancoModelFromJson(texto: string): BancoModelFirestore {
+    return BancoModelFirestore.fromJson(JSON.parse(texto));
+  }
+
+  /** The seed text of a catalogue: the edition's asset folder first, then the common one; none when neither has it. */
+  static async lerBancoPreOfflineAssets(nome: string): Promise<string | null> {
+    const arquivo = `banco_pre_${nome}.json`;
+    const amb = FirestoreUtils.ambiente;
+    try {
+      return await amb.carregarAsset(`${amb.pastaAssetsEdicao()}/bancos_pre/${arquivo}`);
+    } catch {
+      try {
+        return await amb.carregarAsset(`assets/bancos_pre/${arquivo}`);
+      } catch (e) {
+        logErro(`SEM O ARQUIVO ${arquivo}`, e);
+        return null;
+      }
+    }
+  }
+
+  /**
+   * Start-up read of one catalogue: its cached copy, or else its seed (whose text becomes the cache once it has
+   * decoded), parsed off the UI thread and handed to the owner. Completes without handing anything when there is
+   * no text or it does not decode; the cloud is not read here.
+   */
+  static async checkLerBancoInicialOuPrefs(nome: string, dono: AddModelFromFirestoreMixin): Promise<void> {
+    const amb = FirestoreUtils.ambiente;
+    const chave = FirestoreUtils.getKeyPrefCacheBanco(nome);
+    let texto: string | null = null;
+    let doSeed = false;
+    const prefs = amb.prefs();
+    try {
+      if (prefs?.containsKey(chave)) texto = prefs.getString(chave);
+    } catch (e) {
+      logErro(`CACHE ${chave} ILEGIVEL`, e);
+    }
+    if (texto === null) {
+      texto = await FirestoreUtils.lerBancoPreOfflineAssets(nome);
+      doSeed = true;
+    }
+    if (texto === null) return;
+    let banco: BancoModelFirestore;
+    try {
+      const mapa = await amb.parseJson(texto);
+      if (!mapa || typeof mapa !== 'object' || Array.isArray(mapa)) throw new TypeError('a catalogue is an object');
+      banco = BancoModelFirestore.fromJson(mapa as Record<string, unknown>);
+    } catch (e) {
+      logErro(`FALHA AO DECODIFICAR O BANCO ${nome}`, e);
+      return;
+    }
+    if (doSeed) {
+      try {
+        await (await amb.abrirPrefs())?.setString(chave, texto);
+      } catch (e) {
+        logErro(`FALHA AO GRAVAR ${chave}`, e);
+      }
+    }
+    dono.addModelFromBanco(banco);
+  }
+
+  /**
+   * Refresh of one catalogue from the cloud when its dialog opens: at most once per run after a read that
+   * brought items. The notifier is told when the read starts and when it ends without a document; the error
+   * toast shows only while `isMostrarErro` still answers true (its dialog is showing).
+   */
+  static async fetchEAdicionarBancoHelper(
+    nome: string,
+    label: string,
+    isMostrarErro: () => boolean,
+    notifier: Notificavel,
+  ): Promise<boolean> {
+    if (FirestoreUtils.isJaAtualizouBancoNestaNessao(nome)) {
+      notifier.notifyListeners();
+      return true;
+    }
+    if (FirestoreUtils.isEmOperacao(nome)) return false;
+    notifier.notifyListeners();
+    const banco = await FirestoreUtils.fetchBancoFirestoreCloud(nome);
+    if (!banco) {
+      if (isMostrarErro())
+        FirestoreUtils.ambiente.exibirToastErro(formatarTexto(Strings.msgErroAoFetchBancoFirestore, label));
+      notifier.notifyListeners();
+      return false;
+    }
+    if (banco.mapObjetos.size > 0) FirestoreUtils.setIsJaAtualizouBancoNestaNessao(nome);
+    FirestoreUtils.addModelFromBanco(banco, nome);
+    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    return true;
+  }
+
+  /**
+   * The cloud document of a catalogue, which then replaces its cache (written as this app writes it back);
+   * none when the read fails or the document is not there, and the cache stays as it was.
+   */
+  static async fetchBancoFirestoreCloud(nome: string): Promise<BancoModelFirestore | null> {
+    if (!GerenciadorDownloads.isLogadoFirebase()) await GerenciadorDownloads.fazerLoginFirebase();
+    FirestoreUtils.mapIsEmOperacao.set(nome, true);
+    let banco: BancoModelFirestore | null = null;
+    try {
+      const snap = await CloudApp.instance.firestore.getDocument(nome, FirestoreUtils.getNomeDocBanco(nome));
+      // A missing document is no catalogue: handing its empty stand-in over would empty the owner's list.
+      if (snap.exists) {
+        banco = BancoModelFirestore.fromFirestore(snap);
+        await FirestoreUtils.ambiente
+          .prefs()
+          ?.setString(FirestoreUtils.getKeyPrefCacheBanco(nome), JSON.stringify(banco.toFirestore()));
+      }
+    } catch (e) {
+      logErro(`FALHA AO LER ${nome} DA NUVEM`, e);
+    } finally {
+      FirestoreUtils.mapIsEmOperacao.set(nome, false);
+    }
+    return banco;
+  }
+
+  /** Hands a document to its catalogue's owner; an unknown name or no document does nothing. */
+  static addModelFromBanco(banco: BancoModelFirestore | null | undefined, nome: string): void {
+    if (!banco) return;
+    FirestoreUtils.ambiente.dono(nome)?.addModelFromBanco(banco);
+  }
+
+  /** Rebuilds the set of items with a "new" badge: published after the first run and not used since. */
+  static calcularEstadoSeloNovoTodosModels(): void {
+    const amb = FirestoreUtils.ambiente;
+    const t = amb.tsPrimeiraAbertura();
+    const prefs = amb.prefs();
+    const mapa = FirestoreUtils.mapModelsSeloNovos.value;
+    mapa.clear();
+    for (const m of amb.modelsDosDonos()) {
+      if (m.date > t && prefs?.getBool(FirestoreUtils.getKeyJaExibiuSeloNovo(m.id)) !== true) mapa.set(m.id, m.id);
+    }
+    FirestoreUtils.mapModelsSeloNovos.notifyListeners();
+  }
+
+  /** Clears an item's badge for good, the first time the user uses the item. */
+  static setJaExibiuSeloNovo(idItem: string): void {
+    const mapa = FirestoreUtils.mapModelsSeloNovos.value;
+    if (!mapa.has(idItem)) return;
+    const chave = FirestoreUtils.getKeyJaExibiuSeloNovo(idItem);
+    FirestoreUtils.ambiente
+      .prefs()
+      ?.setBool(chave, true)
+      .catch((e) => logErro(`FALHA AO GRAVAR ${chave}`, e));
+    mapa.delete(idItem);
+    FirestoreUtils.mapModelsSeloNovos.notifyListeners();
+  }
+
+  /**
+   * Display order: by ascending download count (sorted in place); items with a badge in front, oldest first, in
+   * a new list. Without badge items the same list is answered.
+   */
+  static ordenarModels<T extends ModelFirestore>(lista: T[]): T[] {
+    lista.sort((a, b) => a.numDownloads - b.numDownloads);
+    const selos = FirestoreUtils.mapModelsSeloNovos.value;
+    if (selos.size === 0) return lista;
+    const novos = lista.filter((m) => selos.has(m.id));
+    if (novos.length === 0) return lista;
+    novos.sort((a, b) => a.date - b.date);
+    return [...novos, ...lista.filter((m) => !selos.has(m.id))];
+  }
+
+  static dispose(): void {
+    FirestoreUtils.mapModelsSeloNovos.dispose();
+  }
+
+  static resetForTests(): void {
+    FirestoreUtils.ambiente = ambienteDoApp;
+    for (const m of [FirestoreUtils.mapIsEmOperacao, FirestoreUtils.mapJaAtualizouBancosNestaSessao]) {
+      for (const n of TODOS_BANCOS) m.set(n, false);
+    }
+    FirestoreUtils.mapModelsSeloNovos = new ValueNotifier<Map<string, string>>(new Map());
+  }
+}

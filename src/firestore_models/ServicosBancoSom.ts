@@ -1,0 +1,48 @@
+import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import type { RegistroBancoSom } from './RegistroBancoSom.ts';
+
+/** The part of the audio manager's sample check that a sound-bank item reads. */
+export interface ResultadoIntegridade {
+  temErros(): boolean;
+}
+
+/**
+ * What a sound-bank item asks of the rest of the app: its register in the sound bank's table, the bass
+ * system's free-bass flag, the audio manager's sample check, the download analytics and the edition's bucket.
+ */
+export interface ServicosBancoSom {
+  registroDoBanco(idBanco: string): RegistroBancoSom | undefined;
+  isFreeBassAtual(): boolean;
+  testarIntegridadePastaBancoOffline(registro: RegistroBancoSom): Promise<ResultadoIntegridade>;
+  logIniciouDownloadRegistro(registro: RegistroBancoSom, isPreinstalado: boolean): void;
+  bucketStorage(): string;
+}
+
+function valorDe<T>(v: unknown): T | undefined {
+  if (v && typeof v === 'object' && 'value' in v) return (v as { value: T }).value;
+  return v as T | undefined;
+}
+
+/** The services through the main screen's managers, as the running app has them. */
+export const servicosBancoSomDoApp: ServicosBancoSom = {
+  registroDoBanco(idBanco) {
+    const tabela = valorDe<Map<string, RegistroBancoSom>>(AppUtil.gaud.soundBank.vnMapRegistros);
+    return tabela?.get(idBanco);
+  },
+  /** The bass system the settings hold now ("KEY_TIPO_SISTEMA_BAIXARIA", Stradella when absent). */
+  isFreeBassAtual() {
+    const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
+    return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
+  },
+  testarIntegridadePastaBancoOffline(registro) {
+    return AppUtil.gaud.testarIntegridadePastaBancoOffline(registro);
+  },
+  logIniciouDownloadRegistro(registro, isPreinstalado) {
+    void AppUtil.gan.logIniciouDownloadRegistro(registro, isPreinstalado).catch(() => {});
+  },
+  bucketStorage() {
+    return AppUtil.appInfoAtual.bucketStorage;
+  },
+};

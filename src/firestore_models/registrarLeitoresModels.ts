@@ -1,0 +1,6 @@
+// The item reader of each catalogue type. The owners' item classes register here, so that the document
+// reader knows them without importing them (they import the catalogue base themselves).
+import { BancoSom } from './BancoSom.ts';
+import { LeitoresModelFirestore } from './LeitoresModelFirestore.ts';
+
+LeitoresModelFirestore.registrar('BancoSom', BancoSom.fromMap);
