@@ -36,12 +36,10 @@ test.describe('analytics', () => {
     const desde = Date.now() - 1000;
     const app = 'app.sanfona.orvela';
     await page.goto('/orvela.html');
-    await expect
-      .poll(() => eventosDesde(app, desde).some((e) => e.name === 'device_performance_class'), { timeout: 15000 })
-      .toBe(true);
-    const classe = eventosDesde(app, desde).find(
-      (e) => e.name === 'device_performance_class' && e.params.bucket_tela === 'tela10+',
-    );
+    const daClasse = () =>
+      eventosDesde(app, desde).find((e) => e.name === 'device_performance_class' && e.params.bucket_tela === 'tela10+');
+    await expect.poll(daClasse, { timeout: 15000 }).toBeTruthy();
+    const classe = daClasse();
     expect(classe?.params).toMatchObject({ versao_app: '1.0.0', bucket_global_tela: 'tablet', bucket_tela: 'tela10+' });
     expect([0, 1, 2]).toContain(classe?.params.qual);
 
@@ -58,7 +56,10 @@ test.describe('analytics', () => {
         { timeout: 15000 },
       )
       .toBeTruthy();
-    const tempos = eventosDesde(app, segunda).find((e) => e.name === 'benchmarks_inicializacao_ms')?.params ?? {};
+    const tempos =
+      eventosDesde(app, segunda).find(
+        (e) => e.name === 'benchmarks_inicializacao_ms' && e.params.bucket_tela === 'tela10+',
+      )?.params ?? {};
     expect(tempos.da_main_ate_inicio_carregamentos).toBeGreaterThanOrEqual(0);
     expect(tempos.da_main_ate_tela_principal).toBeGreaterThanOrEqual(tempos.da_main_ate_inicio_carregamentos as number);
     expect(tempos).toMatchObject({ versao_app: '1.0.0', bucket_global_tela: 'tablet', bucket_tela: 'tela10+' });
