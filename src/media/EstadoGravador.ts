@@ -1,0 +1,4 @@
+export enum EstadoGravador {
+  GRAVANDO,
+  PARADO,
+}

@@ -1,0 +1,276 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ChannelRegistry } from '../platform/channel/MethodChannel.ts';
+import type { RecordingChannelHandler } from '../platform/channel/RecordingChannelHandler.ts';
+import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { ManualClock } from '../platform/time/ManualClock.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { Registro } from '../surface/Registro.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import { ContainerLoadSound } from './ContainerLoadSound.ts';
+import type { NoteOff } from './evento/NoteOff.ts';
+import { NoteOn } from './evento/NoteOn.ts';
+import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import { GravadorSons } from './GravadorSons.ts';
+import { SEMITOM, SOUND_KEY_NENHUM, SoundBank } from './SoundBank.ts';
+import { TipoTrack } from './TipoTrack.ts';
+import { AmbienteSoundBankDeTeste } from './testing/AmbienteSoundBankDeTeste.ts';
+import { esvaziar, registrarNativoDeTeste } from './testing/nativoDeTeste.ts';
+import { type BotaoDeTeste, TecladoDeTeste } from './testing/TecladoDeTeste.ts';
+
+const T = RegiaoRegistro.TECLADO;
+const teclasReais = (): BotaoDeTeste[] => Array.from({ length: 41 }, (_, i) => ({ regiao: T, soundKey: 6 + i }));
+
+let ausentes: Set<string>;
+let nativo: RecordingChannelHandler;
+let amb: AmbienteSoundBankDeTeste;
+let sb: SoundBank;
+let teclado: TecladoDeTeste;
+
+function montar(): void {
+  nativo = registrarNativoDeTeste(ausentes);
+  amb = new AmbienteSoundBankDeTeste();
+  sb = new SoundBank(7, amb);
+  teclado = new TecladoDeTeste(() => sb, teclasReais());
+  amb.tecladoAtual = teclado;
+}
+
+beforeEach(() => {
+  ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 400);
+  vi.spyOn(AppUtil, 'pathDirDocumentos', 'get').mockReturnValue('/documents');
+  ausentes = new Set();
+  montar();
+});
+
+afterEach(() => {
+  ChannelRegistry.unregister('soundplayerqv');
+  GerenciadorPreferences.resetForTests();
+  vi.restoreAllMocks();
+});
+
+const reg = (id: string): Registro => {
+  const r = sb.vnMapRegistros.value.get(id);
+  if (!r) throw new Error(`no register ${id}`);
+  return r;
+};
+
+/** Loads every real key of a register in a region under the region's sound-bank id. */
+async function carregar(regiao: RegiaoRegistro, registro: Registro, keys: number[]): Promise<string> {
+  sb.setRegistroAtualByRegiao(registro, regiao);
+  const id = sb.mapIdsSoundBankRegioes.get(regiao)!;
+  sb.carregarSamples(
+    keys.map((k) => new ContainerLoadSound(k, id, `x/${k}.xaud`, true)),
+    0,
+  );
+  await esvaziar();
+  return id;
+}
+
+const ultimoPlay = () => nativo.callsOf('play').at(-1)?.args as Record<string, number>;
+
+describe('construction', () => {
+  it('makes the edition default current on the keyboard and the master bass on both Stradella regions', () => {
+    const atuais = sb.vnRegistrosAtuais.value;
+    expect(atuais.get(T)?.id).toBe('masterlAcc1_crom');
+    expect(atuais.get(RegiaoRegistro.BAIXOS_NOTAS)?.id).toBe('mastersbAcc1_stradella');
+    expect(atuais.get(RegiaoRegistro.BAIXOS_ACORDES)?.id).toBe('mastersbAcc1_stradella');
+    expect(atuais.has(RegiaoRegistro.BAIXOS_FREEBASS)).toBe(false);
+    expect(sb.mapIdsSoundBankRegioes.get(T)).toBe('Master I_TECLADO');
+    expect(nativo.callsOf('newInstance')[0].args).toEqual({ numStreams: 7 });
+  });
+
+  it('gives a free-bass system the free-bass copy of the master bass, and nothing to the Stradella regions', async () => {
+    await GerenciadorPreferences.inicializarAsync(async () => KeyValueStore.inMemory());
+    await GerenciadorPreferences.prefs?.setInt('KEY_TIPO_SISTEMA_BAIXARIA', 2);
+    montar();
+    const atuais = sb.vnRegistrosAtuais.value;
+    expect(atuais.get(RegiaoRegistro.BAIXOS_FREEBASS)?.id).toBe('mastersbAcc1_stradella_fb');
+    expect(atuais.has(RegiaoRegistro.BAIXOS_NOTAS)).toBe(false);
+    expect(sb.mapIdsSoundBankRegioes.get(RegiaoRegistro.BAIXOS_FREEBASS)).toBe('Master FreeBass_BAIXOS_FREEBASS');
+  });
+
+  it.each([
+    [TipoQVApp.ORVELA, 'masterlAcc1_crom'],
+    [TipoQVApp.QUISTRA, 'mastersAcc1_crom'],
+    [TipoQVApp.BELMUN, 'musettetriploAcc1_crom'],
+  ])('the default keyboard register of edition %i is %s', (flavor, id) => {
+    ResourceManager.initForTests(flavor, TipoLinguagem.EN, 400);
+    expect(SoundBank.getTipoRegistroTecladoDefault()).toBe(id);
+  });
+});
+
+describe('pitch by playback rate', () => {
+  const FB = TipoSistema.FREEBASS_BAJAN;
+  const S = TipoSistema.STRADELLA;
+  it.each([
+    // register, region, key pressed, plays by pitch, bass system, key sounded, rate
+    ['masterlAcc1_crom', T, 4, true, S, 6, SEMITOM ** -2],
+    ['masterlAcc1_crom', T, 3, true, S, 6, SEMITOM ** -3],
+    ['masterlAcc1_crom', T, 46, true, S, 46, 1],
+    ['masterlAcc1_crom', T, 50, true, S, 46, SEMITOM ** 4],
+    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 25, true, FB, 24, SEMITOM],
+    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 12, true, FB, 13, SEMITOM ** -1],
+    // Another free-bass register keeps the wide range.
+    ['bass1_crom_fb', RegiaoRegistro.BAIXOS_FREEBASS, 30, true, FB, 30, 1],
+    // Stradella note and chord buttons have a sample for every key.
+    ['mastersbAcc1_stradella', RegiaoRegistro.BAIXOS_NOTAS, 60, false, S, 60, 1],
+  ] as const)(
+    '%s: key %i plays key %i … at the right rate',
+    async (id, regiao, key, porPitch, sistema, tocada, rate) => {
+      const r = reg(id);
+      const idSb = await carregar(regiao, r, [tocada]);
+      sb.playSound(idSb, key, 1, 0, TipoTrack.TECLADO, 1, 1, porPitch, r, sistema);
+      expect(ultimoPlay().soundId).toBe(tocada * 10);
+      expect(ultimoPlay().rate).toBeCloseTo(rate, 12);
+    },
+  );
+
+  it.each([
+    [1, 6],
+    [6, 6],
+    [46, 46],
+    [47, 46],
+  ])('the sample table answers key %i with the file of key %i', (key, real) => {
+    const r = reg('masterlAcc1_crom');
+    expect(SoundBank.isSampleReal(key, T, r, false)).toBe(key === real);
+    if (key !== real) expect(SoundBank.getSampleRate(key, r, false)[0]).toBe(real);
+  });
+});
+
+describe('pan and volume', () => {
+  it.each([
+    [0, 0.8, 0.8],
+    [1, 0, 0.8],
+    [-1, 0.8, 0],
+    [-0.5, 0.8, 0.4],
+  ])('pan %f gives left %f and right %f at volume 0.8', async (pan, esq, dir) => {
+    const r = reg('masterlAcc1_crom');
+    const id = await carregar(T, r, [20]);
+    sb.playSound(id, 20, 0.8, pan, TipoTrack.TECLADO, 1, 1, true, r, TipoSistema.STRADELLA);
+    expect(ultimoPlay().leftVol).toBeCloseTo(esq, 12);
+    expect(ultimoPlay().rightVol).toBeCloseTo(dir, 12);
+  });
+});
+
+describe('playing without a sample', () => {
+  it('sounds nothing, answers -1 and has both boards load their visible buttons', async () => {
+    const baixaria = new TecladoDeTeste(() => sb, []);
+    amb.baixariaAtual = baixaria;
+    const r = reg('masterlAcc1_crom');
+    const h = sb.playSound('nenhum', 20, 1, 0, TipoTrack.TECLADO, 3, 1, true, r, TipoSistema.STRADELLA);
+    expect(await h).toBe(-1);
+    expect(nativo.callsOf('play')).toHaveLength(0);
+    expect([teclado.cargasVisiveis, baixaria.cargasVisiveis]).toEqual([1, 1]);
+    sb.stopSound(h, 3, TipoTrack.TECLADO, 1);
+    await esvaziar();
+    expect(nativo.callsOf('stop')).toHaveLength(0);
+  });
+
+  it('plays nothing for the key of no sound', async () => {
+    const h = sb.playSound(
+      'Master I_TECLADO',
+      SOUND_KEY_NENHUM,
+      1,
+      0,
+      TipoTrack.TECLADO,
+      1,
+      1,
+      true,
+      reg('masterlAcc1_crom'),
+      0,
+    );
+    expect(await h).toBe(-1);
+    expect(teclado.cargasVisiveis).toBe(0);
+  });
+});
+
+describe('note events while recording', () => {
+  let gravador: GravadorSons;
+  let r: Registro;
+  let id: string;
+
+  beforeEach(async () => {
+    gravador = new GravadorSons(() => new Stopwatch(new ManualClock()));
+    amb.gravadorAtual = gravador;
+    gravador.iniciarGravacao('{}');
+    r = reg('masterlAcc1_crom');
+    id = await carregar(T, r, [20]);
+  });
+
+  const eventosTeclado = () => gravador.trackTeclado!.eventos;
+
+  it('pairs a note-on with its note-off under "0_<button>_<tag>"; the next press has another tag', () => {
+    const h1 = sb.playSound(id, 20, 0.7, -0.25, TipoTrack.TECLADO, 12, 1, true, r, 0);
+    sb.stopSound(h1, 12, TipoTrack.TECLADO, 1, { msFade: 250 });
+    const h2 = sb.playSound(id, 20, 0.7, 0, TipoTrack.TECLADO, 12, 1, true, r, 0);
+    sb.stopSound(h2, 12, TipoTrack.TECLADO, 1);
+    const [on1, off1, on2, off2] = eventosTeclado() as [NoteOn, NoteOff, NoteOn, NoteOff];
+    expect(on1.noteValue).toMatch(/^0_12_\d+$/);
+    expect(off1.noteValue).toBe(on1.noteValue);
+    expect(off2.noteValue).toBe(on2.noteValue);
+    expect(on2.noteValue).not.toBe(on1.noteValue);
+    // The volume and pan as given, not the left and right volumes.
+    expect([on1.volume, on1.pan, off1.volumeNoteOn]).toEqual([0.7, -0.25, -1]);
+    expect(SoundBank.extrairNumeroBotaoFromNoteValue(on1.noteValue)).toBe(12);
+  });
+
+  it('records a pair for a press whose sample is not loaded', async () => {
+    const h = sb.playSound('nenhum', 30, 1, 0, TipoTrack.BAIXOS, 5, 1, false, r, 0);
+    expect(await h).toBe(-1);
+    sb.stopSound(h, 5, TipoTrack.BAIXOS, 1);
+    const [on, off] = gravador.trackBaixos!.eventos as [NoteOn, NoteOff];
+    expect(on).toBeInstanceOf(NoteOn);
+    expect(on.noteValue).toMatch(/^1_5_\d+$/);
+    expect(off.noteValue).toBe(on.noteValue);
+  });
+
+  it.each([
+    [1, 1, 1],
+    [4, 4, 4],
+    [5, 6, 5],
+  ])('origin %i is recorded as %i on the note-on and %i on the note-off', (origem, noOn, noOff) => {
+    const h = sb.playSound(id, 20, 1, 0, TipoTrack.TECLADO, 2, origem, true, r, 0);
+    sb.stopSound(h, 2, TipoTrack.TECLADO, origem);
+    const [on, off] = eventosTeclado() as [NoteOn, NoteOff];
+    expect([on.origem, off.origem]).toEqual([noOn, noOff]);
+  });
+
+  it('marks the bass note that starts a chord of the automatic sequence', () => {
+    sb.playSound(id, 20, 1, 0, TipoTrack.BAIXOS, 2, 5, false, r, 0, { idxAcordeAutoSeq: 3 });
+    const on = gravador.trackBaixos!.eventos[0] as NoteOnBaixoInicioAcordeAutoSeq;
+    expect(on).toBeInstanceOf(NoteOnBaixoInicioAcordeAutoSeq);
+    expect(on.idxAcorde).toBe(3);
+  });
+
+  it.each([
+    ['a press kept out of the recording', TipoTrack.TECLADO, false],
+    ['the bellows track', TipoTrack.FOLE, true],
+  ])('writes nothing for %s', (_, track, permitir) => {
+    const h = sb.playSound(id, 20, 1, 0, track, 2, 1, true, r, 0, { permitirGravarEvento: permitir });
+    sb.stopSound(h, 2, track, 1, { permitirGravarEvento: permitir });
+    expect([...eventosTeclado(), ...gravador.trackBaixos!.eventos]).toEqual([]);
+  });
+});
+
+describe('note values', () => {
+  it.each([
+    ['0_12_345', 0, 12, 345],
+    ['1_7_abc', 1, 7, -1],
+    ['1_-3_8', 1, -3, 8],
+    ['x', -1, -1, -1],
+    ['0_4', 0, 4, -1],
+  ])('%s reads track %i, button %i, tag %i', (nv, track, botao, tag) => {
+    expect(SoundBank.extrairTrackIdFromNoteValue(nv)).toBe(track);
+    expect(SoundBank.extrairNumeroBotaoFromNoteValue(nv)).toBe(botao);
+    expect(SoundBank.extrairStreamIdFromNoteValue(nv)).toBe(tag);
+  });
+
+  it('writes the track id of the track', () => {
+    expect(SoundBank.gerarNoteValue(TipoTrack.BAIXOS, 40, 9)).toBe('1_40_9');
+  });
+});

@@ -1,0 +1,428 @@
+import { type TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
+import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFromFirestoreMixin.ts';
+import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { BancoSom } from '../firestore_models/BancoSom.ts';
+import { getPastaTipoBancoSom, TipoBancoSom } from '../firestore_models/TipoBancoSom.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { Registro } from '../surface/Registro.ts';
+import { Preference } from '../util/Preference.ts';
+import { Util } from '../utilqv/Util.ts';
+import { calcVolLeftComPan, calcVolRightComPan } from '../utilqv/UtilValores.ts';
+import type { AmbienteSoundBank, OnFimCarregamento } from './AmbienteSoundBank.ts';
+import { ambienteSoundBankDoApp } from './ambienteSoundBankDoApp.ts';
+import type { ContainerLoadSound } from './ContainerLoadSound.ts';
+import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
+import { getRegistrosPreDefinidos } from './registrosPreDefinidos.ts';
+import { TipoTrack, TipoTrackExtension } from './TipoTrack.ts';
+import { TrocaRegistro } from './TrocaRegistro.ts';
+import { tagDoHandle } from './tagDoHandle.ts';
+
+/** The twelfth root of two: one semitone of playback rate. */
+export const SEMITOM = 1.0594630943592953;
+/** A button that has no sound. */
+export const SOUND_KEY_NENHUM = -999999;
+const ID_MASTER_BAIXOS = 'mastersbAcc1_stradella';
+const SUFIXO_FREE_BASS = '_fb';
+/** The ".xaud" files begin with a 23-byte prefix that the player skips. */
+const OFFSET_XAUD = 23;
+const MS_TOAST_ERRO = 5000;
+
+const PREF_TIPO_SISTEMA_BAIXARIA = Preference.int('KEY_TIPO_SISTEMA_BAIXARIA', 0);
+
+export interface OpcoesPlaySound {
+  loop?: number;
+  permitirGravarEvento?: boolean;
+  idxAcordeAutoSeq?: number;
+}
+
+export interface OpcoesStopSound {
+  msFade?: number;
+  permitirGravarEvento?: boolean;
+}
+
+export interface OpcoesTrocarRegistro {
+  customTxtDialogCarregando?: string;
+  exibirDialogCarregando?: boolean;
+  onFimTroca?: () => void;
+}
+
+// Shared so that a press passes no fresh object when it gives no options.
+const SEM_OPCOES: Readonly<OpcoesPlaySound & OpcoesStopSound> = Object.freeze({});
+
+function ignorar(): void {}
+
+/**
+ * Turns a button of a board into sound: holds every register, the current register of each region and the
+ * sound-bank id its samples are loaded under, plays and stops buttons through its own sample player, writes
+ * the note events of a recording, switches registers and loads their samples.
+ */
+export class SoundBank implements AddModelFromFirestoreMixin {
+  readonly soundPlayerQV: SoundPlayerQV;
+  /** Register id → register; the map stays the same object and listeners are told after a change. */
+  readonly vnMapRegistros = new ValueNotifier(new Map<string, Registro>());
+  /** Region → its current register; the map stays the same object and listeners are told after a change. */
+  readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
+  readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
+  // Reused by every play: the player reads it at once.
+  private readonly opcoesPlayer = { rate: 1.0, loop: 0 };
+
+  constructor(
+    polifonia: number,
+    readonly ambiente: AmbienteSoundBank = ambienteSoundBankDoApp,
+  ) {
+    this.soundPlayerQV = new SoundPlayerQV(polifonia);
+    for (const { id, banco, isFreeBass } of getRegistrosPreDefinidos()) this.addReg(id, banco, isFreeBass, false);
+    const teclado = this.getRegistroDefault(RegiaoRegistro.TECLADO);
+    if (teclado) this.setRegistroAtualByRegiao(teclado, RegiaoRegistro.TECLADO);
+    const baixos = SoundBank.lerTipoSistemaBaixaria();
+    for (const regiao of TipoSistemaExtension.isFreeBass(baixos)
+      ? [RegiaoRegistro.BAIXOS_FREEBASS]
+      : [RegiaoRegistro.BAIXOS_NOTAS, RegiaoRegistro.BAIXOS_ACORDES]) {
+      const r = this.getRegistroDefault(regiao);
+      if (r) this.setRegistroAtualByRegiao(r, regiao);
+    }
+  }
+
+  /** The stored bass system; a position outside the enumeration reads as Stradella. */
+  private static lerTipoSistemaBaixaria(): TipoSistema {
+    const pos = PREF_TIPO_SISTEMA_BAIXARIA.load();
+    return pos >= 0 && pos <= 5 && Number.isInteger(pos) ? (pos as TipoSistema) : 0;
+  }
+
+  static getTipoRegistroTecladoDefault(): string {
+    switch (ResourceManager.flavor) {
+      case TipoQVApp.QUISTRA:
+        return 'mastersAcc1_crom';
+      case TipoQVApp.BELMUN:
+        return 'musettetriploAcc1_crom';
+      default:
+        return 'masterlAcc1_crom';
+    }
+  }
+
+  /**
+   * The region's default register. The keyboard's can be missing from the table in an edition where its
+   * bank is downloaded and the catalogue does not list it.
+   */
+  getRegistroDefault(regiao: RegiaoRegistro): Registro | undefined {
+    const tabela = this.vnMapRegistros.value;
+    switch (regiao) {
+      case RegiaoRegistro.TECLADO:
+        return tabela.get(SoundBank.getTipoRegistroTecladoDefault());
+      case RegiaoRegistro.BAIXOS_FREEBASS:
+        return tabela.get(ID_MASTER_BAIXOS + SUFIXO_FREE_BASS);
+      default:
+        return tabela.get(ID_MASTER_BAIXOS);
+    }
+  }
+
+  setRegistroAtualByRegiao(registro: Registro, regiao: RegiaoRegistro): void {
+    const atuais = this.vnRegistrosAtuais.value;
+    atuais.get(regiao)?.tempoUsoAnalytics.finalizar();
+    registro.tempoUsoAnalytics.iniciar();
+    atuais.set(regiao, registro);
+    this.mapIdsSoundBankRegioes.set(regiao, SoundBank.gerarIdSoundBank(registro, regiao));
+    this.vnRegistrosAtuais.notifyListeners();
+  }
+
+  getRegioesAtuaisAtribuidasAoRegistro(id: string): RegiaoRegistro[] {
+    const out: RegiaoRegistro[] = [];
+    for (const [regiao, r] of this.vnRegistrosAtuais.value) if (r.id === id) out.push(regiao);
+    return out;
+  }
+
+  /** The bank's display name, "_" and the region's name: the key of the region's samples in the player. */
+  static gerarIdSoundBank(registro: Registro, regiao: RegiaoRegistro): string {
+    return `${registro.bancoSom.getNomeUI()}_${RegiaoRegistro[regiao]}`;
+  }
+
+  // Playing.
+
+  /**
+   * Plays the sample of a button's sound key with the region's current register. Outside the keys that have
+   * a sample of their own, a button that plays by pitch sounds the nearest real key at a rate. Answers the
+   * pending stream id at once (one resolved to -1 when nothing was played).
+   */
+  playSound(
+    soundBankId: string,
+    soundKey: number,
+    volume: number,
+    pan: number,
+    track: TipoTrack,
+    numeroBotao: number,
+    origem: number,
+    isPitchShift: boolean,
+    registro: Registro,
+    tipoSistema: TipoSistema,
+    o: OpcoesPlaySound = SEM_OPCOES,
+  ): StreamHandle {
+    let handle: StreamHandle | undefined;
+    if (soundKey !== SOUND_KEY_NENHUM) {
+      let key = soundKey;
+      let rate = 1.0;
+      if (isPitchShift) {
+        const isFreeBass = TipoSistemaExtension.isFreeBass(tipoSistema);
+        const min = SoundBank.minReal(registro, isFreeBass);
+        const max = SoundBank.maxReal(registro, isFreeBass);
+        if (key < min || key > max) {
+          const borda = key < min ? min : max;
+          rate = SEMITOM ** (key - borda);
+          key = borda;
+        }
+      }
+      this.opcoesPlayer.rate = rate;
+      this.opcoesPlayer.loop = o.loop ?? 0;
+      handle = this.soundPlayerQV.play(
+        soundBankId,
+        key,
+        calcVolLeftComPan(volume, pan),
+        calcVolRightComPan(volume, pan),
+        this.opcoesPlayer,
+      );
+      if (!handle) {
+        // The sample is not loaded (never, unloaded by a switch, or lost): the next touch should sound.
+        this.ambiente.teclado()?.carregarBotoesVisiveis();
+        this.ambiente.baixaria()?.carregarBotoesVisiveis();
+      }
+    }
+    // A fresh handle even when nothing plays: its tag pairs this press's note-on with its note-off.
+    handle ??= Promise.resolve(-1);
+    if (o.permitirGravarEvento !== false && (track === TipoTrack.TECLADO || track === TipoTrack.BAIXOS)) {
+      const gravador = this.ambiente.gravador();
+      if (gravador?.isGravando()) {
+        gravador.gravarEventoNoteOn(
+          track === TipoTrack.TECLADO,
+          SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle)),
+          origem === 5 ? 6 : origem,
+          volume,
+          pan,
+          { idxAcordeAutoSeq: o.idxAcordeAutoSeq },
+        );
+      }
+    }
+    return handle;
+  }
+
+  /** Stops a button's stream with a fade (-1: the player's release); the stop waits for the handle by itself. */
+  stopSound(
+    handle: StreamHandle | null | undefined,
+    numeroBotao: number,
+    track: TipoTrack,
+    origem: number,
+    o: OpcoesStopSound = SEM_OPCOES,
+  ): void {
+    if (!handle) return;
+    void this.soundPlayerQV.stop(handle, o.msFade ?? -1).catch(ignorar);
+    if (o.permitirGravarEvento === false || (track !== TipoTrack.TECLADO && track !== TipoTrack.BAIXOS)) return;
+    const gravador = this.ambiente.gravador();
+    if (!gravador?.isGravando()) return;
+    gravador.gravarEventoNoteOff(
+      track === TipoTrack.TECLADO,
+      SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle)),
+      origem,
+    );
+  }
+
+  // Note values: track id, button number and the handle's tag, joined by "_".
+
+  static gerarNoteValue(track: TipoTrack, numeroBotao: number, tag: number): string {
+    return `${TipoTrackExtension.getTrackId(track)}_${numeroBotao}_${tag}`;
+  }
+
+  static extrairTrackIdFromNoteValue(noteValue: string): number {
+    return SoundBank.parteNoteValue(noteValue, 0);
+  }
+
+  static extrairNumeroBotaoFromNoteValue(noteValue: string): number {
+    return SoundBank.parteNoteValue(noteValue, 1);
+  }
+
+  /** The handle's tag (its readers call it the stream id; it is not the native one). */
+  static extrairStreamIdFromNoteValue(noteValue: string): number {
+    return SoundBank.parteNoteValue(noteValue, 2);
+  }
+
+  /** A missing part, or one that is not a decimal integer, reads -1. */
+  private static parteNoteValue(noteValue: string, i: number): number {
+    const parte = noteValue.split('_')[i];
+    return parte !== undefined && /^[+-]?\d+$/.test(parte) ? Number.parseInt(parte, 10) : -1;
+  }
+
+  // Real samples and pitch by rate.
+
+  private static isMasterBaixosFreeBass(registro: Registro, isFreeBass: boolean): boolean {
+    return isFreeBass && registro.bancoSom.id === ID_MASTER_BAIXOS;
+  }
+
+  private static minReal(registro: Registro, isFreeBass: boolean): number {
+    return SoundBank.isMasterBaixosFreeBass(registro, isFreeBass) ? 13 : 6;
+  }
+
+  private static maxReal(registro: Registro, isFreeBass: boolean): number {
+    return SoundBank.isMasterBaixosFreeBass(registro, isFreeBass) ? 24 : 46;
+  }
+
+  /** C3..B3 for the master bass bank in free bass, F2..A5 otherwise. */
+  static getRangeSoundKeysMinMaxSynth(registro: Registro, isFreeBass: boolean): [number, number] {
+    return [SoundBank.minReal(registro, isFreeBass), SoundBank.maxReal(registro, isFreeBass)];
+  }
+
+  /** The Stradella note and chord buttons have a sample for every key. */
+  static isSampleReal(soundKey: number, regiao: RegiaoRegistro, registro: Registro, isFreeBass: boolean): boolean {
+    if (regiao === RegiaoRegistro.BAIXOS_NOTAS || regiao === RegiaoRegistro.BAIXOS_ACORDES) return true;
+    return soundKey >= SoundBank.minReal(registro, isFreeBass) && soundKey <= SoundBank.maxReal(registro, isFreeBass);
+  }
+
+  /** For a key outside the range: the nearest edge key and the rate that shifts it to the key's pitch. */
+  static getSampleRate(soundKey: number, registro: Registro, isFreeBass: boolean): [number, number] {
+    const min = SoundBank.minReal(registro, isFreeBass);
+    const borda = soundKey < min ? min : SoundBank.maxReal(registro, isFreeBass);
+    return [borda, SEMITOM ** (soundKey - borda)];
+  }
+
+  // The register table.
+
+  /** Builds the register of a bank and puts it into the table, replacing one of the same id. */
+  addReg(
+    id: string,
+    banco: BancoSom,
+    isFreeBass: boolean,
+    isExclusivoSanfona: boolean,
+    { chamarNotifyListeners = false }: { chamarNotifyListeners?: boolean } = {},
+  ): Registro {
+    const isCromatico = banco.tipoBancoSom === TipoBancoSom.CROMATICO;
+    const pastaTipo = `${getPastaTipoBancoSom(banco.tipoBancoSom)}/${banco.id}/`;
+    const pastaFreeBass = banco.isOrquestral
+      ? pastaTipo
+      : `${getPastaTipoBancoSom(TipoBancoSom.STRADELLA)}/${banco.id}/`;
+    const registro = new Registro(
+      id,
+      banco,
+      banco.isOrquestral,
+      !isFreeBass && isCromatico,
+      isFreeBass,
+      // Asked with the register's own flag: the built-in free-bass banks ship in the assets.
+      () => isRegistroPreInstalado(banco.id, isFreeBass),
+      this.ambiente.novoMonitorTempoUso(`REGISTRO_${banco.id}`),
+      (flagBoard) => (isCromatico && !isFreeBass ? pastaTipo : flagBoard && isFreeBass ? pastaFreeBass : pastaTipo),
+      isExclusivoSanfona,
+    );
+    this.vnMapRegistros.value.set(id, registro);
+    if (chamarNotifyListeners) this.vnMapRegistros.notifyListeners();
+    return registro;
+  }
+
+  addModelFromBanco(banco: BancoModelFirestore): void {
+    this.adicionarBancoDeSonsFromBanco(banco);
+  }
+
+  /** Takes in the downloaded catalogue; a bank already in the table keeps its register. */
+  adicionarBancoDeSonsFromBanco(documento: BancoModelFirestore): void {
+    const tabela = this.vnMapRegistros.value;
+    for (const [id, r] of [...tabela]) {
+      if (!r.isExclusivoSanfona && !isRegistroPreInstalado(r.bancoSom.id, r.isFreeBass)) tabela.delete(id);
+    }
+    for (const item of documento.mapObjetos.values()) {
+      if (!(item instanceof BancoSom) || tabela.has(item.id)) continue;
+      this.addReg(item.id, item, false, false);
+      const temCopiaFreeBass =
+        (item.tipoBancoSom === TipoBancoSom.CROMATICO && item.isOrquestral) ||
+        (item.tipoBancoSom === TipoBancoSom.STRADELLA && !item.isOrquestral);
+      if (temCopiaFreeBass) {
+        const copia = item.clonar(' FreeBass', { tipoBancoSom: TipoBancoSom.CROMATICO });
+        this.addReg(item.id + SUFIXO_FREE_BASS, copia, true, false);
+      }
+    }
+    this.vnMapRegistros.notifyListeners();
+    this.ambiente.atualizarDialogRegistros();
+  }
+
+  // Switching and loading.
+
+  /**
+   * Unloads the samples of `regioesDescarregar`, makes the register current in `regioesNovas` and loads the
+   * visible buttons of the board of the first new region. Returns at once.
+   */
+  trocarRegistro(
+    registro: Registro,
+    regioesDescarregar: readonly RegiaoRegistro[],
+    regioesNovas: readonly RegiaoRegistro[],
+    o: OpcoesTrocarRegistro = {},
+  ): void {
+    void new TrocaRegistro(this, registro, regioesDescarregar, regioesNovas, o, true).executar();
+  }
+
+  /**
+   * The failure path of a switch, taken once: the error toast and a new download when a download can mend
+   * the register, then the switch back to the previous register, which does not switch back again.
+   */
+  handleErroTrocarRegistro(
+    anteriores: readonly Registro[],
+    regioesDescarregar: readonly RegiaoRegistro[],
+    regioesNovas: readonly RegiaoRegistro[],
+    registroFalho?: Registro,
+  ): void {
+    if (registroFalho && !registroFalho.isAssets(this.ambiente.isFreeBassAtual())) {
+      this.ambiente.exibirToastErro(Strings.msgErroAoTrocarRegistro, MS_TOAST_ERRO);
+      void registroFalho.bancoSom.baixar(ignorar, ignorar).catch(ignorar);
+    } else {
+      // Samples of the app's own bundle that fail cannot be mended by a download: the toast would promise one.
+      Util.logd(() => `FALHA AO CARREGAR O REGISTRO PRE-INSTALADO ${registroFalho?.id}`, { forcarLogar: true });
+    }
+    const anterior = anteriores[0];
+    if (anterior) TrocaRegistro.voltar(this, anterior, regioesDescarregar, regioesNovas);
+  }
+
+  /** Loads every request at once; reports the failures after the early count and after all of them. */
+  carregarSamples(
+    lista: readonly ContainerLoadSound[],
+    numSamplesCallbackEarly: number,
+    onFimCarregamentoCompleto?: OnFimCarregamento,
+    onFimCarregamentoEarly?: OnFimCarregamento,
+  ): void {
+    // An early count above the list's length would never be reached: the switch would never hand back.
+    const numEarly = Math.min(numSamplesCallbackEarly, lista.length);
+    if (lista.length === 0) {
+      onFimCarregamentoEarly?.(0);
+      onFimCarregamentoCompleto?.(0);
+      return;
+    }
+    let carregados = 0;
+    let falhas = 0;
+    let early = onFimCarregamentoEarly;
+    const terminou = () => {
+      if (early && carregados + falhas >= numEarly) {
+        const cb = early;
+        early = undefined;
+        cb(falhas);
+      }
+      if (carregados + falhas >= lista.length) onFimCarregamentoCompleto?.(falhas);
+    };
+    for (const c of lista) {
+      this.soundPlayerQV.load(c.soundKey, c.soundBankId, c.path, c.isAssets, true, { offsetFile: OFFSET_XAUD }).then(
+        () => {
+          carregados++;
+          terminou();
+        },
+        () => {
+          falhas++;
+          terminou();
+        },
+      );
+    }
+  }
+
+  async descarregarSamples(ids: readonly string[]): Promise<void> {
+    for (const id of ids) await this.soundPlayerQV.unloadByIdSoundBank(id);
+  }
+
+  dispose(): void {
+    void this.descarregarSamples([...this.mapIdsSoundBankRegioes.values()]).catch(ignorar);
+    void this.soundPlayerQV.dispose().catch(ignorar);
+  }
+}

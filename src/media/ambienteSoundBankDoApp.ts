@@ -1,0 +1,58 @@
+import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
+import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import type { AmbienteSoundBank, SonorizadorSoundBank } from './AmbienteSoundBank.ts';
+import type { GravadorSons } from './GravadorSons.ts';
+
+const KEY_DIALOG_CARREGANDO = 'KEY_DIALOG_CARREGANDO';
+
+/** The boards and dialog helpers of the main screen, as far as the sound bank calls them. */
+interface TelaComTabuleiros extends TelaPrincipal {
+  getTecladoNullable?(): SonorizadorSoundBank | null | undefined;
+  getBaixariaNullable?(): SonorizadorSoundBank | null | undefined;
+}
+
+function tela(): TelaComTabuleiros | null {
+  return TelaPrincipalRef.atual as TelaComTabuleiros | null;
+}
+
+/** The sound bank's neighbours in the running app, reached through the main screen; each absent one is skipped. */
+export const ambienteSoundBankDoApp: AmbienteSoundBank = {
+  gravador(): GravadorSons | null | undefined {
+    return tela()?.gerenciadorGravacao?.gravadorSons;
+  },
+  teclado() {
+    return tela()?.getTecladoNullable?.();
+  },
+  baixaria() {
+    return tela()?.getBaixariaNullable?.();
+  },
+  novoMonitorTempoUso(id) {
+    return tela()?.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id);
+  },
+  exibirToastErro(mensagem, ms) {
+    if (tela()) AppUtil.exibirToast2(mensagem, ms, 'error');
+  },
+  isDialogCarregandoExibindo() {
+    return tela()?.gerenciadorDialogs?.isExibindoDialog?.(KEY_DIALOG_CARREGANDO) === true;
+  },
+  exibirDialogCarregando(texto, ms) {
+    tela()?.gerenciadorDialogs?.exibirDialogCarregando?.(ms, texto);
+  },
+  fecharDialogCarregando() {
+    tela()?.gerenciadorDialogs?.exibirDialog?.(false, KEY_DIALOG_CARREGANDO);
+  },
+  setJaExibiuSeloNovo(idBanco) {
+    FirestoreUtils.setJaExibiuSeloNovo(idBanco);
+  },
+  atualizarDialogRegistros() {
+    tela()?.gerenciadorDialogs?.getDialogRegistros?.()?.atualizarMapItensRegKeys?.();
+  },
+  isFreeBassAtual() {
+    const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
+    return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
+  },
+};

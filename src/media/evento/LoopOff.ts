@@ -1,0 +1,5 @@
+import { Evento } from './Evento.ts';
+
+export class LoopOff extends Evento {
+  readonly tipo: string = 'LoopOff';
+}
