@@ -1,0 +1,5 @@
+export enum ModoAutoBass {
+  DESLIGADO,
+  SMART_BASS,
+  AUTO_SEQUENCIA,
+}

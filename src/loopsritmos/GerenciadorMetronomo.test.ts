@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { MetronomoOff } from '../media/evento/MetronomoOff.ts';
+import { MetronomoOn } from '../media/evento/MetronomoOn.ts';
+import { MetronomoTick } from '../media/evento/MetronomoTick.ts';
+import { EfeitoSonoroMetronomo } from './EfeitoSonoroMetronomo.ts';
+import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
+import { TipoEfeitoSonoroMetronomo as T } from './TipoEfeitoSonoroMetronomo.ts';
+
+describe('one metronome bar', () => {
+  it.each([
+    [80, 4, 1, [0, 750_000, 1_500_000, 2_250_000], [0, 1, 1, 1], 3_000_000],
+    [85, 4, 1, [0, 705_882, 1_411_764, 2_117_646], [0, 1, 1, 1], 2_823_528],
+    [120, 3, 2, [0, 250_000, 500_000, 750_000, 1_000_000, 1_250_000], [0, 2, 1, 2, 1, 2], 1_500_000],
+    [
+      80,
+      3,
+      3,
+      [0, 250_000, 500_000, 750_000, 1e6, 1_250_000, 1_500_000, 1_750_000, 2e6],
+      [0, 2, 2, 1, 2, 2, 1, 2, 2],
+      2_250_000,
+    ],
+  ])('at %i BPM, %i beats of %i: ticks, kinds and end', (bpm, tempo, subdiv, tempos, tipos, fim) => {
+    const bar = GerenciadorMetronomo.gerarArquivoSomCompasso(bpm, tempo, subdiv, T.Madeira);
+    const ev = bar.getTodosEventosOrdenados({ filtrarTrackIds: [4] });
+    const ticks = ev.filter((e): e is MetronomoTick => e instanceof MetronomoTick);
+    expect(ticks.map((t) => t.timestamp)).toEqual(tempos);
+    expect(ticks.map((t) => t.tipoTempo)).toEqual(tipos);
+    expect(ev[0]).toBeInstanceOf(MetronomoOn);
+    expect(ev[ev.length - 1]).toBeInstanceOf(MetronomoOff);
+    expect(ev[ev.length - 1].timestamp).toBe(fim);
+    expect(bar.getDuracaoUs()).toBe(fim);
+  });
+
+  it('ends a few microseconds short of its beats when the step is not whole: 240 BPM in 4 of 3', () => {
+    expect(GerenciadorMetronomo.gerarArquivoSomCompasso(240, 4, 3, T.Tom).getDuracaoUs()).toBe(999_996);
+  });
+
+  it('carries its settings in the header, the volume as a real', () => {
+    const bar = GerenciadorMetronomo.gerarArquivoSomCompasso(80, 4, 1, T.Baqueta);
+    expect(bar.header.data).toBe('{"bpm":80,"tempo":4,"subdivisao":1,"tipoEfeito":"Baqueta","volume":1.0}');
+    expect(bar.tracks.map((t) => t.trackId)).toEqual([0, 1, 2, 4, 5, 6]);
+  });
+});
+
+describe('click files', () => {
+  const baqueta = new EfeitoSonoroMetronomo(T.Baqueta, 'Baqueta', 'baqueta');
+  it.each([
+    [0, 'assets/sounds/metronomo/baqueta_hi.xaud'],
+    [1, 'assets/sounds/metronomo/baqueta_mid.xaud'],
+    [2, 'assets/sounds/metronomo/baqueta_lo.xaud'],
+    [7, 'assets/sounds/metronomo/baqueta_hi.xaud'],
+  ])('beat kind %i plays %s', (kind, path) => {
+    expect(baqueta.getFileName(kind)).toBe(path);
+  });
+
+  it('the silent click names no file, and the stem of the electronic one has no final "o"', () => {
+    const m = new GerenciadorMetronomo(
+      { gravador: () => null, getBpm: () => 80, ressincronizarPlayersV2: async () => {} },
+      (t) => String(t),
+    );
+    expect(m.mapEfeitosSonoros.get(T.Silencioso)!.getFileName(0)).toBe('SILENCIOSO');
+    expect(m.mapEfeitosSonoros.get(T.Eletronico)!.getFileName(1)).toBe('assets/sounds/metronomo/eletronic_mid.xaud');
+    expect(m.efeitosSonoros).toHaveLength(15);
+    expect(m.efeitoSonoroAtual.tipo).toBe(T.BlocoSonoro1);
+  });
+});

@@ -1,0 +1,5 @@
+export enum EstadoReprodutor {
+  REPRODUZINDO,
+  PAUSADO,
+  PARADO,
+}

@@ -1,0 +1,255 @@
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
+import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { ReprodutorSons } from './ReprodutorSons.ts';
+import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
+
+export const KEY_NUM_STREAMS_POLIFONIA = 'KEY_NUM_STREAMS_POLIFONIA';
+export const KEY_CALIBRACAO_PRESSAO = 'KEY_CALIBRACAO_PRESSAO';
+export const KEY_BPM = 'KEY_BPM';
+export const ID_SOUND_BANK_CONTAGEM_REGRESSIVA = 'contagem_regressiva';
+export const SOUND_KEY_CONTAGEM_REGRESSIVA = 9999;
+const NUM_STREAMS_FX = 3;
+const IDX_ACORDE_MANTER = -2;
+
+export interface OpcoesRessincronizar {
+  idxNovoAcordeSeqAuto?: number;
+  paramsLooperRitmos?: RessincronizacaoParams;
+  paramsLooperMetronomo?: RessincronizacaoParams;
+  paramsAutoSeq?: RessincronizacaoParams;
+}
+
+/**
+ * Owner of every sound that is not a single button: the sound bank, the effects player of the loops, the
+ * metronome bar and the count-in, the recordings player, and the app tempo with the common restart that
+ * starts loop, metronome and chord sequence together.
+ */
+export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
+  readonly bpm = new ValueNotifier(80);
+  readonly calibracaoPressaoVal: number;
+  readonly soundBank: SB;
+  readonly soundPlayerFX: SoundPlayerQV;
+  readonly reprodutorSons: ReprodutorSons;
+  volMutedBaixaria = 0.0;
+  volMutedTeclado = 0.0;
+  volMutedLoops = 0.0;
+  volMutedMetronomo = 0.0;
+  /** The built-in recordings of the open-recording dialog: the name carries the duration suffix. */
+  readonly pathsGravacoesPredefinidasDialogAbrirGravacao: [string, string | null][] = [
+    ['assets/rec_demos/Demonstration 1$,d-46080000', null],
+  ];
+  /** Set while the app is muted, so a second mute does not remember the silence. */
+  private isMuted = false;
+
+  constructor(private readonly ambiente: AmbienteAudio<SB>) {
+    this.calibracaoPressaoVal = ambiente.lerDouble(KEY_CALIBRACAO_PRESSAO, -1.0);
+    this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7));
+    this.soundPlayerFX = new SoundPlayerQV(NUM_STREAMS_FX, () => this.aoFxPronto());
+    this.reprodutorSons = new ReprodutorSons('Reprodutor Gravacoes');
+    // Remember the volumes the boards and loopers have after start-up, for a mute before any mixer change.
+    void ambiente
+      .fimDeFrames(10)
+      .then(() => ambiente.esperarMs(200))
+      .then(() => this._setVolsMutedAtuais());
+  }
+
+  private aoFxPronto(): void {
+    if (this.ambiente.isPrimeiraVezAbriuApp() && this.soundPlayerFX.nativeId !== -1) {
+      void this.soundPlayerFX.getNativeSampleRate().then(
+        (r) => this.ambiente.logNativeSampleRate(r),
+        () => {},
+      );
+    }
+    void this.ambiente
+      .fimDeFrames(5)
+      .then(() => this.ambiente.esperarMs(5000))
+      .then(() => this.carregarSomContagemRegressiva());
+  }
+
+  // Mute and restore.
+
+  _setVolsMutedAtuais(): void {
+    const baixaria = this.ambiente.baixaria();
+    if (baixaria) this.volMutedBaixaria = baixaria.volume;
+    const teclado = this.ambiente.teclado();
+    if (teclado) this.volMutedTeclado = teclado.volume;
+    const loops = this.ambiente.looperRitmos();
+    if (loops) this.volMutedLoops = loops.vnVolume.value;
+    const metronomo = this.ambiente.looperMetronomo();
+    if (metronomo) this.volMutedMetronomo = metronomo.vnVolume.value;
+  }
+
+  /**
+   * Silences the boards and loopers, remembering their volumes, or gives them back. A mute while already
+   * muted keeps what the first one remembered, so the unmute restores sound and not the silence.
+   */
+  setAppMuted(mutar: boolean): void {
+    const baixaria = this.ambiente.baixaria();
+    const teclado = this.ambiente.teclado();
+    const loops = this.ambiente.looperRitmos();
+    const metronomo = this.ambiente.looperMetronomo();
+    if (mutar) {
+      if (!this.isMuted) this._setVolsMutedAtuais();
+      this.isMuted = true;
+      if (baixaria) baixaria.volume = 0;
+      if (teclado) teclado.volume = 0;
+      loops?.setVolume(0.0);
+      metronomo?.setVolume(0.0);
+      return;
+    }
+    this.isMuted = false;
+    if (baixaria) baixaria.volume = this.volMutedBaixaria;
+    if (teclado) teclado.volume = this.volMutedTeclado;
+    loops?.setVolume(this.volMutedLoops);
+    metronomo?.setVolume(this.volMutedMetronomo);
+  }
+
+  onBackground(): void {
+    if (this.ambiente.isAbriuPaginaLoja()) this.setAppMuted(true);
+    if (this.ambiente.gravador()?.isGravando()) this.ambiente.pararGravacao();
+  }
+
+  onForeground(): void {
+    if (!this.ambiente.isAbriuPaginaLoja()) return;
+    this.setAppMuted(false);
+    this.ambiente.limparAbriuPaginaLoja();
+  }
+
+  // Count-in.
+
+  async carregarSomContagemRegressiva(): Promise<void> {
+    try {
+      await this.soundPlayerFX.load(
+        SOUND_KEY_CONTAGEM_REGRESSIVA,
+        ID_SOUND_BANK_CONTAGEM_REGRESSIVA,
+        this.ambiente.arquivoSomContagemRegressiva(),
+        true,
+        false,
+      );
+    } catch {
+      // A missing click leaves the count-in silent; its plays then send no sample.
+    }
+  }
+
+  playSomContagemRegressiva(): StreamHandle | undefined {
+    return this.soundPlayerFX.play(ID_SOUND_BANK_CONTAGEM_REGRESSIVA, SOUND_KEY_CONTAGEM_REGRESSIVA, 0.8, 0.8, {
+      rate: 1,
+      loop: 0,
+    });
+  }
+
+  // Tempo and the common restart.
+
+  /** Sets the app tempo; the loopers reload for it in the background unless asked not to. */
+  setBpm(tempo: number, { chamarRessincronizar = true }: { chamarRessincronizar?: boolean } = {}): void {
+    this.bpm.value = tempo;
+    this.ambiente.salvarInt(KEY_BPM, tempo);
+    this.ambiente.autoBass()?.setBpmAutobass(tempo);
+    if (chamarRessincronizar) void this.recarregarLoopersNovosParams();
+  }
+
+  getTodosAudioLoopers(): AudioLooperContainer[] {
+    return [this.ambiente.looperRitmos(), this.ambiente.looperMetronomo()].filter(
+      (l): l is AudioLooperContainer => l !== undefined,
+    );
+  }
+
+  /** The loop re-stretched and the bar rendered again for the current parameters, then one common restart. */
+  async recarregarLoopersNovosParams(): Promise<void> {
+    const loopers = this.getTodosAudioLoopers();
+    for (const l of loopers) l.descarregarSoundKey(l.idLooper, l.keyCarregada);
+    for (const l of loopers) {
+      try {
+        l.keyCarregada = await l.carregar(l.getMapParamsRuntime());
+      } catch {
+        // Nothing to play for this looper; it stays silent and loads again at its next start.
+      }
+    }
+    await this.ressincronizarPlayersV2({
+      idxNovoAcordeSeqAuto: IDX_ACORDE_MANTER,
+      paramsLooperRitmos: new RessincronizacaoParams(),
+    });
+  }
+
+  /**
+   * Stops every running part and starts it again in one turn of the UI thread. While recording, the Off
+   * events go at the recording time t and the On events at t + 1 µs, so the recording replays them together.
+   */
+  async ressincronizarPlayersV2(o: OpcoesRessincronizar = {}): Promise<void> {
+    const gravador = this.ambiente.gravador();
+    const gravando = gravador?.isGravando() ?? false;
+    const tsOff = gravando ? (gravador?.cronometro?.elapsedMicroseconds ?? 0) : undefined;
+    const tsOn = tsOff === undefined ? undefined : tsOff + 1;
+    const completar = (p?: RessincronizacaoParams): RessincronizacaoParams => {
+      const r = p ?? new RessincronizacaoParams();
+      r.tsCustomEventoOn ??= tsOn;
+      r.tsCustomEventoOff ??= tsOff;
+      return r;
+    };
+    const ritmos = this.ambiente.looperRitmos();
+    const metronomo = this.ambiente.looperMetronomo();
+    const partes: [AudioLooperContainer | undefined, RessincronizacaoParams][] = [
+      [ritmos, completar(o.paramsLooperRitmos)],
+      [metronomo, completar(o.paramsLooperMetronomo)],
+    ];
+    const paramsAutoSeq = completar(o.paramsAutoSeq);
+    const tocando = partes.map(([l]) => l?.vnIsTocando.value ?? false);
+
+    partes.forEach(([l, p], i) => {
+      if (!l || !tocando[i]) return;
+      l.stop(l.futureStreamId, false, {
+        gravarEvento: gravando && !p.forcarIgnorarGravacaoOff,
+        tsCustomGravarEvento: p.tsCustomEventoOff,
+      });
+    });
+
+    const autoBass = this.ambiente.autoBass();
+    const seqTocando = autoBass?.vnIsExecutandoSeqAuto.value ?? false;
+    const idxMantido = autoBass?.idxAcordeAtual ?? -1;
+    if (autoBass && seqTocando) {
+      autoBass.pararSequenciaAutomatica(
+        gravando && !paramsAutoSeq.forcarIgnorarGravacaoOff,
+        paramsAutoSeq.tsCustomEventoOff,
+      );
+    }
+
+    partes.forEach(([l, p], i) => {
+      if (!l || !(tocando[i] || p.forcarIniciarLooper)) return;
+      l.play(gravando, l.keyCarregada, l.getMapParamsRuntime(), l.vnVolume.value, {
+        pan: l.vnPan.value,
+        tsCustomGravarEvento: p.tsCustomEventoOn,
+      });
+    });
+
+    if (autoBass && seqTocando) {
+      const idx = o.idxNovoAcordeSeqAuto ?? IDX_ACORDE_MANTER;
+      const i = idx !== IDX_ACORDE_MANTER ? idx : idxMantido;
+      const p = i === -1 ? -1 : i - 1;
+      autoBass.prepararIniciarSequenciaAutomatica(gravando, paramsAutoSeq.tsCustomEventoOn, p + 1);
+      // The restart that begins a recording aligns the chord player with the instant the recording began.
+      const inicio =
+        paramsAutoSeq.tsCustomEventoOn === 0
+          ? this.ambiente.agoraUs() - (gravador?.cronometro?.elapsedMicroseconds ?? 0)
+          : -1;
+      autoBass.executarProximoAcordeSeq(inicio, p);
+    }
+  }
+
+  pausarAudioLoopers(): void {
+    for (const l of this.getTodosAudioLoopers())
+      if (l.vnIsTocando.value) void this.soundPlayerFX.pause(l.futureStreamId);
+  }
+
+  resumirAudioLoopers(): void {
+    for (const l of this.getTodosAudioLoopers())
+      if (l.vnIsTocando.value) void this.soundPlayerFX.resume(l.futureStreamId);
+  }
+
+  dispose(): void {
+    this.ambiente.teclado()?.pararTodosBotoes();
+    this.ambiente.baixaria()?.pararTodosBotoes();
+    this.soundBank.dispose();
+    void this.soundPlayerFX.dispose().catch(() => {});
+  }
+}

@@ -1,0 +1,175 @@
+import { type Clock, systemClock, type TimerHandle } from '../platform/time/Clock.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import type { ArquivoSom } from './ArquivoSom.ts';
+import { EstadoReprodutor } from './EstadoReprodutor.ts';
+import type { Evento } from './evento/Evento.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+
+export type OnEvento = (e: Evento, nome: string) => void;
+export type OnReproducaoIniciada = (nome: string, reprodutor: ReprodutorSons, isRepeticao: boolean) => void;
+export type OnReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string) => void;
+export type OnNome = (nome: string) => void;
+
+export interface OpcoesReprodutor {
+  clock?: Clock;
+  /** Wall clock in microseconds, read at every step. */
+  agoraUs?: () => number;
+}
+
+const PAUSA_POLL_MS = 50;
+const agoraSistemaUs = () => Math.round((performance.timeOrigin + performance.now()) * 1000);
+
+/**
+ * Plays a sound file in real time: hands each audible event to `onEvento` when its time has come, against the
+ * wall clock, so a late timer shortens the next wait instead of shifting the rest. Repeats are timed from the
+ * computed end of the previous pass, so they do not drift.
+ */
+export class ReprodutorSons {
+  readonly vnEstado = new ValueNotifier(EstadoReprodutor.PARADO);
+  velocidade = 1.0;
+  repetir = false;
+  tsInicio = 0;
+  duracaoUs = -1;
+  isPreparandoLoopers = false;
+  isPararSolicitado = false;
+  private timerEspera: { handle: TimerHandle; acordar: () => void } | null = null;
+  private onEvento?: OnEvento;
+  private onReproducaoIniciada?: OnReproducaoIniciada;
+  private onReproducaoParada?: OnReproducaoParada;
+  private onReproducaoPausada?: OnNome;
+  private onReproducaoResumida?: OnNome;
+  private readonly clock: Clock;
+  private readonly agoraUs: () => number;
+
+  constructor(
+    readonly nome: string,
+    o: OpcoesReprodutor = {},
+  ) {
+    this.clock = o.clock ?? systemClock;
+    this.agoraUs = o.agoraUs ?? agoraSistemaUs;
+  }
+
+  async reproduzir(
+    arquivo: ArquivoSom,
+    repetir: boolean,
+    onEvento?: OnEvento,
+    onReproducaoIniciada?: OnReproducaoIniciada,
+    onReproducaoParada?: OnReproducaoParada,
+    onReproducaoPausada?: OnNome,
+    onReproducaoResumida?: OnNome,
+    { tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
+  ): Promise<void> {
+    this.repetir = repetir;
+    this.onEvento = onEvento;
+    this.onReproducaoIniciada = onReproducaoIniciada;
+    this.onReproducaoParada = onReproducaoParada;
+    this.onReproducaoPausada = onReproducaoPausada;
+    this.onReproducaoResumida = onReproducaoResumida;
+    this.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+    this.duracaoUs = arquivo.getDuracaoUs();
+    await this.lerEventos(arquivo, tsInicialCustom);
+  }
+
+  getElapsedTimeUs(): number {
+    return Math.round((this.agoraUs() - this.tsInicio) * this.velocidade);
+  }
+
+  private async lerEventos(arquivo: ArquivoSom, tsInicialCustom: number): Promise<void> {
+    if (this.isParado()) return;
+    this.onReproducaoIniciada?.(this.nome, this, false);
+    const eventos = arquivo.getTodosEventosOrdenados({ filtrarTrackIdsAudio: true });
+    this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() : tsInicialCustom;
+    let i = 0;
+    for (;;) {
+      if (i >= eventos.length) return;
+      const t = this.getElapsedTimeUs();
+      let fim = false;
+      while (i < eventos.length && eventos[i].timestamp <= t) {
+        const e = eventos[i++];
+        if (e instanceof FimDeFaixa) fim = true;
+        else this.onEvento?.(e, this.nome);
+      }
+      if (fim) {
+        const tsFim = this.tsInicio + Math.round(arquivo.getDuracaoUs() / this.velocidade);
+        if (this.repetir) {
+          this.tsInicio = tsFim;
+          this.onReproducaoIniciada?.(this.nome, this, true);
+          i = 0;
+          continue;
+        }
+        this.vnEstado.value = EstadoReprodutor.PARADO;
+        this.onReproducaoParada?.(true, tsFim, this.nome);
+        return;
+      }
+      if (i >= eventos.length) return;
+      const w = Math.max(0, Math.round((eventos[i].timestamp - this.getElapsedTimeUs()) / this.velocidade));
+      await this.esperar(w / 1000);
+      if (this.isPausado()) {
+        const p = this.agoraUs();
+        this.onReproducaoPausada?.(this.nome);
+        await this.esperarEstadoPause();
+        if (this.isReproduzindo()) {
+          this.tsInicio += this.agoraUs() - p;
+          this.onReproducaoResumida?.(this.nome);
+        }
+      }
+      if (this.isParado()) {
+        this.onReproducaoParada?.(false, -1, this.nome);
+        return;
+      }
+    }
+  }
+
+  private esperar(ms: number): Promise<void> {
+    return new Promise((ok) => {
+      const acordar = () => {
+        this.timerEspera = null;
+        ok();
+      };
+      this.timerEspera = { handle: this.clock.setTimeout(acordar, ms), acordar };
+    });
+  }
+
+  private async esperarEstadoPause(): Promise<void> {
+    while (this.isPausado()) await this.esperar(PAUSA_POLL_MS);
+  }
+
+  /** Cancelling the wait ends it at once; the loop then looks at the state. */
+  private cancelarEspera(): void {
+    const t = this.timerEspera;
+    if (!t) return;
+    this.clock.clearTimeout(t.handle);
+    t.acordar();
+  }
+
+  pausar(): void {
+    this.vnEstado.value = EstadoReprodutor.PAUSADO;
+    this.cancelarEspera();
+  }
+
+  resumir(): void {
+    if (this.isPausado()) this.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+  }
+
+  parar(): void {
+    if (this.isParado() && this.isPreparandoLoopers) this.isPararSolicitado = true;
+    else if (!this.isParado()) this.vnEstado.value = EstadoReprodutor.PARADO;
+    this.cancelarEspera();
+  }
+
+  isReproduzindo(): boolean {
+    return this.vnEstado.value === EstadoReprodutor.REPRODUZINDO;
+  }
+
+  isPausado(): boolean {
+    return this.vnEstado.value === EstadoReprodutor.PAUSADO;
+  }
+
+  isParado(): boolean {
+    return this.vnEstado.value === EstadoReprodutor.PARADO;
+  }
+
+  dispose(): void {
+    this.vnEstado.dispose();
+  }
+}

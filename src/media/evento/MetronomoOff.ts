@@ -1,0 +1,5 @@
+import { Evento } from './Evento.ts';
+
+export class MetronomoOff extends Evento {
+  readonly tipo: string = 'MetronomoOff';
+}

@@ -1,0 +1,99 @@
+import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
+import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
+import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
+import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
+import { RecordingChannelHandler } from '../../platform/channel/RecordingChannelHandler.ts';
+import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
+import { ManualClock } from '../../platform/time/ManualClock.ts';
+import type { AmbienteAudio, BoardDoAudio } from '../AmbienteAudio.ts';
+import { AudioLooperContainerLoopsRitmos } from '../AudioLooperContainerLoopsRitmos.ts';
+import { AudioLooperContainerMetronomo } from '../AudioLooperContainerMetronomo.ts';
+import { GerenciadorAudio } from '../GerenciadorAudio.ts';
+import { ReprodutorSons } from '../ReprodutorSons.ts';
+import { GravadorAcompanhamentoDeTeste } from './GravadorAcompanhamentoDeTeste.ts';
+
+export const flush = () => new Promise<void>((ok) => setTimeout(ok, 0));
+
+/**
+ * The audio manager with the loops, metronome and automatic-bass managers around it, over a recording fake
+ * of the sample player's native side, an in-memory file system and a hand-moved clock.
+ */
+export function montarAcompanhamento() {
+  let nextStream = 100;
+  const nativo = new RecordingChannelHandler()
+    .reply('newInstance', 1)
+    .reply('load', () => ['7', 'STATUS_SAMPLE_CARREGADO'])
+    .reply('play', () => nextStream++)
+    .reply('unload', true);
+  ChannelRegistry.register('soundplayerqv', nativo);
+  const clock = new ManualClock();
+  const fs = new MemoryFileSystem();
+  const gravador = new GravadorAcompanhamentoDeTeste();
+  gravador.gravando = false;
+  const prefs = new Map<string, number>();
+  const teclado: BoardDoAudio = { volume: 0.9, pararTodosBotoes: () => {} };
+  const baixaria: BoardDoAudio = { volume: 0.7, pararTodosBotoes: () => {} };
+  const renders: string[] = [];
+  const autoBass = new GerenciadorAutoBass();
+  let audio!: GerenciadorAudio;
+  const ambiente: AmbienteAudio = {
+    criarSoundBank: () => ({ dispose: () => {} }),
+    lerInt: (k, d) => prefs.get(k) ?? d,
+    lerDouble: (k, d) => prefs.get(k) ?? d,
+    salvarInt: (k, v) => prefs.set(k, v),
+    gravador: () => gravador,
+    looperRitmos: () => loops.looperRitmos,
+    looperMetronomo: () => metronomo.looperMetronomo,
+    autoBass: () => autoBass,
+    teclado: () => teclado,
+    baixaria: () => baixaria,
+    arquivoSomContagemRegressiva: () => 'assets/sounds/metronomo/baqueta_hi.xaud',
+    isPrimeiraVezAbriuApp: () => false,
+    logNativeSampleRate: () => {},
+    isAbriuPaginaLoja: () => false,
+    limparAbriuPaginaLoja: () => {},
+    pararGravacao: () => {},
+    // Deferred start-up work stays pending: the tests drive every step themselves.
+    fimDeFrames: () => new Promise(() => {}),
+    esperarMs: () => new Promise(() => {}),
+    agoraUs: () => clock.nowMs() * 1000,
+  };
+  audio = new GerenciadorAudio(ambiente);
+  const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>
+    audio.ressincronizarPlayersV2(o);
+  const loops = new GerenciadorLoops({
+    idioma: () => 'pt',
+    ressincronizarPlayersV2: ressincronizar,
+    isGravando: () => gravador.gravando,
+  });
+  loops.setLooper(
+    new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
+      gravador: () => gravador,
+      getLoop: (id) => loops.vnMapLoops.value.get(id),
+      getLoopAtual: () => loops.loopAtual,
+      getBpm: () => audio.bpm.value,
+      getDefaultTimeStretchingParams: (f, n) => loops.getDefaultTimeStretchingParams(f, n),
+    }),
+  );
+  const metronomo = new GerenciadorMetronomo(
+    { gravador: () => gravador, getBpm: () => audio.bpm.value, ressincronizarPlayersV2: ressincronizar },
+    (t) => `efeito ${t}`,
+  );
+  metronomo.setLooper(
+    new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
+      gravador: () => gravador,
+      metronomo: () => metronomo,
+      getBpm: () => audio.bpm.value,
+      renderizarPcmMono: async (bar) => {
+        renders.push(bar.header.data);
+        return new Uint8Array(480);
+      },
+      pathDirTemp: () => '/tmp',
+      fileSystem: () => fs,
+      agoraMs: () => 1_700_000_000_000,
+      novoReprodutor: (nome) => new ReprodutorSons(nome, { clock, agoraUs: () => clock.nowMs() * 1000 }),
+    }),
+  );
+  const fechar = () => ChannelRegistry.unregister('soundplayerqv', nativo);
+  return { audio, loops, metronomo, autoBass, gravador, nativo, clock, fs, teclado, baixaria, renders, prefs, fechar };
+}
