@@ -20,6 +20,8 @@ export default defineConfig({
         ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
         // The sample player's bench page: a key wired to the app's player, measured by npm run bench.
         ['bench_soundplayer', resolve(import.meta.dirname, 'bench/pages/soundplayer.html')],
+        // The sound bank's bench page: a register switch of the keyboard against decoding its files bare.
+        ['bench_soundbank', resolve(import.meta.dirname, 'bench/pages/soundbank.html')],
       ]),
     },
   },
