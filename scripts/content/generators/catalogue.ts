@@ -1,0 +1,58 @@
+// The content catalogues of every edition: the cloud documents the content server serves, the seed files the
+// app ships, and the sound-bank archives and thumbnails of each edition's storage bucket.
+import type { Generator } from '../Generator.ts';
+import { arquivosDosBancos } from './catalogue/arquivos.ts';
+import { arquivosDaEdicao, bancosDaEdicao } from './catalogue/bancos.ts';
+import { documentosDaEdicao } from './catalogue/documentos.ts';
+import { EDICOES_NUVEM } from './catalogue/edicoes.ts';
+import { miniatura } from './catalogue/miniaturas.ts';
+import { registrarFontes } from './images/base.ts';
+
+const generator: Generator = {
+  name: 'catalogue',
+  version: 1,
+  sources: [
+    'scripts/content/generators/samples',
+    'scripts/content/generators/images/instrumentos.ts',
+    'scripts/content/generators/images/base.ts',
+    'scripts/content/generators/rhythms/loops.ts',
+    'src/config/settings.ts',
+    'src/platform/audio/WavFile.ts',
+    'src/platform/audio/XaudFormat.ts',
+  ],
+  async run(ctx) {
+    registrarFontes();
+    const arquivos = await arquivosDosBancos(EDICOES_NUVEM.flatMap((e) => arquivosDaEdicao(e.edicao)));
+    const miniaturas = new Map<string, Uint8Array>();
+    let bytes = 0;
+    for (const e of EDICOES_NUVEM) {
+      for (const d of documentosDaEdicao(e.edicao, true)) {
+        ctx.writeApp(`${e.pastaAssets}/bancos_pre/banco_pre_${d.nome}.json`, JSON.stringify(d.dados));
+      }
+      for (const d of documentosDaEdicao(e.edicao, false)) {
+        ctx.writeServer(`documents/${e.projeto}/${d.nome}/todos_${d.nome}.json`, JSON.stringify(d.dados));
+      }
+      const raiz = `storage/${e.bucket}/resources/bancos_de_som`;
+      for (const { id } of arquivosDaEdicao(e.edicao)) {
+        const zip = arquivos.get(id);
+        if (!zip) throw new Error(`no archive rendered for ${id}`);
+        ctx.writeServer(`${raiz}/48000/cromaticos/${id}.mp3`, zip);
+        bytes += zip.length;
+      }
+      for (const b of bancosDaEdicao(e.edicao, false)) {
+        if (!b.idThumb) continue;
+        let w = miniaturas.get(b.idThumb);
+        if (!w) {
+          w = miniatura(b.idThumb);
+          miniaturas.set(b.idThumb, w);
+        }
+        ctx.writeServer(`${raiz}/images/${b.idThumb}.webp`, w);
+      }
+    }
+    ctx.log(
+      `${arquivos.size} sound-bank archives (${(bytes / 1e6).toFixed(1)} MB in the buckets), ${miniaturas.size} thumbnails`,
+    );
+  },
+};
+
+export default generator;

@@ -1,0 +1,162 @@
+/**
+ * Items of the "loops" and "estilos_autobass" catalogues. The seed lists what ships with the app; the cloud
+ * lists more, whose files the loops and styles content provides in the buckets.
+ */
+import { BUILT_IN_LOOPS } from '../rhythms/loops.ts';
+
+const BRANCO = 0xffffffff;
+const MS_2023 = Date.UTC(2023, 8, 1);
+const MS_2025 = Date.UTC(2025, 4, 20);
+
+type Nomes = { EN: string; PT?: string; ES?: string };
+
+interface Loop {
+  id: string;
+  nomes: Nomes;
+  cat: string;
+  bpm: number;
+  numTempos: number;
+  numCompassos: number;
+  date: number;
+  numDownloads: number;
+}
+
+const NOMES_LOOPS: Record<string, Nomes> = {
+  xote_1_80bpm_1c: { EN: 'Xote 1', PT: 'Xote 1', ES: 'Xote 1' },
+  xote_2_80bpm_2c: { EN: 'Xote 2', PT: 'Xote 2', ES: 'Xote 2' },
+  bachata_1_125bpm_3c: { EN: 'Bachata 1', PT: 'Bachata 1', ES: 'Bachata 1' },
+  valsa_1_180bpm_1c: { EN: 'Waltz 1', PT: 'Valsa 1', ES: 'Vals 1' },
+};
+
+const LOOPS_DA_SEMENTE: Loop[] = BUILT_IN_LOOPS.map((l, i) => ({
+  id: l.id,
+  nomes: NOMES_LOOPS[l.id] ?? { EN: l.id },
+  cat: l.folder.toUpperCase(),
+  bpm: l.bpm,
+  numTempos: l.beatsPerBar,
+  numCompassos: l.bars,
+  date: MS_2023 + i,
+  numDownloads: 100 - i,
+}));
+
+const LOOPS_SO_NA_NUVEM: Loop[] = [
+  {
+    id: 'baiao_1_100bpm_2c',
+    nomes: { EN: 'Baião 1' },
+    cat: 'BAIAO',
+    bpm: 100,
+    numTempos: 2,
+    numCompassos: 2,
+    date: MS_2025,
+    numDownloads: 30,
+  },
+  {
+    id: 'pisadinha_1_96bpm_2c',
+    nomes: { EN: 'Pisadinha 1' },
+    cat: 'FORRO_MODERNO',
+    bpm: 96,
+    numTempos: 2,
+    numCompassos: 2,
+    date: MS_2025 + 1,
+    numDownloads: 20,
+  },
+];
+
+function mapaLoop(l: Loop): Record<string, unknown> {
+  return {
+    id: l.id,
+    mapNomes: l.nomes,
+    numDownloads: l.numDownloads,
+    corRepresentativa: BRANCO,
+    date: l.date,
+    cat: l.cat,
+    bpm: l.bpm,
+    numTempos: l.numTempos,
+    numCompassos: l.numCompassos,
+  };
+}
+
+export function itensLoops(soSemente: boolean): Record<string, unknown>[] {
+  return [...LOOPS_DA_SEMENTE, ...(soSemente ? [] : LOOPS_SO_NA_NUVEM)].map(mapaLoop);
+}
+
+interface Estilo {
+  id: string;
+  nomes: Nomes;
+  cat: string;
+  numTempos: number;
+  bpm: number;
+  listAcordesPreviewStr: string;
+  bpmPreview: number;
+  date: number;
+  numDownloads: number;
+}
+
+const ESTILOS_DA_SEMENTE: Estilo[] = [
+  {
+    id: 'xote_1_baixo_terca',
+    nomes: { EN: 'Xote 1', PT: 'Xote 1', ES: 'Xote 1' },
+    cat: 'XOTE',
+    numTempos: 2,
+    bpm: 80,
+    listAcordesPreviewStr: 'C,C,Gm,Gm',
+    bpmPreview: 90,
+    date: MS_2023,
+    numDownloads: 90,
+  },
+  {
+    id: 'bachata_1',
+    nomes: { EN: 'Bachata 1' },
+    cat: 'BACHATA',
+    numTempos: 4,
+    bpm: 125,
+    listAcordesPreviewStr: 'Am,Dm,E,Am',
+    bpmPreview: 125,
+    date: MS_2023 + 1,
+    numDownloads: 80,
+  },
+  {
+    id: 'valsa_1_tonica',
+    nomes: { EN: 'Waltz 1', PT: 'Valsa 1', ES: 'Vals 1' },
+    cat: 'VALSA',
+    numTempos: 3,
+    bpm: 170,
+    listAcordesPreviewStr: 'C,G7,G7,C',
+    bpmPreview: 170,
+    date: MS_2023 + 2,
+    numDownloads: 70,
+  },
+];
+
+const ESTILOS_SO_NA_NUVEM: Estilo[] = [
+  {
+    id: 'baiao_1',
+    nomes: { EN: 'Baião 1' },
+    cat: 'BAIAO',
+    numTempos: 2,
+    bpm: 100,
+    listAcordesPreviewStr: 'G,G,D7,D7',
+    bpmPreview: 100,
+    date: MS_2025,
+    numDownloads: 25,
+  },
+];
+
+function mapaEstilo(e: Estilo): Record<string, unknown> {
+  return {
+    id: e.id,
+    mapNomes: e.nomes,
+    numDownloads: e.numDownloads,
+    corRepresentativa: BRANCO,
+    date: e.date,
+    cat: e.cat,
+    numTempos: e.numTempos,
+    bpm: e.bpm,
+    listAcordesPreviewStr: e.listAcordesPreviewStr,
+    bpmPreview: e.bpmPreview,
+  };
+}
+
+export function itensEstilos(soSemente: boolean): Record<string, unknown>[] {
+  return [...ESTILOS_DA_SEMENTE, ...(soSemente ? [] : ESTILOS_SO_NA_NUVEM)].map(mapaEstilo);
+}
