@@ -354,7 +354,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     regioesNovas: readonly RegiaoRegistro[],
     o: OpcoesTrocarRegistro = {},
   ): void {
-    void new TrocaRegistro(this, registro, regioesDescarregar, regioesNovas, o, true).executar();
+    TrocaRegistro.iniciar(this, registro, regioesDescarregar, regioesNovas, o, true);
   }
 
   /**

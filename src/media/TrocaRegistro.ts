@@ -3,6 +3,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
+import { Util } from '../utilqv/Util.ts';
 import type { OpcoesTrocarRegistro, SoundBank } from './SoundBank.ts';
 
 /** The loading dialog of a switch closes by itself after this long, if the switch has not closed it. */
@@ -78,6 +79,19 @@ export class TrocaRegistro {
     this.sb.handleErroTrocarRegistro(anteriores, this.regioesDescarregar, this.regioesNovas, this.registro);
   }
 
+  static iniciar(
+    sb: SoundBank,
+    registro: Registro,
+    regioesDescarregar: readonly RegiaoRegistro[],
+    regioesNovas: readonly RegiaoRegistro[],
+    o: OpcoesTrocarRegistro,
+    permitirVoltar: boolean,
+  ): void {
+    new TrocaRegistro(sb, registro, regioesDescarregar, regioesNovas, o, permitirVoltar)
+      .executar()
+      .catch((e) => Util.logd(() => `FALHA AO TROCAR O REGISTRO ${registro.id}: ${e}`, { forcarLogar: true }));
+  }
+
   /** The switch back to the previous register after a failure; its own failure takes no further path. */
   static voltar(
     sb: SoundBank,
@@ -85,6 +99,6 @@ export class TrocaRegistro {
     regioesDescarregar: readonly RegiaoRegistro[],
     regioesNovas: readonly RegiaoRegistro[],
   ): void {
-    void new TrocaRegistro(sb, anterior, regioesNovas, regioesDescarregar, {}, false).executar();
+    TrocaRegistro.iniciar(sb, anterior, regioesNovas, regioesDescarregar, {}, false);
   }
 }
