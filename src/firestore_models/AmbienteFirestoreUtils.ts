@@ -12,10 +12,7 @@ import {
   NOME_BANCO_LOOPS,
   NOME_BANCO_SANFONAS,
 } from './NomesBancos.ts';
-
-/** Icon of the catalogue's error toast: Wi-Fi without internet, in red. */
-const ICONE_SEM_INTERNET = 'signal_wifi_bad';
-const COR_ICONE_ERRO = 0xffe53935;
+import { exibirToastErroNuvem } from './ToastErroNuvem.ts';
 
 /** What the catalogue helper uses of the running app; tests give their own. */
 export interface AmbienteFirestoreUtils {
@@ -95,7 +92,5 @@ export const ambienteDoApp: AmbienteFirestoreUtils = {
     ];
   },
   tsPrimeiraAbertura: () => AppUtil.getTsPrimeiraAbertura,
-  exibirToastErro(mensagem) {
-    AppUtil.exibirToast2(mensagem, 5000, ICONE_SEM_INTERNET, { icnColor: COR_ICONE_ERRO });
-  },
+  exibirToastErro: exibirToastErroNuvem,
 };

@@ -8,12 +8,8 @@ import { type AmbienteFirestoreUtils, ambienteDoApp } from './AmbienteFirestoreU
 import { BancoModelFirestore } from './BancoModelFirestore.ts';
 import { GerenciadorDownloads } from './GerenciadorDownloads.ts';
 import type { ModelFirestore } from './ModelFirestore.ts';
-import {
-  NOME_BANCO_BANCOS_DE_SOM,
-  NOME_BANCO_ESTILOS_AUTOBASS,
-  NOME_BANCO_SANFONAS,
-  TODOS_BANCOS,
-} from './NomesBancos.ts';
+import { TODOS_BANCOS } from './NomesBancos.ts';
+import { getLabelBanco } from './ToastErroNuvem.ts';
 import './registrarLeitoresModels.ts';
 
 /** Something a dialog redraws from; the owner's catalogue notifier. */
@@ -53,10 +49,7 @@ export class FirestoreUtils {
 
   /** The catalogue's name in its error toasts. */
   static getLabelBanco(nome: string): string {
-    if (nome === NOME_BANCO_SANFONAS) return `${Strings.labelGeralSanfona}s`;
-    if (nome === NOME_BANCO_BANCOS_DE_SOM) return Strings.labelRegistros;
-    if (nome === NOME_BANCO_ESTILOS_AUTOBASS) return `${Strings.labelEstilo}s`;
-    return 'Loops';
+    return getLabelBanco(nome);
   }
 
   static isEmOperacao(nome: string): boolean {

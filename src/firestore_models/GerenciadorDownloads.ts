@@ -10,6 +10,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ExtratorZip } from './ExtratorZip.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
+import { exibirToastErroNuvem, mensagemErroDownload } from './ToastErroNuvem.ts';
 
 /** Answer of a download cancelled while it waited for the sign-in. */
 export const CANCELADO = 'cancelado';
@@ -25,7 +26,7 @@ const SUFIXO_ZIP = '.zip';
 let loginEmAndamento: Promise<boolean> | null = null;
 let sequencia = 0;
 
-/** Reports a failure of the sign-in or of a download that the user is waiting for; set by the catalogue. */
+/** Reports a download that could not start because the sign-in failed. */
 export type AvisoFalhaDownload = (idTask: string) => void;
 
 export interface OpcoesGerenciadorDownloads {
@@ -47,8 +48,15 @@ export class GerenciadorDownloads {
   private readonly donos = new Map<string, object>();
   private readonly fs: FileSystem;
   private readonly pastaTemp: () => string;
-  /** Told when a download cannot start because the sign-in failed. */
-  static avisoFalha: AvisoFalhaDownload = () => {};
+  /** Tells the person waiting that a download cannot start because the sign-in failed. */
+  static avisoFalha: AvisoFalhaDownload = (idTask) => {
+    try {
+      exibirToastErroNuvem(mensagemErroDownload(idTask));
+    } catch (e) {
+      // Before the main screen exists there is nowhere to show it.
+      Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
+    }
+  };
   static timeoutLoginMs = TIMEOUT_LOGIN_MS;
 
   constructor(o: OpcoesGerenciadorDownloads = {}) {
