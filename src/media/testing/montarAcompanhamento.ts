@@ -4,8 +4,10 @@ import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts'
 import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
 import { RecordingChannelHandler } from '../../platform/channel/RecordingChannelHandler.ts';
 import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
+import type { Clock } from '../../platform/time/Clock.ts';
 import { ManualClock } from '../../platform/time/ManualClock.ts';
 import type { AmbienteAudio, BoardDoAudio } from '../AmbienteAudio.ts';
+import type { ArquivoSom } from '../ArquivoSom.ts';
 import { AudioLooperContainerLoopsRitmos } from '../AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../AudioLooperContainerMetronomo.ts';
 import { GerenciadorAudio } from '../GerenciadorAudio.ts';
@@ -18,16 +20,29 @@ export const flush = () => new Promise<void>((ok) => setTimeout(ok, 0));
  * The audio manager with the loops, metronome and automatic-bass managers around it, over a recording fake
  * of the sample player's native side, an in-memory file system and a hand-moved clock.
  */
-export function montarAcompanhamento() {
+export interface OpcoesMontagem {
+  /** Leave the sample player's channel as it is (a real native side registered by the test). */
+  semNativoFalso?: boolean;
+  fs?: MemoryFileSystem;
+  /** The bar's render; by default a stand-in that answers 480 bytes. */
+  renderizarPcmMono?: (bar: ArquivoSom) => Promise<Uint8Array>;
+  /** The tick replay's clock; by default one the test moves by hand. */
+  clock?: Clock;
+  agoraUs?: () => number;
+}
+
+export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   let nextStream = 100;
   const nativo = new RecordingChannelHandler()
     .reply('newInstance', 1)
     .reply('load', () => ['7', 'STATUS_SAMPLE_CARREGADO'])
     .reply('play', () => nextStream++)
     .reply('unload', true);
-  ChannelRegistry.register('soundplayerqv', nativo);
-  const clock = new ManualClock();
-  const fs = new MemoryFileSystem();
+  if (!o.semNativoFalso) ChannelRegistry.register('soundplayerqv', nativo);
+  const manual = new ManualClock();
+  const clock = o.clock ?? manual;
+  const agoraUs = o.agoraUs ?? (() => manual.nowMs() * 1000);
+  const fs = o.fs ?? new MemoryFileSystem();
   const gravador = new GravadorAcompanhamentoDeTeste();
   gravador.gravando = false;
   const prefs = new Map<string, number>();
@@ -56,7 +71,7 @@ export function montarAcompanhamento() {
     // Deferred start-up work stays pending: the tests drive every step themselves.
     fimDeFrames: () => new Promise(() => {}),
     esperarMs: () => new Promise(() => {}),
-    agoraUs: () => clock.nowMs() * 1000,
+    agoraUs,
   };
   audio = new GerenciadorAudio(ambiente);
   const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>
@@ -86,14 +101,30 @@ export function montarAcompanhamento() {
       getBpm: () => audio.bpm.value,
       renderizarPcmMono: async (bar) => {
         renders.push(bar.header.data);
-        return new Uint8Array(480);
+        return o.renderizarPcmMono ? o.renderizarPcmMono(bar) : new Uint8Array(480);
       },
       pathDirTemp: () => '/tmp',
       fileSystem: () => fs,
       agoraMs: () => 1_700_000_000_000,
-      novoReprodutor: (nome) => new ReprodutorSons(nome, { clock, agoraUs: () => clock.nowMs() * 1000 }),
+      novoReprodutor: (nome) => new ReprodutorSons(nome, { clock, agoraUs }),
     }),
   );
-  const fechar = () => ChannelRegistry.unregister('soundplayerqv', nativo);
-  return { audio, loops, metronomo, autoBass, gravador, nativo, clock, fs, teclado, baixaria, renders, prefs, fechar };
+  const fechar = () => {
+    if (!o.semNativoFalso) ChannelRegistry.unregister('soundplayerqv', nativo);
+  };
+  return {
+    audio,
+    loops,
+    metronomo,
+    autoBass,
+    gravador,
+    nativo,
+    clock: manual,
+    fs,
+    teclado,
+    baixaria,
+    renders,
+    prefs,
+    fechar,
+  };
 }

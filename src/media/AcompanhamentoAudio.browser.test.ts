@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
+import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
+import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
+import { MediaEncoderNative } from '../platform/media/MediaEncoderNative.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { systemClock } from '../platform/time/Clock.ts';
+import { ConversorRenderAudio, type FontesRenderAudio } from './ConversorRenderAudio.ts';
+import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
+import { flush, montarAcompanhamento } from './testing/montarAcompanhamento.ts';
+
+const SR = 48000;
+AssetReader.setBaseUrl('/generated/app/');
+
+let fechar: (() => unknown)[] = [];
+async function desmontar(): Promise<void> {
+  for (const f of fechar) await f();
+  fechar = [];
+}
+afterEach(desmontar);
+
+/** The effects player over an offline context of `segundos`, the loops and metronome around it. */
+async function montar(segundos: number) {
+  const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
+  const fs = new MemoryFileSystem();
+  const nativo = SoundPlayerNative.registrar({ contexto: () => ctx, retomar: () => {}, fileSystem: () => fs });
+  const encoder = MediaEncoderNative.registrar();
+  let fontes!: FontesRenderAudio;
+  const m = montarAcompanhamento({
+    semNativoFalso: true,
+    fs,
+    clock: systemClock,
+    agoraUs: () => Math.round((performance.timeOrigin + performance.now()) * 1000),
+    renderizarPcmMono: (bar) =>
+      exportarAudioFromArquivoGravacao(new ConversorRenderAudio(fontes), bar, {
+        gerarSomentePCM: true,
+        forcarSaidaMono: true,
+      }),
+  });
+  fontes = {
+    soundBank: { vnRegistrosAtuais: { value: new Map() }, mapIdsSoundBankRegioes: new Map() } as never,
+    getBotaoByNoteValue: () => null,
+    isBaixariaFreeBass: () => false,
+    getLoop: () => null,
+    getFileNameTick: (te, k) => m.metronomo.mapEfeitosSonoros.get(te)!.getFileName(k),
+    gerarWaveSilencio: async () => new Uint8Array(0),
+    lerArquivoAudio: async (path) => (await AssetReader.load(path)).subarray(23),
+  };
+  fechar.push(
+    async () => {
+      // Streams are stopped once their handles resolve: let that happen before the native side goes.
+      m.metronomo.looperMetronomo.stop(m.metronomo.looperMetronomo.futureStreamId, false);
+      m.loops.looperRitmos.stop(m.loops.looperRitmos.futureStreamId, false);
+      await flush();
+    },
+    () => m.fechar(),
+    () => nativo.dispose(),
+    () => encoder.dispose(),
+  );
+  while (m.audio.soundPlayerFX.nativeId === -1) await flush();
+  return { ...m, ctx };
+}
+
+async function loopDoAsset(path: string): Promise<Float32Array> {
+  return wavChannel(parseWav(stripXaudPrefix(await AssetReader.load(path))));
+}
+
+function rmsDb(x: Float32Array, from: number, to: number): number {
+  let s = 0;
+  for (let i = from; i < to; i++) s += x[i] * x[i];
+  return 10 * Math.log10(Math.max(s / (to - from), 1e-20));
+}
+
+/** Strongest frequency between lo and hi Hz, on a 1 Hz grid (Goertzel). */
+function pico(x: Float32Array, lo: number, hi: number): number {
+  let melhor = 0;
+  let hz = lo;
+  for (let f = lo; f <= hi; f += 1) {
+    const c = 2 * Math.cos((2 * Math.PI * f) / SR);
+    let s1 = 0;
+    let s2 = 0;
+    for (let i = 0; i < x.length; i++) {
+      const w = 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (x.length - 1));
+      const s = x[i] * w + c * s1 - s2;
+      s2 = s1;
+      s1 = s;
+    }
+    const mag = s1 * s1 + s2 * s2 - c * s1 * s2;
+    if (mag > melhor) {
+      melhor = mag;
+      hz = f;
+    }
+  }
+  return hz;
+}
+
+/** Correlation of the output with itself one period later: 1 for a sound that repeats exactly. */
+function repeticao(x: Float32Array, de: number, periodo: number, n: number): number {
+  let ab = 0;
+  let aa = 0;
+  let bb = 0;
+  for (let i = de; i < de + n; i++) {
+    ab += x[i] * x[i + periodo];
+    aa += x[i] * x[i];
+    bb += x[i + periodo] * x[i + periodo];
+  }
+  return ab / Math.sqrt(aa * bb);
+}
+
+describe('rhythm loop on the effects player', () => {
+  it('plays the loop again and again without a gap or a change at the seam', async () => {
+    const m = await montar(4);
+    await m.loops.iniciarLoop(true);
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    const loop = await loopDoAsset('assets/loops/xote/xote_1_80bpm_1c.xaud');
+    expect(loop.length).toBe(1.5 * SR);
+    let maior = 0;
+    for (let i = 0; i < 3.9 * SR; i++) maior = Math.max(maior, Math.abs(out[i] - loop[i % loop.length]));
+    expect(maior).toBeLessThan(1e-3);
+    for (const seam of [1.5 * SR, 3 * SR]) {
+      for (let d = -0.05 * SR; d < 0.05 * SR; d += 0.01 * SR) {
+        expect(rmsDb(out, seam + d, seam + d + 0.01 * SR)).toBeGreaterThan(-50);
+      }
+    }
+  });
+
+  it('a tempo change re-stretches it to the new length, keeping its pitch', async () => {
+    const lento = await montar(4);
+    await lento.loops.iniciarLoop(true);
+    const a80 = (await lento.ctx.startRendering()).getChannelData(0);
+    await desmontar();
+
+    const rapido = await montar(4);
+    await rapido.loops.iniciarLoop(true);
+    // What setBpm starts without waiting for: the reload for the new tempo and the common restart.
+    rapido.audio.setBpm(100, { chamarRessincronizar: false });
+    await rapido.audio.recarregarLoopersNovosParams();
+    expect(await rapido.loops.looperRitmos.futureStreamId).not.toBe(-1);
+    const a100 = (await rapido.ctx.startRendering()).getChannelData(0);
+
+    // 80 BPM repeats every 1.5 s; 100 BPM every 1.2 s, and no longer every 1.5 s.
+    expect(repeticao(a80, 0, 1.5 * SR, 1.2 * SR)).toBeGreaterThan(0.99);
+    expect(repeticao(a100, 0, 1.2 * SR, 1.2 * SR)).toBeGreaterThan(0.97);
+    expect(repeticao(a100, 0, 1.5 * SR, 1.2 * SR)).toBeLessThan(0.8);
+    // The triangle's strongest partial stays where it was.
+    const p80 = pico(a80.subarray(0.25 * SR, 0.75 * SR), 3000, 3500);
+    const p100 = pico(a100.subarray(0.2 * SR, 0.6 * SR), 3000, 3500);
+    expect(Math.abs(p100 / p80 - 1)).toBeLessThan(0.01);
+  });
+});
+
+describe('metronome bar', () => {
+  it('renders one bar at 80 BPM in 4 to raw PCM and loops it: clicks every 750 ms, the accent loudest', async () => {
+    const m = await montar(3.2);
+    await m.metronomo.iniciarMetronomo(true);
+    await flush();
+    expect(m.metronomo.looperMetronomo.vnIsTocando.value).toBe(true);
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    const onsets: number[] = [];
+    let antes = -200;
+    for (let i = 0; i + 240 < out.length; i += 240) {
+      const nivel = rmsDb(out, i, i + 240);
+      if (nivel > -30 && antes < -40) onsets.push(Math.round((i / SR) * 1000));
+      antes = nivel;
+    }
+    expect(onsets).toEqual([0, 750, 1500, 2250, 3000]);
+    const picoEm = (ms: number) =>
+      Math.max(...out.subarray((ms / 1000) * SR, (ms / 1000) * SR + 0.05 * SR).map(Math.abs));
+    expect(picoEm(0)).toBeGreaterThan(picoEm(750));
+    expect(picoEm(3000)).toBeCloseTo(picoEm(0), 2);
+  });
+});
