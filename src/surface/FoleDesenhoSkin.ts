@@ -1,0 +1,125 @@
+import { BlendMode } from '../temas/BlendMode.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import { FilterQuality } from '../temas/FilterQuality.ts';
+import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { exigirMapa, lerEnum, lerReal, nomeEnum } from '../temas/skins/leituraJson.ts';
+import { type JsonSkin, Skin, type SkinArgs } from '../temas/skins/Skin.ts';
+import { TipoTextura } from '../temas/TipoTextura.ts';
+import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
+import { real } from '../utilqv/JsonQV.ts';
+import { TipoModoDesenhoFole } from './TipoModoDesenhoFole.ts';
+
+export interface FoleDesenhoSkinArgs
+  extends Pick<
+    SkinArgs,
+    | 'alignment'
+    | 'angle'
+    | 'blendMode'
+    | 'boxFit'
+    | 'cor'
+    | 'gradSunburstInfo'
+    | 'gradient'
+    | 'idxListTextura'
+    | 'scale'
+    | 'scaleColorFilterTint'
+    | 'textura'
+    | 'usarColorFilterTint'
+  > {
+  fractionalWidth: number;
+  fractionalHeight: number;
+  filterQuality: FilterQuality;
+  tipoModoDesenhoFole: TipoModoDesenhoFole;
+  /** Not given: repeat along x; an explicit null: repeat in both directions. */
+  repeat?: ImageRepeat | null;
+}
+
+/** The drawing laid over the bellows folds (a pattern mask through which a colour or gradient shows). */
+export class FoleDesenhoSkin extends Skin {
+  fractionalWidth: number;
+  fractionalHeight: number;
+  filterQuality: FilterQuality;
+  tipoModoDesenhoFole: TipoModoDesenhoFole;
+
+  constructor(a: FoleDesenhoSkinArgs) {
+    super({
+      alignment: a.alignment,
+      angle: a.angle,
+      blendMode: a.blendMode,
+      boxFit: a.boxFit ?? BoxFit.none,
+      cor: a.cor,
+      gradSunburstInfo: a.gradSunburstInfo,
+      gradient: a.gradient,
+      idxListTextura: a.idxListTextura,
+      repeat: a.repeat === undefined ? ImageRepeat.repeatX : (a.repeat ?? ImageRepeat.repeat),
+      scale: a.scale,
+      scaleColorFilterTint: a.scaleColorFilterTint,
+      textura: a.textura,
+      usarColorFilterTint: a.usarColorFilterTint ?? false,
+      isLight: false,
+    });
+    this.fractionalWidth = a.fractionalWidth;
+    this.fractionalHeight = a.fractionalHeight;
+    this.filterQuality = a.filterQuality;
+    this.tipoModoDesenhoFole = a.tipoModoDesenhoFole;
+  }
+
+  static criarFoleDesenhoSkinDefault(): FoleDesenhoSkin {
+    return new FoleDesenhoSkin({
+      fractionalWidth: 0.5,
+      fractionalHeight: 1.0,
+      filterQuality: FilterQuality.none,
+      tipoModoDesenhoFole: TipoModoDesenhoFole.SEGUIR_DOBRAS,
+      textura: TipoTextura.FOLE_DESENHO_2,
+      cor: 0x38000000,
+      blendMode: BlendMode.colorDodge,
+      boxFit: BoxFit.fill,
+      repeat: ImageRepeat.repeat,
+    });
+  }
+
+  override toJson(): JsonSkin {
+    return {
+      ...super.toJson(),
+      fractionalWidth: real(this.fractionalWidth),
+      fractionalHeight: real(this.fractionalHeight),
+      filterQuality: nomeEnum(FilterQuality, this.filterQuality),
+      tipoModoDesenhoFole: nomeEnum(TipoModoDesenhoFole, this.tipoModoDesenhoFole),
+    };
+  }
+
+  /** Own keys first (each with its default), then the base keys; a name outside its set fails the read. */
+  static override fromJson(v: unknown): FoleDesenhoSkin {
+    const m = exigirMapa(v, 'FoleDesenhoSkin');
+    const fractionalWidth = lerReal(m, 'fractionalWidth') ?? 0.5;
+    const fractionalHeight = lerReal(m, 'fractionalHeight') ?? 0.5;
+    const filterQuality = lerEnum<FilterQuality>(FilterQuality, m, 'filterQuality') ?? FilterQuality.low;
+    const tipoModoDesenhoFole =
+      lerEnum<TipoModoDesenhoFole>(TipoModoDesenhoFole, m, 'tipoModoDesenhoFole') ?? TipoModoDesenhoFole.SEGUIR_DOBRAS;
+    const s = new FoleDesenhoSkin({ fractionalWidth, fractionalHeight, filterQuality, tipoModoDesenhoFole });
+    Object.assign(s, Skin.lerArgs(m));
+    return s;
+  }
+
+  /** Copies the drawing's fields; gradient kind and flips are not carried. */
+  clonar(o: { textura?: TipoTexturaComCustom; tipoModoDesenhoFole?: TipoModoDesenhoFole } = {}): FoleDesenhoSkin {
+    return new FoleDesenhoSkin({
+      fractionalWidth: this.fractionalWidth,
+      fractionalHeight: this.fractionalHeight,
+      filterQuality: this.filterQuality,
+      tipoModoDesenhoFole: o.tipoModoDesenhoFole ?? this.tipoModoDesenhoFole,
+      blendMode: this.blendMode,
+      boxFit: this.boxFit,
+      repeat: this.repeat,
+      textura: o.textura ?? this.textura,
+      idxListTextura: this.idxListTextura,
+      gradSunburstInfo: this.gradSunburstInfo,
+      cor: this.cor,
+      alignment: this.alignment,
+      gradient: this.gradient,
+      scale: this.scale,
+      angle: this.angle,
+      scaleColorFilterTint: this.scaleColorFilterTint,
+      usarColorFilterTint: this.usarColorFilterTint,
+    });
+  }
+}
