@@ -1,0 +1,75 @@
+import type { BlendMode } from '../temas/BlendMode.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import type { Gradient } from '../temas/Gradient.ts';
+import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
+import { exigirMapa } from '../temas/skins/leituraJson.ts';
+import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
+import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
+import type { Alignment } from '../utilqv/Geometria.ts';
+import { BottomTecladoTipoTextura } from './BottomTecladoTipoTextura.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
+
+export interface BgTecladoBottomSkinArgs {
+  alignment?: Alignment;
+  angle?: number;
+  blendMode?: BlendMode;
+  boxFit?: BoxFit;
+  cor?: number;
+  gradSunburstInfo?: GradSunburstInfo;
+  gradient?: Gradient;
+  idxListTextura?: number;
+  /** Not given: repeat along x; an explicit null: repeat in both directions. */
+  repeat?: ImageRepeat | null;
+  scale?: number;
+  scaleColorFilterTint?: number;
+  textura?: TipoTexturaComCustom;
+  usarColorFilterTint?: boolean;
+}
+
+/** The border under the piano keys. */
+export class BgTecladoBottomSkin extends Skin {
+  tipoForma: BottomTecladoTipoTextura;
+
+  constructor(tipoForma: BottomTecladoTipoTextura, isLight: boolean, a: BgTecladoBottomSkinArgs = {}) {
+    super({
+      isLight,
+      alignment: a.alignment,
+      angle: a.angle,
+      blendMode: a.blendMode,
+      boxFit: a.boxFit ?? BoxFit.none,
+      cor: a.cor,
+      gradSunburstInfo: a.gradSunburstInfo,
+      gradient: a.gradient,
+      idxListTextura: a.idxListTextura,
+      repeat: a.repeat === undefined ? ImageRepeat.repeatX : (a.repeat ?? ImageRepeat.repeat),
+      scale: a.scale,
+      scaleColorFilterTint: a.scaleColorFilterTint,
+      textura: a.textura,
+      usarColorFilterTint: a.usarColorFilterTint ?? false,
+    });
+    this.tipoForma = tipoForma;
+  }
+
+  override toJson(): JsonSkin {
+    return { ...super.toJson(), tipoForma: this.tipoForma.toJson() };
+  }
+
+  static override fromJson(v: unknown): BgTecladoBottomSkin {
+    const m = exigirMapa(v, 'BgTecladoBottomSkin');
+    if (m.tipoForma == null) throw new TypeError('"tipoForma" DO FUNDO DO TECLADO É OBRIGATÓRIO');
+    const forma = BottomTecladoTipoTextura.lerTipoTexturaFromJsonV2(
+      m.tipoForma,
+      BottomTecladoTipoTextura.values,
+      BottomTecladoTipoTextura.custom,
+    ) as BottomTecladoTipoTextura;
+    const s = new BgTecladoBottomSkin(forma, false);
+    Object.assign(s, Skin.lerArgs(m));
+    return s;
+  }
+
+  /** A copy of every field. */
+  clonar(): BgTecladoBottomSkin {
+    return copiarCamposSkin(new BgTecladoBottomSkin(this.tipoForma, this.isLight), this);
+  }
+}
