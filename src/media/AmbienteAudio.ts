@@ -1,4 +1,6 @@
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { Registro } from '../surface/Registro.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 
@@ -9,9 +11,36 @@ export interface BoardDoAudio {
   pararTodosBotoes(): void;
 }
 
-/** The sound bank as the audio manager owns it. */
+/** The sound bank as the audio manager owns it (the register table and the switch of registers). */
 export interface SoundBankDoAudio {
+  readonly vnRegistrosAtuais: { readonly value: ReadonlyMap<RegiaoRegistro, Registro> };
+  trocarRegistro(
+    registro: Registro,
+    regioesDescarregar: readonly RegiaoRegistro[],
+    regioesNovas: readonly RegiaoRegistro[],
+    o?: { exibirDialogCarregando?: boolean; onFimTroca?: () => void },
+  ): void;
   dispose(): void;
+}
+
+/** The registers dialog and its neighbours, as the switch of a picked register uses them. */
+export interface AmbienteRegistrosAudio {
+  /** The bass board plays a free-bass system now. */
+  isFreeBass(): boolean;
+  /** An information toast. */
+  exibirToastInfo(mensagem: string, ms: number): void;
+  textoRegTecladoJaAtivo(): string;
+  textoRegBaixosJaAtivo(): string;
+  isDialogRegistrosExibindo(): boolean;
+  /**
+   * One frame later, opens the bass-region dialog anchored at the register's item of the registers dialog,
+   * offering all regions, notes only or chords only; false when the item is not there.
+   */
+  exibirDialogRegiaoBaixos(registro: Registro, onEscolheu: (regioes: RegiaoRegistro[]) => void): Promise<boolean>;
+  fecharDialogRegiaoBaixos(): void;
+  /** Rebuilds the registers dialog when it is open. */
+  atualizarDialogRegistros(): void;
+  checkExibirPopupDialogPermissaoNotif(origem: number): void;
 }
 
 /**
@@ -44,4 +73,5 @@ export interface AmbienteAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   esperarMs(ms: number): Promise<void>;
   /** Wall clock, microseconds. */
   agoraUs(): number;
+  registros: AmbienteRegistrosAudio;
 }

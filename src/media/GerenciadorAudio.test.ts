@@ -163,6 +163,27 @@ describe('mute', () => {
   });
 });
 
+describe('background', () => {
+  it('after a five-star rating opened the store page: muted while away, unmuted once on return', () => {
+    m.vida.abriuPaginaLoja = true;
+    m.audio.onBackground();
+    expect(m.teclado.volume).toBe(0);
+    m.audio.onForeground();
+    expect(m.teclado.volume).toBe(0.9);
+    expect(m.vida.abriuPaginaLoja).toBe(false);
+    m.teclado.volume = 0.5;
+    m.audio.onForeground();
+    expect(m.teclado.volume).toBe(0.5);
+  });
+
+  it('going to the background while recording stops the recording, and mutes nothing else', () => {
+    m.gravador.gravando = true;
+    m.audio.onBackground();
+    expect(m.vida.gravacoesParadas).toBe(1);
+    expect(m.teclado.volume).toBe(0.9);
+  });
+});
+
 describe('count-in click', () => {
   it('loads the drumstick accent from the assets under its own bank, without offset, and plays it at 0.8', async () => {
     await m.audio.carregarSomContagemRegressiva();

@@ -1,7 +1,10 @@
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import { type RegiaoRegistro, RegiaoRegistroExtension } from '../surface/RegiaoRegistro.ts';
+import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 
@@ -11,6 +14,9 @@ export const KEY_BPM = 'KEY_BPM';
 export const ID_SOUND_BANK_CONTAGEM_REGRESSIVA = 'contagem_regressiva';
 export const SOUND_KEY_CONTAGEM_REGRESSIVA = 9999;
 const NUM_STREAMS_FX = 3;
+const MS_TOAST_JA_ATIVO = 2000;
+/** The notification prompt's origin for a register change. */
+const ORIGEM_PERMISSAO_REGISTRO = 2;
 const IDX_ACORDE_MANTER = -2;
 
 export interface OpcoesRessincronizar {
@@ -114,6 +120,63 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     if (!this.ambiente.isAbriuPaginaLoja()) return;
     this.setAppMuted(false);
     this.ambiente.limparAbriuPaginaLoja();
+  }
+
+  // Registers picked in the registers dialog.
+
+  /** True when the register is current in every region of the list (an empty list included). */
+  isRegistroSetadoEmAlgumaRegiao(registro: Registro, regioes: readonly RegiaoRegistro[]): boolean {
+    const atuais = this.soundBank.vnRegistrosAtuais.value;
+    return regioes.every((r) => atuais.get(r)?.id === registro.id);
+  }
+
+  static isRegistroPreInstalado(idBanco: string, isFreeBass: boolean): boolean {
+    return isRegistroPreInstalado(idBanco, isFreeBass);
+  }
+
+  /**
+   * Applies a register whose content is on the device: a keyboard register (or any register in free bass) at
+   * once to all its regions; a Stradella bass register picked in the registers dialog after the user chose
+   * notes, chords or both. A register already current everywhere only says so.
+   */
+  tapTrocarRegistro_tudoJaGarantido(
+    registro: Registro,
+    onIniciouTroca: () => void,
+    exibirPopupPermissaoNotif: boolean,
+  ): void {
+    const reg = this.ambiente.registros;
+    const freeBass = reg.isFreeBass();
+    const regioes = registro.isTeclado
+      ? RegiaoRegistroExtension.getTodasRegioesDoTeclado()
+      : RegiaoRegistroExtension.getTodasRegioesDosBaixos(freeBass);
+    if (this.isRegistroSetadoEmAlgumaRegiao(registro, regioes)) {
+      reg.exibirToastInfo(
+        registro.isTeclado ? reg.textoRegTecladoJaAtivo() : reg.textoRegBaixosJaAtivo(),
+        MS_TOAST_JA_ATIVO,
+      );
+      return;
+    }
+    const onFimTroca = () => {
+      reg.atualizarDialogRegistros();
+      if (exibirPopupPermissaoNotif) reg.checkExibirPopupDialogPermissaoNotif(ORIGEM_PERMISSAO_REGISTRO);
+    };
+    const trocar = (rs: readonly RegiaoRegistro[]) => {
+      this.soundBank.trocarRegistro(registro, rs, rs, { exibirDialogCarregando: true, onFimTroca });
+      onIniciouTroca();
+    };
+    if (registro.isTeclado || freeBass) {
+      trocar(regioes);
+      return;
+    }
+    if (reg.isDialogRegistrosExibindo()) {
+      void reg.exibirDialogRegiaoBaixos(registro, (escolhidas) => {
+        reg.fecharDialogRegiaoBaixos();
+        trocar(escolhidas);
+      });
+      return;
+    }
+    reg.fecharDialogRegiaoBaixos();
+    trocar(regioes);
   }
 
   // Count-in.

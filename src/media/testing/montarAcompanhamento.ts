@@ -13,6 +13,7 @@ import { AudioLooperContainerMetronomo } from '../AudioLooperContainerMetronomo.
 import { GerenciadorAudio } from '../GerenciadorAudio.ts';
 import { ReprodutorSons } from '../ReprodutorSons.ts';
 import { GravadorAcompanhamentoDeTeste } from './GravadorAcompanhamentoDeTeste.ts';
+import { RegistrosDeTeste, SoundBankDeTeste } from './SoundBankDeTeste.ts';
 
 export const flush = () => new Promise<void>((ok) => setTimeout(ok, 0));
 
@@ -49,10 +50,13 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   const teclado: BoardDoAudio = { volume: 0.9, pararTodosBotoes: () => {} };
   const baixaria: BoardDoAudio = { volume: 0.7, pararTodosBotoes: () => {} };
   const renders: string[] = [];
+  const vida = { abriuPaginaLoja: false, gravacoesParadas: 0 };
   const autoBass = new GerenciadorAutoBass();
-  let audio!: GerenciadorAudio;
-  const ambiente: AmbienteAudio = {
-    criarSoundBank: () => ({ dispose: () => {} }),
+  const soundBank = new SoundBankDeTeste();
+  const registros = new RegistrosDeTeste();
+  let audio!: GerenciadorAudio<SoundBankDeTeste>;
+  const ambiente: AmbienteAudio<SoundBankDeTeste> = {
+    criarSoundBank: () => soundBank,
     lerInt: (k, d) => prefs.get(k) ?? d,
     lerDouble: (k, d) => prefs.get(k) ?? d,
     salvarInt: (k, v) => prefs.set(k, v),
@@ -65,13 +69,18 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     arquivoSomContagemRegressiva: () => 'assets/sounds/metronomo/baqueta_hi.xaud',
     isPrimeiraVezAbriuApp: () => false,
     logNativeSampleRate: () => {},
-    isAbriuPaginaLoja: () => false,
-    limparAbriuPaginaLoja: () => {},
-    pararGravacao: () => {},
+    isAbriuPaginaLoja: () => vida.abriuPaginaLoja,
+    limparAbriuPaginaLoja: () => {
+      vida.abriuPaginaLoja = false;
+    },
+    pararGravacao: () => {
+      vida.gravacoesParadas++;
+    },
     // Deferred start-up work stays pending: the tests drive every step themselves.
     fimDeFrames: () => new Promise(() => {}),
     esperarMs: () => new Promise(() => {}),
     agoraUs,
+    registros,
   };
   audio = new GerenciadorAudio(ambiente);
   const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>
@@ -113,6 +122,9 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     if (!o.semNativoFalso) ChannelRegistry.unregister('soundplayerqv', nativo);
   };
   return {
+    soundBank,
+    registros,
+    vida,
     audio,
     loops,
     metronomo,
