@@ -1,0 +1,95 @@
+import { ArquivoSom } from '../media/ArquivoSom.ts';
+import { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
+import { AudioLooperContainerMetronomo } from '../media/AudioLooperContainerMetronomo.ts';
+import { ambienteAudioDoApp, garantirMediaEncoder } from '../media/ambienteAudioDoApp.ts';
+import { ConversorRenderAudio } from '../media/ConversorRenderAudio.ts';
+import { FimDeFaixa } from '../media/evento/FimDeFaixa.ts';
+import { exportarAudioFromArquivoGravacao } from '../media/exportarAudioFromArquivoGravacao.ts';
+import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import { HeaderGravacao } from '../media/HeaderGravacao.ts';
+import { lerArquivoAudio } from '../media/lerArquivoAudio.ts';
+import { ReprodutorSons } from '../media/ReprodutorSons.ts';
+import type { SoundBank } from '../media/SoundBank.ts';
+import { Track } from '../media/Track.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { GerenciadorLoops } from './GerenciadorLoops.ts';
+import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
+
+/** Raw mono PCM of a recording that holds nothing but its end: an empty byte list, as every silent render. */
+export function gerarWaveSilencio(us: number): Promise<Uint8Array> {
+  const controle = new Track(2);
+  controle.inserirEvento(new FimDeFaixa(us, 2));
+  return exportarAudioFromArquivoGravacao(
+    { arquivoGravacaoToMediaEncoderQV: async () => [[], new Map()] },
+    new ArquivoSom(new HeaderGravacao('', '{}'), [controle]),
+    { gerarSomentePCM: true, forcarSaidaMono: true },
+  );
+}
+
+function idioma(): string {
+  const l = ResourceManager.userLang;
+  return l === TipoLinguagem.PT ? 'pt' : l === TipoLinguagem.ES ? 'es' : 'en';
+}
+
+/** The loops manager of the running app, its looper on the audio manager's effects player. */
+export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
+  const loops = new GerenciadorLoops({
+    idioma,
+    ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
+    isGravando: () => ambienteAudioDoApp.gravador()?.isGravando() === true,
+  });
+  loops.setLooper(
+    new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
+      gravador: ambienteAudioDoApp.gravador,
+      getLoop: (id) => loops.vnMapLoops.value.get(id),
+      getLoopAtual: () => loops.loopAtual,
+      getBpm: () => audio.bpm.value,
+      getDefaultTimeStretchingParams: (f, n) => loops.getDefaultTimeStretchingParams(f, n),
+    }),
+  );
+  return loops;
+}
+
+/** The metronome of the running app: its bars rendered by the media encoder and looped on the effects player. */
+export function criarGerenciadorMetronomoDoApp(
+  audio: GerenciadorAudio<SoundBank>,
+  loops: GerenciadorLoops,
+): GerenciadorMetronomo {
+  const metronomo = new GerenciadorMetronomo({
+    gravador: ambienteAudioDoApp.gravador,
+    getBpm: () => audio.bpm.value,
+    ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
+  });
+  const conversor = new ConversorRenderAudio({
+    soundBank: audio.soundBank,
+    // A bar holds no notes.
+    getBotaoByNoteValue: () => null,
+    isBaixariaFreeBass: () => ambienteAudioDoApp.registros.isFreeBass(),
+    getLoop: (id) => {
+      const l = loops.vnMapLoops.value.get(id);
+      return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
+    },
+    getFileNameTick: (te, k) => metronomo.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
+    gerarWaveSilencio,
+    lerArquivoAudio,
+  });
+  metronomo.setLooper(
+    new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
+      gravador: ambienteAudioDoApp.gravador,
+      metronomo: () => metronomo,
+      getBpm: () => audio.bpm.value,
+      renderizarPcmMono: (bar) => {
+        garantirMediaEncoder();
+        return exportarAudioFromArquivoGravacao(conversor, bar, { gerarSomentePCM: true, forcarSaidaMono: true });
+      },
+      pathDirTemp: () => AppUtil.pathDirTemp,
+      fileSystem: () => AppFileSystem.instance,
+      agoraMs: () => Date.now(),
+      novoReprodutor: (nome) => new ReprodutorSons(nome),
+    }),
+  );
+  return metronomo;
+}
