@@ -1,26 +1,22 @@
-import type { FileSystem } from '../platform/storage/FileSystem.ts';
+import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { ZipArchive } from '../platform/storage/ZipArchive.ts';
 
 /**
- * Unpacks archive bytes into a folder through a work folder: every entry is checked first, then written into
- * the work folder, and only then moved into the destination, so a refused or broken archive writes nothing there.
+ * Unpacks archive bytes into a folder. Every entry is read and checked before anything is written, so a refused
+ * or broken archive writes nothing; each file is written whole, all at once (a bank's tens of samples take
+ * about the time of one write).
  */
 export const ExtratorZip = {
-  async extrair(fs: FileSystem, bytes: Uint8Array, pastaDestino: string, pastaTrabalho: string): Promise<void> {
+  async extrair(fs: FileSystem, bytes: Uint8Array, pastaDestino: string): Promise<void> {
     const entradas = ZipArchive.read(bytes);
-    await fs.remove(pastaTrabalho);
-    await fs.mkdir(pastaTrabalho);
-    try {
-      for (const e of entradas) {
-        if (e.isDirectory) await fs.mkdir(`${pastaTrabalho}/${e.path}`);
-        else await fs.writeFile(`${pastaTrabalho}/${e.path}`, e.data);
-      }
-      await fs.mkdir(pastaDestino);
-      for (const e of await fs.list(pastaTrabalho)) {
-        await fs.move(e.path, `${pastaDestino}/${e.path.slice(pastaTrabalho.length + 1)}`);
-      }
-    } finally {
-      await fs.remove(pastaTrabalho).catch(() => {});
+    const pastas = new Set<string>([pastaDestino]);
+    for (const e of entradas) {
+      const caminho = `${pastaDestino}/${e.path}`;
+      pastas.add(e.isDirectory ? caminho : parentOf(caminho));
     }
+    for (const p of [...pastas].sort()) await fs.mkdir(p);
+    await Promise.all(
+      entradas.filter((e) => !e.isDirectory).map((e) => fs.writeFile(`${pastaDestino}/${e.path}`, e.data)),
+    );
   },
 };

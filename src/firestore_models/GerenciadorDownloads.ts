@@ -38,8 +38,9 @@ export interface OpcoesGerenciadorDownloads {
 /**
  * Brings the files of catalogue items from cloud storage to the device: one shared sign-in with the app's account,
  * downloads of storage objects with progress and cancel under a task id, and unpacking of ZIP archives.
- * A transfer lands in the temporary folder and reaches its place only once it is complete and unpacked, so a
- * failed or cancelled download leaves nothing behind that looks complete.
+ * A transfer lands in the temporary folder; only a complete transfer is moved into place, or, for an archive,
+ * unpacked there once every entry has been read and checked. A failed or cancelled download thus leaves nothing
+ * behind that looks complete.
  */
 export class GerenciadorDownloads {
   /** Download-task id → its transfer, or none while it waits for the sign-in. */
@@ -178,18 +179,13 @@ export class GerenciadorDownloads {
   }
 
   /** Moves a finished transfer (or what its archive holds) to its place; false when that failed. */
-  private async colocarNoLugar(d: { pathLocal: string; pathTemp: string; pastaTrabalho: string; extrair: boolean }) {
+  private async colocarNoLugar(d: { pathLocal: string; pathTemp: string; extrair: boolean }) {
     try {
       if (!d.extrair) {
         await this.fs.move(d.pathTemp, d.pathLocal);
         return true;
       }
-      await ExtratorZip.extrair(
-        this.fs,
-        await this.fs.readFile(d.pathTemp),
-        parentOf(d.pathLocal),
-        `${d.pastaTrabalho}/x`,
-      );
+      await ExtratorZip.extrair(this.fs, await this.fs.readFile(d.pathTemp), parentOf(d.pathLocal));
       return true;
     } catch (e) {
       Util.logd(() => `FALHA AO COLOCAR O DOWNLOAD EM ${d.pathLocal}: ${e}`, { forcarLogar: true });
@@ -230,13 +226,10 @@ export class GerenciadorDownloads {
         return false;
       }
     }
-    const destino = o.pathDst ?? parentOf(arquivo);
-    const trabalho = `${parentOf(arquivo)}/.extraindo-${Date.now().toString(36)}-${++sequencia}`;
     try {
-      await ExtratorZip.extrair(fs, await fs.readFile(arquivo), destino, trabalho);
+      await ExtratorZip.extrair(fs, await fs.readFile(arquivo), o.pathDst ?? parentOf(arquivo));
     } catch (e) {
       Util.logd(() => `FALHA AO EXTRAIR ${arquivo}: ${e}`, { forcarLogar: true });
-      await fs.remove(trabalho).catch(() => {});
       return false;
     }
     await fs.remove(arquivo).catch(() => {});
