@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
 import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
@@ -169,5 +170,15 @@ describe('metronome bar', () => {
       Math.max(...out.subarray((ms / 1000) * SR, (ms / 1000) * SR + 0.05 * SR).map(Math.abs));
     expect(picoEm(0)).toBeGreaterThan(picoEm(750));
     expect(picoEm(3000)).toBeCloseTo(picoEm(0), 2);
+  });
+
+  it('with the silent click renders a bar of silence that plays, so the beat dots still move', async () => {
+    const m = await montar(1);
+    m.metronomo.efeitoSonoroAtual = m.metronomo.mapEfeitosSonoros.get(TipoEfeitoSonoroMetronomo.Silencioso)!;
+    await m.metronomo.iniciarMetronomo(true);
+    expect(await m.metronomo.looperMetronomo.futureStreamId).not.toBe(-1);
+    expect(m.metronomo.looperMetronomo.vnIsTocando.value).toBe(true);
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    expect(Math.max(...out.map(Math.abs))).toBe(0);
   });
 });
