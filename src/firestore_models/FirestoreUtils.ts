@@ -125,6 +125,17 @@ export class FirestoreUtils {
   }
 
   /**
+   * Start-up step three: the four catalogues in order, each handed to its owner among the main screen's managers
+   * and awaited before the next. A catalogue whose owner the screen does not have yet is left for a later start.
+   */
+  static async lerBancosIniciais(): Promise<void> {
+    for (const nome of TODOS_BANCOS) {
+      const dono = FirestoreUtils.ambiente.dono(nome);
+      if (dono) await FirestoreUtils.checkLerBancoInicialOuPrefs(nome, dono);
+    }
+  }
+
+  /**
    * Refresh of one catalogue from the cloud when its dialog opens: at most once per run after a read that
    * brought items. The notifier is told when the read starts and when it ends without a document; the error
    * toast shows only while `isMostrarErro` still answers true (its dialog is showing).

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
@@ -45,6 +48,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorAnalytics?: GerenciadorAnalytics;
   gerenciadorAds?: GerenciadorPendente;
   gerenciadorLayout?: GerenciadorPendente;
+  gerenciadorDownloads?: GerenciadorDownloads;
 
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isTimeoutAppOpenAd = false;
@@ -65,6 +69,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   protected override dispose(): void {
     AppLifecycle.removeObserver(this);
+    FirestoreUtils.dispose();
   }
 
   private async initStateEtapas(): Promise<void> {
@@ -91,11 +96,17 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     etapas.iniciarCheckpoint('ETAPA 1: Gerenciadores (async)');
     // An edition missing from the table fails here and ends the start-up.
     await this.inicializacoesEtapa1;
+    CloudApp.initializeApp(this.widget.options);
     await GerenciadorPreferences.inicializarAsync();
     await AppUtil.inicializarAsync();
     await Util.inicializar();
     this.gerenciadorAnalytics = new GerenciadorAnalytics();
     void this.gerenciadorAnalytics.inicializar(this.context);
+    this.gerenciadorDownloads = new GerenciadorDownloads();
+    etapas.f();
+
+    etapas.iniciarCheckpoint('ETAPA 2: Decodificar jsons bancos (parallel)');
+    await FirestoreUtils.lerBancosIniciais();
     etapas.f();
 
     etapas.iniciarCheckpoint('ETAPA 5: chamando onPosLayout()');
@@ -108,6 +119,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     // The time from the entry to the start of the main screen's loading, sent with the start-up timings.
     GerenciadorAnalytics.tempoGastoDaMainAteOnPosLayout = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
     this.isAplicandoTemaInicial = false;
+    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
     await Util.onEndOfFrame();
     this.checkExibirAppOpenAdOuFecharSplashScreen();
   }
