@@ -1,17 +1,34 @@
+import type { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoGravador } from './EstadoGravador.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { LoopOff } from './evento/LoopOff.ts';
+import { LoopOn } from './evento/LoopOn.ts';
+import { MetronomoOff } from './evento/MetronomoOff.ts';
+import { MetronomoOn } from './evento/MetronomoOn.ts';
+import { MetronomoTick } from './evento/MetronomoTick.ts';
+import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
+import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
+
+const TRACK_ID_CONTROLE = 2;
+const TRACK_ID_METRONOMO = 4;
+const TRACK_ID_LOOPS = 5;
 
 /**
  * The sound recorder: while it records, the sound bank writes a note-on and a note-off for every key or bass
- * button played, stamped with the recorder's stopwatch.
+ * button played, and the loopers their On, Off and tick events, stamped with the recorder's stopwatch or
+ * with the time the caller gives.
  */
-export class GravadorSons {
+export class GravadorSons implements GravadorAcompanhamento {
   readonly vnEstado = new ValueNotifier(EstadoGravador.PARADO);
   cronometro: Stopwatch | null = null;
   trackTeclado: Track | null = null;
   trackBaixos: Track | null = null;
+  trackMetronomo: Track | null = null;
+  trackLoops: Track | null = null;
   headerData = '';
 
   constructor(private readonly novoCronometro: () => Stopwatch = () => new Stopwatch()) {}
@@ -25,6 +42,8 @@ export class GravadorSons {
     this.cronometro.start();
     this.trackTeclado = new Track(0);
     this.trackBaixos = new Track(1);
+    this.trackMetronomo = new Track(TRACK_ID_METRONOMO);
+    this.trackLoops = new Track(TRACK_ID_LOOPS);
     this.vnEstado.value = EstadoGravador.GRAVANDO;
     this.headerData = headerData;
   }
@@ -54,8 +73,55 @@ export class GravadorSons {
     pan: number,
     o: { idxAcordeAutoSeq?: number } = {},
   ): void {
-    const us = this.cronometro?.elapsedMicroseconds ?? 0;
-    track?.inserirEventoNota(us, isNoteOn, noteValue, origem, volume, pan, o);
+    track?.inserirEventoNota(this.tempo(undefined), isNoteOn, noteValue, origem, volume, pan, o);
+  }
+
+  gravarEventoLoopOn(id: string, bpm: number, volume: number, timestamp?: number): void {
+    this.trackLoops?.inserirEvento(new LoopOn(this.tempo(timestamp), TRACK_ID_LOOPS, id, bpm, volume));
+  }
+
+  gravarEventoLoopOff(timestamp?: number): void {
+    this.trackLoops?.inserirEvento(new LoopOff(this.tempo(timestamp), TRACK_ID_LOOPS));
+  }
+
+  gravarEventoMetronomoOn(
+    te: TipoEfeitoSonoroMetronomo,
+    bpm: number,
+    tempo: number,
+    subdivisao: number,
+    volume: number,
+    timestamp?: number,
+  ): MetronomoOn {
+    const e = new MetronomoOn(this.tempo(timestamp), TRACK_ID_METRONOMO, te, bpm, tempo, subdivisao, volume);
+    this.trackMetronomo?.inserirEvento(e);
+    return e;
+  }
+
+  gravarEventoMetronomoOff(timestamp?: number): void {
+    this.trackMetronomo?.inserirEvento(new MetronomoOff(this.tempo(timestamp), TRACK_ID_METRONOMO));
+  }
+
+  gravarEventoMetronomoTick(te: TipoEfeitoSonoroMetronomo, tipoTempo: number, timestamp: number): void {
+    this.trackMetronomo?.inserirEvento(new MetronomoTick(timestamp, TRACK_ID_METRONOMO, te, tipoTempo));
+  }
+
+  /**
+   * Ends the recording at `us` microseconds: the control track gets the end event, whose time is the file's
+   * duration. The diatonic edition cannot record yet: its bellows events are still missing.
+   */
+  encerrarGravacao(us: number, { isBelmun = false }: { isBelmun?: boolean } = {}): ArquivoSom {
+    if (isBelmun) throw new Error('falta gravar o evento de fole e desativar o botão de trocar de afinação');
+    const controle = new Track(TRACK_ID_CONTROLE, [new FimDeFaixa(us, TRACK_ID_CONTROLE)]);
+    const tracks = [this.trackTeclado, this.trackBaixos, controle, this.trackMetronomo, this.trackLoops].filter(
+      (t): t is Track => t !== null,
+    );
+    this.cronometro?.stop();
+    this.vnEstado.value = EstadoGravador.PARADO;
+    return new ArquivoSom(new HeaderGravacao('', this.headerData), tracks);
+  }
+
+  private tempo(timestamp: number | undefined): number {
+    return timestamp ?? this.cronometro?.elapsedMicroseconds ?? 0;
   }
 
   private track(isTeclado: boolean): Track | null {
