@@ -1,6 +1,8 @@
 // The item reader of each catalogue type. The owners' item classes register here, so that the document
 // reader knows them without importing them (they import the catalogue base themselves).
+import { Sanfona } from '../temas/Sanfona.ts';
 import { BancoSom } from './BancoSom.ts';
 import { LeitoresModelFirestore } from './LeitoresModelFirestore.ts';
 
 LeitoresModelFirestore.registrar('BancoSom', BancoSom.fromMap);
+LeitoresModelFirestore.registrar('Sanfona', Sanfona.fromMap);
