@@ -3,10 +3,13 @@ import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
+import type { BotaoComAmostra } from './IntegridadePastaBanco.ts';
 
 /** A playing board as the audio manager sees it: the volume every note is multiplied by. */
 export interface BoardDoAudio {
   volume: number;
+  /** The board's buttons in board order, whose sample files a downloaded register must hold. */
+  readonly botoes?: Iterable<BotaoComAmostra<Registro>>;
   /** Releases every held button. */
   pararTodosBotoes(): void;
 }

@@ -1,11 +1,15 @@
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { type RegiaoRegistro, RegiaoRegistroExtension } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
+import { ResIntegridadeOfflineSamples } from './ResIntegridadeOfflineSamples.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 
 export const KEY_NUM_STREAMS_POLIFONIA = 'KEY_NUM_STREAMS_POLIFONIA';
@@ -128,6 +132,37 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   isRegistroSetadoEmAlgumaRegiao(registro: Registro, regioes: readonly RegiaoRegistro[]): boolean {
     const atuais = this.soundBank.vnRegistrosAtuais.value;
     return regioes.every((r) => atuais.get(r)?.id === registro.id);
+  }
+
+  // Sample check of a downloaded register.
+
+  /** The sample paths of the register on its board (the treble keyboard for a keyboard register, else the bass). */
+  getPathsTodosSamplesRegistrosHelper(registro: Registro): string[] {
+    const board = registro.isTeclado ? this.ambiente.teclado() : this.ambiente.baixaria();
+    return IntegridadePastaBanco.getPathsTodosSamplesRegistrosHelper(registro, board?.botoes ?? []);
+  }
+
+  /**
+   * Whether every sample file the register's board plays is on the device and not empty. Before its board
+   * exists there are no buttons to ask, so the register's folder must at least hold one sample that is not
+   * empty: an unpacked bank passes, a missing or failed one does not.
+   */
+  async testarIntegridadePastaBancoOffline(
+    registro: Registro,
+    fs: FileSystem = AppFileSystem.instance,
+  ): Promise<ResIntegridadeOfflineSamples> {
+    const board = registro.isTeclado ? this.ambiente.teclado() : this.ambiente.baixaria();
+    if (board?.botoes) {
+      return IntegridadePastaBanco.testarIntegridadePastaBancoOffline(
+        this.getPathsTodosSamplesRegistrosHelper(registro),
+        fs,
+      );
+    }
+    const pasta = parentOf(registro.getCaminhoHelper('amostra.xaud'));
+    const amostras = (await fs.list(pasta).catch(() => [])).filter((f) => !f.isDirectory && f.path.endsWith('.xaud'));
+    if (amostras.length === 0) return new ResIntegridadeOfflineSamples(1, 1, 0);
+    const vazios = amostras.filter((f) => f.size < 1).length;
+    return new ResIntegridadeOfflineSamples(amostras.length, 0, vazios);
   }
 
   static isRegistroPreInstalado(idBanco: string, isFreeBass: boolean): boolean {

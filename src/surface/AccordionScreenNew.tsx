@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
+import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../loopsritmos/acompanhamentoDoApp.ts';
+import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
+import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
+import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
+import type { SoundBank } from '../media/SoundBank.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
@@ -49,6 +57,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorAds?: GerenciadorPendente;
   gerenciadorLayout?: GerenciadorPendente;
   gerenciadorDownloads?: GerenciadorDownloads;
+  gerenciadorAutoBass?: GerenciadorAutoBass;
+  gerenciadorAudio?: GerenciadorAudio<SoundBank>;
+  gerenciadorLoops?: GerenciadorLoops;
+  gerenciadorGravacao?: GerenciadorGravacao;
+  gerenciadorMetronomo?: GerenciadorMetronomo;
 
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isTimeoutAppOpenAd = false;
@@ -67,7 +80,12 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     void this.initStateEtapas();
   }
 
+  /** Shutdown in a fixed order: what plays stops before what it plays from. */
   protected override dispose(): void {
+    this.gerenciadorAudio?.dispose();
+    this.gerenciadorMetronomo?.dispose();
+    this.gerenciadorLoops?.dispose();
+    this.gerenciadorGravacao?.dispose();
     AppLifecycle.removeObserver(this);
     FirestoreUtils.dispose();
   }
@@ -103,6 +121,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.gerenciadorAnalytics = new GerenciadorAnalytics();
     void this.gerenciadorAnalytics.inicializar(this.context);
     this.gerenciadorDownloads = new GerenciadorDownloads();
+    this.gerenciadorAutoBass = new GerenciadorAutoBass();
+    this.gerenciadorAudio = new GerenciadorAudio(ambienteAudioDoApp);
+    this.gerenciadorLoops = criarGerenciadorLoopsDoApp(this.gerenciadorAudio);
+    this.gerenciadorGravacao = new GerenciadorGravacao();
+    this.gerenciadorMetronomo = criarGerenciadorMetronomoDoApp(this.gerenciadorAudio, this.gerenciadorLoops);
     etapas.f();
 
     etapas.iniciarCheckpoint('ETAPA 2: Decodificar jsons bancos (parallel)');
@@ -169,7 +192,12 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     this.ultimoAppLifecycleState = state;
-    if (state === AppLifecycleState.paused) void this.gerenciadorAnalytics?.logComitarTemposDeUtilizacaoFeatures();
+    if (state === AppLifecycleState.paused) {
+      void this.gerenciadorAnalytics?.logComitarTemposDeUtilizacaoFeatures();
+      this.gerenciadorAudio?.onBackground();
+    } else if (state === AppLifecycleState.resumed) {
+      this.gerenciadorAudio?.onForeground();
+    }
   }
 
   build(): ReactNode {
