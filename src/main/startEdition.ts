@@ -15,5 +15,10 @@ export function startEdition(packageId: string): void {
     buildNumber: settings.buildNumber,
     appName: document.title,
   });
+  // The skins gallery is a page of its own for reviewers and tests; the normal start never loads it.
+  if (new URLSearchParams(globalThis.location?.search ?? '').has('skins-gallery')) {
+    void import('./galeria/abrirGaleriaSkins.tsx').then((m) => m.abrirGaleriaSkins());
+    return;
+  }
   main();
 }

@@ -1,0 +1,68 @@
+import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
+import { ImageLoader, type PedidoImagem } from '../../platform/image/ImageLoader.ts';
+import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
+import { AssetReader } from '../../platform/storage/AssetReader.ts';
+import type { ImageHolder } from '../../resources/ImageHolder.ts';
+
+/** The decoded size an image view asks for (cacheWidth, cacheHeight). */
+export interface TamanhoDecodificado {
+  w?: number;
+  h?: number;
+}
+
+const idsBytes = new WeakMap<Uint8Array, number>();
+let proximoId = 1;
+
+/** Where an image record's pixels come from, first matching: its bytes, cloud storage, the assets, a file. */
+export function pedidoDe(ih: ImageHolder, t: TamanhoDecodificado = {}): PedidoImagem {
+  const base = { larguraDecodificada: t.w, alturaDecodificada: t.h };
+  const bytes = ih.bytes;
+  if (bytes && bytes.length > 0) {
+    let id = idsBytes.get(bytes);
+    if (id === undefined) {
+      id = proximoId++;
+      idsBytes.set(bytes, id);
+    }
+    return { ...base, chave: `bytes:${id}`, carregar: async () => bytes };
+  }
+  if (ih.isFromFirebase) return { ...base, chave: `gs:${ih.path}`, carregar: () => CloudImageCache.obter(ih.path) };
+  if (ih.isAsset) return { ...base, chave: `asset:${ih.path}`, carregar: () => AssetReader.load(ih.path) };
+  return { ...base, chave: `file:${ih.path}`, carregar: () => AppFileSystem.instance.readFile(ih.path) };
+}
+
+/**
+ * The images a painter draws, read synchronously from the decoded ones. An image that is not decoded yet
+ * is noted, so the caller can load it and paint again; a painter draws nothing in its place meanwhile.
+ */
+export class FonteImagens {
+  readonly faltando = new Map<string, PedidoImagem>();
+
+  obter(ih: ImageHolder | undefined, t?: TamanhoDecodificado): ImageBitmap | undefined {
+    if (!ih) return undefined;
+    const p = pedidoDe(ih, t);
+    const b = ImageLoader.obterPronta(p);
+    if (!b && !ImageLoader.falhou(p)) this.faltando.set(p.chave + JSON.stringify(t ?? {}), p);
+    return b;
+  }
+
+  /** Loads what the last paint missed; failures are left out (their parts stay empty). */
+  async carregarFaltando(): Promise<boolean> {
+    const ps = [...this.faltando.values()];
+    this.faltando.clear();
+    if (ps.length === 0) return false;
+    await Promise.all(ps.map((p) => ImageLoader.carregar(p).catch(() => undefined)));
+    return true;
+  }
+}
+
+/**
+ * Paints with every image the painter needs: paints, loads what was missing, and paints again until
+ * nothing is missing (a few rounds at most, since painters ask for the same images each time).
+ */
+export async function pintarComImagens(pintar: (imgs: FonteImagens) => void, rodadas = 4): Promise<void> {
+  for (let i = 0; i < rodadas; i++) {
+    const imgs = new FonteImagens();
+    pintar(imgs);
+    if (!(await imgs.carregarFaltando())) return;
+  }
+}
