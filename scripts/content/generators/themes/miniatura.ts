@@ -5,7 +5,7 @@ import { webp } from '../../lib/paint/Canvas.ts';
 /** How one surface of the picture is painted: a colour or gradient laid over an optional texture tile. */
 export interface Pintura {
   cor: number;
-  /** Asset key of a texture tile (e.g. "assets/images/temas/texturas/madeira2.webp"). */
+  /** Asset key of a texture tile (e.g. "assets/images/temas/texturas/madeira2.webp"), or an absolute file. */
   textura?: string;
   /** Colours of a gradient that replaces the plain colour. */
   gradiente?: readonly number[];
@@ -55,7 +55,7 @@ class Pintor {
   async imagem(key: string): Promise<Image> {
     let img = this.imagens.get(key);
     if (!img) {
-      img = await loadImage(join(this.appRoot, key));
+      img = await loadImage(key.startsWith('/') ? key : join(this.appRoot, key));
       this.imagens.set(key, img);
     }
     return img;
@@ -68,10 +68,12 @@ class Pintor {
     if (p.textura) {
       const tile = await this.imagem(p.textura);
       const pat = ctx.createPattern(tile, 'repeat');
-      pat.setTransform(new DOMMatrix([0.4, 0, 0, 0.4, x, y]));
-      ctx.fillStyle = pat;
-      ctx.fillRect(x, y, w, h);
-      ctx.globalCompositeOperation = 'multiply';
+      if (pat) {
+        pat.setTransform(new DOMMatrix([0.4, 0, 0, 0.4, x, y]));
+        ctx.fillStyle = pat;
+        ctx.fillRect(x, y, w, h);
+        ctx.globalCompositeOperation = 'multiply';
+      }
     }
     ctx.fillStyle = this.estilo(ctx, p, x, y, w, h);
     ctx.fillRect(x, y, w, h);
