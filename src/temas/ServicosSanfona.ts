@@ -28,8 +28,13 @@ export const servicosSanfonaDoApp: ServicosSanfona = {
   bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
   pastaAssetsFlavor: () => AppUtil.appInfoAtual.getPathFlavorAssets,
   fs: () => AppFileSystem.instance,
+  /** Analytics never hold up or break a download. */
   logIniciouDownloadSanfona(id) {
-    void AppUtil.gan.logIniciouDownloadSanfona({ id }).catch(() => {});
+    try {
+      void AppUtil.gan.logIniciouDownloadSanfona({ id }).catch(() => {});
+    } catch {
+      // No analytics manager yet (the main screen is not up).
+    }
   },
   iniciarDownload: (url, pathLocal, callback, taskId) =>
     GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, true),
