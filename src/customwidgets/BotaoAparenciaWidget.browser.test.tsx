@@ -109,7 +109,13 @@ describe('button look in cache mode', () => {
 
   it('asks the A-flat basses for the E basses’ images', async () => {
     const tipos: TipoBotao[] = [];
-    const s = { ...sonorizador(), getImgCacheSkin: (_n: number, t: TipoBotao) => (tipos.push(t), solto) };
+    const s = {
+      ...sonorizador(),
+      getImgCacheSkin: (_n: number, t: TipoBotao) => {
+        tipos.push(t);
+        return solto;
+      },
+    };
     const b = await montar(s, TipoBotao.BAIXO_LAB);
     expect(new Set(tipos)).toEqual(new Set([TipoBotao.BAIXO_MI]));
     b.fim();
