@@ -2,7 +2,6 @@ import { aplicarMatrizCor, type Ctx2D, comporCamada, criarCamada } from '../../p
 import { TipoBotao } from '../../surface/TipoBotao.ts';
 import { BaixoNormalSkin } from '../../temas/skins/BaixoNormalSkin.ts';
 import type { BotaoSkin } from '../../temas/skins/BotaoSkin.ts';
-import { TeclaBrancaSkin } from '../../temas/skins/TeclaBrancaSkin.ts';
 import { TeclaPretaSkin } from '../../temas/skins/TeclaPretaSkin.ts';
 import { colorFilterTintMatrix } from '../../utilqv/UtilCores.ts';
 import type { EstadoPinturaBotao } from './EstadoPintura.ts';
@@ -30,7 +29,8 @@ export function pintarBotaoAparencia(
   if (!skin || w <= 0 || h <= 0) return;
   const desenhar = (c: Ctx2D) => {
     if (builder) builder(c, w, h, skin, e);
-    else if (tipo === TipoBotao.TECLA_BRANCA && skin instanceof TeclaBrancaSkin) pintarTeclaBranca(c, w, h, skin, e);
+    // A white key needs only a shape (the editor's texture tiles are drawn as white keys).
+    else if (tipo === TipoBotao.TECLA_BRANCA) pintarTeclaBranca(c, w, h, skin, e);
     else if (tipo === TipoBotao.TECLA_PRETA && skin instanceof TeclaPretaSkin) pintarTeclaPreta(c, w, h, skin, e);
     else if (
       (tipo === TipoBotao.BAIXO_NORMAL ||

@@ -4,14 +4,14 @@ import { Dimens } from '../../resources/Dimens.ts';
 import { ImagesSkins } from '../../resources/ImagesSkins.ts';
 import { BoxFit } from '../../temas/BoxFit.ts';
 import { LinearGradient } from '../../temas/LinearGradient.ts';
-import type { TeclaBrancaSkin } from '../../temas/skins/TeclaBrancaSkin.ts';
+import type { BotaoSkin } from '../../temas/skins/BotaoSkin.ts';
 import { criarGradienteCanvas } from '../pintura/gradienteCanvas.ts';
 import { pintarImagem } from '../pintura/pintarImagem.ts';
 import { caixaDe, emCaixa, sombraDeCaixa } from '../pintura/posicao.ts';
 import type { EstadoPinturaBotao } from './EstadoPintura.ts';
 
 /** The bottom border and side margin of a white key: the round shapes sit one pixel lower. */
-export function medidasTeclaBranca(skin: TeclaBrancaSkin, isPressed: boolean): { b: number; m: number } {
+export function medidasTeclaBranca(skin: BotaoSkin, isPressed: boolean): { b: number; m: number } {
   const redonda =
     skin.imgSolto === ImagesSkins.teclaBrancaSoltaFormaRedondaPlana ||
     skin.imgSolto === ImagesSkins.teclaBrancaSoltaFormaRedondaRelevada;
@@ -24,13 +24,7 @@ export function medidasTeclaBranca(skin: TeclaBrancaSkin, isPressed: boolean): {
  * A white piano key: black gaps, the texture, the shape image over it, and either the pressed shading or
  * the shadow under the released key's foot.
  */
-export function pintarTeclaBranca(
-  ctx: Ctx2D,
-  W: number,
-  H: number,
-  skin: TeclaBrancaSkin,
-  e: EstadoPinturaBotao,
-): void {
+export function pintarTeclaBranca(ctx: Ctx2D, W: number, H: number, skin: BotaoSkin, e: EstadoPinturaBotao): void {
   const p = e.isPressed;
   const { b, m } = medidasTeclaBranca(skin, p);
   ctx.fillStyle = '#000';
