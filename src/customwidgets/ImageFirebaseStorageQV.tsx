@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { ImageHolder } from '../resources/ImageHolder.ts';
 import { CircularLoadingQVWidget } from './CircularLoadingQVWidget.tsx';
 import { IconeOffline } from './IconeOffline.tsx';
 import { ImagemDecodificada, type OpcoesImagemView } from './ImageComImageHolderWidget.tsx';
@@ -24,7 +24,7 @@ export interface ImageFirebaseStorageQVProps extends OpcoesImagemView {
 }
 
 function holderNuvem(path: string, scale: number): ImageHolder {
-  return { path, scale, isAsset: false, isFromFirebase: true, isLoadingBytes: false } as ImageHolder;
+  return ImageHolder.v3(path, { scale, isAsset: false, isFromFirebase: true });
 }
 
 /**

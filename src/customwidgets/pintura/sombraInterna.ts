@@ -17,7 +17,7 @@ export interface OpcoesSombraInterna {
 }
 
 /** Blurs a layer as if its edge pixels went on beyond it, so a band that reaches the edge keeps its colour there. */
-function borrarComBordasFixas(ctx: Ctx2D, src: CanvasQV, sigmaPx: number): CanvasQV {
+function borrarComBordasFixas(src: CanvasQV, sigmaPx: number): CanvasQV {
   const pad = Math.ceil(sigmaPx * 3);
   const W = src.width;
   const H = src.height;
@@ -36,7 +36,6 @@ function borrarComBordasFixas(ctx: Ctx2D, src: CanvasQV, sigmaPx: number): Canva
   const o = contexto2D(out);
   o.filter = `blur(${sigmaPx}px)`;
   o.drawImage(big, -pad, -pad);
-  void ctx;
   return out;
 }
 
@@ -66,7 +65,7 @@ export function pintarSombraInterna(
     c.drawImage(copia, 0, 0, w, h);
   });
   const { sx, sy } = escalaDe(ctx);
-  const borrada = o.blur > 0 ? borrarComBordasFixas(ctx, cor, o.blur * Math.max(sx, sy)) : cor;
+  const borrada = o.blur > 0 ? borrarComBordasFixas(cor, o.blur * Math.max(sx, sy)) : cor;
   ctx.save();
   ctx.beginPath();
   ctx.rect(0, 0, w, h);
