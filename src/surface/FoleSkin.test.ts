@@ -3,10 +3,12 @@ import { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { FilterQuality } from '../temas/FilterQuality.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
 import { JsonQV } from '../utilqv/JsonQV.ts';
 import { FoleDesenhoSkin } from './FoleDesenhoSkin.ts';
 import { FoleSkin } from './FoleSkin.ts';
+import { getLarguraCantoneiraFole } from './pintarCantoneiraFole.ts';
 import { TipoModoDesenhoFole } from './TipoModoDesenhoFole.ts';
 
 const texto = (s: { toJson(): unknown }) => JsonQV.stringify(s.toJson() as never);
@@ -155,5 +157,20 @@ describe('FoleSkin copies', () => {
       undefined,
       0x38000000,
     ]);
+  });
+});
+
+describe('bellows corner width', () => {
+  it.each([
+    [TipoTextura.FOLE_CANTONEIRA_1, 64],
+    [TipoTextura.FOLE_CANTONEIRA_2, 40],
+  ])('%s is %i wide', (textura, largura) => {
+    expect(getLarguraCantoneiraFole(new Skin({ textura }))).toBe(largura);
+  });
+
+  it('a corner of another texture cannot be drawn', () => {
+    expect(() => getLarguraCantoneiraFole(new Skin({ textura: TipoTextura.MADEIRA_1 }))).toThrow(
+      'TIPO NAO ENCONTRADO, cantoneiraSkin.textura?.name: MADEIRA_1',
+    );
   });
 });
