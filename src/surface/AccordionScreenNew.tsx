@@ -20,6 +20,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -59,6 +60,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorDownloads?: GerenciadorDownloads;
   gerenciadorAutoBass?: GerenciadorAutoBass;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
+  gerenciadorTema?: GerenciadorTema;
   gerenciadorLoops?: GerenciadorLoops;
   gerenciadorGravacao?: GerenciadorGravacao;
   gerenciadorMetronomo?: GerenciadorMetronomo;
@@ -123,6 +125,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.gerenciadorDownloads = new GerenciadorDownloads();
     this.gerenciadorAutoBass = new GerenciadorAutoBass();
     this.gerenciadorAudio = new GerenciadorAudio(ambienteAudioDoApp);
+    // After the audio manager: the built-in accordions' voices are registers of its sound bank.
+    this.gerenciadorTema = new GerenciadorTema();
     this.gerenciadorLoops = criarGerenciadorLoopsDoApp(this.gerenciadorAudio);
     this.gerenciadorGravacao = new GerenciadorGravacao();
     this.gerenciadorMetronomo = criarGerenciadorMetronomoDoApp(this.gerenciadorAudio, this.gerenciadorLoops);

@@ -74,7 +74,8 @@ export const SANFONAS_PARA_BAIXAR: readonly SanfonaParaBaixar[] = [
     },
     nomes: { EN: 'Azzurro Stellato', PT: 'Azul Estrelado', ES: 'Azul Estrellado' },
     cor: 0xff3d7bff,
-    date: 1_735_689_600_000,
+    // Known when the app shipped (it is in the seed), so never "new".
+    date: 1_685_577_600_000,
     numDownloads: 1480,
     banco: {
       id: 'bandoneonAzzurro_crom',
