@@ -1,3 +1,4 @@
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
@@ -128,10 +129,15 @@ export class BgTecladoLadoSkin extends Skin {
     return f as LadoTecladoTipoTextura;
   }
 
-  /** (border width, border width, minimum width) of the screen class; a missing class takes the shape's own. */
+  /**
+   * (border width, border width, minimum width) of the screen class; a missing class takes the shape's own.
+   * A button keyboard's frame spans the screen, so its width is this screen's, not the one of the device on
+   * which the theme was saved.
+   */
   calcLarguraFromMap(isTablet: boolean): [number, number, number] {
     const k = isTablet || isTabletTela() ? 't' : 'c';
-    const larg = this.mapLarguras[k] ?? mapLargurasPredef(this.tipoForma, false)[k];
+    const larguraTela = this.tipoForma.isPredefinido && this.tipoForma.isTecladoBotoes ? MediaQuery.current().width : 0;
+    const larg = larguraTela > 0 ? larguraTela : (this.mapLarguras[k] ?? mapLargurasPredef(this.tipoForma, false)[k]);
     const minima = this.mapLarguraMinimaParaInicioTeclado[k] ?? mapLargurasPredef(this.tipoForma, true)[k];
     return [larg, larg, minima];
   }

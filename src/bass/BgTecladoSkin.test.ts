@@ -140,6 +140,23 @@ describe('BgTecladoLadoSkin widths that a theme file lacks', () => {
   });
 });
 
+describe('BgTecladoLadoSkin frame width', () => {
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it('a button keyboard’s frame saved on a wider screen spans this screen; a piano side keeps its stored width', () => {
+    edicao(TipoQVApp.QUISTRA);
+    const j = JSON.parse(texto(new BgTecladoLadoSkin(Lado.REDONDA_1_LB, false)));
+    j.mapLarguras = { c: 1280.0, t: 1280.0 };
+    (globalThis as { window?: unknown }).window = { innerWidth: 780, innerHeight: 360, devicePixelRatio: 3 };
+    expect(BgTecladoLadoSkin.fromJson(j).calcLarguraFromMap(false)[0]).toBe(780);
+    edicao(TipoQVApp.ORVELA);
+    const piano = new BgTecladoLadoSkin(Lado.RETOFORA_RETODENTRO, false, { mapLarguras: { c: 40, t: 60 } });
+    expect(piano.calcLarguraFromMap(false)[0]).toBe(40);
+  });
+});
+
 describe('Keyboard-case copies', () => {
   it('copy every field: texture index, angle, gradient kind, flips and glow, parts through their own copies', () => {
     edicao(TipoQVApp.QUISTRA);

@@ -88,7 +88,17 @@ async function texturaPropria(appRoot: string, s: SanfonaParaBaixar): Promise<Ui
  * process builds every edition, as a test run does, so the lookup is reset between them.
  */
 function usarEdicao(f: TipoQVApp): void {
-  ResourceManager.initForTests(f, TipoLinguagem.EN, 400);
+  ResourceManager.initForTests(f, TipoLinguagem.EN, TELA_CELULAR.innerHeight);
+}
+
+/**
+ * A phone in landscape: the button keyboards' frames span the screen, and a theme stores the width of the
+ * screen it was made on. Node has no window, so the generator gives the one it builds for.
+ */
+const TELA_CELULAR = { innerWidth: 780, innerHeight: 360, devicePixelRatio: 3 };
+
+function usarTelaCelular(): void {
+  (globalThis as { window?: unknown }).window ??= TELA_CELULAR;
 }
 
 /** Puts the accordions into a catalogue document another generator wrote, keeping everything else of it. */
@@ -100,6 +110,7 @@ function preencherDocumento(path: string, sanfonas: Sanfona[]): void {
 
 /** Writes every theme file, picture and accordion archive, and lists the accordions in the catalogues. */
 export async function construirTemas(ctx: GeneratorContext): Promise<void> {
+  usarTelaCelular();
   const tmp = mkdtempSync(join(tmpdir(), 'temas-'));
   try {
     const bancos = await arquivosDosBancos(SANFONAS_PARA_BAIXAR.map((s) => ({ id: s.banco.id, voz: s.banco.voz })));
