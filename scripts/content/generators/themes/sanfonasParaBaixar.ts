@@ -71,6 +71,7 @@ export const SANFONAS_PARA_BAIXAR: readonly SanfonaParaBaixar[] = [
       ladoPiano: Lado.CURVOFORA_CHANFRODENTRO,
       ladoBotoes: Lado.REDONDA_6_LB,
       linhas: TipoLinhasBgTecladoInterno.RELEVO_2,
+      brilho: 0xa07fb2ff,
     },
     nomes: { EN: 'Azzurro Stellato', PT: 'Azul Estrelado', ES: 'Azul Estrellado' },
     cor: 0xff3d7bff,

@@ -29,6 +29,7 @@ import type { Sanfona } from '../../../../src/temas/Sanfona.ts';
 import { BaixoMarcaSkin } from '../../../../src/temas/skins/BaixoMarcaSkin.ts';
 import { BaixoNormalSkin } from '../../../../src/temas/skins/BaixoNormalSkin.ts';
 import { BotoneiraSkin } from '../../../../src/temas/skins/BotoneiraSkin.ts';
+import { GradSunburstInfo } from '../../../../src/temas/skins/GradSunburstInfo.ts';
 import { MarcaSkin } from '../../../../src/temas/skins/MarcaSkin.ts';
 import type { Skin } from '../../../../src/temas/skins/Skin.ts';
 import { TeclaBrancaSkin } from '../../../../src/temas/skins/TeclaBrancaSkin.ts';
@@ -70,6 +71,8 @@ export interface Desenho {
   ladoPiano: Lado;
   ladoBotoes: Lado;
   linhas: TipoLinhasBgTecladoInterno | null;
+  /** A sunburst glow along the inside of the bass case's border, in this colour. */
+  brilho?: number;
 }
 
 const isPiano = () => ResourceManager.flavor === TipoQVApp.ORVELA;
@@ -158,6 +161,7 @@ function caixaBaixos(d: Desenho): BgBaixariaSkin {
   const b = badges(d);
   return new BgBaixariaSkin(d.formaOuter, inner, false, {
     ...corpo(d),
+    gradSunburstInfo: d.brilho === undefined ? undefined : GradSunburstInfo.fromColor(d.brilho, false),
     exibirBordaOuterBottom: true,
     badgeEsqSkin: b.badgeEsqSkin as never,
     badgeDirSkin: b.badgeDirSkin as never,
