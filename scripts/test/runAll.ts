@@ -19,6 +19,18 @@ let stepFailed = false;
 if (run('npm', ['run', 'content', '--silent']) !== 0) stepFailed = true;
 if (!stepFailed && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) stepFailed = true;
 
+// Type check and lint count as one test each: a type error or a lint finding fails the run like a test.
+for (const [name, cmd, args] of [
+  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.']],
+] as const) {
+  if (run(cmd, [...args]) === 0) passed += 1;
+  else {
+    console.error(`${name} failed`);
+    failed += 1;
+  }
+}
+
 if (!stepFailed) {
   const vitestJson = `${outDir}/vitest.json`;
   run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);

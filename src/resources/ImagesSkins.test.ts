@@ -169,7 +169,7 @@ describe('ImagesSkins', () => {
       expect(r.ih.path).toBe(path);
       expect(r.ih.scale).toBe(scale);
       if (slice === undefined) expect(r.slice).toBeUndefined();
-      else slice.forEach((v, i) => expect(r.slice?.[i]).toBeCloseTo(v, 3));
+      else for (const [i, v] of slice.entries()) expect(r.slice?.[i]).toBeCloseTo(v, 3);
       expect([r.ih.isAsset, r.ih.isFromFirebase, r.ih.isLoadingBytes, r.ih.bytes]).toEqual([
         true,
         false,

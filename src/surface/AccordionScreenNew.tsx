@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../loopsritmos/acompanhamentoDoApp.ts';
@@ -13,6 +14,7 @@ import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
+import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -20,6 +22,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
@@ -123,6 +126,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.gerenciadorAnalytics = new GerenciadorAnalytics();
     void this.gerenciadorAnalytics.inicializar(this.context);
     this.gerenciadorDownloads = new GerenciadorDownloads();
+    this.ligarImagensDaNuvem();
+    CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
     this.gerenciadorAutoBass = new GerenciadorAutoBass();
     this.gerenciadorAudio = new GerenciadorAudio(ambienteAudioDoApp);
     // After the audio manager: the built-in accordions' voices are registers of its sound bank.
@@ -139,6 +144,20 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     etapas.iniciarCheckpoint('ETAPA 5: chamando onPosLayout()');
     void this.onPosLayout();
     etapas.finalizar();
+  }
+
+  /** Cloud thumbnails sign in like downloads do and send the signed-in token. */
+  private ligarImagensDaNuvem(): void {
+    CloudImageCache.configurar({
+      cabecalhos: (): Record<string, string> => {
+        const token = CloudApp.isInitialized ? CloudApp.instance.auth.idToken : null;
+        return token ? { authorization: `Bearer ${token}` } : {};
+      },
+    });
+    ImageFirebaseStorageQV.setAutenticacao({
+      isLogadoFirebase: () => GerenciadorDownloads.isLogadoFirebase(),
+      fazerLoginFirebase: () => GerenciadorDownloads.fazerLoginFirebase(),
+    });
   }
 
   /** The after-layout work of the start-up; the instrument's loading joins it as the boards arrive. */

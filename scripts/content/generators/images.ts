@@ -32,7 +32,12 @@ function conferirFatia(ih: ImageHolder, c: Canvas): void {
 const generator: Generator = {
   name: 'images',
   version: 1,
-  sources: ['src/resources/images', 'src/resources/ImageHolder.ts', 'src/resources/ResourceHolder.ts', 'scripts/content/lib/paint'],
+  sources: [
+    'src/resources/images',
+    'src/resources/ImageHolder.ts',
+    'src/resources/ResourceHolder.ts',
+    'scripts/content/lib/paint',
+  ],
   run(ctx) {
     registrarFontes();
     const imagens = imagensDoCatalogo();
