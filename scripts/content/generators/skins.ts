@@ -20,7 +20,11 @@ function verificar(decls: SkinImageDecl[]): void {
 const gen: Generator = {
   name: 'skins',
   version: 1,
-  sources: ['src/resources/imagesskins', 'scripts/content/lib/paint'],
+  sources: [
+    'src/resources/imagesskins',
+    'scripts/content/lib/paint',
+    'src/customwidgets/botao/BaixoNormalSalientePath.ts',
+  ],
   async run(ctx) {
     const decls = Object.values(IMAGES_SKINS_DECLS) as SkinImageDecl[];
     verificar(decls);

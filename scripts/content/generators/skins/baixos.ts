@@ -1,3 +1,7 @@
+import {
+  BaixoNormalSalientePathPress,
+  BaixoNormalSalientePathSolto,
+} from '../../../../src/customwidgets/botao/BaixoNormalSalientePath.ts';
 import { drawnCover } from '../../lib/paint/Canvas.ts';
 import { clamp01, hex, mix, type RGB, smoothstep } from '../../lib/paint/Color.ts';
 import { Field } from '../../lib/paint/Field.ts';
@@ -13,54 +17,9 @@ const BLACK = [0, 0, 0] as const;
 const WHITE = [1, 1, 1] as const;
 const N = 192;
 
-/** The raised button's outline: a cubic path in fractions of its box, narrowed to 95 % and centred. */
-type Seg = readonly [number, number, number, number, number, number];
-const SOLTO: { x0: number; segs: Seg[] } = {
-  x0: 0.49,
-  segs: [
-    [0.62, 0, 0.79, 0.06, 0.88, 0.15],
-    [0.93, 0.2, 0.98, 0.27, 1, 0.34],
-    [1, 0.35, 1, 0.36, 1, 0.38],
-    [1, 0.4, 1, 0.42, 1, 0.44],
-    [1, 0.47, 1, 0.51, 1, 0.54],
-    [1, 0.63, 1, 0.71, 1, 0.77],
-    [0.92, 0.92, 0.76, 0.97, 0.55, 1],
-    [0.5, 1, 0.45, 1, 0.41, 1],
-    [0.22, 0.96, 0.07, 0.88, 0.03, 0.72],
-    [0.01, 0.66, 0.02, 0.58, 0.02, 0.52],
-    [0.02, 0.45, 0.02, 0.37, 0.04, 0.32],
-    [0.08, 0.18, 0.2, 0.08, 0.35, 0.03],
-    [0.35, 0.03, 0.44, 0.01, 0.44, 0.01],
-    [0.44, 0.01, 0.49, 0, 0.49, 0],
-  ],
-};
-const PRESS: { x0: number; segs: Seg[] } = {
-  x0: 0.47,
-  segs: [
-    [0.52, 0, 0.56, 0.01, 0.6, 0.02],
-    [0.67, 0.03, 0.73, 0.06, 0.79, 0.1],
-    [0.85, 0.15, 0.91, 0.22, 0.95, 0.29],
-    [0.96, 0.32, 0.97, 0.34, 0.98, 0.36],
-    [0.98, 0.39, 1, 0.42, 1, 0.46],
-    [1, 0.51, 1, 0.56, 1, 0.61],
-    [1, 0.65, 1, 0.69, 0.97, 0.72],
-    [0.96, 0.76, 0.94, 0.79, 0.91, 0.82],
-    [0.88, 0.86, 0.85, 0.89, 0.8, 0.91],
-    [0.76, 0.94, 0.7, 0.96, 0.65, 0.98],
-    [0.61, 1, 0.57, 1, 0.53, 1],
-    [0.5, 1, 0.46, 1, 0.43, 1],
-    [0.39, 1, 0.35, 0.98, 0.32, 0.97],
-    [0.25, 0.95, 0.19, 0.92, 0.14, 0.88],
-    [0.09, 0.84, 0.05, 0.78, 0.02, 0.71],
-    [0.01, 0.67, 0, 0.61, 0, 0.55],
-    [0, 0.55, 0, 0.45, 0, 0.45],
-    [0.01, 0.42, 0.01, 0.38, 0.03, 0.35],
-    [0.05, 0.27, 0.1, 0.2, 0.15, 0.15],
-    [0.2, 0.1, 0.27, 0.06, 0.34, 0.03],
-    [0.34, 0.03, 0.43, 0.01, 0.43, 0.01],
-    [0.43, 0.01, 0.47, 0, 0.47, 0],
-  ],
-};
+// The raised button's outline is the one the button view clips to, so image and clip always agree.
+const SOLTO = BaixoNormalSalientePathSolto;
+const PRESS = BaixoNormalSalientePathPress;
 
 /**
  * Coverage of the raised button in its image: the texture box of the button view, mapped into the image
@@ -81,7 +40,7 @@ function salienteCover(pressed: boolean): Field {
     ctx.beginPath();
     ctx.moveTo(px(0), py(0));
     ctx.lineTo(px(path.x0), py(0));
-    for (const [a, b2, c, d, e, f] of path.segs) ctx.bezierCurveTo(px(a), py(b2), px(c), py(d), px(e), py(f));
+    for (const [a, b2, c, d, e, f] of path.segmentos) ctx.bezierCurveTo(px(a), py(b2), px(c), py(d), px(e), py(f));
     ctx.closePath();
     ctx.fill();
   });
