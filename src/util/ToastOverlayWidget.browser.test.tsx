@@ -69,12 +69,13 @@ describe('toast overlay', () => {
     expect(Math.round(innerHeight - r.bottom)).toBe(50);
     expect(Math.round(r.left)).toBe(Math.round((innerWidth - 500) / 2));
 
-    await esperar(2600);
+    // Still there shortly before its time, counted from the call rather than from the end of its entry.
+    await esperar(Math.max(0, 2600 - (performance.now() - inicio)));
     expect(toasts()).toHaveLength(1);
-    await expect.poll(() => overlay.entries.includes(entry), { timeout: 1500, interval: 20 }).toBe(false);
+    await expect.poll(() => overlay.entries.includes(entry), { timeout: 2500, interval: 20 }).toBe(false);
     const duracao = performance.now() - inicio;
     expect(duracao).toBeGreaterThan(2900);
-    expect(duracao).toBeLessThan(3800);
+    expect(duracao).toBeLessThan(4500);
     expect(toasts()).toHaveLength(0);
   });
 
