@@ -16,7 +16,7 @@ const generator: Generator = {
     'scripts/content/generators/samples/envelopes.ts',
     'scripts/content/generators/samples/harmonicTone.ts',
     'scripts/content/generators/samples/harmonicOsc.ts',
-    'scripts/content/generators/samples/spectrum.ts',
+    'scripts/content/generators/samples/reedSpectrum.ts',
     'scripts/content/generators/samples/renderSample.ts',
   ],
   run(ctx) {

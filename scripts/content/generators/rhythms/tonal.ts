@@ -6,7 +6,7 @@
 import { midiHz, smoothRise } from '../samples/envelopes.ts';
 import { addHarmonicTone } from '../samples/harmonicTone.ts';
 import type { SeededRandom } from '../samples/random.ts';
-import type { ToneColor } from '../samples/spectrum.ts';
+import type { ToneColor } from '../samples/reedSpectrum.ts';
 import { finishHit } from './hit.ts';
 
 const BASS_STRING: ToneColor = {

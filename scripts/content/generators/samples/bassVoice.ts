@@ -9,7 +9,7 @@ import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
 import { lowPass, noise } from './noise.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
-import type { ToneColor } from './spectrum.ts';
+import type { ToneColor } from './reedSpectrum.ts';
 
 const PRE_SECONDS = 0.45;
 /** A strummed chord gets to its sustain sooner, leaving its longer loop room in the file. */

@@ -1,7 +1,7 @@
 /** One harmonic tone of a given colour and gain, added into a sample under its controls. */
 import { type HarmonicControls, partialCount, renderHarmonic } from './harmonicOsc.ts';
 import type { SeededRandom } from './random.ts';
-import { harmonicAmps, randomPhases, type ToneColor } from './spectrum.ts';
+import { harmonicAmps, randomPhases, type ToneColor } from './reedSpectrum.ts';
 
 export function addHarmonicTone(
   out: Float64Array,

@@ -9,7 +9,7 @@ import { addHarmonicTone } from './harmonicTone.ts';
 import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
-import type { ToneColor } from './spectrum.ts';
+import type { ToneColor } from './reedSpectrum.ts';
 
 const PRE_SECONDS = 0.35;
 const TAIL_SECONDS = 0.25;

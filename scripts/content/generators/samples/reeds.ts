@@ -3,7 +3,7 @@
  * voiced, and how the musette reeds are detuned.
  */
 import type { Voice } from './banks.ts';
-import type { ToneColor } from './spectrum.ts';
+import type { ToneColor } from './reedSpectrum.ts';
 
 export interface Reed {
   /** Pitch as a multiple of the note: 0.5 for a 16' reed, 1 for 8', 2 for 4', 4 for 2'. */

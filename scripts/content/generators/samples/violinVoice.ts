@@ -10,7 +10,7 @@ import { planLoop } from './loopPlan.ts';
 import { bandPass, loopingNoise, noise } from './noise.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
-import type { ToneColor } from './spectrum.ts';
+import type { ToneColor } from './reedSpectrum.ts';
 
 const PRE_SECONDS = 0.35;
 const TAIL_SECONDS = 0.2;
