@@ -13,6 +13,7 @@ const generator: Generator = {
     'src/platform/audio/XaudFormat.ts',
     'scripts/content/generators/samples/noise.ts',
     'scripts/content/generators/samples/random.ts',
+    'scripts/content/lib/paint/Rng.ts',
     'scripts/content/generators/samples/envelopes.ts',
     'scripts/content/generators/samples/harmonicTone.ts',
     'scripts/content/generators/samples/harmonicOsc.ts',

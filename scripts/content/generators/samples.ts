@@ -6,7 +6,12 @@ import { renderAll } from './samples/renderAll.ts';
 const generator: Generator = {
   name: 'samples',
   version: 1,
-  sources: ['src/platform/audio/WavFile.ts', 'src/platform/audio/XaudFormat.ts', 'src/resources/TipoDirAssets.ts'],
+  sources: [
+    'src/platform/audio/WavFile.ts',
+    'src/platform/audio/XaudFormat.ts',
+    'src/resources/TipoDirAssets.ts',
+    'scripts/content/lib/paint/Rng.ts',
+  ],
   async run(ctx) {
     const specs = listSamples();
     const files = await renderAll(specs);

@@ -1,4 +1,4 @@
-/** Seeded pseudo-random numbers (mulberry32): the same seed always draws the same picture. */
+/** Seeded pseudo-random numbers (mulberry32): the same seed always draws the same picture or sound. */
 export class Rng {
   private s: number;
 
@@ -25,6 +25,11 @@ export class Rng {
 
   pick<T>(items: readonly T[]): T {
     return items[Math.floor(this.next() * items.length)];
+  }
+
+  /** A new generator for a named part, independent of how much this one has drawn. */
+  fork(name: string): Rng {
+    return new Rng((seedOf(name) ^ Math.imul(this.s, 0x9e3779b1)) >>> 0);
   }
 
   /** Roughly normal, mean 0 and deviation 1 (sum of uniforms). */
