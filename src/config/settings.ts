@@ -1,5 +1,6 @@
 // Build settings. Each comes from a Vite env variable with a local default that fits the bundled
-// content server; no secret lives here (the account's password is a setting of the deployment).
+// content server. The app account's password is such a setting too: a deployment sets its own, and the
+// default only opens the local server; nothing logs or shows it.
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
