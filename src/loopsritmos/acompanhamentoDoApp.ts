@@ -18,17 +18,6 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 
-/** Raw mono PCM of a recording that holds nothing but its end: an empty byte list, as every silent render. */
-export function gerarWaveSilencio(us: number): Promise<Uint8Array> {
-  const controle = new Track(2);
-  controle.inserirEvento(new FimDeFaixa(us, 2));
-  return exportarAudioFromArquivoGravacao(
-    { arquivoGravacaoToMediaEncoderQV: async () => [[], new Map()] },
-    new ArquivoSom(new HeaderGravacao('', '{}'), [controle]),
-    { gerarSomentePCM: true, forcarSaidaMono: true },
-  );
-}
-
 function idioma(): string {
   const l = ResourceManager.userLang;
   return l === TipoLinguagem.PT ? 'pt' : l === TipoLinguagem.ES ? 'es' : 'en';
@@ -73,7 +62,7 @@ export function criarGerenciadorMetronomoDoApp(
       return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
     },
     getFileNameTick: (te, k) => metronomo.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
-    gerarWaveSilencio,
+    gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
     lerArquivoAudio,
   });
   metronomo.setLooper(

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { gerarWaveSilencio } from '../loopsritmos/acompanhamentoDoApp.ts';
 import { ChannelRegistry } from '../platform/channel/MethodChannel.ts';
 import { RecordingChannelHandler } from '../platform/channel/RecordingChannelHandler.ts';
 import { Pair } from '../util/Pair.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
+import { GerenciadorGravacao } from './GerenciadorGravacao.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
 
@@ -24,7 +24,7 @@ function gravacao(fimUs: number): ArquivoSom {
 
 describe('audio render of a recording', () => {
   it('a silence of 20,000 µs renders to no bytes without asking the encoder', async () => {
-    expect(await gerarWaveSilencio(20_000)).toEqual(new Uint8Array(0));
+    expect(await new GerenciadorGravacao().gerarWaveSilencio(20_000)).toEqual(new Uint8Array(0));
     expect(encoder.calls).toHaveLength(0);
   });
 

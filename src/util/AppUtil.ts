@@ -393,6 +393,11 @@ export class AppUtil {
     return { a: Strings.nomeAppAcordeonSplashScreen, b: AppUtil.appInfoAtual.nomeFlavor };
   }
 
+  /** The audio of an empty recording of `us` microseconds as raw mono PCM, rendered by the recording manager. */
+  static gerarWaveSilencio(us: number): Promise<Uint8Array> {
+    return AppUtil.gg.gerarWaveSilencio(us);
+  }
+
   static iniciarBenchStateless(): Stopwatch {
     const sw = new Stopwatch();
     sw.start();
