@@ -2,6 +2,7 @@ import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
 import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { exigirMapa } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
@@ -10,44 +11,14 @@ import type { Alignment } from '../utilqv/Geometria.ts';
 import { BottomTecladoTipoTextura } from './BottomTecladoTipoTextura.ts';
 import { copiarCamposSkin } from './copiarCamposSkin.ts';
 
-export interface BgTecladoBottomSkinArgs {
-  alignment?: Alignment;
-  angle?: number;
-  blendMode?: BlendMode;
-  boxFit?: BoxFit;
-  cor?: number;
-  gradSunburstInfo?: GradSunburstInfo;
-  gradient?: Gradient;
-  idxListTextura?: number;
-  /** Not given: repeat along x; an explicit null: repeat in both directions. */
-  repeat?: ImageRepeat | null;
-  scale?: number;
-  scaleColorFilterTint?: number;
-  textura?: TipoTexturaComCustom;
-  usarColorFilterTint?: boolean;
-}
+export interface BgTecladoBottomSkinArgs extends SkinFaixaArgs {}
 
 /** The border under the piano keys. */
 export class BgTecladoBottomSkin extends Skin {
   tipoForma: BottomTecladoTipoTextura;
 
   constructor(tipoForma: BottomTecladoTipoTextura, isLight: boolean, a: BgTecladoBottomSkinArgs = {}) {
-    super({
-      isLight,
-      alignment: a.alignment,
-      angle: a.angle,
-      blendMode: a.blendMode,
-      boxFit: a.boxFit ?? BoxFit.none,
-      cor: a.cor,
-      gradSunburstInfo: a.gradSunburstInfo,
-      gradient: a.gradient,
-      idxListTextura: a.idxListTextura,
-      repeat: a.repeat === undefined ? ImageRepeat.repeatX : (a.repeat ?? ImageRepeat.repeat),
-      scale: a.scale,
-      scaleColorFilterTint: a.scaleColorFilterTint,
-      textura: a.textura,
-      usarColorFilterTint: a.usarColorFilterTint ?? false,
-    });
+    super(argsSkinFaixa(a, isLight));
     this.tipoForma = tipoForma;
   }
 

@@ -2,6 +2,7 @@ import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
 import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { exigirMapa, lerEnum, nomeEnum } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
@@ -10,22 +11,8 @@ import type { Alignment } from '../utilqv/Geometria.ts';
 import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { TipoLinhasBgTecladoInterno } from './TipoLinhasBgTecladoInterno.ts';
 
-export interface BgTecladoInternoSkinArgs {
-  alignment?: Alignment;
-  angle?: number;
-  blendMode?: BlendMode;
-  boxFit?: BoxFit;
-  cor?: number;
-  gradSunburstInfo?: GradSunburstInfo;
-  gradient?: Gradient;
-  idxListTextura?: number;
-  /** Not given: repeat along x; an explicit null: repeat in both directions. */
-  repeat?: ImageRepeat | null;
-  scale?: number;
-  scaleColorFilterTint?: number;
-  textura?: TipoTexturaComCustom;
+export interface BgTecladoInternoSkinArgs extends SkinFaixaArgs {
   tipoLinhas?: TipoLinhasBgTecladoInterno | null;
-  usarColorFilterTint?: boolean;
 }
 
 /** The background behind the chromatic buttons, with its optional relief lines. */
@@ -33,22 +20,7 @@ export class BgTecladoInternoSkin extends Skin {
   tipoLinhas: TipoLinhasBgTecladoInterno | null;
 
   constructor(a: BgTecladoInternoSkinArgs = {}) {
-    super({
-      isLight: false,
-      alignment: a.alignment,
-      angle: a.angle,
-      blendMode: a.blendMode,
-      boxFit: a.boxFit ?? BoxFit.none,
-      cor: a.cor,
-      gradSunburstInfo: a.gradSunburstInfo,
-      gradient: a.gradient,
-      idxListTextura: a.idxListTextura,
-      repeat: a.repeat === undefined ? ImageRepeat.repeatX : (a.repeat ?? ImageRepeat.repeat),
-      scale: a.scale,
-      scaleColorFilterTint: a.scaleColorFilterTint,
-      textura: a.textura,
-      usarColorFilterTint: a.usarColorFilterTint ?? false,
-    });
+    super(argsSkinFaixa(a, false));
     this.tipoLinhas = a.tipoLinhas ?? null;
   }
 

@@ -2,6 +2,7 @@ import { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { FilterQuality } from '../temas/FilterQuality.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
 import { exigirMapa, lerEnum, lerReal, nomeEnum } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin, type SkinArgs } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
@@ -9,28 +10,11 @@ import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import { real } from '../utilqv/JsonQV.ts';
 import { TipoModoDesenhoFole } from './TipoModoDesenhoFole.ts';
 
-export interface FoleDesenhoSkinArgs
-  extends Pick<
-    SkinArgs,
-    | 'alignment'
-    | 'angle'
-    | 'blendMode'
-    | 'boxFit'
-    | 'cor'
-    | 'gradSunburstInfo'
-    | 'gradient'
-    | 'idxListTextura'
-    | 'scale'
-    | 'scaleColorFilterTint'
-    | 'textura'
-    | 'usarColorFilterTint'
-  > {
+export interface FoleDesenhoSkinArgs extends SkinFaixaArgs {
   fractionalWidth: number;
   fractionalHeight: number;
   filterQuality: FilterQuality;
   tipoModoDesenhoFole: TipoModoDesenhoFole;
-  /** Not given: repeat along x; an explicit null: repeat in both directions. */
-  repeat?: ImageRepeat | null;
 }
 
 /** The drawing laid over the bellows folds (a pattern mask through which a colour or gradient shows). */
@@ -41,22 +25,7 @@ export class FoleDesenhoSkin extends Skin {
   tipoModoDesenhoFole: TipoModoDesenhoFole;
 
   constructor(a: FoleDesenhoSkinArgs) {
-    super({
-      alignment: a.alignment,
-      angle: a.angle,
-      blendMode: a.blendMode,
-      boxFit: a.boxFit ?? BoxFit.none,
-      cor: a.cor,
-      gradSunburstInfo: a.gradSunburstInfo,
-      gradient: a.gradient,
-      idxListTextura: a.idxListTextura,
-      repeat: a.repeat === undefined ? ImageRepeat.repeatX : (a.repeat ?? ImageRepeat.repeat),
-      scale: a.scale,
-      scaleColorFilterTint: a.scaleColorFilterTint,
-      textura: a.textura,
-      usarColorFilterTint: a.usarColorFilterTint ?? false,
-      isLight: false,
-    });
+    super(argsSkinFaixa(a, false));
     this.fractionalWidth = a.fractionalWidth;
     this.fractionalHeight = a.fractionalHeight;
     this.filterQuality = a.filterQuality;
