@@ -196,7 +196,7 @@ export function SonorizadorLayoutBotoesMixin<TBase extends CampoComBotoes>(Base:
     }
 
     getIdxTexturaByBtn(b: BotaoDaGrade): number {
-      const n = this.getMapListVariacoesTexturaBotoesEnvolvidos().get(b.widget.tipoBotao)?.length ?? 1;
+      const n = this.getMapListVariacoesTexturaBotoesEnvolvidos().get(b.widget.tipoBotao)?.length || 1;
       return modulo(b.widget.numero - 1, n);
     }
 
