@@ -17,6 +17,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 915, height: 412 },
+    // A service worker would serve an earlier build from its cache; only the installed-app tests allow one.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {

@@ -1,12 +1,27 @@
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { pwaPlugin } from './scripts/build/pwa.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
 export const EDITION_PAGES = ['orvela', 'quistra', 'belmun'] as const;
 
-export default defineConfig({
-  plugins: [react()],
+// The bench pages (bench/pages/*.html: a board or a player wired to the app's own code, measured by
+// npm run bench) are built only in the bench mode: the served app carries no development pages.
+function paginasDeBench(): [string, string][] {
+  const dir = resolve(import.meta.dirname, 'bench/pages');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => [`bench_${f.slice(0, -'.html'.length)}`, resolve(dir, f)]);
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    // The bench measures the app itself: no service worker installing the content behind its back.
+    ...(mode === 'bench' ? [] : [pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') })]),
+  ],
   base: '/',
   publicDir: false,
   build: {
@@ -18,12 +33,9 @@ export default defineConfig({
       input: Object.fromEntries([
         ['index', resolve(import.meta.dirname, 'index.html')],
         ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
-        // The sample player's bench page: a key wired to the app's player, measured by npm run bench.
-        ['bench_soundplayer', resolve(import.meta.dirname, 'bench/pages/soundplayer.html')],
-        // The sound bank's bench page: a register switch of the keyboard against decoding its files bare.
-        ['bench_soundbank', resolve(import.meta.dirname, 'bench/pages/soundbank.html')],
+        ...(mode === 'bench' ? paginasDeBench() : []),
       ]),
     },
   },
   worker: { format: 'es' },
-});
+}));

@@ -1,8 +1,11 @@
 // Build settings. Each comes from a Vite env variable with a local default that fits the bundled
 // content server. The app account's password is such a setting too: a deployment sets its own, and the
 // default only opens the local server; nothing logs or shows it.
+// The build's own scripts (manifests, service workers) read the same settings in Node, from its environment.
 const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ??
+  (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ??
+  {};
 
 function setting(name: string, def: string): string {
   const v = env[name];

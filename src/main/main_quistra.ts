@@ -2,4 +2,4 @@ import { settings } from '../config/settings.ts';
 import { startEdition } from './startEdition.ts';
 
 // The QUISTRA edition's entry: its package id is a build setting; the edition itself comes from that id.
-startEdition(settings.packageIdQuistra);
+startEdition(settings.packageIdQuistra, 'quistra');

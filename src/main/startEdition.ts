@@ -1,13 +1,19 @@
 import { settings } from '../config/settings.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
+import { AppInstalado } from '../platform/install/AppInstalado.ts';
+import { EditionScope } from '../platform/storage/EditionScope.ts';
 import { main } from './main.ts';
 
 /**
  * Shared by the edition entries, playing the part of the native host: it registers the native sides of
- * the platform channels and reports the entry's package id, then the app starts.
+ * the platform channels and reports the entry's package id, then the app starts. `pagina` names the
+ * edition's page, manifest and service worker.
  */
-export function startEdition(packageId: string): void {
+export function startEdition(packageId: string, pagina: string): void {
+  // Before anything reads a preference or a file: each edition keeps its data under its own id.
+  EditionScope.set(packageId);
+  AppInstalado.iniciar(pagina);
   SoundPlayerNative.registrar();
   PackageInfo.set({
     packageName: packageId,

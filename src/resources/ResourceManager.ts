@@ -1,24 +1,13 @@
 import { AppInfo } from '../main/AppInfo.ts';
-import { TipoQVApp } from '../main/TipoQVApp.ts';
+import type { TipoQVApp } from '../main/TipoQVApp.ts';
 import { Locale } from '../platform/device/Locale.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
+import { COMMON_FOLDERS, OWN_FOLDER } from './pastasDeAssetsDaEdicao.ts';
 import { ResourceCache } from './ResourceCache.ts';
 import type { ResourceHolder } from './ResourceHolder.ts';
 import type { ResourceItem } from './ResourceItem.ts';
 import { TipoDirAssets } from './TipoDirAssets.ts';
 import { TipoLinguagem } from './TipoLinguagem.ts';
-
-const OWN_FOLDER: Record<TipoQVApp, TipoDirAssets> = {
-  [TipoQVApp.ORVELA]: TipoDirAssets.FLAVOR_ORVELA,
-  [TipoQVApp.QUISTRA]: TipoDirAssets.FLAVOR_QUISTRA,
-  [TipoQVApp.BELMUN]: TipoDirAssets.FLAVOR_BELMUN,
-};
-
-const COMMON_FOLDERS: Record<TipoQVApp, TipoDirAssets[]> = {
-  [TipoQVApp.ORVELA]: [TipoDirAssets.COMMON_TECLADO_DE_PIANO, TipoDirAssets.COMMON_BAIXARIA_STRADELLA],
-  [TipoQVApp.QUISTRA]: [TipoDirAssets.COMMON_TECLADO_DE_BOTOES, TipoDirAssets.COMMON_BAIXARIA_STRADELLA],
-  [TipoQVApp.BELMUN]: [TipoDirAssets.COMMON_TECLADO_DE_BOTOES],
-};
 
 export interface ScreenContext {
   width: number;

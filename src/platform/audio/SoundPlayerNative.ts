@@ -5,10 +5,10 @@ import {
   PlatformException,
 } from '../channel/MethodChannel.ts';
 import { PackageInfo } from '../device/PackageInfo.ts';
+import { AppFileSystem } from '../storage/AppFileSystem.ts';
 import { AssetReader } from '../storage/AssetReader.ts';
 import type { FileSystem } from '../storage/FileSystem.ts';
 import { KeyValueStore } from '../storage/KeyValueStore.ts';
-import { OpfsFileSystem } from '../storage/OpfsFileSystem.ts';
 import { AudioContextHost } from './AudioContextHost.ts';
 import { classificar, descrever, medirDesempenho } from './DevicePerformance.ts';
 import { temposInstalacao } from './InstallTimes.ts';
@@ -41,8 +41,6 @@ type Args = Record<string, unknown>;
 
 const num = (v: unknown, def = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : def);
 
-let opfs: OpfsFileSystem | undefined;
-
 /** The native side of the sample player channel, over Web Audio. */
 export class SoundPlayerNative implements MethodCallHandler {
   private readonly instancias = new Map<number, PlayerInstance>();
@@ -59,7 +57,7 @@ export class SoundPlayerNative implements MethodCallHandler {
     this.contexto = o.contexto ?? AudioContextHost.contexto;
     this.destino = o.destino ?? ((ctx) => ctx.destination);
     this.retomar = o.retomar ?? AudioContextHost.retomar;
-    this.fileSystem = o.fileSystem ?? (() => (opfs ??= new OpfsFileSystem()));
+    this.fileSystem = o.fileSystem ?? (() => AppFileSystem.instance);
     this.lerAsset = o.lerAsset ?? ((key) => AssetReader.load(key));
     this.store = o.store ?? (() => KeyValueStore.getInstance());
   }

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings.ts';
+import { EditionScope } from '../storage/EditionScope.ts';
 
 /** The most the cloud images may take in the cache, in bytes. */
 export const MAX_BYTES_CACHE_NUVEM = 10 * 1024 * 1024;
@@ -30,7 +31,7 @@ let maxBytes = MAX_BYTES_CACHE_NUVEM;
 async function abrir(): Promise<Cache | undefined> {
   if (typeof caches === 'undefined') return undefined;
   try {
-    return await caches.open(NOME_CACHE);
+    return await caches.open(EditionScope.cacheName(NOME_CACHE));
   } catch {
     return undefined;
   }
@@ -115,7 +116,7 @@ export const CloudImageCache = {
   },
 
   async limparForTests(): Promise<void> {
-    if (typeof caches !== 'undefined') await caches.delete(NOME_CACHE);
+    if (typeof caches !== 'undefined') await caches.delete(EditionScope.cacheName(NOME_CACHE));
     maxBytes = MAX_BYTES_CACHE_NUVEM;
   },
 };

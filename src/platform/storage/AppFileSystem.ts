@@ -1,3 +1,4 @@
+import { EditionScope } from './EditionScope.ts';
 import type { FileSystem } from './FileSystem.ts';
 import { MemoryFileSystem } from './MemoryFileSystem.ts';
 import { OpfsFileSystem } from './OpfsFileSystem.ts';
@@ -6,7 +7,7 @@ let atual: FileSystem | undefined;
 
 function padrao(): FileSystem {
   const temOpfs = typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
-  return temOpfs ? new OpfsFileSystem() : new MemoryFileSystem();
+  return temOpfs ? new OpfsFileSystem(EditionScope.id) : new MemoryFileSystem();
 }
 
 /** The app's own files: the Origin Private File System where the browser has one, else memory. */

@@ -1,3 +1,5 @@
+import { EditionScope } from './EditionScope.ts';
+
 /**
  * The platform preference store: typed values under text keys, an in-memory copy that reads see at once,
  * written through to localStorage so values survive reloads. Each value is stored with its type tag.
@@ -13,7 +15,10 @@ interface Backing {
   readonly length: number;
 }
 
-const PREFIX = 'qv.';
+/** Keys of the running edition only: "qv." + package id + "."; plain "qv." on pages without an edition. */
+function prefixo(): string {
+  return EditionScope.id ? `qv.${EditionScope.id}.` : 'qv.';
+}
 
 export class TypeMismatchError extends Error {
   constructor(key: string, expected: string, found: string) {
@@ -37,7 +42,10 @@ function memoryBacking(): Backing {
 export class KeyValueStore {
   private readonly cache = new Map<string, { t: Tag; v: StoredValue }>();
 
+  private readonly prefix = prefixo();
+
   private constructor(private readonly backing: Backing) {
+    const PREFIX = this.prefix;
     for (let i = 0; i < backing.length; i++) {
       const k = backing.key(i);
       if (!k?.startsWith(PREFIX)) continue;
@@ -85,7 +93,7 @@ export class KeyValueStore {
   private write(key: string, t: Tag, v: StoredValue): Promise<boolean> {
     this.cache.set(key, { t, v });
     try {
-      this.backing.setItem(PREFIX + key, JSON.stringify({ t, v }));
+      this.backing.setItem(this.prefix + key, JSON.stringify({ t, v }));
       return Promise.resolve(true);
     } catch (e) {
       return Promise.reject(e);
@@ -136,11 +144,11 @@ export class KeyValueStore {
   }
   remove(key: string): Promise<boolean> {
     const had = this.cache.delete(key);
-    this.backing.removeItem(PREFIX + key);
+    this.backing.removeItem(this.prefix + key);
     return Promise.resolve(had);
   }
   clear(): Promise<boolean> {
-    for (const k of [...this.cache.keys()]) this.backing.removeItem(PREFIX + k);
+    for (const k of [...this.cache.keys()]) this.backing.removeItem(this.prefix + k);
     this.cache.clear();
     return Promise.resolve(true);
   }

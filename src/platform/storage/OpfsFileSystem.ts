@@ -3,12 +3,20 @@ import { type FileStat, type FileSystem, FileSystemError, normalizePath, parentO
 type Dir = FileSystemDirectoryHandle;
 type MovableHandle = FileSystemFileHandle & { move?: (dir: Dir, name: string) => Promise<void> };
 
-/** Files in the Origin Private File System; works on the page and in workers. */
+/**
+ * Files in the Origin Private File System; works on the page and in workers. `pastaRaiz` keeps every path
+ * inside one folder of the origin's system (an edition's own room, see `EditionScope`); a worker is given the
+ * same folder name by the page that starts it.
+ */
 export class OpfsFileSystem implements FileSystem {
   private rootPromise?: Promise<Dir>;
 
+  constructor(private readonly pastaRaiz = '') {}
+
   private root(): Promise<Dir> {
-    this.rootPromise ??= navigator.storage.getDirectory();
+    this.rootPromise ??= navigator.storage
+      .getDirectory()
+      .then((d) => (this.pastaRaiz ? d.getDirectoryHandle(this.pastaRaiz, { create: true }) : d));
     return this.rootPromise;
   }
 

@@ -21,16 +21,21 @@ function sombraChao(ctx: Ctx, cx: number, cy: number, rx: number, ry: number): v
   ctx.restore();
 }
 
-/** An edition's app icon: its accordion under a spotlight, on the edition's colour, full bleed. */
-export function iconeEdicao(tipo: TipoAcordeon, size: number): Canvas {
+/**
+ * An edition's app icon: its accordion under a spotlight, on the edition's colour, full bleed. With
+ * `zonaSegura` the accordion shrinks into the middle circle that a launcher's mask always keeps (a maskable icon).
+ */
+export function iconeEdicao(tipo: TipoAcordeon, size: number, { zonaSegura = false } = {}): Canvas {
   const { c, ctx } = tela(size, size);
   const [claro, escuro] = FUNDO[tipo];
   ctx.fillStyle = radial(ctx, size / 2, size * 0.38, size * 0.8, [claro, escuro], size * 0.45, size * 0.25);
   ctx.fillRect(0, 0, size, size);
-  const w = size * (tipo === 'diatonico' ? 0.72 : 0.8);
-  const h = size * 0.56;
-  sombraChao(ctx, size / 2, size * 0.83, w * 0.55, size * 0.05);
-  desenharAcordeon(ctx, tipo, (size - w) / 2, size * 0.2, w, h);
+  const k = zonaSegura ? 0.7 : 1;
+  const w = size * (tipo === 'diatonico' ? 0.72 : 0.8) * k;
+  const h = size * 0.56 * k;
+  const topo = zonaSegura ? (size - h) / 2 - size * 0.03 : size * 0.2;
+  sombraChao(ctx, size / 2, topo + h + size * 0.07 * k, w * 0.55, size * 0.05 * k);
+  desenharAcordeon(ctx, tipo, (size - w) / 2, topo, w, h);
   ctx.fillStyle = linear(ctx, 0, 0, size, size, [
     [0, 'rgba(255,255,255,0.16)'],
     [0.45, 'rgba(255,255,255,0)'],

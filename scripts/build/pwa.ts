@@ -1,0 +1,160 @@
+// Makes each edition page an installable app of its own: a web app manifest per edition and language, and a
+// service worker per edition that keeps its app shell, fonts and built-in content for playing offline.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { generateSW } from 'workbox-build';
+import { settings } from '../../src/config/settings.ts';
+import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
+import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
+import { folderNameOf } from '../../src/resources/TipoDirAssets.ts';
+
+export const LINGUAS = ['en', 'pt', 'es'] as const;
+type Lingua = (typeof LINGUAS)[number];
+
+interface EdicaoInstalavel {
+  pagina: 'orvela' | 'quistra' | 'belmun';
+  tipo: TipoQVApp;
+  packageId: string;
+  titulos: Record<Lingua, string>;
+}
+
+export const EDICOES_INSTALAVEIS: EdicaoInstalavel[] = [
+  { pagina: 'orvela', tipo: TipoQVApp.ORVELA, packageId: settings.packageIdOrvela, titulos: settings.storeTitleOrvela },
+  {
+    pagina: 'quistra',
+    tipo: TipoQVApp.QUISTRA,
+    packageId: settings.packageIdQuistra,
+    titulos: settings.storeTitleQuistra,
+  },
+  { pagina: 'belmun', tipo: TipoQVApp.BELMUN, packageId: settings.packageIdBelmun, titulos: settings.storeTitleBelmun },
+];
+
+/** The colour of the app's chrome and of the launch screen: the splash's black leather. */
+const COR_TEMA = '#1b1410';
+
+export function nomeManifesto(pagina: string, lingua: Lingua): string {
+  return `manifest-${pagina}-${lingua}.webmanifest`;
+}
+
+/** An edition's manifest in one language: its store title, and the short name the launcher shows under the icon. */
+export function manifestoDe(e: EdicaoInstalavel, lingua: Lingua): object {
+  const nome = e.titulos[lingua];
+  const icones = `/pwa/${e.pagina}`;
+  return {
+    id: `/${e.pagina}.html`,
+    name: nome,
+    // Store titles read "Name - Kind": the launcher has room for the name only.
+    short_name: nome.split(' - ')[0],
+    lang: lingua,
+    start_url: `/${e.pagina}.html`,
+    scope: `/${e.pagina}`,
+    display: 'fullscreen',
+    display_override: ['fullscreen', 'standalone'],
+    orientation: 'landscape',
+    theme_color: COR_TEMA,
+    background_color: COR_TEMA,
+    icons: [
+      { src: `${icones}/icon-192.png`, sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: `${icones}/icon-512.png`, sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: `${icones}/maskable-512.png`, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+function arquivosSob(raiz: string, pasta: string): string[] {
+  const abs = join(raiz, pasta);
+  if (!existsSync(abs)) return [];
+  const out: string[] = [];
+  const andar = (d: string) => {
+    for (const f of readdirSync(d).sort()) {
+      const p = join(d, f);
+      if (statSync(p).isDirectory()) andar(p);
+      else out.push(relative(raiz, p));
+    }
+  };
+  andar(abs);
+  return out;
+}
+
+/** The address the app fetches a file at (AssetReader encodes each segment the same way). */
+function urlDe(caminho: string): string {
+  return `/${caminho.split(/[\\/]/).map(encodeURIComponent).join('/')}`;
+}
+
+const revisoes = new Map<string, string>();
+function revisaoDe(arquivo: string): string {
+  let r = revisoes.get(arquivo);
+  if (!r) {
+    r = createHash('sha1').update(readFileSync(arquivo)).digest('hex').slice(0, 16);
+    revisoes.set(arquivo, r);
+  }
+  return r;
+}
+
+/** The generated content an edition ships with: its asset folders and its icons, each with its revision. */
+export function conteudoEmbutido(assetsDir: string, e: EdicaoInstalavel): { url: string; revision: string }[] {
+  const pastas = [...pastasDeAssetsDaEdicao(e.tipo).map(folderNameOf), `pwa/${e.pagina}`];
+  return pastas.flatMap((p) =>
+    arquivosSob(assetsDir, p).map((f) => ({ url: urlDe(f), revision: revisaoDe(join(assetsDir, f)) })),
+  );
+}
+
+export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'edicoes-instalaveis',
+    configResolved(c) {
+      outDir = resolve(c.root, c.build.outDir);
+    },
+    configureServer(server) {
+      // The dev server has no build output: it answers the manifests from the same source.
+      server.middlewares.use((req, res, next) => {
+        const m = /^\/manifest-(\w+)-(en|pt|es)\.webmanifest$/.exec(req.url ?? '');
+        const e = m && EDICOES_INSTALAVEIS.find((x) => x.pagina === m[1]);
+        if (!m || !e) return next();
+        res.setHeader('content-type', 'application/manifest+json');
+        res.end(JSON.stringify(manifestoDe(e, m[2] as Lingua)));
+      });
+    },
+    generateBundle() {
+      for (const e of EDICOES_INSTALAVEIS) {
+        for (const l of LINGUAS) {
+          this.emitFile({
+            type: 'asset',
+            fileName: nomeManifesto(e.pagina, l),
+            source: `${JSON.stringify(manifestoDe(e, l), null, 2)}\n`,
+          });
+        }
+      }
+    },
+    async closeBundle() {
+      if (!existsSync(assetsDir)) {
+        this.warn(`no generated content at ${assetsDir}: the service workers keep the app shell only`);
+      }
+      for (const e of EDICOES_INSTALAVEIS) {
+        await generateSW({
+          swDest: join(outDir, `sw-${e.pagina}.js`),
+          globDirectory: outDir,
+          globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`, '_app/**/*.{js,css,woff2,woff,ttf}'],
+          globIgnores: ['**/*.map'],
+          additionalManifestEntries: conteudoEmbutido(assetsDir, e),
+          // The largest built-in files are registers of a few megabytes; the shell's chunks are far smaller.
+          maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+          // Each edition's caches carry its package id, so editions on one origin keep apart.
+          cacheId: e.packageId,
+          cleanupOutdatedCaches: true,
+          // The edition page opens the same whatever its query (galleries are chosen by a flag).
+          ignoreURLParametersMatching: [/.*/],
+          // A new build waits for the running app to close: it is picked up on the next start, never mid-song.
+          skipWaiting: false,
+          clientsClaim: false,
+          inlineWorkboxRuntime: true,
+          sourcemap: false,
+          mode: 'production',
+        });
+      }
+    },
+  };
+}

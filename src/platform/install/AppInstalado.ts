@@ -1,0 +1,33 @@
+import { Locale } from '../device/Locale.ts';
+
+const LINGUAS = ['en', 'pt', 'es'];
+
+/** The manifest in the device's language, so the launcher names the app as the app names itself. */
+function manifestoNaLingua(pagina: string): void {
+  const lingua = LINGUAS.find((l) => Locale.name.startsWith(l)) ?? 'en';
+  const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  const href = `/manifest-${pagina}-${lingua}.webmanifest`;
+  if (link && link.getAttribute('href') !== href) link.setAttribute('href', href);
+}
+
+/**
+ * The installed-app side of an edition page: its manifest and its service worker (built with the app; it keeps
+ * the edition playable offline). The worker registers once the page has loaded, so that fetching the content
+ * never competes with the start-up; a browser without service workers, or a page without one built, just runs
+ * online.
+ */
+export const AppInstalado = {
+  iniciar(pagina: string): void {
+    if (typeof document === 'undefined') return;
+    manifestoNaLingua(pagina);
+    const env = (import.meta as unknown as { env?: { PROD?: boolean; MODE?: string } }).env;
+    if (!env?.PROD || env.MODE === 'bench' || !('serviceWorker' in navigator)) return;
+    const registrar = () => {
+      navigator.serviceWorker.register(`/sw-${pagina}.js`, { scope: `/${pagina}` }).catch((e) => {
+        console.warn(`service worker of ${pagina} not registered: ${e}`);
+      });
+    };
+    if (document.readyState === 'complete') registrar();
+    else addEventListener('load', registrar, { once: true });
+  },
+};
