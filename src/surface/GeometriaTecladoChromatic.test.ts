@@ -142,3 +142,24 @@ describe('note-text colour', () => {
     expect(getCorTxtExibirNotasChromatic(BR, 0.1, tema('bltnMadeira10'))).toBe(CLARO);
   });
 });
+
+describe('button places', () => {
+  it('C Europe with 5 rows at w 60: rows staggered by half pitches, stacked from row 1', () => {
+    const p = G.posicoes(S.C_EUROPE, 5, { w: 60, h: 60, distanciaHorizontal: 0, distanciaVertical: 0 }, 100);
+    expect(p.map((l) => l[0])).toEqual([
+      { x: 160, y: 0 },
+      { x: 130, y: 0 },
+      { x: 100, y: 60 },
+      { x: 130, y: 120 },
+      { x: 100, y: 180 },
+      { x: 70, y: 240 },
+    ]);
+    expect(p[4][21]).toEqual({ x: 100 + 21 * 60, y: 180 });
+  });
+
+  it('gaps widen the pitch both ways', () => {
+    const p = G.posicoes(S.D_1, 6, { w: 50, h: 40, distanciaHorizontal: 0.2, distanciaVertical: 0.5 }, 0);
+    expect(p[4][2]).toEqual({ x: 120, y: 240 });
+    expect(p[5][0]).toEqual({ x: 30, y: 300 });
+  });
+});

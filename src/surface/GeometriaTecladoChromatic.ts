@@ -67,6 +67,25 @@ export const GeometriaTecladoChromatic = {
     return r <= primeira ? 0 : (r - primeira) * pitchVertical;
   },
 
+  /**
+   * Where every button goes, [row][column]: each row starts at its system's stagger and steps by the
+   * horizontal pitch; the shown rows stack downwards from y 0.
+   */
+  posicoes(
+    s: S,
+    numLinhas: number,
+    g: { w: number; h: number; distanciaHorizontal: number; distanciaVertical: number },
+    posXInicial: number,
+  ): { x: number; y: number }[][] {
+    const gap = g.distanciaHorizontal * g.w;
+    const ph = g.h + g.distanciaVertical * g.h;
+    return Array.from({ length: 6 }, (_, r) => {
+      const x0 = GeometriaTecladoChromatic.calcShiftXSistema(s, g.w, gap, r, posXInicial);
+      const y = GeometriaTecladoChromatic.posYLinha(r, numLinhas, ph);
+      return Array.from({ length: 22 }, (_, c) => ({ x: x0 + c * (g.w + gap), y }));
+    });
+  },
+
   /** Rows and gaps, plus the case's lip below the last row (a thinner one in the accordion preview). */
   getAltura(numLinhas: number, h: number, distanciaVertical: number, isAccordionPreview: boolean): number {
     return numLinhas * (h + distanciaVertical * h) - distanciaVertical * h + (isAccordionPreview ? 6 : 8);

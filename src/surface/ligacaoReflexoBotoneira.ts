@@ -1,0 +1,48 @@
+/** The press options the mirror link passes on to a playing button. */
+export interface OpcoesPressReflexo<B> {
+  chamarCallbacks?: boolean;
+  customBotaoParaBaloesCoord?: B;
+  customExibirBaloes?: boolean;
+  executarSom?: boolean;
+}
+
+/** What the mirror link reads and drives of the two playing buttons of a pair. */
+export interface BotaoDoReflexo {
+  /** Fingers holding the button; lowered before its release is asked for. */
+  readonly numToques: number;
+  setIsPressedState(isPressed: boolean, origem: number, o?: OpcoesPressReflexo<this>): void;
+}
+
+/** Origin of presses that a program makes for the user (mirror rows, replay, previews). */
+const ORIGEM_PROGRAMA = 4;
+
+/**
+ * The press callback that links a button of the mirror rows (0-2) with its base button three rows lower:
+ * either one sounds the base button and both look pressed. Answers true when the call is consumed.
+ *
+ * A release while a finger still holds the other button of the pair is consumed, so the note keeps
+ * sounding until the last of the two fingers lifts; that finger's release then ends it for both.
+ */
+export function pressionouSoltouReflexo<B extends BotaoDoReflexo>(
+  isPressed: boolean,
+  isReflexo: boolean,
+  proprio: B,
+  oposto: B,
+): boolean {
+  if (!isPressed && oposto.numToques > 0) return true;
+  if (isReflexo) {
+    // The mirror plays nothing itself: the base button sounds (at full pressure, without vibrating), its
+    // callback lights the mirror, and its balloon stands over the mirror the finger is on.
+    oposto.setIsPressedState(isPressed, ORIGEM_PROGRAMA, {
+      chamarCallbacks: true,
+      customBotaoParaBaloesCoord: proprio,
+    });
+    return true;
+  }
+  oposto.setIsPressedState(isPressed, ORIGEM_PROGRAMA, {
+    executarSom: false,
+    customExibirBaloes: false,
+    chamarCallbacks: false,
+  });
+  return false;
+}
