@@ -139,9 +139,18 @@ describe('FoleSkin copies', () => {
     const f = FoleSkin.criarFoleSkinDefault();
     f.cor = 0xffff0000;
     f.percalinaSkin.cor = 0xff112233;
+    // Paired parts get colours of their own, so a copy that swaps them shows.
+    f.meiaCanaCimaSkin.cor = 0xff000001;
+    f.meiaCanaBaixoSkin.cor = 0xff000002;
+    f.cantoneiraEsqSkin.cor = 0xff000003;
+    f.cantoneiraDirSkin.cor = 0xff000004;
     const c = f.clonar();
     expect(c.cor).toBeUndefined();
-    expect(c.percalinaSkin.cor).toBe(0xff112233);
+    const partes = (s: FoleSkin) =>
+      [s.meiaCanaCimaSkin, s.meiaCanaBaixoSkin, s.cantoneiraEsqSkin, s.cantoneiraDirSkin, s.percalinaSkin].map(
+        (p) => p.cor,
+      );
+    expect(partes(c)).toEqual([0xff000001, 0xff000002, 0xff000003, 0xff000004, 0xff112233]);
     expect(c.percalinaSkin).not.toBe(f.percalinaSkin);
     expect(c.foleDesenhoSkin).not.toBe(f.foleDesenhoSkin);
     expect(texto(c.foleDesenhoSkin as FoleDesenhoSkin)).toBe(texto(f.foleDesenhoSkin as FoleDesenhoSkin));

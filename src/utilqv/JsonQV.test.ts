@@ -19,4 +19,14 @@ describe('JsonQV', () => {
       '{"b":1,"a":1.0,"c":[2.5,"x",null,true]}',
     );
   });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['-Infinity', Number.NEGATIVE_INFINITY],
+  ])('writes %s as null, as a real and as an integer, so the file reads back', (_n, x) => {
+    const texto = JsonQV.stringify({ volume: real(x), passo: x, lista: [real(x), x] });
+    expect(texto).toBe('{"volume":null,"passo":null,"lista":[null,null]}');
+    expect(JsonQV.parse(texto)).toEqual({ volume: null, passo: null, lista: [null, null] });
+  });
 });

@@ -242,6 +242,26 @@ describe('voice pool', () => {
     expect(media(l, SR, 0.6, 1.0)).toBeCloseTo(0.28 - 0.01 + 0.2, 3);
     expect(media(l, SR, 1.2, 1.5)).toBeCloseTo(0.27, 3);
   });
+
+  it('takes a fading stream before the oldest held note, which keeps sounding', async () => {
+    const { player, em, render } = await montar(1.5, 3);
+    await player.load(1, 'b', 'sounds/nivel_loop.xaud', true, true);
+    // The oldest note sounds alone on the right, so its level is the right channel.
+    player.play('b', 1, 0, 0.5);
+    player.play('b', 1, 0.1, 0);
+    const fading = player.play('b', 1, 0.2, 0)!;
+    em(0.3, () => player.stop(fading, 1000));
+    let novo!: StreamHandle;
+    em(0.5, () => {
+      novo = player.play('b', 1, 0.4, 0)!;
+    });
+    const { l, r } = await render();
+    expect(novo).toBeDefined();
+    expect(media(r, SR, 0.1, 0.3)).toBeCloseTo(0.5, 3);
+    expect(media(r, SR, 0.6, 1.5)).toBeCloseTo(0.5, 3);
+    // The fading stream gave way: only the second note and the new one are left.
+    expect(media(l, SR, 0.6, 1.5)).toBeCloseTo(0.1 + 0.4, 3);
+  });
 });
 
 describe('pause and resume', () => {

@@ -75,6 +75,9 @@ describe('BaixoMarcaSkin', () => {
     expect(c.mapFactorTam).not.toBe(M.diamante1.mapFactorTam);
     expect([...c.mapFactorTam]).toEqual([...M.diamante1.mapFactorTam]);
     expect(c.clonar({ boxFit: BoxFit.contain }).boxFit).toBe(BoxFit.contain);
+    c.flipH = true;
+    c.flipV = false;
+    expect([c.clonar().flipH, c.clonar().flipV]).toEqual([true, false]);
   });
 
   it('a bass button never holds the shared predefined mark itself', () => {
@@ -120,11 +123,11 @@ describe('MarcaSkin', () => {
   });
 
   it.each([
-    [TipoTextura.MARCA_BOTONEIRA_1, undefined, false, BoxFit.fill, 1.0, 0.5],
-    [TipoTextura.MARCA_BOTONEIRA_2, TipoClip.OVAL, true, BoxFit.none, 2.0, 0.95],
-    [TipoTextura.GLITTER_1, undefined, false, BoxFit.none, undefined, 0.3],
-  ])('the full-size copy of a mark of %s', (textura, clip, fade, fit, scale, frac) => {
-    const m = MarcaSkin.fromJson({ fractionalWidth: 0.3, fractionalHeight: 0.3, tipoClip: 'RRECT', cor: 5 });
+    [TipoTextura.MARCA_BOTONEIRA_1, undefined, false, BoxFit.fill, 1.0, 0.5, 0.5],
+    [TipoTextura.MARCA_BOTONEIRA_2, TipoClip.OVAL, true, BoxFit.none, 2.0, 0.95, 0.95],
+    [TipoTextura.GLITTER_1, undefined, false, BoxFit.none, undefined, 0.3, 0.4],
+  ])('the full-size copy of a mark of %s', (textura, clip, fade, fit, scale, fw, fh) => {
+    const m = MarcaSkin.fromJson({ fractionalWidth: 0.3, fractionalHeight: 0.4, tipoClip: 'RRECT', cor: 5 });
     m.textura = textura;
     const c = m.clonarESetarAttrsAcordeonReal();
     expect([
@@ -135,7 +138,7 @@ describe('MarcaSkin', () => {
       c.fractionalWidth,
       c.fractionalHeight,
       c.cor,
-    ]).toEqual([clip, fade, fit, scale, frac, frac, 5]);
+    ]).toEqual([clip, fade, fit, scale, fw, fh, 5]);
   });
 
   it('a copy keeps the clip unless it is given, and not the flips', () => {

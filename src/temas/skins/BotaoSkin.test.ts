@@ -36,8 +36,9 @@ function cheio<T extends BotaoSkin>(s: T): T {
     boxFit: BoxFit.cover,
     repeat: ImageRepeat.repeatY,
     alignment: { x: 0.5, y: 0 },
+    // Paired fields differ, so a copy that mixes them up shows.
     flipH: true,
-    flipV: true,
+    flipV: false,
     scale: 3,
     usarColorFilterTint: true,
     scaleColorFilterTint: 1.1,
@@ -208,7 +209,7 @@ describe('button skin copies', () => {
       undefined,
       false,
     ]);
-    expect([c.flipH, c.flipV]).toEqual([true, true]);
+    expect([c.flipH, c.flipV]).toEqual([true, false]);
     const m = c.marcaFGSkin as MarcaSkin;
     expect(m).not.toBe(s.marcaFGSkin);
     expect([m.fractionalWidth, m.fractionalHeight, m.tipoClip]).toEqual([0.4, 0.3, TipoClip.OVAL]);
