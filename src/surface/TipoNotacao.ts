@@ -10,3 +10,8 @@ export const TipoNotacaoExtension = {
     return texto === 'DO' ? TipoNotacao.DO : TipoNotacao.C;
   },
 };
+
+/** The text form for logs. */
+export function tipoNotacaoToString(t: TipoNotacao): string {
+  return `TipoNotacao.${TipoNotacao[t]}`;
+}

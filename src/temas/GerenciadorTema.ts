@@ -12,6 +12,11 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { CatalogoSanfonas, ID_SANFONA_DEFAULT } from './CatalogoSanfonas.ts';
+import {
+  calcularRadiusRadialGradient,
+  clonarRadialGradientWith,
+  getStopsDefaultRadialGradient,
+} from './gradientesRadiais.ts';
 import { Sanfona } from './Sanfona.ts';
 import { type ServicosGerenciadorTema, servicosGerenciadorTemaDoApp } from './ServicosGerenciadorTema.ts';
 import { Tema } from './Tema.ts';
@@ -126,6 +131,10 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     Cat.TROMBONE_ACC,
     Cat.PICCOLO_ACC,
   ];
+
+  static readonly getStopsDefaultRadialGradient = getStopsDefaultRadialGradient;
+  static readonly calcularRadiusRadialGradient = calcularRadiusRadialGradient;
+  static readonly clonarRadialGradientWith = clonarRadialGradientWith;
 
   readonly mapSanfonas = new ValueNotifier(new Map<string, Sanfona>());
   private _pathsTemasPredefinidos: readonly (readonly [string, string])[] | undefined;
