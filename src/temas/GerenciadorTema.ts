@@ -11,6 +11,15 @@ import { StringsTemas } from '../resources/strings/StringsTemas.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
+import {
+  CacheSkinsDisco,
+  EXTENSAO_IMG_CACHE,
+  type GrupoCacheSkin,
+  gerarFileNameParteCacheTema,
+  getSkinsCacheDir,
+  getSkinsCacheDirPai,
+  opcoesCacheSkins,
+} from './CacheSkinsDisco.ts';
 import { CatalogoSanfonas, ID_SANFONA_DEFAULT } from './CatalogoSanfonas.ts';
 import {
   calcularRadiusRadialGradient,
@@ -135,6 +144,23 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
   static readonly getStopsDefaultRadialGradient = getStopsDefaultRadialGradient;
   static readonly calcularRadiusRadialGradient = calcularRadiusRadialGradient;
   static readonly clonarRadialGradientWith = clonarRadialGradientWith;
+  static readonly EXTENSAO_IMG_CACHE = EXTENSAO_IMG_CACHE;
+  static readonly getSkinsCacheDirPai = getSkinsCacheDirPai;
+  static readonly getSkinsCacheDir = getSkinsCacheDir;
+  static readonly gerarFileNameParteCacheTema = gerarFileNameParteCacheTema;
+
+  static get inverterBytesCacheSkins(): boolean {
+    return opcoesCacheSkins.inverterBytesCacheSkins;
+  }
+
+  static set inverterBytesCacheSkins(v: boolean) {
+    opcoesCacheSkins.inverterBytesCacheSkins = v;
+  }
+
+  /** The rendered images of the real accordion's views, per accordion. */
+  readonly cacheDisco = new CacheSkinsDisco();
+  /** The image groups the views of the real accordion hold; the main screen fills it in. */
+  fonteGruposCacheSkin: () => readonly GrupoCacheSkin[] = () => [];
 
   readonly mapSanfonas = new ValueNotifier(new Map<string, Sanfona>());
   private _pathsTemasPredefinidos: readonly (readonly [string, string])[] | undefined;
@@ -226,6 +252,16 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     } else {
       this.temaAtual = await Temas.getTemaById(id);
     }
+  }
+
+  /** Writes the images the views hold for the current theme; resolves once every file is on disk. */
+  salvarTemaAtualCacheDisco(): Promise<void> {
+    return this.cacheDisco.salvar(this.temaAtual, this.fonteGruposCacheSkin());
+  }
+
+  /** True when every required image of the theme was read from the cache into the views. */
+  carregarTemaCacheDisco(tema: Tema): Promise<boolean> {
+    return this.cacheDisco.carregar(tema, this.fonteGruposCacheSkin());
   }
 
   getTemaInicial(): Promise<Tema> {

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { ImageHolder as IH } from '../resources/ImageHolder.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { LTRB } from '../utilqv/LTRB.ts';
+import {
+  CacheSkinsDisco,
+  type GrupoCacheSkin,
+  gerarFileNameParteCacheTema,
+  getSkinsCacheDir,
+  parseScaleECenterSliceFromFileName,
+} from './CacheSkinsDisco.ts';
+import { CaminhosTemas } from './CaminhosTemas.ts';
+import type { Tema } from './Tema.ts';
+import { Temas } from './Temas.ts';
+
+beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412));
+afterEach(() => CaminhosTemas.setPastaDocumentos('/documents'));
+
+/** A whole PNG of n filler bytes: signature, one chunk, the end chunk. */
+function png(n: number): Uint8Array {
+  const sig = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  const iend = [0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+  return new Uint8Array([...sig, ...new Array(n).fill(n & 0xff), ...iend]);
+}
+
+/** A whole WebP of n payload bytes (n even). */
+function webp(n: number): Uint8Array {
+  const b = new Uint8Array(12 + n);
+  b.set([0x52, 0x49, 0x46, 0x46], 0);
+  const tam = 4 + n;
+  b.set([tam & 0xff, (tam >> 8) & 0xff, 0, 0], 4);
+  b.set([0x57, 0x45, 0x42, 0x50], 8);
+  return b;
+}
+
+function img(bytes: Uint8Array, scale = 2, cs = new LTRB(1.25, 10, 78.75, 200)): ImageHolder {
+  const h = IH.v3('', { scale, bytes, centerSlice: cs, transfomarCenterSliceComScale: false, isAsset: false });
+  return h;
+}
+
+/** A view holding the images of some parts. */
+function grupo(nomes: string[], obrigatorio: boolean, inicial: (ImageHolder | undefined)[] = []) {
+  const g = {
+    atuais: [...inicial] as (ImageHolder | undefined)[],
+    nomes,
+    obrigatorio,
+    imagens: () => g.atuais,
+    limpar: () => {
+      g.atuais = [];
+    },
+    definir: (imgs: readonly ImageHolder[]) => {
+      g.atuais = [...imgs];
+    },
+  };
+  return g satisfies GrupoCacheSkin;
+}
+
+const temaUsuario = (): Tema => {
+  const t = Temas.defautBranca.clonar();
+  t.isPredefinido = false;
+  return t;
+};
+
+const nomesPiano = (p: string) => [0, 1, 2, 3, 4].flatMap((i) => [`${p}_solta_${i}`, `${p}_press_${i}`]);
+
+function montar(converter: (png: Uint8Array) => Promise<Uint8Array> = async (b) => webp(b.length + (b.length % 2))) {
+  const fs = new MemoryFileSystem();
+  let t = 0;
+  fs.now = () => ++t;
+  const log: string[] = [];
+  return {
+    fs,
+    log,
+    cache: new CacheSkinsDisco(
+      () => fs,
+      converter,
+      (m) => log.push(m),
+    ),
+  };
+}
+
+describe('cache file names', () => {
+  it('puts the part, its scale and nine-slice markers and the extension after the theme folder', () => {
+    const t = temaUsuario();
+    expect(getSkinsCacheDir(t)).toBe('/documents/cache/skinsacc_cache/custom/');
+    const nome = gerarFileNameParteCacheTema(t, 'tb_solta_0', {
+      scale: 2,
+      centerSlice: new LTRB(1.25, 10, 78.75, 200),
+    });
+    expect(nome).toBe('/documents/cache/skinsacc_cache/custom/tb_solta_0,,!,s!][2.0,,!,cs!][1.25_10.0_78.75_200.0.raw');
+    expect(gerarFileNameParteCacheTema(t, 'bg_baixaria', { addExt: false })).toBe(
+      '/documents/cache/skinsacc_cache/custom/bg_baixaria',
+    );
+  });
+
+  it('reads the markers back; none gives no scale, an unknown marker is ignored, a bad number fails', () => {
+    const d = '/x/';
+    expect(parseScaleECenterSliceFromFileName(`${d}tb_solta_0,,!,s!][2.0,,!,cs!][1.25_10.0_78.75_200.0.raw`)).toEqual({
+      scale: 2,
+      centerSlice: new LTRB(1.25, 10, 78.75, 200),
+    });
+    expect(parseScaleECenterSliceFromFileName(`${d}bg_baixaria.raw`)).toEqual({});
+    expect(parseScaleECenterSliceFromFileName(`${d}a,,!,cs!][1.0_2.0_3.0_4.0,,!,zz!][9.raw`)).toEqual({
+      centerSlice: new LTRB(1, 2, 3, 4),
+    });
+    expect(() => parseScaleECenterSliceFromFileName(`${d}a,,!,s!][abc.raw`)).toThrow('Invalid double');
+  });
+
+  it('keeps a catalogue accordion in its own folder', () => {
+    const t = Temas.defautBranca.clonar();
+    t.isPredefinido = true;
+    t.sanfonaRef = { id: 'vctrMadeira2' } as never;
+    expect(getSkinsCacheDir(t)).toBe('/documents/cache/skinsacc_cache/vctrMadeira2/');
+  });
+});
+
+describe('writing and reading a theme', () => {
+  it('finds nothing for a theme never rendered, and reads back what a rendering wrote', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    const vazio = grupo(nomesPiano('tb'), true);
+    expect(await cache.carregar(t, [vazio])).toBe(false);
+
+    const brancas = grupo(
+      nomesPiano('tb'),
+      true,
+      nomesPiano('tb').map((_, i) => img(png(10 + i))),
+    );
+    await cache.salvar(t, [brancas]);
+    const arquivos = (await fs.list(getSkinsCacheDir(t))).map((f) => f.path.split('/').pop());
+    expect(arquivos).toHaveLength(11);
+    expect(arquivos).toContain('assinatura.txt');
+
+    const lido = grupo(nomesPiano('tb'), true);
+    expect(await cache.carregar(t, [lido])).toBe(true);
+    expect(lido.atuais).toHaveLength(10);
+    const primeira = lido.atuais[0]!;
+    expect([primeira.scale, primeira.centerSlice, primeira.isLoadingBytes, primeira.isAsset]).toEqual([
+      2,
+      new LTRB(1.25, 10, 78.75, 200),
+      false,
+      false,
+    ]);
+    expect(primeira.bytes).toEqual(webp(30));
+    // The stored file holds the bytes reversed.
+    const bruto = await fs.readFile(primeira.path);
+    expect([...bruto].reverse()).toEqual([...webp(30)]);
+  });
+
+  it('keeps the PNG when the conversion fails, and reads it back', async () => {
+    const { cache, log } = montar(async () => {
+      throw new Error('sem webp');
+    });
+    const t = temaUsuario();
+    await cache.salvar(t, [grupo(['bg_baixaria'], true, [img(png(5))])]);
+    const g = grupo(['bg_baixaria'], true);
+    expect(await cache.carregar(t, [g])).toBe(true);
+    expect(g.atuais[0]?.bytes).toEqual(png(5));
+    expect(log[0]).toContain('sem webp');
+  });
+
+  it('fails without a required part, drops an optional kind that is not whole, and clears the views', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    const pretas = grupo(
+      nomesPiano('tp'),
+      true,
+      nomesPiano('tp').map(() => img(png(8))),
+    );
+    const botoes = grupo(['botP_solto_0', 'botP_press_0'], false, [img(png(8)), img(png(8))]);
+    await cache.salvar(t, [pretas, botoes]);
+    const dir = getSkinsCacheDir(t);
+    const press0 = (await fs.list(dir)).find((f) => f.path.includes('botP_press_0'))!;
+    await fs.remove(press0.path);
+
+    const b = grupo(['botP_solto_0', 'botP_press_0'], false, [img(png(1))]);
+    const p = grupo(nomesPiano('tp'), true);
+    expect(await cache.carregar(t, [p, b])).toBe(true);
+    expect(b.atuais).toEqual([]);
+    expect(p.atuais).toHaveLength(10);
+
+    const tp3 = (await fs.list(dir)).find((f) => f.path.includes('tp_press_3'))!;
+    await fs.remove(tp3.path);
+    expect(await cache.carregar(t, [grupo(nomesPiano('tp'), true)])).toBe(false);
+  });
+
+  it('never takes a truncated file for an image', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    await cache.salvar(t, [
+      grupo(['lat_tec_esq'], true, [img(png(30))]),
+      grupo(['botB_solto_0'], false, [img(png(30))]),
+    ]);
+    const dir = getSkinsCacheDir(t);
+    for (const f of await fs.list(dir)) {
+      if (f.path.includes('assinatura')) continue;
+      const b = await fs.readFile(f.path);
+      await fs.writeFile(f.path, b.slice(0, b.length - 9));
+    }
+    const opcional = grupo(['botB_solto_0'], false);
+    expect(await cache.carregar(t, [opcional])).toBe(true);
+    expect(opcional.atuais).toEqual([]);
+    expect(await cache.carregar(t, [grupo(['lat_tec_esq'], true), opcional])).toBe(false);
+  });
+
+  it('replaces the older file of a part written with other markers, and tells index 1 from 10', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    await cache.salvar(t, [grupo(['bn_solto_1', 'bn_solto_10'], true, [img(png(4), 2), img(png(6), 2)])]);
+    await cache.salvar(t, [grupo(['bn_solto_1'], true, [img(png(12), 3)])]);
+    const arquivos = (await fs.list(getSkinsCacheDir(t))).map((f) => f.path);
+    expect(arquivos.filter((p) => p.includes('bn_solto_1,'))).toHaveLength(1);
+    const g = grupo(['bn_solto_1', 'bn_solto_10'], true);
+    expect(await cache.carregar(t, [g])).toBe(true);
+    expect(g.atuais.map((i) => i?.scale)).toEqual([3, 2]);
+    expect(g.atuais[1]?.bytes).toEqual(webp(26));
+  });
+
+  it('does not read the images of another user theme from the shared folder', async () => {
+    const { cache } = montar();
+    const a = temaUsuario();
+    const b = temaUsuario();
+    b.nome = 'outro';
+    await cache.salvar(a, [grupo(['bg_baixaria'], true, [img(png(5))])]);
+    const g = grupo(['bg_baixaria'], true);
+    expect(await cache.carregar(b, [g])).toBe(false);
+    expect(g.atuais).toEqual([]);
+    expect(await cache.carregar(a, [g])).toBe(true);
+  });
+});
