@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { State } from '../platform/ui/State.tsx';
+import { corCss } from '../util/corCss.ts';
+import { Rebuildable } from '../util/Rebuildable.ts';
+import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
+import { anguloRotacaoNotas } from './rotacaoNotas.ts';
+import type { TipoBotao } from './TipoBotao.ts';
+
+/** What the note text reads of the board that owns its button. */
+export interface SonorizadorTextoNotas {
+  /** False while a theme is applied, in layout editing, in a preview copy and while a video renders. */
+  readonly isPermitidoFazerCacheBtns: boolean;
+  /** Right inset of the text for a kind: a black piano key's shadow, so the name sits over its body. */
+  getInsetDireitoTextoNotas?(tipo: TipoBotao): number;
+}
+
+export interface BotaoTextoExibirNotasWidget {
+  info: ExibirNotasInfoHolder;
+  texto: string;
+  tipoBotao: TipoBotao;
+  sonorizador: SonorizadorTextoNotas;
+}
+
+type Look = 'solto' | 'press';
+
+/** Where a text of size (tw, th) lies in a box (w, h) at an alignment from -1 to 1. */
+function alinhar(w: number, h: number, tw: number, th: number, a: { x: number; y: number }) {
+  return { x: ((w - tw) / 2) * (1 + a.x), y: ((h - th) / 2) * (1 + a.y) };
+}
+
+/**
+ * The note name over a playing button. Each look (released, pressed) is painted once into a canvas of its
+ * own and kept: a press only switches which canvas is shown. The kept paintings are dropped while the
+ * board forbids keeping button views and when the coordinator refreshes the note texts (rotation).
+ */
+export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExibirNotasWidget>) {
+  private _isPressed = false;
+  /** The painted looks; none until painted, and again after they are dropped. */
+  cacheSolto: HTMLCanvasElement | undefined;
+  cachePress: HTMLCanvasElement | undefined;
+  private readonly canvases: Record<Look, HTMLCanvasElement | null> = { solto: null, press: null };
+  private observador: ResizeObserver | undefined;
+  private raiz: HTMLDivElement | null = null;
+
+  get isPressed(): boolean {
+    return this._isPressed;
+  }
+
+  /** Switches the look shown at once, without a rebuild. */
+  set isPressed(v: boolean) {
+    this._isPressed = v;
+    this.mostrarLook();
+  }
+
+  /** Drops both kept paintings; the next build paints them again (the coordinator's refresh). */
+  descartarCaches(): void {
+    this.cacheSolto = undefined;
+    this.cachePress = undefined;
+  }
+
+  private readonly refRaiz = (el: HTMLDivElement | null) => {
+    this.observador?.disconnect();
+    this.raiz = el;
+    if (el && typeof ResizeObserver !== 'undefined') {
+      this.observador = new ResizeObserver(() => {
+        this.descartarCaches();
+        this.pintar();
+      });
+      this.observador.observe(el);
+    }
+  };
+
+  private readonly refSolto = (el: HTMLCanvasElement | null) => {
+    this.canvases.solto = el;
+  };
+
+  private readonly refPress = (el: HTMLCanvasElement | null) => {
+    this.canvases.press = el;
+  };
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.pintar();
+  }
+
+  override componentDidUpdate(): void {
+    this.pintar();
+  }
+
+  protected override dispose(): void {
+    this.observador?.disconnect();
+  }
+
+  private mostrarLook(): void {
+    const { solto, press } = this.canvases;
+    if (solto) solto.style.visibility = this._isPressed ? 'hidden' : 'visible';
+    if (press) press.style.visibility = this._isPressed ? 'visible' : 'hidden';
+  }
+
+  private pintar(): void {
+    if (!this.widget.sonorizador.isPermitidoFazerCacheBtns) this.descartarCaches();
+    for (const look of ['solto', 'press'] as const) {
+      const c = this.canvases[look];
+      if (!c) continue;
+      const kept = look === 'solto' ? this.cacheSolto : this.cachePress;
+      if (kept === c) continue;
+      this.pintarLook(c, look === 'press');
+      if (look === 'solto') this.cacheSolto = c;
+      else this.cachePress = c;
+    }
+    this.mostrarLook();
+  }
+
+  private pintarLook(c: HTMLCanvasElement, isPressed: boolean): void {
+    const el = this.raiz;
+    const w = el?.clientWidth ?? 0;
+    const h = el?.clientHeight ?? 0;
+    const dpr = window.devicePixelRatio || 1;
+    c.width = Math.max(1, Math.round(w * dpr));
+    c.height = Math.max(1, Math.round(h * dpr));
+    const ctx = c.getContext('2d');
+    if (!ctx || w <= 0 || h <= 0) return;
+    const { info, texto, tipoBotao, sonorizador } = this.widget;
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    const tam = info.tamFonteDe(isPressed);
+    ctx.font = `${tam}px ZorandAppsFonts, system-ui, sans-serif`;
+    ctx.fillStyle = corCss(info.getCorTexto(tipoBotao, isPressed));
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'center';
+    const tw = ctx.measureText(texto).width;
+    const th = tam * 1.2;
+    const angulo = anguloRotacaoNotas();
+    if (angulo !== 0) {
+      ctx.translate(w / 2, h / 2);
+      ctx.rotate((angulo * Math.PI) / 180);
+      ctx.fillText(texto, 0, 0);
+      return;
+    }
+    const r = sonorizador.getInsetDireitoTextoNotas?.(tipoBotao) ?? 0;
+    const p = alinhar(w - r, h, tw, th, isPressed ? info.alinhamentoPress : info.alinhamentoSolto);
+    ctx.fillText(texto, p.x + tw / 2, p.y + th / 2);
+  }
+
+  build(): ReactNode {
+    const camada = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
+    return (
+      <div ref={this.refRaiz} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <canvas ref={this.refSolto} data-nota-look="solto" style={camada} />
+        <canvas ref={this.refPress} data-nota-look="press" style={{ ...camada, visibility: 'hidden' }} />
+      </div>
+    );
+  }
+}
