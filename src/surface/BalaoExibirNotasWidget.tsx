@@ -13,7 +13,7 @@ export function tamFonteBalao(txt: string): number {
   return 28;
 }
 
-export type BalaoExibirNotasWidget = Record<string, never>;
+export type BalaoExibirNotasWidget = object;
 
 /** A balloon with the name of a held note, shown near the board's edge next to the central panel. */
 export class BalaoExibirNotasState extends State<BalaoExibirNotasWidget> {
