@@ -4,7 +4,7 @@ import { FilterQuality } from '../temas/FilterQuality.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
 import { exigirMapa, lerEnum, lerReal, nomeEnum } from '../temas/skins/leituraJson.ts';
-import { type JsonSkin, Skin, type SkinArgs } from '../temas/skins/Skin.ts';
+import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import { real } from '../utilqv/JsonQV.ts';

@@ -13,3 +13,53 @@ export enum TipoBotao {
   TECLA_BOTONEIRA_PRETA = 9,
   TECLA_BOTONEIRA_MARCADA = 10,
 }
+
+const PREFIXO_CACHE: Partial<Record<TipoBotao, string>> = {
+  [TipoBotao.BAIXO_NORMAL]: 'bn',
+  [TipoBotao.BAIXO_DO]: 'bdo',
+  [TipoBotao.BAIXO_MI]: 'bmilab',
+  [TipoBotao.BAIXO_LAB]: 'bmilab',
+  [TipoBotao.TECLA_BOTONEIRA_BRANCA]: 'botB',
+  [TipoBotao.TECLA_BOTONEIRA_PRETA]: 'botP',
+  [TipoBotao.TECLA_BOTONEIRA_MARCADA]: 'botCM',
+};
+
+export const TipoBotaoExtension = {
+  isTecladoPiano(t: TipoBotao): boolean {
+    return t === TipoBotao.TECLA_BRANCA || t === TipoBotao.TECLA_PRETA;
+  },
+  isBaixo(t: TipoBotao): boolean {
+    return (
+      t === TipoBotao.BAIXO_NORMAL || t === TipoBotao.BAIXO_DO || t === TipoBotao.BAIXO_MI || t === TipoBotao.BAIXO_LAB
+    );
+  },
+  isTeclaBotoneira(t: TipoBotao): boolean {
+    return (
+      t === TipoBotao.TECLA_BOTONEIRA_BRANCA ||
+      t === TipoBotao.TECLA_BOTONEIRA_PRETA ||
+      t === TipoBotao.TECLA_BOTONEIRA_MARCADA
+    );
+  },
+  /** Every treble kind, piano or buttons. */
+  isTeclado(t: TipoBotao): boolean {
+    return TipoBotaoExtension.isTecladoPiano(t) || TipoBotaoExtension.isTeclaBotoneira(t);
+  },
+  isTeclaBotoneiraBrancaOuBrancaMarcada(t: TipoBotao): boolean {
+    return t === TipoBotao.TECLA_BOTONEIRA_BRANCA || t === TipoBotao.TECLA_BOTONEIRA_MARCADA;
+  },
+  /**
+   * The stem of a grid kind's rendered images in the skin cache. The E and A-flat basses share one skin, so
+   * they share their images. The piano keys are cached under names of their own.
+   */
+  getPrefixFileNameCache(t: TipoBotao, isPressed: boolean): string {
+    const prefixo = PREFIXO_CACHE[t];
+    if (prefixo === undefined)
+      throw new Error(
+        `FALTA IMPLEMENTAR OS OUTROS TIPOS DE BOTÕES. FIZ SÓ PRA CHROMATIC POR ENQUANTO, this: ${TipoBotaoExtension.toString(t)}`,
+      );
+    return `${prefixo}_${isPressed ? 'press' : 'solto'}`;
+  },
+  toString(t: TipoBotao): string {
+    return `TipoBotao.${TipoBotao[t]}`;
+  },
+};

@@ -322,6 +322,10 @@ export class AppUtil {
     Vibration.vibrate(60000);
   }
 
+  static cancelarVibracao(): void {
+    Vibration.cancel();
+  }
+
   // Links and store.
 
   static abrirLinkWeb(url: string): void {

@@ -1,0 +1,60 @@
+import type { SoundBank } from '../../media/SoundBank.ts';
+import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { GerenciadorLayout } from '../GerenciadorLayout.ts';
+import { RegiaoRegistro } from '../RegiaoRegistro.ts';
+import type { Registro } from '../Registro.ts';
+
+export interface ChamadaPlay {
+  soundKey: number;
+  volume: number;
+  numero: number;
+  origem: number;
+  stream: number;
+}
+
+export interface ChamadaStop {
+  stream: Promise<number> | undefined;
+  numero: number;
+  msFade: number | undefined;
+}
+
+/** A sound bank that records what the buttons ask of it; each play answers a new stream id. */
+export class SoundBankDeTeste {
+  readonly plays: ChamadaPlay[] = [];
+  readonly stops: ChamadaStop[] = [];
+  readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>([[RegiaoRegistro.TECLADO, 'teste_TECLADO']]);
+  readonly vnRegistrosAtuais = { value: new Map<RegiaoRegistro, Registro>() };
+  /** Called in the play itself, so a caller can time the road of a touch. */
+  aoTocar: (() => void) | null = null;
+  private proximo = 1;
+
+  playSound(_id: string, soundKey: number, volume: number, _pan: number, _t: unknown, numero: number, origem: number) {
+    const stream = this.proximo++;
+    this.plays.push({ soundKey, volume, numero, origem, stream });
+    this.aoTocar?.();
+    return Promise.resolve(stream);
+  }
+
+  stopSound(stream: Promise<number> | undefined, numero: number, _t: unknown, _o: number, o: { msFade?: number } = {}) {
+    this.stops.push({ stream, numero, msFade: o.msFade });
+  }
+}
+
+/** A main screen of the managers a board's touch path reaches, set as the app's single main screen. */
+export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number } = {}) {
+  const soundBank = new SoundBankDeTeste();
+  const gerenciadorLayout = new GerenciadorLayout();
+  const tela = {
+    context: null as never,
+    mounted: true,
+    isAplicandoTemaInicial: false,
+    gerenciadorAudio: {
+      soundBank: soundBank as unknown as SoundBank,
+      calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
+    },
+    gerenciadorLayout,
+  };
+  TelaPrincipalRef.resetForTests();
+  TelaPrincipalRef.set(tela);
+  return { tela, soundBank, gerenciadorLayout, remover: () => TelaPrincipalRef.resetForTests() };
+}
