@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
+import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
+import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../loopsritmos/acompanhamentoDoApp.ts';
@@ -58,6 +60,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
 
   gerenciadorAnalytics?: GerenciadorAnalytics;
+  gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorAds?: GerenciadorPendente;
   gerenciadorLayout?: GerenciadorPendente;
   gerenciadorDownloads?: GerenciadorDownloads;
@@ -93,6 +96,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.gerenciadorGravacao?.dispose();
     AppLifecycle.removeObserver(this);
     FirestoreUtils.dispose();
+    // After the other managers: they may still close their dialogs while shutting down.
+    this.gerenciadorDialogs?.dispose();
   }
 
   private async initStateEtapas(): Promise<void> {
@@ -125,6 +130,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await Util.inicializar();
     this.gerenciadorAnalytics = new GerenciadorAnalytics();
     void this.gerenciadorAnalytics.inicializar(this.context);
+    this.gerenciadorDialogs = new GerenciadorDialogs(ambienteDialogsDoApp);
     this.gerenciadorDownloads = new GerenciadorDownloads();
     this.ligarImagensDaNuvem();
     CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);

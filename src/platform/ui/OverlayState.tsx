@@ -62,13 +62,23 @@ export class OverlayState extends State<OverlayWidget> {
   }
 
   build(): ReactNode {
+    // From the top down: below the first opaque entry everything is covered; below the first modal one
+    // everything is inert. A covered entry that does not keep its state leaves the tree.
+    const n = this.list.length;
+    const views: ReactNode[] = new Array(n);
+    let covered = false;
+    let inert = false;
+    for (let i = n - 1; i >= 0; i--) {
+      const e = this.list[i];
+      if (!covered || e.maintainState) {
+        views[i] = <OverlayEntryView key={e.id} entry={e} offstage={covered} inert={inert} />;
+      }
+      if (e.opaque) covered = true;
+      if (e.modal) inert = true;
+    }
     return (
       <div className="qv-overlay">
-        <BuildScope.Provider value={this.scope}>
-          {this.list.map((e) => (
-            <OverlayEntryView key={e.id} entry={e} />
-          ))}
-        </BuildScope.Provider>
+        <BuildScope.Provider value={this.scope}>{views}</BuildScope.Provider>
       </div>
     );
   }
