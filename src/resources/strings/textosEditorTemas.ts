@@ -172,6 +172,11 @@ export const textosEditorTemas = {
   labelTransparenciaDialogColorPicker: v('Opacity', 'Opacidade', 'Opacidad'),
   basico: v('Basic', 'Básico', 'Básico'),
   avancado: v('Advanced', 'Avançado', 'Avanzado'),
+  msgAreaTransferenciaRecusada: v(
+    'The browser did not allow the clipboard to be used',
+    'O navegador não permitiu usar a área de transferência',
+    'El navegador no permitió usar el portapapeles',
+  ),
 
   // Theme files.
   titDialogAbrirTema: v('Open Accordion', 'Abrir Sanfona', 'Abrir Acordeón'),
