@@ -39,6 +39,19 @@ export default defineConfig({
               launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
             }),
             instances: [{ browser: 'chromium' }],
+            commands: {
+              // The screen's pixel ratio as a browser zoom or a move to another screen changes it. Chromium's emulation
+              // changes devicePixelRatio and what media queries match, but sends no change event.
+              async setPixelRatio(ctx, ratio: number) {
+                const cdp = await ctx.page.context().newCDPSession(ctx.page);
+                await cdp.send('Emulation.setDeviceMetricsOverride', {
+                  width: 0,
+                  height: 0,
+                  deviceScaleFactor: ratio,
+                  mobile: false,
+                });
+              },
+            },
           },
         },
       },

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
 import { ImageLoader } from '../platform/image/ImageLoader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
@@ -40,15 +41,15 @@ async function montar(s: SonorizadorAparencia, tipo = TipoBotao.BAIXO_NORMAL) {
   const chave = new GlobalKey<BotaoAparenciaState>('t');
   const root = createRoot(host);
   const skin = new BaixoNormalSkin(TipoFormaBotao.BAIXO_SALIENTE, false);
-  await act(async () => {
+  const botaoState = { numero: 1, tipoBotao: tipo, isVisivel: true, sonorizador: s };
+  let n = 0;
+  const render = () =>
     root.render(
-      <BotaoAparenciaState
-        chave={chave}
-        skin={skin}
-        botaoState={{ numero: 1, tipoBotao: tipo, isVisivel: true, sonorizador: s }}
-      />,
+      <div data-rebuild={n++} style={{ width: 40, height: 40 }}>
+        <BotaoAparenciaState chave={chave} skin={skin} botaoState={botaoState} />
+      </div>,
     );
-  });
+  await act(async () => render());
   const canvas = host.querySelector('canvas') as HTMLCanvasElement;
   const cor = () => {
     const d = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
@@ -59,7 +60,7 @@ async function montar(s: SonorizadorAparencia, tipo = TipoBotao.BAIXO_NORMAL) {
     ).data;
     return [d[0], d[1], d[2]];
   };
-  return { estado: chave.current as BotaoAparenciaState, cor, fim: () => root.unmount() };
+  return { estado: chave.current as BotaoAparenciaState, cor, reconstruir: render, fim: () => root.unmount() };
 }
 
 const ate = async (cond: () => boolean) => {
@@ -105,6 +106,18 @@ describe('button look in cache mode', () => {
     expect(pedidos.filter((p) => p).length).toBeGreaterThan(1);
     expect([c.estado.cacheSolto, c.estado.cachePress]).toEqual([undefined, undefined]);
     c.fim();
+  });
+
+  it('a rebuild of the board with the same button and look repaints nothing', async () => {
+    const b = await montar(sonorizador());
+    await ate(() => b.cor()[1] > 200);
+    const total = PaintedCanvas.totalPaints;
+    await act(async () => b.reconstruir());
+    await act(async () => b.reconstruir());
+    expect(PaintedCanvas.totalPaints).toBe(total);
+    b.estado.isPressed = true;
+    expect(PaintedCanvas.totalPaints).toBe(total + 1);
+    b.fim();
   });
 
   it('asks the A-flat basses for the E basses’ images', async () => {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
+import { SharedSizeObserver } from '../platform/canvas/SharedSizeObserver.ts';
 import { ImageLoader } from '../platform/image/ImageLoader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -8,7 +10,7 @@ import type { BotaoSkin } from '../temas/skins/BotaoSkin.ts';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { type BuilderBotao, pintarBotaoAparencia } from './botao/pintarBotaoAparencia.ts';
-import { pedidoDe, pintarComImagens, type TamanhoDecodificado } from './pintura/FonteImagens.ts';
+import { pedidoDe, pintorComImagens, type TamanhoDecodificado } from './pintura/FonteImagens.ts';
 
 /** What the look of a button reads of the board that owns it. */
 export interface SonorizadorAparencia {
@@ -44,23 +46,53 @@ export interface BotaoAparenciaWidget {
 const PIANO = new Set([TipoBotao.TECLA_BRANCA, TipoBotao.TECLA_PRETA]);
 
 /**
- * The look of one playing button. Drawing live (`isGerandoSkin`) it paints the button's recipe from its
- * skin; otherwise it shows the board's rendered images of the button's kind, and a press only repaints
- * this button's canvas from an image already decoded.
+ * The look of one playing button, on a painted canvas of its own. Drawing live (`isGerandoSkin`) it paints
+ * the button's recipe from its skin; otherwise it shows the board's rendered images of the button's kind,
+ * both decoded ahead, so a press (`isPressed = …`, set by the board from its pointer handler, no render)
+ * repaints this button's canvas only, from a bitmap it already holds.
  */
 export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoAparenciaWidget>) {
   skin: BotaoSkin | undefined;
-  private _isPressed = false;
   /** The rendered images of the released and the pressed look, kept while the board allows reuse. */
   cacheSolto: ImageHolder | undefined;
   cachePress: ImageHolder | undefined;
-  private canvas: HTMLCanvasElement | null = null;
-  private observador: ResizeObserver | undefined;
+  private readonly pintura = new PaintedCanvas();
   private geracao = 0;
+  private lookMudou = false;
+  private pintadoAoVivo: boolean | undefined;
   private readonly chavePropria = new GlobalKey<BotaoAparenciaState>('kBotaoAparencia');
+  private readonly pintorAoVivo = pintorComImagens(
+    (ctx, w, h, imgs, isPressed) => {
+      const host = this.host;
+      const s = host.sonorizador;
+      const copia = this.skin?.clonarAlignmentTextura(
+        s.getAlignmentTextura(host.numero, host.tipoBotao) ?? { x: 0, y: 0 },
+      );
+      pintarBotaoAparencia(
+        ctx,
+        w,
+        h,
+        copia,
+        host.tipoBotao,
+        {
+          isPressed,
+          corRealce: isPressed && s.realcarBotoesPress ? s.corRealce : undefined,
+          isAccordionPreview: s.isAccordionPreview,
+          imgs,
+        },
+        this.widget.onBuildBotao,
+      );
+    },
+    () => this.mounted && this.pintura.invalidate(),
+  );
 
   protected override initState(): void {
     this.skin = this.widget.skin;
+  }
+
+  protected override didUpdateWidget(old: BotaoAparenciaWidget): void {
+    if (old.skin !== this.widget.skin) this.skin = this.widget.skin;
+    this.lookMudou = true;
   }
 
   getKey(): GlobalKey<BotaoAparenciaState> {
@@ -68,24 +100,16 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
   }
 
   get isPressed(): boolean {
-    return this._isPressed;
+    return this.pintura.isPressed;
   }
 
-  /** Sets the look to show; in cache mode it repaints at once from the decoded image. */
+  /** Sets the look to show and repaints this canvas at once; the board calls it on a press and a release. */
   set isPressed(v: boolean) {
-    if (v === this._isPressed) return;
-    this._isPressed = v;
-    this.repintar();
+    if (v === this.pintura.isPressed) return;
+    // Where the board may not reuse images (a theme being applied, editing), they are asked for again.
+    if (!this.isGerandoSkin && !this.host.sonorizador.isPermitidoFazerCacheBtns) this.carregarImagens();
+    this.pintura.setPressed(v);
   }
-
-  private readonly refCanvas = (el: HTMLCanvasElement | null) => {
-    this.observador?.disconnect();
-    this.canvas = el;
-    if (el && typeof ResizeObserver !== 'undefined') {
-      this.observador = new ResizeObserver(() => this.repintar());
-      this.observador.observe(el);
-    }
-  };
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -95,12 +119,14 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
   }
 
   override componentDidUpdate(): void {
+    // A parent's rebuild with the same button and look paints nothing.
+    if (!this.lookMudou && this.pintadoAoVivo === this.isGerandoSkin) return;
     this.repintar();
   }
 
   protected override dispose(): void {
-    this.observador?.disconnect();
     this.geracao++;
+    this.pintura.dispose();
     const k = this.getKey();
     if (k.current === this) k.current = null;
   }
@@ -112,7 +138,7 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
   private tamanhoDecodificado(): TamanhoDecodificado {
     const h = this.host;
     if (PIANO.has(h.tipoBotao)) return {};
-    const dpr = window.devicePixelRatio || 1;
+    const dpr = SharedSizeObserver.pixelRatio;
     return { w: Math.round(h.sonorizador.larguraBotao * dpr), h: Math.round(h.sonorizador.alturaBotao * dpr) };
   }
 
@@ -131,69 +157,42 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
     return isPressed ? this.cachePress : this.cacheSolto;
   }
 
-  /** Paints the canvas for the current look. */
-  repintar(): void {
-    const canvas = this.canvas;
-    if (!canvas || !this.mounted) return;
-    const w = canvas.clientWidth;
-    const h = canvas.clientHeight;
-    const dpr = window.devicePixelRatio || 1;
-    const pw = Math.max(1, Math.round(w * dpr));
-    const ph = Math.max(1, Math.round(h * dpr));
-    if (canvas.width !== pw) canvas.width = pw;
-    if (canvas.height !== ph) canvas.height = ph;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return;
+  /**
+   * Hands both looks' bitmaps to the canvas, decoding the missing ones ahead, so the first press switches
+   * without decoding. The look on screen is the one of the current state.
+   */
+  private carregarImagens(): void {
     const g = ++this.geracao;
-    const limpar = () => {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, pw, ph);
-      ctx.setTransform(pw / Math.max(w, 1e-6), 0, 0, ph / Math.max(h, 1e-6), 0, 0);
-    };
+    const t = this.tamanhoDecodificado();
+    const solto = this.imagemCache(false);
+    const press = this.imagemCache(true);
+    const ps = solto ? pedidoDe(solto, t) : undefined;
+    const pp = press ? pedidoDe(press, t) : undefined;
+    const bs = ps && ImageLoader.obterPronta(ps);
+    const bp = pp && ImageLoader.obterPronta(pp);
+    this.pintura.setBitmaps(bs, bp);
+    const faltam = [!bs && ps, !bp && pp].filter((p) => !!p);
+    if (faltam.length === 0) return;
+    void Promise.all(faltam.map((p) => ImageLoader.carregar(p).catch(() => undefined))).then(() => {
+      if (g !== this.geracao || !this.mounted) return;
+      this.pintura.setBitmaps(ps && ImageLoader.obterPronta(ps), pp && ImageLoader.obterPronta(pp));
+    });
+  }
+
+  /** Paints the canvas again for the current button, skin and mode. */
+  repintar(): void {
+    if (!this.mounted) return;
+    this.lookMudou = false;
+    this.pintadoAoVivo = this.isGerandoSkin;
     if (this.isGerandoSkin) {
-      const host = this.host;
-      const s = host.sonorizador;
-      const copia = this.skin?.clonarAlignmentTextura(
-        s.getAlignmentTextura(host.numero, host.tipoBotao) ?? { x: 0, y: 0 },
-      );
-      const corRealce = this._isPressed && s.realcarBotoesPress ? s.corRealce : undefined;
-      void pintarComImagens((imgs) => {
-        if (g !== this.geracao) return;
-        limpar();
-        pintarBotaoAparencia(
-          ctx,
-          w,
-          h,
-          copia,
-          host.tipoBotao,
-          {
-            isPressed: this._isPressed,
-            corRealce,
-            isAccordionPreview: s.isAccordionPreview,
-            imgs,
-          },
-          this.widget.onBuildBotao,
-        );
-      });
+      this.geracao++;
+      this.pintura.setBitmaps(undefined, undefined);
+      this.pintura.setPainter(this.pintorAoVivo);
+      this.pintura.invalidate();
       return;
     }
-    const t = this.tamanhoDecodificado();
-    const desenhar = (ih: ImageHolder | undefined) => {
-      limpar();
-      if (!ih) return true;
-      const bmp = ImageLoader.obterPronta(pedidoDe(ih, t));
-      if (bmp) ctx.drawImage(bmp, 0, 0, w, h);
-      return !!bmp;
-    };
-    const atual = this.imagemCache(this._isPressed);
-    if (!desenhar(atual) && atual) {
-      void ImageLoader.carregar(pedidoDe(atual, t))
-        .then(() => g === this.geracao && desenhar(atual))
-        .catch(() => undefined);
-    }
-    // The other look is decoded ahead, so the first press switches without decoding.
-    const outra = this.imagemCache(!this._isPressed);
-    if (outra) void ImageLoader.carregar(pedidoDe(outra, t)).catch(() => undefined);
+    this.pintura.setPainter(undefined);
+    this.carregarImagens();
   }
 
   build(): ReactNode {
@@ -202,6 +201,6 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
       ? !h.isVisivel && h.sonorizador.isAccordionPreview && !PIANO.has(h.tipoBotao)
       : !h.isVisivel;
     if (invisivel) return <div style={{ width: 0, height: 0 }} />;
-    return <canvas ref={this.refCanvas} style={{ display: 'block', width: '100%', height: '100%' }} />;
+    return <canvas ref={this.pintura.attach} style={{ display: 'block', width: '100%', height: '100%' }} />;
   }
 }

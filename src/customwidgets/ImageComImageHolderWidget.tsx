@@ -7,6 +7,7 @@ import type { ImageRepeat } from '../temas/ImageRepeat.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { LTRB } from '../utilqv/LTRB.ts';
 import { ImageFirebaseStorageQV } from './ImageFirebaseStorageQV.tsx';
+import { CanvasPintado } from './pintura/CanvasPintado.tsx';
 import { pedidoDe } from './pintura/FonteImagens.ts';
 import { pintarImagem, type QualidadeFiltro } from './pintura/pintarImagem.ts';
 
@@ -54,7 +55,6 @@ export interface ImagemDecodificadaProps extends OpcoesImagemView {
  * tiling and colour. Without a size it takes the image's own size (its pixels divided by its scale).
  */
 export function ImagemDecodificada(p: ImagemDecodificadaProps) {
-  const ref = useRef<HTMLCanvasElement>(null);
   const pedido = pedidoDe(p.imageHolder, { w: p.cacheWidth, h: p.cacheHeight });
   const [bmp, setBmp] = useState<ImageBitmap | undefined>(() => ImageLoader.obterPronta(pedido));
   const atual = ImageLoader.obterPronta(pedido);
@@ -94,29 +94,28 @@ export function ImagemDecodificada(p: ImagemDecodificadaProps) {
   const w = p.width ?? (mostrado ? mostrado.width / scale : 0);
   const h = p.height ?? (mostrado ? mostrado.height / scale : 0);
 
-  useLayoutEffect(() => {
-    const c = ref.current;
-    if (!c) return;
-    const dpr = window.devicePixelRatio || 1;
-    const cw = c.clientWidth || w;
-    const ch = c.clientHeight || h;
-    c.width = Math.max(1, Math.round(cw * dpr));
-    c.height = Math.max(1, Math.round(ch * dpr));
-    const ctx = c.getContext('2d');
-    if (!ctx) return;
-    ctx.clearRect(0, 0, c.width, c.height);
-    if (!mostrado || cw <= 0 || ch <= 0) return;
-    ctx.setTransform(c.width / cw, 0, 0, c.height / ch, 0, 0);
-    pintarImagem(ctx, { x: 0, y: 0, w: cw, h: ch }, mostrado, {
-      scale,
-      fit: p.fit,
-      alignment: p.alignment,
-      centerSlice: p.centerSlice,
-      repeat: p.repeat,
-      qualidade: p.filterQuality ?? 'low',
-      filtro: p.color !== undefined ? { cor: p.color, blend: p.colorBlendMode ?? BlendMode.srcIn } : undefined,
-    });
-  });
-
-  return <canvas ref={ref} style={{ display: 'block', width: p.width ?? w, height: p.height ?? h }} />;
+  const t = { w: p.cacheWidth, h: p.cacheHeight };
+  const o = [scale, p.fit, p.alignment, p.centerSlice, p.repeat, p.filterQuality, p.color, p.colorBlendMode];
+  return (
+    <CanvasPintado
+      deps={[mostrado, ...o]}
+      style={{ width: p.width ?? w, height: p.height ?? h }}
+      pintar={(ctx, cw, ch, imgs) => {
+        // Until the image is decoded the canvas is not complete: it waits for the same decode.
+        if (!mostrado) {
+          imgs.obter(p.imageHolder, t);
+          return;
+        }
+        pintarImagem(ctx, { x: 0, y: 0, w: cw, h: ch }, mostrado, {
+          scale,
+          fit: p.fit,
+          alignment: p.alignment,
+          centerSlice: p.centerSlice,
+          repeat: p.repeat,
+          qualidade: p.filterQuality ?? 'low',
+          filtro: p.color !== undefined ? { cor: p.color, blend: p.colorBlendMode ?? BlendMode.srcIn } : undefined,
+        });
+      }}
+    />
+  );
 }

@@ -1,17 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** Waits until the gallery's canvases have painted (every image decoded and drawn). */
+/** Waits for the gallery's own signal that every part has painted with all its images. */
 async function esperarPintura(page: Page): Promise<void> {
-  await page.waitForSelector('[data-galeria="skins"]');
-  await page.waitForFunction(
-    () => {
-      const cs = [...document.querySelectorAll('canvas')];
-      return cs.length > 20 && cs.every((c) => c.width > 1);
-    },
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.waitForTimeout(1500);
+  await page.waitForSelector('[data-galeria="skins"][data-galeria-pintada]', { timeout: 30000 });
+  expect(await page.locator('canvas').count()).toBeGreaterThan(20);
 }
 
 /** The share of opaque pixels in a canvas, and whether its pixels differ (not a flat box). */

@@ -1,6 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
-import { type FonteImagens, pintarComImagens } from './FonteImagens.ts';
+import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
+import { type FonteImagens, pintorComImagens } from './FonteImagens.ts';
 
 export type Pintor = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => void;
 
@@ -16,72 +17,43 @@ export interface CanvasPintadoProps {
   testId?: string;
 }
 
+function mudou(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length !== b.length || a.some((v, i) => !Object.is(v, b[i]));
+}
+
 /**
- * A view that owns one <canvas> filling its box and paints it with a painter at the device's pixel ratio.
- * Only this canvas repaints when its inputs change; nothing around it is rebuilt.
+ * A view that owns one <canvas> filling its box and paints it with a painter on a painted canvas. Only
+ * this canvas repaints, and only when one of `deps` changes, its size or pixel ratio changes, or an image
+ * arrives: a rebuild of the view around it with the same `deps` paints nothing.
  */
 export function CanvasPintado({ pintar, deps, style, className, onPintado, testId }: CanvasPintadoProps) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const geracao = useRef(0);
   const pintarRef = useRef(pintar);
   pintarRef.current = pintar;
   const onPintadoRef = useRef(onPintado);
   onPintadoRef.current = onPintado;
-  // A new version whenever one of the caller's values changes: that is what repaints.
-  const ultimos = useRef<readonly unknown[]>(deps);
-  const versao = useRef(0);
-  if (ultimos.current.length !== deps.length || ultimos.current.some((v, i) => !Object.is(v, deps[i]))) {
-    ultimos.current = deps;
-    versao.current++;
+  const pecaRef = useRef<PaintedCanvas | null>(null);
+  if (!pecaRef.current) {
+    const pc = new PaintedCanvas({ onPainted: (c) => onPintadoRef.current?.(c) });
+    pc.setPainter(
+      pintorComImagens(
+        (ctx, w, h, imgs) => pintarRef.current(ctx, w, h, imgs),
+        () => pc.invalidate(),
+      ),
+    );
+    pecaRef.current = pc;
   }
-  const v = versao.current;
+  const pc = pecaRef.current;
+  const ultimos = useRef<readonly unknown[]>(deps);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: v stands for the caller's painting inputs
   useLayoutEffect(() => {
-    const canvas = ref.current;
-    if (!canvas) return;
-    let tamanho = '';
-    const repintar = () => {
-      const w = canvas.clientWidth;
-      const h = canvas.clientHeight;
-      const dpr = window.devicePixelRatio || 1;
-      const g = ++geracao.current;
-      void pintarComImagens((imgs) => {
-        if (g !== geracao.current) return;
-        const pw = Math.max(1, Math.round(w * dpr));
-        const ph = Math.max(1, Math.round(h * dpr));
-        if (canvas.width !== pw) canvas.width = pw;
-        if (canvas.height !== ph) canvas.height = ph;
-        const ctx = canvas.getContext('2d');
-        if (!ctx) return;
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.clearRect(0, 0, pw, ph);
-        if (w <= 0 || h <= 0) return;
-        ctx.setTransform(pw / w, 0, 0, ph / h, 0, 0);
-        pintarRef.current(ctx, w, h, imgs);
-      }).then(() => {
-        if (g === geracao.current) onPintadoRef.current?.(canvas);
-      });
-    };
-    const obs = new ResizeObserver(() => {
-      const t = `${canvas.clientWidth}x${canvas.clientHeight}`;
-      if (t !== tamanho) {
-        tamanho = t;
-        repintar();
-      }
-    });
-    obs.observe(canvas);
-    tamanho = `${canvas.clientWidth}x${canvas.clientHeight}`;
-    repintar();
-    return () => {
-      obs.disconnect();
-      geracao.current++;
-    };
-  }, [v]);
+    if (!mudou(ultimos.current, deps)) return;
+    ultimos.current = deps;
+    pc.invalidate();
+  });
 
   return (
     <canvas
-      ref={ref}
+      ref={pc.attach}
       className={className}
       data-testid={testId}
       style={{ display: 'block', width: '100%', height: '100%', ...style }}

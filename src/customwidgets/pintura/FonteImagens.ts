@@ -1,3 +1,5 @@
+import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
+import type { Painter } from '../../platform/canvas/PaintedCanvas.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { ImageLoader, type PedidoImagem } from '../../platform/image/ImageLoader.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
@@ -65,4 +67,26 @@ export async function pintarComImagens(pintar: (imgs: FonteImagens) => void, rod
     pintar(imgs);
     if (!(await imgs.carregarFaltando())) return;
   }
+}
+
+/** A painter that draws with the images it needs, read from the decoded ones. */
+export type PintorComImagens = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens, isPressed: boolean) => void;
+
+/**
+ * Turns a painter that reads images into one for a painted canvas: a paint that missed an image loads it
+ * and calls `repintar` when it is there, a few rounds at most (painters ask for the same images each time).
+ */
+export function pintorComImagens(pintar: PintorComImagens, repintar: () => void, rodadas = 4): Painter {
+  let seguidas = 0;
+  return (ctx, w, h, isPressed) => {
+    const imgs = new FonteImagens();
+    pintar(ctx, w, h, imgs, isPressed);
+    if (imgs.faltando.size === 0 || seguidas >= rodadas) {
+      seguidas = 0;
+      return true;
+    }
+    seguidas++;
+    void imgs.carregarFaltando().then(repintar);
+    return false;
+  };
 }

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { WidgetComTexturaSkinEMaskState } from '../../bass/WidgetComTexturaSkinEMask.tsx';
 import { BadgeGenericoWidget } from '../../customwidgets/BadgeGenericoWidget.tsx';
 import { pintarTeclaBotoneira } from '../../customwidgets/botao/pintarTeclaBotoneira.ts';
 import { GradBordaSunburstWidget } from '../../customwidgets/GradBordaSunburstWidget.tsx';
 import { InverterCoresFormaShaderWidget } from '../../customwidgets/InverterCoresFormaShaderWidget.tsx';
+import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoBotao } from '../../surface/TipoBotao.ts';
 import { BlendMode } from '../../temas/BlendMode.ts';
@@ -136,6 +137,15 @@ const tipoBaixo = (nome: string) =>
 
 /** Every button kind of every skin, released and pressed, and every texture and badge. */
 export function GaleriaSkins() {
+  // Marks the page once every part has painted with all its images, so a capture never waits a fixed time.
+  const [pintada, setPintada] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    void PaintedCanvas.whenAllPainted().then(() => vivo && setPintada(true));
+    return () => {
+      vivo = false;
+    };
+  }, []);
   const piano = ResourceManager.flavor === TipoQVApp.ORVELA;
   const brancas = piano ? teclasBrancas() : [];
   const pretas = piano ? teclasPretas() : [];
@@ -151,7 +161,11 @@ export function GaleriaSkins() {
   const inferiores = TipoTextura.getAllByCat(CatTipoTextura.BADGE_BOTTOM);
   const madeira = new Skin({ cor: 0xff6b4a32, textura: TipoTextura.MADEIRA_1, scale: 2 });
   return (
-    <div data-galeria="skins" style={{ minHeight: '100vh', background: '#2a2421', paddingBottom: 24 }}>
+    <div
+      data-galeria="skins"
+      data-galeria-pintada={pintada || undefined}
+      style={{ minHeight: '100vh', background: '#2a2421', paddingBottom: 24 }}
+    >
       {piano && (
         <Secao titulo="Teclas de piano">
           {brancas.map(([n, b], i) => (

@@ -1,0 +1,215 @@
+import { type CanvasQV, type Ctx2D, contexto2D, novaSuperficie } from './Camadas.ts';
+import { SharedSizeObserver } from './SharedSizeObserver.ts';
+
+/**
+ * Draws one look in logical units (the context is already scaled to the pixel ratio). Answers false when
+ * the look is not complete yet (an image still loading); the owner calls `invalidate` once it is.
+ */
+export type Painter = (ctx: Ctx2D, width: number, height: number, pressed: boolean) => boolean | undefined;
+
+/** Anything a look can be copied from: a decoded image or a surface painted ahead. */
+export type LookBitmap = ImageBitmap | HTMLCanvasElement | OffscreenCanvas | HTMLImageElement;
+
+export interface PaintedCanvasOptions {
+  /**
+   * Paints both looks once into surfaces this canvas holds, so a press copies one of them instead of
+   * running the painter. For keys and buttons; cases and bellows, which are never pressed, leave it off.
+   */
+  holdLooks?: boolean;
+  /** Called after each complete paint (nothing left loading), for captures and tests. */
+  onPainted?: (canvas: HTMLCanvasElement) => void;
+}
+
+let totalPaints = 0;
+const incomplete = new Set<PaintedCanvas>();
+let waiters: (() => void)[] = [];
+
+function settle(c: PaintedCanvas): void {
+  if (!incomplete.delete(c) || incomplete.size > 0) return;
+  const w = waiters;
+  waiters = [];
+  for (const ok of w) ok();
+}
+
+/**
+ * The one painted-canvas piece every drawn part of the instrument stands on (keys, buttons, cases,
+ * bellows). It owns one `<canvas>`, sizes its backing store to the logical size and pixel ratio reported
+ * by the shared observer, and repaints only when its own look changes.
+ *
+ * Use:
+ * - `attach` is the canvas's ref (`<canvas ref={pc.attach} />`); `attach(null)` or `dispose` lets it go.
+ * - A look comes either from two bitmaps (`setBitmaps(released, pressed)`, e.g. decoded skin images), or
+ *   from a `Painter` (`setPainter`). Bitmaps win while they are set.
+ * - `setPressed(true | false)` switches the look imperatively and repaints this canvas only, in the
+ *   caller's task: a board calls it from its pointer handler, with no React render. With bitmaps or
+ *   `holdLooks` a press is a clear and one `drawImage` of a bitmap already held: it allocates nothing and
+ *   decodes nothing. Setting the state it already has paints nothing.
+ * - `invalidate()` says the look itself changed (new skin, an image arrived): held looks are painted
+ *   again and the canvas repaints. A parent's rebuild that changes no look must not call it.
+ * - `paintCount` (per canvas) and `PaintedCanvas.totalPaints` count paints, for tests and the bench;
+ *   `PaintedCanvas.whenAllPainted()` resolves once every attached canvas has completed a paint.
+ */
+export class PaintedCanvas {
+  private canvas: HTMLCanvasElement | null = null;
+  private ctx: CanvasRenderingContext2D | null = null;
+  private stopObserving: (() => void) | undefined;
+  private width = 0;
+  private height = 0;
+  private ratio = 1;
+  private measured = false;
+  private painter: Painter | undefined;
+  private released: LookBitmap | undefined;
+  private pressedLook: LookBitmap | undefined;
+  private pressed = false;
+  private readonly holdLooks: boolean;
+  private held: [CanvasQV | undefined, CanvasQV | undefined] = [undefined, undefined];
+  private heldDone: [boolean, boolean] = [false, false];
+  private heldValid = false;
+  /** Paints of this canvas since it was made. */
+  paintCount = 0;
+  onPainted: ((canvas: HTMLCanvasElement) => void) | undefined;
+
+  constructor(options: PaintedCanvasOptions = {}) {
+    this.holdLooks = options.holdLooks ?? false;
+    this.onPainted = options.onPainted;
+  }
+
+  /** Paints of every painted canvas since the page started. */
+  static get totalPaints(): number {
+    return totalPaints;
+  }
+
+  /** Resolves once no attached canvas waits for its size or for an image to complete its look. */
+  static whenAllPainted(): Promise<void> {
+    if (incomplete.size === 0) return Promise.resolve();
+    return new Promise((ok) => waiters.push(ok));
+  }
+
+  /** The ref of the canvas element this piece paints. */
+  readonly attach = (el: HTMLCanvasElement | null): void => {
+    if (el === this.canvas) return;
+    this.stopObserving?.();
+    this.stopObserving = undefined;
+    this.canvas = el;
+    this.ctx = null;
+    this.measured = false;
+    if (!el) {
+      settle(this);
+      return;
+    }
+    incomplete.add(this);
+    this.stopObserving = SharedSizeObserver.observe(el, this.onSize);
+  };
+
+  /** The canvas painted, while attached. */
+  get element(): HTMLCanvasElement | null {
+    return this.canvas;
+  }
+
+  /** Logical size and pixel ratio last reported for the canvas (zero before the first report). */
+  get size(): { width: number; height: number; pixelRatio: number } {
+    return { width: this.width, height: this.height, pixelRatio: this.ratio };
+  }
+
+  get isPressed(): boolean {
+    return this.pressed;
+  }
+
+  setPainter(painter: Painter | undefined): void {
+    if (painter === this.painter) return;
+    this.painter = painter;
+    this.invalidate();
+  }
+
+  /** The released and pressed looks as bitmaps; a missing pressed look shows the released one. */
+  setBitmaps(released: LookBitmap | undefined, pressed: LookBitmap | undefined): void {
+    if (released === this.released && pressed === this.pressedLook) return;
+    this.released = released;
+    this.pressedLook = pressed;
+    this.paint();
+  }
+
+  /** Shows the pressed or the released look; repaints this canvas only, and only when the state changes. */
+  setPressed(pressed: boolean): void {
+    if (pressed === this.pressed) return;
+    this.pressed = pressed;
+    this.paint();
+  }
+
+  /** The look changed: paint the held looks again and repaint. */
+  invalidate(): void {
+    this.heldValid = false;
+    this.paint();
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.painter = undefined;
+    this.released = undefined;
+    this.pressedLook = undefined;
+    this.held = [undefined, undefined];
+    this.heldValid = false;
+  }
+
+  private readonly onSize = (width: number, height: number, pixelRatio: number): void => {
+    this.width = width;
+    this.height = height;
+    this.ratio = pixelRatio;
+    this.measured = true;
+    this.heldValid = false;
+    this.paint();
+  };
+
+  private paint(): void {
+    const c = this.canvas;
+    if (!c || !this.measured) return;
+    const pw = Math.max(1, Math.round(this.width * this.ratio));
+    const ph = Math.max(1, Math.round(this.height * this.ratio));
+    // Setting a canvas's size clears it and reallocates its store even when unchanged: only on a change.
+    if (c.width !== pw) c.width = pw;
+    if (c.height !== ph) c.height = ph;
+    this.ctx ??= c.getContext('2d');
+    const ctx = this.ctx;
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pw, ph);
+    let complete = true;
+    if (this.width > 0 && this.height > 0) {
+      const bmp = this.pressed ? (this.pressedLook ?? this.released) : this.released;
+      if (bmp) ctx.drawImage(bmp, 0, 0, pw, ph);
+      else if (this.painter && this.holdLooks) {
+        if (!this.heldValid) this.paintHeld(pw, ph);
+        const i = this.pressed ? 1 : 0;
+        const look = this.held[i];
+        if (look) ctx.drawImage(look, 0, 0);
+        complete = this.heldDone[i];
+      } else if (this.painter) {
+        ctx.setTransform(pw / this.width, 0, 0, ph / this.height, 0, 0);
+        complete = this.painter(ctx, this.width, this.height, this.pressed) !== false;
+      }
+    }
+    this.paintCount++;
+    totalPaints++;
+    if (complete) {
+      settle(this);
+      this.onPainted?.(c);
+    } else incomplete.add(this);
+  }
+
+  private paintHeld(pw: number, ph: number): void {
+    const painter = this.painter as Painter;
+    for (const i of [0, 1] as const) {
+      let s = this.held[i];
+      if (!s || s.width !== pw || s.height !== ph) {
+        s = novaSuperficie(pw, ph);
+        this.held[i] = s;
+      }
+      const ctx = contexto2D(s);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+      ctx.setTransform(pw / this.width, 0, 0, ph / this.height, 0, 0);
+      this.heldDone[i] = painter(ctx, this.width, this.height, i === 1) !== false;
+    }
+    this.heldValid = true;
+  }
+}
