@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ServerConfig } from './config.ts';
@@ -22,38 +22,61 @@ export async function loadRoutes(router: Router, config: ServerConfig): Promise<
   }
 }
 
+/** A Host header as browsers send it: a name or an address, with an optional port of 1 to 65535. */
+const HOST =
+  /^(?:[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?(?:\.[A-Za-z0-9_](?:[A-Za-z0-9_-]*[A-Za-z0-9_])?)*|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/;
+
+export function isHostValido(host: string | undefined): boolean {
+  const m = typeof host === 'string' ? HOST.exec(host) : null;
+  if (!m) return false;
+  return m[1] === undefined || (Number(m[1]) >= 1 && Number(m[1]) <= 65535);
+}
+
+async function atender(router: Router, config: ServerConfig, req: IncomingMessage, res: ServerResponse) {
+  // Only origin-form targets ("/path"); "//x" would read as another host, and a bad Host names no site.
+  const alvo = req.url ?? '';
+  if (!alvo.startsWith('/') || alvo.startsWith('//') || !isHostValido(req.headers.host)) {
+    return sendText(res, 400, 'bad request');
+  }
+  let url: URL;
+  try {
+    url = new URL(alvo, 'http://localhost');
+  } catch {
+    return sendText(res, 400, 'bad request');
+  }
+  const hit = router.match(req.method ?? 'GET', url.pathname);
+  if (hit) return hit.handler({ req, res, url, params: hit.params, config });
+  if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'method not allowed');
+  let path = url.pathname;
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    return sendText(res, 400, 'bad path');
+  }
+  if (path === '/') path = '/index.html';
+  // The build writes source maps for our own debugging; users get the app, not its sources.
+  if (!path.toLowerCase().endsWith('.map')) {
+    for (const root of [config.appDir, config.assetsDir]) {
+      const file = resolveInside(root, path);
+      if (file && (await sendFile(req, res, file, { 'cache-control': 'no-cache' }))) return;
+    }
+  }
+  sendText(res, 404, 'not found');
+}
+
 /** Serves the built app, then the generated assets under the same base URL, plus the cloud endpoints. */
 export async function startContentServer(config: ServerConfig): Promise<Server> {
   const router = new Router();
   router.get('/healthz', ({ res }) => sendText(res, 200, 'ok'));
   await loadRoutes(router, config);
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
-    try {
-      const hit = router.match(req.method ?? 'GET', url.pathname);
-      if (hit) {
-        await hit.handler({ req, res, url, params: hit.params, config });
-        return;
-      }
-      if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'method not allowed');
-      let path = url.pathname;
-      try {
-        path = decodeURIComponent(path);
-      } catch {
-        return sendText(res, 400, 'bad path');
-      }
-      if (path === '/') path = '/index.html';
-      for (const root of [config.appDir, config.assetsDir]) {
-        const file = resolveInside(root, path);
-        if (file && sendFile(req, res, file, { 'cache-control': 'no-cache' })) return;
-      }
-      sendText(res, 404, 'not found');
-    } catch (e) {
+  const server = createServer((req, res) => {
+    atender(router, config, req, res).catch((e) => {
+      // Whatever a handler throws is answered here: no request may end the process.
       if (!res.headersSent) sendText(res, 500, 'server error');
       else res.destroy();
       if (!config.quiet) console.error(e);
-    }
+    });
   });
   await new Promise<void>((ok) => server.listen(config.port, config.host, ok));
   return server;

@@ -12,6 +12,8 @@ export interface ServerConfig {
   contentDir: string;
   /** Where the server appends its logs (analytics events, document reads). */
   logDir: string;
+  /** A log file passing this size (bytes) is moved aside to "<name>.1" before the next line is added. */
+  logMaxBytes: number;
   quiet: boolean;
   /**
    * The app's cloud account (CLOUD_ACCOUNT_EMAIL / CLOUD_ACCOUNT_PASSWORD, or the build's VITE_CLOUD_ACCOUNT_EMAIL /
@@ -35,6 +37,7 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
     assetsDir: resolve(root, env.CONTENT_SERVER_ASSETS_DIR ?? 'generated/app'),
     contentDir: resolve(root, env.CONTENT_SERVER_CONTENT_DIR ?? 'generated/server'),
     logDir: resolve(root, env.CONTENT_SERVER_LOG_DIR ?? 'generated/logs'),
+    logMaxBytes: Number(env.CONTENT_SERVER_LOG_MAX_BYTES) || 10 * 1024 * 1024,
     quiet: argv.includes('--quiet'),
     cloudAccountEmail: env.CLOUD_ACCOUNT_EMAIL || env.VITE_CLOUD_ACCOUNT_EMAIL || 'app@sanfona.local',
     cloudAccountPassword: env.CLOUD_ACCOUNT_PASSWORD || env.VITE_CLOUD_ACCOUNT_PASSWORD || 'sanfona-local-conta',

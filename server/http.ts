@@ -1,6 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { type FileHandle, open } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,23 +55,53 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
   res.end(text);
 }
 
-/** Streams a file with its Content-Length (clients show download progress from it). False when absent. */
-export function sendFile(req: IncomingMessage, res: ServerResponse, path: string, extraHeaders = {}): boolean {
+/** How a streamed file ended: sent whole, or cut short because the client went away or the read failed. */
+export type ResultadoEnvio = 'completo' | 'abortado';
+
+/**
+ * Streams a file with its Content-Length (clients show download progress from it); null when there is no such
+ * file. The promise settles when the response has ended or was cut short, and the file is closed either way:
+ * a client that goes away mid-download must not keep a file open, or aborted downloads pile up until the
+ * server runs out of descriptors. A read error ends the response early (its length then tells the client).
+ */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  extraHeaders = {},
+): Promise<ResultadoEnvio | null> {
+  let fh: FileHandle;
+  try {
+    fh = await open(path, 'r');
+  } catch {
+    return null;
+  }
   let size: number;
   try {
-    const st = statSync(path);
-    if (!st.isFile()) return false;
+    const st = await fh.stat();
+    if (!st.isFile()) {
+      await fh.close();
+      return null;
+    }
     size = st.size;
   } catch {
-    return false;
+    await fh.close().catch(() => {});
+    return null;
   }
   res.writeHead(200, { 'content-type': mimeOf(path), 'content-length': size, ...extraHeaders });
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || size === 0) {
+    await fh.close();
     res.end();
-    return true;
+    return 'completo';
   }
-  createReadStream(path).pipe(res);
-  return true;
+  // Never more than the announced length, even if the file grows while it is sent.
+  const leitura = fh.createReadStream({ start: 0, end: size - 1 });
+  try {
+    await pipeline(leitura, res);
+    return 'completo';
+  } catch {
+    return 'abortado';
+  }
 }
 
 export async function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {

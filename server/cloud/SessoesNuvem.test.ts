@@ -6,9 +6,9 @@ const conta = { cloudAccountEmail: 'app@sanfona.local', cloudAccountPassword: 's
 const pedido = (authorization: string) => ({ headers: { authorization } }) as unknown as IncomingMessage;
 
 /** Sessions on a clock the test moves. */
-function sessoesComRelogio() {
+function sessoesComRelogio(maxPorConta?: number) {
   let t = 1_000_000;
-  const sessoes = new SessoesNuvem(conta, () => t);
+  const sessoes = new SessoesNuvem(conta, () => t, maxPorConta);
   return { sessoes, avancar: (ms: number) => (t += ms) };
 }
 
@@ -25,5 +25,28 @@ describe('token life', () => {
     // A new sign-in gives a token that works again.
     const nova = sessoes.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
     expect(sessoes.daRequisicao(pedido(`Bearer ${nova.token}`))?.sessao).toBe(nova.sessao);
+  });
+});
+
+describe('live tokens stay bounded', () => {
+  const entrar = (s: SessoesNuvem) => s.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
+
+  it('a sign-in sweeps the tokens that have expired', () => {
+    const { sessoes, avancar } = sessoesComRelogio();
+    for (let i = 0; i < 50; i++) entrar(sessoes);
+    avancar(VALIDADE_TOKEN_MS / 2);
+    const vivos = Array.from({ length: 10 }, () => entrar(sessoes));
+    avancar(VALIDADE_TOKEN_MS / 2);
+    entrar(sessoes);
+    expect(sessoes.tamanho).toBe(11);
+    for (const s of vivos) expect(sessoes.daRequisicao(pedido(`Bearer ${s.token}`))?.sessao).toBe(s.sessao);
+  });
+
+  it('past the cap of an account its oldest token gives way, the newer ones keep working', () => {
+    const { sessoes } = sessoesComRelogio(3);
+    const [a, b, c, d] = Array.from({ length: 4 }, () => entrar(sessoes));
+    expect(sessoes.tamanho).toBe(3);
+    expect(sessoes.daRequisicao(pedido(`Bearer ${a.token}`))).toBeNull();
+    for (const s of [b, c, d]) expect(sessoes.daRequisicao(pedido(`Bearer ${s.token}`))?.sessao).toBe(s.sessao);
   });
 });

@@ -22,15 +22,29 @@ function iguais(a: string, b: string): boolean {
   return timingSafeEqual(digest(a), digest(b));
 }
 
-/** The tokens this server has handed out; they live in memory, so a restarted server asks for a new sign-in. */
+/** Live tokens one account may hold; every install signs in with the app's account, so this is generous. */
+export const MAX_TOKENS_POR_CONTA = 1000;
+
+/**
+ * The tokens this server has handed out; they live in memory, so a restarted server asks for a new sign-in.
+ * Every token lives equally long, so the map's order (the order of sign-in) is also the order of expiry:
+ * the expired ones are swept from its front, and a sign-in costs the same however many came before.
+ */
 export class SessoesNuvem {
   private readonly porToken = new Map<string, SessaoNuvem>();
+  private readonly porConta = new Map<string, Set<string>>();
   private contador = 0;
 
   constructor(
     private readonly config: Pick<ServerConfig, 'cloudAccountEmail' | 'cloudAccountPassword'>,
     private readonly agora: () => number = Date.now,
+    private readonly maxPorConta = MAX_TOKENS_POR_CONTA,
   ) {}
+
+  /** Live tokens held, for tests and the load bench. */
+  get tamanho(): number {
+    return this.porToken.size;
+  }
 
   /** A new session for the app's account, or null for any other e-mail or password. */
   entrar(email: unknown, senha: unknown): SessaoNuvem | null {
@@ -46,6 +60,14 @@ export class SessoesNuvem {
       expiraEm: this.agora() + VALIDADE_TOKEN_MS,
     };
     this.porToken.set(s.token, s);
+    const daConta = this.porConta.get(s.uid) ?? new Set<string>();
+    this.porConta.set(s.uid, daConta);
+    daConta.add(s.token);
+    // Past the cap, the account's oldest token gives way (that client signs in again when refused).
+    for (const t of daConta) {
+      if (daConta.size <= this.maxPorConta) break;
+      this.esquecer(t);
+    }
     return s;
   }
 
@@ -53,20 +75,33 @@ export class SessoesNuvem {
   daRequisicao(req: IncomingMessage): SessaoNuvem | null {
     const h = req.headers.authorization;
     if (typeof h !== 'string') return null;
-    const m = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/.exec(h.trim());
+    // The scheme's name is case-insensitive in HTTP.
+    const m = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/i.exec(h.trim());
     if (!m) return null;
     const s = this.porToken.get(m[1]);
     if (!s) return null;
     if (s.expiraEm <= this.agora()) {
-      this.porToken.delete(m[1]);
+      this.esquecer(m[1]);
       return null;
     }
     return s;
   }
 
+  private esquecer(token: string): void {
+    const s = this.porToken.get(token);
+    if (!s) return;
+    this.porToken.delete(token);
+    const daConta = this.porConta.get(s.uid);
+    daConta?.delete(token);
+    if (daConta?.size === 0) this.porConta.delete(s.uid);
+  }
+
   private esquecerVencidas(): void {
     const t = this.agora();
-    for (const [k, s] of this.porToken) if (s.expiraEm <= t) this.porToken.delete(k);
+    for (const [k, s] of this.porToken) {
+      if (s.expiraEm > t) break;
+      this.esquecer(k);
+    }
   }
 }
 

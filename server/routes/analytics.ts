@@ -1,7 +1,8 @@
-import { appendFile, mkdir } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
 import { readBody, sendText } from '../http.ts';
+import { LimiteTaxa } from '../LimiteTaxa.ts';
+import { anexarLog } from '../logRotativo.ts';
 import type { Router } from '../Router.ts';
 
 /** The log of analytics events, one JSON object per line, in the server's log folder. */
@@ -12,6 +13,10 @@ const MAX_EVENTOS = 500;
 const NOME_EVENTO = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
 const NOME_PARAM = /^[A-Za-z][A-Za-z0-9_.+<>-]{0,99}$/;
 const MAX_TEXTO = 500;
+const MAX_PARAMS = 50;
+/** The app sends a batch at most every 0.8 s; a client far above that is not the app. */
+const RAJADA_LOTES = 200;
+const LOTES_POR_SEGUNDO = 10;
 
 export interface EventoRecebido {
   name: string;
@@ -45,22 +50,39 @@ export function lerLote(corpo: string): { app: string; events: EventoRecebido[] 
     if (typeof name !== 'string' || !NOME_EVENTO.test(name)) continue;
     if (!params || typeof params !== 'object' || Array.isArray(params)) continue;
     const entradas = Object.entries(params as Record<string, unknown>);
-    if (entradas.some(([k, v]) => !NOME_PARAM.test(k) || !valorValido(v))) continue;
+    if (entradas.length > MAX_PARAMS || entradas.some(([k, v]) => !NOME_PARAM.test(k) || !valorValido(v))) continue;
     ok.push({ name, params: Object.fromEntries(entradas) as EventoRecebido['params'], ts: Number(ts) || 0 });
   }
   return { app, events: ok };
 }
 
 /**
- * POST /analytics/events: {"app": package id, "events": [{"name", "params", "ts"}]}. Every accepted event
- * is appended to the log as {"recebidoEm", "app", "name", "params", "ts"}; writes are queued so that lines
- * of concurrent batches never interleave.
+ * A batch the app itself sent: JSON, posted by a page of this server's own origin. Browsers always send the
+ * Origin of a POST, so a missing or foreign one is another site's page or a script.
+ */
+function isDoApp(req: IncomingMessage): boolean {
+  const tipo = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (tipo !== 'application/json') return false;
+  const origem = req.headers.origin;
+  if (typeof origem !== 'string') return false;
+  try {
+    return new URL(origem).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * POST /analytics/events: {"app": package id, "events": [{"name", "params", "ts"}]} as JSON from the app's
+ * own origin (403 otherwise), at most 500 events and 256 KiB (413), at a bounded rate per client (429).
+ * Every accepted event is appended to the log as {"recebidoEm", "app", "name", "params", "ts"}.
  */
 export function register(router: Router, config: ServerConfig): void {
-  const arquivo = resolve(config.logDir, ARQUIVO_LOG_ANALYTICS);
-  let fila: Promise<void> = Promise.resolve();
+  const limite = new LimiteTaxa(RAJADA_LOTES, LOTES_POR_SEGUNDO);
 
   router.post('/analytics/events', async ({ req, res }) => {
+    if (!isDoApp(req)) return sendText(res, 403, 'not from the app');
+    if (!limite.aceitar(req.socket.remoteAddress ?? '')) return sendText(res, 429, 'too many batches');
     let corpo: string;
     try {
       corpo = await readBody(req, LIMITE_CORPO);
@@ -73,15 +95,7 @@ export function register(router: Router, config: ServerConfig): void {
     const linhas = lote.events
       .map((e) => `${JSON.stringify({ recebidoEm, app: lote.app, name: e.name, params: e.params, ts: e.ts })}\n`)
       .join('');
-    if (linhas) {
-      const escrita = fila
-        .then(() => mkdir(config.logDir, { recursive: true }))
-        .then(() => appendFile(arquivo, linhas, 'utf8'));
-      fila = escrita.catch((e) => {
-        if (!config.quiet) console.error('analytics log', e);
-      });
-      await fila;
-    }
+    if (linhas) await anexarLog(config, ARQUIVO_LOG_ANALYTICS, linhas);
     res.writeHead(204);
     res.end();
   });

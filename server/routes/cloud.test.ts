@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../src/config/settings.ts';
 import { startContentServer } from '../ContentServer.ts';
 import { ARQUIVO_LOG_NUVEM } from '../cloud/LogNuvem.ts';
@@ -22,6 +22,8 @@ beforeAll(async () => {
   writeFileSync(join(conteudo, 'documents/proj-a/loops/todos_loops.json'), '{"versao":2,"mapObjetos":{}}');
   mkdirSync(join(conteudo, 'storage/balde.local/resources/x'), { recursive: true });
   writeFileSync(join(conteudo, 'storage/balde.local/resources/x/a b.mp3'), objeto);
+  // Larger than the socket buffers, so a client that leaves after one chunk cuts the download short.
+  writeFileSync(join(conteudo, 'storage/balde.local/grande.bin'), new Uint8Array(8 * 1024 * 1024));
   writeFileSync(join(dir, 'segredo.txt'), 'fora da raiz');
   config = {
     ...loadConfig([], {}),
@@ -110,6 +112,16 @@ describe('documents', () => {
     expect(await r.json()).toEqual({ versao: 2, mapObjetos: {} });
   });
 
+  it('takes the scheme name in any case', async () => {
+    const t = await token();
+    for (const esquema of ['bearer', 'BEARER', 'BeArEr']) {
+      const r = await fetch(`${base}/cloud/v1/projects/proj-a/documents/loops/todos_loops`, {
+        headers: { authorization: `${esquema} ${t}` },
+      });
+      expect(r.status, esquema).toBe(200);
+    }
+  });
+
   it.each([
     ['no token', {}],
     ['an unknown token', comToken('x'.repeat(43))],
@@ -141,12 +153,51 @@ describe('documents', () => {
 
 describe('storage', () => {
   const url = () => `${base}/cloud/v1/storage/balde.local/resources/x/a%20b.mp3`;
+  const grandeUrl = () => `${base}/cloud/v1/storage/balde.local/grande.bin`;
 
   it('streams an object with its Content-Length to a signed-in client', async () => {
     const r = await fetch(url(), comToken(await token()));
     expect(r.status).toBe(200);
     expect(r.headers.get('content-length')).toBe(String(objeto.length));
     expect(new Uint8Array(await r.arrayBuffer())).toEqual(objeto);
+  });
+
+  const entradasDownload = () =>
+    readFileSync(join(config.logDir, ARQUIVO_LOG_NUVEM), 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l))
+      .filter((e) => e.evento === 'download');
+
+  it('logs a download once it has ended: whole, or cut short when the client went away', async () => {
+    const t = await token();
+    await (await fetch(grandeUrl(), comToken(t))).arrayBuffer();
+    await vi.waitFor(() =>
+      expect(entradasDownload().at(-1)).toMatchObject({ status: 200, caminho: 'grande.bin', resultado: 'completo' }),
+    );
+    const controle = new AbortController();
+    const r = await fetch(grandeUrl(), { ...comToken(t), signal: controle.signal });
+    const leitor = r.body!.getReader();
+    await leitor.read();
+    controle.abort();
+    await vi.waitFor(() =>
+      expect(entradasDownload().at(-1)).toMatchObject({ status: 200, caminho: 'grande.bin', resultado: 'abortado' }),
+    );
+  });
+
+  it('logs a refused request with its path cut short and cleaned, not as it came', async () => {
+    const longo = `${'a'.repeat(300)}%0A%7B%22falso%22%3A1%7D`;
+    for (const init of [{}, comToken(await token())]) {
+      await fetch(`${base}/cloud/v1/storage/balde.local/${longo}`, init);
+      const e = entradasDownload().at(-1);
+      expect(e.caminho.length).toBeLessThanOrEqual(81);
+      expect(e.caminho).not.toContain('\n');
+    }
+    expect(
+      entradasDownload()
+        .slice(-2)
+        .map((e) => e.status),
+    ).toEqual([401, 404]);
   });
 
   it('refuses a client without a token with 401 "unauthorized"', async () => {

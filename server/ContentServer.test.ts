@@ -1,0 +1,137 @@
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startContentServer } from './ContentServer.ts';
+import { loadConfig, type ServerConfig } from './config.ts';
+import { Router } from './Router.ts';
+
+let dir: string;
+let config: ServerConfig;
+let server: Server;
+let porta: number;
+let base: string;
+/** Larger than the socket buffers, so a client that reads one chunk and leaves cuts the download short. */
+const GRANDE = 8 * 1024 * 1024;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'servidor-'));
+  mkdirSync(join(dir, 'app/assets'), { recursive: true });
+  writeFileSync(join(dir, 'app/index.html'), '<!doctype html>');
+  writeFileSync(join(dir, 'app/assets/main.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'app/assets/main.js.map'), '{"sources":["../src/main.ts"]}');
+  writeFileSync(join(dir, 'app/grande.bin'), new Uint8Array(GRANDE));
+  config = {
+    ...loadConfig([], {}),
+    port: 0,
+    appDir: join(dir, 'app'),
+    assetsDir: join(dir, 'assets'),
+    contentDir: join(dir, 'content'),
+    logDir: join(dir, 'logs'),
+    quiet: true,
+  };
+  server = await startContentServer(config);
+  porta = (server.address() as AddressInfo).port;
+  base = `http://127.0.0.1:${porta}`;
+});
+
+afterAll(async () => {
+  await new Promise((ok) => server.close(ok));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Sends raw request bytes and answers the status line's code (0 when the connection closed without one). */
+function cru(pedido: string): Promise<number> {
+  return new Promise((ok, falha) => {
+    const s = connect(porta, '127.0.0.1', () => s.write(pedido));
+    let resposta = '';
+    s.setEncoding('latin1');
+    s.on('data', (d) => {
+      resposta += d;
+    });
+    s.on('end', () => ok(Number(/^HTTP\/1\.1 (\d{3})/.exec(resposta)?.[1] ?? 0)));
+    s.on('error', falha);
+  });
+}
+
+const abertos = () => readdirSync('/proc/self/fd').length;
+
+describe('requests of any shape', () => {
+  it.each([
+    ['a path of two slashes', 'GET // HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['a path that names another host', 'GET //outro.local/index.html HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['an absolute target', 'GET http://outro.local/ HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['an empty Host', 'GET / HTTP/1.1\r\nHost: \r\n'],
+    ['a Host with a space', 'GET / HTTP/1.1\r\nHost: a b\r\n'],
+    ['a Host with a port out of range', 'GET / HTTP/1.1\r\nHost: x:99999\r\n'],
+    ['a Host of port 0', 'GET / HTTP/1.1\r\nHost: x:0\r\n'],
+    ['a Host with a path', 'GET / HTTP/1.1\r\nHost: x/y\r\n'],
+    ['a cloud route with a bad Host', 'GET /cloud/v1/storage/b/x HTTP/1.1\r\nHost: [::1\r\n'],
+  ])('%s answers 400 and the server goes on serving', async (_n, pedido) => {
+    expect(await cru(`${pedido}Connection: close\r\n\r\n`)).toBe(400);
+    expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+
+  it.each([
+    ['a name and port', 'localhost:4390'],
+    ['an address', '127.0.0.1'],
+    ['an IPv6 address', '[::1]:8080'],
+  ])('serves a request whose Host is %s', async (_n, host) => {
+    expect(await cru(`GET /healthz HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`)).toBe(200);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('falhou');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('falhou'))],
+  ])('a handler that %s answers 500 and the server goes on serving', async (_n, handler) => {
+    const match = Router.prototype.match;
+    vi.spyOn(Router.prototype, 'match').mockImplementation(function (this: Router, m, p) {
+      return p === '/quebrado' ? { handler, params: {} } : match.call(this, m, p);
+    });
+    expect((await fetch(`${base}/quebrado`)).status).toBe(500);
+    expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+});
+
+describe('static files', () => {
+  it('serves the app but never its source maps', async () => {
+    expect((await fetch(`${base}/assets/main.js`)).status).toBe(200);
+    for (const p of ['/assets/main.js.map', '/assets/main.js.MAP', '/assets/main.js%2Emap']) {
+      const r = await fetch(`${base}${p}`);
+      expect(r.status, p).toBe(404);
+      expect(await r.text()).not.toContain('sources');
+    }
+  });
+});
+
+describe('downloads cut short', () => {
+  it('1,000 clients that leave mid-download leave no file open', { timeout: 60000 }, async () => {
+    // A download read whole first, so whatever the first request opens once (and keeps) is counted.
+    expect((await (await fetch(`${base}/grande.bin`)).arrayBuffer()).byteLength).toBe(GRANDE);
+    const antes = abertos();
+    const abandonar = () =>
+      new Promise<void>((ok, falha) => {
+        const s = connect(porta, '127.0.0.1', () =>
+          s.write('GET /grande.bin HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n'),
+        );
+        s.once('data', () => {
+          s.destroy();
+          ok();
+        });
+        s.on('error', falha);
+      });
+    for (let lote = 0; lote < 20; lote++) await Promise.all(Array.from({ length: 50 }, abandonar));
+    await vi.waitFor(() => expect(abertos()).toBeLessThanOrEqual(antes), { timeout: 10000, interval: 50 });
+    expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+});
