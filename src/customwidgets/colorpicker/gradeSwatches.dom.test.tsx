@@ -29,7 +29,7 @@ function grade(swatches: ColorSwatch[], picked: number, picks: number[] = []) {
 describe('MainColors and ColorIndicator', () => {
   it('an empty grid shows only its bottom space', () => {
     expect(grade([], 0)).toHaveLength(0);
-    expect((m?.host.firstElementChild as HTMLElement).style.paddingBottom).toBe('8px');
+    expect((m?.host.firstElementChild as HTMLElement | null)?.style.paddingBottom).toBe('8px');
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('MainColors and ColorIndicator', () => {
     const azul = ColorSwatch.of('primary', 0xff0000ff, { 500: 0xff0000ff });
     const marca = (s: ColorSwatch, c: number) => {
       grade([s], c);
-      const cor = (m?.host.querySelector('.material-symbols-rounded') as HTMLElement).style.color;
+      const cor = m?.host.querySelector<HTMLElement>('.material-symbols-rounded')?.style.color;
       m?.unmount();
       m = undefined;
       return cor;
