@@ -3,53 +3,7 @@
  * each name sounds. Names follow the board's own tables; the pitches are our reed layout.
  */
 
-/** Sample-name stems of the columns, tonic rows (0 to 4) and counter-bass row (5). */
-export const TONICAS_FILE_SYSTEM = [
-  'Sib',
-  'Mib',
-  'Lab',
-  'Reb',
-  'FaSus',
-  'Si',
-  'Mi',
-  'La',
-  'Re',
-  'Sol',
-  'Do',
-  'Fa',
-  'Sib',
-  'Mib',
-  'Lab',
-  'Reb',
-  'FaSus',
-  'Si',
-  'Mi',
-  'La',
-] as const;
-export const CONTRABAIXOS_FILE_SYSTEM = [
-  'Re',
-  'Sol',
-  'Do',
-  'Fa',
-  'Sib',
-  'Mib',
-  'Lab',
-  'Reb',
-  'FaSus',
-  'Si',
-  'Mi',
-  'La',
-  'Re',
-  'Sol',
-  'Do',
-  'Fa',
-  'Sib',
-  'Mib',
-  'Lab',
-  'Reb',
-] as const;
-/** Row suffixes, rows 0 to 5: diminished seventh, seventh, minor, major, note, counter-bass note. */
-export const variacaoArray = ['7dim', '7', '4', '3', '2', '2'] as const;
+import { getFileNameBaixos } from '../../../../src/bass/calculosBaixo.ts';
 
 /** Stems by pitch class, C first ("FaSus" is F sharp). */
 const STEMS_BY_PITCH = ['Do', 'Reb', 'Re', 'Mib', 'Mi', 'Fa', 'FaSus', 'Sol', 'Lab', 'La', 'Sib', 'Si'];
@@ -66,10 +20,7 @@ const CHORD_INTERVALS: Record<string, readonly number[]> = {
 export const CHORD_OCTAVE_LOW = 54;
 
 /** The board's sample file name of a button. */
-export function stradellaFileName(row: number, column: number): string {
-  const stem = row === 5 ? CONTRABAIXOS_FILE_SYSTEM[column] : TONICAS_FILE_SYSTEM[column];
-  return `${stem}${variacaoArray[row]}.xaud`;
-}
+export const stradellaFileName = getFileNameBaixos;
 
 /** The distinct file names of all 120 buttons, in board order of first use. */
 export function stradellaFileNames(): string[] {

@@ -1,0 +1,124 @@
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { TipoBotao } from '../surface/TipoBotao.ts';
+import { parseTipoNotacaoFromPrefs, type TipoNotacao } from '../surface/TipoNotacao.ts';
+import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
+import {
+  calcularSomDoBaixo,
+  getRegioesDoSistema,
+  NUM_COLUNAS_BAIXOS,
+  NUM_LINHAS_BAIXOS,
+  numeroDoBaixo,
+  type SomDoBaixo,
+  tipoBotaoDoBaixo,
+} from './calculosBaixo.ts';
+import { type TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from './TipoDisposicaoBaixos.ts';
+import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
+
+/** One bass button's place and kind; the same in every system. */
+export interface PosicaoBaixo {
+  numero: number;
+  linha: number;
+  coluna: number;
+  tipoBotao: TipoBotao;
+}
+
+/** What the board may rewrite on a built playing button when the system changes. */
+export type AlvoSomBaixo = SomDoBaixo;
+
+/** What the board needs of the rest of the app to switch systems; the main screen fills it. */
+export interface ServicosSistemaBaixaria {
+  /** Unloads the regions left, gives the regions taken the default register of `regiaoDefault`, loads them. */
+  trocarRegistro(
+    regiaoDefault: RegiaoRegistro,
+    regioesSaindo: RegiaoRegistro[],
+    regioesEntrando: RegiaoRegistro[],
+    textoCarregando: string,
+  ): void;
+  logEscolheuTipoSistemaBaixaria(nomeSistema: string): void;
+}
+
+/** The 120 positions row by row; built once, they never change. */
+export const POSICOES_BAIXOS: readonly PosicaoBaixo[] = Object.freeze(
+  Array.from({ length: NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS }, (_, k) => {
+    const linha = Math.floor(k / NUM_COLUNAS_BAIXOS);
+    const coluna = k % NUM_COLUNAS_BAIXOS;
+    return Object.freeze({
+      numero: numeroDoBaixo(linha, coluna),
+      linha,
+      coluna,
+      tipoBotao: tipoBotaoDoBaixo(linha, coluna),
+    });
+  }),
+);
+
+/**
+ * The bass board's state apart from its views: the stored settings it starts from, the current system and
+ * disposition, and the system switch that rewrites every playing button in place.
+ */
+export class BaixariaModelo {
+  readonly ph = new BaixariaPreferencesHolder();
+  readonly tipoSistema: ValueNotifier<TipoSistema>;
+  readonly vnTipoDisposicaoBaixos: ValueNotifier<TipoDisposicaoBaixos>;
+  exibirLinhaContrabaixos: boolean;
+  numBaixosLayout: number;
+  tipoVibracaoBaixosMarcados: number;
+  tipoNotacao: TipoNotacao;
+  larguraBotao: number;
+  alturaBotao: number;
+  distanciaHorizontal: number;
+  distanciaVertical: number;
+  inclinacao: number;
+  /** The playing buttons [row][column] once the board is laid out; empty before. */
+  matrizBaixos: AlvoSomBaixo[][] = [];
+
+  constructor(private readonly servicos: ServicosSistemaBaixaria) {
+    const ph = this.ph;
+    this.tipoSistema = new ValueNotifier(TipoSistemaExtension.fromPosicao(ph.tipoSistema.load()));
+    this.vnTipoDisposicaoBaixos = new ValueNotifier(tipoDisposicaoFromPosicao(ph.tipoDisposicao.load()));
+    this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
+    this.numBaixosLayout = ph.numBaixosLayout.load();
+    this.tipoVibracaoBaixosMarcados = ph.tipoVibracaoBotoesMarcados.load();
+    this.tipoNotacao = parseTipoNotacaoFromPrefs(ph.tipoNotacao.load());
+    this.larguraBotao = ph.larguraBotao.load();
+    this.alturaBotao = ph.alturaBotao.load();
+    this.distanciaHorizontal = ph.distanciaHorizontal.load();
+    this.distanciaVertical = ph.distanciaVertical.load();
+    this.inclinacao = ph.inclinacao.load();
+  }
+
+  /** What the button at a position plays and shows under the current system. */
+  somDe(linha: number, coluna: number): SomDoBaixo {
+    return calcularSomDoBaixo(this.tipoSistema.value, linha, coluna, this.tipoNotacao);
+  }
+
+  /**
+   * Switches the system: every built button is rewritten in place, then the sound bank swaps the regions'
+   * registers. It neither checks whether a switch is allowed nor stores it: the layout coordinator does both.
+   */
+  setSistema(sistema: TipoSistema, executarTrocaRegistro = true, logarAnalytics = true): void {
+    const anterior = this.tipoSistema.value;
+    this.tipoSistema.value = sistema;
+    this.matrizBaixos.forEach((linha, i) => {
+      linha.forEach((alvo, j) => {
+        Object.assign(alvo, calcularSomDoBaixo(sistema, i, j, this.tipoNotacao));
+      });
+    });
+    if (executarTrocaRegistro) {
+      const novas = getRegioesDoSistema(sistema);
+      this.servicos.trocarRegistro(
+        novas[0],
+        getRegioesDoSistema(anterior),
+        novas,
+        Strings.titDialogCarregandoMudandoSistemaBaixaria,
+      );
+    }
+    if (logarAnalytics) this.servicos.logEscolheuTipoSistemaBaixaria(TipoSistema[sistema]);
+  }
+
+  dispose(): void {
+    this.tipoSistema.dispose();
+    this.vnTipoDisposicaoBaixos.dispose();
+  }
+}
