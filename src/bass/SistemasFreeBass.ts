@@ -1,4 +1,4 @@
-import { TipoSistema } from './TipoSistema.ts';
+export type Tabela = readonly (readonly string[])[];
 
 /**
  * The five free-bass systems, each a 6 × 20 table of note names in board order (row 0 at the top, column 0 at
@@ -64,16 +64,6 @@ export const NOMES_NOTAS_C2_B8: readonly string[] = Object.freeze(
   ).flat(),
 );
 
-type Tabela = readonly (readonly string[])[];
-
-export const mapSistemasFreeBass: ReadonlyMap<TipoSistema, Tabela> = new Map([
-  [TipoSistema.FREEBASS_MINOR_3RD, SISTEMA_FREEBASS_MINOR_3RD],
-  [TipoSistema.FREEBASS_BAJAN, SISTEMA_FREEBASS_BAJAN],
-  [TipoSistema.FREEBASS_5TH, SISTEMA_FREEBASS_5TH],
-  [TipoSistema.FREEBASS_N_EUROPE, SISTEMA_FREEBASS_NEUROPE],
-  [TipoSistema.FREEBASS_FINNISH, SISTEMA_FREEBASS_FINNISH],
-]);
-
 /** A note's sample number: its position in "C2" … "B8" counted from 1; a name outside the list gives 0. */
 export function numeroSampleDaNota(nome: string): number {
   return NOMES_NOTAS_C2_B8.indexOf(nome) + 1;
@@ -89,11 +79,3 @@ export const SISTEMA_FREEBASS_BAJAN_fileNames = inicialiarSistemFreeBassFileName
 export const SISTEMA_FREEBASS_5TH_fileNames = inicialiarSistemFreeBassFileNames(SISTEMA_FREEBASS_5TH);
 export const SISTEMA_FREEBASS_NEUROPE_fileNames = inicialiarSistemFreeBassFileNames(SISTEMA_FREEBASS_NEUROPE);
 export const SISTEMA_FREEBASS_FINNISH_fileNames = inicialiarSistemFreeBassFileNames(SISTEMA_FREEBASS_FINNISH);
-
-export const mapSistemasFreeBassFileNames: ReadonlyMap<TipoSistema, Tabela> = new Map([
-  [TipoSistema.FREEBASS_MINOR_3RD, SISTEMA_FREEBASS_MINOR_3RD_fileNames],
-  [TipoSistema.FREEBASS_BAJAN, SISTEMA_FREEBASS_BAJAN_fileNames],
-  [TipoSistema.FREEBASS_5TH, SISTEMA_FREEBASS_5TH_fileNames],
-  [TipoSistema.FREEBASS_N_EUROPE, SISTEMA_FREEBASS_NEUROPE_fileNames],
-  [TipoSistema.FREEBASS_FINNISH, SISTEMA_FREEBASS_FINNISH_fileNames],
-]);

@@ -4,7 +4,8 @@ import { TipoBotao } from '../surface/TipoBotao.ts';
 import { TipoNotacao } from '../surface/TipoNotacao.ts';
 import { POSICOES_BAIXOS } from './BaixariaModelo.ts';
 import { calcularSomDoBaixo, calcularSoundKey, tipoBotaoDoBaixo } from './calculosBaixo.ts';
-import { mapSistemasFreeBass, numeroSampleDaNota } from './SistemasFreeBass.ts';
+import { mapSistemasFreeBass } from './mapSistemasFreeBass.ts';
+import { numeroSampleDaNota } from './SistemasFreeBass.ts';
 import { TipoSistema } from './TipoSistema.ts';
 
 const { STRADELLA, FREEBASS_BAJAN, FREEBASS_5TH, FREEBASS_FINNISH } = TipoSistema;

@@ -1,7 +1,7 @@
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { TipoNotacao } from '../surface/TipoNotacao.ts';
-import { mapSistemasFreeBass, mapSistemasFreeBassFileNames } from './SistemasFreeBass.ts';
+import { mapSistemasFreeBass, mapSistemasFreeBassFileNames } from './mapSistemasFreeBass.ts';
 import {
   CONTRABAIXOS_EXIBIR_NOTAS_NOTACAO_C,
   CONTRABAIXOS_EXIBIR_NOTAS_NOTACAO_DO,

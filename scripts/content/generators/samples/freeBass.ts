@@ -3,11 +3,26 @@
  * their buttons load: a note's position in the note-name list "C2" … "B8", counted from 1.
  */
 
-import { mapSistemasFreeBass, numeroSampleDaNota } from '../../../../src/bass/SistemasFreeBass.ts';
-import { TipoSistema } from '../../../../src/bass/TipoSistema.ts';
+import {
+  numeroSampleDaNota,
+  SISTEMA_FREEBASS_5TH,
+  SISTEMA_FREEBASS_BAJAN,
+  SISTEMA_FREEBASS_FINNISH,
+  SISTEMA_FREEBASS_MINOR_3RD,
+  SISTEMA_FREEBASS_NEUROPE,
+} from '../../../../src/bass/SistemasFreeBass.ts';
+
+const TABLES = [
+  SISTEMA_FREEBASS_MINOR_3RD,
+  SISTEMA_FREEBASS_BAJAN,
+  SISTEMA_FREEBASS_5TH,
+  SISTEMA_FREEBASS_NEUROPE,
+  SISTEMA_FREEBASS_FINNISH,
+];
+const NAMES = ['FREEBASS_MINOR_3RD', 'FREEBASS_BAJAN', 'FREEBASS_5TH', 'FREEBASS_N_EUROPE', 'FREEBASS_FINNISH'];
 
 export const FREE_BASS_SYSTEMS: Record<string, readonly string[]> = Object.fromEntries(
-  [...mapSistemasFreeBass].map(([s, tabela]) => [TipoSistema[s], tabela.map((r) => r.join(' '))]),
+  TABLES.map((tabela, i) => [NAMES[i], tabela.map((r) => r.join(' '))]),
 );
 
 /** Position of a note name in "C2" … "B8" counted from 1 (C2 = 1, C3 = 13); 0 for a name outside the list. */

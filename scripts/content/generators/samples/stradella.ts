@@ -3,7 +3,7 @@
  * each name sounds. Names follow the board's own tables; the pitches are our reed layout.
  */
 
-import { getFileNameBaixos } from '../../../../src/bass/calculosBaixo.ts';
+import { CONTRABAIXOS_FILE_SYSTEM, TONICAS_FILE_SYSTEM, variacaoArray } from '../../../../src/bass/TabelasStradella.ts';
 
 /** Stems by pitch class, C first ("FaSus" is F sharp). */
 const STEMS_BY_PITCH = ['Do', 'Reb', 'Re', 'Mib', 'Mi', 'Fa', 'FaSus', 'Sol', 'Lab', 'La', 'Sib', 'Si'];
@@ -20,7 +20,10 @@ const CHORD_INTERVALS: Record<string, readonly number[]> = {
 export const CHORD_OCTAVE_LOW = 54;
 
 /** The board's sample file name of a button. */
-export const stradellaFileName = getFileNameBaixos;
+export function stradellaFileName(row: number, column: number): string {
+  const stem = row === 5 ? CONTRABAIXOS_FILE_SYSTEM[column] : TONICAS_FILE_SYSTEM[column];
+  return `${stem}${variacaoArray[row]}.xaud`;
+}
 
 /** The distinct file names of all 120 buttons, in board order of first use. */
 export function stradellaFileNames(): string[] {
