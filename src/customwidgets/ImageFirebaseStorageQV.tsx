@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { CircularLoadingQVWidget } from './CircularLoadingQVWidget.tsx';
+
+const sempre = () => true;
+
 import { IconeOffline } from './IconeOffline.tsx';
 import { ImagemDecodificada, type OpcoesImagemView } from './ImageComImageHolderWidget.tsx';
 
@@ -58,7 +61,11 @@ function ImagemNuvem(p: ImageFirebaseStorageQVProps) {
   const caixa = { width: p.width ?? '100%', height: p.height ?? '100%' };
   const offline = <IconeOffline graus={p.grausRotacaoIconeOffline ?? 0} width={p.width} height={p.height} />;
   if (login === 'esperando')
-    return <div style={caixa}>{p.indicadorCarregando ?? <CircularLoadingQVWidget size={40} />}</div>;
+    return (
+      <div style={{ position: 'relative', ...caixa }}>
+        {p.indicadorCarregando ?? <CircularLoadingQVWidget isCarregando={sempre} size={40} />}
+      </div>
+    );
   if (login === 'erro') return offline;
   if (carga === 'erro') return offline;
   return (
@@ -73,7 +80,7 @@ function ImagemNuvem(p: ImageFirebaseStorageQVProps) {
       />
       {carga === 'carregando' && (
         <div style={{ position: 'absolute', inset: 0 }}>
-          <CircularLoadingQVWidget size={40} />
+          <CircularLoadingQVWidget isCarregando={sempre} size={40} />
         </div>
       )}
     </div>

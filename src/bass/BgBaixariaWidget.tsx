@@ -1,0 +1,275 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BadgeGenericoWidget } from '../customwidgets/BadgeGenericoWidget.tsx';
+import { GradBordaSunburstWidget } from '../customwidgets/GradBordaSunburstWidget.tsx';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { RadialGradient } from '../temas/RadialGradient.ts';
+import { BadgeGenericoSkin } from '../temas/skins/BadgeGenericoSkin.ts';
+import type { BgBaixariaBadgeSkin } from '../temas/skins/BgBaixariaBadgeSkin.ts';
+import type { Skin } from '../temas/skins/Skin.ts';
+import { isTabletTela } from '../temas/TelaTemas.ts';
+import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
+import { Rebuildable } from '../util/Rebuildable.ts';
+import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
+import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
+import { BgBaixariaBadgeDividerBottomSkin } from './BgBaixariaBadgeDividerBottomSkin.ts';
+import { BgBaixariaBadgeMalhaSkin } from './BgBaixariaBadgeMalhaSkin.ts';
+import { BgBaixariaBadgeTribalMexSkin } from './BgBaixariaBadgeTribalMexSkin.ts';
+import {
+  BgBaixariaBadgeDividerBottomWidget,
+  BgBaixariaBadgeMalhaWidget,
+  BgBaixariaBadgeTribalMexWidget,
+} from './BgBaixariaBadgeViews.tsx';
+import { BgBaixariaFormaOuterWidget } from './BgBaixariaFormaOuterWidget.tsx';
+import { BgBaixariaInnerWidget } from './BgBaixariaInnerWidget.tsx';
+import type { BgBaixariaSkin } from './BgBaixariaSkin.ts';
+import { CacheSkinWidget } from './CacheSkinWidget.tsx';
+import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { PinoWidget } from './PinoWidget.tsx';
+import { WidgetComTexturaSkinEMaskState } from './WidgetComTexturaSkinEMask.tsx';
+
+/** What the case reads of the bass board it lies under. */
+export interface DonoBgBaixaria {
+  readonly isAccordionPreview: boolean;
+  /** Above 0: the badges are raised by this much. */
+  readonly bottomBadges?: number;
+  readonly pinoSkin: Skin | null | undefined;
+  /** The board's box on screen, from which a radial glow's radius reaches the far corners; none before layout. */
+  getTamanhoBaixaria(): { w: number; h: number } | undefined;
+}
+
+export interface BgBaixariaWidget {
+  baixaria: DonoBgBaixaria;
+  skin: BgBaixariaSkin;
+}
+
+const CHEIO = { position: 'absolute', inset: 0 } as const;
+
+/** A side badge sits at its edge, 6 above the lift; a generic badge places itself in the whole case. */
+function lugarBadgeLateral(b: BgBaixariaBadgeSkin, isEsq: boolean, lift: number): CSSProperties {
+  if (b instanceof BadgeGenericoSkin) return { position: 'absolute', left: 0, right: 0, top: 0, bottom: lift + 6 };
+  return { position: 'absolute', [isEsq ? 'left' : 'right']: 0, bottom: lift, paddingBottom: 6 };
+}
+
+/** The radius, as a fraction of the board's height, from the bottom centre to a top corner. */
+export function raioGradienteRadial(w: number, h: number): number {
+  return h > 0 ? Math.sqrt((w / 2) ** 2 + h ** 2) / h : -1;
+}
+
+function comRaio(g: RadialGradient, radius: number): RadialGradient {
+  if (radius < 0) return g;
+  return new RadialGradient({
+    colors: g.colors,
+    stops: g.stops,
+    center: g.center,
+    radius,
+    tileMode: g.tileMode,
+    focal: g.focal,
+    focalRadius: g.focalRadius,
+  });
+}
+
+/**
+ * The bass case behind the bass buttons: body, glow, side badges, outline, inner panel, bottom badge and pins.
+ * Drawing those live is costly, so outside a capture, the theme editor, theme changes, layout editing and video
+ * export it shows the image captured from its last live drawing.
+ */
+export class BgBaixariaState extends WidgetComSkinCacheable(VisibilitySizedBox(Rebuildable(State<BgBaixariaWidget>))) {
+  skin!: BgBaixariaSkin;
+  readonly kBgBaixariaInner = new GlobalKey<HTMLDivElement>('kBgBaixariaInner');
+  readonly kBadgeEsq = new GlobalKey<HTMLDivElement>('kBadgeEsq');
+  readonly kBadgeDir = new GlobalKey<HTMLDivElement>('kBadgeDir');
+  readonly kBadgeBottom = new GlobalKey<HTMLDivElement>('kBadgeBottom');
+  readonly kCaixa = new GlobalKey<HTMLDivElement>('kBgBaixariaCaixa');
+  readonly vnCorETextura = new ValueNotifier(false);
+  readonly vnSunburst = new ValueNotifier(false);
+  readonly vnBadgesLaterais = new ValueNotifier(false);
+  readonly vnFormaOuter = new ValueNotifier(false);
+  readonly vnFormaInner = new ValueNotifier(false);
+  readonly vnBadgeBottom = new ValueNotifier(false);
+
+  protected override initState(): void {
+    this.skin = this.widget.skin;
+  }
+
+  protected override dispose(): void {
+    for (const vn of [
+      this.vnCorETextura,
+      this.vnSunburst,
+      this.vnBadgesLaterais,
+      this.vnFormaOuter,
+      this.vnFormaInner,
+      this.vnBadgeBottom,
+    ]) {
+      vn.dispose();
+    }
+  }
+
+  getKey(): GlobalKey<HTMLDivElement> {
+    return this.kCaixa;
+  }
+
+  isGerandoSkinCheck(): boolean {
+    return (
+      this.isGerandoSkin ||
+      this.widget.baixaria.isAccordionPreview ||
+      condicoesAoVivo.isAplicandoQualquerTema() ||
+      condicoesAoVivo.isEditandoLayout() ||
+      condicoesAoVivo.isExportandoVideo()
+    );
+  }
+
+  build(): ReactNode {
+    if (!this.isGerandoSkinCheck()) {
+      return (
+        <div ref={this.kCaixa} style={CHEIO} data-testid="bg-baixaria-cache">
+          <CacheSkinWidget image={this.imgCacheSkin} filterQuality="low" />
+        </div>
+      );
+    }
+    return this.construirAoVivo();
+  }
+
+  private construirAoVivo(): ReactNode {
+    const skin = this.skin;
+    const dono = this.widget.baixaria;
+    const preview = dono.isAccordionPreview;
+    const inner = skin.bgBaixariaInnerSkin;
+    const centroX = inner ? (inner.larguraBorda + inner.ltrbFormaInner.left) / 2 : 50;
+    const lift = dono.bottomBadges !== undefined && dono.bottomBadges > 0 ? dono.bottomBadges : 0;
+    const tablet = isTabletTela();
+    const insetPino = preview || tablet ? 130 : 60;
+    const ladoPino = preview || tablet ? 28 : 20;
+    if (skin.tipoGradiente === TipoGradienteTextura.RADIAL && skin.gradient instanceof RadialGradient) {
+      const t = dono.getTamanhoBaixaria();
+      if (t) skin.gradient = comRaio(skin.gradient, raioGradienteRadial(t.w, t.h));
+    }
+    const ouvir = (vn: ValueNotifier<boolean>, f: (v: boolean) => ReactNode) => (
+      <ValueListenableBuilder valueListenable={vn} builder={(v: boolean) => f(v)} />
+    );
+    const grande = tablet || preview;
+    const pino = dono.pinoSkin;
+    return (
+      <div ref={this.kCaixa} style={CHEIO} data-testid="bg-baixaria-ao-vivo">
+        {ouvir(this.vnCorETextura, (v) => (
+          <div style={{ ...CHEIO, left: preview ? 1 : 0 }}>
+            <WidgetComTexturaSkinEMaskState key={String(v)} skin={skin} />
+          </div>
+        ))}
+        {skin.gradSunburstInfo
+          ? ouvir(this.vnSunburst, (v) => (
+              <div style={CHEIO} key={v ? 1 : 2}>
+                <GradBordaSunburstWidget gradSunburstInfo={skin.gradSunburstInfo!} isAccordionPreview={preview} />
+              </div>
+            ))
+          : null}
+        {ouvir(this.vnBadgesLaterais, (v) => (
+          <>
+            {skin.badgeEsqSkin ? (
+              <div style={lugarBadgeLateral(skin.badgeEsqSkin, true, lift)} key={`e${v}`}>
+                {this.instanciarWidgetBadget(this.kBadgeEsq, skin.badgeEsqSkin, preview, true, centroX)}
+              </div>
+            ) : null}
+            {skin.badgeDirSkin ? (
+              <div style={lugarBadgeLateral(skin.badgeDirSkin, false, lift)} key={`d${v}`}>
+                {this.instanciarWidgetBadget(this.kBadgeDir, skin.badgeDirSkin, preview, false, centroX)}
+              </div>
+            ) : null}
+          </>
+        ))}
+        {ouvir(this.vnFormaOuter, (v) => (
+          <div style={CHEIO} key={String(v)}>
+            <BgBaixariaFormaOuterWidget tipoFormaOuter={skin.tipoFormaOuter} isAccordionPreview={preview} />
+          </div>
+        ))}
+        {inner
+          ? ouvir(this.vnFormaInner, (v) => (
+              <div style={CHEIO} key={String(v)} ref={this.kBgBaixariaInner}>
+                <BgBaixariaInnerWidget skin={inner} />
+              </div>
+            ))
+          : null}
+        {skin.badgeBottomSkin
+          ? ouvir(this.vnBadgeBottom, (v) => (
+              <div
+                key={String(v)}
+                style={{
+                  position: 'absolute',
+                  left: 200,
+                  right: 200,
+                  bottom: (grande ? 10 : 5) + lift,
+                  height: grande ? 20 : 10,
+                }}
+              >
+                {this.badgeBottom(skin.badgeBottomSkin!, preview)}
+              </div>
+            ))
+          : null}
+        {pino ? (
+          <>
+            <div style={{ position: 'absolute', left: insetPino, bottom: 0, width: ladoPino, height: ladoPino }}>
+              <PinoWidget skin={pino} />
+            </div>
+            <div style={{ position: 'absolute', right: insetPino, bottom: 0, width: ladoPino, height: ladoPino }}>
+              <PinoWidget skin={pino} />
+            </div>
+          </>
+        ) : null}
+      </div>
+    );
+  }
+
+  /** A mesh or an ornament has no bottom form: it draws nothing there rather than a placeholder box. */
+  private badgeBottom(b: BgBaixariaBadgeSkin, preview: boolean): ReactNode {
+    const cheio = <div ref={this.kBadgeBottom} style={CHEIO} />;
+    if (b instanceof BadgeGenericoSkin) {
+      return (
+        <div ref={this.kBadgeBottom} style={CHEIO}>
+          <BadgeGenericoWidget skin={b} isAccordionPreview={preview} />
+        </div>
+      );
+    }
+    if (b instanceof BgBaixariaBadgeDividerBottomSkin) {
+      return (
+        <div ref={this.kBadgeBottom} style={CHEIO}>
+          <BgBaixariaBadgeDividerBottomWidget skin={b} />
+        </div>
+      );
+    }
+    return cheio;
+  }
+
+  /** The view of a side badge; the right one of a mesh or ornament is the left one mirrored. */
+  instanciarWidgetBadget(
+    key: GlobalKey<HTMLDivElement>,
+    b: BgBaixariaBadgeSkin,
+    preview: boolean,
+    isEsq: boolean,
+    centroX: number,
+  ): ReactNode {
+    if (b instanceof BgBaixariaBadgeTribalMexSkin) {
+      return (
+        <div ref={key} data-lado={isEsq ? 'esq' : 'dir'}>
+          <BgBaixariaBadgeTribalMexWidget skin={b} centroX={centroX} isAccordionPreview={preview} espelhar={!isEsq} />
+        </div>
+      );
+    }
+    if (b instanceof BgBaixariaBadgeMalhaSkin) {
+      return (
+        <div ref={key} data-lado={isEsq ? 'esq' : 'dir'}>
+          <BgBaixariaBadgeMalhaWidget skin={b} centroX={centroX} isAccordionPreview={preview} espelhar={!isEsq} />
+        </div>
+      );
+    }
+    if (b instanceof BadgeGenericoSkin) {
+      return (
+        <div ref={key} style={CHEIO}>
+          <BadgeGenericoWidget skin={b} isAccordionPreview={preview} offsetCentro={{ x: centroX, y: 0 }} />
+        </div>
+      );
+    }
+    return <div ref={key} style={{ width: 0, height: 0 }} />;
+  }
+}
