@@ -2,7 +2,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
-import { parseTipoNotacaoFromPrefs, type TipoNotacao } from '../surface/TipoNotacao.ts';
+import { type TipoNotacao, TipoNotacaoExtension } from '../surface/TipoNotacao.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import {
   calcularSomDoBaixo,
@@ -80,7 +80,7 @@ export class BaixariaModelo {
     this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
     this.numBaixosLayout = ph.numBaixosLayout.load();
     this.tipoVibracaoBaixosMarcados = ph.tipoVibracaoBotoesMarcados.load();
-    this.tipoNotacao = parseTipoNotacaoFromPrefs(ph.tipoNotacao.load());
+    this.tipoNotacao = TipoNotacaoExtension.parseFromPrefs(ph.tipoNotacao.load());
     this.larguraBotao = ph.larguraBotao.load();
     this.alturaBotao = ph.alturaBotao.load();
     this.distanciaHorizontal = ph.distanciaHorizontal.load();
