@@ -5,6 +5,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { calcularRadiusRadialGradient, clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import { BadgeGenericoSkin } from '../temas/skins/BadgeGenericoSkin.ts';
 import type { BgBaixariaBadgeSkin } from '../temas/skins/BgBaixariaBadgeSkin.ts';
@@ -14,6 +15,7 @@ import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
+import type { Rect } from '../utilqv/Geometria.ts';
 import { BgBaixariaBadgeDividerBottomSkin } from './BgBaixariaBadgeDividerBottomSkin.ts';
 import { BgBaixariaBadgeMalhaSkin } from './BgBaixariaBadgeMalhaSkin.ts';
 import { BgBaixariaBadgeTribalMexSkin } from './BgBaixariaBadgeTribalMexSkin.ts';
@@ -37,7 +39,7 @@ export interface DonoBgBaixaria {
   readonly bottomBadges?: number;
   readonly pinoSkin: Skin | null | undefined;
   /** The board's box on screen, from which a radial glow's radius reaches the far corners; none before layout. */
-  getTamanhoBaixaria(): { w: number; h: number } | undefined;
+  readonly renderBox?: Rect | null;
 }
 
 export interface BgBaixariaWidget {
@@ -51,24 +53,6 @@ const CHEIO = { position: 'absolute', inset: 0 } as const;
 function lugarBadgeLateral(b: BgBaixariaBadgeSkin, isEsq: boolean, lift: number): CSSProperties {
   if (b instanceof BadgeGenericoSkin) return { position: 'absolute', left: 0, right: 0, top: 0, bottom: lift + 6 };
   return { position: 'absolute', [isEsq ? 'left' : 'right']: 0, bottom: lift, paddingBottom: 6 };
-}
-
-/** The radius, as a fraction of the board's height, from the bottom centre to a top corner. */
-export function raioGradienteRadial(w: number, h: number): number {
-  return h > 0 ? Math.sqrt((w / 2) ** 2 + h ** 2) / h : -1;
-}
-
-function comRaio(g: RadialGradient, radius: number): RadialGradient {
-  if (radius < 0) return g;
-  return new RadialGradient({
-    colors: g.colors,
-    stops: g.stops,
-    center: g.center,
-    radius,
-    tileMode: g.tileMode,
-    focal: g.focal,
-    focalRadius: g.focalRadius,
-  });
 }
 
 /**
@@ -143,8 +127,7 @@ export class BgBaixariaState extends WidgetComSkinCacheable(VisibilitySizedBox(R
     const insetPino = preview || tablet ? 130 : 60;
     const ladoPino = preview || tablet ? 28 : 20;
     if (skin.tipoGradiente === TipoGradienteTextura.RADIAL && skin.gradient instanceof RadialGradient) {
-      const t = dono.getTamanhoBaixaria();
-      if (t) skin.gradient = comRaio(skin.gradient, raioGradienteRadial(t.w, t.h));
+      skin.gradient = clonarRadialGradientWith(skin.gradient, calcularRadiusRadialGradient({ state: dono }));
     }
     const ouvir = (vn: ValueNotifier<boolean>, f: (v: boolean) => ReactNode) => (
       <ValueListenableBuilder valueListenable={vn} builder={(v: boolean) => f(v)} />
