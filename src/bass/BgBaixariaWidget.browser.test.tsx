@@ -243,6 +243,6 @@ describe('corner pieces', () => {
     expect(pintado(ce)).toBeGreaterThan(100);
     const a = [5, 15, 30].map((x) => pixel(ce, x, 30)[3]);
     const m = [5, 15, 30].map((x) => pixel(cd, 40.94 - x - 0.5, 30)[3]);
-    a.forEach((v, i) => expect(Math.abs(v - m[i])).toBeLessThan(40));
+    expect(a.filter((v, i) => Math.abs(v - m[i]) >= 40)).toEqual([]);
   });
 });
