@@ -168,6 +168,9 @@ describe('bass case', () => {
     const s = await montar(caixa());
     expect(host.querySelector('[data-testid=bg-baixaria-cache]')).not.toBeNull();
     expect(host.querySelector('canvas')).toBeNull();
+    // As the board captures: draw live first and let every layer load before the picture is taken.
+    await act(async () => s.forcarSetState(() => (s.isGerandoSkin = true)));
+    await assentar();
     let img: Awaited<ReturnType<BgBaixariaState['gerarSkinETirarSS']>> | undefined;
     await act(async () => {
       img = await s.gerarSkinETirarSS(1);
