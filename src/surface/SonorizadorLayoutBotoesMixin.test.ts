@@ -243,20 +243,27 @@ describe('changing the grid in place', () => {
 
   it('replayed properties keep absent or null keys and still re-stack', () => {
     const g = new Grade();
-    g.setPropertiesLayoutBotoes({});
+    g.setPropertiesLayoutBotoes(new Map());
     expect(g.ajustes).toHaveLength(1);
     expect([g.larguraBotao, g.alturaBotao, g.distanciaHorizontal, g.distanciaVertical, g.inclinacao]).toEqual([
       60, 60, 0, 0, 0,
     ]);
-    g.setPropertiesLayoutBotoes({ larguraBotao: 70, alturaBotao: null, inclinacao: 0.2 });
+    g.setPropertiesLayoutBotoes(
+      new Map<string, unknown>([
+        ['larguraBotao', 70],
+        ['alturaBotao', null],
+        ['inclinacao', 0.2],
+      ]),
+    );
     expect([g.larguraBotao, g.alturaBotao, g.inclinacao]).toEqual([70, 60, 0.2]);
     expect(g.ajustes[1].chamarAjustarLayout).toBe(true);
   });
 
   it('reports only the fields that changed since the last report', () => {
     const g = new Grade();
-    const primeiro = g.getPropertiesLayoutBotoes(null);
-    expect(primeiro).toEqual({
+    const primeiro = new Map<string, unknown>();
+    g.putPropertiesLayoutBotoes(primeiro, null);
+    expect(Object.fromEntries(primeiro)).toEqual({
       distanciaHorizontal: 0,
       distanciaVertical: 0,
       inclinacao: 0,
@@ -264,7 +271,9 @@ describe('changing the grid in place', () => {
       alturaBotao: 60,
     });
     g.larguraBotao = 61;
-    expect(g.getPropertiesLayoutBotoes(primeiro)).toEqual({ larguraBotao: 61 });
+    const segundo = new Map<string, unknown>();
+    g.putPropertiesLayoutBotoes(segundo, primeiro);
+    expect(Object.fromEntries(segundo)).toEqual({ larguraBotao: 61 });
   });
 });
 

@@ -314,23 +314,27 @@ export function SonorizadorLayoutBotoesMixin<TBase extends CampoComBotoes>(Base:
       }
     }
 
-    /** The grid fields that changed since the last report (video). */
-    getPropertiesLayoutBotoes(lastFull: Record<string, unknown> | null | undefined): Record<string, unknown> {
-      const m: Record<string, unknown> = {};
+    /** The grid fields that changed since the last report (video), added to `m`. */
+    putPropertiesLayoutBotoes(
+      m: Map<string, unknown>,
+      anterior: ReadonlyMap<string, unknown> | null | undefined,
+    ): void {
       const put = (k: string, v: number) => {
-        if (!lastFull || lastFull[k] !== v) m[k] = v;
+        if (anterior?.get(k) !== v) m.set(k, v);
       };
       put('distanciaHorizontal', this.distanciaHorizontal);
       put('distanciaVertical', this.distanciaVertical);
       put('inclinacao', this.inclinacao);
       put('larguraBotao', this.larguraBotao);
       put('alturaBotao', this.alturaBotao);
-      return m;
     }
 
     /** Applies replayed grid fields; an absent or null key keeps its value, and the screen re-stacks anyway. */
-    setPropertiesLayoutBotoes(map: Record<string, unknown>): void {
-      const num = (k: string, atual: number) => (typeof map[k] === 'number' ? (map[k] as number) : atual);
+    setPropertiesLayoutBotoes(map: ReadonlyMap<string, unknown>): void {
+      const num = (k: string, atual: number) => {
+        const v = map.get(k);
+        return typeof v === 'number' ? v : atual;
+      };
       this.ajustarDistancias(() => {
         this.distanciaHorizontal = num('distanciaHorizontal', this.distanciaHorizontal);
         this.distanciaVertical = num('distanciaVertical', this.distanciaVertical);

@@ -1,0 +1,152 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
+import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let ambiente: ReturnType<typeof instalarTelaDeTeste>;
+let root: Root;
+let host: HTMLDivElement;
+let t: TecladoChromaticState;
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+
+async function montar(): Promise<void> {
+  ambiente = instalarTelaDeTeste();
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;left:0;top:0;width:1400px;height:412px';
+  document.body.append(host);
+  root = createRoot(host);
+  const k = new GlobalKey<TecladoChromaticState>('teclado');
+  await act(async () => root.render(<TecladoChromaticState ref={k} />));
+  t = k.currentState as TecladoChromaticState;
+  await act(async () => {
+    await frame();
+    t.onPosLayout();
+    t.posicionarLayoutBotoes(0);
+    await frame();
+    await frame();
+  });
+  t.detectorColisaoBotoes.atualizarOrigem();
+}
+
+beforeEach(async () => {
+  ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400);
+  localStorage.clear();
+  await GerenciadorPreferences.inicializarAsync();
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  ambiente.remover();
+  ResourceManager.resetForTests();
+});
+
+/** A touch at the centre of the button at (row, column), as the board has placed it. */
+function toque(tipo: string, id: number, linha: number, col: number): void {
+  const b = t.getBotaoByRowCol(linha, col);
+  const el = t.renderElement?.firstElementChild as HTMLElement;
+  el.dispatchEvent(
+    new PointerEvent(tipo, {
+      pointerId: id,
+      pointerType: 'touch',
+      clientX: b.posX + t.larguraBotao / 2,
+      clientY: t.posY + b.posY + t.alturaBotao / 2,
+      pressure: 0.3,
+      bubbles: true,
+      cancelable: true,
+    }),
+  );
+}
+
+describe('chromatic board', () => {
+  it('starts in C Europe with 5 rows of 60 px buttons: 308 high, 1320 wide, row ends hidden', async () => {
+    await montar();
+    expect(t.vnTipoSistemaChromatic.value).toBe(TipoSistemaChromatic.C_EUROPE);
+    expect(t.getAltura()).toBe(308);
+    expect(t.getLargura()).toBe(1320);
+    expect(t.botoes).toHaveLength(132);
+    const ocultos = t.botoes.filter((b) => !b.isVisivel).length;
+    expect(ocultos).toBe(22 + 3);
+    expect([t.getBotaoByRowCol(1, 21).isVisivel, t.getBotaoByRowCol(5, 0).isVisivel]).toEqual([false, false]);
+    expect(t.getBotaoByRowCol(5, 3).posY).toBe(240);
+    expect(t.renderElement?.getBoundingClientRect().height).toBe(308);
+  });
+
+  it('row 5 column 3 plays sound key 1; its mirror plays the same through it and both look pressed', async () => {
+    await montar();
+    const base = t.getBotaoByRowCol(5, 3);
+    const espelho = t.getBotaoByRowCol(2, 3);
+    expect([base.numero, espelho.numero]).toEqual([-4, 96]);
+    expect(t.mapNumeroBotoneira.get(96)).toBe(t.matrizBotoneiras[2][3]);
+    toque('pointerdown', 1, 5, 3);
+    toque('pointerup', 1, 5, 3);
+    toque('pointerdown', 2, 2, 3);
+    expect([base.isPressed, espelho.isPressed]).toEqual([true, true]);
+    toque('pointerup', 2, 2, 3);
+    const sb = ambiente.soundBank;
+    expect(sb.plays.map((p) => [p.soundKey, p.numero, p.origem])).toEqual([
+      [1, -4, 1],
+      [1, -4, 4],
+    ]);
+    // The mirror press plays at full pressure, whatever the finger's.
+    expect(sb.plays[1].volume).toBe(t.calcVolume(1));
+    expect(sb.stops.map((s) => s.numero)).toEqual([-4, -4]);
+    expect([base.isPressed, espelho.isPressed]).toEqual([false, false]);
+  });
+
+  it('a finger on a button and one on its mirror hold one note until the last lifts', async () => {
+    await montar();
+    toque('pointerdown', 1, 4, 6);
+    toque('pointerdown', 2, 1, 6);
+    toque('pointerup', 1, 4, 6);
+    const sb = ambiente.soundBank;
+    expect([sb.plays.length, sb.stops.length]).toEqual([1, 0]);
+    expect(t.getBotaoByRowCol(1, 6).isPressed).toBe(true);
+    toque('pointerup', 2, 1, 6);
+    expect([sb.plays.length, sb.stops.length]).toEqual([1, 1]);
+    expect(t.botoes.some((b) => b.isPressed)).toBe(false);
+  });
+
+  it('switching the system re-labels and re-numbers the same buttons and stores the choice', async () => {
+    await montar();
+    const b = t.getBotaoByRowCol(5, 3);
+    await act(async () => {
+      await t.setTipoSistemaChromatic(TipoSistemaChromatic.B_BAJAN);
+      await frame();
+      await frame();
+    });
+    // B Bajan row 5 column 3 is F3.
+    expect(t.getBotaoByRowCol(5, 3)).toBe(b);
+    expect([b.numero, b.soundKey, b.widget.textoNota]).toEqual([1, 6, 'F']);
+    expect(t.mapBotoes.get(1)).toBe(b);
+    expect(t.getBotaoByRowCol(2, 0).isVisivel).toBe(false);
+    expect(GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_TECLADO_CHROMATIC')).toBe(1);
+    toque('pointerdown', 1, 5, 3);
+    toque('pointerup', 1, 5, 3);
+    expect(ambiente.soundBank.plays.map((p) => p.soundKey)).toEqual([6]);
+  });
+
+  it('3 rows show only the playing rows, and the rows count from the top of the six', async () => {
+    await montar();
+    await act(async () => {
+      await t.setNumLinhas(3);
+      await frame();
+    });
+    expect(t.getAltura()).toBe(188);
+    expect(t.botoes.filter((b) => b.isVisivel).length).toBe(66 - 2);
+    expect(t.getBotaoByRowCol(3, 0).posY).toBe(0);
+    toque('pointerdown', 1, 4, 5);
+    toque('pointerup', 1, 4, 5);
+    expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(4, 5).numero]);
+  });
+});

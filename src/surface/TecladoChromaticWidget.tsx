@@ -1,0 +1,425 @@
+import type { ReactNode } from 'react';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { Dimens } from '../resources/Dimens.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Alignment } from '../utilqv/Geometria.ts';
+import { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
+import type { BotaoState } from './BotaoWidget.tsx';
+import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
+import { DetectorColisaoTecladoChromatic } from './detectorcolisoes/DetectorColisaoTecladoChromatic.ts';
+import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
+import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
+import type { NotaHolder } from './NotaHolder.ts';
+import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
+import { SonorizadorState, type SonorizadorWidget } from './SonorizadorState.tsx';
+import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
+import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
+import { TipoBotao } from './TipoBotao.ts';
+import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
+import { telaDosBotoes } from './telaDosBotoes.ts';
+import { ValoresBotoneira } from './ValoresBotoneira.ts';
+import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
+
+export interface TecladoChromaticWidget extends SonorizadorWidget {
+  /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
+  margemLateralBgInterno?: number;
+}
+
+/** What the chromatic board asks of the main screen when its size changes: to stack the boards again. */
+interface TelaQueEmpilha {
+  ajustarLayout?(o: {
+    posYBaixaria?: number;
+    posXInicialLocalTeclado?: number;
+    salvarPrefPosYBaixaria?: boolean;
+  }): void;
+  getBaixariaNullable?(): { getY?(): number } | null | undefined;
+}
+
+const TIPOS_BOTONEIRA = [
+  TipoBotao.TECLA_BOTONEIRA_BRANCA,
+  TipoBotao.TECLA_BOTONEIRA_PRETA,
+  TipoBotao.TECLA_BOTONEIRA_MARCADA,
+] as const;
+
+const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<TecladoChromaticWidget>);
+
+/**
+ * The treble side of the chromatic edition: 6 rows of 22 buttons laid out by one of six systems. Rows 3-5
+ * are the playing rows and rows 0-2 mirror them; the board shows its bottom 3 to 6 rows, leaves out a few
+ * row ends per system and staggers each row sideways. Buttons are placed from the grid fields; a press
+ * repaints only its button.
+ */
+export class TecladoChromaticState extends Base {
+  vnTipoSistemaChromatic!: ValueNotifier<TipoSistemaChromatic>;
+  vnNumLinhas!: ValueNotifier<number>;
+  /** [row][column]; row 0 is the top row. */
+  matrizBotoneiras: TeclaBotoneiraState[][] = [];
+  readonly mapNumeroBotoneira = new Map<number, TeclaBotoneiraState>();
+  /** White and marked buttons, row-major. */
+  listBotoesBrancos: BotaoState[] = [];
+  listBotoesPretos: BotaoState[] = [];
+  readonly kBgTecladoInterno = new GlobalKey('kBgTecladoInterno');
+  private readonly teclasKeys: GlobalKey<TeclaBotoneiraState>[] = [];
+  private variacoes: Map<TipoBotao, [Alignment, BotaoState][]> | undefined;
+
+  get ph(): TecladoChromaticPreferencesHolder {
+    return this.preferencesHolder as TecladoChromaticPreferencesHolder;
+  }
+
+  get temaAtual(): Tema | undefined {
+    return telaDosBotoes.temaAtual;
+  }
+
+  protected override criarGlobalKeysBotoes(): GlobalKey<object>[] {
+    for (let r = 0; r < 6; r++) {
+      for (let c = 0; c < 22; c++) this.teclasKeys.push(new GlobalKey(`botoneira l: ${r}, c: ${c}`));
+    }
+    return this.teclasKeys;
+  }
+
+  protected override instanciarPrefs(): TecladoChromaticPreferencesHolder {
+    return new TecladoChromaticPreferencesHolder(ResourceManager.flavor);
+  }
+
+  protected override initState(): void {
+    super.initState();
+    this.initStateLayoutBotoes(this.ph);
+    this.vnTipoSistemaChromatic = new ValueNotifier(Sistemas.fromIndex(this.ph.tipoSistema.load()));
+    const n = this.ph.numLinhas.load();
+    this.vnNumLinhas = new ValueNotifier(n >= 3 && n <= 6 ? n : 5);
+    this.detectorColisaoBotoes = new DetectorColisaoTecladoChromatic(this);
+  }
+
+  protected override dispose(): void {
+    super.dispose();
+    this.vnTipoSistemaChromatic.dispose();
+    this.vnNumLinhas.dispose();
+  }
+
+  /** After the first layout: the matrix of buttons and the row visibility. */
+  override onPosLayout(): void {
+    super.onPosLayout();
+    this.matrizBotoneiras = Array.from({ length: 6 }, () => []);
+    this.teclasKeys.forEach((k, i) => {
+      const t = k.currentState as TeclaBotoneiraState;
+      this.matrizBotoneiras[Math.trunc(i / 22)].push(t);
+      this.mapNumeroBotoneira.set(t.widget.numero, t);
+    });
+    this.preencherListasCor((t) => t.widget.notaHolder);
+    void this.setNumLinhas(this.vnNumLinhas.value, { posicionarLayout: false });
+  }
+
+  private preencherListasCor(nota: (t: TeclaBotoneiraState) => NotaHolder): void {
+    this.listBotoesBrancos = [];
+    this.listBotoesPretos = [];
+    this.variacoes = undefined;
+    for (const linha of this.matrizBotoneiras) {
+      for (const t of linha) {
+        const b = t.kBotao.currentState;
+        if (!b) continue;
+        const tipo = ValoresBotoneira.getTipoBotao(nota(t));
+        (tipo === TipoBotao.TECLA_BOTONEIRA_PRETA ? this.listBotoesPretos : this.listBotoesBrancos).push(b);
+      }
+    }
+  }
+
+  // Grid host.
+
+  getNumRows(): number {
+    return 6;
+  }
+
+  getNumCols(): number {
+    return 22;
+  }
+
+  getBotaoByRowCol(row: number, col: number): BotaoState {
+    return this.matrizBotoneiras[row][col].kBotao.currentState as BotaoState;
+  }
+
+  /** Row 4 is never staggered: its ends are the board's outermost buttons. */
+  getBotaoMaisAEsquerda(): BotaoState {
+    return this.getBotaoByRowCol(4, 0);
+  }
+
+  getBotaoMaisADireita(): BotaoState {
+    return this.getBotaoByRowCol(4, 21);
+  }
+
+  getPosXInicial(): number {
+    return this.getBotaoMaisAEsquerda().posX;
+  }
+
+  getAltura(): number {
+    return G.getAltura(this.vnNumLinhas.value, this.alturaBotao, this.distanciaVertical, this.isAccordionPreview);
+  }
+
+  getAlturaLayoutBotoes(): number {
+    return this.getAltura();
+  }
+
+  getAlturaVisivel(): number {
+    return this.context.mediaQuery.height - this.posY;
+  }
+
+  getY(): number {
+    return this.posY;
+  }
+
+  getTamMinBotoes(): { width: number; height: number } {
+    return { width: 44, height: 44 };
+  }
+
+  getTamMaxBotoes(): { width: number; height: number } {
+    return { width: 119, height: 119 };
+  }
+
+  /** Places every button from the grid fields; the board spans the screen, so x is the screen's. */
+  posicionarLayoutBotoes(posXInicial: number): void {
+    const p = G.posicoes(
+      this.vnTipoSistemaChromatic.value,
+      this.vnNumLinhas.value,
+      {
+        w: this.larguraBotao,
+        h: this.alturaBotao,
+        distanciaHorizontal: this.distanciaHorizontal,
+        distanciaVertical: this.distanciaVertical,
+      },
+      posXInicial,
+    );
+    for (let r = 0; r < 6; r++) {
+      for (let c = 0; c < 22; c++) {
+        const b = this.matrizBotoneiras[r]?.[c]?.kBotao.currentState;
+        if (!b) continue;
+        b.posX = p[r][c].x;
+        b.posY = p[r][c].y;
+      }
+    }
+    this.setState();
+  }
+
+  protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
+    const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+    if (!a.chamarAjustarLayout || !tela?.ajustarLayout) {
+      this.posicionarLayoutBotoes(a.x - (a.larguraDepois - a.larguraAntes) / 2);
+      return;
+    }
+    // The keyboard grows upwards and pushes the bass side up; it keeps its x.
+    const yBaixaria = tela.getBaixariaNullable?.()?.getY?.() ?? 0;
+    tela.ajustarLayout({ posYBaixaria: yBaixaria - (a.alturaDepois - a.alturaAntes) });
+  }
+
+  protected getTemaCapturaSkin(): Tema | undefined {
+    return this.temaAtual;
+  }
+
+  protected override numFramesAntesGerarCache(custom: number | undefined): number {
+    return custom ?? (AppUtil.isLowBudgetPerf ? 20 : 5);
+  }
+
+  // Rows and systems.
+
+  async setNumLinhas(
+    n: number,
+    o: { atualizarSSMaskTexturaBorda?: boolean; posicionarLayout?: boolean } = {},
+  ): Promise<void> {
+    this.vnNumLinhas.value = n;
+    this.recalcularVisibilidadeBotoneiras();
+    if (this.isAccordionPreview) return;
+    await this.ph.numLinhas.save(n);
+    if (o.posicionarLayout !== false) {
+      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+      if (tela?.ajustarLayout) tela.ajustarLayout({ posYBaixaria: -99999.0, salvarPrefPosYBaixaria: true });
+      else this.posicionarLayoutBotoes(this.getPosXInicial());
+    }
+  }
+
+  isBotoneiraVisivelEsteticaTeclado(r: number, c: number): boolean {
+    return G.isBotoneiraVisivelEsteticaTeclado(this.vnTipoSistemaChromatic.value, r, c);
+  }
+
+  /** Shown rows minus the row ends the system leaves out; untouched while a theme is captured. */
+  recalcularVisibilidadeBotoneiras(): void {
+    if (telaDosBotoes.gl.isAplicandoTema) return;
+    const s = this.vnTipoSistemaChromatic.value;
+    const n = this.vnNumLinhas.value;
+    for (let r = 0; r < 6; r++) {
+      for (let c = 0; c < 22; c++) {
+        const b = this.matrizBotoneiras[r]?.[c]?.kBotao.currentState;
+        if (!b) continue;
+        const v = G.isVisivel(s, r, c, n);
+        if (b.isVisivel !== v) b.forcarSetState(() => (b.isVisivel = v));
+      }
+    }
+  }
+
+  /**
+   * Switches the notes of the board. The instant switch does nothing for the current system; the animated
+   * one (the chooser's) always runs.
+   */
+  async setTipoSistemaChromatic(s: TipoSistemaChromatic, o: { isTrocaInstantanea?: boolean } = {}): Promise<void> {
+    if (o.isTrocaInstantanea !== false) {
+      if (s === this.vnTipoSistemaChromatic.value) return;
+      await this.aplicarSistema(s);
+      return;
+    }
+    await this.aplicarSistema(s);
+  }
+
+  private async aplicarSistema(s: TipoSistemaChromatic): Promise<void> {
+    this.vnTipoSistemaChromatic.value = s;
+    this.atualizarEstruturas();
+    this.posicionarLayoutBotoes(this.getPosXInicial());
+    this.recalcularVisibilidadeBotoneiras();
+    if (!this.isAccordionPreview) await this.ph.tipoSistema.save(s);
+  }
+
+  /**
+   * Gives the existing buttons the numbers and kinds of the new system: the maps by number, the colour
+   * lists, the skins of their looks and the random image draw (new numbers draw anew).
+   */
+  private atualizarEstruturas(): void {
+    const m = Sistemas.getMatrizNotas(this.vnTipoSistemaChromatic.value);
+    this.mapNumeroBotoneira.clear();
+    this.mapBotoes.clear();
+    this.mapIdxCacheSkinRandom = undefined;
+    this.invalidarCacheBotoes();
+    const tema = this.temaAtual;
+    for (let r = 0; r < 6; r++) {
+      for (let c = 0; c < 22; c++) {
+        const t = this.matrizBotoneiras[r][c];
+        const numero = ValoresBotoneira.getNumero(m[r][c], r);
+        this.mapNumeroBotoneira.set(numero, t);
+        const b = t.kBotao.currentState;
+        if (!b) continue;
+        this.mapBotoes.set(numero, b);
+        const ap = b.kBotaoAparencia.currentState;
+        const skin = tema?.getBotaoSkin(ValoresBotoneira.getTipoBotao(m[r][c]));
+        if (ap && skin) ap.skin = skin;
+      }
+    }
+    this.preencherListasCor((t) => m[t.linha][t.coluna]);
+  }
+
+  // Look.
+
+  override getCorTxtExibirNotas(tipo: TipoBotao): number {
+    return getCorTxtExibirNotasChromatic(tipo, this.mapLuminanciaSkins.get(tipo), this.temaAtual);
+  }
+
+  recalcularLuminanceCoresSkins(): void {
+    const tema = this.temaAtual;
+    for (const t of TIPOS_BOTONEIRA)
+      this.mapLuminanciaSkins.set(t, tema?.getBotaoSkin(t)?.calcularLuminanceCorSkin() ?? 0);
+  }
+
+  getMapListVariacoesTexturaBotoesEnvolvidos(): Map<TipoBotao, [Alignment, BotaoState][]> {
+    this.variacoes ??= getVariacoesTexturaChromatic(this.listBotoesBrancos, this.listBotoesPretos);
+    return this.variacoes;
+  }
+
+  override getImgCacheSkin(numero: number, tipo: TipoBotao, isPressed: boolean): ImageHolder | undefined {
+    return this.getImgCacheSkinLB(numero, tipo, isPressed) ?? undefined;
+  }
+
+  override getAlignmentTextura(numero: number): Alignment | undefined {
+    const b = this.mapBotoes.get(numero);
+    return b ? this.getAlignmentTexturaByBtn(b) : undefined;
+  }
+
+  /** The buttons the accordion preview copies: "A3", "C4" and "Eb4" of the bottom row in C Europe. */
+  getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo: TipoBotao): BotaoState {
+    const col =
+      tipo === TipoBotao.TECLA_BOTONEIRA_BRANCA
+        ? 6
+        : tipo === TipoBotao.TECLA_BOTONEIRA_PRETA
+          ? 8
+          : tipo === TipoBotao.TECLA_BOTONEIRA_MARCADA
+            ? 7
+            : -1;
+    if (col < 0) throw new Error('NAO ENCONTRADOLES');
+    return this.getBotaoByRowCol(5, col);
+  }
+
+  getYBalaoExibirNotas(): number {
+    return telaDosBotoes.posYPC + Dimens.alturaPCC;
+  }
+
+  override construirTextoNota(b: BotaoState): ReactNode {
+    const info = b.widget.exibirNotasInfoHolder as ExibirNotasInfoHolder | null | undefined;
+    if (!info) return null;
+    return (
+      <BotaoTextoExibirNotasState
+        ref={b.kExibirNotas as never}
+        info={info}
+        texto={b.widget.textoNota}
+        tipoBotao={b.tipoBotao}
+        sonorizador={this.textoNotas}
+      />
+    );
+  }
+
+  private readonly textoNotas = {
+    get isPermitidoFazerCacheBtns(): boolean {
+      return false;
+    },
+  };
+
+  // Video.
+
+  override getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
+    const m = super.getProperties(anterior) ?? new Map<string, unknown>();
+    this.putPropertiesLayoutBotoes(m, anterior);
+    const x = this.getPosXInicial();
+    if (anterior?.get('getPosXInicial') !== x) m.set('getPosXInicial', x);
+    return m.size > 0 ? m : null;
+  }
+
+  setProperties(map: ReadonlyMap<string, unknown>): void {
+    this.setPropertiesLayoutBotoes(map);
+    if (map.has('getPosXInicial')) {
+      const v = map.get('getPosXInicial');
+      const x = typeof v === 'number' ? v : this.getPosXInicial();
+      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+      if (tela?.ajustarLayout) tela.ajustarLayout({ posXInicialLocalTeclado: x });
+      else this.posicionarLayoutBotoes(x);
+    }
+    this.setState();
+  }
+
+  build(): ReactNode {
+    const m = Sistemas.getMatrizNotas(this.vnTipoSistemaChromatic.value);
+    const teclas: ReactNode[] = [];
+    this.teclasKeys.forEach((k, i) => {
+      const r = Math.trunc(i / 22);
+      const c = i % 22;
+      const n = m[r][c];
+      teclas.push(
+        <TeclaBotoneiraState
+          key={k.debugLabel}
+          ref={k}
+          numero={ValoresBotoneira.getNumero(n, r)}
+          notaHolder={n}
+          linha={r}
+          coluna={c}
+          teclado={this}
+        />,
+      );
+    });
+    return (
+      <div
+        data-teclado-chromatic
+        style={{ position: 'absolute', left: 0, right: 0, top: this.posY, height: this.getAltura() }}
+      >
+        <div ref={this.refAreaToque} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
+          {teclas}
+        </div>
+      </div>
+    );
+  }
+}
