@@ -55,6 +55,8 @@ const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<TecladoChromaticWidge
  * repaints only its button.
  */
 export class TecladoChromaticState extends Base {
+  // The grid reads the buttons as grid cells; the board itself uses them as playing buttons.
+  declare botoes: BotaoState[];
   vnTipoSistemaChromatic!: ValueNotifier<TipoSistemaChromatic>;
   vnNumLinhas!: ValueNotifier<number>;
   /** [row][column]; row 0 is the top row. */
