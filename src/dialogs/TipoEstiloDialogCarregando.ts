@@ -1,0 +1,5 @@
+/** The centre of a loading dialog: a waiting sign, or a progress bar. */
+export enum TipoEstiloDialogCarregando {
+  INDETERMINADO,
+  PROGRESS,
+}

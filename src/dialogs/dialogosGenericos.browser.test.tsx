@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogCarregandoGenericoState } from './DialogCarregandoGenericoState.tsx';
+import { DialogCarregandoState } from './DialogCarregandoState.tsx';
+import { DialogConfirmarDeletarState } from './DialogConfirmarDeletarState.tsx';
+import { KEY_DIALOG_CARREGANDO, KEY_DIALOG_CONFIRMAR_DELETAR } from './keysDialogs.ts';
+import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from './testing/palcoDialogs.tsx';
+
+let p: PalcoDialogs;
+
+function tocar(el: Element | null): void {
+  if (!el) throw new Error('nada para tocar');
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  const alvo = document.elementFromPoint(x, y) ?? el;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+}
+
+const visivel = (key: string) =>
+  expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
+
+beforeEach(async () => {
+  p = await montarPalcoDialogs();
+});
+afterEach(() => p.desmontar());
+
+describe('delete confirmation', () => {
+  it.each([
+    [1, 'Do you want to delete the selected item?'],
+    [2, 'Do you want to delete the 2 selected items?'],
+    [0, 'Do you want to delete the 0 selected items?'],
+  ])('asks for %i item(s) with its own text', async (n, texto) => {
+    void DialogConfirmarDeletarState.exibir(
+      () => {},
+      () => {},
+      n,
+    );
+    await visivel(KEY_DIALOG_CONFIRMAR_DELETAR);
+    const caixa = document.querySelector(`[data-key-dialog="${KEY_DIALOG_CONFIRMAR_DELETAR}"]`) as HTMLElement;
+    expect(caixa.textContent).toContain(texto);
+    expect(caixa.textContent).toContain('Delete');
+  });
+
+  it('OK closes and then confirms, Cancel closes and then cancels, a tap outside closes without either', async () => {
+    const feitos: string[] = [];
+    const abrir = async () => {
+      void DialogConfirmarDeletarState.exibir(
+        () => feitos.push(`cancel:${p.gd.isExibindoDialog(KEY_DIALOG_CONFIRMAR_DELETAR)}`),
+        () => feitos.push(`ok:${p.gd.isExibindoDialog(KEY_DIALOG_CONFIRMAR_DELETAR)}`),
+        3,
+      );
+      await visivel(KEY_DIALOG_CONFIRMAR_DELETAR);
+    };
+    const fechado = () =>
+      expect.poll(() => document.querySelector('.qv-dialog-ancorada'), { timeout: 2000 }).toBeNull();
+    await abrir();
+    tocar(document.querySelector('[data-testid="btnOk"]'));
+    await fechado();
+    await abrir();
+    tocar(document.querySelector('[data-testid="btnCancelar"]'));
+    await fechado();
+    await abrir();
+    document.elementFromPoint(20, 20)?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await fechado();
+    expect(feitos).toEqual(['ok:false', 'cancel:false']);
+  });
+});
+
+describe('loading dialogs', () => {
+  it('the loading dialog closes itself after its time-out, and a second show closes it', async () => {
+    void DialogCarregandoState.exibir(400, 'Loading...');
+    await visivel(KEY_DIALOG_CARREGANDO);
+    expect(document.querySelector('.qv-sanfoninha')).not.toBeNull();
+    // Neither the back key nor an outside tap closes it.
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    document.elementFromPoint(20, 20)?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(true);
+    await esperar(500);
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(false);
+
+    void DialogCarregandoState.exibir(20000, 'Loading...');
+    void DialogCarregandoState.exibir(20000, 'Loading...');
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(false);
+  });
+
+  it('the generic loading dialog fades in on a real backdrop blur, follows its progress and closes 300 ms after an outside tap', async () => {
+    const k = new GlobalKey<DialogCarregandoGenericoState>();
+    let fimAnim = 0;
+    let fechou = 0;
+    const fechar = { exibirDialogCarregando: () => fechou++ };
+    (TelaPrincipalRef.atual as { gerenciadorLayout?: unknown }).gerenciadorLayout = fechar;
+    const entry = new OverlayEntry({
+      builder: () => (
+        <DialogCarregandoGenericoState
+          ref={k}
+          titulo="Downloading"
+          tipoEstilo={TipoEstiloDialogCarregando.PROGRESS}
+          enableCloseOnTapOutside
+          onEndAnim={() => fimAnim++}
+        />
+      ),
+    });
+    p.overlay.insert(entry);
+    await expect.poll(() => fimAnim, { timeout: 2000 }).toBe(1);
+    const blur = document.querySelector('.qv-bg-dialog__blur') as HTMLElement;
+    expect(getComputedStyle(blur).backdropFilter).toBe('blur(5px)');
+    const painel = document.querySelector('.qv-anchored-dialog__painel') as HTMLElement;
+    const r = painel.getBoundingClientRect();
+    expect(r.left + r.width / 2).toBeCloseTo(915 / 2, 0);
+    k.currentState?.setProgress(0.5);
+    await expect.poll(() => document.querySelector('.qv-anchored-dialog')?.textContent).toContain('50');
+    (document.querySelector('.qv-anchored-dialog__fora') as HTMLElement).dispatchEvent(
+      new PointerEvent('pointerdown', { bubbles: true }),
+    );
+    expect(fechou).toBe(0);
+    await esperar(350);
+    expect(fechou).toBe(1);
+    entry.remove();
+  });
+});
