@@ -13,7 +13,12 @@ function alinhado(holder: IconHolder, v: ReactNode): ReactNode {
 }
 
 function clicavel(holder: IconHolder, v: ReactNode, style: CSSProperties): ReactNode {
-  if (!holder.onTap) return <div style={style}>{v}</div>;
+  if (!holder.onTap)
+    return (
+      <div style={style} data-icon-holder={holder.key}>
+        {v}
+      </div>
+    );
   return (
     <button
       type="button"
@@ -75,7 +80,15 @@ export function IconButtonQV({ holder }: { holder: IconHolder }): ReactNode {
     );
   } else if (holder.icn) {
     glyph = (
-      <span className="material-symbols-rounded" style={{ fontSize: t, color: corCss(holder.cor) }} aria-hidden>
+      <span
+        className="material-symbols-rounded"
+        style={{
+          fontSize: t,
+          color: corCss(holder.cor),
+          fontVariationSettings: holder.preenchido ? '"FILL" 1' : undefined,
+        }}
+        aria-hidden
+      >
         {holder.icn}
       </span>
     );

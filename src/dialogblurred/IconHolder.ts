@@ -20,6 +20,8 @@ export interface IconHolderOpcoes {
   txtConstraints?: { maxWidth?: number; maxHeight?: number };
   widgetCustom?: ReactNode;
   isWidgetClicavel?: boolean;
+  /** Draws the glyph filled instead of outlined. */
+  preenchido?: boolean;
   key?: string;
 }
 
@@ -41,6 +43,7 @@ export class IconHolder {
   readonly txtConstraints?: { maxWidth?: number; maxHeight?: number };
   readonly widgetCustom?: ReactNode;
   readonly isWidgetClicavel: boolean;
+  readonly preenchido: boolean;
   private readonly _key?: string;
 
   constructor(o: IconHolderOpcoes = {}) {
@@ -60,6 +63,7 @@ export class IconHolder {
     this.txtConstraints = o.txtConstraints;
     this.widgetCustom = o.widgetCustom;
     this.isWidgetClicavel = o.isWidgetClicavel ?? false;
+    this.preenchido = o.preenchido ?? false;
     this._key = o.key;
   }
 
@@ -91,6 +95,7 @@ export class IconHolder {
       txtConstraints: this.txtConstraints,
       widgetCustom: this.widgetCustom,
       isWidgetClicavel: this.isWidgetClicavel,
+      preenchido: this.preenchido,
       key: this._key,
     };
   }

@@ -1,0 +1,9 @@
+/** One button of a radio-group row; its tap may answer another index to select instead. */
+export class RadioGroupBtnsContainer {
+  constructor(
+    readonly txt: string,
+    readonly onTap: (indexAnterior: number, indexNovo: number) => number | null | undefined | void,
+    readonly isNegrito?: boolean | null,
+    readonly maxLinhas?: number | null,
+  ) {}
+}
