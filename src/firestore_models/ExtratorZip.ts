@@ -1,22 +1,38 @@
-import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
+import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import { ZipArchive } from '../platform/storage/ZipArchive.ts';
 
 /**
- * Unpacks archive bytes into a folder. Every entry is read and checked before anything is written, so a refused
- * or broken archive writes nothing; each file is written whole, all at once (a bank's tens of samples take
- * about the time of one write).
+ * What an archive may unpack to, from its own size: our banks are stored, not deflated, so they unpack to
+ * about their size; a deflated one to a few times it. Anything far above is a bomb, refused before a write.
+ */
+const FATOR_LIMITE = 4;
+const MARGEM_LIMITE = 1024 * 1024;
+
+let sequencia = 0;
+
+/**
+ * Unpacks archive bytes into a folder, all or nothing. Every entry is read and checked before anything is
+ * written; the entries are then written into a temporary folder beside them, and only when every one is
+ * there do they move into place. A refused archive, a broken one or a write that fails (the storage is
+ * full) leaves what the folder held before as it was.
  */
 export const ExtratorZip = {
   async extrair(fs: FileSystem, bytes: Uint8Array, pastaDestino: string): Promise<void> {
-    const entradas = ZipArchive.read(bytes);
-    const pastas = new Set<string>([pastaDestino]);
-    for (const e of entradas) {
-      const caminho = `${pastaDestino}/${e.path}`;
-      pastas.add(e.isDirectory ? caminho : parentOf(caminho));
+    const entradas = ZipArchive.read(bytes, { limiteBytes: bytes.length * FATOR_LIMITE + MARGEM_LIMITE });
+    const temp = `${pastaDestino}/.extraindo-${Date.now().toString(36)}-${++sequencia}`;
+    try {
+      const pastas = new Set<string>([temp]);
+      for (const e of entradas) {
+        const caminho = `${temp}/${e.path}`;
+        pastas.add(e.isDirectory ? caminho : caminho.slice(0, caminho.lastIndexOf('/')));
+      }
+      for (const p of [...pastas].sort()) await fs.mkdir(p);
+      await Promise.all(entradas.filter((e) => !e.isDirectory).map((e) => fs.writeFile(`${temp}/${e.path}`, e.data)));
+      for (const nome of new Set(entradas.map((e) => e.path.split('/')[0]))) {
+        await fs.move(`${temp}/${nome}`, `${pastaDestino}/${nome}`);
+      }
+    } finally {
+      await fs.remove(temp).catch(() => {});
     }
-    for (const p of [...pastas].sort()) await fs.mkdir(p);
-    await Promise.all(
-      entradas.filter((e) => !e.isDirectory).map((e) => fs.writeFile(`${pastaDestino}/${e.path}`, e.data)),
-    );
   },
 };
