@@ -12,6 +12,13 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import {
+  type AmbienteAplicacaoTema,
+  type OpcoesOnTapTema,
+  type OpcoesSetTema,
+  onTapTemaEscolhido,
+  setTema,
+} from './AplicacaoTema.ts';
+import {
   CacheSkinsDisco,
   EXTENSAO_IMG_CACHE,
   type GrupoCacheSkin,
@@ -252,6 +259,28 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     } else {
       this.temaAtual = await Temas.getTemaById(id);
     }
+  }
+
+  /** The main screen's views as a theme application reaches them; none before the screen is built. */
+  ambienteAplicacao: AmbienteAplicacaoTema | undefined;
+
+  private exigirAmbiente(): AmbienteAplicacaoTema {
+    if (!this.ambienteAplicacao) throw new Error('TELA PRINCIPAL AINDA NAO LIGADA AO GERENCIADOR DE TEMAS');
+    return this.ambienteAplicacao;
+  }
+
+  /** Pushes the theme's skins into the real accordion and prepares their images; `onDone` when they show. */
+  async setTema(tema: Tema, onDone: () => void, o: OpcoesSetTema = {}): Promise<void> {
+    if (o.forcarSkip) {
+      onDone();
+      return;
+    }
+    await setTema(this, this.exigirAmbiente(), tema, onDone, o);
+  }
+
+  /** The user's choice of a theme: gallery closed, loading dialog, application, wipe. */
+  onTapTemaEscolhido(tema: Tema, o: OpcoesOnTapTema = {}): Promise<void> {
+    return onTapTemaEscolhido(this, this.exigirAmbiente(), tema, o);
   }
 
   /** Writes the images the views hold for the current theme; resolves once every file is on disk. */
