@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import type { BuildContext } from '../platform/ui/BuildContext.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import { Util } from '../utilqv/Util.ts';
+import { AnimRodoState } from './AnimRodoWidget.tsx';
+import {
+  ajustarLayout,
+  type BaixariaArranjo,
+  calcPosYBaixariaDefaultPiano,
+  isTela7,
+  type OpcoesAjustarLayout,
+  posicionarLayoutAbertura,
+  type TelaArranjo,
+} from './arranjoVertical.ts';
+import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
+import { ferramentasTeclado } from './ferramentasTeclado.ts';
+import type { GerenciadorLayout } from './GerenciadorLayout.ts';
+import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
+import { LugarBaixariaState, LugarPainelCentralState } from './LugaresProvisorios.tsx';
+import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
+import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+
+/** What the view reads of the main screen's state. */
+export interface HostTelaAccordion {
+  readonly context: BuildContext;
+  readonly gerenciadorLayout?: GerenciadorLayout;
+  readonly gerenciadorTema?: GerenciadorTema;
+  readonly isSplashScreenAberta: boolean;
+  setState(mudanca?: () => void): void;
+}
+
+/**
+ * The main screen's instrument: the bass side at the top, the central panel, the treble keyboard, and over
+ * them the keyboard's minimap, the note balloons and the wipe; and the vertical arrangement that stacks them.
+ * The bass board, the cases and the panel's buttons come with their own views; until then their places
+ * are kept by views that draw nothing but the panel's bar.
+ */
+export class TelaAccordionView implements TelaArranjo {
+  isComponentesAdicionados = false;
+  isAccordionVisivel = true;
+  readonly kBaixaria = new GlobalKey<LugarBaixariaState>('kBaixaria');
+  readonly kTeclado = new GlobalKey<TecladoPianoState>('kTeclado');
+  readonly kPC2 = new GlobalKey<LugarPainelCentralState>('kPC2');
+  readonly kHudMoverTeclado = new GlobalKey<HudMoverTecladoState>('kHudMoverTeclado');
+  readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
+  readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
+
+  constructor(private readonly host: HostTelaAccordion) {
+    ferramentasTeclado.hud = () => this.kHudMoverTeclado.currentState;
+  }
+
+  get tela(): { width: number; height: number } {
+    return this.host.context.mediaQuery;
+  }
+
+  get isPiano(): boolean {
+    return ResourceManager.flavor === TipoQVApp.ORVELA;
+  }
+
+  getTecladoNullable(): TecladoPianoState | null {
+    return this.kTeclado.currentState;
+  }
+
+  getBaixariaNullable(): BaixariaArranjo | null {
+    return this.kBaixaria.currentState;
+  }
+
+  getPCNull(): LugarPainelCentralState | null {
+    return this.kPC2.currentState;
+  }
+
+  baixaria() {
+    return this.getBaixariaNullable();
+  }
+
+  painel() {
+    return this.getPCNull();
+  }
+
+  piano() {
+    return this.getTecladoNullable();
+  }
+
+  grade() {
+    return null;
+  }
+
+  yBottomDialogTopo(): number | undefined {
+    return undefined;
+  }
+
+  aposPosicionar(_yPainel: number): void {}
+
+  ajustarLayout(posYBaixaria?: number, o: OpcoesAjustarLayout = {}): void {
+    ajustarLayout(this, posYBaixaria, o);
+  }
+
+  posicionarLayoutAbertura(): void {
+    posicionarLayoutAbertura(this, {
+      posYBaixaria: (A) => (this.isPiano ? calcPosYBaixariaDefaultPiano(this.tela.height, A, isTela7(this.tela)) : 0),
+      posXBaixaria: () => 0,
+    });
+    this.kHudMoverTeclado.currentState?.update();
+  }
+
+  updatePorcentagemAlturaTeclaPretaClamp(): void {
+    this.getTecladoNullable()?.atualizarPorcentagemAlturaTeclaPretaClamp();
+  }
+
+  rebuildAccordionScreen(): void {
+    this.host.setState();
+  }
+
+  rebuildSomenteAccordionPrincipal(o: { aplicarUmAjustarLayout?: boolean } = {}): void {
+    this.kBaixaria.currentState?.setState();
+    const t = this.getTecladoNullable();
+    t?.forcarSetState();
+    t?.invalidarCacheBotoes();
+    if (o.aplicarUmAjustarLayout) this.ajustarLayout(this.getBaixariaNullable()?.posY);
+  }
+
+  setVisibilityAccordionScreen(visivel: boolean): void {
+    if (visivel === this.isAccordionVisivel) return;
+    this.host.setState(() => (this.isAccordionVisivel = visivel));
+  }
+
+  /** Step four of the start-up: the playing surfaces join the screen, laid out, at their opening places. */
+  async adicionarComponentes(): Promise<void> {
+    this.host.setState(() => (this.isComponentesAdicionados = true));
+    await Util.onEndOfFrame(1);
+    await Util.onEndOfFrame(1);
+    this.getTecladoNullable()?.onPosLayout();
+    this.posicionarLayoutAbertura();
+    await Util.onEndOfFrame(1);
+  }
+
+  /** The image groups of the skin cache the views hold. */
+  gruposCacheSkin(): readonly GrupoCacheSkin[] {
+    return this.getTecladoNullable()?.gruposCacheSkin() ?? [];
+  }
+
+  build(): ReactNode {
+    const gl = this.host.gerenciadorLayout;
+    const tema = this.host.gerenciadorTema?.temaAtual;
+    const teclado = this.getTecladoNullable();
+    const baloes = teclado?.exibirBaloesBotoesPress === true;
+    return (
+      <div
+        data-tela-accordion
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: this.isAccordionVisivel ? 'visible' : 'hidden',
+        }}
+      >
+        {this.isComponentesAdicionados && gl && tema ? (
+          <>
+            <LugarBaixariaState ref={this.kBaixaria} />
+            {this.isPiano ? (
+              <TecladoPianoState ref={this.kTeclado} bgTecladoSkin={tema.bgTecladoSkin} isAccordionPreview={false} />
+            ) : null}
+            <LugarPainelCentralState
+              ref={this.kPC2}
+              teclado={() => this.getTecladoNullable()}
+              kMoverTeclado={this.kMoverTeclado}
+              isPiano={this.isPiano}
+            />
+            {this.isPiano ? (
+              <HudMoverTecladoState
+                ref={this.kHudMoverTeclado}
+                teclado={() => this.getTecladoNullable()}
+                posYPC={() => this.getPCNull()?.posY}
+                rectMover={() => this.kMoverTeclado.rect}
+                isSplashScreenAberta={() => this.host.isSplashScreenAberta}
+              />
+            ) : null}
+            {baloes ? gl.kBaloesNotas.map((k) => <BalaoExibirNotasState key={k.debugLabel} ref={k as never} />) : null}
+          </>
+        ) : null}
+        <AnimRodoState ref={this.kAnimRodo} />
+      </div>
+    );
+  }
+}

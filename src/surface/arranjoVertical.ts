@@ -1,0 +1,185 @@
+import { Dimens } from '../resources/Dimens.ts';
+import { DimensPrefsDefaults } from '../resources/DimensPrefsDefaults.ts';
+import { Preference } from '../util/Preference.ts';
+import { Util } from '../utilqv/Util.ts';
+import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
+
+/** The bass board as the arrangement places it. */
+export interface BaixariaArranjo {
+  posY: number;
+  posX: number;
+  getAlturaBaixaria(): number;
+  /** The x the arrangement keeps when no bass x is asked for (its first button's). */
+  getPosXAtual(): number;
+  larguraBotao: number;
+  getLargura(): number;
+  distanciaHorizontalPref(): number;
+  posicionarLayout(x: number, y: number): void;
+  carregarBotoesVisiveis(): void;
+}
+
+/** The central panel as the arrangement places it. */
+export interface PainelArranjo {
+  readonly posY: number;
+  posicionarLayout(y: number): void;
+}
+
+/** The chromatic keyboard as the arrangement places it. */
+export interface TecladoGradeArranjo {
+  getAltura(): number;
+  larguraBotao: number;
+  getLargura(): number;
+  distanciaHorizontalPref(): number;
+  getPosXInicial(): number;
+  posicionarLayout(x: number): void;
+  posicionarLayoutBotoes(x: number): void;
+  carregarBotoesVisiveis(): void;
+}
+
+/** What `ajustarLayout` reaches on the main screen. */
+export interface TelaArranjo {
+  readonly tela: { readonly width: number; readonly height: number };
+  baixaria(): BaixariaArranjo | null | undefined;
+  painel(): PainelArranjo | null | undefined;
+  piano(): TecladoPianoState | null | undefined;
+  grade(): TecladoGradeArranjo | null | undefined;
+  /** The bottom of the chord-list or playback-clock dialog over the top of the screen, when one is open. */
+  yBottomDialogTopo(): number | undefined;
+  /** The layout dialog's, the corners', the edit frames' and the banner's follow-ups; each skipped when absent. */
+  aposPosicionar(yPainel: number): void;
+}
+
+export interface OpcoesAjustarLayout {
+  carregarBotoesVisiveis?: boolean;
+  posXInicialLocalBaixos?: number;
+  posXInicialLocalTeclado?: number;
+  salvarPrefAlturaTP?: boolean;
+  salvarPrefPosYBaixaria?: boolean;
+}
+
+export const prefPosYBaixo = () => Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo);
+export const prefPosXBaixo = () => Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo);
+
+const clamp = (v: number, a: number, b: number) => Math.min(Math.max(v, a), b);
+
+/** The bass side's y: inside [−A, 0], high enough for the panel, below a dialog at the top, and for the chromatic board low enough to reach the bottom. */
+export function calcularYBaixaria(
+  y: number,
+  y0: number,
+  A: number,
+  H: number,
+  o: { yBottomDialog?: number; yPainelAtual?: number; alturaGrade?: number },
+): number {
+  const pc = Dimens.alturaPCC;
+  let v = Math.max(Math.min(y, 0), -A);
+  if (H < v + A + pc) v = H - (A + pc);
+  const b = o.yBottomDialog;
+  if (b !== undefined && o.yPainelAtual !== undefined && b > v - y0 + o.yPainelAtual) v = y0 + (b - o.yPainelAtual);
+  if (o.alturaGrade !== undefined && H > v + A + pc + o.alturaGrade) v += H - (v + A + pc + o.alturaGrade);
+  return v;
+}
+
+/** A board's x kept so that at least one button column stays on screen. */
+export function clampXBotoes(x: number, larguraBotao: number, distH: number, largura: number, W: number): number {
+  return clamp(x, larguraBotao + distH - largura, W - larguraBotao);
+}
+
+/**
+ * Stacks the instrument: the bass side at the top (possibly partly above the screen), the central panel
+ * right under it, the treble keyboard filling the rest.
+ */
+export function ajustarLayout(t: TelaArranjo, posYBaixaria: number | undefined, o: OpcoesAjustarLayout = {}): void {
+  const baixaria = t.baixaria();
+  if (!baixaria) return;
+  const { width: W, height: H } = t.tela;
+  const A = baixaria.getAlturaBaixaria();
+  const y0 = baixaria.posY;
+  const painel = t.painel();
+  const grade = t.grade();
+  const piano = t.piano();
+  const y = calcularYBaixaria(posYBaixaria ?? y0, y0, A, H, {
+    yBottomDialog: t.yBottomDialogTopo(),
+    yPainelAtual: painel?.posY,
+    alturaGrade: grade?.getAltura(),
+  });
+  const x =
+    o.posXInicialLocalBaixos !== undefined
+      ? clampXBotoes(
+          o.posXInicialLocalBaixos,
+          baixaria.larguraBotao,
+          baixaria.distanciaHorizontalPref(),
+          baixaria.getLargura(),
+          W,
+        )
+      : baixaria.getPosXAtual();
+  baixaria.posicionarLayout(x, y);
+  painel?.posicionarLayout(y + A);
+  if (piano) {
+    piano.posicionarLayout(piano.posX);
+    piano.atualizarPorcentagemAlturaTeclaPretaClamp();
+    if (o.salvarPrefAlturaTP !== false)
+      void piano.ph.porcentagemAlturaTeclaPreta.save(piano.porcentagemAlturaTeclaPreta);
+  }
+  grade?.posicionarLayout(grade.getPosXInicial());
+  if (o.salvarPrefPosYBaixaria) void prefPosYBaixo().save(y);
+  if (piano) piano.posicionarLayoutTeclas();
+  if (grade) {
+    const gx =
+      o.posXInicialLocalTeclado !== undefined
+        ? clampXBotoes(
+            o.posXInicialLocalTeclado,
+            grade.larguraBotao,
+            grade.distanciaHorizontalPref(),
+            grade.getLargura(),
+            W,
+          )
+        : grade.getPosXInicial();
+    grade.posicionarLayoutBotoes(gx);
+  }
+  t.aposPosicionar(y + A);
+  if (o.carregarBotoesVisiveis) {
+    baixaria.carregarBotoesVisiveis();
+    grade?.carregarBotoesVisiveis();
+  }
+}
+
+/** The piano's first-run bass y: the keyboard area below the panel keeps e × H of the screen. */
+export function calcPosYBaixariaDefaultPiano(H: number, A: number, tela7: boolean): number {
+  const e = tela7 ? 0.4 : 0.438;
+  return Math.min(0, H * (1 - e) - (A + Dimens.alturaPCC));
+}
+
+/** The start-up placement: stored positions, else the defaults, which are then stored. */
+export function posicionarLayoutAbertura(
+  t: TelaArranjo,
+  defaults: { posYBaixaria: (A: number) => number; posXBaixaria: () => number },
+): void {
+  const baixaria = t.baixaria();
+  const A = baixaria?.getAlturaBaixaria() ?? 0;
+  const pY = prefPosYBaixo();
+  let y = pY.load();
+  if (!pY.exists()) {
+    y = defaults.posYBaixaria(A);
+    void pY.save(y);
+  }
+  const pX = prefPosXBaixo();
+  let x = pX.load();
+  if (!pX.exists()) {
+    x = defaults.posXBaixaria();
+    void pX.save(x);
+  }
+  const piano = t.piano();
+  const grade = t.grade();
+  if (piano) {
+    const ph = piano.ph.posXInicial;
+    const xt = ph.exists() ? ph.load() : (t.tela.width - piano.getLargura()) / 2;
+    ajustarLayout(t, y, { posXInicialLocalBaixos: x });
+    piano.setX(xt);
+  } else if (grade) {
+    const pg = Preference.double('KEY_POS_X_INI_TECLA_BOTONEIRA', DimensPrefsDefaults.posXInicialTeclaBotoneira);
+    const xt = pg.exists() ? pg.load() : (t.tela.width - grade.getLargura()) / 2;
+    ajustarLayout(t, y, { posXInicialLocalBaixos: x, posXInicialLocalTeclado: xt, salvarPrefPosYBaixaria: true });
+  }
+}
+
+export const isTela7 = (tela: { width: number; height: number }) => Util.isTela7Mais({ mediaQuery: tela });
