@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
-import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
-import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
+import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../loopsritmos/acompanhamentoDoApp.ts';
@@ -14,6 +15,8 @@ import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
+import { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
+import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
@@ -23,16 +26,22 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
+import { SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
-import { type GerenciadorPendente, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import { GerenciadorLayout } from './GerenciadorLayout.ts';
+import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
+import type { SonorizadorState } from './SonorizadorState.tsx';
 import './AccordionScreenNew.css';
 
 /** The main screen: built by the root view with the edition's cloud options. */
@@ -40,9 +49,17 @@ export interface AccordionScreenNew {
   options: FirebaseOptions;
 }
 
+/** A manager as the shutdown sees it. */
+interface Descartavel {
+  dispose?(): void;
+}
+
+/** A board's view state as the main screen reaches it (the boards fill it in). */
+export type QuadroDaTela = SonorizadorState & Record<string, unknown>;
+
 /**
- * The app's home and the owner of its managers. For now it runs the parts of the staged start-up that
- * exist (resources, edition, splash, preferences, app facts, analytics) and closes the splash after them.
+ * The app's home and the owner of every manager: runs the staged start-up, forwards the life cycle, owns
+ * the keys of the boards and overlays, and disposes everything in a fixed order at the end.
  */
 export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaPrincipal, AppLifecycleObserver {
   /** The one main screen; setting it a second time is an error. */
@@ -56,27 +73,53 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     TelaPrincipalRef.set(s);
   }
 
+  isComponentesAdicionados = false;
   readonly kAccordionScreen = new GlobalKey<HTMLDivElement>('kAccordionScreen');
+  readonly kBaixaria = new GlobalKey<QuadroDaTela>('kBaixaria');
+  readonly kTeclado = new GlobalKey<QuadroDaTela>('kTeclado');
+  readonly kPC2 = new GlobalKey<State & { posY?: number }>('kPC2');
+  readonly kHudMoverBaixos = new GlobalKey('kHudMoverBaixos');
+  readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
+  readonly kCornerBgBaixariaToPC = new GlobalKey('kCornerBgBaixariaToPC');
+  readonly kCornerBgBaixariaToPC2 = new GlobalKey('kCornerBgBaixariaToPC');
+  readonly kAreaEdicaoLayouBaixaria = new GlobalKey('kAreaEdicaoLayouBaixaria');
+  readonly kAreaEdicaoLayouTeclado = new GlobalKey('kAreaEdicaoLayouTeclado');
+  readonly kTecladoBgBordaLadoEsq = new GlobalKey();
+  readonly kTecladoBgBordaLadoDir = new GlobalKey();
+  readonly kGeradorVideoWidget = new GlobalKey('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
+  readonly kAnimRodo = new GlobalKey('kAnimRodo');
 
-  gerenciadorAnalytics?: GerenciadorAnalytics;
-  gerenciadorDialogs?: GerenciadorDialogs;
-  gerenciadorAds?: GerenciadorPendente;
-  gerenciadorLayout?: GerenciadorPendente;
-  gerenciadorDownloads?: GerenciadorDownloads;
-  gerenciadorAutoBass?: GerenciadorAutoBass;
+  gerenciadorAds?: GerenciadorAds;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
-  gerenciadorTema?: GerenciadorTema;
-  gerenciadorLoops?: GerenciadorLoops;
   gerenciadorGravacao?: GerenciadorGravacao;
+  gerenciadorAutoBass?: GerenciadorAutoBass;
+  gerenciadorLoops?: GerenciadorLoops;
   gerenciadorMetronomo?: GerenciadorMetronomo;
+  gerenciadorMidi?: GerenciadorMidi;
+  gerenciadorLayout?: GerenciadorLayout;
+  // biome-ignore lint/suspicious/noExplicitAny: the dialog manager joins with the dialog framework
+  gerenciadorDialogs?: any;
+  gerenciadorTema?: GerenciadorTema;
+  gerenciadorDownloads?: GerenciadorDownloads;
+  gerenciadorAnalytics?: GerenciadorAnalytics;
+  gerenciadorUpdates?: GerenciadorUpdates;
+  gerenciadorFeedback?: GerenciadorFeedback;
+  gerenciadorDemonstracao?: GerenciadorDemonstracao;
+  gerenciadorNotificacoes?: GerenciadorNotificacoes;
 
   ultimoAppLifecycleState = AppLifecycleState.resumed;
+  isCarregandoSamplesIniciais = false;
   isTimeoutAppOpenAd = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
+  isAccordionVisivel = true;
   entrySplashScreen: OverlayEntry | null = null;
   isExibiuAppOpenAdNaSplash = false;
+  /** The managers in the order they were created, for the start-up log. */
+  readonly ordemCriacao: string[] = [];
+
+  private descartado = false;
 
   /** Step one's resource lookup and edition record, which step two needs before anything reads them. */
   private inicializacoesEtapa1: Promise<unknown> = Promise.resolve();
@@ -88,16 +131,56 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     void this.initStateEtapas();
   }
 
-  /** Shutdown in a fixed order: what plays stops before what it plays from. */
+  /**
+   * Shutdown in a fixed order: what plays or drives playing (demonstration, audio, accompaniment) stops
+   * before what it plays from; the dialogs go after the managers that may still close theirs.
+   */
   protected override dispose(): void {
-    this.gerenciadorAudio?.dispose();
-    this.gerenciadorMetronomo?.dispose();
-    this.gerenciadorLoops?.dispose();
-    this.gerenciadorGravacao?.dispose();
+    // `fecharApp` disposes before the view is unmounted: the unmount must not dispose twice.
+    if (this.descartado) return;
+    this.descartado = true;
+    const descartar = (g: Descartavel | undefined) => {
+      try {
+        g?.dispose?.();
+      } catch (e) {
+        // One failing manager must not keep the others running.
+        Util.log(`FALHA AO DESCARTAR: ${String(e)}`, new Error().stack ?? '');
+      }
+    };
+    for (const g of [
+      this.gerenciadorDemonstracao,
+      this.gerenciadorAudio,
+      this.gerenciadorAutoBass as Descartavel | undefined,
+      this.gerenciadorMetronomo,
+      this.gerenciadorLoops,
+      this.gerenciadorAds,
+      this.gerenciadorUpdates,
+      this.gerenciadorLayout,
+      this.gerenciadorGravacao,
+    ])
+      descartar(g);
     AppLifecycle.removeObserver(this);
-    FirestoreUtils.dispose();
-    // After the other managers: they may still close their dialogs while shutting down.
-    this.gerenciadorDialogs?.dispose();
+    descartar(this.gerenciadorMidi);
+    descartar(this.gerenciadorDialogs);
+    descartar({ dispose: () => FirestoreUtils.dispose() });
+    TelaPrincipalRef.limpar(this);
+  }
+
+  /** Creates a manager, stores it at once (a later constructor may reach it) and notes the order. */
+  private criar<K extends keyof this>(campo: K, nome: string, detalhes: BenchmarkSession, f: () => this[K]): this[K] {
+    detalhes.iniciarCheckpoint(nome);
+    const g = f();
+    this[campo] = g;
+    this.ordemCriacao.push(nome);
+    detalhes.f(nome);
+    return g;
+  }
+
+  /** Runs one awaited platform start under its own label. */
+  private async cronometrar(detalhes: BenchmarkSession, nome: string, f: () => Promise<unknown>): Promise<void> {
+    detalhes.iniciarCheckpoint(nome);
+    await f();
+    detalhes.f(nome);
   }
 
   private async initStateEtapas(): Promise<void> {
@@ -106,12 +189,23 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await FrameScheduler.endOfFrame();
     s?.finalizarCheckpoint('Postergar inicializacao com frames vazios');
     s?.finalizarCheckpoint('Da main() até 1o frame drawn');
+    if (!this.ativo) return;
     await this.executarEtapasInicializacao();
+  }
+
+  /** Mounted and not disposed: a start-up step that finds it false starts nothing more. */
+  get ativo(): boolean {
+    return this.mounted && !this.descartado;
+  }
+
+  private logEtapa(nome: string): void {
+    Util.log(nome, new Error().stack ?? '');
   }
 
   async executarEtapasInicializacao(): Promise<void> {
     const etapas = ProfilerQV.iniciarBenchmarkSession('Etapas de inicialização');
 
+    this.logEtapa('ETAPA 0: Resources e SplashScreen (sync)');
     etapas.iniciarCheckpoint('ETAPA 0: Resources e SplashScreen (sync)');
     this.inicializacoesEtapa1 = Promise.all([
       ResourceManager.inicializar(this.context.mediaQuery),
@@ -120,36 +214,99 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.exibirTelaSplashScreen();
     etapas.f();
     await Util.onEndOfFrame();
+    // A screen disposed while it waited starts nothing more: its managers would outlive it.
+    if (!this.ativo) return;
 
+    this.logEtapa('ETAPA 1: Gerenciadores (async)');
     etapas.iniciarCheckpoint('ETAPA 1: Gerenciadores (async)');
-    // An edition missing from the table fails here and ends the start-up.
-    await this.inicializacoesEtapa1;
-    CloudApp.initializeApp(this.widget.options);
-    await GerenciadorPreferences.inicializarAsync();
-    await AppUtil.inicializarAsync();
-    await Util.inicializar();
-    this.gerenciadorAnalytics = new GerenciadorAnalytics();
-    void this.gerenciadorAnalytics.inicializar(this.context);
-    this.gerenciadorDialogs = new GerenciadorDialogs(ambienteDialogsDoApp);
-    this.gerenciadorDownloads = new GerenciadorDownloads();
-    this.ligarImagensDaNuvem();
-    CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
-    this.gerenciadorAutoBass = new GerenciadorAutoBass();
-    this.gerenciadorAudio = new GerenciadorAudio(ambienteAudioDoApp);
-    // After the audio manager: the built-in accordions' voices are registers of its sound bank.
-    this.gerenciadorTema = new GerenciadorTema();
-    this.gerenciadorLoops = criarGerenciadorLoopsDoApp(this.gerenciadorAudio);
-    this.gerenciadorGravacao = new GerenciadorGravacao();
-    this.gerenciadorMetronomo = criarGerenciadorMetronomoDoApp(this.gerenciadorAudio, this.gerenciadorLoops);
+    if (!(await this.etapaGerenciadores())) return;
     etapas.f();
 
+    this.logEtapa('ETAPA 2: Decodificar jsons bancos (parallel)');
     etapas.iniciarCheckpoint('ETAPA 2: Decodificar jsons bancos (parallel)');
     await FirestoreUtils.lerBancosIniciais();
     etapas.f();
+    if (!this.ativo) return;
 
+    this.logEtapa('ETAPA 4: Adicionar widgets na tree');
+    etapas.iniciarCheckpoint('ETAPA 4: Adicionar widgets na tree');
+    this.setState(() => {
+      this.isComponentesAdicionados = true;
+    });
+    await Util.onEndOfFrame();
+    etapas.f();
+    if (!this.ativo) return;
+
+    this.logEtapa('ETAPA 5: chamando onPosLayout()');
     etapas.iniciarCheckpoint('ETAPA 5: chamando onPosLayout()');
-    void this.onPosLayout();
+    void this.etapaPosLayout(etapas);
     etapas.finalizar();
+  }
+
+  /** Step two: the platform starts, each awaited, then every manager in its order. False once disposed. */
+  private async etapaGerenciadores(): Promise<boolean> {
+    const d = ProfilerQV.iniciarBenchmarkSession('detalhes da etapa 1 Gerenciadores');
+    // An edition missing from the table fails here and ends the start-up.
+    await this.inicializacoesEtapa1;
+    await this.cronometrar(d, 'SystemChrome imersivo', () => SystemChrome.setEnabledSystemUIModeImmersiveSticky());
+    await this.cronometrar(d, 'Firebase.initializeApp', async () => CloudApp.initializeApp(this.widget.options));
+    // App attestation has no counterpart on the web: the content server checks the account's token instead.
+    await this.cronometrar(d, 'GerenciadorAds.onMain', () => GerenciadorAds.onMain());
+    await this.cronometrar(d, 'GerenciadorPreferences.inicializarAsync', () =>
+      GerenciadorPreferences.inicializarAsync(),
+    );
+    await this.cronometrar(d, 'AppUtil.inicializarAsync', () => AppUtil.inicializarAsync());
+    await this.cronometrar(d, 'Util.inicializar', () => Util.inicializar());
+    if (!this.ativo) return false;
+    this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
+
+    const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
+    void analytics?.inicializar(this.context);
+    this.criarGerenciadorDialogs(d);
+    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
+    this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
+    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());
+    this.ligarImagensDaNuvem();
+    CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
+    this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
+    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => new GerenciadorAutoBass());
+    const audio = this.criar('gerenciadorAudio', 'GerenciadorAudio', d, () => new GerenciadorAudio(ambienteAudioDoApp));
+    // After the audio manager: the built-in accordions' voices are registers of its sound bank.
+    this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema());
+    const loops = this.criar('gerenciadorLoops', 'GerenciadorLoops', d, () =>
+      criarGerenciadorLoopsDoApp(audio as GerenciadorAudio<SoundBank>),
+    );
+    this.criar('gerenciadorGravacao', 'GerenciadorGravacao', d, () => new GerenciadorGravacao());
+    this.criar('gerenciadorMetronomo', 'GerenciadorMetronomo', d, () =>
+      criarGerenciadorMetronomoDoApp(audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
+    );
+    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => new GerenciadorMidi());
+    this.criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', d, () => new GerenciadorDemonstracao());
+    void midi?.iniciarListenMidiDevices();
+    this.criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', d, () => new GerenciadorNotificacoes());
+    const updates = this.criar('gerenciadorUpdates', 'GerenciadorUpdates', d, () => new GerenciadorUpdates());
+    void updates?.executarFluxoInicioApp();
+    Util.log(`Gerenciadores criados: ${this.ordemCriacao.join(', ')}`, new Error().stack ?? '');
+    d.finalizar();
+    return true;
+  }
+
+  /** The keyed dialog manager of the dialog framework. */
+  private criarGerenciadorDialogs(_d: BenchmarkSession): void {}
+
+  /** Step five: the after-layout work, the notification check, the welcome screen and the "new" badges. */
+  private async etapaPosLayout(etapas: BenchmarkSession): Promise<void> {
+    void this.onPosLayout();
+    await Util.onEndOfFrame();
+    if (!this.ativo) return;
+    void this.gerenciadorNotificacoes?.checarSeClicouEmNotificacaoTerminated();
+    if (GerenciadorPreferences.isRunTelaBoasVindas) {
+      await Util.onEndOfFrame();
+      if (!this.ativo) return;
+      this.gerenciadorLayout?.exibirTelaBoasVindas();
+    }
+    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    etapas.f('ETAPA 5: chamando onPosLayout()');
   }
 
   /** Cloud thumbnails sign in like downloads do and send the signed-in token. */
@@ -166,15 +323,46 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     });
   }
 
-  /** The after-layout work of the start-up; the instrument's loading joins it as the boards arrive. */
-  async onPosLayout(): Promise<void> {
+  /** The after-layout work of the start-up: board layout, start-up theme, registers, visible samples. */
+  onPosLayout(): Promise<void> {
     // The time from the entry to the start of the main screen's loading, sent with the start-up timings.
     GerenciadorAnalytics.tempoGastoDaMainAteOnPosLayout = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
-    this.isAplicandoTemaInicial = false;
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
-    await Util.onEndOfFrame();
-    this.checkExibirAppOpenAdOuFecharSplashScreen();
+    return posLayoutTelaPrincipal(this);
   }
+
+  // Boards.
+
+  getBaixariaNullable(): QuadroDaTela | null {
+    return this.kBaixaria.currentState;
+  }
+
+  getBaixaria(): QuadroDaTela {
+    const b = this.getBaixariaNullable();
+    if (!b) throw new Error('Null check operator used on a null value: kBaixaria');
+    return b;
+  }
+
+  getTecladoNullable(): QuadroDaTela | null {
+    return this.kTeclado.currentState;
+  }
+
+  getTeclado(): QuadroDaTela {
+    const t = this.getTecladoNullable();
+    if (!t) throw new Error('Null check operator used on a null value: kTeclado');
+    return t;
+  }
+
+  getPCNull(): (State & { posY?: number }) | null {
+    return this.kPC2.currentState;
+  }
+
+  getPC(): State & { posY?: number } {
+    const p = this.getPCNull();
+    if (!p) throw new Error('Null check operator used on a null value: kPC2');
+    return p;
+  }
+
+  // Splash.
 
   exibirTelaSplashScreen(): void {
     const overlay = this.context.overlay;
@@ -187,25 +375,48 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   }
 
   /**
-   * Closes the splash once the start-up is done. Without an ads layer there is no app-open ad to wait
-   * for, which counts as its wait having expired.
+   * After the start-up theme, and again when the app-open ad loads or its wait expires: shows the ad over
+   * the splash when one is ready, else closes the splash once the wait is over. Acts once.
    */
   checkExibirAppOpenAdOuFecharSplashScreen(): void {
-    if (!this.isSplashScreenAberta || this.isAplicandoTemaInicial) return;
-    const semEsperaAnuncio = this.isTimeoutAppOpenAd || this.gerenciadorAds === undefined;
+    if (!this.isSplashScreenAberta) return;
+    const ads = this.gerenciadorAds;
+    if (ads?.holderAppOpen.isExibindo || this.isAplicandoTemaInicial) return;
+    const analytics = this.gerenciadorAnalytics;
+    if (this.gerenciadorNotificacoes?.isAbriuPorNotificacao) {
+      this.fecharSplashScreen();
+      return;
+    }
+    if (ads?.holderAppOpen.isCarregado() && !this.gerenciadorLayout?.isExibindoDialogUpdate()) {
+      GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+      ads.exibirAppOpenAdSeDisponivel();
+      this.isExibiuAppOpenAdNaSplash = true;
+      void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(true);
+      return;
+    }
+    const semEsperaAnuncio = this.isTimeoutAppOpenAd || ads === undefined;
     if (!semEsperaAnuncio && !GerenciadorPreferences.isRunTelaBoasVindas) return;
     GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
     this.fecharSplashScreen();
-    void this.gerenciadorAnalytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(false);
+    void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(false);
   }
 
   fecharSplashScreen(): void {
     if (!this.isSplashScreenAberta) return;
     this.isSplashScreenAberta = false;
-    const sair = () => void this.kSplashScreen.currentState?.animarSair(GerenciadorPreferences.isRunTelaBoasVindas);
+    const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
+    const sair = () => void this.kSplashScreen.currentState?.animarSair(boasVindas);
     if (this.isExibiuAppOpenAdNaSplash) void Util.onEndOfFrame(11).then(sair);
     else sair();
+    const gl = this.gerenciadorLayout;
+    if (gl?.entryTelaBoasVindas) {
+      this.owner.timeout(() => gl.iniciarAnimacaoTelaBoasVindas(), 1000);
+    }
+    this.gerenciadorAds?.carregarBannerPopup();
     void this.gerenciadorAnalytics?.logBenchmarksInicializacao();
+    gl?.recalcularVisibilidadeBannerPCNative();
+    this.gerenciadorAds?.iniciarCarregamentoAdsComSom();
+    if (!boasVindas) this.owner.timeout(() => this.gerenciadorAds?.carregarInterstitialDurante(), 120000);
   }
 
   /** Called by the splash when its exit animation has ended. */
@@ -220,13 +431,26 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const anterior = this.ultimoAppLifecycleState;
     this.ultimoAppLifecycleState = state;
     if (state === AppLifecycleState.paused) {
       void this.gerenciadorAnalytics?.logComitarTemposDeUtilizacaoFeatures();
+      this.gerenciadorNotificacoes?.onBackground();
       this.gerenciadorAudio?.onBackground();
     } else if (state === AppLifecycleState.resumed) {
+      this.gerenciadorNotificacoes?.onForeground();
       this.gerenciadorAudio?.onForeground();
-    }
+      if (anterior === AppLifecycleState.paused) {
+        FrameScheduler.addPostFrameCallback(() => void SystemChrome.setEnabledSystemUIModeImmersiveSticky());
+      }
+    } else return;
+    this.gerenciadorLayout?.recalcularVisibilidadeBannerPCNative();
+  }
+
+  /** Closes the app: everything is disposed first (the exit and update dialogs call it). */
+  fecharApp(): void {
+    this.dispose();
+    window.close();
   }
 
   build(): ReactNode {

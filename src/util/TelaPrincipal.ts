@@ -51,6 +51,10 @@ export const TelaPrincipalRef = {
     if (instancia) throw new Error("LateInitializationError: Field 'instance' has already been initialized.");
     instancia = t;
   },
+  /** Forgets the main screen when it is the one disposed, so a new run can set its own. */
+  limpar(t: TelaPrincipal): void {
+    if (instancia === t) instancia = null;
+  },
   /** Tests only. */
   resetForTests(): void {
     instancia = null;

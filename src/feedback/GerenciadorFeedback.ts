@@ -1,0 +1,8 @@
+import { ContadorPrefs } from '../util/ContadorPrefs.ts';
+
+/** Rating and feedback prompts at useful moments; the prompts themselves are not built yet. */
+export class GerenciadorFeedback {
+  readonly contadorSessoesUteis = new ContadorPrefs('KEY_PREF_SESSOES_UTEIS_FEEDBACK');
+  /** The user gave five stars and the store page was opened (the audio manager clears it). */
+  isAbriuPaginaLoja = false;
+}
