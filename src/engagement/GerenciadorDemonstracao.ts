@@ -6,7 +6,7 @@ const PREF_EXIBIU_DEMO_ABERTURA = Preference.bool('KEY_PREF_EXIBIU_DEMO_ABERTURA
 /** The scripted opening demonstration; the script itself is not built yet. */
 export class GerenciadorDemonstracao {
   /** True while the opening demonstration runs. */
-  readonly vnIsExecutandoDemo = new ValueNotifier(false);
+  readonly vnExecutandoDemo = new ValueNotifier(false);
 
   get isExibiuDemonstracaoAbertura(): boolean {
     return PREF_EXIBIU_DEMO_ABERTURA.load();
@@ -18,6 +18,6 @@ export class GerenciadorDemonstracao {
   ): Promise<void> {}
 
   dispose(): void {
-    this.vnIsExecutandoDemo.dispose();
+    this.vnExecutandoDemo.dispose();
   }
 }

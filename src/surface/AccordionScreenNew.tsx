@@ -3,6 +3,8 @@ import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
+import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
+import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
 import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
@@ -22,6 +24,7 @@ import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
+import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
@@ -98,8 +101,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorMetronomo?: GerenciadorMetronomo;
   gerenciadorMidi?: GerenciadorMidi;
   gerenciadorLayout?: GerenciadorLayout;
-  // biome-ignore lint/suspicious/noExplicitAny: the dialog manager joins with the dialog framework
-  gerenciadorDialogs?: any;
+  gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
   gerenciadorAnalytics?: GerenciadorAnalytics;
@@ -127,6 +129,15 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   protected override initState(): void {
     AccordionScreenNewState.instance = this;
     AppLifecycle.addObserver(this);
+    // Below every dialog's handler: the back key reaches the screen only when no dialog took it, and it
+    // never leaves the instrument.
+    this.owner.own(
+      BackKeyDispatcher.push(() => {
+        void this.gerenciadorAnalytics?.logBackButtonPressed();
+        void this.gerenciadorLayout?.onBackPressed();
+        return true;
+      }),
+    );
     if (Util.isDebug) Util.watchBuilds();
     void this.initStateEtapas();
   }
@@ -262,7 +273,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
     const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
     void analytics?.inicializar(this.context);
-    this.criarGerenciadorDialogs(d);
+    this.criar('gerenciadorDialogs', 'GerenciadorDialogs', d, () => new GerenciadorDialogs(ambienteDialogsDoApp));
     this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
     this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());
@@ -290,9 +301,6 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     d.finalizar();
     return true;
   }
-
-  /** The keyed dialog manager of the dialog framework. */
-  private criarGerenciadorDialogs(_d: BenchmarkSession): void {}
 
   /** Step five: the after-layout work, the notification check, the welcome screen and the "new" badges. */
   private async etapaPosLayout(etapas: BenchmarkSession): Promise<void> {

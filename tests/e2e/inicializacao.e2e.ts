@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
+
+const ETAPAS = [
+  'ETAPA 0: Resources e SplashScreen (sync)',
+  'ETAPA 1: Gerenciadores (async)',
+  'ETAPA 2: Decodificar jsons bancos (parallel)',
+  'ETAPA 4: Adicionar widgets na tree',
+  'ETAPA 5: chamando onPosLayout()',
+];
+
+// The order in which the main screen creates its managers: later ones reach earlier ones at creation.
+const GERENCIADORES = [
+  'GerenciadorAnalytics',
+  'GerenciadorDialogs',
+  'GerenciadorAds',
+  'GerenciadorLayout',
+  'GerenciadorDownloads',
+  'GerenciadorFeedback',
+  'GerenciadorAutoBass',
+  'GerenciadorAudio',
+  'GerenciadorTema',
+  'GerenciadorLoops',
+  'GerenciadorGravacao',
+  'GerenciadorMetronomo',
+  'GerenciadorMidi',
+  'GerenciadorDemonstracao',
+  'GerenciadorNotificacoes',
+  'GerenciadorUpdates',
+];
+
+for (const edicao of ['orvela', 'quistra']) {
+  test(`${edicao}: the start-up runs its steps in order and creates every manager in its order`, async ({ page }) => {
+    const linhas: string[] = [];
+    const erros: string[] = [];
+    page.on('console', (m) => {
+      linhas.push(m.text());
+      if (m.type() === 'error') erros.push(m.text());
+    });
+    page.on('pageerror', (e) => erros.push(String(e)));
+    await page.goto(`/${edicao}.html`);
+    await expect.poll(() => linhas.some((l) => l.includes('ETAPA 5')), { timeout: 15000 }).toBe(true);
+    const etapas = ETAPAS.map((e) => linhas.findIndex((l) => l.endsWith(e)));
+    expect(etapas.every((i) => i >= 0)).toBe(true);
+    expect([...etapas].sort((a, b) => a - b)).toEqual(etapas);
+    const criados = linhas.find((l) => l.includes('Gerenciadores criados: '));
+    expect(criados?.split('Gerenciadores criados: ')[1]?.split(', ')).toEqual(GERENCIADORES);
+    // The splash leaves once the start-up theme is in place: the main screen is uncovered.
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+    expect(erros).toEqual([]);
+  });
+}
