@@ -40,8 +40,8 @@ export class SoundBankDeTeste {
   }
 }
 
-/** A main screen of the managers a board's touch path reaches, set as the app's single main screen. */
-export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number } = {}) {
+/** A main screen of the managers a board's touch path reaches (a recording sound bank unless one is given), set as the app's single main screen. */
+export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBank?: SoundBank } = {}) {
   const soundBank = new SoundBankDeTeste();
   const gerenciadorLayout = new GerenciadorLayout();
   const tela = {
