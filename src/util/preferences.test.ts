@@ -65,14 +65,14 @@ describe('GerenciadorPreferences first-run flags', () => {
     expect(GerenciadorPreferences.isRunTelaBoasVindas).toBe(false);
   });
 
-  it('a value of another type keeps what was read before it; the rest reads false', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('a value of another type reads as its key’s default and start-up goes on', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await novaExecucao();
     await GerenciadorPreferences.prefs?.setString(KEY_IS_RUN_TELA_BOAS_VINDAS, 'sim');
     await GerenciadorPreferences.prefs?.remove(KEY_IS_PRIMEIRA_VEZ_ABRIU_APP);
     await novaExecucao();
     expect(GerenciadorPreferences.isPrimeiraVezAbriuApp).toBe(true);
-    expect(GerenciadorPreferences.isRunTelaBoasVindas).toBe(false);
+    expect(GerenciadorPreferences.isRunTelaBoasVindas).toBe(true);
     expect(GerenciadorPreferences.prefs?.getBool(KEY_IS_PRIMEIRA_VEZ_ABRIU_APP)).toBe(false);
   });
 
@@ -127,10 +127,14 @@ describe('Preference', () => {
     await expect(p.save(['c'])).rejects.toThrow();
   });
 
-  it('another type under the key is the caller’s error', async () => {
+  it('another type under the key reads as the default, logged once', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await novaExecucao();
     await GerenciadorPreferences.prefs?.setString('KEY_X', 'texto');
-    expect(() => Preference.int('KEY_X', 1).load()).toThrow();
+    expect(Preference.int('KEY_X', 1).load()).toBe(1);
+    expect(Preference.int('KEY_X', 1).load()).toBe(1);
+    expect(Preference.string('KEY_X', '').load()).toBe('texto');
+    expect(aviso).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,9 +20,21 @@ function prefixo(): string {
   return EditionScope.id ? `qv.${EditionScope.id}.` : 'qv.';
 }
 
-export class TypeMismatchError extends Error {
-  constructor(key: string, expected: string, found: string) {
-    super(`Preference ${key} holds a ${found}, not a ${expected}`);
+/** Whether a stored value has the form its tag promises. */
+function formaValida(t: Tag, v: unknown): boolean {
+  switch (t) {
+    case 'b':
+      return typeof v === 'boolean';
+    case 'i':
+      return Number.isSafeInteger(v);
+    case 'd':
+      return typeof v === 'number' && Number.isFinite(v);
+    case 's':
+      return typeof v === 'string';
+    case 'l':
+      return Array.isArray(v) && v.every((x) => typeof x === 'string');
+    default:
+      return false;
   }
 }
 
@@ -41,6 +53,8 @@ function memoryBacking(): Backing {
 
 export class KeyValueStore {
   private readonly cache = new Map<string, { t: Tag; v: StoredValue }>();
+  /** Keys whose damaged value was already logged. */
+  private readonly avisados = new Set<string>();
 
   private readonly prefix = prefixo();
 
@@ -83,11 +97,21 @@ export class KeyValueStore {
     KeyValueStore.instance = undefined;
   }
 
+  /**
+   * The value under the key when it was stored as one of `tags` and still has that form; null (the caller's
+   * default) for another type or a damaged value, logged once per key. A value in the browser's storage can
+   * be anything another version, an extension or a full disk left there, and no read may stop the app.
+   */
   private read(key: string, tags: Tag[], name: string): StoredValue | null {
     const e = this.cache.get(key);
     if (!e) return null;
-    if (!tags.includes(e.t)) throw new TypeMismatchError(key, name, e.t);
-    return e.v;
+    if (tags.includes(e.t) && formaValida(e.t, e.v)) return e.v;
+    if (!this.avisados.has(key)) {
+      this.avisados.add(key);
+      const achado = `${e.t}:${JSON.stringify(e.v)?.slice(0, 40)}`;
+      console.warn(`Preference ${key} holds ${achado}, not a ${name}: it reads as its default`);
+    }
+    return null;
   }
 
   private write(key: string, t: Tag, v: StoredValue): Promise<boolean> {
@@ -113,9 +137,11 @@ export class KeyValueStore {
   getString(key: string): string | null {
     return this.read(key, ['s'], 'String') as string | null;
   }
+  /** A list whose stored form is damaged reads as empty. */
   getStringList(key: string): string[] | null {
     const v = this.read(key, ['l'], 'List<String>') as string[] | null;
-    return v ? [...v] : null;
+    if (v) return [...v];
+    return this.cache.get(key)?.t === 'l' ? [] : null;
   }
   get(key: string): StoredValue | null {
     return this.cache.get(key)?.v ?? null;
