@@ -1,4 +1,5 @@
 import type { DocumentSnapshot } from '../platform/cloud/CloudFirestore.ts';
+import { Util } from '../utilqv/Util.ts';
 import { LeitoresModelFirestore } from './LeitoresModelFirestore.ts';
 import type { MapaItem, ModelFirestore } from './ModelFirestore.ts';
 
@@ -12,8 +13,9 @@ export class BancoModelFirestore {
   ) {}
 
   /**
-   * Reads a document map. The items of a type this app does not know are skipped (an empty catalogue); an
-   * entry that is not a map, or an item its reader rejects, fails the whole read.
+   * Reads a document map. The items of a type this app does not know are skipped (an empty catalogue); so is
+   * (and logged) an entry that is not a map or an item its reader rejects: one bad item must not take the
+   * whole catalogue away. A document without a type, or with a broken version or item list, fails the read.
    */
   static fromJson(map: Record<string, unknown>): BancoModelFirestore {
     const tipo = map.tipoModelFirestore;
@@ -28,10 +30,12 @@ export class BancoModelFirestore {
     const out = new Map<string, ModelFirestore>();
     for (const [chave, item] of Object.entries(objetos as Record<string, unknown>)) {
       if (!leitor) continue;
-      if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-        throw new TypeError(`item "${chave}" is not a map`);
+      try {
+        if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new TypeError('not a map');
+        out.set(chave, leitor(item as MapaItem));
+      } catch (e) {
+        Util.logd(() => `ITEM "${chave}" DO BANCO ${tipo} ILEGIVEL, IGNORADO: ${e}`, { forcarLogar: true });
       }
-      out.set(chave, leitor(item as MapaItem));
     }
     return new BancoModelFirestore(tipo, versao, out);
   }

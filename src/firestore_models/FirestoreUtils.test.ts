@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
@@ -67,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   CloudApp.resetForTests();
   FirestoreUtils.resetForTests();
   ResourceManager.resetForTests();
@@ -95,18 +96,32 @@ describe('start-up read', () => {
   });
 
   it.each([
-    ['a cache that is not JSON', () => prefs?.setString(CACHE, '{"versao":')],
-    [
-      'a cache with an unknown language',
-      () => prefs?.setString(CACHE, JSON.stringify(docBancos(mapaBanco('a', { mapNomes: { XX: 'a' } })))),
-    ],
-    ['no seed in either folder', () => assets.clear()],
-  ])('with %s completes without handing anything', async (_, preparar) => {
-    preparar();
-    const antes = prefs?.getString(CACHE) ?? null;
+    ['a cache that is not JSON', '{"versao":'],
+    ['a cache that is no catalogue', '{"tipoModelFirestore": 3}'],
+    ['a cache that is a list', '[]'],
+  ])('with %s removes it and hands the seed instead, which becomes the cache', async (_, cache) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await prefs?.setString(CACHE, cache);
+    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual([['grandpiano1_crom']]);
+    expect(prefs?.getString(CACHE)).toBe(SEMENTE);
+  });
+
+  it('with a cache holding one unreadable item hands the others', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const doc = docBancos(mapaBanco('a', { mapNomes: { XX: 'a' } }), mapaBanco('bandoneon1_crom'));
+    await prefs?.setString(CACHE, JSON.stringify(doc));
+    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual([['bandoneon1_crom']]);
+  });
+
+  it('with a damaged cache and no seed in either folder completes without handing anything', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await prefs?.setString(CACHE, '{"versao":');
+    assets.clear();
     await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos).toEqual([]);
-    expect(prefs?.getString(CACHE) ?? null).toBe(antes);
+    expect(prefs?.containsKey(CACHE)).toBe(false);
   });
 
   it('does not cache a seed that does not decode', async () => {

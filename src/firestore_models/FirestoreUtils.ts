@@ -84,39 +84,47 @@ export class FirestoreUtils {
     }
   }
 
+  /** The catalogue a text holds; null (logged) when it is not one. */
+  private static async decodificar(nome: string, texto: string): Promise<BancoModelFirestore | null> {
+    try {
+      const mapa = await FirestoreUtils.ambiente.parseJson(texto);
+      if (!mapa || typeof mapa !== 'object' || Array.isArray(mapa)) throw new TypeError('a catalogue is an object');
+      return BancoModelFirestore.fromJson(mapa as Record<string, unknown>);
+    } catch (e) {
+      logErro(`FALHA AO DECODIFICAR O BANCO ${nome}`, e);
+      return null;
+    }
+  }
+
   /**
    * Start-up read of one catalogue: its cached copy, or else its seed (whose text becomes the cache once it has
-   * decoded), parsed off the UI thread and handed to the owner. Completes without handing anything when there is
-   * no text or it does not decode; the cloud is not read here.
+   * decoded), parsed off the UI thread and handed to the owner. A cached copy that does not decode is removed
+   * and the seed read instead, so a damaged cache never leaves the catalogue empty for good. Completes without
+   * handing anything when neither decodes; the cloud is not read here.
    */
   static async checkLerBancoInicialOuPrefs(nome: string, dono: AddModelFromFirestoreMixin): Promise<void> {
     const amb = FirestoreUtils.ambiente;
     const chave = FirestoreUtils.getKeyPrefCacheBanco(nome);
     let texto: string | null = null;
-    let doSeed = false;
     const prefs = amb.prefs();
     try {
       if (prefs?.containsKey(chave)) texto = prefs.getString(chave);
     } catch (e) {
       logErro(`CACHE ${chave} ILEGIVEL`, e);
     }
-    if (texto === null) {
-      texto = await FirestoreUtils.lerBancoPreOfflineAssets(nome);
-      doSeed = true;
-    }
-    if (texto === null) return;
-    let banco: BancoModelFirestore;
-    try {
-      const mapa = await amb.parseJson(texto);
-      if (!mapa || typeof mapa !== 'object' || Array.isArray(mapa)) throw new TypeError('a catalogue is an object');
-      banco = BancoModelFirestore.fromJson(mapa as Record<string, unknown>);
-    } catch (e) {
-      logErro(`FALHA AO DECODIFICAR O BANCO ${nome}`, e);
-      return;
-    }
-    if (doSeed) {
+    let banco = texto === null ? null : await FirestoreUtils.decodificar(nome, texto);
+    if (!banco) {
       try {
-        await (await amb.abrirPrefs())?.setString(chave, texto);
+        if (prefs?.containsKey(chave)) await (await amb.abrirPrefs())?.remove(chave);
+      } catch (e) {
+        logErro(`FALHA AO REMOVER ${chave}`, e);
+      }
+      const semente = await FirestoreUtils.lerBancoPreOfflineAssets(nome);
+      if (semente === null) return;
+      banco = await FirestoreUtils.decodificar(nome, semente);
+      if (!banco) return;
+      try {
+        await (await amb.abrirPrefs())?.setString(chave, semente);
       } catch (e) {
         logErro(`FALHA AO GRAVAR ${chave}`, e);
       }

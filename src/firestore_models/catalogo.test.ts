@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { Images } from '../resources/Images.ts';
@@ -21,6 +21,7 @@ import './registrarLeitoresModels.ts';
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.PT, 400));
 afterEach(() => {
+  vi.restoreAllMocks();
   ResourceManager.resetForTests();
   BancoSom.servicos = servicosBancoSomDoApp;
 });
@@ -75,10 +76,12 @@ describe('sound-bank item map', () => {
     ['an id that climbs folders', { id: '../../sounds' }],
     ['an id with a separator', { id: 'a/b' }],
     ['a thumbnail id with a separator', { idThumb: 'x/../../y' }],
-  ])('refuses %s, and with it the whole document', (_, o) => {
+  ])('refuses %s; the document skips that item and keeps the others', (_, o) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const ruim = mapaBanco('ruim', o);
     expect(() => BancoSom.fromMap(ruim)).toThrow(TypeError);
-    expect(() => BancoModelFirestore.fromJson(docBancos(mapaBanco('bom'), ruim))).toThrow(TypeError);
+    const banco = BancoModelFirestore.fromJson(docBancos(mapaBanco('bom'), ruim, mapaBanco('outro')));
+    expect([...banco.mapObjetos.keys()]).toEqual(['bom', 'outro']);
   });
 
   it('copies with suffixed names and the given date and type', () => {
@@ -135,9 +138,18 @@ describe('catalogue document', () => {
   it.each([
     ['no type', { versao: 1, mapObjetos: {} }],
     ['a real version', { versao: 1.5, tipoModelFirestore: 'BancoSom' }],
-    ['an item that is not a map', { tipoModelFirestore: 'BancoSom', mapObjetos: { a: [1] } }],
+    ['an item list that is not a map', { tipoModelFirestore: 'BancoSom', mapObjetos: [1] }],
   ])('fails on %s', (_, doc) => {
     expect(() => BancoModelFirestore.fromJson(doc)).toThrow(TypeError);
+  });
+
+  it('skips an item that is not a map', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const banco = BancoModelFirestore.fromJson({
+      ...docBancos(mapaBanco('a')),
+      mapObjetos: { x: [1], a: mapaBanco('a') },
+    });
+    expect([...banco.mapObjetos.keys()]).toEqual(['a']);
   });
 
   it('turns a snapshot without data into an empty document of type "null"', () => {
