@@ -1,4 +1,5 @@
 import type { TipoSistema } from '../bass/TipoSistema.ts';
+import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -17,6 +18,12 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import type { StreamSubscription } from '../utilqv/StreamQV.ts';
 import { Util } from '../utilqv/Util.ts';
+import {
+  exibirDialogCarregando,
+  isExibindoDialogCarregando,
+  type OpcoesDialogCarregando,
+  setBgDialogCarregando,
+} from './DialogCarregandoCoordenador.tsx';
 import { rotacaoNotas } from './rotacaoNotas.ts';
 
 /** A note balloon view as the pool drives it. */
@@ -368,8 +375,16 @@ export class GerenciadorLayout {
     return this.pilhaDialogsVisiveis.length > 0;
   }
 
-  isExibindoDialogCarregando(): boolean {
-    return this.entryDialogCarregando !== null;
+  exibirDialogCarregando(exibir: boolean, o: OpcoesDialogCarregando = {}): void {
+    exibirDialogCarregando(this, exibir, o);
+  }
+
+  setBgDialogCarregando(imagem: ImageHolder): void {
+    setBgDialogCarregando(this, imagem);
+  }
+
+  isExibindoDialogCarregando(o: { dialogEspecifico?: QualDialogPropositosGerais } = {}): boolean {
+    return isExibindoDialogCarregando(this, o.dialogEspecifico);
   }
 
   isExibindoDialogUpdate(): boolean {

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
+import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from './BotaoWidget.tsx';
 import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
@@ -32,6 +37,8 @@ export interface TecladoChromaticWidget extends SonorizadorWidget {
 
 /** What the chromatic board asks of the main screen when its size changes: to stack the boards again. */
 interface TelaQueEmpilha {
+  /** The wipe that uncovers the instrument from a still picture of it. */
+  getAnimRodo?(): { exibir(imagem: ImageHolder, cor: number): void } | null | undefined;
   ajustarLayout?(o: {
     posYBaixaria?: number;
     posXInicialLocalTeclado?: number;
@@ -270,7 +277,46 @@ export class TecladoChromaticState extends Base {
       await this.aplicarSistema(s);
       return;
     }
-    await this.aplicarSistema(s);
+    await this.trocarSistemaAnimado(s);
+  }
+
+  /**
+   * The switch behind a still picture of the instrument: a loading dialog over a screenshot, the buttons
+   * change under it, and a wipe uncovers the new board.
+   */
+  private trocarSistemaAnimado(s: TipoSistemaChromatic): Promise<void> {
+    const gl = telaDosBotoes.gl;
+    return new Promise((fim) => {
+      gl.exibirDialogCarregando(true, {
+        titulo: formatarTexto(Strings.titMudandoSistemaChromaticPara, Sistemas.getNome(s)),
+        alturaTit: 60,
+        sizeDialog: { width: 350, height: 250 },
+        timeoutMs: 99999999999,
+        tipoEstilo: TipoEstiloDialogCarregando.INDETERMINADO,
+        onEndAnim: () => {
+          void (async () => {
+            const ratio = Math.min(
+              AppUtil.isLowBudgetPerf ? 1 : AppUtil.isAverageBudgetPerf ? 1.6 : 2,
+              AppUtil.devicePixelRatio,
+            );
+            const ss = await AppUtil.tirarAccordionSS(ratio);
+            if (ss) gl.setBgDialogCarregando(ss);
+            await Util.onEndOfFrame(10);
+            await this.aplicarSistema(s);
+            await Util.onEndOfFrame(1);
+            const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.getAnimRodo?.();
+            if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
+            await Util.onEndOfFrame(1);
+            gl.exibirDialogCarregando(false, { onEndAnim: fim });
+          })().catch((e) => {
+            console.error(e);
+            gl.exibirDialogCarregando(false);
+            fim();
+          });
+        },
+      });
+      if (!gl.isExibindoDialogCarregando()) void this.aplicarSistema(s).then(fim);
+    });
   }
 
   private async aplicarSistema(s: TipoSistemaChromatic): Promise<void> {

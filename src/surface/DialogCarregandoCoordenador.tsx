@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  DialogCarregandoGenericoState,
+  type DialogCarregandoGenericoWidget,
+} from '../dialogs/DialogCarregandoGenericoState.tsx';
+import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
+import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+export interface OpcoesDialogCarregando extends DialogCarregandoGenericoWidget {
+  /** A positive value hides the dialog after that many milliseconds. */
+  timeoutMs?: number;
+  onTimeout?: () => void;
+  /** Wraps the built dialog. */
+  onBuildDialog?: (v: ReactNode) => ReactNode;
+  id?: string | null;
+}
+
+/** The coordinator's fields that hold the single loading dialog. */
+export interface EstadoDialogCarregando {
+  entryDialogCarregando: OverlayEntry | null;
+  // biome-ignore lint/suspicious/noExplicitAny: the coordinator's key is typed by the state it reaches here
+  readonly kDialogCarregando: GlobalKey<any>;
+  timerTimeoutDialogCarregando: ReturnType<typeof setTimeout> | null;
+  idDialogCarregando: string | null;
+  entryBannerDropdown: OverlayEntry | null;
+}
+
+const estado = (g: EstadoDialogCarregando) => g.kDialogCarregando.currentState as DialogCarregandoGenericoState | null;
+
+function removerTimeout(g: EstadoDialogCarregando): void {
+  if (g.timerTimeoutDialogCarregando) clearTimeout(g.timerTimeoutDialogCarregando);
+  g.timerTimeoutDialogCarregando = null;
+}
+
+function ocultar(g: EstadoDialogCarregando, onEndAnim: (() => void) | undefined): void {
+  removerTimeout(g);
+  const entry = g.entryDialogCarregando;
+  const box = estado(g)?.kAnchoredDialog.currentState;
+  if (entry && box) {
+    box.exibir(false, {
+      onAnimFinalizada: () => {
+        entry.remove();
+        if (g.entryDialogCarregando === entry) g.entryDialogCarregando = null;
+        onEndAnim?.();
+      },
+    });
+    return;
+  }
+  entry?.remove();
+  g.entryDialogCarregando = null;
+}
+
+/**
+ * Shows or hides the single loading dialog: one overlay entry at a time, below the drop-down banner's entry
+ * so that popup stays on top. A second show while one is up keeps the one that is up.
+ */
+export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolean, o: OpcoesDialogCarregando): void {
+  g.idDialogCarregando = o.id ?? null;
+  if (!exibir) {
+    ocultar(g, o.onEndAnim);
+    return;
+  }
+  if (g.entryDialogCarregando) return;
+  const overlay = TelaPrincipalRef.atual?.context?.overlay;
+  if (!overlay) return;
+  const { timeoutMs, onTimeout, onBuildDialog, id: _id, ...registro } = o;
+  const entry = new OverlayEntry({
+    maintainState: true,
+    builder: () => {
+      const v = <DialogCarregandoGenericoState ref={g.kDialogCarregando} {...registro} />;
+      return onBuildDialog ? onBuildDialog(v) : v;
+    },
+  });
+  g.entryDialogCarregando = entry;
+  const banner = g.entryBannerDropdown;
+  overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+  if (timeoutMs === undefined || timeoutMs <= 0) return;
+  removerTimeout(g);
+  // Callers ask for "never" with delays beyond what a timer holds; such a timer would fire at once.
+  if (timeoutMs > MAX_TIMER_MS) return;
+  g.timerTimeoutDialogCarregando = setTimeout(() => {
+    g.timerTimeoutDialogCarregando = null;
+    if (g.entryDialogCarregando) ocultar(g, o.onEndAnim);
+    onTimeout?.();
+  }, timeoutMs);
+}
+
+/** The instrument's still image behind the dialog, while something changes under it. */
+export function setBgDialogCarregando(g: EstadoDialogCarregando, imagem: ImageHolder): void {
+  const box = estado(g)?.kAnchoredDialog.currentState;
+  if (box) box.vnIhBg.value = imagem;
+}
+
+export function isExibindoDialogCarregando(
+  g: EstadoDialogCarregando,
+  dialogEspecifico?: QualDialogPropositosGerais,
+): boolean {
+  if (dialogEspecifico === undefined) return g.entryDialogCarregando !== null;
+  return estado(g)?.qualDialog === dialogEspecifico;
+}

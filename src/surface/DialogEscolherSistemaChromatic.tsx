@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Strings } from '../resources/strings/Strings.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
+import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { type TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
+import { telaDosBotoes } from './telaDosBotoes.ts';
+
+/** What the chooser reaches on the main screen: the chromatic board. */
+interface TelaDoEscolhedor {
+  getTecladoNullable?(): unknown;
+}
+
+function tecladoChromatic(): TecladoChromaticState | null {
+  const t = (TelaPrincipalRef.atual as TelaDoEscolhedor | null)?.getTecladoNullable?.();
+  return t && typeof (t as TecladoChromaticState).setTipoSistemaChromatic === 'function'
+    ? (t as TecladoChromaticState)
+    : null;
+}
+
+const COLUNAS = 3;
+const MARGEM = 30;
+const ENTRE_LINHAS = 15;
+
+interface GradeWidget {
+  atual: TipoSistemaChromatic | undefined;
+  onTap: (s: TipoSistemaChromatic) => void;
+}
+
+/** Six cards in three columns, each 1.4 times as wide as high, sized to the width the dialog gives. */
+class GradeSistemasChromatic extends State<GradeWidget> {
+  private largura = 0;
+  private readonly ref = (el: HTMLDivElement | null) => {
+    const w = el?.clientWidth ?? 0;
+    if (el && w !== this.largura) this.setState(() => (this.largura = w));
+  };
+
+  build(): ReactNode {
+    const gap = Util.isTela7Mais({ mediaQuery: MediaQuery.current() }) ? 30 : 25;
+    const w = Math.max(0, (this.largura - 2 * MARGEM - (COLUNAS - 1) * gap) / COLUNAS);
+    const tamanho = { width: w, height: w / 1.4 };
+    return (
+      <div
+        ref={this.ref}
+        data-testid="grade-sistemas-chromatic"
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: `0 ${MARGEM}px`,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${COLUNAS}, ${w}px)`,
+          columnGap: gap,
+          rowGap: ENTRE_LINHAS,
+        }}
+      >
+        {w > 0
+          ? TipoSistemaChromaticExtension.values.map((s) => (
+              <ItemGridSistemaChromaticState
+                key={s}
+                sistema={s}
+                tamanhoTile={tamanho}
+                larguraBotao={w / 5 - 4}
+                isSelecionado={s === this.widget.atual}
+                onTap={this.widget.onTap}
+              />
+            ))
+          : null}
+      </div>
+    );
+  }
+}
+
+/** The chooser of the chromatic board's system, opened from the layout settings. */
+export const DialogEscolherSistemaChromatic = {
+  exibirDialogEscolherSistemaChromatic(): void {
+    const context = AppUtil.getValidBuildContext;
+    const gl = telaDosBotoes.gl;
+    const fechar = () => gl.exibirDialogCarregando(false);
+    gl.exibirDialogCarregando(true, {
+      titulo: Strings.escolhaSistemaChromaticTBV,
+      enableCloseOnTapOutside: true,
+      exibirBtnOk: false,
+      exibirBtnFechar: true,
+      sizeDialog: gl.getSizeDialogGrande(context),
+      onTapOutsideFechar: fechar,
+      onTapOk: fechar,
+      onTapCancelar: () => {},
+      customWidgetCentro: (
+        <GradeSistemasChromatic
+          atual={tecladoChromatic()?.vnTipoSistemaChromatic.value}
+          onTap={(s) => DialogEscolherSistemaChromatic.onTap(s)}
+        />
+      ),
+    });
+  },
+
+  /** Closes the chooser, then switches the board with its animation. */
+  onTap(s: TipoSistemaChromatic): void {
+    telaDosBotoes.gl.exibirDialogCarregando(false, {
+      onEndAnim: async () => {
+        await Util.onEndOfFrame(1);
+        void tecladoChromatic()?.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });
+      },
+    });
+  },
+};
