@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
+import { CustomCupertinoSwitch } from '../customwidgets/CustomCupertinoSwitch.tsx';
 import { State } from '../platform/ui/State.tsx';
 
 export interface SwitchDialogStyleWidget {
   onChanged?: (v: boolean) => void;
   initialValue: boolean;
 }
+
+const ATIVO = 0xccffffff;
 
 /** The on/off switch of the dialog rows; keeps its own copy of the value so it follows a tap at once. */
 export class SwitchDialogStyleState extends State<SwitchDialogStyleWidget> {
@@ -14,27 +17,31 @@ export class SwitchDialogStyleState extends State<SwitchDialogStyleWidget> {
     this.value = this.widget.initialValue;
   }
 
-  private mudar(v: boolean): void {
+  private readonly mudar = (v: boolean): void => {
     this.widget.onChanged?.(v);
     this.setState(() => {
       this.value = v;
     });
-  }
+  };
 
   build(): ReactNode {
     return (
-      <button
-        type="button"
-        role="switch"
-        aria-checked={this.value}
-        className={this.value ? 'qv-switch-dialog qv-switch-dialog--on' : 'qv-switch-dialog'}
-        onClick={(e) => {
-          e.stopPropagation();
-          this.mudar(!this.value);
-        }}
+      // The switch answers its own taps; the row under it must not toggle it a second time.
+      // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the click from reaching the row
+      // biome-ignore lint/a11y/noStaticElementInteractions: the switch inside is the control
+      <span
+        className="qv-switch-dialog"
+        data-testid="switchDialog"
+        data-on={this.value ? '' : undefined}
+        onClick={(e) => e.stopPropagation()}
       >
-        <span className="qv-switch-dialog__thumb" />
-      </button>
+        <CustomCupertinoSwitch
+          value={this.value}
+          onChanged={this.mudar}
+          activeColor={ATIVO}
+          thumbColor={this.value ? 0xffffffff : 0xffb4b4b4}
+        />
+      </span>
     );
   }
 }

@@ -5,12 +5,12 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EdgeInsets, Size } from '../utilqv/Geometria.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { centroDialogCarregando } from './CentroDialogCarregando.tsx';
 import { botoesDialogGenerica } from './DialogGenericaPerf.tsx';
-import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
 import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
 
 export interface DialogCarregandoGenericoWidget {

@@ -20,6 +20,8 @@ export interface PalcoDialogs {
   /** Pointer downs that reached the stage below the dialogs. */
   toquesNoPalco: number;
   ambiente: AmbienteGerenciadorDialogs & { banner: OverlayEntry | null; demo: boolean };
+  /** The full-screen text input a phone's text field opened, until the test answers it. */
+  entradaTelaCheia: { texto: string; onResultado: (t: string) => void } | null;
   desmontar(): void;
 }
 
@@ -62,7 +64,24 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
   };
   const gd = new GerenciadorDialogs(ambiente);
   TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set({ context: contexto, mounted: true, gerenciadorDialogs: gd } as TelaPrincipal);
+  // The main screen's coordinator as far as the dialogs use it: the full-screen text input of phones.
+  const gerenciadorLayout = {
+    exibirDialogInputTextFullScreen(onResultado: (t: string) => void, _titulo: string, texto: string) {
+      palco.entradaTelaCheia = { texto, onResultado };
+    },
+    exibirDialogCarregando() {
+      palco.entradaTelaCheia = null;
+    },
+    isExibindoDialogCarregando: () => palco.entradaTelaCheia !== null,
+    textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
+  };
+  palco.entradaTelaCheia = null;
+  TelaPrincipalRef.set({
+    context: contexto,
+    mounted: true,
+    gerenciadorDialogs: gd,
+    gerenciadorLayout,
+  } as TelaPrincipal);
   Object.assign(palco, {
     overlay,
     gd,

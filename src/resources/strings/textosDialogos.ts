@@ -40,6 +40,23 @@ export const textosDialogos = {
   labelExcluir: v('Delete', 'Excluir', 'Eliminar'),
   titDialogDeletar: alias('Strings', 'labelExcluir'),
   btnSalvarGeral: v('Save', 'Salvar', 'Guardar'),
+  // Shown when a confirmed deletion did not happen; filled with the number of items that stay.
+  msgErroExcluirItens: v(
+    'It was not possible to delete %d of the selected items',
+    'Não foi possível excluir %d dos itens selecionados',
+    'No fue posible eliminar %d de los elementos seleccionados',
+  ),
+  // A save name is refused before any write: these characters would leave the folder or break the name's metadata.
+  msgNomeInvalidoSalvar: v(
+    'Type a name without / \\ .. $ or ,',
+    'Digite um nome sem / \\ .. $ ou ,',
+    'Escriba un nombre sin / \\ .. $ o ,',
+  ),
+  msgErroSalvar: v(
+    'It was not possible to save. Check the free space and try again',
+    'Não foi possível salvar. Verifique o espaço livre e tente novamente',
+    'No fue posible guardar. Verifique el espacio libre e intente de nuevo',
+  ),
   tabTodosTabPagerFav: alias('Strings', 'labelTodos'),
   descListTileVelocidadeAndamento: v('Tempo in bpm', 'Andamento em bpm', 'Tempo en bpm'),
   titListTileVelocidadeAndamento: v('Speed', 'Velocidade', 'Velocidad'),

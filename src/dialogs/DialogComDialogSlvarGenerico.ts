@@ -1,0 +1,61 @@
+import type { TextFieldWithFullScreenKeyboardState } from '../customwidgets/TextFieldWithFullScreenKeyboardWidget.tsx';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { StateClass } from '../util/StateClass.ts';
+import { Util } from '../utilqv/Util.ts';
+
+const MS_FOCO = 200;
+const MS_TELA_CHEIA_APOS_FOCO = 300;
+
+/** What the save action reads of each save dialog's state. */
+export interface DialogComDialogSlvarGenericoApi {
+  readonly kTextFieldFullScreen: GlobalKey<TextFieldWithFullScreenKeyboardState>;
+  objSalvar: unknown;
+  onGetTxtInicialListener(obj: unknown): string;
+  onTapSalvar(nome: string, obj: unknown): string;
+  getPathDirSalvar(): string;
+  onGetMsgToastItemSalvo(): string;
+  /** Called by Cancel before the dialog closes. */
+  onCancelar(): void;
+  forcarSetState(): void;
+}
+
+/** Mixed into the state of each save dialog (recordings, chord sequences, themes). */
+export function DialogComDialogSlvarGenerico<TBase extends StateClass>(Base: TBase) {
+  abstract class ComDialogSalvarGenerico extends Base implements DialogComDialogSlvarGenericoApi {
+    readonly kTextFieldFullScreen = new GlobalKey<TextFieldWithFullScreenKeyboardState>('kTextFieldFullScreen');
+    objSalvar: unknown = null;
+
+    abstract onGetTxtInicialListener(obj: unknown): string;
+    abstract onTapSalvar(nome: string, obj: unknown): string;
+    abstract getPathDirSalvar(): string;
+    abstract onGetMsgToastItemSalvo(): string;
+
+    onCancelar(): void {}
+
+    forcarSetState(): void {
+      this.setState();
+    }
+
+    /**
+     * Proposes a name with all of it selected, so the first key typed replaces it; on phones the
+     * full-screen input then opens by itself half a second after the dialog's first frame.
+     */
+    onInitState(obj: unknown): void {
+      this.objSalvar = obj;
+      const txt = this.onGetTxtInicialListener(obj);
+      void FrameScheduler.endOfFrame().then(() => {
+        const campo = this.kTextFieldFullScreen.currentState;
+        if (!campo || !this.mounted) return;
+        campo.controller.value = { text: txt, selection: { baseOffset: 0, extentOffset: txt.length } };
+        this.owner.timeout(() => {
+          campo.renderElement?.querySelector<HTMLElement>('input, textarea')?.focus();
+          if (Util.isTelaCelular(this.context)) {
+            this.owner.timeout(() => campo.checkExibirDialogFullScreen(), MS_TELA_CHEIA_APOS_FOCO);
+          }
+        }, MS_FOCO);
+      });
+    }
+  }
+  return ComDialogSalvarGenerico;
+}
