@@ -12,10 +12,15 @@ const DEDOS = 5;
 const CELULA = 50;
 const LARGURA = 400;
 
+interface Medidas {
+  desdeListener: number[];
+  desdeEvento: number[];
+}
+
 interface PaginaBench {
   pronto: Promise<void>;
-  app: number[];
-  nua: number[];
+  app: Medidas;
+  nua: Medidas;
 }
 
 function percentil(xs: readonly number[], p: number): number {
@@ -57,21 +62,34 @@ const bench: Bench = {
         return { app: b.app, nua: b.nua };
       });
       if (erros.length) throw new Error(erros.join('\n'));
-      if (app.length < 100 || nua.length < 100)
-        throw new Error(`too few presses: app ${app.length}, bare ${nua.length}`);
+      const n = app.desdeListener.length;
+      if (n < 100 || nua.desdeListener.length < 100)
+        throw new Error(`too few presses: app ${n}, bare ${nua.desdeListener.length}`);
       return [
         {
+          // The app's own part: from the page's first listener of the pointer event to the source's start().
           figure: 'five_fingers_sliding_event_to_source_start',
           unit: 'ms',
-          median: r2(median(app)),
-          p99: r2(percentil(app, 99)),
+          median: r2(median(app.desdeListener)),
+          p99: r2(percentil(app.desdeListener, 99)),
           goal_median: 1,
           goal_p99: 3,
           baseline: 'bare_source_start',
-          baseline_median: r2(median(nua)),
-          baseline_p99: r2(percentil(nua, 99)),
-          ratio: r2(median(app) / median(nua)),
-          presses: app.length,
+          baseline_median: r2(median(nua.desdeListener)),
+          baseline_p99: r2(percentil(nua.desdeListener, 99)),
+          presses: n,
+        },
+        {
+          // The same presses from the event's time stamp: the browser's delivery of the touch included.
+          figure: 'five_fingers_sliding_event_timestamp_to_source_start',
+          unit: 'ms',
+          median: r2(median(app.desdeEvento)),
+          p99: r2(percentil(app.desdeEvento, 99)),
+          baseline: 'bare_source_start',
+          baseline_median: r2(median(nua.desdeEvento)),
+          baseline_p99: r2(percentil(nua.desdeEvento, 99)),
+          ratio: r2(median(app.desdeEvento) / median(nua.desdeEvento)),
+          presses: n,
         },
       ];
     } finally {

@@ -1,7 +1,7 @@
 // A bench page of the built app: a 5 × 8 board on the app's playing button, field base, grid tracker, sound
 // bank and sample player, next to a bare board of the same cells whose own listener starts a buffer source
-// per cell a finger enters. For every press it records the time from the pointer event to its source node's
-// start(), whichever board it is on.
+// per cell a finger enters. For every press it records the time from its pointer event's first listener (and
+// from the event's time stamp, which includes the browser's input delivery) to its source node's start().
 import { createRoot } from 'react-dom/client';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { ContainerLoadSound } from '../../src/media/ContainerLoadSound.ts';
@@ -32,9 +32,14 @@ function tom(): Int16Array {
   return s;
 }
 
-const app: number[] = [];
-const nua: number[] = [];
-let emCurso: { medidas: number[]; tEvento: number } | undefined;
+/** Per press: from the first listener of its pointer event to the start, and from the event's time stamp. */
+interface Medidas {
+  desdeListener: number[];
+  desdeEvento: number[];
+}
+const app: Medidas = { desdeListener: [], desdeEvento: [] };
+const nua: Medidas = { desdeListener: [], desdeEvento: [] };
+let emCurso: { medidas: Medidas; tEvento: number; tListener: number } | undefined;
 
 // Every pointer event is seen first here, in the capture phase, before the board's own listener.
 for (const tipo of ['pointerdown', 'pointermove']) {
@@ -42,7 +47,7 @@ for (const tipo of ['pointerdown', 'pointermove']) {
     tipo,
     (e) => {
       const alvo = e.target as Element;
-      emCurso = { medidas: alvo.closest('#nua') ? nua : app, tEvento: e.timeStamp };
+      emCurso = { medidas: alvo.closest('#nua') ? nua : app, tEvento: e.timeStamp, tListener: performance.now() };
     },
     { capture: true },
   );
@@ -51,7 +56,9 @@ const startOriginal = AudioBufferSourceNode.prototype.start;
 AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: [number?, number?, number?]) {
   const r = startOriginal.apply(this, a);
   if (emCurso) {
-    emCurso.medidas.push(performance.now() - emCurso.tEvento);
+    const agora = performance.now();
+    emCurso.medidas.desdeListener.push(agora - emCurso.tListener);
+    emCurso.medidas.desdeEvento.push(agora - emCurso.tEvento);
     emCurso = undefined;
   }
   return r;
@@ -69,7 +76,8 @@ async function preparar(): Promise<void> {
   while (sb.soundPlayerQV.nativeId === -1) await new Promise((ok) => setTimeout(ok, 0));
   const id = sb.mapIdsSoundBankRegioes.get(RegiaoRegistro.TECLADO) as string;
   const pedidos = Array.from({ length: 41 }, (_, i) => new ContainerLoadSound(6 + i, id, `bench/${6 + i}.xaud`, true));
-  await new Promise<void>((ok) => sb.carregarSamples(pedidos, pedidos.length, () => ok()));
+  const falhas = await new Promise<number>((ok) => sb.carregarSamples(pedidos, pedidos.length, ok));
+  if (falhas > 0) throw new Error(`${falhas} sample loads failed`);
   instalarTelaDeTeste({ soundBank: sb });
   await new Promise<QuadroDeTesteState>((ok) =>
     createRoot(document.getElementById('quadro') as HTMLElement).render(

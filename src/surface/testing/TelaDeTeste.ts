@@ -49,7 +49,7 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
     mounted: true,
     isAplicandoTemaInicial: false,
     gerenciadorAudio: {
-      soundBank: soundBank as unknown as SoundBank,
+      soundBank: o.soundBank ?? (soundBank as unknown as SoundBank),
       calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
     },
     gerenciadorLayout,
