@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
@@ -34,7 +35,11 @@ beforeEach(async () => {
     gerenciadorAudio: { soundBank: new SoundBankDeTeste() as unknown as SoundBank, calibracaoPressaoVal: -1 },
     getTecladoNullable: () => k.currentState,
   });
-  await act(async () => p.overlay.insert(new OverlayEntry({ builder: () => <TecladoChromaticState ref={k} /> })));
+  await act(async () =>
+    p.overlay.insert(
+      new OverlayEntry({ builder: () => <TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} /> }),
+    ),
+  );
   await expect.poll(() => k.currentState?.renderElement).toBeTruthy();
   t = k.currentState as TecladoChromaticState;
   await esperar(50);

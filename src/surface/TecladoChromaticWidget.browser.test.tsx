@@ -1,12 +1,15 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
 import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
@@ -26,7 +29,7 @@ async function montar(): Promise<void> {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoChromaticState>('teclado');
-  await act(async () => root.render(<TecladoChromaticState ref={k} />));
+  await act(async () => root.render(<TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
   t = k.currentState as TecladoChromaticState;
   await act(async () => {
     await frame();
@@ -148,5 +151,61 @@ describe('chromatic board', () => {
     toque('pointerdown', 1, 4, 5);
     toque('pointerup', 1, 4, 5);
     expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(4, 5).numero]);
+  });
+
+  it('keeps each texture variant under its own cache file, released then pressed, and reads them back in place', async () => {
+    await montar();
+    const img = (k: string) => ({ k }) as unknown as ImageHolder;
+    const pares = (stem: string, n: number) =>
+      Array.from({ length: n }, (_, i) => ({ solto: img(`${stem}s${i}`), press: img(`${stem}p${i}`) }));
+    t.mapBotoesCacheImgs.set(TipoBotao.TECLA_BOTONEIRA_BRANCA, pares('b', 5));
+    t.mapBotoesCacheImgs.set(TipoBotao.TECLA_BOTONEIRA_PRETA, pares('p', 5));
+    t.mapBotoesCacheImgs.set(TipoBotao.TECLA_BOTONEIRA_MARCADA, pares('m', 1));
+    const grupos = t.gruposCacheSkin();
+    expect(grupos.map((g) => g.nomes)).toEqual([
+      [
+        'botB_solto_0',
+        'botB_solto_1',
+        'botB_solto_2',
+        'botB_solto_3',
+        'botB_solto_4',
+        'botB_press_0',
+        'botB_press_1',
+        'botB_press_2',
+        'botB_press_3',
+        'botB_press_4',
+      ],
+      [
+        'botP_solto_0',
+        'botP_solto_1',
+        'botP_solto_2',
+        'botP_solto_3',
+        'botP_solto_4',
+        'botP_press_0',
+        'botP_press_1',
+        'botP_press_2',
+        'botP_press_3',
+        'botP_press_4',
+      ],
+      ['botCM_solto_0', 'botCM_press_0'],
+    ]);
+    const escritas = grupos.map((g) => g.imagens());
+    expect(escritas[0].map((i) => (i as unknown as { k: string }).k)).toEqual([
+      'bs0',
+      'bs1',
+      'bs2',
+      'bs3',
+      'bs4',
+      'bp0',
+      'bp1',
+      'bp2',
+      'bp3',
+      'bp4',
+    ]);
+    const antes = new Map(t.mapBotoesCacheImgs);
+    for (const g of grupos) g.limpar();
+    expect(t.getImgCacheSkinLB(-4, TipoBotao.TECLA_BOTONEIRA_MARCADA, false)).toBeNull();
+    grupos.forEach((g, i) => g.definir(escritas[i] as ImageHolder[]));
+    expect(new Map(t.mapBotoesCacheImgs)).toEqual(antes);
   });
 });

@@ -8,6 +8,7 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -21,16 +22,16 @@ import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
-import { SonorizadorState, type SonorizadorWidget } from './SonorizadorState.tsx';
 import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
-import { TipoBotao } from './TipoBotao.ts';
+import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
+import { TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
 import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
 import { telaDosBotoes } from './telaDosBotoes.ts';
 import { ValoresBotoneira } from './ValoresBotoneira.ts';
 import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
 
-export interface TecladoChromaticWidget extends SonorizadorWidget {
+export interface TecladoChromaticWidget extends TecladoWidget {
   /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
   margemLateralBgInterno?: number;
 }
@@ -53,7 +54,7 @@ const TIPOS_BOTONEIRA = [
   TipoBotao.TECLA_BOTONEIRA_MARCADA,
 ] as const;
 
-const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<TecladoChromaticWidget>);
+const Base = SonorizadorLayoutBotoesMixin(TecladoWidgetState<TecladoChromaticWidget>);
 
 /**
  * The treble side of the chromatic edition: 6 rows of 22 buttons laid out by one of six systems. Rows 3-5
@@ -360,8 +361,7 @@ export class TecladoChromaticState extends Base {
     return getCorTxtExibirNotasChromatic(tipo, this.mapLuminanciaSkins.get(tipo), this.temaAtual);
   }
 
-  recalcularLuminanceCoresSkins(): void {
-    const tema = this.temaAtual;
+  recalcularLuminanceCoresSkins(tema: Tema | undefined = this.temaAtual): void {
     for (const t of TIPOS_BOTONEIRA)
       this.mapLuminanciaSkins.set(t, tema?.getBotaoSkin(t)?.calcularLuminanceCorSkin() ?? 0);
   }
@@ -392,6 +392,40 @@ export class TecladoChromaticState extends Base {
             : -1;
     if (col < 0) throw new Error('NAO ENCONTRADOLES');
     return this.getBotaoByRowCol(5, col);
+  }
+
+  /**
+   * The images the skin disk cache keeps of this board: per kind, one released and one pressed image per
+   * texture variant, file i holding variant i, so that reading them back gives each variant its own image.
+   * A kind is required: without its images its buttons would have nothing to draw, so a partial cache
+   * makes the theme render again.
+   */
+  gruposCacheSkin(): GrupoCacheSkin[] {
+    return [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]) => {
+      const n = variacoes.length;
+      const nomes = [false, true].flatMap((p) =>
+        Array.from({ length: n }, (_, i) => `${TipoBotaoExtension.getPrefixFileNameCache(tipo, p)}_${i}`),
+      );
+      return {
+        nomes,
+        obrigatorio: true,
+        imagens: () => {
+          const pares = this.mapBotoesCacheImgs.get(tipo) ?? [];
+          return [...pares.map((x) => x.solto), ...pares.map((x) => x.press)];
+        },
+        limpar: () => this.mapBotoesCacheImgs.set(tipo, []),
+        definir: (imgs) =>
+          this.mapBotoesCacheImgs.set(
+            tipo,
+            Array.from({ length: n }, (_, i) => ({ solto: imgs[i], press: imgs[n + i] })),
+          ),
+      };
+    });
+  }
+
+  /** The stored horizontal gap, which keeps a column of buttons on screen when the board is dragged. */
+  distanciaHorizontalPref(): number {
+    return this.ph.distanciaHorizontal.load();
   }
 
   getYBalaoExibirNotas(): number {
