@@ -205,7 +205,7 @@ describe('chromatic board', () => {
     const antes = new Map(t.mapBotoesCacheImgs);
     for (const g of grupos) g.limpar();
     expect(t.getImgCacheSkinLB(-4, TipoBotao.TECLA_BOTONEIRA_MARCADA, false)).toBeNull();
-    grupos.forEach((g, i) => g.definir(escritas[i] as ImageHolder[]));
+    for (const [i, g] of grupos.entries()) g.definir(escritas[i] as ImageHolder[]);
     expect(new Map(t.mapBotoesCacheImgs)).toEqual(antes);
   });
 });

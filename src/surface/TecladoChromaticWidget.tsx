@@ -413,12 +413,15 @@ export class TecladoChromaticState extends Base {
           const pares = this.mapBotoesCacheImgs.get(tipo) ?? [];
           return [...pares.map((x) => x.solto), ...pares.map((x) => x.press)];
         },
-        limpar: () => this.mapBotoesCacheImgs.set(tipo, []),
-        definir: (imgs) =>
+        limpar: () => {
+          this.mapBotoesCacheImgs.set(tipo, []);
+        },
+        definir: (imgs) => {
           this.mapBotoesCacheImgs.set(
             tipo,
             Array.from({ length: n }, (_, i) => ({ solto: imgs[i], press: imgs[n + i] })),
-          ),
+          );
+        },
       };
     });
   }
