@@ -59,7 +59,7 @@ export class RatingBarState extends State<RatingBarWidget> {
     programatico: boolean,
     o: { animarGlow?: boolean; customDuracaoAnimPulseOneShot?: number; isAnimarPulse?: boolean } = {},
   ): void {
-    const r = rating < 0 ? 0 : rating;
+    const r = Math.max(0, rating);
     this.widget.onRatingUpdate(r, programatico);
     this.rating = r;
     if (o.isAnimarPulse) this.animarPulse(r === 0 ? null : Math.floor(r) - 1, o.customDuracaoAnimPulseOneShot ?? null);

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Curves } from '../../platform/ui/Curves.ts';
+import { State } from '../../platform/ui/State.tsx';
+import { attachTapDrag } from '../../platform/ui/TapDragTracker.ts';
+import type { FixedExtentScrollController } from './FixedExtentScrollController.ts';
+import { MeasureSize } from './MeasureSize.tsx';
+
+export interface ClickableListWheelScrollViewWidget {
+  /** The caller's wheel, built with items of `itemHeight` and `scrollController`. */
+  child: ReactNode;
+  scrollController: FixedExtentScrollController;
+  itemHeight: number;
+  itemCount: number;
+  onItemTapCallback: (index: number) => void;
+  animationDurationMs?: number;
+}
+
+/** Half away from zero: a tap exactly between two items goes to the farther one. */
+const arredondar = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
+
+/**
+ * Lets a wheel answer a tap on any visible item, not only drags: the item under the finger is worked
+ * out from the tap's distance to the middle, reported, and turned to. It must know its own height,
+ * which it measures once (and again after `onMudouTamanho`); until then taps do nothing.
+ */
+export class ClickableListWheelScrollViewState extends State<ClickableListWheelScrollViewWidget> {
+  listHeight = 0;
+  private lastTapY: number | null = null;
+  private soltar: (() => void) | undefined;
+
+  protected override initState(): void {
+    this.owner.own(() => this.soltar?.());
+  }
+
+  /** Measure again, in the next frame (the owner calls it when the wheel's box may have changed). */
+  onMudouTamanho(): void {
+    this.setState(() => {
+      this.listHeight = 0;
+    });
+  }
+
+  handleTap(): void {
+    const w = this.widget;
+    const offset = this.lastTapY === null || this.listHeight === 0 ? 0 : this.lastTapY - this.listHeight / 2;
+    const index = w.scrollController.selectedItem + arredondar(offset / w.itemHeight);
+    if (index < 0 || index >= w.itemCount) return;
+    w.onItemTapCallback(index);
+    void w.scrollController.animateToItem(index, w.animationDurationMs ?? 600, Curves.ease);
+  }
+
+  private readonly refToque = (el: HTMLDivElement | null) => {
+    this.soltar?.();
+    this.soltar = undefined;
+    if (!el) return;
+    // A drag of the wheel moves past the slop: it is the wheel's, never a tap.
+    this.soltar = attachTapDrag(el, {
+      axis: 'vertical',
+      onTapUp: (p) => {
+        this.lastTapY = p.y;
+      },
+      onTap: () => this.handleTap(),
+    });
+  };
+
+  override build(): ReactNode {
+    if (this.listHeight === 0) {
+      return (
+        <MeasureSize onChange={(s) => this.setState(() => (this.listHeight = s.height))}>
+          <div style={{ width: '100%', height: '100%' }}>{this.widget.child}</div>
+        </MeasureSize>
+      );
+    }
+    return (
+      <div ref={this.refToque} style={{ width: '100%', height: '100%' }}>
+        {this.widget.child}
+      </div>
+    );
+  }
+}
