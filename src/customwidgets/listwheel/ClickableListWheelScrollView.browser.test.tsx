@@ -36,7 +36,7 @@ async function montar(inicial: number) {
         child={
           <ListWheelScrollViewQV controller={controller} itemExtent={60}>
             {Array.from({ length: 10 }, (_, i) => (
-              <span key={i}>{`chord ${i}`}</span>
+              <span key={`chord ${i}`}>{`chord ${i}`}</span>
             ))}
           </ListWheelScrollViewQV>
         }
