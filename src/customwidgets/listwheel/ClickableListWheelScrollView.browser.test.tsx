@@ -15,6 +15,7 @@ afterEach(() => {
 });
 
 const TOPO = 30;
+const ACORDES = ['C', 'Dm', 'Em', 'F', 'G', 'Am', 'B°', 'C7', 'D7', 'E7'];
 
 async function montar(inicial: number) {
   host = document.createElement('div');
@@ -35,8 +36,8 @@ async function montar(inicial: number) {
         onItemTapCallback={(i) => tocados.push(i)}
         child={
           <ListWheelScrollViewQV controller={controller} itemExtent={60}>
-            {Array.from({ length: 10 }, (_, i) => (
-              <span key={`chord ${i}`}>{`chord ${i}`}</span>
+            {ACORDES.map((a) => (
+              <span key={a}>{a}</span>
             ))}
           </ListWheelScrollViewQV>
         }
