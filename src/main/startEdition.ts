@@ -21,9 +21,14 @@ export function startEdition(packageId: string, pagina: string): void {
     buildNumber: settings.buildNumber,
     appName: document.title,
   });
-  // The skins gallery is a page of its own for reviewers and tests; the normal start never loads it.
-  if (new URLSearchParams(globalThis.location?.search ?? '').has('skins-gallery')) {
+  // The skins and widget galleries are pages of their own for reviewers and tests; the normal start never loads them.
+  const busca = new URLSearchParams(globalThis.location?.search ?? '');
+  if (busca.has('skins-gallery')) {
     void import('./galeria/abrirGaleriaSkins.tsx').then((m) => m.abrirGaleriaSkins());
+    return;
+  }
+  if (busca.has('widgets-gallery')) {
+    void import('./galeria/abrirGaleriaWidgets.tsx').then((m) => m.abrirGaleriaWidgets());
     return;
   }
   main();

@@ -46,10 +46,16 @@ export function attachTapDrag(el: HTMLElement, cb: TapDragCallbacks): () => void
   const down = (e: PointerEvent) => {
     if (id !== null || (e.pointerType === 'mouse' && e.button !== 0)) return;
     id = e.pointerId;
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // A synthetic pointer cannot be captured; the element still gets its own events.
+    // The innermost tracker captures; one around it (a tap area over a draggable view) still hears the
+    // pointer as the events bubble, and must not take the capture away from it.
+    const marcado = e as PointerEvent & { capturadoPorTracker?: boolean };
+    if (!marcado.capturadoPorTracker) {
+      marcado.capturadoPorTracker = true;
+      try {
+        el.setPointerCapture(e.pointerId);
+      } catch {
+        // A synthetic pointer cannot be captured; the element still gets its own events.
+      }
     }
     start = { x: e.clientX, y: e.clientY };
     last = start;

@@ -1,0 +1,196 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+/** The value a gallery section reports. */
+const leitura = (page: Page, id: string) => page.locator(`[data-leitura="${id}"]`);
+
+async function caixa(page: Page, seletor: string) {
+  const b = await page.locator(seletor).first().boundingBox();
+  if (!b) throw new Error(`sem caixa: ${seletor}`);
+  return b;
+}
+
+/** A finger that goes down, slides through the points and lifts: real touch input, as a phone sends it. */
+async function dedo(cdp: CDPSession, pontos: [number, number][]) {
+  const [x0, y0] = pontos[0];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0, id: 1 }] });
+  for (const [x, y] of pontos.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('widget kit gallery', () => {
+  test.beforeEach(async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.goto('/orvela.html?widgets-gallery');
+    await page.waitForSelector('[data-galeria="widgets"]');
+  });
+
+  test('shows every view of the kit without errors', async ({ page }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(String(e)));
+    await page.reload();
+    await page.waitForSelector('[data-galeria="widgets"]');
+    for (const s of [
+      'switch',
+      'colour picker',
+      'colour wheel',
+      'rating',
+      'list wheel',
+      'expansion tiles',
+      'indexed stacks',
+      'fade-edge scroll',
+      'text fields',
+      'decorations',
+    ]) {
+      await expect(page.locator(`[data-galeria-secao="${s}"]`)).toBeVisible();
+    }
+    await expect(page.locator('[data-selo-novo]')).toHaveCount(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${process.env.GALERIA_DIR ?? 'test-results'}/galeria-widgets.png`, fullPage: true });
+    expect(erros).toEqual([]);
+  });
+
+  test('the switch toggles on a tap and back off when its thumb is dragged by a finger', async ({ page }) => {
+    const b = await caixa(page, '[role="switch"]');
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await expect(leitura(page, 'switch')).toHaveText('on');
+    const cdp = await page.context().newCDPSession(page);
+    const y = b.y + b.height / 2;
+    const x = b.x + 40;
+    await dedo(cdp, [
+      [x, y],
+      [x - 10, y],
+      [x - 22, y],
+      [x - 34, y],
+      [x - 46, y],
+    ]);
+    await expect(leitura(page, 'switch')).toHaveText('off');
+    // A short drag that stays on this side of the middle asks for nothing.
+    await dedo(cdp, [
+      [b.x + 15, y],
+      [b.x + 35, y],
+      [b.x + 42, y],
+    ]);
+    await expect(leitura(page, 'switch')).toHaveText('off');
+  });
+
+  test('the colour picker selects a tile, goes to the wheel, and copies and pastes colour codes', async ({ page }) => {
+    await expect(leitura(page, 'picker')).toHaveText('0xFFF44336 custom');
+    await page.locator('[data-cor-tile="0xFF2196F3"]').click();
+    await expect(leitura(page, 'picker')).toHaveText('0xFF2196F3 custom');
+    await page.keyboard.press('Control+c');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('0xFF2196F3');
+    await page.evaluate(() => navigator.clipboard.writeText('abc'));
+    await page.keyboard.press('Control+v');
+    await expect(leitura(page, 'picker')).toHaveText('0xFF000ABC wheel');
+    await page.evaluate(() => navigator.clipboard.writeText('0X123456'));
+    await page.keyboard.press('Control+v');
+    await page.waitForTimeout(300);
+    await expect(leitura(page, 'picker')).toHaveText('0xFF000ABC wheel');
+    // On the wheel page, a tap at the square's centre gives half saturation and half value of the hue.
+    const roda = await caixa(page, '[data-galeria-secao="colour picker"] [data-roda-cor]');
+    await page.mouse.click(roda.x + roda.width / 2, roda.y + roda.height / 2);
+    const hex = (await leitura(page, 'picker').textContent())?.split(' ')[0] ?? '';
+    const v = Number.parseInt(hex.slice(2), 16);
+    const canais = [(v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
+    expect(Math.max(...canais)).toBeGreaterThan(120);
+    expect(Math.max(...canais)).toBeLessThan(135);
+    await page.locator('[data-pagina-seletor="custom"]').click();
+    await page.locator('[data-cor-tile="0xFFF44336"]').click();
+    await expect(leitura(page, 'picker')).toHaveText('0xFFF44336 custom');
+  });
+
+  test('the colour wheel turns its hue along the ring with a drag and sets saturation and value in the square', async ({
+    page,
+  }) => {
+    const r = await caixa(page, '[data-galeria-roda] [data-roda-cor]');
+    const cx = r.x + r.width / 2;
+    const cy = r.y + r.height / 2;
+    const raio = r.width / 2 - 6;
+    await page.mouse.move(cx + raio, cy);
+    await page.mouse.down();
+    for (let a = 0; a <= 120; a += 10) {
+      const rad = (a * Math.PI) / 180;
+      await page.mouse.move(cx + raio * Math.cos(rad), cy + raio * Math.sin(rad));
+    }
+    await page.mouse.up();
+    // Near 120° the colour is green, at the saturation and value the starting blue had.
+    await expect
+      .poll(async () => {
+        const v = Number.parseInt((await leitura(page, 'roda').textContent())?.slice(2) ?? '0', 16);
+        const [r, g, b] = [(v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff];
+        return g > 230 && r < 60 && b < 60;
+      })
+      .toBe(true);
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx - 200, cy - 200, { steps: 4 });
+    await page.mouse.up();
+    await expect(leitura(page, 'roda')).toHaveText('0xFFFFFFFF');
+  });
+
+  test('the rating bar gives 3 for the third star and 2 when it is tapped again', async ({ page }) => {
+    const estrela = page.locator('[data-estrela="2"] .qv-inkwell');
+    await estrela.click();
+    await expect(leitura(page, 'rating')).toHaveText('3');
+    await expect(page.locator('[data-acesa="sim"]')).toHaveCount(3);
+    await page.waitForTimeout(700);
+    await estrela.click();
+    await expect(leitura(page, 'rating')).toHaveText('2');
+    await page.locator('[data-estrela="0"] .qv-inkwell').click();
+    await expect(leitura(page, 'rating')).toHaveText('1');
+    await page.locator('[data-estrela="0"] .qv-inkwell').click();
+    await expect(leitura(page, 'rating')).toHaveText('0');
+  });
+
+  test('the list wheel turns to a tapped item: 239 px down a 300-high wheel is the next, 240 two further', async ({
+    page,
+  }) => {
+    const w = await caixa(page, '[data-galeria-lista-roda]');
+    await expect(leitura(page, 'lista-roda')).toHaveText('selected 4 tapped -');
+    await page.mouse.click(w.x + w.width / 2, w.y + 239);
+    await expect(leitura(page, 'lista-roda')).toHaveText('selected 5 tapped 5');
+    await page.mouse.click(w.x + w.width / 2, w.y + 240);
+    await expect(leitura(page, 'lista-roda')).toHaveText('selected 7 tapped 7');
+    await page.mouse.click(w.x + w.width / 2, w.y + 60);
+    await expect(leitura(page, 'lista-roda')).toHaveText('selected 5 tapped 5');
+    // A drag turns the drum without counting as a tap.
+    await page.mouse.move(w.x + w.width / 2, w.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(w.x + w.width / 2, w.y + 80, { steps: 6 });
+    await page.mouse.up();
+    await expect(leitura(page, 'lista-roda')).toHaveText('selected 7 tapped 5');
+  });
+
+  test('the flagged text field edits in the full-screen input and keeps typed text when the keyboard hides', async ({
+    page,
+  }) => {
+    await page.locator('[data-campo-flag] .qv-campo-texto').click();
+    const entrada = page.locator('[data-entrada-tela-cheia] textarea');
+    await entrada.fill('Valsa');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(leitura(page, 'campos')).toHaveText('Valsa');
+    await expect(page.locator('[data-campo-flag] .qv-campo-texto')).toHaveValue('Valsa');
+  });
+});
+
+test.describe('widget kit gallery on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
+
+  test('hiding the keyboard over the full-screen input keeps what was typed in the flagged field', async ({ page }) => {
+    await page.goto('/orvela.html?widgets-gallery');
+    await page.waitForSelector('[data-galeria="widgets"]');
+    await page.locator('[data-campo-flag] .qv-campo-texto').tap();
+    const entrada = page.locator('[data-entrada-tela-cheia] textarea');
+    await expect(entrada).toBeFocused();
+    await entrada.fill('Polca para');
+    await page.waitForTimeout(300);
+    // The user closes the keyboard: the input loses the focus and nothing else takes it.
+    await entrada.evaluate((e) => (e as HTMLElement).blur());
+    await expect(page.locator('[data-entrada-tela-cheia]')).toHaveCount(0);
+    await expect(leitura(page, 'campos')).toHaveText('Polca para');
+    await expect(page.locator('[data-campo-flag] .qv-campo-texto')).toHaveValue('Polca para');
+  });
+});
