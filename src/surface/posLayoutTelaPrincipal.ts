@@ -21,9 +21,10 @@ interface QuadroPosLayout {
   kBgBaixaria?: { currentState: { forcarSetState?(): void } | null };
 }
 
-/** The theme application of the theme manager, once it exists. */
+/** The theme application of the theme manager, once the main screen's views are linked to it. */
 interface AplicacaoTema {
-  setTema?(tema: Tema, o: { forcarSkip?: boolean; onFinalizado?: () => void }): Promise<void> | void;
+  ambienteAplicacao?: unknown;
+  setTema?(tema: Tema, onDone: () => void, o?: { forcarSkip?: boolean }): Promise<void>;
 }
 
 /** What the after-layout work reads and drives of the main screen. */
@@ -78,10 +79,22 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
 
   const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
   sessaoInicializacao?.iniciarCheckpoint('Aplicar tema inicial');
-  const aoAplicar = () => void concluirTemaInicial(t, swTema, boasVindas);
+  let concluido = false;
+  const aoAplicar = () => {
+    if (concluido) return;
+    concluido = true;
+    void concluirTemaInicial(t, swTema, boasVindas);
+  };
   const aplicar = gt as AplicacaoTema | undefined;
-  if (gt && aplicar?.setTema) void aplicar.setTema(gt.temaAtual, { forcarSkip: boasVindas, onFinalizado: aoAplicar });
-  else aoAplicar();
+  if (gt && aplicar?.setTema && aplicar.ambienteAplicacao) {
+    // A theme that cannot be applied still lets the instrument open, in the look it has.
+    aplicar.setTema(gt.temaAtual, aoAplicar, { forcarSkip: boasVindas }).catch((e) => {
+      Util.logd(() => `FALHA AO APLICAR O TEMA INICIAL: ${e}`, { forcarLogar: true });
+      aoAplicar();
+    });
+  } else {
+    aoAplicar();
+  }
 
   if (boasVindas) {
     t.isCarregandoSamplesIniciais = false;
