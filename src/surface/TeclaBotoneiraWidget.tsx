@@ -121,6 +121,7 @@ export class TeclaBotoneiraState extends State<TeclaBotoneiraWidget> implements 
     }
     return (
       <div
+        data-botoneira={`${this.widget.linha},${this.widget.coluna}`}
         style={{
           position: 'absolute',
           left: b?.posX ?? 0,

@@ -39,13 +39,14 @@ export interface TecladoChromaticWidget extends TecladoWidget {
 /** What the chromatic board asks of the main screen when its size changes: to stack the boards again. */
 interface TelaQueEmpilha {
   /** The wipe that uncovers the instrument from a still picture of it. */
-  getAnimRodo?(): { exibir(imagem: ImageHolder, cor: number): void } | null | undefined;
-  ajustarLayout?(o: {
-    posYBaixaria?: number;
-    posXInicialLocalTeclado?: number;
-    salvarPrefPosYBaixaria?: boolean;
-  }): void;
-  getBaixariaNullable?(): { getY?(): number } | null | undefined;
+  readonly kAnimRodo?: {
+    readonly currentState: { exibir(imagem: ImageHolder, cor: number, onFim?: () => void): void } | null;
+  };
+  ajustarLayout?(
+    posYBaixaria?: number,
+    o?: { posXInicialLocalTeclado?: number; salvarPrefPosYBaixaria?: boolean },
+  ): void;
+  getBaixariaNullable?(): { readonly posY?: number } | null | undefined;
 }
 
 const TIPOS_BOTONEIRA = [
@@ -220,8 +221,8 @@ export class TecladoChromaticState extends Base {
       return;
     }
     // The keyboard grows upwards and pushes the bass side up; it keeps its x.
-    const yBaixaria = tela.getBaixariaNullable?.()?.getY?.() ?? 0;
-    tela.ajustarLayout({ posYBaixaria: yBaixaria - (a.alturaDepois - a.alturaAntes) });
+    const yBaixaria = tela.getBaixariaNullable?.()?.posY ?? 0;
+    tela.ajustarLayout(yBaixaria - (a.alturaDepois - a.alturaAntes));
   }
 
   protected getTemaCapturaSkin(): Tema | undefined {
@@ -244,7 +245,8 @@ export class TecladoChromaticState extends Base {
     await this.ph.numLinhas.save(n);
     if (o.posicionarLayout !== false) {
       const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
-      if (tela?.ajustarLayout) tela.ajustarLayout({ posYBaixaria: -99999.0, salvarPrefPosYBaixaria: true });
+      // The arrangement raises the bass side to its highest, then lowers it until this board meets the bottom.
+      if (tela?.ajustarLayout) tela.ajustarLayout(-99999.0, { salvarPrefPosYBaixaria: true });
       else this.posicionarLayoutBotoes(this.getPosXInicial());
     }
   }
@@ -305,7 +307,7 @@ export class TecladoChromaticState extends Base {
             await Util.onEndOfFrame(10);
             await this.aplicarSistema(s);
             await Util.onEndOfFrame(1);
-            const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.getAnimRodo?.();
+            const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.kAnimRodo?.currentState;
             if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
             await Util.onEndOfFrame(1);
             gl.exibirDialogCarregando(false, { onEndAnim: fim });
@@ -471,7 +473,7 @@ export class TecladoChromaticState extends Base {
       const v = map.get('getPosXInicial');
       const x = typeof v === 'number' ? v : this.getPosXInicial();
       const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
-      if (tela?.ajustarLayout) tela.ajustarLayout({ posXInicialLocalTeclado: x });
+      if (tela?.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
       else this.posicionarLayoutBotoes(x);
     }
     this.setState();
