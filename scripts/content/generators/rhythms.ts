@@ -11,6 +11,7 @@ const generator: Generator = {
   sources: [
     'src/platform/audio/WavFile.ts',
     'src/platform/audio/XaudFormat.ts',
+    'scripts/content/generators/samples/analysis.ts',
     'scripts/content/generators/samples/noise.ts',
     'scripts/content/generators/samples/random.ts',
     'scripts/content/lib/paint/Rng.ts',

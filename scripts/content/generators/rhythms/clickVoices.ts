@@ -107,7 +107,11 @@ const KIND: Record<ClickStem, (k: BeatKind, sr: number, rng: SeededRandom) => Fl
       sr,
     );
   },
-  chimbal: (k, sr, rng) => metal(hatMetal(({ hi: 0.22, mid: 0.06, lo: 0.03 } as PorTipo<number>)[k]), sr, rng),
+  // The accent rings open and bright, the beat is a closed chick, the subdivision a duller, shorter one.
+  chimbal: (k, sr, rng) => {
+    const [choke, hz] = ({ hi: [0.22, 4300], mid: [0.06, 3150], lo: [0.03, 2450] } as PorTipo<number[]>)[k];
+    return metal(hatMetal(choke, hz), sr, rng);
+  },
   chocalho: (k, sr, rng) =>
     swish(
       ({ hi: 0.1, mid: 0.08, lo: 0.06 } as PorTipo<number>)[k],
@@ -126,60 +130,69 @@ const KIND: Record<ClickStem, (k: BeatKind, sr: number, rng: SeededRandom) => Fl
       sr,
     );
     if (k === 'mid') return escapo;
-    if (k === 'lo') return tick(2600, 0.0025, sr, rng.fork('lo'));
+    // The subdivision is the escapement's softer half-swing, lower in the case.
+    if (k === 'lo') {
+      return layer(
+        [
+          [tick(1300, 0.003, sr, rng.fork('lo')), 1],
+          [wood(900, 0.012, sr, rng.fork('case')), 0.7],
+        ],
+        sr,
+      );
+    }
     return layer(
       [
         [escapo, 0.8],
-        [metal(bellMetal(2100, 0.18, 0.8), sr, rng.fork('bell')), 0.9],
+        [metal(bellMetal(2800, 0.18, 0.8), sr, rng.fork('bell')), 0.9],
       ],
       sr,
     );
   },
+  // A drummer counting in: the bright cymbal on one, the snare on the beats, the kick under the subdivisions.
   drumkit_1: (k, sr, rng) => {
     if (k === 'hi') {
       return layer(
         [
-          [kick(52, sr, rng.fork('kick')), 1],
-          [metal(hatMetal(0.05), sr, rng.fork('hat')), 0.35],
+          [metal(hatMetal(0.12, 3700), sr, rng.fork('hat')), 1],
+          [tick(2600, 0.004, sr, rng.fork('stick')), 0.5],
         ],
         sr,
       );
     }
-    return k === 'mid' ? snare(sr, rng) : metal(hatMetal(0.04), sr, rng);
+    return k === 'mid' ? snare(sr, rng) : kick(52, sr, rng);
   },
   drumkit_2: (k, sr, rng) => {
-    if (k === 'hi') return kick(64, sr, rng);
-    if (k === 'mid') {
-      return layer(
+    if (k === 'hi') return metal(hatMetal(0.025, 3400), sr, rng);
+    if (k === 'lo') return kick(64, sr, rng);
+    // The beat: a rim shot on the snare's shell.
+    return layer(
+      [
+        [tick(1700, 0.004, sr, rng.fork('rim')), 1],
         [
-          [tick(1700, 0.004, sr, rng.fork('rim')), 1],
-          [
-            membrane(
-              {
-                hz: 520,
-                bend: 0.1,
-                bendSeconds: 0.005,
-                decaySeconds: 0.025,
-                overtones: 0.8,
-                strike: 0,
-                strikeHz: 1,
-                strikeSeconds: 0.001,
-              },
-              sr,
-              rng.fork('shell'),
-            ),
-            0.6,
-          ],
+          membrane(
+            {
+              hz: 520,
+              bend: 0.1,
+              bendSeconds: 0.005,
+              decaySeconds: 0.025,
+              overtones: 0.8,
+              strike: 0,
+              strikeHz: 1,
+              strikeSeconds: 0.001,
+            },
+            sr,
+            rng.fork('shell'),
+          ),
+          0.6,
         ],
-        sr,
-      );
-    }
-    return metal(hatMetal(0.025), sr, rng);
+      ],
+      sr,
+    );
   },
   eletronic: (k, sr) => beep(({ hi: 1760, mid: 1320, lo: 880 } as PorTipo<number>)[k], 0.035, true, sr),
-  madeira: (k, sr, rng) => wood(({ hi: 2700, mid: 2300, lo: 1950 } as PorTipo<number>)[k], 0.07, sr, rng),
-  palmas: (k, sr, rng) => clap(({ hi: 1400, mid: 1200, lo: 1050 } as PorTipo<number>)[k], sr, rng),
-  sino_1: (k, sr, rng) => metal(bellMetal(({ hi: 1320, mid: 990, lo: 880 } as PorTipo<number>)[k], 0.3), sr, rng),
+  madeira: (k, sr, rng) => wood(({ hi: 3000, mid: 2300, lo: 1800 } as PorTipo<number>)[k], 0.07, sr, rng),
+  palmas: (k, sr, rng) => clap(({ hi: 1750, mid: 1250, lo: 900 } as PorTipo<number>)[k], sr, rng),
+  sino_1: (k, sr, rng) => metal(bellMetal(({ hi: 1480, mid: 1110, lo: 830 } as PorTipo<number>)[k], 0.3), sr, rng),
   sino_2: (k, sr, rng) => {
     // A cowbell: two strong, slightly clashing tones in a short metal box.
     const hz = ({ hi: 800, mid: 680, lo: 580 } as PorTipo<number>)[k];

@@ -102,10 +102,10 @@ export function bellMetal(hz: number, seconds: number, maxSeconds = 1): Metal {
 }
 
 /** Two thin cymbals pressed together: a dense cluster of high inharmonic partials that dies quickly. */
-export function hatMetal(chokeSeconds: number): Metal {
+export function hatMetal(chokeSeconds: number, hz = 3150): Metal {
   const ratios = [1, 1.342, 1.2312, 1.6532, 1.9523, 2.1523, 2.6, 3.1, 3.7, 4.3];
   return {
-    hz: 3150,
+    hz,
     partials: ratios.map((ratio, k) => ({ ratio, amp: 0.9 ** k, seconds: 0.35 })),
     detuneCents: 15,
     strike: 1.4,

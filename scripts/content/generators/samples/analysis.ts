@@ -105,3 +105,55 @@ export function seamRoughness(x: Float32Array, loop: { start: number; end: numbe
   const across = [x[start] - 2 * x[end - 1] + x[end - 2], x[start + 1] - 2 * x[start] + x[end - 1]];
   return Math.max(...across.map(Math.abs)) / Math.max(typical, 1e-9);
 }
+
+/**
+ * The true peak of a signal, as a meter reads it: the largest magnitude of the signal upsampled four times
+ * (windowed-sinc interpolation), which catches the peaks between samples that a DAC will rebuild.
+ */
+export function truePeak(x: ArrayLike<number>): number {
+  const OVER = 4;
+  const HALF = 16;
+  let peak = 0;
+  for (let i = 0; i < x.length; i++) peak = Math.max(peak, Math.abs(x[i]));
+  // taps[p][m + HALF - 1]: weight of x[i + m] for the point p / OVER of the way from x[i] to x[i + 1].
+  const taps: Float64Array[] = [];
+  for (let p = 1; p < OVER; p++) {
+    const h = new Float64Array(2 * HALF);
+    for (let m = -HALF + 1; m <= HALF; m++) {
+      const t = p / OVER - m;
+      const w = 0.5 + 0.5 * Math.cos((Math.PI * t) / HALF);
+      h[m + HALF - 1] = (Math.sin(Math.PI * t) / (Math.PI * t)) * w;
+    }
+    taps.push(h);
+  }
+  for (let i = 0; i + 1 < x.length; i++) {
+    for (const h of taps) {
+      let s = 0;
+      for (let m = -HALF + 1; m <= HALF; m++) {
+        const j = i + m;
+        if (j >= 0 && j < x.length) s += x[j] * h[m + HALF - 1];
+      }
+      peak = Math.max(peak, Math.abs(s));
+    }
+  }
+  return peak;
+}
+
+/**
+ * Where the power of a short sound lies, Hz: the power-weighted mean frequency of its windowed spectrum
+ * (40 Hz to 16 kHz, 1 % steps). A click heard higher than another has the higher centroid.
+ */
+export function spectralCentroidHz(x: ArrayLike<number>, sr: number, maxFrames = 8192): number {
+  const n = Math.min(x.length, maxFrames);
+  const y = new Float64Array(n);
+  for (let i = 0; i < n; i++) y[i] = x[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1)));
+  let num = 0;
+  let den = 0;
+  for (let f = 40; f < 16000; f *= 1.01) {
+    const m = magnitudeAt(y, sr, f);
+    // Steps grow with f: weighting by f gives each band its width.
+    num += f * f * m * m;
+    den += f * m * m;
+  }
+  return num / den;
+}
