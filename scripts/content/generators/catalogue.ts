@@ -19,6 +19,7 @@ const generator: Generator = {
     'src/config/settings.ts',
     'src/platform/audio/WavFile.ts',
     'src/platform/audio/XaudFormat.ts',
+    'src/platform/audio/FlacFile.ts',
   ],
   async run(ctx) {
     registrarFontes();

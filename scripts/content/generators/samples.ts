@@ -9,6 +9,7 @@ const generator: Generator = {
   sources: [
     'src/platform/audio/WavFile.ts',
     'src/platform/audio/XaudFormat.ts',
+    'src/platform/audio/FlacFile.ts',
     'src/resources/TipoDirAssets.ts',
     'scripts/content/lib/paint/Rng.ts',
   ],

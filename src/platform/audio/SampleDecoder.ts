@@ -1,3 +1,4 @@
+import { isFlac, parseFlac } from './FlacFile.ts';
 import { corpoDoArquivo, pcmCru, RAW_PCM_SAMPLE_RATE, tipoDoCorpo } from './SampleBytes.ts';
 import type { OpcoesStretch } from './stretchPcm.ts';
 import type { TimeStretcher } from './TimeStretcher.ts';
@@ -19,6 +20,18 @@ function lerWav(corpo: Uint8Array): WavInfo | undefined {
   }
 }
 
+/** The sustain loop our samples carry, in frames at the file's own rate: WAV's `smpl` chunk or FLAC's tags. */
+function loopDoArquivo(corpo: Uint8Array, wav: WavInfo | undefined): { start: number; end: number; rate: number } | undefined {
+  if (wav?.loop) return { ...wav.loop, rate: wav.sampleRate };
+  if (!isFlac(corpo)) return undefined;
+  try {
+    const f = parseFlac(corpo);
+    return f.loop && { ...f.loop, rate: f.sampleRate };
+  } catch {
+    return undefined; // damaged tags: the audio still plays, once
+  }
+}
+
 function bufferDe(canais: Float32Array[], sampleRate: number): AudioBuffer {
   if (canais[0].length === 0) throw new Error('o arquivo não tem áudio');
   const b = new AudioBuffer({ length: canais[0].length, numberOfChannels: canais.length, sampleRate });
@@ -28,7 +41,7 @@ function bufferDe(canais: Float32Array[], sampleRate: number): AudioBuffer {
 
 /**
  * Decodes a sample file once, at load, so that a key press only starts a source node. The browser's decoder
- * resamples to the context's rate; our own WAV reader gives the sustain loop of the `smpl` chunk. With
+ * resamples to the context's rate; our own readers give the sustain loop (a WAV `smpl` chunk, FLAC tags). With
  * stretch settings the decoded audio is stretched (a loop: the whole buffer repeats, its own loop dropped).
  */
 export async function decodificarAmostra(
@@ -49,9 +62,10 @@ export async function decodificarAmostra(
     if (wav && wav.frames === 0) throw new Error('o arquivo não tem áudio');
     // decodeAudioData detaches what it is given: hand it a copy.
     buffer = await ctx.decodeAudioData(corpo.slice().buffer);
-    if (wav?.loop) {
-      loopStart = wav.loop.start / wav.sampleRate;
-      loopEnd = wav.loop.end / wav.sampleRate;
+    const loop = loopDoArquivo(corpo, wav);
+    if (loop) {
+      loopStart = loop.start / loop.rate;
+      loopEnd = loop.end / loop.rate;
     }
   }
   if (!stretch) return { buffer, loopStart, loopEnd };

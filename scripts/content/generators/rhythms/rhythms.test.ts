@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseWav, wavChannel } from '../../../../src/platform/audio/WavFile.ts';
 import { stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
-import { levelsDb, seamRoughness, spectralCentroidHz, truePeak } from '../samples/analysis.ts';
+import { levelsDb, seamRoughness, spectralBalance, truePeak } from '../samples/analysis.ts';
 import { SeededRandom } from '../samples/random.ts';
 import { BEAT_KINDS, CLICK_STEMS, clickAssetPath, renderClick } from './clicks.ts';
 import { BUILT_IN_LOOPS, type LoopDef, loopAssetPath } from './loops.ts';
@@ -152,7 +152,7 @@ describe('generated rhythm files', () => {
     (stem) => {
       const pcm = BEAT_KINDS.map((k) => wavChannel(read(clickAssetPath(stem, k))));
       for (const x of pcm) expect(20 * Math.log10(truePeak(x))).toBeLessThanOrEqual(-1);
-      const [hi, mid, lo] = pcm.map((x) => spectralCentroidHz(x, SR));
+      const [hi, mid, lo] = pcm.map((x) => spectralBalance(x, SR).centroidHz);
       expect(hi).toBeGreaterThan(mid);
       expect(mid).toBeGreaterThan(lo);
     },

@@ -1,27 +1,34 @@
 /**
  * An accordion sample: the reeds of a register for one key, bass note or chord, each speaking with the bellows
- * (a short swell with a puff of breath, the reed settling onto its pitch from a little flat, the top partials
- * arriving last), sustaining in a seamless loop in which the musette reeds beat against the dry one, and
- * dying away when the air stops.
+ * (a short noisy chiff as the tongue starts to swing, the reed settling onto its pitch from a little flat, the top
+ * partials arriving as it grows), sustaining in a long seamless loop in which the bellows pressure and each
+ * reed's pitch wander a little and the musette reeds beat against the dry one, and dying away when the air stops.
  */
 import type { SampleSpec } from './catalog.ts';
 import { fadeOutEnd, hump, layoutOf, midiHz, normaliseLoop, type SampleLayout, smoothRise } from './envelopes.ts';
 import type { HarmonicControls } from './harmonicOsc.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
 import { planLoop } from './loopPlan.ts';
-import { bandPass, loopingNoise, lowPass, noise } from './noise.ts';
+import { bandPass, highPass, loopingNoise, lowPass, noise } from './noise.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
-import { type Reed, type ReedRegister, reedRegister } from './reeds.ts';
+import { type ReedRegister, reedRegister } from './reeds.ts';
+import { wander } from './wander.ts';
 
 const PRE_SECONDS = 0.25;
-const TAIL_SECONDS = 0.2;
-const LOOP_MIN_SECONDS = 0.45;
-const LOOP_MAX_SECONDS = 1.0;
+/** Long enough that the ear hears the wander of the bellows, never a repeat. */
+const LOOP_MIN_SECONDS = 2.0;
+const LOOP_MAX_SECONDS = 2.6;
 /** Corner of the reed's tone when it starts to speak, Hz: the top partials come in as it settles. */
 const ONSET_CORNER_HZ = 500;
 const PITCH_SETTLE_SECONDS = 0.08;
 const SUSTAIN_RMS = 0.2;
+/** The release runs this many of its time constants (−65 dB) before the file's last fade. */
+const RELEASE_SPANS = 7.5;
+const END_FADE_SECONDS = 0.015;
+/** Pitch wander of the bellows pressure (common to every reed) and of each reed on its own, cents (peak). */
+const PRESSURE_CENTS = 0.8;
+const REED_DRIFT_CENTS = 1.0;
 
 /** 0 for the lowest key, 1 for the highest: low reeds are heavier and slower to speak and to stop. */
 function heaviness(hz: number): number {
@@ -36,67 +43,82 @@ interface ReedTiming {
   glideCents: number;
 }
 
-function fillControls(ctl: Required<HarmonicControls>, sr: number, layout: SampleLayout, t: ReedTiming): void {
+/** The slow curves every reed of the sample shares or has of its own, one value per frame, periodic in the loop. */
+interface Movement {
+  /** Bellows pressure, −1..1. */
+  pressure: Float64Array;
+  ampDepth: number;
+}
+
+function fillControls(
+  ctl: Required<HarmonicControls>,
+  sr: number,
+  layout: SampleLayout,
+  t: ReedTiming,
+  mov: Movement,
+  drift: Float64Array,
+): void {
   const k0 = 1 / ONSET_CORNER_HZ;
+  // Linear in cents, so each wander sums to nothing over the loop and the reed still fits it in whole cycles.
+  const perCent = Math.LN2 / 1200;
   for (let i = 0; i < layout.total; i++) {
     const sec = i / sr - t.onset;
+    const p = mov.pressure[i];
+    const sway = 1 + perCent * (PRESSURE_CENTS * p + REED_DRIFT_CENTS * drift[i]);
     if (i < layout.loopEnd) {
       const u = sec / t.attack;
-      ctl.amp[i] = smoothRise(u) * (1 + 0.06 * hump(u / 2.5));
+      ctl.amp[i] = smoothRise(u) * (1 + 0.06 * hump(u / 2.5)) * (1 + mov.ampDepth * p);
       ctl.tilt[i] = k0 * (1 - smoothRise(sec / (1.8 * t.attack)));
       const g = sec > 0 && sec < PITCH_SETTLE_SECONDS ? (1 - sec / PITCH_SETTLE_SECONDS) ** 3 : 0;
-      ctl.fm[i] = 2 ** ((t.glideCents * g) / 1200);
+      ctl.fm[i] = sway * 2 ** ((t.glideCents * g) / 1200);
     } else {
       const r = (i - layout.loopEnd) / sr;
       const d = Math.exp(-r / t.release);
-      ctl.amp[i] = d;
+      ctl.amp[i] = d * (1 + mov.ampDepth * p);
       ctl.tilt[i] = k0 * (1 - Math.exp(-r / (1.5 * t.release)));
       // The reed sags a little in pitch as the air runs out.
-      ctl.fm[i] = 2 ** ((-3 * (1 - d)) / 1200);
+      ctl.fm[i] = sway * 2 ** ((-3 * (1 - d)) / 1200);
     }
   }
 }
 
-function renderReed(
+/**
+ * Air at the attack and the faint air of the sustain, which loops with the reeds: a breath as the valve opens,
+ * the chiff of the tongues starting to swing, and the hiss of the bellows that follows the pressure.
+ */
+function addAir(
   out: Float64Array,
   sr: number,
   layout: SampleLayout,
-  reed: Reed,
-  hz: number,
-  timing: ReedTiming,
-  ctl: Required<HarmonicControls>,
+  level: number,
+  firstHz: number,
+  mov: Movement,
   rng: SeededRandom,
 ): void {
-  fillControls(ctl, sr, layout, timing);
-  addHarmonicTone(out, sr, hz, reed.color, reed.gain, ctl, rng);
-}
-
-/** Breath at the attack and the faint air of the sustain, which loops with the reeds. */
-function addAir(out: Float64Array, sr: number, layout: SampleLayout, level: number, rng: SeededRandom): void {
-  const burstFrames = Math.round(0.25 * sr);
+  const burstFrames = Math.round(0.2 * sr);
   const breath = noise(burstFrames, rng.fork('breath'), [bandPass(sr, rng.range(1100, 1700), 0.8), lowPass(sr, 5000)]);
+  // The chiff sits in the reed's own buzz: noise through a band a few partials above the note.
+  const chiffHz = Math.min(4000, Math.max(900, firstHz * 5));
+  const chiff = noise(burstFrames, rng.fork('chiff'), [bandPass(sr, chiffHz, 1.2), highPass(sr, 400)]);
   for (let i = 0; i < burstFrames; i++) {
     const t = i / sr;
     const env = t < 0.004 ? t / 0.004 : Math.exp(-(t - 0.004) / 0.03);
-    out[i] += 0.03 * level * env * breath[i];
+    const envChiff = smoothRise(t / 0.006) * Math.exp(-t / 0.018);
+    out[i] += level * (0.03 * env * breath[i] + 0.045 * envChiff * chiff[i]);
   }
   const period = layout.loopEnd - layout.loopStart;
   const air = loopingNoise(period, rng.fork('air'), [bandPass(sr, 2500, 0.5)]);
+  const rumble = loopingNoise(period, rng.fork('rumble'), [lowPass(sr, 300)]);
   for (let i = 0; i < layout.total; i++) {
     const j = (((i - layout.loopStart) % period) + period) % period;
     const env = i < layout.loopEnd ? smoothRise(i / (0.1 * sr)) : Math.exp(-(i - layout.loopEnd) / (0.04 * sr));
-    out[i] += 0.003 * level * env * air[j];
+    const p = 1 + 0.3 * mov.pressure[i];
+    out[i] += level * env * p * (0.006 * air[j] + 0.004 * rumble[j]);
   }
 }
 
-/** A slow swell of the bellows pressure, a whole number of swells per loop. */
-function addBellows(out: Float64Array, sr: number, layout: SampleLayout, depth: number, rng: SeededRandom): void {
-  const period = layout.loopEnd - layout.loopStart;
-  const cycles = Math.max(1, Math.round((2.2 * period) / sr));
-  const phase = rng.range(0, 2 * Math.PI);
-  for (let i = 0; i < layout.total; i++) {
-    out[i] *= 1 + depth * Math.sin((2 * Math.PI * cycles * (i - layout.loopStart)) / period + phase);
-  }
+function dbToDepth(db: number): number {
+  return 10 ** (db / 20) - 1;
 }
 
 export function renderAccordion(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
@@ -104,15 +126,24 @@ export function renderAccordion(spec: SampleSpec, sr: number, rng: SeededRandom)
   if (!reg) throw new Error(`no reed register for ${spec.voice}`);
   const notesHz = spec.midi.map(midiHz);
   const lowest = Math.min(...reg.reeds.map((r) => r.ratio));
-  const hasMusette = reg.musetteCents !== undefined && reg.reeds.some((r) => r.detune !== 0);
+  const musette = reg.musetteBeatHz && reg.reeds.some((r) => r.detune !== 0) ? reg.musetteBeatHz : undefined;
+  const beatTarget = musette ? musette(notesHz[0]) : 0;
   const plan = planLoop({
     sampleRate: sr,
     periodic: notesHz.map((f) => f * lowest),
-    beats: hasMusette && reg.musetteCents ? [{ baseHz: notesHz[0], cents: reg.musetteCents(notesHz[0]) }] : [],
+    beats: musette ? [{ baseHz: notesHz[0], cents: 1200 * Math.log2(1 + beatTarget / notesHz[0]) }] : [],
     minSeconds: LOOP_MIN_SECONDS,
     maxSeconds: LOOP_MAX_SECONDS,
   });
-  const layout = layoutOf(sr, PRE_SECONDS, plan.frames, TAIL_SECONDS);
+  const heavyAll = heaviness(Math.min(...notesHz));
+  const releaseMax = 0.025 + 0.035 * heavyAll;
+  const tail = RELEASE_SPANS * releaseMax + END_FADE_SECONDS;
+  const layout = layoutOf(sr, PRE_SECONDS, plan.frames, tail);
+  const period = plan.frames;
+  const mov: Movement = {
+    pressure: wander(layout, period, rng.fork('pressure')),
+    ampDepth: dbToDepth(reg.bellowsDb),
+  };
   const out = new Float64Array(layout.total);
   const ctl = {
     amp: new Float64Array(layout.total),
@@ -129,16 +160,16 @@ export function renderAccordion(spec: SampleSpec, sr: number, rng: SeededRandom)
       const timing: ReedTiming = {
         onset: reed.onset + reedRng.range(0, 0.004),
         attack: (0.03 + 0.03 * heavy) * (reed.ratio < 1 ? 1.3 : 1),
-        release: 0.03 + 0.03 * heavy,
+        release: 0.025 + 0.035 * heavy,
         glideCents: -reedRng.range(8, 14),
       };
-      renderReed(out, sr, layout, reed, base * reed.ratio + reed.detune * beat, timing, ctl, reedRng);
+      fillControls(ctl, sr, layout, timing, mov, wander(layout, period, reedRng.fork('drift')));
+      addHarmonicTone(out, sr, base * reed.ratio + reed.detune * beat, reed.color, reed.gain, ctl, reedRng);
       level += reed.gain;
     });
   });
-  addAir(out, sr, layout, level, rng);
-  addBellows(out, sr, layout, reg.bellows, rng.fork('bellows'));
-  fadeOutEnd(out, Math.round(0.015 * sr));
+  addAir(out, sr, layout, level, notesHz[0] * lowest, mov, rng);
+  fadeOutEnd(out, Math.round(END_FADE_SECONDS * sr));
   normaliseLoop(out, layout, SUSTAIN_RMS);
   return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
 }

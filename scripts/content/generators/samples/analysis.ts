@@ -1,3 +1,5 @@
+import { filterInPlace, highPass, lowPass } from './noise.ts';
+
 /**
  * Measurements of a rendered sample, as a listener with a meter would take them: the pitch of the held note,
  * the levels of its partials, its loudness over time and the seam of its loop. Used by the tests and by
@@ -140,20 +142,120 @@ export function truePeak(x: ArrayLike<number>): number {
 }
 
 /**
- * Where the power of a short sound lies, Hz: the power-weighted mean frequency of its windowed spectrum
- * (40 Hz to 16 kHz, 1 % steps). A click heard higher than another has the higher centroid.
+ * The beat of a held note's reeds, Hz: the strongest slow swell and fade (between `loHz` and `hiHz`) of its
+ * fundamental, as a tuner listens to it. Higher partials beat faster (the h-th partial h times), so the note is
+ * first narrowed to the band of its fundamental; its loudness is then read every 5 ms over two periods.
  */
-export function spectralCentroidHz(x: ArrayLike<number>, sr: number, maxFrames = 8192): number {
-  const n = Math.min(x.length, maxFrames);
-  const y = new Float64Array(n);
-  for (let i = 0; i < n; i++) y[i] = x[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1)));
-  let num = 0;
-  let den = 0;
-  for (let f = 40; f < 16000; f *= 1.01) {
-    const m = magnitudeAt(y, sr, f);
-    // Steps grow with f: weighting by f gives each band its width.
-    num += f * f * m * m;
-    den += f * m * m;
+export function beatRateHz(x: Float32Array, sr: number, f0: number, loHz = 2, hiHz = 12): number {
+  const y = Float64Array.from(x);
+  for (let k = 0; k < 3; k++) {
+    filterInPlace(y, lowPass(sr, 1.4 * f0));
+    filterInPlace(y, highPass(sr, 0.75 * f0));
   }
-  return num / den;
+  const hop = Math.round(0.005 * sr);
+  const span = Math.max(hop, Math.round(Math.max(0.02, 2 / f0) * sr));
+  const env: number[] = [];
+  // The filters' start is skipped: they ring in for a few periods.
+  for (let at = Math.round(0.2 * sr); at + span <= y.length; at += hop) {
+    let s = 0;
+    for (let i = at; i < at + span; i++) s += y[i] * y[i];
+    env.push(Math.sqrt(s / span));
+  }
+  const mean = env.reduce((a, v) => a + v, 0) / env.length;
+  const e = env.map((v) => v - mean);
+  // The swell's period: the shortest lag at which the loudness curve comes back onto itself. Three reeds beat
+  // at once (each musette reed against the dry one, and the two against each other), so the curve holds twice
+  // the beat too; its period is still the beat's.
+  const rate = sr / hop;
+  const corr = (lag: number) => {
+    let s = 0;
+    let n = 0;
+    for (let i = 0; i + lag < e.length; i++, n++) s += e[i] * e[i + lag];
+    return s / n;
+  };
+  const lags: number[] = [];
+  const c: number[] = [];
+  for (let lag = Math.floor(rate / hiHz); lag <= Math.ceil(rate / loHz); lag++) {
+    lags.push(lag);
+    c.push(corr(lag));
+  }
+  const top = Math.max(...c);
+  for (let k = 1; k + 1 < c.length; k++) {
+    if (c[k] >= 0.8 * top && c[k] >= c[k - 1] && c[k] >= c[k + 1]) {
+      const d = (0.5 * (c[k - 1] - c[k + 1])) / (c[k - 1] - 2 * c[k] + c[k + 1] || 1);
+      return rate / (lags[k] + d);
+    }
+  }
+  return rate / lags[c.indexOf(top)];
+}
+
+/** In-place radix-2 FFT of (re, im); the length is a power of two. */
+function fft(re: Float64Array, im: Float64Array): void {
+  const n = re.length;
+  for (let i = 1, j = 0; i < n; i++) {
+    let bit = n >> 1;
+    for (; j & bit; bit >>= 1) j ^= bit;
+    j ^= bit;
+    if (i < j) {
+      [re[i], re[j]] = [re[j], re[i]];
+      [im[i], im[j]] = [im[j], im[i]];
+    }
+  }
+  for (let len = 2; len <= n; len <<= 1) {
+    const ang = (-2 * Math.PI) / len;
+    for (let i = 0; i < n; i += len) {
+      for (let k = 0; k < len / 2; k++) {
+        const wr = Math.cos(ang * k);
+        const wi = Math.sin(ang * k);
+        const ar = re[i + k + len / 2];
+        const ai = im[i + k + len / 2];
+        const tr = ar * wr - ai * wi;
+        const ti = ar * wi + ai * wr;
+        re[i + k + len / 2] = re[i + k] - tr;
+        im[i + k + len / 2] = im[i + k] - ti;
+        re[i + k] += tr;
+        im[i + k] += ti;
+      }
+    }
+  }
+}
+
+/** Power spectrum averaged over half-overlapping Hann windows of `size` frames (a short sound is zero-padded). */
+export function powerSpectrum(x: ArrayLike<number>, size = 4096): Float64Array {
+  const power = new Float64Array(size / 2);
+  const w = Float64Array.from({ length: size }, (_, i) => 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (size - 1)));
+  for (let at = 0; at === 0 || at + size <= x.length; at += size / 2) {
+    const re = new Float64Array(size);
+    const im = new Float64Array(size);
+    for (let i = 0; i < size && at + i < x.length; i++) re[i] = x[at + i] * w[i];
+    fft(re, im);
+    for (let k = 0; k < size / 2; k++) power[k] += re[k] * re[k] + im[k] * im[k];
+  }
+  return power;
+}
+
+/**
+ * Where a sound's power lies: its spectral centroid, Hz, and the share of its power above `aboveHz` (from 20 Hz
+ * up, so a wandering pitch or a noisy click is measured as fairly as a steady tone).
+ */
+export function spectralBalance(
+  x: ArrayLike<number>,
+  sr: number,
+  aboveHz = 4000,
+): {
+  centroidHz: number;
+  shareAbove: number;
+} {
+  const size = 4096;
+  const p = powerSpectrum(x, size);
+  const binHz = sr / size;
+  let total = 0;
+  let moment = 0;
+  let above = 0;
+  for (let k = Math.ceil(20 / binHz); k < p.length; k++) {
+    total += p[k];
+    moment += p[k] * k * binHz;
+    if (k * binHz > aboveHz) above += p[k];
+  }
+  return { centroidHz: moment / total, shareAbove: above / total };
 }

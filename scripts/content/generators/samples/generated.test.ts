@@ -1,16 +1,21 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseWav, wavChannel } from '../../../../src/platform/audio/WavFile.ts';
+import { parseFlac } from '../../../../src/platform/audio/FlacFile.ts';
 import { hasXaudPrefix, stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
 import { seamRoughness } from './analysis.ts';
 import { listSamplePaths, listSamples } from './catalog.ts';
-import { renderSampleFile, SAMPLE_RATE } from './renderSample.ts';
+import { decodeFlac } from './flac.ts';
+import { renderSampleFile, renderVoice, SAMPLE_RATE, toPcm16 } from './renderSample.ts';
 
 // Checks what the generator wrote: run `npm run content` first.
 const appRoot = resolve(import.meta.dirname, '../../../../generated/app');
-const MAX_SAMPLE_BYTES = 150_000;
+// A reed's loop of two seconds and more, with its attack and natural release, takes up to about 185 KB as FLAC.
+const MAX_SAMPLE_BYTES = 200_000;
 const MAX_TOTAL_BYTES = 60_000_000;
+
+/** The voices of the accordion's own reeds (the orchestral registers keep loops of their own kind). */
+const REEDS = new Set<string>(['masterI', 'masterII', 'musetteTriplo', 'clarinete', 'baixosMaster']);
 
 function read(path: string): Uint8Array {
   const file = join(appRoot, path);
@@ -34,7 +39,7 @@ describe('generated built-in samples', () => {
     expect(written.sort()).toEqual([...paths].sort());
   });
 
-  it('stay within 150 KB each and 60 MB together', () => {
+  it('stay within 200 KB each and 60 MB together', () => {
     let total = 0;
     for (const p of paths) {
       const size = statSync(join(appRoot, p)).size;
@@ -44,19 +49,50 @@ describe('generated built-in samples', () => {
     expect(total).toBeLessThanOrEqual(MAX_TOTAL_BYTES);
   });
 
-  it('are .xaud files of 48 kHz 16-bit mono WAV, each with a seamless sustain loop', () => {
+  it('are .xaud files of 48 kHz 16-bit mono FLAC, each with a seamless sustain loop its reader finds', async () => {
+    const accordion = new Set(
+      listSamples()
+        .filter((s) => REEDS.has(s.voice))
+        .map((s) => s.path),
+    );
     for (const p of paths) {
       const bytes = read(p);
       expect(hasXaudPrefix(bytes), p).toBe(true);
-      const wav = parseWav(stripXaudPrefix(bytes));
-      expect([wav.sampleRate, wav.channels, wav.bitsPerSample], p).toEqual([SAMPLE_RATE, 1, 16]);
-      expect(wav.loop, p).toBeDefined();
-      expect(seamRoughness(wavChannel(wav), wav.loop!), p).toBeLessThan(1.5);
+      const body = stripXaudPrefix(bytes);
+      const info = parseFlac(body);
+      expect(info.sampleRate, p).toBe(SAMPLE_RATE);
+      expect(info.loop, p).toBeDefined();
+      const raw = await decodeFlac(body);
+      expect(raw.length, p).toBe(info.frames);
+      // Nothing at full scale: the loudest moment keeps its headroom.
+      expect(raw.reduce((m, v) => Math.max(m, Math.abs(v)), 0), p).toBeLessThan(32767);
+      const pcm = Float32Array.from(raw, (v) => v / 32768);
+      const loop = info.loop!;
+      expect(seamRoughness(pcm, loop), p).toBeLessThan(1.5);
+      if (accordion.has(p)) {
+        // The release dies away on its own: 60 dB below the sustain before the file's last 15 ms fade.
+        const rms = (a: number, b: number) => Math.sqrt(pcm.subarray(a, b).reduce((t, v) => t + v * v, 0) / (b - a));
+        const fade = Math.round(0.015 * SAMPLE_RATE);
+        const end = rms(pcm.length - fade - Math.round(0.02 * SAMPLE_RATE), pcm.length - fade);
+        expect(20 * Math.log10(end / rms(loop.start, loop.end)), p).toBeLessThan(-60);
+      }
+    }
+    // Decoding every built-in sample takes a while.
+  }, 120_000);
+
+  it('are what a fresh render of the same sample gives, byte for byte, and hold its PCM losslessly', async () => {
+    const specs = listSamples();
+    for (const spec of [specs[0], specs[200], specs.at(-1)!]) {
+      const bytes = read(spec.path);
+      expect(bytes).toEqual(await renderSampleFile(spec));
+      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(spec).pcm));
     }
   });
 
-  it('are what a fresh render of the same sample gives, byte for byte', () => {
-    const specs = listSamples();
-    for (const spec of [specs[0], specs[200], specs.at(-1)!]) expect(read(spec.path)).toEqual(renderSampleFile(spec));
+  it('give every accordion register a sustain loop of two seconds or more', () => {
+    for (const spec of listSamples().filter((s) => REEDS.has(s.voice))) {
+      const { loop } = parseFlac(stripXaudPrefix(read(spec.path)));
+      expect(loop!.end - loop!.start, spec.path).toBeGreaterThanOrEqual(2 * SAMPLE_RATE);
+    }
   });
 });

@@ -25,7 +25,15 @@ export function lowPass(sampleRate: number, hz: number, q = Math.SQRT1_2): Biqua
   return { b0: (1 - c) / 2 / a0, b1: (1 - c) / a0, b2: (1 - c) / 2 / a0, a1: (-2 * c) / a0, a2: (1 - alpha) / a0 };
 }
 
-function filterInPlace(x: Float64Array, f: Biquad, passes: number): void {
+export function highPass(sampleRate: number, hz: number, q = Math.SQRT1_2): Biquad {
+  const w = (2 * Math.PI * hz) / sampleRate;
+  const alpha = Math.sin(w) / (2 * q);
+  const c = Math.cos(w);
+  const a0 = 1 + alpha;
+  return { b0: (1 + c) / 2 / a0, b1: -(1 + c) / a0, b2: (1 + c) / 2 / a0, a1: (-2 * c) / a0, a2: (1 - alpha) / a0 };
+}
+
+export function filterInPlace(x: Float64Array, f: Biquad, passes = 1): void {
   let x1 = 0;
   let x2 = 0;
   let y1 = 0;

@@ -1,6 +1,11 @@
 /**
  * Reed ranks of the accordion registers: which reeds sound for a treble key, a bass note or a chord, how each is
  * voiced, and how the musette reeds are detuned.
+ *
+ * A free reed does not sing like a string: its tongue swings through a slot and lets the air out in a pulse
+ * each period, and the sound is the pulse's edges, so the partials stay strong far up (the reedy buzz), in lobes
+ * with soft dips, shaped by the resonances of the reed plate and the body. A tone chamber (cassotto) in front
+ * of a rank softens that top and warms it, without taking it away.
  */
 import type { Voice } from './banks.ts';
 import type { ToneColor } from './reedSpectrum.ts';
@@ -18,68 +23,91 @@ export interface Reed {
 
 export interface ReedRegister {
   reeds: Reed[];
-  /** Detune of the sharp musette reed at a note's frequency, in cents (wider in the bass, as reeds are tuned). */
-  musetteCents?: (hz: number) => number;
-  /** Depth of the slow bellows swell in the sustain (a fraction of the level). */
-  bellows: number;
+  /**
+   * Beat of each musette reed against the dry one at a note's frequency, Hz. Musette tuning keeps the beat
+   * rate nearly even across the keyboard, so the detune in cents grows toward the bass.
+   */
+  musetteBeatHz?: (hz: number) => number;
+  /** Depth of the slow bellows swell in the sustain, dB (peak). */
+  bellowsDb: number;
 }
 
+/** An open 8' reed: the full buzz, a plate resonance in the presence range and a little body below. */
 const OPEN_8: ToneColor = {
-  slope: 0.95,
-  formantHz: 1600,
-  formantGain: 1.2,
+  slope: -0.68,
+  pulseDuty: 0.32,
+  formantHz: 2300,
+  formantGain: 0.9,
   formantOctaves: 0.6,
-  cutHz: 6500,
-  spreadDb: 1.2,
-};
-/** A reed in the tone chamber: the chamber takes off the top and lowers the formant. */
-const CASSOTTO_8: ToneColor = {
-  slope: 1.05,
-  formantHz: 1200,
-  formantGain: 1.0,
-  formantOctaves: 0.6,
-  cutHz: 4200,
-  spreadDb: 1.2,
-};
-const BASSOON_16: ToneColor = {
-  slope: 0.85,
-  formantHz: 700,
-  formantGain: 1.4,
-  formantOctaves: 0.7,
-  cutHz: 3500,
+  formants: [{ hz: 700, gain: 0.5, octaves: 0.7 }],
+  cutHz: 4800,
   spreadDb: 1.5,
 };
-const BASS_REED: ToneColor = {
-  slope: 1.0,
-  formantHz: 450,
-  formantGain: 1.5,
-  formantOctaves: 0.8,
+/** An 8' reed in the tone chamber: warmer, its resonance lower, its top softened but still there. */
+const CASSOTTO_8: ToneColor = {
+  slope: -0.7,
+  pulseDuty: 0.32,
+  formantHz: 1100,
+  formantGain: 1.2,
+  formantOctaves: 0.6,
+  formants: [{ hz: 2600, gain: 0.4, octaves: 0.4 }],
+  cutHz: 3000,
+  spreadDb: 1.5,
+};
+/** The 16' bassoon reed in the chamber: a dark, round growl under the 8' reeds. */
+const BASSOON_16: ToneColor = {
+  slope: -0.75,
+  pulseDuty: 0.36,
+  formantHz: 600,
+  formantGain: 1.2,
+  formantOctaves: 0.7,
   cutHz: 2500,
   spreadDb: 1.5,
 };
+/** The big bass reed: a wide tongue with a strong low resonance and a rasp above it. */
+const BASS_REED: ToneColor = {
+  slope: -0.7,
+  pulseDuty: 0.3,
+  formantHz: 450,
+  formantGain: 1.3,
+  formantOctaves: 0.8,
+  formants: [{ hz: 1500, gain: 0.5, octaves: 0.5 }],
+  cutHz: 2600,
+  spreadDb: 1.5,
+};
 const BASS_OCTAVE_REED: ToneColor = {
-  slope: 1.0,
+  slope: -0.6,
+  pulseDuty: 0.32,
   formantHz: 900,
-  formantGain: 1.0,
+  formantGain: 0.9,
   formantOctaves: 0.7,
-  cutHz: 3500,
+  cutHz: 3200,
   spreadDb: 1.5,
 };
 const CHORD_REED: ToneColor = {
-  slope: 1.0,
+  slope: -0.62,
+  pulseDuty: 0.32,
   formantHz: 1000,
-  formantGain: 1.0,
+  formantGain: 0.9,
   formantOctaves: 0.6,
-  cutHz: 4000,
+  cutHz: 3600,
   spreadDb: 1.5,
 };
 
-function musette(centsAtA4: number): (hz: number) => number {
-  return (hz) => centsAtA4 * (440 / hz) ** 0.22;
+/** Lowest and highest treble notes that have a sample of their own (F2, A5). */
+const LOW_HZ = 87.307;
+const HIGH_HZ = 880;
+
+/** A musette tuning: `lowHz` of beat at the bottom of the keyboard rising to `highHz` at the top. */
+function musette(lowHz: number, highHz: number): (hz: number) => number {
+  return (hz) => {
+    const x = Math.min(1, Math.max(0, Math.log2(hz / LOW_HZ) / Math.log2(HIGH_HZ / LOW_HZ)));
+    return lowHz + (highHz - lowHz) * x;
+  };
 }
 
 const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
-  // Bassoon 16', clarinet 8' and the two musette 8' reeds, the clarinet and musette reeds in the tone chamber.
+  // Bassoon 16', clarinet 8' and the two musette 8' reeds, all in the tone chamber: the gentlest tremolo.
   masterI: {
     reeds: [
       { ratio: 0.5, detune: 0, gain: 0.75, color: BASSOON_16, onset: 0.012 },
@@ -87,8 +115,8 @@ const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
       { ratio: 1, detune: -1, gain: 0.8, color: CASSOTTO_8, onset: 0.004 },
       { ratio: 1, detune: 1, gain: 0.8, color: CASSOTTO_8, onset: 0.007 },
     ],
-    musetteCents: musette(13),
-    bellows: 0.004,
+    musetteBeatHz: musette(5.0, 6.2),
+    bellowsDb: 0.3,
   },
   // The same four reeds open, brighter and wetter, as on a chromatic button accordion.
   masterII: {
@@ -98,21 +126,23 @@ const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
       { ratio: 1, detune: -1, gain: 0.85, color: OPEN_8, onset: 0.005 },
       { ratio: 1, detune: 1, gain: 0.85, color: OPEN_8, onset: 0.003 },
     ],
-    musetteCents: musette(16),
-    bellows: 0.004,
+    musetteBeatHz: musette(5.4, 6.8),
+    bellowsDb: 0.3,
   },
+  // Three open 8' reeds, the wet musette of a dance-hall accordion.
   musetteTriplo: {
     reeds: [
       { ratio: 1, detune: 0, gain: 1, color: OPEN_8, onset: 0 },
       { ratio: 1, detune: -1, gain: 0.95, color: OPEN_8, onset: 0.004 },
       { ratio: 1, detune: 1, gain: 0.95, color: OPEN_8, onset: 0.006 },
     ],
-    musetteCents: musette(17),
-    bellows: 0.004,
+    musetteBeatHz: musette(5.8, 7.4),
+    bellowsDb: 0.35,
   },
+  // One open 8' reed, dry.
   clarinete: {
     reeds: [{ ratio: 1, detune: 0, gain: 1, color: OPEN_8, onset: 0 }],
-    bellows: 0.008,
+    bellowsDb: 0.4,
   },
 };
 
@@ -123,7 +153,7 @@ const MASTER_BASS_NOTE: ReedRegister = {
     { ratio: 2, detune: 0, gain: 0.6, color: BASS_OCTAVE_REED, onset: 0 },
     { ratio: 4, detune: 0, gain: 0.3, color: BASS_OCTAVE_REED, onset: 0.003 },
   ],
-  bellows: 0.005,
+  bellowsDb: 0.3,
 };
 
 /** Each chord note: an 8' and a 4' chord reed. */
@@ -132,7 +162,7 @@ const MASTER_CHORD_NOTE: ReedRegister = {
     { ratio: 1, detune: 0, gain: 1, color: CHORD_REED, onset: 0 },
     { ratio: 2, detune: 0, gain: 0.55, color: CHORD_REED, onset: 0.004 },
   ],
-  bellows: 0.005,
+  bellowsDb: 0.3,
 };
 
 export function reedRegister(voice: Voice, role: 'key' | 'bass' | 'chord'): ReedRegister | undefined {

@@ -1,9 +1,9 @@
 /** One built-in sample from its description to the bytes of its .xaud file. */
-import { encodeWav } from '../../../../src/platform/audio/WavFile.ts';
 import { wrapXaud } from '../../../../src/platform/audio/XaudFormat.ts';
 import { renderAccordion } from './accordionVoice.ts';
 import { renderBass } from './bassVoice.ts';
 import type { SampleSpec } from './catalog.ts';
+import { encodeFlac } from './flac.ts';
 import { renderPad } from './padVoice.ts';
 import { renderPiano } from './pianoVoice.ts';
 import type { RenderedSample } from './RenderedSample.ts';
@@ -39,13 +39,8 @@ export function toPcm16(x: Float64Array): Int16Array {
   return out;
 }
 
-export function renderSampleFile(spec: SampleSpec, sampleRate = SAMPLE_RATE): Uint8Array {
+/** The bytes of a sample's .xaud file: our prefix, then the sample as FLAC with its sustain loop. */
+export async function renderSampleFile(spec: SampleSpec, sampleRate = SAMPLE_RATE): Promise<Uint8Array> {
   const r = renderVoice(spec, sampleRate);
-  const wav = encodeWav({
-    sampleRate,
-    samples: toPcm16(r.pcm),
-    loop: { start: r.loopStart, end: r.loopEnd },
-    unityNote: r.unityNote,
-  });
-  return wrapXaud(wav);
+  return wrapXaud(await encodeFlac(toPcm16(r.pcm), sampleRate, { start: r.loopStart, end: r.loopEnd }));
 }

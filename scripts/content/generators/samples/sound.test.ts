@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { parseWav, wavChannel } from '../../../../src/platform/audio/WavFile.ts';
-import { stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
-import { centsBetween, levelAtDb, levelsDb, partialLevelsDb, peakHz, seamRoughness, sustainOf } from './analysis.ts';
+import {
+  beatRateHz,
+  centsBetween,
+  levelAtDb,
+  levelsDb,
+  peakHz,
+  seamRoughness,
+  spectralBalance,
+  sustainOf,
+} from './analysis.ts';
 import { listSamples, type SampleSpec } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
-import { renderSampleFile, SAMPLE_RATE as SR } from './renderSample.ts';
+import { renderSampleFile, renderVoice, SAMPLE_RATE as SR, toPcm16 } from './renderSample.ts';
 
-// Listening with numbers: every figure is measured on the 16-bit PCM of the file the generator writes.
+// Listening with numbers: every figure is measured on the 16-bit PCM the generator writes (losslessly) to the file.
 
 interface Heard {
   spec: SampleSpec;
-  bytes: Uint8Array;
   pcm: Float32Array;
   loop: { start: number; end: number };
   /** Three seconds of the held note: the loop played over and over, as the player sustains it. */
@@ -24,12 +30,11 @@ function hear(bank: string, file: string): Heard {
   if (!h) {
     const spec = listSamples().find((s) => s.bankId === bank && s.fileName === file);
     if (!spec) throw new Error(`no sample ${key}`);
-    const bytes = renderSampleFile(spec);
-    const wav = parseWav(stripXaudPrefix(bytes));
-    const pcm = wavChannel(wav);
-    const loop = wav.loop!;
+    const r = renderVoice(spec);
+    const pcm = Float32Array.from(toPcm16(r.pcm), (v) => v / 32768);
+    const loop = { start: r.loopStart, end: r.loopEnd };
     const held = sustainOf(pcm, loop, Math.ceil((3 * SR) / (loop.end - loop.start)));
-    h = { spec, bytes, pcm, loop, held };
+    h = { spec, pcm, loop, held };
     cache.set(key, h);
   }
   return h;
@@ -73,31 +78,29 @@ describe('pitch and loop of the built-in samples', () => {
   it.each(PITCHED)('%s %s: the loop end runs into the loop start without a click', (bank, file) => {
     const { pcm, loop } = hear(bank, file);
     expect(seamRoughness(pcm, loop)).toBeLessThan(1.5);
+    let largest = 0;
+    for (let i = loop.start + 1; i < loop.end; i++) largest = Math.max(largest, Math.abs(pcm[i] - pcm[i - 1]));
+    expect(Math.abs(pcm[loop.start] - pcm[loop.end - 1])).toBeLessThanOrEqual(largest);
     expect(loop.start).toBeGreaterThan(0.2 * SR);
     expect(pcm.length - loop.end).toBeGreaterThan(0.1 * SR);
   });
 
-  it('renders the same bytes every time', () => {
+  it('renders the same bytes every time', async () => {
     const spec = listSamples().find((s) => s.bankId === 'masterlAcc1_crom' && s.fileName === '20.xaud')!;
-    expect(renderSampleFile(spec)).toEqual(renderSampleFile(spec));
+    expect(await renderSampleFile(spec)).toEqual(await renderSampleFile(spec));
   });
 });
 
 describe('reeds of the accordion registers', () => {
-  it.each([
-    ['masterlAcc1_crom', '30.xaud'],
-    ['mastersAcc1_crom', '18.xaud'],
-    ['musettetriploAcc1_crom', '34.xaud'],
-  ])('%s %s has a flat and a sharp musette reed, 9 to 26 cents off, almost as loud as the dry one', (bank, file) => {
+  // F2, A3, C4, A4 and A5: the whole keyboard, where musette tuning keeps an even, lively tremolo.
+  const MUSETTE_KEYS = ['6.xaud', '22.xaud', '25.xaud', '34.xaud', '46.xaud'];
+  it.each(
+    ['masterlAcc1_crom', 'mastersAcc1_crom', 'musettetriploAcc1_crom'].flatMap((b) => MUSETTE_KEYS.map((k) => [b, k])),
+  )('%s %s: the musette reeds beat against the dry one 5 to 8 times a second', (bank, file) => {
     const { spec, held } = hear(bank, file);
-    const f = midiHz(spec.midi[0]);
-    const dry = levelAtDb(held, SR, f);
-    for (const side of [-1, 1]) {
-      const hz = peakHz(held, SR, f * 2 ** ((side * 17.5) / 1200), 8.5);
-      expect(Math.abs(centsBetween(hz, f))).toBeGreaterThan(9);
-      expect(Math.abs(centsBetween(hz, f))).toBeLessThan(26);
-      expect(levelAtDb(held, SR, hz)).toBeGreaterThan(dry - 8);
-    }
+    const beat = beatRateHz(held, SR, midiHz(spec.midi[0]));
+    expect(beat).toBeGreaterThanOrEqual(5);
+    expect(beat).toBeLessThanOrEqual(8);
   });
 
   it('beats: the musette sustain swells and fades, the single clarinet reed holds steady', () => {
@@ -121,20 +124,44 @@ describe('reeds of the accordion registers', () => {
     expect(below('musettetriploAcc1_crom', '34.xaud')).toBeLessThan(-50);
   });
 
-  it('has a reed spectrum: odd and even partials, falling about 6 dB per octave, nothing near Nyquist', () => {
-    const { spec, held } = hear('clarinet_m', '25.xaud');
-    const levels = partialLevelsDb(held, SR, midiHz(spec.midi[0]), 16);
-    for (const l of levels.slice(1, 8)) expect(l).toBeGreaterThan(-25);
-    // Least-squares slope of the partial levels over octaves of the partial number.
-    const oct = levels.map((_, i) => Math.log2(i + 1));
-    const mx = oct.reduce((a, b) => a + b) / oct.length;
-    const my = levels.reduce((a, b) => a + b) / levels.length;
-    const slope =
-      oct.reduce((a, x, i) => a + (x - mx) * (levels[i] - my), 0) / oct.reduce((a, x) => a + (x - mx) ** 2, 0);
-    expect(slope).toBeGreaterThan(-11);
-    expect(slope).toBeLessThan(-3);
-    const top = levelAtDb(held, SR, 20000) - levelAtDb(held, SR, midiHz(spec.midi[0]));
-    expect(top).toBeLessThan(-60);
+  it.each([
+    ['A3', '22.xaud'],
+    ['A4', '34.xaud'],
+  ])(
+    "the dry 8' reed at %s buzzes: at least 3 %% of its power above 4 kHz, its centroid between 1 and 3 kHz",
+    (_, file) => {
+      const { held } = hear('clarinet_m', file);
+      const { centroidHz, shareAbove } = spectralBalance(held, SR, 4000);
+      expect(shareAbove).toBeGreaterThanOrEqual(0.03);
+      expect(centroidHz).toBeGreaterThan(1000);
+      expect(centroidHz).toBeLessThan(3000);
+      // Band-limited: nothing folds back from above the highest partial.
+      const top = levelAtDb(held, SR, 20000) - levelAtDb(held, SR, midiHz(57 + (file === '34.xaud' ? 12 : 0)));
+      expect(top).toBeLessThan(-60);
+    },
+  );
+
+  it('the tone chamber softens the top of Master I without taking it away', () => {
+    const open = spectralBalance(hear('mastersAcc1_crom', '30.xaud').held, SR, 4000);
+    const chamber = spectralBalance(hear('masterlAcc1_crom', '30.xaud').held, SR, 4000);
+    expect(chamber.centroidHz).toBeLessThan(open.centroidHz - 200);
+    expect(chamber.shareAbove).toBeGreaterThan(0.005);
+  });
+
+  it('moves slowly as the bellows do: a few tenths of a dB and a cent or two, never the same twice in the loop', () => {
+    const { spec, pcm, loop } = hear('clarinet_m', '34.xaud');
+    const levels = levelsDb(pcm.subarray(loop.start, loop.end), SR, 100);
+    const swing = Math.max(...levels) - Math.min(...levels);
+    expect(swing).toBeGreaterThan(0.2);
+    expect(swing).toBeLessThan(1.5);
+    // The pitch of each quarter of the loop: they differ, by less than two and a half cents.
+    const q = Math.floor((loop.end - loop.start) / 4);
+    const f = midiHz(spec.midi[0]);
+    const cents = [0, 1, 2, 3].map((k) =>
+      centsBetween(peakHz(pcm.subarray(loop.start + k * q, loop.start + (k + 1) * q), SR, f, 8), f),
+    );
+    expect(Math.max(...cents) - Math.min(...cents)).toBeGreaterThan(0.2);
+    expect(Math.max(...cents.map(Math.abs))).toBeLessThan(2.5);
   });
 
   it.each([
@@ -151,7 +178,13 @@ describe('reeds of the accordion registers', () => {
     expect(settled).toBeLessThanOrEqual(100);
     const tail = levelsDb(pcm.subarray(loop.end), SR, 10);
     expect(tail[0]).toBeGreaterThan(sustain - 6);
-    expect(tail[15]).toBeLessThan(sustain - 30);
+    // The reeds die away naturally, 60 dB down before the file's own last fade.
+    const beforeFade = levelsDb(
+      pcm.subarray(pcm.length - Math.round(0.035 * SR), pcm.length - Math.round(0.015 * SR)),
+      SR,
+      20,
+    );
+    expect(beforeFade[0]).toBeLessThan(sustain - 60);
     expect(pcm.at(-1)).toBe(0);
   });
 });

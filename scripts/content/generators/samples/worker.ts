@@ -3,7 +3,7 @@ import { parentPort } from 'node:worker_threads';
 import type { SampleSpec } from './catalog.ts';
 import { renderSampleFile } from './renderSample.ts';
 
-parentPort?.on('message', (spec: SampleSpec) => {
-  const bytes = renderSampleFile(spec);
+parentPort?.on('message', async (spec: SampleSpec) => {
+  const bytes = await renderSampleFile(spec);
   parentPort?.postMessage({ path: spec.path, bytes }, [bytes.buffer as ArrayBuffer]);
 });

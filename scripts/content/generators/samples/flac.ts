@@ -1,0 +1,73 @@
+/**
+ * Lossless compression of our samples: FLAC through the reference encoder (libFLAC, compiled to JavaScript),
+ * at its strongest setting. The sustain loop travels as Vorbis comments where the app's reader finds it.
+ */
+import { createRequire } from 'node:module';
+import { withFlacLoop } from '../../../../src/platform/audio/FlacFile.ts';
+
+interface FlacLib {
+  isReady(): boolean;
+  onready?: () => void;
+}
+interface EncoderLike {
+  encode(pcm?: Int32Array[]): boolean;
+  getSamples(): Uint8Array;
+  destroy(): void;
+}
+interface DecoderLike {
+  decode(data: Uint8Array): boolean;
+  getSamples(isInterleaved: true): Uint8Array;
+  destroy(): void;
+}
+
+const require = createRequire(import.meta.url);
+let lib: Promise<FlacLib> | undefined;
+
+function flac(): Promise<FlacLib> {
+  lib ??= new Promise((resolve) => {
+    // The asm.js build: the WebAssembly one fetches its binary by URL, which Node's fetch refuses.
+    const f = require('libflacjs')('min') as FlacLib;
+    if (f.isReady()) resolve(f);
+    else f.onready = () => resolve(f);
+  });
+  return lib;
+}
+
+/** 16-bit mono PCM as a FLAC file with the given loop. */
+export async function encodeFlac(
+  pcm: Int16Array,
+  sampleRate: number,
+  loop: { start: number; end: number },
+): Promise<Uint8Array> {
+  const Flac = await flac();
+  const { Encoder } = require('libflacjs/lib/encoder') as {
+    Encoder: new (f: FlacLib, o: object) => EncoderLike;
+  };
+  const enc = new Encoder(Flac, {
+    sampleRate,
+    channels: 1,
+    bitsPerSample: 16,
+    compression: 8,
+    totalSamples: pcm.length,
+  });
+  try {
+    if (!enc.encode([Int32Array.from(pcm)]) || !enc.encode()) throw new Error('FLAC encoding failed');
+    return withFlacLoop(enc.getSamples(), loop);
+  } finally {
+    enc.destroy();
+  }
+}
+
+/** The 16-bit samples of a mono FLAC file (for checking what the encoder wrote). */
+export async function decodeFlac(bytes: Uint8Array): Promise<Int16Array> {
+  const Flac = await flac();
+  const { Decoder } = require('libflacjs/lib/decoder') as { Decoder: new (f: FlacLib, o?: object) => DecoderLike };
+  const dec = new Decoder(Flac);
+  try {
+    if (!dec.decode(bytes.slice())) throw new Error('FLAC decoding failed');
+    const raw = dec.getSamples(true);
+    return new Int16Array(raw.buffer.slice(raw.byteOffset, raw.byteOffset + raw.byteLength));
+  } finally {
+    dec.destroy();
+  }
+}
