@@ -33,16 +33,31 @@ function magnitude(x: Float32Array, de: number, ate: number, hz: number): number
   return Math.hypot(re, im);
 }
 
-/** The strongest frequency within 60 cents of `hz`, in cents from it. */
+/**
+ * The pitch of a stretch, in cents from `hz`, as its period: the lag near 1 / hz (within 70 cents) at which the
+ * sound best matches itself. A musette's three reeds lie a few hertz apart, and their sum still repeats at the
+ * dry reed's period, where a spectral peak could land on either musette reed.
+ */
 function centsDoPico(x: Float32Array, deS: number, ateS: number, hz: number): number {
   const [de, ate] = [Math.floor(deS * SR), Math.floor(ateS * SR)];
-  let melhor = -1;
-  let centsMelhor = 0;
-  for (let c = -60; c <= 60; c += 2) {
-    const m = magnitude(x, de, ate, hz * 2 ** (c / 1200));
-    if (m > melhor) [melhor, centsMelhor] = [m, c];
-  }
-  return centsMelhor;
+  const corr = (lag: number) => {
+    let s = 0;
+    let a = 0;
+    let b = 0;
+    for (let i = de; i + lag < ate; i++) {
+      s += x[i] * x[i + lag];
+      a += x[i] * x[i];
+      b += x[i + lag] * x[i + lag];
+    }
+    return s / Math.sqrt(a * b || 1);
+  };
+  const lo = Math.floor(SR / (hz * 2 ** (70 / 1200)));
+  const hi = Math.ceil(SR / (hz * 2 ** (-70 / 1200)));
+  let melhor = lo;
+  for (let lag = lo; lag <= hi; lag++) if (corr(lag) > corr(melhor)) melhor = lag;
+  const [r0, r1, r2] = [corr(melhor - 1), corr(melhor), corr(melhor + 1)];
+  const lag = melhor + (0.5 * (r0 - r2)) / (r0 - 2 * r1 + r2 || 1);
+  return 1200 * Math.log2(SR / lag / hz);
 }
 
 let nativo: SoundPlayerNative | undefined;
@@ -109,33 +124,34 @@ const tocar = (sb: SoundBank, key: number) =>
 
 describe('the default keyboard register in the browser', () => {
   it('plays every one of the 41 treble keys at its own pitch', async () => {
-    // Half a second per key: the lowest keys need it to tell a few cents apart.
-    const PASSO = 0.7;
+    // A second and a half per key: the musette reeds of the lowest keys beat about five times a second, so
+    // their peaks lie a few hertz from the dry reed's, and only a long look tells them apart.
+    const PASSO = 1.6;
     const { sb, em, render, carregarVisiveis } = await montar(41 * PASSO + 0.2);
     expect(await carregarVisiveis()).toBe(0);
     for (let i = 0; i < 41; i++) {
       const key = 6 + i;
       em(i * PASSO + 0.01, () => {
         const h = tocar(sb, key);
-        em(i * PASSO + 0.66, () => sb.stopSound(h, key, TipoTrack.TECLADO, 1, { msFade: 0 }));
+        em(i * PASSO + 1.56, () => sb.stopSound(h, key, TipoTrack.TECLADO, 1, { msFade: 0 }));
       });
     }
     const l = await render();
     const desvios = Array.from({ length: 41 }, (_, i) =>
-      centsDoPico(l, i * PASSO + 0.15, i * PASSO + 0.65, hzDaTecla(6 + i)),
+      centsDoPico(l, i * PASSO + 0.15, i * PASSO + 1.55, hzDaTecla(6 + i)),
     );
-    // The musette reeds beat a few cents either side of the key, so one key's peak wanders a little; a wrong
-    // key or rate is a semitone (100 cents) off, and a rate error of the whole keyboard moves the mean.
+    // The dry reed stands out between its musette reeds, and its pitch wanders a cent or two with the bellows;
+    // a wrong key or rate is a semitone (100 cents) off, and a rate error of the whole keyboard moves the mean.
     for (const [i, c] of desvios.entries()) expect(Math.abs(c), `key ${6 + i}`).toBeLessThanOrEqual(30);
     expect(Math.abs(desvios.reduce((a, b) => a + b, 0) / desvios.length)).toBeLessThan(5);
   });
 
   it('plays a key below the real samples a semitone step lower by rate', async () => {
-    const { sb, em, render, carregarVisiveis } = await montar(0.5);
+    const { sb, em, render, carregarVisiveis } = await montar(1.6);
     await carregarVisiveis();
     em(0.01, () => tocar(sb, 4));
     const l = await render();
-    expect(Math.abs(centsDoPico(l, 0.1, 0.4, hzDaTecla(4)))).toBeLessThanOrEqual(30);
+    expect(Math.abs(centsDoPico(l, 0.15, 1.55, hzDaTecla(4)))).toBeLessThanOrEqual(30);
   });
 });
 

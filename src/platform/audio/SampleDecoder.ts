@@ -21,7 +21,10 @@ function lerWav(corpo: Uint8Array): WavInfo | undefined {
 }
 
 /** The sustain loop our samples carry, in frames at the file's own rate: WAV's `smpl` chunk or FLAC's tags. */
-function loopDoArquivo(corpo: Uint8Array, wav: WavInfo | undefined): { start: number; end: number; rate: number } | undefined {
+function loopDoArquivo(
+  corpo: Uint8Array,
+  wav: WavInfo | undefined,
+): { start: number; end: number; rate: number } | undefined {
   if (wav?.loop) return { ...wav.loop, rate: wav.sampleRate };
   if (!isFlac(corpo)) return undefined;
   try {

@@ -65,7 +65,10 @@ describe('generated built-in samples', () => {
       const raw = await decodeFlac(body);
       expect(raw.length, p).toBe(info.frames);
       // Nothing at full scale: the loudest moment keeps its headroom.
-      expect(raw.reduce((m, v) => Math.max(m, Math.abs(v)), 0), p).toBeLessThan(32767);
+      expect(
+        raw.reduce((m, v) => Math.max(m, Math.abs(v)), 0),
+        p,
+      ).toBeLessThan(32767);
       const pcm = Float32Array.from(raw, (v) => v / 32768);
       const loop = info.loop!;
       expect(seamRoughness(pcm, loop), p).toBeLessThan(1.5);
