@@ -90,7 +90,8 @@ describe('generated built-in samples', () => {
       expect(bytes).toEqual(await renderSampleFile(spec));
       expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(spec).pcm));
     }
-  });
+    // Three renders and encodes, on a machine busy with the other suites.
+  }, 60_000);
 
   it('give every accordion register a sustain loop of two seconds or more', () => {
     for (const spec of listSamples().filter((s) => REEDS.has(s.voice))) {
