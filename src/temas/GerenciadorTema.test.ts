@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { mapaBanco } from '../firestore_models/testing/fixturesCatalogo.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -15,7 +15,10 @@ import { TagCatTema } from './TagCatTema.ts';
 import { Temas } from './Temas.ts';
 import { type AmbienteTemas, criarAmbienteTemas, encerrarAmbienteTemas } from './testing/ambienteTemas.ts';
 
-afterEach(encerrarAmbienteTemas);
+afterEach(() => {
+  vi.restoreAllMocks();
+  encerrarAmbienteTemas();
+});
 
 const BUILT_IN = ['defaultCeluloideBranco1', 'defaultLisoPreto2', 'genericoCeluloideListraMex1'];
 
@@ -180,6 +183,48 @@ describe('GerenciadorTema start-up theme', () => {
       'defaultLisoPreto2',
       '',
     ]);
+  });
+
+  it.each([
+    [
+      'a stored user theme cut short',
+      async (a: AmbienteTemas) => {
+        await prefs().setString(KEY_ID_SANFONA_ATUAL, ID_SANFONA_CUSTOM);
+        await prefs().setString(KEY_JSON_SANFONA_CUSTOM_ATUAL, '{"versao":3,"nome":"Meu","bgBaix');
+        return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);
+      },
+    ],
+    [
+      'a stored user theme that is no theme',
+      async (a: AmbienteTemas) => {
+        await prefs().setString(KEY_ID_SANFONA_ATUAL, ID_SANFONA_CUSTOM);
+        await prefs().setString(KEY_JSON_SANFONA_CUSTOM_ATUAL, '{"nome":7}');
+        return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);
+      },
+    ],
+    [
+      'a downloaded accordion’s theme file cut short',
+      async (a: AmbienteTemas) => {
+        const sanfona = (await Temas.getTemaById('azzurro1')).sanfonaRef!;
+        const arquivo = sanfona.getFilePathJsonTema();
+        await a.fs.writeFile(arquivo, (await a.fs.readText(arquivo)).slice(0, 40));
+        a.gerenciador.salvarPrefTemaAtual(await Temas.getTemaById('defaultLisoPreto2'));
+        await prefs().setString(KEY_ID_SANFONA_ATUAL, 'azzurro1');
+        return () => a.fs.readText(arquivo);
+      },
+    ],
+  ])('%s gives the default accordion’s theme and the error toast, and stays as it was', async (_n, estragar) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const a = await ambiente();
+    const ler = await estragar(a);
+    const antes = await ler();
+    await a.gerenciador.resolverTemaAtual();
+    expect([a.gerenciador.temaAtual.nome, a.gerenciador.temaAtual.sanfonaRef?.id]).toEqual([
+      'Marmo Bianco',
+      'defaultCeluloideBranco1',
+    ]);
+    expect(a.errosTema.n).toBe(1);
+    expect(await ler()).toBe(antes);
   });
 
   it('a user choice without its JSON shows the first-run accordion', async () => {

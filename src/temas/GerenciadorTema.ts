@@ -11,6 +11,7 @@ import { StringsTemas } from '../resources/strings/StringsTemas.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
+import { Util } from '../utilqv/Util.ts';
 import {
   type AmbienteAplicacaoTema,
   type OpcoesOnTapTema,
@@ -246,18 +247,29 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     this.adicionarSanfonasFromBanco(banco);
   }
 
-  /** Sets the theme to show at start-up: the restored user theme, else the remembered accordion's. */
+  /**
+   * Sets the theme to show at start-up: the restored user theme, else the remembered accordion's. A stored
+   * theme or theme file that cannot be read (cut short, damaged) gives the default accordion's theme and the
+   * error toast; the bad text stays where it is, for the user to replace or delete, so start-up never stops.
+   */
   async resolverTemaAtual(): Promise<void> {
     const id = this.prefIdSanfonaAtual.load();
     const json = this.prefJsonSanfonaCustomAtual.load();
-    if (id === ID_SANFONA_CUSTOM && json !== '') {
-      const t = Tema.createFromJsonStr(CatalogoSanfonas.exigir(ID_SANFONA_DEFAULT), json);
-      t.isPredefinido = false;
-      this.temaAtual = t;
-    } else if (id === ID_SANFONA_CUSTOM) {
-      this.temaAtual = await Temas.getTemaById(this.prefIdSanfonaInicial.load());
-    } else {
-      this.temaAtual = await Temas.getTemaById(id);
+    try {
+      if (id === ID_SANFONA_CUSTOM && json !== '') {
+        const t = Tema.createFromJsonStr(CatalogoSanfonas.exigir(ID_SANFONA_DEFAULT), json);
+        t.isPredefinido = false;
+        this.temaAtual = t;
+      } else if (id === ID_SANFONA_CUSTOM) {
+        this.temaAtual = await Temas.getTemaById(this.prefIdSanfonaInicial.load());
+      } else {
+        this.temaAtual = await Temas.getTemaById(id);
+      }
+    } catch (e) {
+      Util.logd(() => `FALHA AO LER O TEMA SALVO (${id}): ${e}`, { forcarLogar: true });
+      this.servicos.avisarErroCarregarTema();
+      // The built-in theme ships with the app; should even it fail, the white theme built in code shows.
+      this.temaAtual = await Temas.getTemaById(ID_SANFONA_DEFAULT).catch(() => Temas.defautBranca);
     }
   }
 

@@ -34,6 +34,8 @@ export interface AmbienteTemas {
   monitores: string[];
   /** Asset texts by key, as the app's asset bundle would answer them. */
   assets: Map<string, string>;
+  /** How many times the user was told an accordion could not be read. */
+  errosTema: { n: number };
 }
 
 /**
@@ -47,6 +49,7 @@ export async function criarAmbienteTemas(edicao: TipoQVApp): Promise<AmbienteTem
   const fs = new MemoryFileSystem();
   const monitores: string[] = [];
   const assets = new Map<string, string>();
+  const errosTema = { n: 0 };
   const servicos: ServicosSanfona = {
     ...servicosSanfonaDoApp,
     pathDirDocumentos: () => '/documents',
@@ -68,8 +71,11 @@ export async function criarAmbienteTemas(edicao: TipoQVApp): Promise<AmbienteTem
       return new TempoUsoHelper(id);
     },
     agora: () => 1_700_000_000_000,
+    avisarErroCarregarTema: () => {
+      errosTema.n++;
+    },
   });
-  return { gerenciador, fs, monitores, assets };
+  return { gerenciador, fs, monitores, assets, errosTema };
 }
 
 export function encerrarAmbienteTemas(): void {
