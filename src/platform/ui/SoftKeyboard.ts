@@ -1,8 +1,10 @@
 /**
  * Whether the on-screen keyboard is showing, as a stream of changes. A browser does not say so: the
- * keyboard is taken as shown while an editable field has the focus on a touch screen, or while the
- * visual viewport is much shorter than the window (the keyboard covers the page's bottom). Focus that
- * moves from one field to another keeps the keyboard up, so a loss of focus is judged a moment later.
+ * keyboard is taken as shown while the visual viewport is much shorter than the window (the keyboard
+ * covers the page's bottom), or, on a touch screen whose viewport has never been seen to shrink, while
+ * an editable field has the focus. Once the viewport has shrunk for a keyboard it is the only witness,
+ * because a keyboard closed with the system's button leaves the focus where it was. Focus that moves
+ * from one field to another keeps the keyboard up, so a change is judged a moment later.
  */
 type Ouvinte = (visivel: boolean) => void;
 
@@ -27,9 +29,21 @@ function telaDeToque(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
 }
 
+/** A pinch zoom also shrinks the visual viewport: only an unzoomed one tells of a keyboard. */
 function viewportEncolhido(): boolean {
   const vv = globalThis.visualViewport;
-  return !!vv && vv.height < window.innerHeight * 0.75;
+  return !!vv && vv.scale <= 1.01 && vv.height < window.innerHeight * 0.75;
+}
+
+let viewportInforma = false;
+
+/** The keyboard's visibility from what the page can see. */
+export function decidirTeclado(o: {
+  focoEditavelEmToque: boolean;
+  encolhido: boolean;
+  viewportInforma: boolean;
+}): boolean {
+  return o.viewportInforma ? o.encolhido : o.focoEditavelEmToque || o.encolhido;
 }
 
 function emitir(v: boolean): void {
@@ -46,7 +60,9 @@ function emitir(v: boolean): void {
 
 function avaliar(): void {
   pendente = undefined;
-  emitir((telaDeToque() && editavelComFoco()) || viewportEncolhido());
+  const encolhido = viewportEncolhido();
+  if (encolhido) viewportInforma = true;
+  emitir(decidirTeclado({ focoEditavelEmToque: telaDeToque() && editavelComFoco(), encolhido, viewportInforma }));
 }
 
 function avaliarDepois(): void {
