@@ -23,6 +23,7 @@ import { RippleClicavelWrapperState } from '../../customwidgets/RippleClicavelWr
 import { SeloNovoState } from '../../customwidgets/SeloNovoWidget.tsx';
 import { TextFieldWithFullScreenKeyboardState } from '../../customwidgets/TextFieldWithFullScreenKeyboardWidget.tsx';
 import { Curves } from '../../platform/ui/Curves.ts';
+import { FrameScheduler } from '../../platform/ui/FrameScheduler.ts';
 import { ScrollControllerQV } from '../../platform/ui/ScrollControllerQV.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 
@@ -65,7 +66,8 @@ export function SecaoPicker() {
         {...config}
         currentColor={cor}
         onColorSelected={setCor}
-        onPageChanged={(t) => setPagina(ColorPickerType[t])}
+        // The picker tells its page while it builds: like the colour dialog, wait for the frame's end.
+        onPageChanged={(t) => FrameScheduler.onEndOfFrame(() => setPagina(ColorPickerType[t]))}
       />
       <Leitura id="picker">{`0x${hexAlpha(cor)} ${pagina}`}</Leitura>
     </div>
