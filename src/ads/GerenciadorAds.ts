@@ -1,4 +1,5 @@
 import { AdHolderCascata } from './AdHolderCascata.ts';
+import { DialogExitAppPerfState } from './DialogExitAppPerfState.tsx';
 
 /** What the ads manager reaches of the main screen. */
 export interface TelaDosAnuncios {
@@ -29,6 +30,11 @@ export class GerenciadorAds {
       this.tela.isTimeoutAppOpenAd = true;
       this.tela.checkExibirAppOpenAdOuFecharSplashScreen();
     }, 0);
+  }
+
+  /** The back key's exit dialog (with ads on it would carry a native ad). */
+  exibirDialogExitApp(): void {
+    void DialogExitAppPerfState.exibir();
   }
 
   exibirAppOpenAdSeDisponivel(): boolean {

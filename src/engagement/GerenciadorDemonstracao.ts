@@ -7,6 +7,8 @@ const PREF_EXIBIU_DEMO_ABERTURA = Preference.bool('KEY_PREF_EXIBIU_DEMO_ABERTURA
 export class GerenciadorDemonstracao {
   /** True while the opening demonstration runs. */
   readonly vnExecutandoDemo = new ValueNotifier(false);
+  /** Whether there is a demonstration to offer: none until its script is written. */
+  readonly temDemonstracao = false;
 
   get isExibiuDemonstracaoAbertura(): boolean {
     return PREF_EXIBIU_DEMO_ABERTURA.load();

@@ -42,7 +42,7 @@ import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
-import { GerenciadorLayout } from './GerenciadorLayout.ts';
+import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
 import type { SonorizadorState } from './SonorizadorState.tsx';
 import './AccordionScreenNew.css';

@@ -53,6 +53,8 @@ function ocultar(g: EstadoDialogCarregando, onEndAnim: (() => void) | undefined)
   }
   entry?.remove();
   g.entryDialogCarregando = null;
+  // A caller waiting for the close to go on (a theme applied behind it) must hear of it even without a box.
+  onEndAnim?.();
 }
 
 /**

@@ -11,7 +11,7 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogEscolherSistemaChromatic } from './DialogEscolherSistemaChromatic.tsx';
-import { GerenciadorLayout } from './GerenciadorLayout.ts';
+import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
 import { SoundBankDeTeste } from './testing/TelaDeTeste.ts';

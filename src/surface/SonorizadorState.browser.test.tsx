@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import type { BalaoNota } from './GerenciadorLayout.ts';
+import type { BalaoNota } from './GerenciadorLayout.tsx';
 import { TipoVibracao } from './TipoVibracao.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
 import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';

@@ -18,7 +18,7 @@ import {
 } from './arranjoVertical.ts';
 import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
-import type { GerenciadorLayout } from './GerenciadorLayout.ts';
+import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
 import { LugarBaixariaState, LugarPainelCentralState } from './LugaresProvisorios.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';

@@ -8,7 +8,7 @@ import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
-import type { GerenciadorLayout } from './GerenciadorLayout.ts';
+import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 
 /** A board as the after-layout work drives it; each step a board does not offer is skipped. */

@@ -2,7 +2,7 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import type { GerenciadorLayout } from './GerenciadorLayout.ts';
+import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 
 /** What the playing buttons and their boards read of the main screen. */
 export interface TelaDosBotoes {

@@ -1,6 +1,6 @@
 import type { SoundBank } from '../../media/SoundBank.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
-import { GerenciadorLayout } from '../GerenciadorLayout.ts';
+import { GerenciadorLayout } from '../GerenciadorLayout.tsx';
 import { RegiaoRegistro } from '../RegiaoRegistro.ts';
 import type { Registro } from '../Registro.ts';
 

@@ -1,9 +1,10 @@
 import type { TipoSistema } from '../bass/TipoSistema.ts';
+import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
@@ -18,12 +19,22 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import type { StreamSubscription } from '../utilqv/StreamQV.ts';
 import { Util } from '../utilqv/Util.ts';
+import { ContagemRegressiva } from './ContagemRegressiva.tsx';
 import {
   exibirDialogCarregando,
   isExibindoDialogCarregando,
   type OpcoesDialogCarregando,
   setBgDialogCarregando,
 } from './DialogCarregandoCoordenador.tsx';
+import {
+  animarEfeitoListaSubindoPriAbertura,
+  exibirDialogGenericoMultiInstancias,
+  exibirDialogInfo,
+  exibirDialogInputTextFullScreen,
+  type OpcoesDialogGenerico,
+  type OpcoesDialogInfo,
+  textoDigitadoInputTextFullScreen,
+} from './dialogsOverlayCoordenador.tsx';
 import { rotacaoNotas } from './rotacaoNotas.ts';
 
 /** A note balloon view as the pool drives it. */
@@ -78,6 +89,8 @@ interface TelaDoCoordenador {
   gerenciadorGravacao?: any;
   // biome-ignore lint/suspicious/noExplicitAny: as above
   gerenciadorDemonstracao?: any;
+  // biome-ignore lint/suspicious/noExplicitAny: as above
+  gerenciadorTips?: any;
 }
 
 function tela(): TelaDoCoordenador | null {
@@ -109,7 +122,7 @@ export class GerenciadorLayout {
   numBotoesPressionados = 0;
   isAplicandoTema = false;
   entryContagemRegressiva: OverlayEntry | null = null;
-  readonly kDialogContagemRegressiva = new GlobalKey('kDialogContagemRegregssiva');
+  readonly kDialogContagemRegressiva = new GlobalKey<ContagemRegressiva>('kDialogContagemRegregssiva');
   /** The mover tips' hand: -1 none, 0 fading out, 1 left-right arrows, 2 four-direction arrows. */
   readonly vnMaoTipMover = new ValueNotifier(-1);
   posMaoTipMover = { dx: 0, dy: 0 };
@@ -383,6 +396,146 @@ export class GerenciadorLayout {
     setBgDialogCarregando(this, imagem);
   }
 
+  removerTimeoutDialogCarregando(): void {
+    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+    this.timerTimeoutDialogCarregando = null;
+  }
+
+  forcarRebuildDialogCarregando(): void {
+    if (this.entryDialogCarregando) this.estadoDialogCarregando()?.callSetState();
+  }
+
+  setProgressDialogCarregando(valor: number): void {
+    this.estadoDialogCarregando()?.setProgress(valor);
+  }
+
+  private estadoDialogCarregando(): DialogCarregandoGenericoState | null {
+    return this.kDialogCarregando.currentState as DialogCarregandoGenericoState | null;
+  }
+
+  exibirDialogGenericoMultiInstancias(exibir: boolean, id: string, o: OpcoesDialogGenerico = {}): void {
+    exibirDialogGenericoMultiInstancias(this, exibir, id, o);
+  }
+
+  isExibindoDialogGenerico(id: string): boolean {
+    return this.mapDialogsGenericos.has(id);
+  }
+
+  exibirDialogInfo(o: OpcoesDialogInfo = {}): void {
+    exibirDialogInfo(this, o);
+  }
+
+  exibirDialogInputTextFullScreen(
+    onConcluido: (texto: string) => void,
+    titulo: string,
+    textoInicial: string,
+    o: { hintText?: string; minMaxChars?: readonly [number, number]; onCancelado?: () => void } = {},
+  ): void {
+    exibirDialogInputTextFullScreen(this, onConcluido, titulo, textoInicial, o);
+  }
+
+  textoDigitadoInputTextFullScreen(): string | undefined {
+    return textoDigitadoInputTextFullScreen();
+  }
+
+  /** The offer of the opening demonstration on first run; `aoFechar` runs when it is closed without starting. */
+  exibirDialogExecutarDemoAbertura(aoFechar: () => void): void {
+    const ctx = AppUtil.getValidBuildContext;
+    this.exibirDialogInfo({
+      titulo: Strings.titDialogVerDemoAbertura,
+      msgEstilizada: [
+        { texto: Strings.msgDialogVerDemoAberturaParte1, tamanho: 18 },
+        { texto: Strings.msgDialogVerDemoAberturaParte2, tamanho: 18, negrito: true },
+        { texto: Strings.msgDialogVerDemoAberturaParte3, tamanho: 18 },
+      ],
+      exibirIcnInfo: false,
+      size: Util.isTela7Mais(ctx) ? { width: 400, height: 300 } : { width: 390, height: 280 },
+      txtExibirBtn: Strings.btnIniciarDemoDialogVerDemoAbertura,
+      onTapOutsideFechar: () => {
+        this.exibirDialogCarregando(false);
+        aoFechar();
+      },
+      okTapBtn: () => {
+        void tela()?.gerenciadorDemonstracao?.executarDemoAbertura?.(true, {
+          logarAnalytics: true,
+          analyticsOrigem: 'dialog_config',
+        });
+      },
+    });
+  }
+
+  /**
+   * The count-in before the automatic chord sequence: one entry, counting 3, 2, 1 at the app tempo, then
+   * `onFimContagem`. A second show while it counts does nothing.
+   */
+  exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}): void {
+    if (!exibir) {
+      this.removerContagemRegressiva();
+      return;
+    }
+    if (this.entryContagemRegressiva) return;
+    const overlay = AppUtil.getValidBuildContext.overlay;
+    if (!overlay) return;
+    const bpm = tela()?.gerenciadorAudio?.bpm?.value ?? 80;
+    const vn = new ValueNotifier(3);
+    const entry = new OverlayEntry({
+      maintainState: true,
+      builder: () => <ContagemRegressiva ref={this.kDialogContagemRegressiva} vnNumero={vn} />,
+    });
+    this.entryContagemRegressiva = entry;
+    const banner = this.entryBannerDropdown;
+    overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+    const batida = 60000 / bpm;
+    const passo = () => {
+      if (this.entryContagemRegressiva !== entry) return;
+      if (vn.value > 1) {
+        vn.value--;
+        this.timerContagem = setTimeout(passo, batida);
+        return;
+      }
+      this.removerContagemRegressiva();
+      o.onFimContagem?.();
+    };
+    this.timerContagem = setTimeout(passo, batida);
+  }
+
+  private timerContagem: ReturnType<typeof setTimeout> | undefined;
+
+  private removerContagemRegressiva(): void {
+    if (this.timerContagem) clearTimeout(this.timerContagem);
+    this.timerContagem = undefined;
+    this.entryContagemRegressiva?.remove();
+    this.entryContagemRegressiva = null;
+  }
+
+  /** Once the user pinches, the layout dialog's hint that asks for it goes away. */
+  exibirDialogTipsAjustesLayout(): void {
+    const d = tela()?.gerenciadorDialogs?.getDialogAjustesLayout?.();
+    if (d?.isExibindoBalaoDica) d.setIsExibindoBalaoDica?.(false);
+  }
+
+  /** The drop-down banner's popup entry, on top of the overlay; false when it is already there. */
+  addBannerDialogDropdown(): boolean {
+    if (this.entryBannerDropdown) return false;
+    const o = AppUtil.getValidBuildContext.overlay;
+    const criar = tela()?.gerenciadorAds?.construirDialogBannerDropDown;
+    if (!o || typeof criar !== 'function') return false;
+    this.entryBannerDropdown = new OverlayEntry({
+      maintainState: true,
+      builder: () => criar(this.kDialogBannerDropdown),
+    });
+    o.insert(this.entryBannerDropdown);
+    return true;
+  }
+
+  animarEfeitoListaSubindoPriAbertura(
+    chavePref: string,
+    lista: HTMLElement | null | undefined,
+    o: { customJump?: number } = {},
+  ): Promise<void> {
+    return animarEfeitoListaSubindoPriAbertura(chavePref, lista, o);
+  }
+
   isExibindoDialogCarregando(o: { dialogEspecifico?: QualDialogPropositosGerais } = {}): boolean {
     return isExibindoDialogCarregando(this, o.dialogEspecifico);
   }
@@ -405,7 +558,17 @@ export class GerenciadorLayout {
 
   /** After the welcome screen or the splash: the central-panel tips, or first the demonstration's offer. */
   async checkExibirSeqTipsPCOuDialogDemoOpenApp(): Promise<void> {
-    // The tips and the demonstration's offer belong to the engagement services, not built yet.
+    const t = tela();
+    const tips = () => t?.gerenciadorTips?.exibirTipsPC?.();
+    const dem = t?.gerenciadorDemonstracao;
+    // The offer needs a demonstration to run: until the script exists, a first run goes to the tips.
+    if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {
+      tips();
+      return;
+    }
+    const ctx = AppUtil.getValidBuildContext;
+    if (ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx)) await Util.postDelayed(400);
+    this.exibirDialogExecutarDemoAbertura(tips);
   }
 
   /** The welcome screen goes below the splash; it is part of the engagement services, not built yet. */
@@ -440,6 +603,7 @@ export class GerenciadorLayout {
     for (const r of this.removedoresPilha.splice(0)) r();
     this.pilhaDialogsVisiveis.length = 0;
     if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+    this.removerContagemRegressiva();
     this.vnMaoTipMover.dispose();
     this.vnEditandoLayout.dispose();
     if (rotacaoNotas.fonte === this)

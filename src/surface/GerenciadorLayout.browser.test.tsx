@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
+
+let palco: PalcoDialogs;
+let gl: GerenciadorLayout;
+let tela: Record<string, unknown>;
+
+beforeEach(async () => {
+  palco = await montarPalcoDialogs();
+  gl = new GerenciadorLayout();
+  tela = TelaPrincipalRef.atual as unknown as Record<string, unknown>;
+  tela.gerenciadorLayout = gl;
+  tela.isAplicandoTemaInicial = false;
+  tela.gerenciadorAds = new GerenciadorAds({
+    isTimeoutAppOpenAd: false,
+    checkExibirAppOpenAdOuFecharSplashScreen: () => {},
+    fecharSplashScreen: () => {},
+  });
+});
+
+afterEach(() => {
+  (tela.gerenciadorAds as GerenciadorAds).dispose();
+  gl.dispose();
+  palco.desmontar();
+});
+
+const dialogNaTela = (key: string) => document.querySelector(`.qv-dialog-ancorada[data-key-dialog="${key}"]`);
+
+describe('the back key on the main screen', () => {
+  it('with no dialog open opens the exit dialog, and a second back closes it', async () => {
+    expect(await gl.onBackPressed()).toBe(false);
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(true);
+    await esperar(50);
+    expect(dialogNaTela('KEY_DIALOG_EXIT_APP')?.textContent).toContain('Exit App?');
+    expect(await gl.onBackPressed()).toBe(false);
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
+  });
+
+  it('does nothing while a theme is being applied', async () => {
+    gl.isAplicandoTema = true;
+    await gl.onBackPressed();
+    tela.isAplicandoTemaInicial = true;
+    gl.isAplicandoTema = false;
+    await gl.onBackPressed();
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
+  });
+});
+
+describe('the coordinator overlay dialogs', () => {
+  it('keeps the first of two loading-dialog shows, and a time-out of 0 arms no timer', async () => {
+    gl.exibirDialogCarregando(true, { titulo: 'primeiro', timeoutMs: 0, id: 'a' });
+    gl.exibirDialogCarregando(true, { titulo: 'segundo', timeoutMs: 10, id: 'b' });
+    expect(gl.idDialogCarregando).toBe('b');
+    expect(gl.timerTimeoutDialogCarregando).toBeNull();
+    await esperar(60);
+    expect(gl.isExibindoDialogCarregando()).toBe(true);
+    expect(document.body.textContent).toContain('primeiro');
+    expect(document.body.textContent).not.toContain('segundo');
+  });
+
+  it('a hide always ends with its callback, also before the box exists', async () => {
+    let fim = 0;
+    gl.exibirDialogCarregando(true, {});
+    gl.exibirDialogCarregando(false, { onEndAnim: () => fim++ });
+    expect(gl.isExibindoDialogCarregando()).toBe(false);
+    expect(fim).toBe(1);
+    gl.exibirDialogCarregando(true, {});
+    await esperar(400);
+    gl.exibirDialogCarregando(false, { onEndAnim: () => fim++ });
+    await esperar(600);
+    expect(fim).toBe(2);
+    expect(gl.isExibindoDialogCarregando()).toBe(false);
+  });
+
+  it('an information dialog is not the full-screen input; OK closes it and runs its action', async () => {
+    let ok = 0;
+    gl.exibirDialogInfo({ titulo: 'Info', msg: 'mensagem', okTapBtn: () => ok++ });
+    await esperar(50);
+    expect(gl.isExibindoDialogCarregando()).toBe(true);
+    expect(
+      gl.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN }),
+    ).toBe(false);
+    (document.querySelector('[data-testid=btnOk]') as HTMLElement).click();
+    await esperar(600);
+    expect(ok).toBe(1);
+    expect(gl.isExibindoDialogCarregando()).toBe(false);
+  });
+
+  it('the full-screen input counts against its limits and gives no text shorter than the minimum on Done', async () => {
+    const resultados: string[] = [];
+    gl.exibirDialogInputTextFullScreen((t) => resultados.push(t), 'Nome', 'ab', { minMaxChars: [3, 20] });
+    await esperar(100);
+    const contador = document.querySelector('.qv-input-tela-cheia__contador') as HTMLElement;
+    expect(contador.textContent).toBe('(2/20)');
+    expect(contador.classList.contains('qv-input-tela-cheia__contador--curto')).toBe(true);
+    expect(document.querySelector('.qv-input-tela-cheia__btn--cancelar')).toBeNull();
+    const ok = document.querySelector('.qv-input-tela-cheia__btn--ok') as HTMLButtonElement;
+    ok.click();
+    expect(resultados).toEqual([]);
+    expect(
+      gl.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN }),
+    ).toBe(true);
+    const campo = document.querySelector('.qv-input-tela-cheia__campo') as HTMLTextAreaElement;
+    campo.focus();
+    document.execCommand('selectAll');
+    document.execCommand('insertText', false, 'abc');
+    expect(gl.textoDigitadoInputTextFullScreen()).toBe('abc');
+    expect(contador.textContent).toBe('(3/20)');
+    ok.click();
+    expect(resultados).toEqual(['abc']);
+  });
+
+  it('generic dialogs are kept by id, several at a time, and a second show of an id does nothing', async () => {
+    gl.exibirDialogGenericoMultiInstancias(true, 'um', { titulo: 'Um' });
+    gl.exibirDialogGenericoMultiInstancias(true, 'dois', { titulo: 'Dois' });
+    gl.exibirDialogGenericoMultiInstancias(true, 'um', { titulo: 'Outro' });
+    await esperar(50);
+    expect(document.body.textContent).toContain('Um');
+    expect(document.body.textContent).toContain('Dois');
+    expect(document.body.textContent).not.toContain('Outro');
+    gl.exibirDialogGenericoMultiInstancias(false, 'um');
+    expect(gl.isExibindoDialogGenerico('um')).toBe(false);
+    expect(gl.isExibindoDialogGenerico('dois')).toBe(true);
+  });
+});
+
+describe('the note rotation and default places', () => {
+  it.each([
+    // edition, keyboard height, bass y on a 412-high phone with a 200-high bass board and a 55 panel
+    [TipoQVApp.ORVELA, undefined, Math.min(0, 412 * 0.562 - 255)],
+    [TipoQVApp.QUISTRA, undefined, -99999],
+    [TipoQVApp.QUISTRA, 100, 412 - 100 - 200 - 55],
+    [TipoQVApp.BELMUN, undefined, 0],
+  ])('%s bass y with keyboard height %s is %d', (edicao, alturaTeclado, esperado) => {
+    ResourceManager.initForTests(edicao, TipoLinguagem.EN, 412);
+    const ctx = palco.ambiente.contexto();
+    expect(GerenciadorLayout.calcPosYBaixariaDefault(ctx, 200, { alturaTeclado })).toBeCloseTo(esperado, 6);
+  });
+
+  it('turning rotation on twice does nothing the second time; off restores landscape left', () => {
+    gl.setRotacionarNotasModoRetrato(true);
+    const sub = gl.subscriptionOrientacao;
+    expect(sub).not.toBeNull();
+    gl.setRotacionarNotasModoRetrato(true);
+    expect(gl.subscriptionOrientacao).toBe(sub);
+    gl.setRotacionarNotasModoRetrato(false);
+    expect(gl.subscriptionOrientacao).toBeNull();
+    expect(gl.isRotacionarNotas).toBe(false);
+  });
+});
