@@ -103,8 +103,6 @@ export function SonorizadorLayoutBotoesMixin<TBase extends CampoComBotoes>(Base:
     protected numFramesAntesGerarCache(custom: number | undefined): number {
       return custom ?? 5;
     }
-    /** Host work at the end of a capture, before the last frames. */
-    protected async finalizarGeracaoCacheHost(): Promise<void> {}
 
     initStateLayoutBotoes(holder: BotoesPreferencesHolder): void {
       this.larguraBotao = holder.larguraBotao.load();
@@ -284,7 +282,6 @@ export function SonorizadorLayoutBotoesMixin<TBase extends CampoComBotoes>(Base:
         this.alturaBotao = h0;
       });
       for (const b of this.botoes) if (b.isVisivel) b.forcarSetState(() => (b.isVisivel = false));
-      await this.finalizarGeracaoCacheHost();
       await Util.onEndOfFrame(2);
     }
 

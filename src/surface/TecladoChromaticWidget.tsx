@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -498,6 +501,7 @@ export class TecladoChromaticState extends Base {
         />,
       );
     });
+    const margem = this.widget.margemLateralBgInterno ?? 0;
     return (
       <div
         data-teclado-chromatic
@@ -505,6 +509,13 @@ export class TecladoChromaticState extends Base {
       >
         <div ref={this.refAreaToque} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
           {teclas}
+        </div>
+        <div style={{ position: 'absolute', left: margem, right: margem, top: 0, height: 35, pointerEvents: 'none' }}>
+          <ImageComImageHolderWidget
+            imageHolder={ImagesSkins.bgTecladoSombraTopPC}
+            fit={BoxFit.fill}
+            filterQuality="none"
+          />
         </div>
       </div>
     );
