@@ -47,6 +47,12 @@ export function DialogComDialogAbrirGenerico<TBase extends StateClass>(Base: TBa
     abstract onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[];
     abstract onGetStrUnicoByItem(item: ItemPagerTabFavoritos): string;
 
+    protected override dispose(): void {
+      super.dispose();
+      for (const i of this.itensPager) i.dispose();
+      this.vnItensSelecionados.dispose();
+    }
+
     onItensAtualizados(_itens: ItemPagerTabFavoritos[]): void {
       this.forcarSetState();
     }

@@ -4,6 +4,8 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ContainerDialogValue } from './ContainerDialogValue.ts';
 import type { DialogAncoradaWidget } from './DialogAncoradaState.tsx';
+import { DialogTipPerfState } from './DialogTipPerfState.tsx';
+import { TipoLadoDialog } from './TipoLadoDialog.ts';
 import { DialogSimplesState } from './testing/DialogSimples.tsx';
 import { esperar, montarPalcoDialogs, ordemDialogs, type PalcoDialogs, painel } from './testing/palcoDialogs.tsx';
 
@@ -170,5 +172,41 @@ describe('dialog manager with the anchored box', () => {
     await expect.poll(() => fim).toBe(true);
     expect(eventos[2][1]).toBe(false);
     expect(eventos[2][2]?.view).toBeTruthy();
+  });
+
+  it('dims a box to 30 % in 200 ms and back to full for the layout editor', async () => {
+    await exibir('KEY_DIALOG_REGISTROS_GERAIS');
+    const painelEl = await aberto('KEY_DIALOG_REGISTROS_GERAIS');
+    const box = p.gd.getDialog('KEY_DIALOG_REGISTROS_GERAIS')?.keyDialogAncorada.currentState;
+    box?.animarTransparenciaSimples(0.3);
+    await FrameScheduler.endOfFrame();
+    const t = painelEl.getAnimations().find((a) => (a as CSSTransition).transitionProperty === 'opacity');
+    expect(t?.effect?.getTiming().duration).toBe(200);
+    await t?.finished;
+    expect(getComputedStyle(painelEl).opacity).toBe('0.3');
+    box?.animarTransparenciaSimples(1);
+    await expect.poll(() => getComputedStyle(painelEl).opacity, { timeout: 2000 }).toBe('1');
+  });
+
+  it('a tip closing takes the glow off the views it pointed at and tells its owner', async () => {
+    const glows: boolean[] = [];
+    const fechados: boolean[] = [];
+    void DialogTipPerfState.exibir(
+      'KEY_PREF_EXIBIU_TIP_BTN_LOOPS',
+      TipoLadoDialog.BAIXO,
+      (f) => fechados.push(f),
+      { width: 258, height: 158 },
+      'Loops!',
+      {
+        posAbsAncora: { dx: 457, dy: 380 },
+        widgetsRealcar: [{ setIsExibindoGlowOutside: (b) => glows.push(b) }],
+      },
+    );
+    const el = await aberto('KEY_DIALOG_TIP');
+    expect(el.getBoundingClientRect().width).toBe(200);
+    expect(el.textContent).toContain('Loops!');
+    tocar(20, 20);
+    expect(glows).toEqual([false]);
+    expect(fechados).toEqual([true]);
   });
 });

@@ -1,10 +1,16 @@
 import type { ReactNode, Ref } from 'react';
+import { ConfigurableExpansionTile } from '../customwidgets/ConfigurableExpansionTile.tsx';
+import { DividerDialogTile } from '../dialogblurred/DividerDialogTile.tsx';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
+import { type PageStorageBucket, usePageStorage } from '../platform/ui/PageStorage.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import type { EdgeInsets } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import type { ItemPagerTabFavoritos } from './ItemPagerTabFavoritos.ts';
 import './TabPagerFavoritos.css';
 
@@ -16,32 +22,102 @@ export interface PageTabWidget {
   itens: readonly ItemPagerTabFavoritos[];
   itemBuilder: ItemBuilderPager;
   isFavoritos: boolean;
+  isExpandable: boolean;
+  /** Name of the tab's scroll place in the surrounding page storage. */
+  keyStorage?: string | null;
+  bucket: PageStorageBucket;
   testId: string;
 }
 
+const COR_BG_CATEGORIA = 0xff383838;
+
 /** One tab of the pager: every row, or only the favourites in the full list's order; kept alive. */
 export class PageTabState extends State<PageTabWidget> {
+  private lista: HTMLDivElement | null = null;
+
   forcarSetState(): void {
     this.setState();
+  }
+
+  private readonly refLista = (el: HTMLDivElement | null): void => {
+    this.lista = el;
+    const k = this.widget.keyStorage;
+    if (el && k) el.scrollTop = this.widget.bucket.readState<number>(k) ?? 0;
+  };
+
+  private readonly onScroll = (): void => {
+    const k = this.widget.keyStorage;
+    if (k && this.lista) this.widget.bucket.writeState(k, this.lista.scrollTop);
+  };
+
+  private linhasPlanas(linhas: readonly ItemPagerTabFavoritos[]): ReactNode {
+    const w = this.widget;
+    return linhas.map((item, p) => {
+      // On the favourites tab the builder still gets the row's place in the full list.
+      const naLista = w.isFavoritos ? w.itens.indexOf(item) : p;
+      return (
+        <div key={`${item.prefixo}${item.id}#${naLista}`} className="qv-page-tab__linha">
+          {w.itemBuilder(p, naLista, item.obj)}
+        </div>
+      );
+    });
+  }
+
+  /** Rows grouped by their category, in the order each category first appears. */
+  private grupos(linhas: readonly ItemPagerTabFavoritos[]): ReactNode {
+    const w = this.widget;
+    const porLabel = new Map<string, ItemPagerTabFavoritos[]>();
+    for (const item of linhas) {
+      const label = item.categoria?.label ?? '';
+      let g = porLabel.get(label);
+      if (!g) {
+        g = [];
+        porLabel.set(label, g);
+      }
+      g.push(item);
+    }
+    const tablet = Util.isTela7Mais({ mediaQuery: MediaQuery.current() });
+    return [...porLabel.entries()].map(([label, itens], i) => (
+      <div key={label} className="qv-page-tab__grupo">
+        {i > 0 ? <DividerDialogTile left={5} right={5} /> : null}
+        <ConfigurableExpansionTile
+          pageStorageKey={i}
+          headerBackgroundColor={COR_BG_CATEGORIA}
+          onExpansionChanged={() => this.setState()}
+          header={
+            <ListTileQVState
+              tit={label}
+              fontSize={18}
+              fontWeight={600}
+              titColor={0xffb4b4b4}
+              height={tablet ? 40 : 35}
+              paddingTile={{ left: 6, top: 0, right: 0, bottom: 0 }}
+            />
+          }
+          body={itens.map((item, p) => (
+            <div key={`${item.prefixo}${item.id}`} className="qv-page-tab__linha">
+              {w.itemBuilder(p, item.index, item.obj)}
+            </div>
+          ))}
+        />
+      </div>
+    ));
   }
 
   build(): ReactNode {
     const w = this.widget;
     const linhas = w.isFavoritos ? w.itens.filter((i) => i.vnFavorito.value) : w.itens;
     return (
-      <div className="qv-page-tab" data-testid={w.testId}>
-        {linhas.map((item, p) => {
-          // On the favourites tab the builder still gets the row's place in the full list.
-          const naLista = w.isFavoritos ? w.itens.indexOf(item) : p;
-          return (
-            <div key={`${item.prefixo}${item.id}#${naLista}`} className="qv-page-tab__linha">
-              {w.itemBuilder(p, naLista, item.obj)}
-            </div>
-          );
-        })}
+      <div className="qv-page-tab" data-testid={w.testId} ref={this.refLista} onScroll={this.onScroll}>
+        {w.isExpandable && !w.isFavoritos ? this.grupos(linhas) : this.linhasPlanas(linhas)}
       </div>
     );
   }
+}
+
+/** The tab with the bucket of the page storage it stands in. */
+function PageTab(p: Omit<PageTabWidget, 'bucket'>) {
+  return <PageTabState {...p} bucket={usePageStorage()} />;
 }
 
 export interface TabPagerFavoritosWidget {
@@ -49,6 +125,10 @@ export interface TabPagerFavoritosWidget {
   itens: readonly ItemPagerTabFavoritos[];
   itemBuilder: ItemBuilderPager;
   customPadding?: EdgeInsets | null;
+  /** The all tab groups its rows by category under sections that open and close. */
+  isExpandable?: boolean;
+  keyStorageTabTodos?: string | null;
+  keyStorageTabFav?: string | null;
 }
 
 /** Two tabs over one list: "All", and a red heart for the favourites. */
@@ -123,14 +203,24 @@ export class TabPagerFavoritosState extends State<TabPagerFavoritosWidget> {
           </button>
         </div>
         <div ref={this.kPaginas} className="qv-tab-pager__paginas" onScroll={this.onScroll}>
-          <PageTabState
+          <PageTab
             ref={this.kPageTodos}
             itens={w.itens}
             itemBuilder={w.itemBuilder}
             isFavoritos={false}
+            isExpandable={w.isExpandable ?? false}
+            keyStorage={w.keyStorageTabTodos}
             testId="kPageTodos"
           />
-          <PageTabState ref={this.kPageFav} itens={w.itens} itemBuilder={w.itemBuilder} isFavoritos testId="kPageFav" />
+          <PageTab
+            ref={this.kPageFav}
+            itens={w.itens}
+            itemBuilder={w.itemBuilder}
+            isFavoritos
+            isExpandable={false}
+            keyStorage={w.keyStorageTabFav}
+            testId="kPageFav"
+          />
         </div>
       </div>
     );
