@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { AnimatedFlipCounter } from '../customwidgets/AnimatedFlipCounter.tsx';
 import { IconButtonQV } from '../dialogblurred/IconButtonQV.tsx';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { Curves } from '../platform/ui/Curves.ts';
 import type { EdgeInsets } from '../utilqv/Geometria.ts';
 import { DialogConfirmarDeletarState } from './DialogConfirmarDeletarState.tsx';
 
@@ -24,8 +26,15 @@ export function BarraModoSelecaoWidget(p: BarraModoSelecaoWidget): ReactNode {
       <IconButtonQV
         holder={new IconHolder({ key: 'sairSelecao', icn: 'arrow_back', cor: COR, onTap: p.onSairSelecao })}
       />
-      <span className="qv-barra-selecao__contagem" data-testid="contagemSelecao">
-        {n > 0 ? n : ''}
+      <span className="qv-barra-selecao__contagem" data-testid="contagemSelecao" data-contagem={n}>
+        {n > 0 ? (
+          <AnimatedFlipCounter
+            value={n}
+            durationMs={160}
+            curve={Curves.linear}
+            textStyle={{ cor: COR, fontSize: 22, fontWeight: 600 }}
+          />
+        ) : null}
       </span>
       <span style={{ flex: 1 }} />
       <IconButtonQV

@@ -150,9 +150,13 @@ describe('open dialog', () => {
     await fs.writeFile(`${PASTA}/Minha$,d-1000`, '{}');
     await abrir();
     await segurar(document.querySelector('[data-testid="item-Minha$,d-1000"]') as Element);
-    await expect.poll(() => document.querySelector('[data-testid="contagemSelecao"]')?.textContent).toBe('1');
+    await expect
+      .poll(() => document.querySelector('[data-testid="contagemSelecao"]')?.getAttribute('data-contagem'))
+      .toBe('1');
     tocar(document.querySelector('[data-testid="item-Demonstration 1$,d-46080000"] .qv-tit-desc__tit'));
-    await expect.poll(() => document.querySelector('[data-testid="contagemSelecao"]')?.textContent).toBe('2');
+    await expect
+      .poll(() => document.querySelector('[data-testid="contagemSelecao"]')?.getAttribute('data-contagem'))
+      .toBe('2');
     tocar(document.querySelector('[data-icon-holder="apagarSelecionados"]'));
     await visivel(KEY_DIALOG_CONFIRMAR_DELETAR);
     expect(document.querySelector(`[data-key-dialog="${KEY_DIALOG_CONFIRMAR_DELETAR}"]`)?.textContent).toContain(
