@@ -203,6 +203,14 @@ describe('GerenciadorTema start-up theme', () => {
       },
     ],
     [
+      'a downloaded accordion’s theme file that is gone',
+      async (a: AmbienteTemas) => {
+        await a.fs.remove('/documents/sanfonas/azzurro1');
+        await prefs().setString(KEY_ID_SANFONA_ATUAL, 'azzurro1');
+        return () => a.fs.exists('/documents/sanfonas/azzurro1');
+      },
+    ],
+    [
       'a downloaded accordion’s theme file cut short',
       async (a: AmbienteTemas) => {
         const sanfona = (await Temas.getTemaById('azzurro1')).sanfonaRef!;

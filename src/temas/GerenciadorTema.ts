@@ -264,6 +264,8 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
         this.temaAtual = await Temas.getTemaById(this.prefIdSanfonaInicial.load());
       } else {
         this.temaAtual = await Temas.getTemaById(id);
+        // An accordion still in the catalogue whose file could not be read came back as the default's.
+        if (CatalogoSanfonas.get(id) && this.temaAtual.sanfonaRef?.id !== id) this.servicos.avisarErroCarregarTema();
       }
     } catch (e) {
       Util.logd(() => `FALHA AO LER O TEMA SALVO (${id}): ${e}`, { forcarLogar: true });
