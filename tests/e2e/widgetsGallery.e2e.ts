@@ -164,6 +164,51 @@ test.describe('widget kit gallery', () => {
     await expect(leitura(page, 'lista-roda')).toHaveText('selected 7 tapped 5');
   });
 
+  test('an expansion tile closes in half a second and opens again; the stacks page; the counter rolls to 21', async ({
+    page,
+  }) => {
+    const tile = page.locator('[data-galeria-secao="expansion tiles"] [data-expansion-tile]').first();
+    await tile.locator('[data-testid="expansion-header"]').click();
+    await expect(leitura(page, 'expansao')).toHaveText('Favourites closed');
+    await expect(tile.getByText('Favourites one')).toBeVisible();
+    await expect(tile.getByText('Favourites one')).toHaveCount(0, { timeout: 1500 });
+    await tile.locator('[data-testid="expansion-header"]').click();
+    await expect(leitura(page, 'expansao')).toHaveText('Favourites open');
+    await expect(tile.getByText('Favourites one')).toBeVisible();
+
+    const pilhas = page.locator('[data-galeria-secao="indexed stacks"]');
+    await pilhas.getByRole('button', { name: 'next' }).click();
+    await expect(pilhas.locator('[data-pagina="1"]').first()).toBeVisible();
+    await expect(pilhas.locator('[data-pagina="0"]').first()).toBeHidden();
+
+    await page.getByRole('button', { name: '+2' }).click();
+    await expect(page.locator('[data-flip-valor="21"]')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-flip-celula]')].map(
+            (c) =>
+              [...c.querySelectorAll<HTMLElement>('[data-digito]')].find((d) => Number(d.dataset.opacidade) > 0.99)
+                ?.dataset.digito,
+          ),
+        ),
+      )
+      .toEqual(['2', '1']);
+  });
+
+  test('the fade-edge list fades its top once scrolled and the new-item badge is 35 wide in English', async ({
+    page,
+  }) => {
+    const area = page.locator('[data-galeria-secao="fade-edge scroll"] [data-fades]');
+    await expect(area).toHaveAttribute('data-fades', '|base');
+    await area.hover();
+    await page.mouse.wheel(0, 120);
+    await expect(area).toHaveAttribute('data-fades', 'topo|base');
+    await page.mouse.wheel(0, 2000);
+    await expect(area).toHaveAttribute('data-fades', 'topo|');
+    expect(await page.locator('[data-selo-novo]').evaluate((e) => (e as HTMLElement).offsetWidth)).toBe(35);
+  });
+
   test('the flagged text field edits in the full-screen input and keeps typed text when the keyboard hides', async ({
     page,
   }) => {
