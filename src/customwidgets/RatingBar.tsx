@@ -3,6 +3,7 @@ import { Curves } from '../platform/ui/Curves.ts';
 import { State } from '../platform/ui/State.tsx';
 import { AnimatedScaleQV } from './AnimatedScaleQV.tsx';
 import { AvatarGlow } from './AvatarGlow.tsx';
+import { FittedBoxQV } from './FittedBoxQV.tsx';
 import { InkWellQV } from './InkWellQV.tsx';
 import { ShakeQV } from './ShakeQV.tsx';
 
@@ -27,13 +28,12 @@ const PULSO_MS = 300;
 const SHAKE_MS = 600;
 const GLOW_MS = 1000;
 
+/** A star view scaled to fit its 40 × 40 cell, whatever size it was drawn at. */
 function Celula({ children }: { children: ReactNode }) {
   return (
-    <div style={{ width: CELULA, height: CELULA, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {children}
-      </div>
-    </div>
+    <FittedBoxQV w={CELULA} h={CELULA}>
+      {children}
+    </FittedBoxQV>
   );
 }
 

@@ -132,6 +132,10 @@ test.describe('widget kit gallery', () => {
   });
 
   test('the rating bar gives 3 for the third star and 2 when it is tapped again', async ({ page }) => {
+    // Each star view, drawn at its own size, is scaled to fill its 40 × 40 cell.
+    const vazia = await caixa(page, '[data-estrela="4"] [data-fitted]');
+    expect(Math.max(vazia.width, vazia.height)).toBeGreaterThan(38);
+    expect(Math.max(vazia.width, vazia.height)).toBeLessThan(42);
     const estrela = page.locator('[data-estrela="2"] .qv-inkwell');
     await estrela.click();
     await expect(leitura(page, 'rating')).toHaveText('3');
