@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { type FileHandle, open } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
@@ -132,6 +133,25 @@ describe('downloads cut short', () => {
       });
     for (let lote = 0; lote < 20; lote++) await Promise.all(Array.from({ length: 50 }, abandonar));
     await vi.waitFor(() => expect(abertos()).toBeLessThanOrEqual(antes), { timeout: 10000, interval: 50 });
+    expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+
+  it('a read error ends the response early, closes the file, and the server goes on serving', async () => {
+    const fh = await open(join(dir, 'app/grande.bin'));
+    const prototipo = Object.getPrototypeOf(fh) as FileHandle;
+    await fh.close();
+    const original = prototipo.createReadStream;
+    vi.spyOn(prototipo, 'createReadStream').mockImplementation(function (this: FileHandle, o) {
+      const leitura = original.call(this, o);
+      leitura.once('data', () => leitura.destroy(new Error('EIO: the disk failed')));
+      return leitura;
+    });
+    const antes = abertos();
+    const r = await fetch(`${base}/grande.bin`);
+    expect(r.status).toBe(200);
+    await expect(r.arrayBuffer()).rejects.toThrow();
+    vi.restoreAllMocks();
+    await vi.waitFor(() => expect(abertos()).toBeLessThanOrEqual(antes), { timeout: 5000, interval: 50 });
     expect((await fetch(`${base}/healthz`)).status).toBe(200);
   });
 });
