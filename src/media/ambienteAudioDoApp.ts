@@ -1,5 +1,6 @@
 import { MediaEncoderNative } from '../platform/media/MediaEncoderNative.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { DialogEscolherRegiaoRegistroBaixosState } from '../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { type GerenciadorPendente, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -73,7 +74,7 @@ export const ambienteAudioDoApp: AmbienteAudio<SoundBank> = {
       const item = tela()?.gerenciadorDialogs?.getDialogRegistros?.()?.getItemRegistro?.(registro.id);
       await Util.onEndOfFrame(1);
       if (!item) return false;
-      tela()?.gerenciadorDialogs?.exibirDialogEscolherRegiaoRegistroBaixos?.(item, onEscolheu);
+      void DialogEscolherRegiaoRegistroBaixosState.exibir(item, onEscolheu);
       return true;
     },
     fecharDialogRegiaoBaixos: () =>

@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import { DialogEscolherRegiaoRegistroBaixosState } from './DialogEscolherRegiaoRegistroBaixosState.tsx';
+import { RegiaoRegistro } from './RegiaoRegistro.ts';
+
+class TileTeste extends State<object> {
+  readonly idRegistro = 'sumiu_da_tabela';
+  build() {
+    return <div style={{ position: 'absolute', left: 100, top: 150, width: 200, height: 60 }} />;
+  }
+}
+
+let palco: PalcoDialogs;
+afterEach(() => palco.desmontar());
+
+/** The chooser's button with a label, found by its text. */
+function botao(texto: string): HTMLElement {
+  const el = [...document.querySelectorAll<HTMLElement>('.qv-escolher-regiao *')].find(
+    (e) => e.textContent === texto && e.children.length === 0,
+  );
+  if (!el) throw new Error(`sem botão ${texto}`);
+  return el;
+}
+
+describe('the bass-region chooser', () => {
+  it.each([
+    ['ALL', [RegiaoRegistro.BAIXOS_NOTAS, RegiaoRegistro.BAIXOS_ACORDES]],
+    ['NOTES', [RegiaoRegistro.BAIXOS_NOTAS]],
+    ['CHORDS', [RegiaoRegistro.BAIXOS_ACORDES]],
+  ])(
+    '%s hands its regions and leaves the dialog to the caller; a dropped register is named "..."',
+    async (txt, regioes) => {
+      const k = new GlobalKey<TileTeste>('tile');
+      palco = await montarPalcoDialogs(<TileTeste ref={k} />);
+      const escolhas: RegiaoRegistro[][] = [];
+      await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, (r) => escolhas.push(r));
+      await esperar(350);
+      expect(document.querySelector('.qv-escolher-regiao')?.textContent).toContain('"..."');
+      botao(txt).click();
+      await esperar(50);
+      expect(escolhas).toEqual([regioes]);
+      expect(palco.gd.isExibindoDialog('KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS')).toBe(true);
+    },
+  );
+});
