@@ -1,5 +1,11 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
-import { describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { startContentServer } from '../ContentServer.ts';
+import { loadConfig } from '../config.ts';
 import { SessoesNuvem, VALIDADE_TOKEN_MS } from './SessoesNuvem.ts';
 
 const conta = { cloudAccountEmail: 'app@sanfona.local', cloudAccountPassword: 'senha-da-app' };
@@ -48,5 +54,36 @@ describe('live tokens stay bounded', () => {
     expect(sessoes.tamanho).toBe(3);
     expect(sessoes.daRequisicao(pedido(`Bearer ${a.token}`))).toBeNull();
     for (const s of [b, c, d]) expect(sessoes.daRequisicao(pedido(`Bearer ${s.token}`))?.sessao).toBe(s.sessao);
+  });
+});
+
+describe('an expired token over HTTP', () => {
+  it('is refused by the storage and document routes with 401', async () => {
+    // The server's sessions read this clock, so it is in place before the server starts.
+    const real = Date.now.bind(Date);
+    let adiante = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => real() + adiante);
+    const dir = mkdtempSync(join(tmpdir(), 'sessoes-'));
+    const config = { ...loadConfig([], {}), port: 0, contentDir: dir, logDir: join(dir, 'logs'), quiet: true };
+    const server = await startContentServer(config);
+    try {
+      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const r = await fetch(`${base}/cloud/v1/auth/signin`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: config.cloudAccountEmail, password: config.cloudAccountPassword }),
+      });
+      const { idToken } = (await r.json()) as { idToken: string };
+      const auth = { headers: { authorization: `Bearer ${idToken}` } };
+      const doc = `${base}/cloud/v1/projects/p/documents/c/d`;
+      expect((await fetch(doc, auth)).status).toBe(404);
+      adiante = VALIDADE_TOKEN_MS;
+      expect((await fetch(doc, auth)).status).toBe(401);
+      expect((await fetch(`${base}/cloud/v1/storage/balde/x.bin`, auth)).status).toBe(401);
+    } finally {
+      vi.restoreAllMocks();
+      await new Promise((ok) => server.close(ok));
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
