@@ -196,15 +196,18 @@ export function trilhoMixer(): Canvas {
   return c;
 }
 
-/** The arrow of the anchored dialog box, pointing left; the box tints it with its panel colour. */
+/**
+ * The arrow of the anchored dialog box, pointing right with its wide base on the left (the side it joins
+ * the panel); the box turns it towards its anchor and tints it with its panel colour.
+ */
 export function setaDialog(): Canvas {
   const { c, ctx } = tela(40, 81);
   ctx.fillStyle = '#fff';
   ctx.beginPath();
-  ctx.moveTo(40, 0);
-  ctx.bezierCurveTo(40, 18, 8, 34, 3, 38);
-  ctx.quadraticCurveTo(0, 40.5, 3, 43);
-  ctx.bezierCurveTo(8, 47, 40, 63, 40, 81);
+  ctx.moveTo(0, 0);
+  ctx.bezierCurveTo(0, 18, 32, 34, 37, 38);
+  ctx.quadraticCurveTo(40, 40.5, 37, 43);
+  ctx.bezierCurveTo(32, 47, 0, 63, 0, 81);
   ctx.closePath();
   ctx.fill();
   return c;
