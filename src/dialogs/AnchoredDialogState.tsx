@@ -4,6 +4,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import { UmPonteiroPorVez } from '../platform/ui/UmPonteiroPorVez.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
@@ -53,6 +54,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
   readonly kBgDialogDecorator = new GlobalKey<BgDialogDecoratorState>('kBgDialogDecorator');
+  private readonly umPonteiro = new UmPonteiroPorVez();
   largura = 0;
   altura = 0;
   readonly isVisible = new ValueNotifier(false);
@@ -217,7 +219,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
         </div>
       ) : null;
     return (
-      <div className="qv-anchored-dialog" style={camada}>
+      <div className="qv-anchored-dialog" style={camada} {...this.umPonteiro.handlers}>
         <div
           className="qv-anchored-dialog__fade"
           style={{ opacity: visivel ? 1 : 0, transition: `opacity ${MS_FADE}ms linear` }}

@@ -7,6 +7,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { State } from '../platform/ui/State.tsx';
 import { State as StateBase } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
+import { UmPonteiroPorVez } from '../platform/ui/UmPonteiroPorVez.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
@@ -101,6 +102,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   }
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
+  private readonly umPonteiro = new UmPonteiroPorVez();
   isVisivel = false;
   opacidadeCustom: number | null = null;
   msAnimOpacidadeCustom: number | null = null;
@@ -258,7 +260,12 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
       />
     ) : null;
     return (
-      <div className="qv-dialog-ancorada" data-key-dialog={w.keyDialog} data-visivel={this.isVisivel ? '' : undefined}>
+      <div
+        className="qv-dialog-ancorada"
+        data-key-dialog={w.keyDialog}
+        data-visivel={this.isVisivel ? '' : undefined}
+        {...this.umPonteiro.handlers}
+      >
         <div
           className="qv-dialog-ancorada__fora"
           style={{

@@ -5,6 +5,7 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ContainerDialogValue } from './ContainerDialogValue.ts';
 import type { DialogAncoradaWidget } from './DialogAncoradaState.tsx';
 import { DialogTipPerfState } from './DialogTipPerfState.tsx';
+import { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 import { DialogSimplesState } from './testing/DialogSimples.tsx';
 import { esperar, montarPalcoDialogs, ordemDialogs, type PalcoDialogs, painel } from './testing/palcoDialogs.tsx';
@@ -56,6 +57,8 @@ describe('dialog manager with the anchored box', () => {
     expect(eventos[0][2]?.entry).toBeInstanceOf(OverlayEntry);
     expect(vn.value).toBe(true);
     expect(p.gd.getDialog('KEY_DIALOG_TIP')).toBeInstanceOf(DialogSimplesState);
+    expect(GerenciadorDialogs.getDialogTip).toBe(p.gd.getDialog('KEY_DIALOG_TIP'));
+    expect(GerenciadorDialogs.getDialogLoops).toBeNull();
 
     const t0 = performance.now();
     void exibir('KEY_DIALOG_TIP', {}, { getWidgetBuilder: () => () => <b>never built</b> });
@@ -208,5 +211,21 @@ describe('dialog manager with the anchored box', () => {
     tocar(20, 20);
     expect(glows).toEqual([false]);
     expect(fechados).toEqual([true]);
+  });
+
+  it('lets one finger at a time into a box: a second finger down meanwhile reaches nothing inside', async () => {
+    let toques = 0;
+    await exibir('KEY_DIALOG_EXPORTAR_MIDI', { onTapInside: () => toques++ });
+    const el = await aberto('KEY_DIALOG_EXPORTAR_MIDI');
+    const alvo = el.querySelector('p') as HTMLElement;
+    const em = (tipo: string, id: number) =>
+      alvo.dispatchEvent(new PointerEvent(tipo, { bubbles: true, clientX: 457, clientY: 206, pointerId: id }));
+    em('pointerdown', 1);
+    em('pointerdown', 2);
+    expect(toques).toBe(1);
+    em('pointerup', 2);
+    em('pointerup', 1);
+    em('pointerdown', 2);
+    expect(toques).toBe(2);
   });
 });

@@ -5,10 +5,22 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { ContainerDialogValue } from './ContainerDialogValue.ts';
 import type { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { type DialogComDialogAncoradaApi, isDialogComDialogAncorada } from './DialogComDialogAncorada.ts';
-import { KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA } from './keysDialogs.ts';
+import {
+  KEY_DIALOG_AJUSTES_LAYOUT,
+  KEY_DIALOG_AUTOBASS,
+  KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA,
+  KEY_DIALOG_CRONOMETRO_REPRODUCAO,
+  KEY_DIALOG_GALERIA_SANFONAS,
+  KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
+  KEY_DIALOG_LOOPS,
+  KEY_DIALOG_MIDI,
+  KEY_DIALOG_REGISTROS_GERAIS,
+  KEY_DIALOG_TIP,
+} from './keysDialogs.ts';
 
 export type ListenerVisibilidadeDialog = (key: string, visivel: boolean, c: ContainerDialogValue | null) => void;
 export type BuilderDialog = (context: BuildContext) => ReactNode;
@@ -45,6 +57,38 @@ export class GerenciadorDialogs {
   readonly listenersVisibilidade: ListenerVisibilidadeDialog[] = [];
   readonly mapVnVisibilidade = new Map<string, ValueNotifier<boolean>>();
   private readonly removerBtnVoltar: () => void;
+
+  // The showing dialog of one key, reached through the main screen; each feature types its own state.
+  private static dialogDoApp(key: string): (DialogComDialogAncoradaApi & object) | null {
+    return (TelaPrincipalRef.atual?.gerenciadorDialogs as GerenciadorDialogs | undefined)?.getDialog(key) ?? null;
+  }
+  static get getDialogCronometroRepr() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+  }
+  static get getDialogListaAcordesSeqAuto() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+  }
+  static get getDialogRegistros() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_REGISTROS_GERAIS);
+  }
+  static get getDialogAjustesLayout() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_AJUSTES_LAYOUT);
+  }
+  static get getDialogGaleriaSanfonas() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_GALERIA_SANFONAS);
+  }
+  static get getDialogTip() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_TIP);
+  }
+  static get getDialogAutoBass() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_AUTOBASS);
+  }
+  static get getDialogMidi() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_MIDI);
+  }
+  static get getDialogLoops() {
+    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_LOOPS);
+  }
 
   constructor(private readonly ambiente: AmbienteGerenciadorDialogs) {
     this.removerBtnVoltar = BackKeyDispatcher.push(() => this.onBtnVoltar());
