@@ -10,7 +10,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { SplashScreenState } from './SplashScreenWidget.tsx';
+import { DURACAO_ENTRADA_MS, SplashScreenState } from './SplashScreenWidget.tsx';
 import { TipoQVApp } from './TipoQVApp.ts';
 
 let root: Root;
@@ -38,6 +38,12 @@ async function montar(): Promise<SplashScreenState> {
   const key = new GlobalKey<SplashScreenState>('kSplashScreen');
   flushSync(() => root.render(<SplashScreenState ref={key} />));
   return key.currentState!;
+}
+
+/** The entry has played whole (the simulated page runs no transitions: the fallback ends it). */
+async function entradaVista(): Promise<void> {
+  vi.advanceTimersByTime(DURACAO_ENTRADA_MS + 500);
+  await settle();
 }
 
 const capa = () => document.querySelectorAll<HTMLElement>('.qv-splash > .qv-splash-camada')[1];
@@ -97,6 +103,7 @@ describe('SplashScreenState', () => {
       const s = await montar();
       await frames(5);
       void s.animarSair(boasVindas);
+      await entradaVista();
       await frames(1);
       expect(document.querySelector<HTMLElement>('.qv-splash')?.style.background).toBe(fundo);
       expect(zoom().style.transform).toBe(escala);
@@ -110,10 +117,28 @@ describe('SplashScreenState', () => {
     },
   );
 
+  it('an exit asked before the entry has played waits for it, and the page cover lifts when the splash first draws', async () => {
+    document.body.insertAdjacentHTML('afterbegin', '<div id="qv-capa-inicial"></div>');
+    const s = await montar();
+    await frames(2);
+    expect(document.querySelector('#qv-capa-inicial')).toBeNull();
+    await frames(3);
+    void s.animarSair(false);
+    vi.advanceTimersByTime(DURACAO_ENTRADA_MS);
+    await frames(1);
+    expect(s.isSaindo).toBe(false);
+    // The loading line, last of the entry, reports the end of its fade.
+    const carregando = document.querySelector('.qv-splash-carregando')!;
+    carregando.dispatchEvent(Object.assign(new Event('transitionend', { bubbles: true }), { propertyName: 'opacity' }));
+    await settle();
+    expect(s.isSaindo).toBe(true);
+  });
+
   it('2 s after the exit began it offers the tips or the demonstration, unless the welcome screen is showing', async () => {
     const s = await montar();
     await frames(5);
     void s.animarSair(false);
+    await entradaVista();
     vi.advanceTimersByTime(1999);
     expect(gl.checkExibirSeqTipsPCOuDialogDemoOpenApp).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -4,6 +4,7 @@ import { GradientText, type SombraTexto } from '../customwidgets/GradientText.ts
 import { DialogNovidadesVersaoState } from '../engagement/DialogNovidadesVersaoState.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { CapaInicial } from '../platform/ui/CapaInicial.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
@@ -36,6 +37,9 @@ const VERMELHO_MARCA = '#c91717';
 const SOMBRAS_SUAVES: readonly SombraTexto[] = [{ blurRadius: 45 }, { blurRadius: 45 }];
 
 /** The exit takes 1300 ms, or 800 ms when the welcome screen follows. */
+/** The entry: the icon rises, then the name, the maker's logo and, last, the small accordion and loading line. */
+export const DURACAO_ENTRADA_MS = 1400;
+
 export function duracaoSaidaMs(isBoasVindasEmSeguida: boolean): number {
   return isBoasVindasEmSeguida ? 800 : 1300;
 }
@@ -68,12 +72,21 @@ export class SplashScreenState extends State<SplashScreenWidget> {
       if (!this.mounted) return;
       this.setState(() => (this.isAnimarEntrada = true));
       void GPDRHelper.inicializar();
+      // The loading line's fade reports its own end; a hidden tab runs no transitions, hence the fallback.
+      this.owner.timeout(() => this.fimEntrada(), DURACAO_ENTRADA_MS + 500);
     });
   }
+
+  private fimEntrada: () => void = () => {};
+  /** The entry's last element (the small accordion and the loading line) has faded in. */
+  private readonly entradaVista = new Promise<void>((ok) => (this.fimEntrada = ok));
 
   /** Starts the exit; the main screen calls it once, with whether the welcome screen follows. */
   async animarSair(isBoasVindasEmSeguida: boolean): Promise<void> {
     void DialogNovidadesVersaoState.atualizarPrefFirstInstall();
+    // A start-up quicker than the entry still shows the name, the maker and the loading line whole.
+    await this.entradaVista;
+    if (!this.mounted) return;
     this.setState(() => {
       this.isBoasVindasEmSeguida = isBoasVindasEmSeguida;
       this.isSaindo = true;
@@ -120,6 +133,10 @@ export class SplashScreenState extends State<SplashScreenWidget> {
     return (
       <div
         className="qv-splash"
+        // Its picture is on the page from this frame on: the page's own black cover can go.
+        ref={(el) => {
+          if (el) CapaInicial.remover();
+        }}
         data-saindo={saindo ? 'true' : undefined}
         style={{ background: this.isBoasVindasEmSeguida ? 'transparent' : '#000' }}
       >
@@ -252,6 +269,9 @@ export class SplashScreenState extends State<SplashScreenWidget> {
         <div className="qv-splash-centro">
           <div
             className="qv-splash-carregando"
+            onTransitionEnd={(e) => {
+              if (e.target === e.currentTarget && e.propertyName === 'opacity' && entrou) this.fimEntrada();
+            }}
             style={{
               paddingLeft: 10,
               paddingTop: topoSanfoninha + (tablet ? 63 : 55),

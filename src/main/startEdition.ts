@@ -3,6 +3,7 @@ import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AppInstalado } from '../platform/install/AppInstalado.ts';
 import { EditionScope } from '../platform/storage/EditionScope.ts';
+import { CapaInicial } from '../platform/ui/CapaInicial.ts';
 import { main } from './main.ts';
 
 /**
@@ -23,6 +24,8 @@ export function startEdition(packageId: string, pagina: string): void {
   });
   // The skins and widget galleries are pages of their own for reviewers and tests; the normal start never loads them.
   const busca = new URLSearchParams(globalThis.location?.search ?? '');
+  if (busca.has('skins-gallery') || busca.has('widgets-gallery')) CapaInicial.remover();
+  else CapaInicial.armar();
   if (busca.has('skins-gallery')) {
     void import('./galeria/abrirGaleriaSkins.tsx').then((m) => m.abrirGaleriaSkins());
     return;

@@ -78,3 +78,55 @@ for (const [edicao, locale, nome] of CASOS) {
     });
   });
 }
+
+interface Quadro {
+  /** The main screen is on the page while neither the page's cover nor the splash hides it. */
+  telaDescoberta: boolean;
+  saindo: boolean;
+  /** Opacity of the name, the maker's logo and the loading line, as drawn in this frame. */
+  opacidades: number[];
+}
+
+test('the main screen never shows before the splash, and the splash shows its name, maker and loading line whole before it leaves', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const quadros: Quadro[] = [];
+    (window as unknown as { __quadros: Quadro[] }).__quadros = quadros;
+    const ler = () => {
+      const splash = document.querySelector('.qv-splash');
+      const tela = document.querySelector('.accordion-screen');
+      if (!tela && !splash) return;
+      const capa = document.querySelector('#qv-capa-inicial');
+      quadros.push({
+        telaDescoberta: tela != null && !capa && !splash,
+        saindo: splash?.getAttribute('data-saindo') === 'true',
+        opacidades: ['.qv-splash-nome', '.qv-splash-marca', '.qv-splash-carregando'].map((s) => {
+          const el = document.querySelector(s);
+          return el ? Number(getComputedStyle(el).opacity) : -1;
+        }),
+      });
+    };
+    // Every frame until the splash has come and gone.
+    let vista = false;
+    const cada = () => {
+      ler();
+      const splash = document.querySelector('.qv-splash') != null;
+      vista ||= splash;
+      if (!vista || splash) requestAnimationFrame(cada);
+    };
+    requestAnimationFrame(cada);
+  });
+  await page.goto('/orvela.html');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  const quadros = await page.evaluate(() => (window as unknown as { __quadros: Quadro[] }).__quadros);
+  const antesDaSplash = quadros.slice(
+    0,
+    quadros.findIndex((q) => q.opacidades[0] >= 0),
+  );
+  expect(antesDaSplash.every((q) => !q.telaDescoberta)).toBe(true);
+  const primeiroSaindo = quadros.findIndex((q) => q.saindo);
+  expect(primeiroSaindo).toBeGreaterThan(0);
+  // The frame before the exit began: name, maker and loading line all fully in.
+  expect(quadros[primeiroSaindo - 1].opacidades).toEqual([1, 1, 1]);
+});
