@@ -42,7 +42,7 @@ async function montar(): Promise<SplashScreenState> {
 
 /** The entry has played whole (the simulated page runs no transitions: the fallback ends it). */
 async function entradaVista(): Promise<void> {
-  vi.advanceTimersByTime(DURACAO_ENTRADA_MS + 500);
+  vi.advanceTimersByTime(DURACAO_ENTRADA_MS + 3000);
   await settle();
 }
 

@@ -73,7 +73,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
       this.setState(() => (this.isAnimarEntrada = true));
       void GPDRHelper.inicializar();
       // The loading line's fade reports its own end; a hidden tab runs no transitions, hence the fallback.
-      this.owner.timeout(() => this.fimEntrada(), DURACAO_ENTRADA_MS + 500);
+      this.owner.timeout(() => this.fimEntrada(), DURACAO_ENTRADA_MS + 3000);
     });
   }
 

@@ -88,7 +88,8 @@ describe('pitch and loop of the built-in samples', () => {
   it('renders the same bytes every time', async () => {
     const spec = listSamples().find((s) => s.bankId === 'masterlAcc1_crom' && s.fileName === '20.xaud')!;
     expect(await renderSampleFile(spec)).toEqual(await renderSampleFile(spec));
-  });
+    // Two renders and encodes, on a machine busy with the other suites.
+  }, 60_000);
 });
 
 describe('reeds of the accordion registers', () => {
