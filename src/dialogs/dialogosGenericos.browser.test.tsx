@@ -108,6 +108,10 @@ describe('loading dialogs', () => {
     });
     p.overlay.insert(entry);
     await expect.poll(() => fimAnim, { timeout: 2000 }).toBe(1);
+    // Asked to show while shown: its callback runs at once and nothing else changes.
+    let deNovo = 0;
+    k.currentState?.kAnchoredDialog.currentState?.exibir(true, { onAnimFinalizada: () => deNovo++ });
+    expect(deNovo).toBe(1);
     const blur = document.querySelector('.qv-bg-dialog__blur') as HTMLElement;
     expect(getComputedStyle(blur).backdropFilter).toBe('blur(5px)');
     const painel = document.querySelector('.qv-anchored-dialog__painel') as HTMLElement;
