@@ -3,6 +3,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
+import { GlowOutsideMixin } from '../surface/GlowOutsideMixin.ts';
 import { corCss } from '../util/corCss.ts';
 import type { Alignment, EdgeInsets } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -102,10 +103,9 @@ function pad(p: EdgeInsets | undefined): string | undefined {
  * The one row every dialog is made of: icons, a title column (with a slider and views above and below),
  * an optional switch, dividers, a selection mode and a rounded-button look that makes it a button.
  */
-export class ListTileQVState extends State<ListTileQVWidget> {
+export class ListTileQVState extends GlowOutsideMixin(State<ListTileQVWidget>) {
   private switchValue = false;
   kSwitch: GlobalKey<SwitchDialogStyleState> | null = null;
-  private isGlowOutside = false;
   private glowShadow = GLOW_PADRAO;
   private longPressDisparado = false;
   private cancelarLongPress: (() => void) | null = null;
@@ -135,12 +135,6 @@ export class ListTileQVState extends State<ListTileQVWidget> {
     this.setState();
   }
 
-  setIsExibindoGlowOutside(b: boolean): void {
-    this.setState(() => {
-      this.isGlowOutside = b;
-    });
-  }
-
   private readonly onSwitch = (v: boolean): void => {
     this.switchValue = v;
     this.widget.onSwitchChanged?.(v);
@@ -162,7 +156,7 @@ export class ListTileQVState extends State<ListTileQVWidget> {
       this.longPressDisparado = false;
       return;
     }
-    const w = this.widget;
+    const w: ListTileQVWidget = this.widget;
     if (w.isSelectableLongPress && w.isEmModoSelecaoOneTap) {
       const novo = !this.isSelected;
       this.setState();
@@ -193,7 +187,7 @@ export class ListTileQVState extends State<ListTileQVWidget> {
   };
 
   build(): ReactNode {
-    const w = this.widget;
+    const w: ListTileQVWidget = this.widget;
     const celular = Util.isTelaCelular({ mediaQuery: MediaQuery.current() });
     const rounded = w.setAparenciaRoundedBtn ?? false;
     const corOff = w.corOff ?? COR_OFF_TILE;
@@ -207,9 +201,9 @@ export class ListTileQVState extends State<ListTileQVWidget> {
       lineHeight: w.titFontHeight,
       fontFamily: w.fontFamily,
     };
-    const glowAgora = this.isGlowOutside;
+    const glowAgora = this.isExibindoGlowOutside;
     if (w.forcarGlowOutside) {
-      this.isGlowOutside = true;
+      this.isExibindoGlowOutside = true;
       if (w.forcarGlowOutsideBoxShadow) this.glowShadow = w.forcarGlowOutsideBoxShadow;
     }
     const cantosRounded = w.borderRaidusAparenciaRounded ?? cantosTodos(20);

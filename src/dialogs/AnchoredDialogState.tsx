@@ -4,10 +4,10 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { UmPonteiroPorVez } from '../platform/ui/UmPonteiroPorVez.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import { corCss } from '../util/corCss.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EdgeInsets, Offset } from '../utilqv/Geometria.ts';
@@ -54,7 +54,6 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
   readonly kBgDialogDecorator = new GlobalKey<BgDialogDecoratorState>('kBgDialogDecorator');
-  private readonly umPonteiro = new UmPonteiroPorVez();
   largura = 0;
   altura = 0;
   readonly isVisible = new ValueNotifier(false);
@@ -219,14 +218,16 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
         </div>
       ) : null;
     return (
-      <div className="qv-anchored-dialog" style={camada} {...this.umPonteiro.handlers}>
-        <div
-          className="qv-anchored-dialog__fade"
-          style={{ opacity: visivel ? 1 : 0, transition: `opacity ${MS_FADE}ms linear` }}
-          onTransitionEnd={this.fimFade}
-        >
-          {conteudo}
-        </div>
+      <div className="qv-anchored-dialog" style={camada}>
+        <OnlyOnePointerRecognizerWidget isAtivo>
+          <div
+            className="qv-anchored-dialog__fade"
+            style={{ opacity: visivel ? 1 : 0, transition: `opacity ${MS_FADE}ms linear` }}
+            onTransitionEnd={this.fimFade}
+          >
+            {conteudo}
+          </div>
+        </OnlyOnePointerRecognizerWidget>
       </div>
     );
   }

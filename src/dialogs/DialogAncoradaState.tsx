@@ -7,10 +7,10 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { State } from '../platform/ui/State.tsx';
 import { State as StateBase } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
-import { UmPonteiroPorVez } from '../platform/ui/UmPonteiroPorVez.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
+import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import { corCss } from '../util/corCss.ts';
 import type { EdgeInsets, Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -102,7 +102,6 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   }
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
-  private readonly umPonteiro = new UmPonteiroPorVez();
   isVisivel = false;
   opacidadeCustom: number | null = null;
   msAnimOpacidadeCustom: number | null = null;
@@ -260,122 +259,121 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
       />
     ) : null;
     return (
-      <div
-        className="qv-dialog-ancorada"
-        data-key-dialog={w.keyDialog}
-        data-visivel={this.isVisivel ? '' : undefined}
-        {...this.umPonteiro.handlers}
-      >
-        <div
-          className="qv-dialog-ancorada__fora"
-          style={{
-            background: w.corBgOutside != null ? corCss(w.corBgOutside) : 'transparent',
-            pointerEvents: (w.bloquearToquesFora ?? true) ? 'auto' : 'none',
-          }}
-        />
-        <div
-          ref={this.kDialog}
-          {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
-          className="qv-dialog-ancorada__painel"
-          style={{
-            left: pos.panel.dx,
-            top: pos.panel.dy,
-            width: w.sizeDialog.width,
-            height: w.sizeDialog.height === -1 ? undefined : w.sizeDialog.height,
-            outline: w.isDebugBordas ? '1px solid yellow' : undefined,
-            ...custom,
-          }}
-          onPointerDown={() => w.onTapInside?.()}
-        >
+      <div className="qv-dialog-ancorada" data-key-dialog={w.keyDialog} data-visivel={this.isVisivel ? '' : undefined}>
+        <OnlyOnePointerRecognizerWidget isAtivo>
           <div
-            className="qv-dialog-ancorada__deco"
+            className="qv-dialog-ancorada__fora"
             style={{
-              ...fade,
-              background: corCss(corBg),
-              border: `1px solid ${corCss(w.corBorda ?? 0x27ffffff)}`,
-              borderRadius: `${cantos[0]}px ${cantos[1]}px ${cantos[2]}px ${cantos[3]}px`,
-              boxShadow: glow >>> 24 === 0 && (glow & 0xffffff) === 0 ? undefined : `0 0 80px 5px ${corCss(glow)}`,
-              padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-            }}
-          >
-            {seta}
-            <div className="qv-dialog-ancorada__stack">
-              {w.titulo != null ? (
-                <div className="qv-dialog-ancorada__tit">
-                  <ListTileQVState
-                    tit={w.titulo}
-                    height={alturaTit}
-                    titTextStyle={titStyle}
-                    titMainAxisAlignment="center"
-                    titCrossAxisAlignment={w.titMainAxisAlignment ?? 'start'}
-                    titTextAlign="center"
-                    paddingIcnToTit={0}
-                  />
-                </div>
-              ) : null}
-              {w.conteudoExtra}
-              <div className="qv-dialog-ancorada__conteudo" style={{ paddingTop: alturaTit }}>
-                {w.child ?? w.children}
-              </div>
-              {w.exibirBtnVoltar ? (
-                <div
-                  className="qv-dialog-ancorada__voltar"
-                  style={{ left: w.paddingBtnVoltar?.left ?? 0, top: w.paddingBtnVoltar?.top ?? 0 }}
-                >
-                  <ListTileQVState
-                    setAparenciaRoundedBtn
-                    width={38}
-                    height={38}
-                    icnsEsq={[new IconHolder({ icn: 'arrow_back', tam: 24, tamContainer: { width: 36, height: 36 } })]}
-                    forcarIcnsJuntosAoTit
-                    onTapTile={w.onTapBtnVoltar}
-                  />
-                </div>
-              ) : null}
-              {w.exibirBtnFechar ? (
-                <div
-                  className="qv-dialog-ancorada__fechar"
-                  style={{
-                    paddingTop: w.paddingBtnFechar?.top ?? 0,
-                    paddingRight: w.paddingBtnFechar?.right ?? 0,
-                  }}
-                >
-                  <ListTileQVState
-                    testId="btnFecharDialog"
-                    setAparenciaRoundedBtn
-                    width={34}
-                    height={34}
-                    btnFillColor={0xfff44336}
-                    tileFillColor={0xff4caf50}
-                    icnsEsq={[new IconHolder({ icn: 'close', tam: 24, tamContainer: { width: 24, height: 24 } })]}
-                    forcarIcnsJuntosAoTit
-                    onTapTile={this.fechar}
-                  />
-                </div>
-              ) : null}
-            </div>
-          </div>
-        </div>
-        {w.camadasTelaCheia ? (
-          <div
-            {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
-            className="qv-dialog-ancorada__camadas"
-            style={{ ...custom, ...fade }}
-          >
-            {w.camadasTelaCheia}
-          </div>
-        ) : null}
-        {this._isToquesBloqueadosAnimAbertura ? (
-          <div
-            // Swallowed whole: not even an outside tap for this or another dialog.
-            {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
-            className="qv-dialog-ancorada__bloqueio"
-            onPointerDownCapture={(e) => {
-              e.stopPropagation();
-              e.preventDefault();
+              background: w.corBgOutside != null ? corCss(w.corBgOutside) : 'transparent',
+              pointerEvents: (w.bloquearToquesFora ?? true) ? 'auto' : 'none',
             }}
           />
-        ) : null}
+          <div
+            ref={this.kDialog}
+            {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
+            className="qv-dialog-ancorada__painel"
+            style={{
+              left: pos.panel.dx,
+              top: pos.panel.dy,
+              width: w.sizeDialog.width,
+              height: w.sizeDialog.height === -1 ? undefined : w.sizeDialog.height,
+              outline: w.isDebugBordas ? '1px solid yellow' : undefined,
+              ...custom,
+            }}
+            onPointerDown={() => w.onTapInside?.()}
+          >
+            <div
+              className="qv-dialog-ancorada__deco"
+              style={{
+                ...fade,
+                background: corCss(corBg),
+                border: `1px solid ${corCss(w.corBorda ?? 0x27ffffff)}`,
+                borderRadius: `${cantos[0]}px ${cantos[1]}px ${cantos[2]}px ${cantos[3]}px`,
+                boxShadow: glow >>> 24 === 0 && (glow & 0xffffff) === 0 ? undefined : `0 0 80px 5px ${corCss(glow)}`,
+                padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+              }}
+            >
+              {seta}
+              <div className="qv-dialog-ancorada__stack">
+                {w.titulo != null ? (
+                  <div className="qv-dialog-ancorada__tit">
+                    <ListTileQVState
+                      tit={w.titulo}
+                      height={alturaTit}
+                      titTextStyle={titStyle}
+                      titMainAxisAlignment="center"
+                      titCrossAxisAlignment={w.titMainAxisAlignment ?? 'start'}
+                      titTextAlign="center"
+                      paddingIcnToTit={0}
+                    />
+                  </div>
+                ) : null}
+                {w.conteudoExtra}
+                <div className="qv-dialog-ancorada__conteudo" style={{ paddingTop: alturaTit }}>
+                  {w.child ?? w.children}
+                </div>
+                {w.exibirBtnVoltar ? (
+                  <div
+                    className="qv-dialog-ancorada__voltar"
+                    style={{ left: w.paddingBtnVoltar?.left ?? 0, top: w.paddingBtnVoltar?.top ?? 0 }}
+                  >
+                    <ListTileQVState
+                      setAparenciaRoundedBtn
+                      width={38}
+                      height={38}
+                      icnsEsq={[
+                        new IconHolder({ icn: 'arrow_back', tam: 24, tamContainer: { width: 36, height: 36 } }),
+                      ]}
+                      forcarIcnsJuntosAoTit
+                      onTapTile={w.onTapBtnVoltar}
+                    />
+                  </div>
+                ) : null}
+                {w.exibirBtnFechar ? (
+                  <div
+                    className="qv-dialog-ancorada__fechar"
+                    style={{
+                      paddingTop: w.paddingBtnFechar?.top ?? 0,
+                      paddingRight: w.paddingBtnFechar?.right ?? 0,
+                    }}
+                  >
+                    <ListTileQVState
+                      testId="btnFecharDialog"
+                      setAparenciaRoundedBtn
+                      width={34}
+                      height={34}
+                      btnFillColor={0xfff44336}
+                      tileFillColor={0xff4caf50}
+                      icnsEsq={[new IconHolder({ icn: 'close', tam: 24, tamContainer: { width: 24, height: 24 } })]}
+                      forcarIcnsJuntosAoTit
+                      onTapTile={this.fechar}
+                    />
+                  </div>
+                ) : null}
+              </div>
+            </div>
+          </div>
+          {w.camadasTelaCheia ? (
+            <div
+              {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
+              className="qv-dialog-ancorada__camadas"
+              style={{ ...custom, ...fade }}
+            >
+              {w.camadasTelaCheia}
+            </div>
+          ) : null}
+          {this._isToquesBloqueadosAnimAbertura ? (
+            <div
+              // Swallowed whole: not even an outside tap for this or another dialog.
+              {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
+              className="qv-dialog-ancorada__bloqueio"
+              onPointerDownCapture={(e) => {
+                e.stopPropagation();
+                e.preventDefault();
+              }}
+            />
+          ) : null}
+        </OnlyOnePointerRecognizerWidget>
       </div>
     );
   }
