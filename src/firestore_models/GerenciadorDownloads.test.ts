@@ -5,7 +5,9 @@ import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { adiado, FakeCloud } from '../platform/cloud/testing/FakeCloud.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { CANCELADO, GerenciadorDownloads } from './GerenciadorDownloads.ts';
+import { systemClock } from '../platform/time/Clock.ts';
+import { ManualClock } from '../platform/time/ManualClock.ts';
+import { CANCELADO, GerenciadorDownloads, TIMEOUT_LOGIN_MS } from './GerenciadorDownloads.ts';
 import { ModelFirestore } from './ModelFirestore.ts';
 
 const OPCOES = { apiKey: 'k', appId: 'a', messagingSenderId: '0', projectId: 'proj', storageBucket: 'balde' };
@@ -75,7 +77,7 @@ beforeEach(() => {
 
 afterEach(() => {
   CloudApp.resetForTests();
-  GerenciadorDownloads.timeoutLoginMs = 20_000;
+  GerenciadorDownloads.clock = systemClock;
   GerenciadorDownloads.avisoFalha = () => {};
 });
 
@@ -111,7 +113,16 @@ describe('sign-in', () => {
       'a sign-in that does not answer in time',
       () => {
         nuvem.segurarLogin = new Promise(() => {});
-        GerenciadorDownloads.timeoutLoginMs = 20;
+        // The sign-in's whole wait passes on the test's clock as soon as it is set.
+        const clock = new ManualClock();
+        const armar = clock.setTimeout.bind(clock);
+        clock.setTimeout = (cb, ms) => {
+          const h = armar(cb, ms);
+          expect(ms).toBe(TIMEOUT_LOGIN_MS);
+          queueMicrotask(() => clock.advance(ms));
+          return h;
+        };
+        GerenciadorDownloads.clock = clock;
       },
     ],
   ])('that fails on %s ends the download before any transfer and says so', async (_, preparar) => {

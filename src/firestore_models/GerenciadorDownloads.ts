@@ -5,6 +5,7 @@ import type { DownloadTask } from '../platform/cloud/DownloadTask.ts';
 import { type TaskSnapshot, TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { baseName, type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
+import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -58,7 +59,8 @@ export class GerenciadorDownloads {
       Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
     }
   };
-  static timeoutLoginMs = TIMEOUT_LOGIN_MS;
+  /** Times the sign-in; tests hand a manual clock. */
+  static clock: Clock = systemClock;
 
   constructor(o: OpcoesGerenciadorDownloads = {}) {
     this.fs = o.fs ?? AppFileSystem.instance;
@@ -91,7 +93,8 @@ export class GerenciadorDownloads {
     if (loginEmAndamento) return loginEmAndamento;
     const tentativa = (async () => {
       const limite = new AbortController();
-      const t = setTimeout(() => limite.abort(), GerenciadorDownloads.timeoutLoginMs);
+      const clock = GerenciadorDownloads.clock;
+      const t = clock.setTimeout(() => limite.abort(), TIMEOUT_LOGIN_MS);
       try {
         const auth = CloudApp.instance.auth;
         await auth.signInWithEmailAndPassword(settings.cloudAccountEmail, settings.cloudAccountPassword, limite.signal);
@@ -100,7 +103,7 @@ export class GerenciadorDownloads {
         Util.logd(() => `FALHA NO LOGIN DA NUVEM: ${e instanceof CloudError ? e.code : e}`, { forcarLogar: true });
         return false;
       } finally {
-        clearTimeout(t);
+        clock.clearTimeout(t);
         loginEmAndamento = null;
       }
     })();

@@ -142,5 +142,6 @@ export class GerenciadorMetronomo {
     this.looperMetronomo?.descarregarTodosAudios({ chamarStopStreamIdAtual: true });
     this.tempo.dispose();
     this.subdivisao.dispose();
+    this.indexBolinha.dispose();
   }
 }

@@ -75,6 +75,19 @@ describe('metronome tick replay', () => {
     expect(ticks).toEqual([0, 750_000, 1_500_000, 2_250_000, 3_000_000, 3_750_000, 4_500_000, 5_250_000, 6_000_000]);
   });
 
+  it('a disposed metronome lets go of the dot: the dot view hears nothing more', async () => {
+    await m.metronomo.iniciarMetronomo(true);
+    const dots: number[] = [];
+    m.metronomo.indexBolinha.addListener(() => dots.push(m.metronomo.indexBolinha.value));
+    m.metronomo.dispose();
+    // The dot goes out with the metronome, and nothing is told after.
+    expect(dots).toEqual([-1]);
+    m.metronomo.indexBolinha.value = 2;
+    m.clock.advance(3_000);
+    await flush();
+    expect(dots).toEqual([-1]);
+  });
+
   it('stopping disposes the replay and puts the dot out', async () => {
     await m.metronomo.iniciarMetronomo(true);
     await m.metronomo.iniciarMetronomo(false);

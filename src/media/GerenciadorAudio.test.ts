@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { NoteOn } from './evento/NoteOn.ts';
+import { HeaderGravacao } from './HeaderGravacao.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
+import { Track } from './Track.ts';
 import { flush, montarAcompanhamento } from './testing/montarAcompanhamento.ts';
 
 let m: ReturnType<typeof montarAcompanhamento>;
@@ -197,5 +202,25 @@ describe('count-in click', () => {
     expect(m.nativo.callsOf('load')[0].args).not.toHaveProperty('offsetFile');
     await m.audio.playSomContagemRegressiva();
     expect(m.nativo.callsOf('play')[0].args).toMatchObject({ leftVol: 0.8, rightVol: 0.8, rate: 1, loop: 0 });
+  });
+});
+
+describe('dispose', () => {
+  it('a recording playing at dispose stops at once and tells nothing more', async () => {
+    const teclado = new Track(0);
+    for (let i = 0; i < 4; i++) teclado.inserirEvento(new NoteOn(i * 1_000_000, 0, `n${i}`, 1, 1, 0));
+    const controle = new Track(2);
+    controle.inserirEvento(new FimDeFaixa(4_000_000, 2));
+    const eventos: string[] = [];
+    const r = m.audio.reprodutorSons;
+    const fim = r.reproduzir(new ArquivoSom(new HeaderGravacao('', '{}'), [teclado, controle]), true, (e) =>
+      eventos.push((e as NoteOn).noteValue),
+    );
+    expect(eventos).toEqual(['n0']);
+    m.audio.dispose();
+    // The playback's wait ends with the dispose: the loop returns instead of repeating a 4 s file forever.
+    await fim;
+    expect(r.isParado()).toBe(true);
+    expect(eventos).toEqual(['n0']);
   });
 });

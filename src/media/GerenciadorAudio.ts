@@ -345,6 +345,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   }
 
   dispose(): void {
+    // A recording still playing would go on pressing buttons of a screen that is gone.
+    this.reprodutorSons.dispose();
     this.ambiente.teclado()?.pararTodosBotoes();
     this.ambiente.baixaria()?.pararTodosBotoes();
     this.soundBank.dispose();

@@ -1,3 +1,4 @@
+import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import { type Clock, systemClock, type TimerHandle } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
@@ -17,7 +18,6 @@ export interface OpcoesReprodutor {
 }
 
 const PAUSA_POLL_MS = 50;
-const agoraSistemaUs = () => Math.round((performance.timeOrigin + performance.now()) * 1000);
 
 /**
  * Plays a sound file in real time: hands each audible event to `onEvento` when its time has come, against the
@@ -40,13 +40,16 @@ export class ReprodutorSons {
   private onReproducaoResumida?: OnNome;
   private readonly clock: Clock;
   private readonly agoraUs: () => number;
+  private isDisposed = false;
+  /** True while a playback loop runs (it may be between a stop and its last look at the state). */
+  private emCurso = false;
 
   constructor(
     readonly nome: string,
     o: OpcoesReprodutor = {},
   ) {
     this.clock = o.clock ?? systemClock;
-    this.agoraUs = o.agoraUs ?? agoraSistemaUs;
+    this.agoraUs = o.agoraUs ?? agoraMicros;
   }
 
   async reproduzir(
@@ -59,6 +62,7 @@ export class ReprodutorSons {
     onReproducaoResumida?: OnNome,
     { tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
   ): Promise<void> {
+    if (this.isDisposed) return;
     this.repetir = repetir;
     this.onEvento = onEvento;
     this.onReproducaoIniciada = onReproducaoIniciada;
@@ -67,7 +71,12 @@ export class ReprodutorSons {
     this.onReproducaoResumida = onReproducaoResumida;
     this.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
     this.duracaoUs = arquivo.getDuracaoUs();
-    await this.lerEventos(arquivo, tsInicialCustom);
+    this.emCurso = true;
+    try {
+      await this.lerEventos(arquivo, tsInicialCustom);
+    } finally {
+      this.emCurso = false;
+    }
   }
 
   getElapsedTimeUs(): number {
@@ -91,7 +100,8 @@ export class ReprodutorSons {
       }
       if (fim) {
         const tsFim = this.tsInicio + Math.round(arquivo.getDuracaoUs() / this.velocidade);
-        if (this.repetir) {
+        // A file without length would repeat at once, forever, without yielding: it plays once instead.
+        if (this.repetir && tsFim > this.tsInicio) {
           this.tsInicio = tsFim;
           this.onReproducaoIniciada?.(this.nome, this, true);
           i = 0;
@@ -104,10 +114,13 @@ export class ReprodutorSons {
       if (i >= eventos.length) return;
       const w = Math.max(0, Math.round((eventos[i].timestamp - this.getElapsedTimeUs()) / this.velocidade));
       await this.esperar(w / 1000);
+      // Disposed while waiting: the file's owner is gone, nothing more is told.
+      if (this.isDisposed) return;
       if (this.isPausado()) {
         const p = this.agoraUs();
         this.onReproducaoPausada?.(this.nome);
         await this.esperarEstadoPause();
+        if (this.isDisposed) return;
         if (this.isReproduzindo()) {
           this.tsInicio += this.agoraUs() - p;
           this.onReproducaoResumida?.(this.nome);
@@ -131,7 +144,7 @@ export class ReprodutorSons {
   }
 
   private async esperarEstadoPause(): Promise<void> {
-    while (this.isPausado()) await this.esperar(PAUSA_POLL_MS);
+    while (this.isPausado() && !this.isDisposed) await this.esperar(PAUSA_POLL_MS);
   }
 
   /** Cancelling the wait ends it at once; the loop then looks at the state. */
@@ -169,7 +182,23 @@ export class ReprodutorSons {
     return this.vnEstado.value === EstadoReprodutor.PARADO;
   }
 
+  /**
+   * Stops the playback for good: its wait ends at once, a playback still running is told stopped now, and
+   * no event, repeat or stop is told after it.
+   */
   dispose(): void {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    this.repetir = false;
+    const parada = this.emCurso ? this.onReproducaoParada : undefined;
+    this.onEvento = undefined;
+    this.onReproducaoIniciada = undefined;
+    this.onReproducaoParada = undefined;
+    this.onReproducaoPausada = undefined;
+    this.onReproducaoResumida = undefined;
+    this.vnEstado.value = EstadoReprodutor.PARADO;
+    this.cancelarEspera();
     this.vnEstado.dispose();
+    parada?.(false, -1, this.nome);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Owner } from './Owner.ts';
+import { ManualClock } from './time/ManualClock.ts';
 import { ValueNotifier } from './ui/ValueNotifier.ts';
 
 describe('Owner', () => {
@@ -57,6 +58,21 @@ describe('Owner', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('runs its timeouts on the clock it was given, and a dispose cancels them there', () => {
+    const clock = new ManualClock();
+    const o = new Owner(clock);
+    const fired: string[] = [];
+    o.timeout(() => fired.push('a'), 10);
+    o.timeout(() => fired.push('b'), 50);
+    clock.advance(10);
+    expect(fired).toEqual(['a']);
+    expect(clock.pendingCount).toBe(1);
+    o.dispose();
+    expect(clock.pendingCount).toBe(0);
+    clock.advance(100);
+    expect(fired).toEqual(['a']);
   });
 
   it('releases at once what is added after dispose', () => {

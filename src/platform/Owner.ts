@@ -1,3 +1,5 @@
+import { type Clock, systemClock } from './time/Clock.ts';
+
 /** Something that can be released. */
 export type Disposer = () => void;
 
@@ -14,6 +16,9 @@ interface Subscribable {
 export class Owner {
   private disposers: Disposer[] = [];
   private disposed = false;
+
+  /** `clock` runs the timeouts; tests hand a manual one and move time by hand. */
+  constructor(private readonly clock: Clock = systemClock) {}
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -45,11 +50,12 @@ export class Owner {
 
   timeout(cb: () => void, ms: number): Disposer {
     let release: Disposer = () => {};
-    const id = setTimeout(() => {
+    const clock = this.clock;
+    const id = clock.setTimeout(() => {
       release();
       cb();
     }, ms);
-    release = this.own(() => clearTimeout(id));
+    release = this.own(() => clock.clearTimeout(id));
     return release;
   }
 

@@ -308,6 +308,20 @@ describe('instance and device queries', () => {
     expect(fake.callsOf('onDestroy')[0].args).toEqual({ nativeId: 7 });
   });
 
+  it('disposed before its instance id arrives, destroys that instance when the id comes, once', async () => {
+    const id = deferred<number>();
+    fake.reply('newInstance', () => id.promise);
+    let pronto = 0;
+    const p = new SoundPlayerQV(3, () => pronto++);
+    await p.dispose();
+    expect(fake.callsOf('onDestroy')).toEqual([]);
+    id.resolve(12);
+    await flush();
+    await p.dispose();
+    expect(fake.callsOf('onDestroy').map((c) => c.args)).toEqual([{ nativeId: 12 }]);
+    expect(pronto).toBe(0);
+  });
+
   it('asks the three device questions with instance id -2', async () => {
     fake
       .reply('getDevicePerformanceClass', [2, 'rapido'])

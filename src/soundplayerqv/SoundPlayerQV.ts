@@ -41,11 +41,17 @@ export class SoundPlayerQV {
   nativeId = -1;
   readonly numStreams: number;
   private readonly mapSons = new Map<string, Map<number, ValorSoundMap>>();
+  private isDisposed = false;
 
   constructor(numStreams: number, onSoundPlayerInicializado?: () => void) {
     this.numStreams = numStreams;
     void channel.invokeMethod<number>('newInstance', { numStreams }).then((id) => {
       this.nativeId = id;
+      // Disposed before its id came: the native instance was made for nobody and is destroyed at once.
+      if (this.isDisposed) {
+        void channel.invokeMethod('onDestroy', { nativeId: id }).catch(() => {});
+        return;
+      }
       onSoundPlayerInicializado?.();
     });
   }
@@ -209,6 +215,10 @@ export class SoundPlayerQV {
   }
 
   async dispose(): Promise<void> {
+    if (this.isDisposed) return;
+    this.isDisposed = true;
+    // Without its id yet, the instance is destroyed when the id arrives.
+    if (this.nativeId === -1) return;
     await channel.invokeMethod('onDestroy', { nativeId: this.nativeId });
   }
 

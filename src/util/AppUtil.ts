@@ -9,6 +9,7 @@ import { Vibration } from '../platform/device/Vibration.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { parentOf } from '../platform/storage/FileSystem.ts';
 import { PathProvider } from '../platform/storage/PathProvider.ts';
+import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import type { BuildContext, Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ImageDecoder, type TamanhoImagem } from '../platform/ui/ImageDecoder.ts';
@@ -219,7 +220,7 @@ export class AppUtil {
     return Date.now();
   }
   static get currentTimeMicros(): number {
-    return Math.round((performance.timeOrigin + performance.now()) * 1000);
+    return agoraMicros();
   }
   static get isLangPT(): boolean {
     return ResourceManager.userLang === TipoLinguagem.PT;

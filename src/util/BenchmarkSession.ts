@@ -1,4 +1,5 @@
-import { agoraMicros, Checkpoint } from './Checkpoint.ts';
+import { agoraMicros } from '../platform/time/agoraMicros.ts';
+import { Checkpoint } from './Checkpoint.ts';
 
 /** A named set of checkpoints, kept in the order they were first started. */
 export class BenchmarkSession {

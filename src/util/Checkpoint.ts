@@ -1,7 +1,4 @@
-/** Microseconds since the epoch. */
-export function agoraMicros(): number {
-  return Math.round((performance.timeOrigin + performance.now()) * 1000);
-}
+import { agoraMicros } from '../platform/time/agoraMicros.ts';
 
 /** One named time span of a profiling session, in microseconds since the epoch. */
 export class Checkpoint {

@@ -12,21 +12,43 @@ interface Clock {
 
 const HIDDEN_FALLBACK_MS = 100;
 
+// One frame request at a time: requestAnimationFrame while the tab is visible, a timer while it is hidden
+// (requestAnimationFrame stops there). A tab hidden after the request never runs its frame, so the
+// visibility change moves the pending request to the timer; no timer is started for a visible frame.
 function browserClock(): Clock {
+  let pending: Cb | undefined;
+  let rafId: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let watching = false;
+  const isHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  const fire = (t: number) => {
+    const cb = pending;
+    pending = undefined;
+    if (rafId !== undefined) cancelAnimationFrame(rafId);
+    if (timer !== undefined) clearTimeout(timer);
+    rafId = undefined;
+    timer = undefined;
+    cb?.(t);
+  };
+  const arm = () => {
+    if (!isHidden() && typeof requestAnimationFrame === 'function') {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      rafId ??= requestAnimationFrame(fire);
+    } else {
+      if (rafId !== undefined) cancelAnimationFrame(rafId);
+      rafId = undefined;
+      timer ??= setTimeout(() => fire(performance.now()), HIDDEN_FALLBACK_MS);
+    }
+  };
   return {
     request(cb) {
-      const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-      if (typeof requestAnimationFrame === 'function' && !hidden) {
-        let done = false;
-        const fire = (t: number) => {
-          if (done) return;
-          done = true;
-          cb(t);
-        };
-        requestAnimationFrame(fire);
-        // A tab hidden after the request never runs its frame: the timer takes over.
-        setTimeout(() => fire(performance.now()), 1000);
-      } else setTimeout(() => cb(performance.now()), HIDDEN_FALLBACK_MS);
+      pending = cb;
+      if (!watching && typeof document !== 'undefined') {
+        watching = true;
+        document.addEventListener('visibilitychange', () => pending && arm());
+      }
+      arm();
     },
     now: () => performance.now(),
   };
@@ -62,24 +84,27 @@ const persistent = new Set<Cb>();
 /** The UI layer's rebuild of the views marked dirty; runs in every frame before end-of-frame work. */
 let buildPhase: (() => void) | undefined;
 
+// A failing callback is reported and the others still run: one broken view must not stop every frame.
+function guarded(cb: Cb, t: number): void {
+  try {
+    cb(t);
+  } catch (e) {
+    console.error(e);
+  }
+}
+
 function runFrame(t: number): void {
   scheduled = false;
   frameCount++;
-  for (const cb of persistent) cb(t);
-  if (buildPhase) {
-    try {
-      buildPhase();
-    } catch (e) {
-      console.error(e);
-    }
-  }
+  for (const cb of persistent) guarded(cb, t);
+  if (buildPhase) guarded(buildPhase, t);
   // Callbacks added while running go to the next frame.
   const eof = endOfFrame;
   endOfFrame = [];
-  for (const cb of eof) cb(t);
+  for (const cb of eof) guarded(cb, t);
   const post = postFrame;
   postFrame = [];
-  for (const cb of post) cb(t);
+  for (const cb of post) guarded(cb, t);
   if (persistent.size > 0 || endOfFrame.length > 0 || postFrame.length > 0) scheduleFrame();
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { act, type ReactNode, StrictMode, Suspense, use } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -112,6 +112,90 @@ describe('State lifecycle', () => {
     expect(seen).toEqual([]);
     clock.pump();
     expect(seen).toEqual([true]);
+  });
+});
+
+/** A view that holds a subscription from `initState` to `dispose`, counted in `vivas`. */
+let vivas = 0;
+let inicios = 0;
+class Assinante extends State<{ id: string }> {
+  protected override initState(): void {
+    inicios++;
+    vivas++;
+    this.owner.own(() => vivas--);
+  }
+  build(): ReactNode {
+    return <i data-id={this.widget.id} />;
+  }
+}
+
+/** Sees its first build's element in `componentDidMount`. */
+class ComElemento extends State {
+  visto: Element | null = null;
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.visto = this.renderElement;
+  }
+  build(): ReactNode {
+    return <b>x</b>;
+  }
+}
+
+function Suspenso({ p }: { p: Promise<string> }) {
+  return <span>{use(p)}</span>;
+}
+
+describe('State start outside render', () => {
+  beforeEach(() => {
+    vivas = 0;
+    inicios = 0;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+  afterEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+
+  it('a render thrown away by a suspended sibling starts nothing; the committed one starts once', async () => {
+    let abrir: (v: string) => void = () => {};
+    const p = new Promise<string>((ok) => {
+      abrir = ok;
+    });
+    await act(async () =>
+      root.render(
+        <Suspense fallback={<em>…</em>}>
+          <Assinante id="a" />
+          <Suspenso p={p} />
+        </Suspense>,
+      ),
+    );
+    expect(document.querySelector('[data-id]')).toBeNull();
+    expect([inicios, vivas]).toEqual([0, 0]);
+    await act(async () => abrir('ok'));
+    expect(document.querySelector('[data-id="a"]')).not.toBeNull();
+    expect([inicios, vivas]).toEqual([1, 1]);
+    await act(async () => root.render(<div />));
+    expect(vivas).toBe(0);
+  });
+
+  it('under strict mode every start is paired with a dispose', async () => {
+    await act(async () =>
+      root.render(
+        <StrictMode>
+          <Assinante id="s" />
+        </StrictMode>,
+      ),
+    );
+    expect(vivas).toBe(1);
+    expect(document.querySelector('[data-id="s"]')).not.toBeNull();
+    await act(async () => root.render(<div />));
+    expect(vivas).toBe(0);
+  });
+
+  it('builds in the same commit as the start, and a subclass mount sees its element', () => {
+    const key = new GlobalKey<ComElemento>();
+    const el = render(<ComElemento ref={key} />);
+    expect(el.textContent).toBe('x');
+    expect(key.currentState?.visto?.tagName).toBe('B');
   });
 });
 

@@ -32,6 +32,12 @@ function shallowEqual(a: object, b: object): boolean {
  * the state in plain fields changed inside `setState(() => …)`, which rebuilds the view in the next frame.
  * Lifecycle: `initState` once before the first `build`; `didUpdateWidget(old)` before a build with new
  * props; `dispose` when the view leaves the tree (then everything in `owner` is released too).
+ *
+ * `initState` starts timers and subscriptions, so it runs when React commits the view, never inside
+ * `render`: React may render a view twice or throw a render away (a suspended sibling, an interrupted
+ * update), and such a render gets no unmount that would release them. The first commit shows nothing;
+ * `initState` runs in it and the first build follows in the same task, before the screen paints. A
+ * subclass's `componentDidMount` runs after that first build, with its elements in place.
  */
 export abstract class State<W extends object = object> extends Component<W, unknown> {
   static override contextType = BuildScope;
@@ -47,10 +53,21 @@ export abstract class State<W extends object = object> extends Component<W, unkn
   private _afterLayout: (() => void)[] = [];
   private _lastRootRef: AnyRef;
   private _lastComposed: ((v: unknown) => void) | undefined;
+  /** Counts commits that started a life (a strict-mode remount starts a second one). */
+  private _generation = 0;
+  private _awaitingFirstBuild = false;
 
   constructor(props: W) {
     super(props);
     const self = this;
+    // React calls these on the instance: the subclass's own versions are wrapped so that they see the
+    // first build, not the empty first commit.
+    const didMount = this.componentDidMount;
+    const didUpdate = this.componentDidUpdate;
+    this.componentDidMount = () => this.startLife(didMount);
+    this.componentDidUpdate = (prevProps, prevState, snapshot) => {
+      if (!this._awaitingFirstBuild) didUpdate?.call(this, prevProps, prevState, snapshot);
+    };
     const ctx: BuildContext = {
       get mounted() {
         return self.mounted;
@@ -127,13 +144,33 @@ export abstract class State<W extends object = object> extends Component<W, unkn
     else this._afterLayout.push(cb);
   }
 
-  override render(): ReactNode {
-    if (this._lifecycle === CREATED) {
-      this._widget = this.props;
-      this._lifecycle = INITIALIZING;
+  private startLife(didMount: () => void): void {
+    if (this._lifecycle === DISPOSED) {
+      // Strict mode unmounts and mounts the same instance again: it starts a fresh life.
+      this._owner = undefined;
+      this._committed = false;
+      this._lifecycle = CREATED;
+    }
+    const generation = ++this._generation;
+    this._widget = this.props;
+    this._lifecycle = INITIALIZING;
+    this._awaitingFirstBuild = true;
+    try {
       this.initState();
+    } finally {
       if (this._lifecycle === INITIALIZING) this._lifecycle = ACTIVE;
-    } else if (this.props !== this._widget) {
+      this.forceUpdate(() => {
+        if (generation !== this._generation || this._lifecycle === DISPOSED) return;
+        this._awaitingFirstBuild = false;
+        didMount.call(this);
+      });
+    }
+  }
+
+  override render(): ReactNode {
+    // Nothing is built before `initState` has run, in the first commit.
+    if (this._lifecycle === CREATED || this._lifecycle === DISPOSED) return null;
+    if (this.props !== this._widget) {
       // React hands a fresh props object even to a view's own rebuild: only a changed one is a new widget.
       const old = this._widget as W;
       this._widget = this.props;

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { MediaQuery } from './MediaQuery.ts';
+
+const quadros = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+let remover: (() => void)[] = [];
+afterEach(() => {
+  for (const r of remover) r();
+  remover = [];
+});
+
+function ouvir(): MediaQueryData[] {
+  const vistos: MediaQueryData[] = [];
+  const l = () => vistos.push(MediaQuery.current());
+  MediaQuery.addListener(l);
+  remover.push(() => MediaQuery.removeListener(l));
+  return vistos;
+}
+
+type MediaQueryData = ReturnType<typeof MediaQuery.current>;
+
+describe('screen changes', () => {
+  it('tells its listeners the new size when the screen turns from upright to landscape', async () => {
+    await page.viewport(412, 915);
+    await quadros();
+    const vistos = ouvir();
+    await page.viewport(915, 412);
+    for (let i = 0; i < 20 && vistos.length === 0; i++) await quadros();
+    expect(vistos.at(-1)).toMatchObject({ width: 915, height: 412, isLandscape: true, shortestSide: 412 });
+  });
+
+  it('tells an orientation change once, and nothing when the screen did not change', async () => {
+    const vistos = ouvir();
+    screen.orientation.dispatchEvent(new Event('change'));
+    expect(vistos).toEqual([]);
+    await page.viewport(800, 400);
+    screen.orientation.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event('resize'));
+    expect(vistos).toHaveLength(1);
+    expect(vistos[0]).toMatchObject({ width: 800, height: 400 });
+  });
+});
