@@ -88,6 +88,8 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
 
   protected override initState(): void {
     this.skin = this.widget.skin;
+    // Found through its key from the start, so the board (and the gallery) can set its look at once.
+    this.getKey().current = this;
   }
 
   protected override didUpdateWidget(old: BotaoAparenciaWidget): void {
@@ -113,8 +115,6 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
 
   override componentDidMount(): void {
     super.componentDidMount();
-    const k = this.getKey();
-    k.current = this;
     this.repintar();
   }
 

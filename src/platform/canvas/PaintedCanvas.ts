@@ -79,10 +79,14 @@ export class PaintedCanvas {
     return totalPaints;
   }
 
-  /** Resolves once no attached canvas waits for its size or for an image to complete its look. */
-  static whenAllPainted(): Promise<void> {
-    if (incomplete.size === 0) return Promise.resolve();
-    return new Promise((ok) => waiters.push(ok));
+  /**
+   * Resolves once no attached canvas waits for its size or for an image to complete its look. It looks
+   * after the next animation frame, so canvases that views attach in the same task are counted too.
+   */
+  static async whenAllPainted(): Promise<void> {
+    await new Promise((ok) => requestAnimationFrame(ok));
+    if (incomplete.size === 0) return;
+    await new Promise<void>((ok) => waiters.push(ok));
   }
 
   /** The ref of the canvas element this piece paints. */
