@@ -5,12 +5,12 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { CatTipoTextura } from '../temas/CatTipoTextura.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { BgBaixariaBadgeSkin } from '../temas/skins/BgBaixariaBadgeSkin.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { exigirMapa } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import type { TipoTextura } from '../temas/TipoTextura.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { copiaCamada, lerTexturaBadge, textoTexturaBadge } from './textoTexturaBadge.ts';
 
 export interface MalhaArgs {

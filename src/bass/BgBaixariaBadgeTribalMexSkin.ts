@@ -4,11 +4,11 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { LinearGradient } from '../temas/LinearGradient.ts';
 import { BgBaixariaBadgeSkin } from '../temas/skins/BgBaixariaBadgeSkin.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { exigirMapa } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { copiaCamada } from './textoTexturaBadge.ts';
 
 const TRANSPARENTE = 0x00000000;

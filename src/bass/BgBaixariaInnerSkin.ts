@@ -2,6 +2,7 @@ import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import type { BlendMode } from '../temas/BlendMode.ts';
 import type { BoxFit } from '../temas/BoxFit.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { edgeInsetsFromJson, edgeInsetsToJson } from '../temas/skins/formasTexto.ts';
 import { exigirMapa, lerReal } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
@@ -9,7 +10,6 @@ import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import type { Alignment, EdgeInsets } from '../utilqv/Geometria.ts';
 import { real } from '../utilqv/JsonQV.ts';
 import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 
 export interface BgBaixariaInnerSkinArgs {
   isLight?: boolean;

@@ -5,6 +5,7 @@ import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { BadgeGenericoSkin } from '../temas/skins/BadgeGenericoSkin.ts';
 import type { BgBaixariaBadgeSkin } from '../temas/skins/BgBaixariaBadgeSkin.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { exigirMapa, lerBool } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
@@ -16,7 +17,6 @@ import { BgBaixariaBadgeMalhaSkin } from './BgBaixariaBadgeMalhaSkin.ts';
 import { BgBaixariaBadgeTribalMexSkin } from './BgBaixariaBadgeTribalMexSkin.ts';
 import { BgBaixariaFormaOuterTipoTextura } from './BgBaixariaFormaOuterTipoTextura.ts';
 import { BgBaixariaInnerSkin } from './BgBaixariaInnerSkin.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 
 export interface BgBaixariaSkinArgs {
   badgeEsqSkin?: BgBaixariaBadgeSkin | null;

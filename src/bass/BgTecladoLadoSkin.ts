@@ -3,6 +3,7 @@ import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { exigirMapa, lerBool } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
@@ -11,7 +12,6 @@ import type { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { real } from '../utilqv/JsonQV.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 
 /** A width per screen class: "c" for phones, "t" for screens of 600 dp or more. */

@@ -4,6 +4,7 @@ import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { exigirMapa } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
@@ -12,7 +13,6 @@ import { resolveFromJson } from '../utilqv/UtilValores.ts';
 import { BgTecladoBottomSkin } from './BgTecladoBottomSkin.ts';
 import { BgTecladoInternoSkin } from './BgTecladoInternoSkin.ts';
 import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 
 export interface BgTecladoSkinArgs {

@@ -1,9 +1,9 @@
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import type { CatTipoTextura } from '../temas/CatTipoTextura.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
 import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
-import { copiarCamposSkin } from './copiarCamposSkin.ts';
 
 const SEPARADOR = ',,!,';
 const PADRAO_TEXTURA_SANFONA = /^([^/]+)\/texturas\/([^/]+)\.webp$/;

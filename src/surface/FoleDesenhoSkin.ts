@@ -3,6 +3,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { FilterQuality } from '../temas/FilterQuality.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { exigirMapa, lerEnum, lerReal, nomeEnum } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
@@ -71,24 +72,16 @@ export class FoleDesenhoSkin extends Skin {
 
   /** Copies the drawing's fields; gradient kind and flips are not carried. */
   clonar(o: { textura?: TipoTexturaComCustom; tipoModoDesenhoFole?: TipoModoDesenhoFole } = {}): FoleDesenhoSkin {
-    return new FoleDesenhoSkin({
-      fractionalWidth: this.fractionalWidth,
-      fractionalHeight: this.fractionalHeight,
-      filterQuality: this.filterQuality,
-      tipoModoDesenhoFole: o.tipoModoDesenhoFole ?? this.tipoModoDesenhoFole,
-      blendMode: this.blendMode,
-      boxFit: this.boxFit,
-      repeat: this.repeat,
-      textura: o.textura ?? this.textura,
-      idxListTextura: this.idxListTextura,
-      gradSunburstInfo: this.gradSunburstInfo,
-      cor: this.cor,
-      alignment: this.alignment,
-      gradient: this.gradient,
-      scale: this.scale,
-      angle: this.angle,
-      scaleColorFilterTint: this.scaleColorFilterTint,
-      usarColorFilterTint: this.usarColorFilterTint,
-    });
+    const c = copiarCamposSkin(
+      new FoleDesenhoSkin({
+        fractionalWidth: this.fractionalWidth,
+        fractionalHeight: this.fractionalHeight,
+        filterQuality: this.filterQuality,
+        tipoModoDesenhoFole: o.tipoModoDesenhoFole ?? this.tipoModoDesenhoFole,
+      }),
+      this,
+    );
+    if (o.textura !== undefined) c.textura = o.textura;
+    return c;
   }
 }

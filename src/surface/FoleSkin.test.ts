@@ -135,7 +135,7 @@ describe('FoleSkin JSON', () => {
 });
 
 describe('FoleSkin copies', () => {
-  it('a copy leaves out the bellows’ own colour, keeps the parts’ colours and owns new parts', () => {
+  it('a copy keeps the bellows’ own colour and the parts’ colours, and owns new parts', () => {
     const f = FoleSkin.criarFoleSkinDefault();
     f.cor = 0xffff0000;
     f.percalinaSkin.cor = 0xff112233;
@@ -145,7 +145,7 @@ describe('FoleSkin copies', () => {
     f.cantoneiraEsqSkin.cor = 0xff000003;
     f.cantoneiraDirSkin.cor = 0xff000004;
     const c = f.clonar();
-    expect(c.cor).toBeUndefined();
+    expect(c.cor).toBe(0xffff0000);
     const partes = (s: FoleSkin) =>
       [s.meiaCanaCimaSkin, s.meiaCanaBaixoSkin, s.cantoneiraEsqSkin, s.cantoneiraDirSkin, s.percalinaSkin].map(
         (p) => p.cor,
@@ -156,14 +156,14 @@ describe('FoleSkin copies', () => {
     expect(texto(c.foleDesenhoSkin as FoleDesenhoSkin)).toBe(texto(f.foleDesenhoSkin as FoleDesenhoSkin));
   });
 
-  it('a drawing copy takes a new texture and mode and leaves out flips and the gradient kind', () => {
+  it('a drawing copy takes a new texture and mode and keeps the flips', () => {
     const d = FoleDesenhoSkin.criarFoleDesenhoSkinDefault();
     d.flipH = true;
     const c = d.clonar({ textura: TipoTextura.FOLE_DESENHO_7, tipoModoDesenhoFole: TipoModoDesenhoFole.PRECISO });
     expect([c.textura, c.tipoModoDesenhoFole, c.flipH, c.cor]).toEqual([
       TipoTextura.FOLE_DESENHO_7,
       TipoModoDesenhoFole.PRECISO,
-      undefined,
+      true,
       0x38000000,
     ]);
   });

@@ -1,6 +1,7 @@
 import { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
+import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import { exigirMapa, lerInt } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
@@ -116,14 +117,17 @@ export class FoleSkin extends Skin {
 
   /** Copies the folds and their parts; the bellows' own base fields take the constructor's defaults. */
   clonar(): FoleSkin {
-    return new FoleSkin({
-      numDobras: this.numDobras,
-      foleDesenhoSkin: this.foleDesenhoSkin ? this.foleDesenhoSkin.clonar() : null,
-      meiaCanaCimaSkin: this.meiaCanaCimaSkin.clonarSkin(),
-      meiaCanaBaixoSkin: this.meiaCanaBaixoSkin.clonarSkin(),
-      cantoneiraEsqSkin: this.cantoneiraEsqSkin.clonarSkin(),
-      cantoneiraDirSkin: this.cantoneiraDirSkin.clonarSkin(),
-      percalinaSkin: this.percalinaSkin.clonarSkin(),
-    });
+    return copiarCamposSkin(
+      new FoleSkin({
+        numDobras: this.numDobras,
+        foleDesenhoSkin: this.foleDesenhoSkin ? this.foleDesenhoSkin.clonar() : null,
+        meiaCanaCimaSkin: this.meiaCanaCimaSkin.clonarSkin(),
+        meiaCanaBaixoSkin: this.meiaCanaBaixoSkin.clonarSkin(),
+        cantoneiraEsqSkin: this.cantoneiraEsqSkin.clonarSkin(),
+        cantoneiraDirSkin: this.cantoneiraDirSkin.clonarSkin(),
+        percalinaSkin: this.percalinaSkin.clonarSkin(),
+      }),
+      this,
+    );
   }
 }

@@ -4,6 +4,7 @@ import { TipoTextura } from '../TipoTextura.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
 import * as predef from './BadgesPredefinidos.ts';
 import { BgBaixariaBadgeSkin } from './BgBaixariaBadgeSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigir, exigirMapa, lerBool, lerEnum, lerInt, nomeEnum } from './leituraJson.ts';
 import { type JsonSkin, Skin } from './Skin.ts';
 import { TipoDisposicaoCamadasBadge } from './TipoDisposicaoCamadasBadge.ts';
@@ -152,7 +153,7 @@ export class BadgeGenericoSkin extends BgBaixariaBadgeSkin {
       const c = o.lCores?.[i];
       return s.clonarSkin(c == null ? {} : { cor: c });
     });
-    return new BadgeGenericoSkin(camadas, this.textura, this.tipoRepeticaoBadge, {
+    const copia = new BadgeGenericoSkin(camadas, this.textura, this.tipoRepeticaoBadge, {
       flipV: this.flipV,
       lwhbAccordionRealCelular: this.lwhbAccordionRealCelular,
       lwhbAccordionRealTablet: this.lwhbAccordionRealTablet,
@@ -165,6 +166,7 @@ export class BadgeGenericoSkin extends BgBaixariaBadgeSkin {
       customRemoverCenterSliceMask: this.customRemoverCenterSliceMask,
       isCentralizadoLeftRightBordasAttr: this.isCentralizadoLeftRightBordasAttr,
     });
+    return copiarCamposSkin(copia, this);
   }
 
   static newBadgeLateralPredefDodIrereduz(

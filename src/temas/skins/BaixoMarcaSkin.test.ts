@@ -141,11 +141,11 @@ describe('MarcaSkin', () => {
     ]).toEqual([clip, fade, fit, scale, fw, fh, 5]);
   });
 
-  it('a copy keeps the clip unless it is given, and not the flips', () => {
+  it('a copy keeps the clip unless it is given, and the flips', () => {
     const m = MarcaSkin.fromJson({ tipoClip: 'OVAL', flipH: true });
     expect(m.clonar().tipoClip).toBe(TipoClip.OVAL);
     expect(m.clonar({ tipoClip: null }).tipoClip).toBeUndefined();
     expect(m.clonar({ fractionalWidth: 0.9 }).fractionalWidth).toBe(0.9);
-    expect(m.clonar().flipH).toBeUndefined();
+    expect(m.clonar().flipH).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import type { ImageRepeat } from '../ImageRepeat.ts';
 import { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigirMapa, numerosDeTexto } from './leituraJson.ts';
 import { type JsonSkin, Skin } from './Skin.ts';
 
@@ -174,25 +175,16 @@ export class BaixoMarcaSkin extends BotaoSkin {
    * so that editing one theme's mark never changes the mark of another theme or of the predefined list.
    */
   clonar(o: { boxFit?: BoxFit; cor?: number; alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): BaixoMarcaSkin {
-    return new BaixoMarcaSkin(
-      o.tipoForma ?? this.tipoForma,
-      this.isLight,
-      o.boxFit ?? this.boxFit,
-      new Map(this.mapFactorTam),
-      {
-        blendMode: this.blendMode,
-        repeat: this.repeat,
-        textura: this.textura,
-        cor: o.cor ?? this.cor,
-        alignment: 'alignment' in o ? o.alignment : this.alignment,
-        scale: this.scale,
-        usarColorFilterTint: this.usarColorFilterTint,
-        scaleColorFilterTint: this.scaleColorFilterTint,
-        flipH: this.flipH,
-        flipV: this.flipV,
+    const c = copiarCamposSkin(
+      new BaixoMarcaSkin(o.tipoForma ?? this.tipoForma, this.isLight, this.boxFit, new Map(this.mapFactorTam), {
         bgMarcaSkin: this.bgMarcaSkin?.clonar(),
-      },
+      }),
+      this,
     );
+    if (o.boxFit !== undefined) c.boxFit = o.boxFit;
+    if (o.cor !== undefined) c.cor = o.cor >>> 0;
+    if ('alignment' in o) c.alignment = o.alignment;
+    return c;
   }
 
   override toJson(): JsonSkin {

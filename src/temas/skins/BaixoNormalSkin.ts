@@ -4,6 +4,7 @@ import type { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import { BaixoMarcaSkin } from './BaixoMarcaSkin.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
 import type { BotoneiraSkinArgs } from './BotoneiraSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigirMapa } from './leituraJson.ts';
 import { type JsonSkin, Skin, type SkinArgs } from './Skin.ts';
 
@@ -37,21 +38,11 @@ export class BaixoNormalSkin extends BotaoSkin {
   }
 
   clonar(o: { alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): BaixoNormalSkin {
-    return new BaixoNormalSkin(o.tipoForma ?? this.tipoForma, this.isLight, {
-      blendMode: this.blendMode,
-      boxFit: this.boxFit,
-      repeat: this.repeat,
-      textura: this.textura,
-      cor: this.cor,
-      alignment: 'alignment' in o ? o.alignment : this.alignment,
-      gradient: this.gradient,
-      tipoGradiente: this.tipoGradiente,
-      scale: this.scale,
-      usarColorFilterTint: this.usarColorFilterTint,
-      scaleColorFilterTint: this.scaleColorFilterTint,
-      flipH: this.flipH,
-      flipV: this.flipV,
-      marcaSkin: this.marcaSkin?.clonar(),
-    });
+    const c = copiarCamposSkin(
+      new BaixoNormalSkin(o.tipoForma ?? this.tipoForma, this.isLight, { marcaSkin: this.marcaSkin?.clonar() }),
+      this,
+    );
+    if ('alignment' in o) c.alignment = o.alignment;
+    return c;
   }
 }

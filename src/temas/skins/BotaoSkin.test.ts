@@ -61,20 +61,6 @@ function cheio<T extends BotaoSkin>(s: T): T {
   return s;
 }
 
-const COMUNS = [
-  'blendMode',
-  'boxFit',
-  'repeat',
-  'textura',
-  'cor',
-  'alignment',
-  'scale',
-  'gradient',
-  'tipoGradiente',
-  'usarColorFilterTint',
-  'scaleColorFilterTint',
-] as const;
-
 describe('button skin JSON', () => {
   it('adds each class’s keys behind the base keys and never writes the images', () => {
     ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.PT, 400);
@@ -170,34 +156,7 @@ describe('button skin JSON', () => {
 });
 
 describe('button skin copies', () => {
-  it.each([
-    [
-      'white key',
-      () => cheio(new TeclaBrancaSkin(F.TB_MEDIA_PLANA, true)),
-      [...COMUNS, 'isLight', 'angle'],
-      ['flipH', 'flipV', 'marcaFGSkin', 'idxListTextura', 'gradSunburstInfo'],
-    ],
-    [
-      'black key',
-      () => cheio(new TeclaPretaSkin(F.TP_SC, true, { alturaSombraBottom: 12 })),
-      [...COMUNS, 'isLight', 'angle', 'alturaSombraBottom'],
-      ['flipH', 'flipV', 'marcaFGSkin', 'idxListTextura', 'gradSunburstInfo'],
-    ],
-    [
-      'bass button',
-      () => cheio(new BaixoNormalSkin(F.BAIXO_SALIENTE, true)),
-      [...COMUNS, 'isLight', 'flipH', 'flipV'],
-      ['angle', 'marcaFGSkin', 'idxListTextura', 'gradSunburstInfo'],
-    ],
-  ] as const)('a %s copy keeps its class’s fields and drops the others', (_c, criar, copiados, perdidos) => {
-    const s = criar() as BotaoSkin;
-    const c = s.clonar() as unknown as Record<string, unknown>;
-    expect(c.constructor).toBe(s.constructor);
-    for (const k of copiados) expect(c[k], k).toEqual((s as unknown as Record<string, unknown>)[k]);
-    for (const k of perdidos) expect(c[k], k).toBeUndefined();
-  });
-
-  it('a board key copy recomputes the cavity from the shape, copies the mark and leaves isLight and angle', () => {
+  it('a board key copy recomputes the cavity from the shape and keeps the base fields and the mark', () => {
     ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.PT, 400);
     const s = cheio(new BotoneiraSkin(F.BOTONEIRA_REDONDA_2, Cav.QUADRADA_1));
     expect(s.clonar().tipoCavidade).toBe(Cav.REDONDA_1);
@@ -205,8 +164,8 @@ describe('button skin copies', () => {
     expect([c.tipoForma, c.tipoCavidade, c.angle, c.idxListTextura, c.isLight]).toEqual([
       F.BOTONEIRA_REDONDA_4,
       Cav.VAZIA,
-      undefined,
-      undefined,
+      0.3,
+      0,
       false,
     ]);
     expect([c.flipH, c.flipV]).toEqual([true, false]);

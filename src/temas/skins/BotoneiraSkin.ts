@@ -7,8 +7,11 @@ import type { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import type { TipoGradienteTextura } from '../TipoGradienteTextura.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigir, exigirMapa, lerEnum, nomeEnum } from './leituraJson.ts';
-import { MarcaSkin } from './MarcaSkin.ts';
+import type { MarcaSkin } from './MarcaSkin.ts';
+// Loading the mark class hands the base reader its reader of the marks that board keys carry.
+import './MarcaSkin.ts';
 import { type JsonSkin, Skin, type SkinArgs } from './Skin.ts';
 import { TipoCavidadeBotoneira } from './TipoCavidadeBotoneira.ts';
 
@@ -52,29 +55,8 @@ export class BotoneiraSkin extends BotaoSkin {
   /** The cavity is not copied but follows the copy's shape; the mark is copied with its own size and clip. */
   clonar(o: { alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): BotoneiraSkin {
     const forma = o.tipoForma ?? this.tipoForma;
-    const marca = this.marcaFGSkin;
-    return new BotoneiraSkin(forma, TipoCavidadeBotoneira.getTipoCavidadeByTipoForma(forma), {
-      blendMode: this.blendMode,
-      boxFit: this.boxFit,
-      repeat: this.repeat,
-      textura: this.textura,
-      cor: this.cor,
-      alignment: 'alignment' in o ? o.alignment : this.alignment,
-      gradient: this.gradient,
-      tipoGradiente: this.tipoGradiente,
-      scale: this.scale,
-      usarColorFilterTint: this.usarColorFilterTint,
-      scaleColorFilterTint: this.scaleColorFilterTint,
-      flipH: this.flipH,
-      flipV: this.flipV,
-      marcaFGSkin:
-        marca instanceof MarcaSkin
-          ? marca.clonar({
-              fractionalWidth: marca.fractionalWidth,
-              fractionalHeight: marca.fractionalHeight,
-              tipoClip: marca.tipoClip ?? null,
-            })
-          : undefined,
-    });
+    const c = copiarCamposSkin(new BotoneiraSkin(forma, TipoCavidadeBotoneira.getTipoCavidadeByTipoForma(forma)), this);
+    if ('alignment' in o) c.alignment = o.alignment;
+    return c;
   }
 }

@@ -6,6 +6,7 @@ import type { Gradient } from '../Gradient.ts';
 import { ImageRepeat } from '../ImageRepeat.ts';
 import { TipoTextura } from '../TipoTextura.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import type { GradSunburstInfo } from './GradSunburstInfo.ts';
 import { exigirMapa, lerBool, lerEnum, lerReal, nomeEnum } from './leituraJson.ts';
 import { type JsonSkin, Skin, type SkinArgs } from './Skin.ts';
@@ -105,25 +106,20 @@ export class MarcaSkin extends Skin {
    * else the mark's own. Flips and gradient kind are not copied.
    */
   clonar(o: { fractionalHeight?: number; fractionalWidth?: number; tipoClip?: TipoClip | null } = {}): MarcaSkin {
-    return new MarcaSkin({
-      aplicarGradAlphaBordas: this.aplicarGradAlphaBordas,
-      blendMode: this.blendMode,
-      boxFit: this.boxFit,
-      fractionalHeight: o.fractionalHeight ?? this.fractionalHeight,
-      fractionalWidth: o.fractionalWidth ?? this.fractionalWidth,
-      repeat: this.repeat,
-      scale: this.scale,
-      textura: this.textura,
-      tipoClip: 'tipoClip' in o ? (o.tipoClip ?? undefined) : this.tipoClip,
-      idxListTextura: this.idxListTextura,
-      gradSunburstInfo: this.gradSunburstInfo,
-      cor: this.cor,
-      alignment: this.alignment,
-      gradient: this.gradient,
-      angle: this.angle,
-      scaleColorFilterTint: this.scaleColorFilterTint,
-      usarColorFilterTint: this.usarColorFilterTint,
-    });
+    return copiarCamposSkin(
+      new MarcaSkin({
+        aplicarGradAlphaBordas: this.aplicarGradAlphaBordas,
+        blendMode: this.blendMode,
+        boxFit: this.boxFit,
+        fractionalHeight: o.fractionalHeight ?? this.fractionalHeight,
+        fractionalWidth: o.fractionalWidth ?? this.fractionalWidth,
+        repeat: this.repeat,
+        scale: this.scale,
+        textura: this.textura,
+        tipoClip: 'tipoClip' in o ? (o.tipoClip ?? undefined) : this.tipoClip,
+      }),
+      this,
+    );
   }
 
   /** The copy the full-size accordion draws: clip, fade, fit, scale and size follow the mark's texture. */

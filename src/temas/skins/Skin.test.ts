@@ -237,12 +237,12 @@ describe('operations', () => {
     expect([s.usarColorFilterTint, s.scaleColorFilterTint]).toEqual([false, undefined]);
   });
 
-  it('clonarSkin copies every base field but angle, replaces the named ones and copies the mark', () => {
+  it('clonarSkin copies every base field, replaces the named ones and copies the mark', () => {
     const o = completa();
     const c = o.clonarSkin({ cor: 0xff123456 });
     expect(c.constructor).toBe(Skin);
     expect(c.cor).toBe(0xff123456);
-    expect(c.angle).toBeUndefined();
+    expect(c.angle).toBe(o.angle);
     expect(c.isLight).toBe(true);
     expect({ ...ida(c), cor: null }).toEqual({ ...ida(o), cor: null });
     expect(c.marcaFGSkin).not.toBe(o.marcaFGSkin);

@@ -10,6 +10,7 @@ import { ImageRepeat } from '../ImageRepeat.ts';
 import { TipoGradienteTextura } from '../TipoGradienteTextura.ts';
 import { TipoTextura } from '../TipoTextura.ts';
 import { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import * as formas from './formasTexto.ts';
 import { GradSunburstInfo } from './GradSunburstInfo.ts';
 import { exigir, exigirMapa, lerBool, lerCor, lerEnum, lerInt, lerReal, type Mapa, nomeEnum } from './leituraJson.ts';
@@ -161,27 +162,14 @@ export class Skin {
     return new Skin(Skin.lerArgs(v));
   }
 
-  /** A plain skin with every base field but `angle`; the mark is copied, textures, gradients and glow shared. */
+  /** A plain skin with every base field; the named ones replaced, the mark copied, textures, gradients and glow shared. */
   clonarSkin(o: { cor?: number; textura?: TipoTexturaComCustom; blendMode?: BlendMode; boxFit?: BoxFit } = {}): Skin {
-    return new Skin({
-      isLight: this.isLight,
-      textura: o.textura ?? this.textura,
-      idxListTextura: this.idxListTextura,
-      cor: o.cor ?? this.cor,
-      blendMode: o.blendMode ?? this.blendMode,
-      boxFit: o.boxFit ?? this.boxFit,
-      repeat: this.repeat,
-      alignment: this.alignment,
-      flipH: this.flipH,
-      flipV: this.flipV,
-      scale: this.scale,
-      usarColorFilterTint: this.usarColorFilterTint,
-      scaleColorFilterTint: this.scaleColorFilterTint,
-      gradient: this.gradient,
-      tipoGradiente: this.tipoGradiente,
-      gradSunburstInfo: this.gradSunburstInfo,
-      marcaFGSkin: this.marcaFGSkin?.clonar(),
-    });
+    const c = copiarCamposSkin(new Skin(), this);
+    if (o.textura !== undefined) c.textura = o.textura;
+    if (o.cor !== undefined) c.cor = cor32(o.cor);
+    if (o.blendMode !== undefined) c.blendMode = o.blendMode;
+    if (o.boxFit !== undefined) c.boxFit = o.boxFit;
+    return c;
   }
 
   /** The relative luminance that picks the note-text colour: a gradient's middle colour, else `cor`, else 0. */

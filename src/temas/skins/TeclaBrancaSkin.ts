@@ -7,6 +7,7 @@ import type { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import type { TipoGradienteTextura } from '../TipoGradienteTextura.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigirMapa } from './leituraJson.ts';
 import { Skin, type SkinArgs } from './Skin.ts';
 
@@ -26,24 +27,6 @@ export interface TeclaSkinArgs {
   usarColorFilterTint?: boolean;
 }
 
-/** The fields a piano key's copy keeps; the flips, the mark, the texture index and the glow are left out. */
-export function camposCopiaTecla(s: Skin, alignment: Alignment | undefined): TeclaSkinArgs {
-  return {
-    blendMode: s.blendMode,
-    boxFit: s.boxFit,
-    repeat: s.repeat,
-    textura: s.textura,
-    angle: s.angle,
-    cor: s.cor,
-    alignment,
-    scale: s.scale,
-    gradient: s.gradient,
-    tipoGradiente: s.tipoGradiente,
-    usarColorFilterTint: s.usarColorFilterTint,
-    scaleColorFilterTint: s.scaleColorFilterTint,
-  };
-}
-
 /** The skin of a white piano key. */
 export class TeclaBrancaSkin extends BotaoSkin {
   constructor(tipoForma: TipoFormaBotao, isLight: boolean, a: TeclaSkinArgs | SkinArgs = {}) {
@@ -58,7 +41,8 @@ export class TeclaBrancaSkin extends BotaoSkin {
   }
 
   clonar(o: { alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): TeclaBrancaSkin {
-    const alignment = 'alignment' in o ? o.alignment : this.alignment;
-    return new TeclaBrancaSkin(o.tipoForma ?? this.tipoForma, this.isLight, camposCopiaTecla(this, alignment));
+    const c = copiarCamposSkin(new TeclaBrancaSkin(o.tipoForma ?? this.tipoForma, this.isLight), this);
+    if ('alignment' in o) c.alignment = o.alignment;
+    return c;
   }
 }

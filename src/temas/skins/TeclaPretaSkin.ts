@@ -2,9 +2,10 @@ import type { Alignment } from '../../utilqv/Geometria.ts';
 import { real } from '../../utilqv/JsonQV.ts';
 import type { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 import { exigirMapa, lerReal } from './leituraJson.ts';
 import { type JsonSkin, Skin, type SkinArgs } from './Skin.ts';
-import { camposCopiaTecla, type TeclaSkinArgs } from './TeclaBrancaSkin.ts';
+import type { TeclaSkinArgs } from './TeclaBrancaSkin.ts';
 
 /** The skin of a black piano key, with the band left at its foot for the bottom shadow. */
 export class TeclaPretaSkin extends BotaoSkin {
@@ -33,10 +34,11 @@ export class TeclaPretaSkin extends BotaoSkin {
   }
 
   clonar(o: { alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): TeclaPretaSkin {
-    const alignment = 'alignment' in o ? o.alignment : this.alignment;
-    return new TeclaPretaSkin(o.tipoForma ?? this.tipoForma, this.isLight, {
-      ...camposCopiaTecla(this, alignment),
-      alturaSombraBottom: this.alturaSombraBottom,
-    });
+    const c = copiarCamposSkin(
+      new TeclaPretaSkin(o.tipoForma ?? this.tipoForma, this.isLight, { alturaSombraBottom: this.alturaSombraBottom }),
+      this,
+    );
+    if ('alignment' in o) c.alignment = o.alignment;
+    return c;
   }
 }

@@ -7,6 +7,7 @@ import { ImageRepeat } from '../ImageRepeat.ts';
 import { TipoFormaBotao } from '../TipoFormaBotao.ts';
 import type { TipoTexturaComCustom } from '../TipoTexturaComCustom.ts';
 import { BotaoSkin } from './BotaoSkin.ts';
+import { copiarCamposSkin } from './copiarCamposSkin.ts';
 
 /**
  * One tile of the theme editor's texture grid: the texture on a flat white key in the piano edition and on a
@@ -35,9 +36,9 @@ export class TexturaSkinHolder extends BotaoSkin {
   }
 
   clonar(o: { alignment?: Alignment; tipoForma?: TipoFormaBotao } = {}): TexturaSkinHolder {
-    const c = new TexturaSkinHolder(this.blendMode, this.cor, this.scale, this.textura);
+    const c = copiarCamposSkin(new TexturaSkinHolder(this.blendMode, this.cor, this.scale, this.textura), this);
     if (o.tipoForma) c.tipoForma = o.tipoForma;
-    c.alignment = 'alignment' in o ? o.alignment : this.alignment;
+    if ('alignment' in o) c.alignment = o.alignment;
     return c;
   }
 }
