@@ -14,8 +14,8 @@ const generator: Generator = {
     'scripts/content/lib/paint/Rng.ts',
   ],
   async run(ctx) {
-    const specs = listSamples();
-    const files = await renderAll(specs);
+    const recipes = listSamples();
+    const files = await renderAll(recipes);
     let bytes = 0;
     for (const f of files) {
       ctx.writeApp(f.path, f.bytes);

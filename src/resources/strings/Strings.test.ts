@@ -7,7 +7,7 @@ import { StringsEmojis } from './StringsEmojis.ts';
 import { StringsEstilos } from './StringsEstilos.ts';
 import { StringsLoops } from './StringsLoops.ts';
 import { StringsTemas } from './StringsTemas.ts';
-import { formatarTexto, lerTexto, type TextDecl, todasDeclaracoes, type VariantSpec } from './TextDecl.ts';
+import { formatarTexto, lerTexto, type TextDecl, type TextVariant, todasDeclaracoes } from './TextDecl.ts';
 
 const { PT, EN, ES } = TipoLinguagem;
 const LANGS = [PT, EN, ES];
@@ -49,7 +49,7 @@ describe('every declared text', () => {
         if (!todasDeclaracoes().get(c)?.[n]) faults.push(`${name}: refers to undeclared ${c}.${n}`);
       }
       if (d.kind !== 'variants') continue;
-      let vs: VariantSpec[];
+      let vs: TextVariant[];
       try {
         vs = d.build();
       } catch (e) {

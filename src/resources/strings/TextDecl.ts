@@ -9,12 +9,12 @@ import { TipoLinguagem } from '../TipoLinguagem.ts';
  * lookup, and the result is kept for the run.
  */
 export type TextDecl =
-  | { kind: 'variants'; build: () => VariantSpec[] }
+  | { kind: 'variants'; build: () => TextVariant[] }
   | { kind: 'alias'; ref: TextRef }
   | { kind: 'constant'; value: string }
   | { kind: 'lower'; ref: TextRef };
 
-export interface VariantSpec {
+export interface TextVariant {
   value: string;
   lang: TipoLinguagem;
   swDp?: number;
@@ -30,7 +30,7 @@ export interface Wordings {
   es: string;
 }
 
-function three({ en, pt, es }: Wordings, swDp = -1, dir = TipoDirAssets.GLOBAL): VariantSpec[] {
+function three({ en, pt, es }: Wordings, swDp = -1, dir = TipoDirAssets.GLOBAL): TextVariant[] {
   return [
     { value: pt, lang: TipoLinguagem.PT, swDp, dir },
     { value: en, lang: TipoLinguagem.EN, swDp, dir },

@@ -4,14 +4,14 @@
  */
 import { zipSync } from 'fflate';
 import type { Voice } from '../samples/banks.ts';
-import { FIRST_REAL_KEY, LAST_REAL_KEY, midiOfKey, type SampleSpec } from '../samples/catalog.ts';
+import { FIRST_REAL_KEY, LAST_REAL_KEY, midiOfKey, type SampleRecipe } from '../samples/catalog.ts';
 import { renderAll } from '../samples/renderAll.ts';
 
-/** The specs of one bank; seeded by the path its samples have on the device, so a file sounds the same everywhere. */
-export function amostrasDoBanco(id: string, voz: Voice): SampleSpec[] {
-  const specs: SampleSpec[] = [];
+/** The recipes of one bank; seeded by the path its samples have on the device, so a file sounds the same everywhere. */
+export function amostrasDoBanco(id: string, voz: Voice): SampleRecipe[] {
+  const recipes: SampleRecipe[] = [];
   for (let k = FIRST_REAL_KEY; k <= LAST_REAL_KEY; k++) {
-    specs.push({
+    recipes.push({
       path: `sounds/bancos_de_som/cromaticos/${id}/${k}.xaud`,
       bankId: id,
       fileName: `${k}.xaud`,
@@ -20,17 +20,17 @@ export function amostrasDoBanco(id: string, voz: Voice): SampleSpec[] {
       midi: [midiOfKey(k)],
     });
   }
-  return specs;
+  return recipes;
 }
 
 /** Bank id → archive bytes, every bank rendered once. */
 export async function arquivosDosBancos(bancos: { id: string; voz: Voice }[]): Promise<Map<string, Uint8Array>> {
   const unicos = [...new Map(bancos.map((b) => [b.id, b])).values()];
-  const specs = unicos.flatMap((b) => amostrasDoBanco(b.id, b.voz));
-  const arquivos = await renderAll(specs);
+  const recipes = unicos.flatMap((b) => amostrasDoBanco(b.id, b.voz));
+  const arquivos = await renderAll(recipes);
   const porBanco = new Map<string, Record<string, Uint8Array>>();
   arquivos.forEach((f, i) => {
-    const s = specs[i];
+    const s = recipes[i];
     const m = porBanco.get(s.bankId) ?? {};
     m[s.fileName] = f.bytes;
     porBanco.set(s.bankId, m);

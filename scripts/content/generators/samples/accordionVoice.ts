@@ -4,7 +4,7 @@
  * partials arriving as it grows), sustaining in a long seamless loop in which the bellows pressure and each
  * reed's pitch wander a little and the musette reeds beat against the dry one, and dying away when the air stops.
  */
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, hump, layoutOf, midiHz, normaliseLoop, type SampleLayout, smoothRise } from './envelopes.ts';
 import type { HarmonicControls } from './harmonicOsc.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
@@ -121,10 +121,10 @@ function dbToDepth(db: number): number {
   return 10 ** (db / 20) - 1;
 }
 
-export function renderAccordion(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const reg: ReedRegister | undefined = reedRegister(spec.voice, spec.role);
-  if (!reg) throw new Error(`no reed register for ${spec.voice}`);
-  const notesHz = spec.midi.map(midiHz);
+export function renderAccordion(recipe: SampleRecipe, sr: number, rng: SeededRandom): RenderedSample {
+  const reg: ReedRegister | undefined = reedRegister(recipe.voice, recipe.role);
+  if (!reg) throw new Error(`no reed register for ${recipe.voice}`);
+  const notesHz = recipe.midi.map(midiHz);
   const lowest = Math.min(...reg.reeds.map((r) => r.ratio));
   const musette = reg.musetteBeatHz && reg.reeds.some((r) => r.detune !== 0) ? reg.musetteBeatHz : undefined;
   const beatTarget = musette ? musette(notesHz[0]) : 0;
@@ -171,5 +171,5 @@ export function renderAccordion(spec: SampleSpec, sr: number, rng: SeededRandom)
   addAir(out, sr, layout, level, notesHz[0] * lowest, mov, rng);
   fadeOutEnd(out, Math.round(END_FADE_SECONDS * sr));
   normaliseLoop(out, layout, SUSTAIN_RMS);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
+  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
 }

@@ -2,7 +2,7 @@
  * The bass: a plucked string, bright at the pluck and darkening as it rings, settling on a held sustain that
  * loops; chords of the bass register are strummed, one string after the other.
  */
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, layoutOf, MAX_SAMPLE_SECONDS, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
 import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
@@ -27,11 +27,11 @@ const STRING: ToneColor = {
 /** Darkening reached in the sustain: a corner near 700 Hz. */
 const SUSTAIN_TILT = 1 / 700;
 
-export function renderBass(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const chord = spec.role === 'chord';
+export function renderBass(recipe: SampleRecipe, sr: number, rng: SeededRandom): RenderedSample {
+  const chord = recipe.role === 'chord';
   const pre = chord ? CHORD_PRE_SECONDS : PRE_SECONDS;
   const maxSeconds = chord ? Math.min(CHORD_LOOP_MAX_SECONDS, MAX_SAMPLE_SECONDS - pre - TAIL_SECONDS) : 0.45;
-  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.3, maxSeconds });
+  const plan = planLoop({ sampleRate: sr, periodic: recipe.midi.map(midiHz), minSeconds: 0.3, maxSeconds });
   const layout = layoutOf(sr, pre, plan.frames, TAIL_SECONDS);
   const total = layout.total;
   const out = new Float64Array(total);
@@ -60,5 +60,5 @@ export function renderBass(spec: SampleSpec, sr: number, rng: SeededRandom): Ren
   for (let i = 0; i < thump.length; i++) out[i] += 0.15 * smoothRise(i / 48) * Math.exp(-i / (0.006 * sr)) * thump[i];
   fadeOutEnd(out, Math.round(0.015 * sr));
   normaliseLoop(out, layout, 0.12);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
+  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
 }

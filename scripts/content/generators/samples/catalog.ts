@@ -10,7 +10,7 @@ export const LAST_REAL_KEY = 46;
 export const FIRST_MASTER_FREE_BASS_KEY = 13;
 export const LAST_MASTER_FREE_BASS_KEY = 24;
 
-export interface SampleSpec {
+export interface SampleRecipe {
   /** Asset key, e.g. "assets/sounds/bancos_de_som/cromaticos/grandpiano1_crom/6.xaud". */
   path: string;
   bankId: string;
@@ -27,7 +27,7 @@ export function midiOfKey(key: number): number {
   return key + 35;
 }
 
-function keySamples(bank: BuiltInBank, keys: number[]): SampleSpec[] {
+function keySamples(bank: BuiltInBank, keys: number[]): SampleRecipe[] {
   return keys.map((k) => ({
     path: samplePath(bank, `${k}.xaud`),
     bankId: bank.id,
@@ -38,14 +38,14 @@ function keySamples(bank: BuiltInBank, keys: number[]): SampleSpec[] {
   }));
 }
 
-function stradellaSamples(bank: BuiltInBank, names: string[]): SampleSpec[] {
+function stradellaSamples(bank: BuiltInBank, names: string[]): SampleRecipe[] {
   return names.map((name) => {
     const sound = stradellaSound(name, bank.bassOctaveShift ?? 0);
     return { path: samplePath(bank, name), bankId: bank.id, fileName: name, voice: bank.voice, ...sound };
   });
 }
 
-function samplesOf(bank: BuiltInBank): SampleSpec[] {
+function samplesOf(bank: BuiltInBank): SampleRecipe[] {
   if (bank.tipoBancoSom === 'STRADELLA') return stradellaSamples(bank, stradellaFileNames());
   if (!bank.freeBass) {
     const keys = [];
@@ -63,8 +63,8 @@ function samplesOf(bank: BuiltInBank): SampleSpec[] {
 }
 
 /** Every built-in sample once, in a stable order (a file shared by two registers appears once). */
-export function listSamples(): SampleSpec[] {
-  const byPath = new Map<string, SampleSpec>();
+export function listSamples(): SampleRecipe[] {
+  const byPath = new Map<string, SampleRecipe>();
   for (const bank of BUILT_IN_BANKS) for (const s of samplesOf(bank)) if (!byPath.has(s.path)) byPath.set(s.path, s);
   return [...byPath.values()];
 }

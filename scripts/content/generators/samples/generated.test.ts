@@ -84,19 +84,19 @@ describe('generated built-in samples', () => {
   }, 120_000);
 
   it('are what a fresh render of the same sample gives, byte for byte, and hold its PCM losslessly', async () => {
-    const specs = listSamples();
-    for (const spec of [specs[0], specs[200], specs.at(-1)!]) {
-      const bytes = read(spec.path);
-      expect(bytes).toEqual(await renderSampleFile(spec));
-      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(spec).pcm));
+    const recipes = listSamples();
+    for (const recipe of [recipes[0], recipes[200], recipes.at(-1)!]) {
+      const bytes = read(recipe.path);
+      expect(bytes).toEqual(await renderSampleFile(recipe));
+      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(recipe).pcm));
     }
     // Three renders and encodes, on a machine busy with the other suites.
   }, 60_000);
 
   it('give every accordion register a sustain loop of two seconds or more', () => {
-    for (const spec of listSamples().filter((s) => REEDS.has(s.voice))) {
-      const { loop } = parseFlac(stripXaudPrefix(read(spec.path)));
-      expect(loop!.end - loop!.start, spec.path).toBeGreaterThanOrEqual(2 * SAMPLE_RATE);
+    for (const recipe of listSamples().filter((s) => REEDS.has(s.voice))) {
+      const { loop } = parseFlac(stripXaudPrefix(read(recipe.path)));
+      expect(loop!.end - loop!.start, recipe.path).toBeGreaterThanOrEqual(2 * SAMPLE_RATE);
     }
   });
 });

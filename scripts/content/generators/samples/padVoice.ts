@@ -3,7 +3,7 @@
  * swells in, a slow breathing in the sustain, and a long release. Each voice's drift is a whole number of
  * beats in the loop, like the musette reeds.
  */
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, layoutOf, MAX_SAMPLE_SECONDS, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
 import { CHORD_LOOP_MAX_SECONDS, planLoop } from './loopPlan.ts';
@@ -26,12 +26,12 @@ const SAW: ToneColor = {
   spreadDb: 0.5,
 };
 
-export function renderPad(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const chord = spec.role === 'chord';
+export function renderPad(recipe: SampleRecipe, sr: number, rng: SeededRandom): RenderedSample {
+  const chord = recipe.role === 'chord';
   const pre = chord ? CHORD_PRE_SECONDS : PRE_SECONDS;
   const tail = chord ? CHORD_TAIL_SECONDS : TAIL_SECONDS;
   const maxSeconds = chord ? Math.min(CHORD_LOOP_MAX_SECONDS, MAX_SAMPLE_SECONDS - pre - tail) : 0.65;
-  const plan = planLoop({ sampleRate: sr, periodic: spec.midi.map(midiHz), minSeconds: 0.45, maxSeconds });
+  const plan = planLoop({ sampleRate: sr, periodic: recipe.midi.map(midiHz), minSeconds: 0.45, maxSeconds });
   const layout = layoutOf(sr, pre, plan.frames, tail);
   const total = layout.total;
   const period = plan.frames;
@@ -66,5 +66,5 @@ export function renderPad(spec: SampleSpec, sr: number, rng: SeededRandom): Rend
   });
   fadeOutEnd(out, Math.round(0.02 * sr));
   normaliseLoop(out, layout, 0.16);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
+  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
 }

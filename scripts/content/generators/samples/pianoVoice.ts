@@ -3,7 +3,7 @@
  * the high ones die first; a held key then rings on a quiet, darker sustain that loops (each partial a whole
  * number of cycles in the loop), and the damper stops it on release.
  */
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, layoutOf, midiHz, normaliseLoop, type SampleLayout, smoothRise } from './envelopes.ts';
 import { BAND_LIMIT_HZ } from './harmonicOsc.ts';
 import { planLoop } from './loopPlan.ts';
@@ -79,8 +79,8 @@ function addHammer(out: Float64Array, sr: number, level: number, heavy: number, 
   }
 }
 
-export function renderPiano(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const target = midiHz(spec.midi[0]);
+export function renderPiano(recipe: SampleRecipe, sr: number, rng: SeededRandom): RenderedSample {
+  const target = midiHz(recipe.midi[0]);
   const plan = planLoop({ sampleRate: sr, periodic: [target], minSeconds: 0.3, maxSeconds: 0.45 });
   const f = plan.periodicHz[0];
   const layout = layoutOf(sr, PRE_SECONDS, plan.frames, TAIL_SECONDS);
@@ -123,5 +123,5 @@ export function renderPiano(spec: SampleSpec, sr: number, rng: SeededRandom): Re
   addHammer(out, sr, level, heavy, rng);
   fadeOutEnd(out, Math.round(0.015 * sr));
   normaliseLoop(out, layout, 0.12, 0.85);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
+  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
 }

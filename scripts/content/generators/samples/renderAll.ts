@@ -4,7 +4,7 @@
  */
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 
 export interface RenderedFile {
   path: string;
@@ -23,18 +23,18 @@ function startWorker(): Worker {
 }
 
 /** Rough cost of a sample: the partials of its reeds (low notes and chords have the most). */
-function cost(s: SampleSpec): number {
+function cost(s: SampleRecipe): number {
   return s.midi.reduce((a, m) => a + 2 ** ((100 - m) / 12), 0);
 }
 
 export async function renderAll(
-  specs: SampleSpec[],
+  recipes: SampleRecipe[],
   threads = Math.max(1, availableParallelism() - 1),
 ): Promise<RenderedFile[]> {
-  const order = specs.map((_, i) => i).sort((a, b) => cost(specs[b]) - cost(specs[a]));
-  const results: Uint8Array[] = new Array(specs.length);
+  const order = recipes.map((_, i) => i).sort((a, b) => cost(recipes[b]) - cost(recipes[a]));
+  const results: Uint8Array[] = new Array(recipes.length);
   let next = 0;
-  const workers = Array.from({ length: Math.min(threads, specs.length) }, startWorker);
+  const workers = Array.from({ length: Math.min(threads, recipes.length) }, startWorker);
   try {
     await Promise.all(
       workers.map(
@@ -44,7 +44,7 @@ export async function renderAll(
             const send = () => {
               if (next >= order.length) return resolve();
               current = order[next++];
-              w.postMessage(specs[current]);
+              w.postMessage(recipes[current]);
             };
             w.on('message', (m: RenderedFile) => {
               results[current] = m.bytes;
@@ -61,5 +61,5 @@ export async function renderAll(
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
-  return specs.map((s, i) => ({ path: s.path, bytes: results[i] }));
+  return recipes.map((s, i) => ({ path: s.path, bytes: results[i] }));
 }

@@ -2,7 +2,7 @@
 import { wrapXaud } from '../../../../src/platform/audio/XaudFormat.ts';
 import { renderAccordion } from './accordionVoice.ts';
 import { renderBass } from './bassVoice.ts';
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { encodeFlac } from './flac.ts';
 import { renderPad } from './padVoice.ts';
 import { renderPiano } from './pianoVoice.ts';
@@ -12,24 +12,24 @@ import { renderViolin } from './violinVoice.ts';
 
 export const SAMPLE_RATE = 48000;
 
-export function renderVoice(spec: SampleSpec, sampleRate = SAMPLE_RATE): RenderedSample {
+export function renderVoice(recipe: SampleRecipe, sampleRate = SAMPLE_RATE): RenderedSample {
   // Seeded by the path: a file sounds the same every run, and no two files share their quirks.
-  const rng = new SeededRandom(spec.path);
-  switch (spec.voice) {
+  const rng = new SeededRandom(recipe.path);
+  switch (recipe.voice) {
     case 'masterI':
     case 'masterII':
     case 'musetteTriplo':
     case 'clarinete':
     case 'baixosMaster':
-      return renderAccordion(spec, sampleRate, rng);
+      return renderAccordion(recipe, sampleRate, rng);
     case 'piano':
-      return renderPiano(spec, sampleRate, rng);
+      return renderPiano(recipe, sampleRate, rng);
     case 'violino':
-      return renderViolin(spec, sampleRate, rng);
+      return renderViolin(recipe, sampleRate, rng);
     case 'contrabaixo':
-      return renderBass(spec, sampleRate, rng);
+      return renderBass(recipe, sampleRate, rng);
     case 'pad':
-      return renderPad(spec, sampleRate, rng);
+      return renderPad(recipe, sampleRate, rng);
   }
 }
 
@@ -40,7 +40,7 @@ export function toPcm16(x: Float64Array): Int16Array {
 }
 
 /** The bytes of a sample's .xaud file: our prefix, then the sample as FLAC with its sustain loop. */
-export async function renderSampleFile(spec: SampleSpec, sampleRate = SAMPLE_RATE): Promise<Uint8Array> {
-  const r = renderVoice(spec, sampleRate);
+export async function renderSampleFile(recipe: SampleRecipe, sampleRate = SAMPLE_RATE): Promise<Uint8Array> {
+  const r = renderVoice(recipe, sampleRate);
   return wrapXaud(await encodeFlac(toPcm16(r.pcm), sampleRate, { start: r.loopStart, end: r.loopEnd }));
 }

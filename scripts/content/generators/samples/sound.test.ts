@@ -9,14 +9,14 @@ import {
   spectralBalance,
   sustainOf,
 } from './analysis.ts';
-import { listSamples, type SampleSpec } from './catalog.ts';
+import { listSamples, type SampleRecipe } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
 import { renderSampleFile, renderVoice, SAMPLE_RATE as SR, toPcm16 } from './renderSample.ts';
 
 // Listening with numbers: every figure is measured on the 16-bit PCM the generator writes (losslessly) to the file.
 
 interface Heard {
-  spec: SampleSpec;
+  recipe: SampleRecipe;
   pcm: Float32Array;
   loop: { start: number; end: number };
   /** Three seconds of the held note: the loop played over and over, as the player sustains it. */
@@ -28,13 +28,13 @@ function hear(bank: string, file: string): Heard {
   const key = `${bank}/${file}`;
   let h = cache.get(key);
   if (!h) {
-    const spec = listSamples().find((s) => s.bankId === bank && s.fileName === file);
-    if (!spec) throw new Error(`no sample ${key}`);
-    const r = renderVoice(spec);
+    const recipe = listSamples().find((s) => s.bankId === bank && s.fileName === file);
+    if (!recipe) throw new Error(`no sample ${key}`);
+    const r = renderVoice(recipe);
     const pcm = Float32Array.from(toPcm16(r.pcm), (v) => v / 32768);
     const loop = { start: r.loopStart, end: r.loopEnd };
     const held = sustainOf(pcm, loop, Math.ceil((3 * SR) / (loop.end - loop.start)));
-    h = { spec, pcm, loop, held };
+    h = { recipe, pcm, loop, held };
     cache.set(key, h);
   }
   return h;
@@ -67,8 +67,8 @@ const PITCHED: [string, string][] = [
 
 describe('pitch and loop of the built-in samples', () => {
   it.each(PITCHED)('%s %s: every main reed within 1 cent of equal temperament', (bank, file) => {
-    const { spec, held } = hear(bank, file);
-    for (const midi of spec.midi) {
+    const { recipe, held } = hear(bank, file);
+    for (const midi of recipe.midi) {
       // The search stays inside the musette detune, so it finds the dry reed, not its beating partners.
       const cents = centsBetween(peakHz(held, SR, midiHz(midi), 8), midiHz(midi));
       expect(Math.abs(cents), `MIDI ${midi}`).toBeLessThan(1);
@@ -86,8 +86,8 @@ describe('pitch and loop of the built-in samples', () => {
   });
 
   it('renders the same bytes every time', async () => {
-    const spec = listSamples().find((s) => s.bankId === 'masterlAcc1_crom' && s.fileName === '20.xaud')!;
-    expect(await renderSampleFile(spec)).toEqual(await renderSampleFile(spec));
+    const recipe = listSamples().find((s) => s.bankId === 'masterlAcc1_crom' && s.fileName === '20.xaud')!;
+    expect(await renderSampleFile(recipe)).toEqual(await renderSampleFile(recipe));
     // Two renders and encodes, on a machine busy with the other suites.
   }, 60_000);
 });
@@ -98,8 +98,8 @@ describe('reeds of the accordion registers', () => {
   it.each(
     ['masterlAcc1_crom', 'mastersAcc1_crom', 'musettetriploAcc1_crom'].flatMap((b) => MUSETTE_KEYS.map((k) => [b, k])),
   )('%s %s: the musette reeds beat against the dry one 5 to 8 times a second', (bank, file) => {
-    const { spec, held } = hear(bank, file);
-    const beat = beatRateHz(held, SR, midiHz(spec.midi[0]));
+    const { recipe, held } = hear(bank, file);
+    const beat = beatRateHz(held, SR, midiHz(recipe.midi[0]));
     expect(beat).toBeGreaterThanOrEqual(5);
     expect(beat).toBeLessThanOrEqual(8);
   });
@@ -115,8 +115,8 @@ describe('reeds of the accordion registers', () => {
 
   it('sounds the bassoon reed an octave below in the master registers only', () => {
     const below = (bank: string, file: string) => {
-      const { spec, held } = hear(bank, file);
-      const f = midiHz(spec.midi[0]);
+      const { recipe, held } = hear(bank, file);
+      const f = midiHz(recipe.midi[0]);
       return levelAtDb(held, SR, f / 2) - levelAtDb(held, SR, f);
     };
     expect(below('masterlAcc1_crom', '30.xaud')).toBeGreaterThan(-15);
@@ -150,14 +150,14 @@ describe('reeds of the accordion registers', () => {
   });
 
   it('moves slowly as the bellows do: a few tenths of a dB and a cent or two, never the same twice in the loop', () => {
-    const { spec, pcm, loop } = hear('clarinet_m', '34.xaud');
+    const { recipe, pcm, loop } = hear('clarinet_m', '34.xaud');
     const levels = levelsDb(pcm.subarray(loop.start, loop.end), SR, 100);
     const swing = Math.max(...levels) - Math.min(...levels);
     expect(swing).toBeGreaterThan(0.2);
     expect(swing).toBeLessThan(1.5);
     // The pitch of each quarter of the loop: they differ, by less than two and a half cents.
     const q = Math.floor((loop.end - loop.start) / 4);
-    const f = midiHz(spec.midi[0]);
+    const f = midiHz(recipe.midi[0]);
     const cents = [0, 1, 2, 3].map((k) =>
       centsBetween(peakHz(pcm.subarray(loop.start + k * q, loop.start + (k + 1) * q), SR, f, 8), f),
     );
@@ -206,8 +206,8 @@ describe('orchestral registers', () => {
   });
 
   it('sings the violin with a vibrato of a few hertz', () => {
-    const { spec, held } = hear('violino1_crom', '30.xaud');
-    const f = midiHz(spec.midi[0]);
+    const { recipe, held } = hear('violino1_crom', '30.xaud');
+    const f = midiHz(recipe.midi[0]);
     // Vibrato puts side partials at the vibrato rate around the note.
     const side = Math.max(levelAtDb(held, SR, f + 5.6), levelAtDb(held, SR, f - 5.6));
     expect(side - levelAtDb(held, SR, f)).toBeGreaterThan(-20);

@@ -3,7 +3,7 @@
  * a bow stroke that brightens as it bites, hair noise, and a vibrato that grows in and then repeats a whole
  * number of times in the loop.
  */
-import type { SampleSpec } from './catalog.ts';
+import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, hump, layoutOf, midiHz, normaliseLoop, smoothRise } from './envelopes.ts';
 import { addHarmonicTone } from './harmonicTone.ts';
 import { planLoop } from './loopPlan.ts';
@@ -26,8 +26,8 @@ const BODY: ToneColor = {
   spreadDb: 3,
 };
 
-export function renderViolin(spec: SampleSpec, sr: number, rng: SeededRandom): RenderedSample {
-  const plan = planLoop({ sampleRate: sr, periodic: [midiHz(spec.midi[0])], minSeconds: 0.5, maxSeconds: 0.75 });
+export function renderViolin(recipe: SampleRecipe, sr: number, rng: SeededRandom): RenderedSample {
+  const plan = planLoop({ sampleRate: sr, periodic: [midiHz(recipe.midi[0])], minSeconds: 0.5, maxSeconds: 0.75 });
   const f = plan.periodicHz[0];
   const layout = layoutOf(sr, PRE_SECONDS, plan.frames, TAIL_SECONDS);
   const period = plan.frames;
@@ -66,5 +66,5 @@ export function renderViolin(spec: SampleSpec, sr: number, rng: SeededRandom): R
   }
   fadeOutEnd(out, Math.round(0.015 * sr));
   normaliseLoop(out, layout, 0.18);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: spec.midi[0] };
+  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
 }

@@ -124,9 +124,9 @@ function carbon(light: RGB, dark: RGB, tows: number, sheen: number): Recipe {
       valueNoise(warpOnTop ? u * 600 : u * 8, warpOnTop ? v * 8 : v * 600, warpOnTop ? 600 : 8, seed) * 0.25;
     const end = 1 - 0.3 * (1 - Math.sin(along * Math.PI)) ** 3;
     const k = clamp01((0.25 + 0.75 * bulge) * end * (warpOnTop ? 1 : 0.72) + fibres - 0.1);
-    const spec = sheen * bulge ** 8 * (warpOnTop ? 1 : 0.5);
+    const brilho = sheen * bulge ** 8 * (warpOnTop ? 1 : 0.5);
     const c = mix(dark, light, k);
-    return [clamp01(c[0] + spec), clamp01(c[1] + spec), clamp01(c[2] + spec)];
+    return [clamp01(c[0] + brilho), clamp01(c[1] + brilho), clamp01(c[2] + brilho)];
   });
 }
 
@@ -154,8 +154,8 @@ function couro(base: RGB, crease: RGB, cells: number, gloss: number): Recipe {
     const tone = (fbm(u, v, { period: 3, octaves: 3, seed: seed + 2 }) - 0.5) * 0.18;
     const k = pebble * (0.75 + 0.25 * dome) * (0.85 + 0.15 * smoothstep(0, 0.3, c2.f2 - c2.f1));
     const col = mix(crease, base, k);
-    const spec = gloss * dome ** 6 * pebble;
-    return [clamp01(col[0] + tone + spec), clamp01(col[1] + tone + spec), clamp01(col[2] + tone * 0.8 + spec)];
+    const brilho = gloss * dome ** 6 * pebble;
+    return [clamp01(col[0] + tone + brilho), clamp01(col[1] + tone + brilho), clamp01(col[2] + tone * 0.8 + brilho)];
   });
 }
 
@@ -183,10 +183,14 @@ function martelado(base: RGB, cells: number): Recipe {
     const hx = (height(u + e, v, seed) - height(u - e, v, seed)) / 2;
     const hy = (height(u, v + e, seed) - height(u, v - e, seed)) / 2;
     const lit = clamp01(0.62 - (hx + hy) * 60);
-    const spec = clamp01(-(hx + hy) * 60 - 0.1) ** 2;
+    const brilho = clamp01(-(hx + hy) * 60 - 0.1) ** 2;
     const streak = valueNoise(u * 4, v * 200, 4, seed + 7) * 0.08;
     const k = 0.55 + 0.6 * lit + streak;
-    return [clamp01(base[0] * k + spec * 0.5), clamp01(base[1] * k + spec * 0.5), clamp01(base[2] * k + spec * 0.5)];
+    return [
+      clamp01(base[0] * k + brilho * 0.5),
+      clamp01(base[1] * k + brilho * 0.5),
+      clamp01(base[2] * k + brilho * 0.5),
+    ];
   });
 }
 
@@ -225,8 +229,8 @@ function malha(wires: number): Recipe {
     const h = Math.sqrt(wh) * hLift;
     const w = Math.sqrt(wv) * vLift;
     const k = Math.max(h, w);
-    const spec = Math.max(wh, wv) ** 6 * 0.35;
-    const g = k > 0 ? 0.25 + 0.7 * k + spec : 0.06;
+    const brilho = Math.max(wh, wv) ** 6 * 0.35;
+    const g = k > 0 ? 0.25 + 0.7 * k + brilho : 0.06;
     return [clamp01(g), clamp01(g), clamp01(g * 1.02)];
   });
 }

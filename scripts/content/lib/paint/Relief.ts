@@ -24,7 +24,7 @@ export function relief(height: Field, o: Light = {}): Field {
   const ly = ly0 / ln;
   const lz = lz0 / ln;
   const depth = o.depth ?? 1;
-  const spec = o.specular ?? 0;
+  const glint = o.specular ?? 0;
   const shin = o.shininess ?? 24;
   // Half vector between the light and a viewer straight above.
   const hn = Math.hypot(lx, ly, lz + 1);
@@ -39,7 +39,7 @@ export function relief(height: Field, o: Light = {}): Field {
     const nl = Math.hypot(nx, ny, 1);
     const dot = (nx * lx + ny * ly + lz) / nl;
     let v = (dot - lz) * 1.6;
-    if (spec > 0) v += spec * clamp01((nx * hx + ny * hy + hz) / nl) ** shin;
+    if (glint > 0) v += glint * clamp01((nx * hx + ny * hy + hz) / nl) ** shin;
     out.data[i] = v;
   }
   return out;
