@@ -45,7 +45,7 @@ beforeEach(() => {
   TelaPrincipalRef.set({
     context: { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
     mounted: true,
-    gerenciadorLayout: entrada,
+    gerenciadorLayout: entrada as never,
   });
 });
 afterEach(() => {

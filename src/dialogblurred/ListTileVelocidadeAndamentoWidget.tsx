@@ -26,7 +26,11 @@ export interface TempoDoApp {
 
 function tempoDoApp(): TempoDoApp {
   const audio = AppUtil.gaud;
-  const loops = AppUtil.gLoops;
+  // The per-category tempo memory joins the loops manager with the rhythm loops.
+  const loops = AppUtil.gLoops as ReturnType<() => typeof AppUtil.gLoops> & {
+    lembrarBPMsDiferentesCategoriaLoop?: boolean;
+    salvarBpmCustomCat?(bpm: number): void;
+  };
   return {
     bpm: audio.bpm,
     setBpm: (t) => audio.setBpm(t),

@@ -37,7 +37,8 @@ export const servicosBancoSomDoApp: ServicosBancoSom = {
     return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
   },
   testarIntegridadePastaBancoOffline(registro) {
-    return AppUtil.gaud.testarIntegridadePastaBancoOffline(registro);
+    // The catalogue's register record is the sound bank's own register at run time.
+    return AppUtil.gaud.testarIntegridadePastaBancoOffline(registro as never);
   },
   logIniciouDownloadRegistro(registro, isPreinstalado) {
     void AppUtil.gan.logIniciouDownloadRegistro(registro, isPreinstalado).catch(() => {});

@@ -60,7 +60,7 @@ beforeEach(async () => {
     mediaQuery: { width: 915, height: 412, devicePixelRatio: 1, isLandscape: true, shortestSide: 412 },
     findRenderBox: () => null,
   });
-  TelaPrincipalRef.set({ context: {} as never, mounted: true, gerenciadorLayout: gl, removerSplashScreen });
+  TelaPrincipalRef.set({ context: {} as never, mounted: true, gerenciadorLayout: gl as never, removerSplashScreen });
   gl.entryTelaBoasVindas = undefined;
   gl.checkExibirSeqTipsPCOuDialogDemoOpenApp.mockClear();
   removerSplashScreen.mockClear();

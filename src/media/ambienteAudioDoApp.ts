@@ -1,9 +1,12 @@
 import { MediaEncoderNative } from '../platform/media/MediaEncoderNative.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { DialogEscolherRegiaoRegistroBaixosState } from '../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
+import {
+  DialogEscolherRegiaoRegistroBaixosState,
+  type TileRegistro,
+} from '../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { type GerenciadorPendente, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AmbienteAudio, BoardDoAudio } from './AmbienteAudio.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
@@ -13,8 +16,26 @@ const KEY_DIALOG_REGISTROS_GERAIS = 'KEY_DIALOG_REGISTROS_GERAIS';
 const KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS = 'KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS';
 const ICONE_INFO = 'info';
 
-function tela(): GerenciadorPendente {
-  return TelaPrincipalRef.atual;
+/** The boards, panel and dialogs of the main screen, as far as the audio manager calls them. */
+interface TelaDoAudio extends TelaPrincipal {
+  getTecladoNullable?(): unknown;
+  getBaixariaNullable?(): { isFreeBass?(): boolean } | null;
+  getPC?(): { pararIsGravando?(): void } | null;
+}
+
+function tela(): TelaDoAudio | null {
+  return TelaPrincipalRef.atual as TelaDoAudio | null;
+}
+
+/** The registers dialog while it is open; the dialog manager offers it once that dialog exists. */
+interface DialogRegistros {
+  getItemRegistro?(id: string): TileRegistro | null | undefined;
+  forcarSetState?(): void;
+}
+
+function dialogRegistros(): DialogRegistros | null | undefined {
+  const gd = tela()?.gerenciadorDialogs as { getDialogRegistros?(): DialogRegistros | null } | undefined;
+  return gd?.getDialogRegistros?.();
 }
 
 /**
@@ -71,7 +92,7 @@ export const ambienteAudioDoApp: AmbienteAudio<SoundBank> = {
     isDialogRegistrosExibindo: () =>
       tela()?.gerenciadorDialogs?.isExibindoDialog?.(KEY_DIALOG_REGISTROS_GERAIS) === true,
     exibirDialogRegiaoBaixos: async (registro, onEscolheu) => {
-      const item = tela()?.gerenciadorDialogs?.getDialogRegistros?.()?.getItemRegistro?.(registro.id);
+      const item = dialogRegistros()?.getItemRegistro?.(registro.id);
       await Util.onEndOfFrame(1);
       if (!item) return false;
       void DialogEscolherRegiaoRegistroBaixosState.exibir(item, onEscolheu);
@@ -79,7 +100,7 @@ export const ambienteAudioDoApp: AmbienteAudio<SoundBank> = {
     },
     fecharDialogRegiaoBaixos: () =>
       tela()?.gerenciadorDialogs?.exibirDialog?.(false, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS),
-    atualizarDialogRegistros: () => tela()?.gerenciadorDialogs?.getDialogRegistros?.()?.forcarSetState?.(),
+    atualizarDialogRegistros: () => dialogRegistros()?.forcarSetState?.(),
     checkExibirPopupDialogPermissaoNotif: (origem) =>
       tela()?.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif?.(origem),
   },

@@ -1,4 +1,5 @@
 import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
+import { DialogCarregandoState } from '../dialogs/DialogCarregandoState.tsx';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -17,6 +18,14 @@ interface TelaComTabuleiros extends TelaPrincipal {
 
 function tela(): TelaComTabuleiros | null {
   return TelaPrincipalRef.atual as TelaComTabuleiros | null;
+}
+
+/** The registers dialog while it is open; the dialog manager offers it once that dialog exists. */
+function dialogRegistros(): { atualizarMapItensRegKeys?(): void } | null | undefined {
+  const gd = tela()?.gerenciadorDialogs as
+    | { getDialogRegistros?(): { atualizarMapItensRegKeys?(): void } | null }
+    | undefined;
+  return gd?.getDialogRegistros?.();
 }
 
 /** The sound bank's neighbours in the running app, reached through the main screen; each absent one is skipped. */
@@ -40,7 +49,7 @@ export const ambienteSoundBankDoApp: AmbienteSoundBank = {
     return tela()?.gerenciadorDialogs?.isExibindoDialog?.(KEY_DIALOG_CARREGANDO) === true;
   },
   exibirDialogCarregando(texto, ms) {
-    tela()?.gerenciadorDialogs?.exibirDialogCarregando?.(ms, texto);
+    if (tela()?.gerenciadorDialogs) void DialogCarregandoState.exibir(ms, texto);
   },
   fecharDialogCarregando() {
     tela()?.gerenciadorDialogs?.exibirDialog?.(false, KEY_DIALOG_CARREGANDO);
@@ -49,7 +58,7 @@ export const ambienteSoundBankDoApp: AmbienteSoundBank = {
     FirestoreUtils.setJaExibiuSeloNovo(idBanco);
   },
   atualizarDialogRegistros() {
-    tela()?.gerenciadorDialogs?.getDialogRegistros?.()?.atualizarMapItensRegKeys?.();
+    dialogRegistros()?.atualizarMapItensRegKeys?.();
   },
   isFreeBassAtual() {
     const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;

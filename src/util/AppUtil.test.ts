@@ -134,7 +134,7 @@ describe('AppUtil facts and managers before they exist', () => {
   });
 
   it('a manager is answered once the main screen has created it', () => {
-    const tela = { context: {} as never, mounted: true, gerenciadorAudio: { nome: 'audio' } };
+    const tela = { context: {} as never, mounted: true, gerenciadorAudio: { nome: 'audio' } as never };
     TelaPrincipalRef.set(tela);
     expect(AppUtil.gaud).toBe(tela.gerenciadorAudio);
     expect(() => AppUtil.gl).toThrow(/gerenciadorLayout/);

@@ -28,7 +28,7 @@ import { type ContextoTela, SW_CELULAR_6, SW_CELULAR_6_3, SW_TELA_7, SW_TELA_10 
 import { capturaTelaPrincipal } from './capturaTelaPrincipal.ts';
 import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
-import { type GerenciadorPendente, type TelaPrincipal, TelaPrincipalRef } from './TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from './TelaPrincipal.ts';
 import { type AlinhamentoToast, ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
 
 const KEY_DEVICE_PERFORMANCE_CLASS = 'devicePerformanceClass';
@@ -112,40 +112,40 @@ export class AppUtil {
 
   // Managers of the main screen.
 
-  static get gl(): GerenciadorPendente {
+  static get gl(): NonNullable<TelaPrincipal['gerenciadorLayout']> {
     return gerenciador('gerenciadorLayout');
   }
-  static get gads(): GerenciadorPendente {
+  static get gads(): NonNullable<TelaPrincipal['gerenciadorAds']> {
     return gerenciador('gerenciadorAds');
   }
   static get gan(): GerenciadorAnalytics {
     return gerenciador('gerenciadorAnalytics');
   }
-  static get gg(): GerenciadorPendente {
+  static get gg(): NonNullable<TelaPrincipal['gerenciadorGravacao']> {
     return gerenciador('gerenciadorGravacao');
   }
-  static get gaud(): GerenciadorPendente {
+  static get gaud(): NonNullable<TelaPrincipal['gerenciadorAudio']> {
     return gerenciador('gerenciadorAudio');
   }
-  static get gab(): GerenciadorPendente {
+  static get gab(): NonNullable<TelaPrincipal['gerenciadorAutoBass']> {
     return gerenciador('gerenciadorAutoBass');
   }
-  static get gLoops(): GerenciadorPendente {
+  static get gLoops(): NonNullable<TelaPrincipal['gerenciadorLoops']> {
     return gerenciador('gerenciadorLoops');
   }
-  static get gn(): GerenciadorPendente {
+  static get gn(): NonNullable<TelaPrincipal['gerenciadorNotificacoes']> {
     return gerenciador('gerenciadorNotificacoes');
   }
-  static get gu(): GerenciadorPendente {
+  static get gu(): NonNullable<TelaPrincipal['gerenciadorUpdates']> {
     return gerenciador('gerenciadorUpdates');
   }
-  static get gm(): GerenciadorPendente {
+  static get gm(): NonNullable<TelaPrincipal['gerenciadorMetronomo']> {
     return gerenciador('gerenciadorMetronomo');
   }
-  static get gDem(): GerenciadorPendente {
+  static get gDem(): NonNullable<TelaPrincipal['gerenciadorDemonstracao']> {
     return gerenciador('gerenciadorDemonstracao');
   }
-  static get gf(): GerenciadorPendente {
+  static get gf(): NonNullable<TelaPrincipal['gerenciadorFeedback']> {
     return gerenciador('gerenciadorFeedback');
   }
 

@@ -1,10 +1,22 @@
+import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
+import type { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
+import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
+import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
+import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
+import type { SoundBank } from '../media/SoundBank.ts';
+import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
+import type { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
-
-/** A manager whose class has not landed yet: its owner types it once it exists. */
-// biome-ignore lint/suspicious/noExplicitAny: placeholder type of the managers still to come
-export type GerenciadorPendente = any;
 
 /**
  * What the rest of the app reaches through the main screen's single state: its context and the
@@ -17,22 +29,22 @@ export interface TelaPrincipal {
   readonly kAccordionScreen?: GlobalKey<object>;
   /** Called by the splash when its exit has ended. */
   removerSplashScreen?(): void;
-  gerenciadorLayout?: GerenciadorPendente;
-  gerenciadorAds?: GerenciadorPendente;
+  gerenciadorLayout?: GerenciadorLayout;
+  gerenciadorAds?: GerenciadorAds;
   gerenciadorAnalytics?: GerenciadorAnalytics;
-  gerenciadorGravacao?: GerenciadorPendente;
-  gerenciadorAudio?: GerenciadorPendente;
-  gerenciadorAutoBass?: GerenciadorPendente;
-  gerenciadorLoops?: GerenciadorPendente;
-  gerenciadorNotificacoes?: GerenciadorPendente;
-  gerenciadorUpdates?: GerenciadorPendente;
-  gerenciadorMetronomo?: GerenciadorPendente;
-  gerenciadorDemonstracao?: GerenciadorPendente;
-  gerenciadorFeedback?: GerenciadorPendente;
-  gerenciadorMidi?: GerenciadorPendente;
-  gerenciadorDialogs?: GerenciadorPendente;
-  gerenciadorTema?: GerenciadorPendente;
-  gerenciadorDownloads?: GerenciadorPendente;
+  gerenciadorGravacao?: GerenciadorGravacao;
+  gerenciadorAudio?: GerenciadorAudio<SoundBank>;
+  gerenciadorAutoBass?: GerenciadorAutoBass;
+  gerenciadorLoops?: GerenciadorLoops;
+  gerenciadorNotificacoes?: GerenciadorNotificacoes;
+  gerenciadorUpdates?: GerenciadorUpdates;
+  gerenciadorMetronomo?: GerenciadorMetronomo;
+  gerenciadorDemonstracao?: GerenciadorDemonstracao;
+  gerenciadorFeedback?: GerenciadorFeedback;
+  gerenciadorMidi?: GerenciadorMidi;
+  gerenciadorDialogs?: GerenciadorDialogs;
+  gerenciadorTema?: GerenciadorTema;
+  gerenciadorDownloads?: GerenciadorDownloads;
 }
 
 let instancia: TelaPrincipal | null = null;

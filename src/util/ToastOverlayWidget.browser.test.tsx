@@ -119,7 +119,7 @@ describe('toast overlay', () => {
     TelaPrincipalRef.set({
       context: contexto() as never,
       mounted: true,
-      gerenciadorLayout: { entryBannerDropdown: banner },
+      gerenciadorLayout: { entryBannerDropdown: banner } as never,
     });
     try {
       const entry = ToastOverlayWidgetState.exibir(contexto(), 'Abaixo', 10000, 'info', undefined, 'center', undefined);

@@ -81,7 +81,7 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
     mounted: true,
     gerenciadorDialogs: gd,
     gerenciadorLayout,
-  } as TelaPrincipal);
+  } as unknown as TelaPrincipal);
   Object.assign(palco, {
     overlay,
     gd,

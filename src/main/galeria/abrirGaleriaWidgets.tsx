@@ -20,7 +20,7 @@ export async function abrirGaleriaWidgets(): Promise<void> {
   TelaPrincipalRef.set({
     context: { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
     mounted: true,
-    gerenciadorLayout: new EntradaTelaCheiaDaGaleria(),
+    gerenciadorLayout: new EntradaTelaCheiaDaGaleria() as never,
   });
   FirestoreUtils.mapModelsSeloNovos.value = new Map([['galeria', 'galeria']]);
   createRoot(el).render(<GaleriaWidgets />);

@@ -48,10 +48,11 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
     context: null as never,
     mounted: true,
     isAplicandoTemaInicial: false,
+    // Only what a press reads of the audio manager.
     gerenciadorAudio: {
       soundBank: o.soundBank ?? (soundBank as unknown as SoundBank),
       calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
-    },
+    } as never,
     gerenciadorLayout,
   };
   TelaPrincipalRef.resetForTests();
