@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { DialogEscolherRegiaoRegistroBaixosState } from './DialogEscolherRegiaoRegistroBaixosState.tsx';
@@ -36,11 +36,11 @@ describe('the bass-region chooser', () => {
       palco = await montarPalcoDialogs(<TileTeste ref={k} />);
       const escolhas: RegiaoRegistro[][] = [];
       await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, (r) => escolhas.push(r));
-      await esperar(350);
-      expect(document.querySelector('.qv-escolher-regiao')?.textContent).toContain('"..."');
+      await vi.waitFor(() => expect(document.querySelector('.qv-escolher-regiao')?.textContent).toContain('"..."'));
+      // The box ignores touches while it opens.
+      await new Promise((ok) => setTimeout(ok, 300));
       botao(txt).click();
-      await esperar(50);
-      expect(escolhas).toEqual([regioes]);
+      await vi.waitFor(() => expect(escolhas).toEqual([regioes]));
       expect(palco.gd.isExibindoDialog('KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS')).toBe(true);
     },
   );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -37,8 +37,7 @@ describe('the back key on the main screen', () => {
   it('with no dialog open opens the exit dialog, and a second back closes it', async () => {
     expect(await gl.onBackPressed()).toBe(false);
     expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(true);
-    await esperar(50);
-    expect(dialogNaTela('KEY_DIALOG_EXIT_APP')?.textContent).toContain('Exit App?');
+    await vi.waitFor(() => expect(dialogNaTela('KEY_DIALOG_EXIT_APP')?.textContent).toContain('Exit App?'));
     expect(await gl.onBackPressed()).toBe(false);
     expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
   });
@@ -59,9 +58,9 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogCarregando(true, { titulo: 'segundo', timeoutMs: 10, id: 'b' });
     expect(gl.idDialogCarregando).toBe('b');
     expect(gl.timerTimeoutDialogCarregando).toBeNull();
-    await esperar(60);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('primeiro'));
+    await esperar(30);
     expect(gl.isExibindoDialogCarregando()).toBe(true);
-    expect(document.body.textContent).toContain('primeiro');
     expect(document.body.textContent).not.toContain('segundo');
   });
 
@@ -71,32 +70,33 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogCarregando(false, { onEndAnim: () => fim++ });
     expect(gl.isExibindoDialogCarregando()).toBe(false);
     expect(fim).toBe(1);
-    gl.exibirDialogCarregando(true, {});
-    await esperar(400);
+    let aberto = false;
+    gl.exibirDialogCarregando(true, { onEndAnim: () => (aberto = true) });
+    await vi.waitFor(() => expect(aberto).toBe(true), { timeout: 5000 });
     gl.exibirDialogCarregando(false, { onEndAnim: () => fim++ });
-    await esperar(600);
-    expect(fim).toBe(2);
+    await vi.waitFor(() => expect(fim).toBe(2), { timeout: 5000 });
     expect(gl.isExibindoDialogCarregando()).toBe(false);
   });
 
   it('an information dialog is not the full-screen input; OK closes it and runs its action', async () => {
     let ok = 0;
     gl.exibirDialogInfo({ titulo: 'Info', msg: 'mensagem', okTapBtn: () => ok++ });
-    await esperar(50);
+    await vi.waitFor(() => expect(document.querySelector('[data-testid=btnOk]')).not.toBeNull());
     expect(gl.isExibindoDialogCarregando()).toBe(true);
     expect(
       gl.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN }),
     ).toBe(false);
     (document.querySelector('[data-testid=btnOk]') as HTMLElement).click();
-    await esperar(600);
     expect(ok).toBe(1);
-    expect(gl.isExibindoDialogCarregando()).toBe(false);
+    await vi.waitFor(() => expect(gl.isExibindoDialogCarregando()).toBe(false), { timeout: 5000 });
   });
 
   it('the full-screen input counts against its limits and gives no text shorter than the minimum on Done', async () => {
     const resultados: string[] = [];
     gl.exibirDialogInputTextFullScreen((t) => resultados.push(t), 'Nome', 'ab', { minMaxChars: [3, 20] });
-    await esperar(100);
+    await vi.waitFor(() =>
+      expect(document.querySelector('.qv-input-tela-cheia__contador')?.textContent).toBe('(2/20)'),
+    );
     const contador = document.querySelector('.qv-input-tela-cheia__contador') as HTMLElement;
     expect(contador.textContent).toBe('(2/20)');
     expect(contador.classList.contains('qv-input-tela-cheia__contador--curto')).toBe(true);
@@ -121,8 +121,7 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogGenericoMultiInstancias(true, 'um', { titulo: 'Um' });
     gl.exibirDialogGenericoMultiInstancias(true, 'dois', { titulo: 'Dois' });
     gl.exibirDialogGenericoMultiInstancias(true, 'um', { titulo: 'Outro' });
-    await esperar(50);
-    expect(document.body.textContent).toContain('Um');
+    await vi.waitFor(() => expect(document.body.textContent).toContain('Um'));
     expect(document.body.textContent).toContain('Dois');
     expect(document.body.textContent).not.toContain('Outro');
     gl.exibirDialogGenericoMultiInstancias(false, 'um');
