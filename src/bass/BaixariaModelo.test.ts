@@ -29,10 +29,11 @@ async function abrirStore(valores: Record<string, number> = {}): Promise<void> {
 
 /** A laid-out board: one playing button per position, as the board's first layout collects them. */
 function comBotoes(m: BaixariaModelo): AlvoSomBaixo[][] {
-  m.matrizBaixos = [0, 1, 2, 3, 4, 5].map((i) =>
+  const botoes = [0, 1, 2, 3, 4, 5].map((i) =>
     POSICOES_BAIXOS.slice(i * 20, i * 20 + 20).map((p) => m.somDe(p.linha, p.coluna)),
   );
-  return m.matrizBaixos;
+  m.matrizBaixos = botoes;
+  return botoes;
 }
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411));
@@ -48,7 +49,7 @@ describe('bass board model', () => {
     expect(m.tipoSistema.value).toBe(TipoSistema.STRADELLA);
     expect(m.vnTipoDisposicaoBaixos.value).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
     expect([m.numBaixosLayout, m.exibirLinhaContrabaixos]).toEqual([120, true]);
-    expect([m.larguraBotao, m.alturaBotao, m.inclinacao]).toEqual([52, 52, 0.6666]);
+    expect([m.ph.larguraBotao.load(), m.ph.alturaBotao.load(), m.ph.inclinacao.load()]).toEqual([52, 52, 0.6666]);
   });
 
   it('reads stored settings, and a stored position outside its enumeration as the default', async () => {

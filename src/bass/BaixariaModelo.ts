@@ -58,34 +58,25 @@ export const POSICOES_BAIXOS: readonly PosicaoBaixo[] = Object.freeze(
  * disposition, and the system switch that rewrites every playing button in place.
  */
 export class BaixariaModelo {
-  readonly ph = new BaixariaPreferencesHolder();
   readonly tipoSistema: ValueNotifier<TipoSistema>;
   readonly vnTipoDisposicaoBaixos: ValueNotifier<TipoDisposicaoBaixos>;
   exibirLinhaContrabaixos: boolean;
   numBaixosLayout: number;
   tipoVibracaoBaixosMarcados: number;
   tipoNotacao: TipoNotacao;
-  larguraBotao: number;
-  alturaBotao: number;
-  distanciaHorizontal: number;
-  distanciaVertical: number;
-  inclinacao: number;
-  /** The playing buttons [row][column] once the board is laid out; empty before. */
-  matrizBaixos: AlvoSomBaixo[][] = [];
+  /** The playing buttons [row][column] once the board is laid out (none where one is not built); empty before. */
+  matrizBaixos: (AlvoSomBaixo | undefined)[][] = [];
 
-  constructor(private readonly servicos: ServicosSistemaBaixaria) {
-    const ph = this.ph;
+  constructor(
+    private readonly servicos: ServicosSistemaBaixaria,
+    readonly ph = new BaixariaPreferencesHolder(),
+  ) {
     this.tipoSistema = new ValueNotifier(TipoSistemaExtension.fromPosicao(ph.tipoSistema.load()));
     this.vnTipoDisposicaoBaixos = new ValueNotifier(tipoDisposicaoFromPosicao(ph.tipoDisposicao.load()));
     this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
     this.numBaixosLayout = ph.numBaixosLayout.load();
     this.tipoVibracaoBaixosMarcados = ph.tipoVibracaoBotoesMarcados.load();
     this.tipoNotacao = TipoNotacaoExtension.parseFromPrefs(ph.tipoNotacao.load());
-    this.larguraBotao = ph.larguraBotao.load();
-    this.alturaBotao = ph.alturaBotao.load();
-    this.distanciaHorizontal = ph.distanciaHorizontal.load();
-    this.distanciaVertical = ph.distanciaVertical.load();
-    this.inclinacao = ph.inclinacao.load();
   }
 
   /** What the button at a position plays and shows under the current system. */
@@ -102,7 +93,7 @@ export class BaixariaModelo {
     this.tipoSistema.value = sistema;
     this.matrizBaixos.forEach((linha, i) => {
       linha.forEach((alvo, j) => {
-        Object.assign(alvo, calcularSomDoBaixo(sistema, i, j, this.tipoNotacao));
+        if (alvo) Object.assign(alvo, calcularSomDoBaixo(sistema, i, j, this.tipoNotacao));
       });
     });
     if (executarTrocaRegistro) {

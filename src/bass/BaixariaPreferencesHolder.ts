@@ -1,36 +1,40 @@
 import { DimensPrefsDefaults } from '../resources/DimensPrefsDefaults.ts';
+import { BotoesPreferencesHolder } from '../surface/BotoesPreferencesHolder.ts';
 import { Preference } from '../util/Preference.ts';
-import { PreferencesHolder } from '../util/PreferencesHolder.ts';
 
 /**
  * The bass board's stored settings: the display options every board has, the grid's geometry and start
  * position, and the bass side's own system, disposition, counter-bass row and number of basses.
  */
-export class BaixariaPreferencesHolder extends PreferencesHolder {
-  readonly larguraBotao = Preference.double('KEY_LARGURA_BAIXO', DimensPrefsDefaults.larguraBaixo);
-  readonly alturaBotao = Preference.double('KEY_ALTURA_BAIXO', DimensPrefsDefaults.alturaBaixo);
-  readonly distanciaVertical = Preference.double('KEY_DIST_VERT_BAIXO', DimensPrefsDefaults.distanciaVerticalBaixo);
-  readonly distanciaHorizontal = Preference.double('KEY_DIST_HOR_BAIXO', DimensPrefsDefaults.distanciaHorizontalBaixo);
-  readonly inclinacao = Preference.double('KEY_INCLINACAO_BAIXO', DimensPrefsDefaults.inclinacaoBaixo);
-  readonly posXInicial = Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo);
-  readonly posYInicial = Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo);
-  readonly tipoVibracaoBotoesMarcados = Preference.int('KEY_TIPOVIBRACAO_BOTOES_MARCADOS_BAIXOS', 0);
+export class BaixariaPreferencesHolder extends BotoesPreferencesHolder {
   readonly tipoSistema = Preference.int('KEY_TIPO_SISTEMA_BAIXARIA', 0);
   readonly tipoDisposicao = Preference.int('KEY_TIPO_DISPOSICAO_BAIXOS', 1);
   readonly exibirLinhaContrabaixos = Preference.bool('KEY_TIPO_EXIBIR_LINHA_CONTRABAIXOS', true);
   readonly numBaixosLayout = Preference.int('KEY_TIPO_NUM_BAIXOS_LAYOUT', 120);
 
   constructor() {
-    super({
-      exibirNotas: Preference.bool('KEY_EXIBIR_NOTAS_BAIXOS', true),
-      realcarBotoesPress: Preference.bool('KEY_REALCAR_BOTOES_BAIXOS', true),
-      corRealce: Preference.int('KEY_COR_REALCE_PRESS_BAIXOS', 0xff208fef),
-      exibirBaloesBotoesPress: Preference.bool('KEY_EXIBIR_BALOES_BAIXOS', false),
-      sustain: Preference.int('KEY_SUSTAIN_BAIXOS', -1),
-      tipoVibracao: Preference.int('KEY_TIPOVIBRACAO_BAIXOS', 0),
-      tipoNotacao: Preference.string('KEY_NOTACAO_EXIBIR_NOTAS_BAIXOS', 'C'),
-      volume: Preference.double('KEY_VOLUME_BAIXOS', 0.5),
-      pan: Preference.double('KEY_PAN_BAIXOS', 0.0),
-    });
+    super(
+      {
+        exibirNotas: Preference.bool('KEY_EXIBIR_NOTAS_BAIXOS', true),
+        realcarBotoesPress: Preference.bool('KEY_REALCAR_BOTOES_BAIXOS', true),
+        corRealce: Preference.int('KEY_COR_REALCE_PRESS_BAIXOS', 0xff208fef),
+        exibirBaloesBotoesPress: Preference.bool('KEY_EXIBIR_BALOES_BAIXOS', false),
+        sustain: Preference.int('KEY_SUSTAIN_BAIXOS', -1),
+        tipoVibracao: Preference.int('KEY_TIPOVIBRACAO_BAIXOS', 0),
+        tipoNotacao: Preference.string('KEY_NOTACAO_EXIBIR_NOTAS_BAIXOS', 'C'),
+        volume: Preference.double('KEY_VOLUME_BAIXOS', 0.5),
+        pan: Preference.double('KEY_PAN_BAIXOS', 0.0),
+      },
+      {
+        larguraBotao: Preference.double('KEY_LARGURA_BAIXO', DimensPrefsDefaults.larguraBaixo),
+        alturaBotao: Preference.double('KEY_ALTURA_BAIXO', DimensPrefsDefaults.alturaBaixo),
+        distanciaVertical: Preference.double('KEY_DIST_VERT_BAIXO', DimensPrefsDefaults.distanciaVerticalBaixo),
+        distanciaHorizontal: Preference.double('KEY_DIST_HOR_BAIXO', DimensPrefsDefaults.distanciaHorizontalBaixo),
+        inclinacao: Preference.double('KEY_INCLINACAO_BAIXO', DimensPrefsDefaults.inclinacaoBaixo),
+        posXInicial: Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo),
+        posY: Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo),
+        tipoVibracaoBotoesMarcados: Preference.int('KEY_TIPOVIBRACAO_BOTOES_MARCADOS_BAIXOS', 0),
+      },
+    );
   }
 }

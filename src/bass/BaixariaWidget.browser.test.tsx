@@ -1,0 +1,265 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { SoundBank } from '../media/SoundBank.ts';
+import { AmbienteSoundBankDeTeste } from '../media/testing/AmbienteSoundBankDeTeste.ts';
+import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import { GerenciadorLayout } from '../surface/GerenciadorLayout.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { BaixariaWidgetState } from './BaixariaWidget.tsx';
+import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
+import { BgBaixariaFormaOuterTipoTextura } from './BgBaixariaFormaOuterTipoTextura.ts';
+import { BgBaixariaInnerSkin } from './BgBaixariaInnerSkin.ts';
+import { BgBaixariaSkin } from './BgBaixariaSkin.ts';
+import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
+import { TipoSistema } from './TipoSistema.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const SR = 48000;
+const LARGURA = 915;
+const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
+
+/** Magnitude of one frequency over a Hann-windowed stretch (one DFT bin). */
+function magnitude(x: Float32Array, deS: number, ateS: number, f: number): number {
+  const de = Math.floor(deS * SR);
+  const n = Math.floor(ateS * SR) - de;
+  let re = 0;
+  let im = 0;
+  const w = (2 * Math.PI * f) / SR;
+  for (let i = 0; i < n; i++) {
+    const v = x[de + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
+    re += v * Math.cos(w * i);
+    im -= v * Math.sin(w * i);
+  }
+  return Math.hypot(re, im);
+}
+
+/** The strongest pitch class of a stretch, scanning MIDI 40..80, as a number 0 (C) to 11. */
+function notasFortes(x: Float32Array, deS: number, ateS: number, quantas: number): number[] {
+  const m = Array.from({ length: 41 }, (_, i) => ({ midi: 40 + i, mag: magnitude(x, deS, ateS, hz(40 + i)) }));
+  return m
+    .sort((a, b) => b.mag - a.mag)
+    .slice(0, quantas)
+    .map((e) => e.midi)
+    .sort((a, b) => a - b);
+}
+
+let root: Root;
+let host: HTMLDivElement;
+let nativo: SoundPlayerNative | undefined;
+let autoBass: GerenciadorAutoBass;
+
+beforeEach(() => {
+  AssetReader.setBaseUrl('/generated/app/');
+  ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411);
+  host = document.createElement('div');
+  host.style.cssText = `position:fixed;left:0;top:0;width:${LARGURA}px;height:412px`;
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(async () => {
+  await act(async () => root.unmount());
+  host.remove();
+  nativo?.dispose();
+  TelaPrincipalRef.resetForTests();
+  ResourceManager.resetForTests();
+});
+
+const caixa = () =>
+  new BgBaixariaSkin(
+    BgBaixariaFormaOuterTipoTextura.REDONDA_1,
+    new BgBaixariaInnerSkin(BgBaixariaFormaInnerTipoTextura.REDONDA_1, { cor: 0xff202020, boxFit: BoxFit.fill }),
+    false,
+    { cor: 0xffb01818, boxFit: BoxFit.fill },
+  );
+
+/** A bass board on a real sound bank that renders into an offline context; touches land at scheduled times. */
+async function montar(segundos: number, numBaixos = 120, disposicao?: TipoDisposicaoBaixos) {
+  const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
+  nativo = SoundPlayerNative.registrar({
+    contexto: () => ctx,
+    retomar: () => {},
+    fileSystem: () => new MemoryFileSystem(),
+  });
+  const amb = new AmbienteSoundBankDeTeste();
+  const sb = new SoundBank(7, amb);
+  autoBass = new GerenciadorAutoBass();
+  const k = new GlobalKey<BaixariaWidgetState>('kBaixaria');
+  TelaPrincipalRef.resetForTests();
+  TelaPrincipalRef.set({
+    getBaixariaNullable: () => k.currentState,
+    context: null as never,
+    mounted: true,
+    isAplicandoTemaInicial: false,
+    gerenciadorAudio: { soundBank: sb, calibracaoPressaoVal: -1 },
+    gerenciadorLayout: new GerenciadorLayout(),
+    gerenciadorAutoBass: autoBass,
+  } as never);
+  await act(async () => root.render(<BaixariaWidgetState ref={k} bgBaixariaSkin={caixa()} pinoSkin={null} />));
+  const b = k.currentState!;
+  amb.baixariaAtual = b as never;
+  b.numBaixosLayout = numBaixos;
+  // The board spans the screen: here the 915-wide phone the test stands for.
+  b.customLarguraTela = LARGURA;
+  if (disposicao !== undefined) b.vnTipoDisposicaoBaixos.value = disposicao;
+  await act(async () => {
+    b.onPosLayout();
+    // The C fundamental in the middle of the screen, as the opening layout puts it.
+    const xDo = 10 * b.getLarguraTocavelBotao() + 4 * b.inclinacao * b.larguraBotao;
+    b.posicionarLayout(LARGURA / 2 - b.larguraBotao / 2 - xDo, 40);
+  });
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  while (sb.soundPlayerQV.nativeId === -1) await new Promise((ok) => setTimeout(ok, 0));
+  // Every button, not only those on screen: the test page is narrower than the phone the board is laid out for.
+  const carregar = () => new Promise<number>((ok) => b.carregarBotoes([...(b.botoes as BotaoState[])], ok, true));
+  const el = b.renderElement as HTMLElement;
+  b.detectorColisaoBotoes.atualizarOrigem();
+  const toque = (tipo: string, id: number, linha: number, coluna: number) => {
+    const bt = b.getBotaoByRowCol(linha, coluna);
+    const r = el.getBoundingClientRect();
+    el.dispatchEvent(
+      new PointerEvent(tipo, {
+        pointerId: id,
+        pointerType: 'touch',
+        clientX: r.left + bt.posX + b.larguraBotao / 2,
+        clientY: r.top + bt.posY + b.alturaBotao / 2,
+        pressure: 0.5,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  };
+  const acoes: Promise<void>[] = [];
+  const em = (t: number, f: () => unknown) => {
+    acoes.push(
+      ctx.suspend(t).then(async () => {
+        try {
+          await f();
+        } finally {
+          await ctx.resume();
+        }
+      }),
+    );
+  };
+  const render = async () => {
+    const out = await ctx.startRendering();
+    await Promise.all(acoes);
+    return out.getChannelData(0);
+  };
+  return { b, sb, carregar, toque, em, render, el };
+}
+
+describe('bass board in Chromium', () => {
+  it('a touch on the C bass sounds C, the C major chord button its three notes, and two fingers both', async () => {
+    const { b, carregar, toque, em, render } = await montar(2.2);
+    b.volume = 0.8;
+
+    expect(await carregar()).toBe(0);
+    em(0.01, () => toque('pointerdown', 1, 4, 10));
+    em(0.6, () => toque('pointerup', 1, 4, 10));
+    em(0.7, () => toque('pointerdown', 2, 3, 10));
+    em(1.3, () => toque('pointerup', 2, 3, 10));
+    // The G bass and the C major chord at once, with two fingers.
+    em(1.4, () => {
+      toque('pointerdown', 3, 4, 9);
+      toque('pointerdown', 4, 3, 10);
+    });
+    em(2.1, () => {
+      toque('pointerup', 3, 4, 9);
+      toque('pointerup', 4, 3, 10);
+    });
+    const l = await render();
+    // C3 (130.8 Hz) with its octave reeds: the strongest class is C.
+    const baixo = magnitude(l, 0.15, 0.55, hz(48));
+    expect(baixo).toBeGreaterThan(5 * magnitude(l, 0.15, 0.55, hz(49)));
+    expect(baixo).toBeGreaterThan(5 * magnitude(l, 0.15, 0.55, hz(47)));
+    // The chord: G3, C4 and E4 sound, and nothing that is not C, E or G is among the strongest.
+    const acorde = notasFortes(l, 0.85, 1.25, 3);
+    expect(acorde.map((m) => m % 12).sort((a, c) => a - c)).toEqual([0, 4, 7]);
+    // Two fingers: the G bass (G2 or G3) and the chord's three notes together.
+    const juntos = notasFortes(l, 1.55, 2.0, 4).map((m) => m % 12);
+    expect(new Set(juntos)).toEqual(new Set([0, 4, 7]));
+    expect(magnitude(l, 1.55, 2.0, hz(55)) + magnitude(l, 1.55, 2.0, hz(43))).toBeGreaterThan(
+      magnitude(l, 0.15, 0.55, hz(43)) * 3,
+    );
+    expect((b.botoes as BotaoState[]).some((x) => x.isPressed)).toBe(false);
+  });
+
+  it('in a free-bass system the button of C3 sounds C3 after the switch loads the free-bass register', async () => {
+    const { b, sb, carregar, toque, em, render } = await montar(1.2);
+    expect(await carregar()).toBe(0);
+    b.setSistema(TipoSistema.FREEBASS_FINNISH);
+    while (!sb.mapIdsSoundBankRegioes.has(RegiaoRegistro.BAIXOS_FREEBASS))
+      await new Promise((ok) => setTimeout(ok, 10));
+    expect(await carregar()).toBe(0);
+    const C3 = b.getBotaoByRowCol(4, 11);
+    expect([C3.widget.textoNota, C3.soundKey]).toEqual(['C3', 13]);
+    em(0.01, () => {
+      toque('pointerdown', 1, 4, 11);
+      toque('pointerdown', 2, 2, 5);
+    });
+    em(1.0, () => {
+      toque('pointerup', 1, 4, 11);
+      toque('pointerup', 2, 2, 5);
+    });
+    const l = await render();
+    // Row 2 column 5 of the Finnish system is G3: C3 and G3 sound together, each as a single note.
+    expect(b.getBotaoByRowCol(2, 5).widget.textoNota).toBe('G3');
+    // A bass reed sounds with its octave reeds: the strongest partials are Cs and Gs, and both are there.
+    const classes = notasFortes(l, 0.2, 0.9, 4).map((m) => m % 12);
+    expect(new Set(classes)).toEqual(new Set([0, 7]));
+    expect(magnitude(l, 0.2, 0.9, hz(48))).toBeGreaterThan(5 * magnitude(l, 0.2, 0.9, hz(49)));
+  });
+
+  it('in smart-bass mode a press plays nothing and hands the button to the automatic bass', async () => {
+    const { b, sb, carregar, toque, em, render } = await montar(0.6);
+    await carregar();
+    autoBass.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;
+    const tocados: number[] = [];
+    const play = sb.playSound.bind(sb);
+    sb.playSound = (...a: Parameters<SoundBank['playSound']>) => {
+      tocados.push(a[1]);
+      return play(...a);
+    };
+    em(0.01, () => toque('pointerdown', 1, 2, 10));
+    em(0.3, () => {
+      expect(autoBass.baixoSmartBass).toMatchObject({ linha: 2, coluna: 10 });
+      toque('pointerup', 1, 2, 10);
+    });
+    const l = await render();
+    expect(tocados).toEqual([]);
+    expect(autoBass.baixoSmartBass).toBeNull();
+    expect(magnitude(l, 0.05, 0.3, hz(48))).toBeLessThan(1e-3);
+    expect(b.getBotaoByRowCol(2, 10).isPressed).toBe(false);
+  });
+
+  it('shows 4 x 12 hittable buttons in the 48-bass window', async () => {
+    const { b, el } = await montar(0.1, 48, TipoDisposicaoBaixos.TODO_ESPACO);
+    const visiveis = (b.botoes as BotaoState[]).filter((x) => x.isVisivel);
+    expect(new Set(visiveis.map((x) => Math.trunc((x.numero - 1) / 20)))).toEqual(new Set([2, 3, 4, 5]));
+    expect(visiveis).toHaveLength(48);
+    // Every shown button answers the hit test at its centre, and a hidden one does not.
+    const r = el.getBoundingClientRect();
+    const hit = (x: (typeof visiveis)[number]) =>
+      b.detectorColisaoBotoes.getBotaoInterceptado({
+        localX: x.posX + b.larguraBotao / 2,
+        localY: x.posY + b.alturaBotao / 2,
+      } as never);
+    expect(visiveis.filter((x) => hit(x) !== x)).toEqual([]);
+    expect(hit(b.getBotaoByRowCol(4, 0))).toBeNull();
+    expect(r.height).toBeCloseTo(b.getAlturaBaixaria(), 1);
+  });
+});

@@ -1,0 +1,444 @@
+import type { ReactNode } from 'react';
+import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ImagesSkins } from '../resources/ImagesSkins.ts';
+import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
+import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisaoBaixo.ts';
+import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLayoutBotoes.ts';
+import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
+import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
+import { TipoBotao } from '../surface/TipoBotao.ts';
+import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
+import { Alinhamentos } from '../temas/Alinhamentos.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import type { Skin } from '../temas/skins/Skin.ts';
+import { isTabletTela } from '../temas/TelaTemas.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Alignment } from '../utilqv/Geometria.ts';
+import { BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
+import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
+import { BaixoState } from './BaixoWidget.tsx';
+import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
+import type { BgBaixariaSkin } from './BgBaixariaSkin.ts';
+import { BgBaixariaState } from './BgBaixariaWidget.tsx';
+import {
+  COLUNA_DO,
+  COLUNA_LAB,
+  COLUNA_MI,
+  LINHA_FUNDAMENTAIS,
+  NUM_COLUNAS_BAIXOS,
+  NUM_LINHAS_BAIXOS,
+} from './calculosBaixo.ts';
+import { ImagemCaixa } from './ImagemCaixa.tsx';
+import {
+  calcularVisibilidadeBaixos,
+  cantosDaGrade,
+  getAlturaBaixaria,
+  getDistanciaPlusBottomBaixos,
+  getNumLinhas,
+  obterLocalPosisionBotoes,
+  yInicialDaJanela,
+} from './layoutBaixaria.ts';
+import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
+import { type TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
+
+export interface BaixariaWidget extends SonorizadorWidget {
+  bgBaixariaSkin: BgBaixariaSkin;
+  pinoSkin: Skin | null | undefined;
+  foleSkin?: Skin;
+  /** Above 0: the case raises its badges by this much. */
+  bottomBadges?: number;
+  /** Horizontal inset of the case and its bottom border (the theme editor's preview). */
+  customPaddingLeftRightFole?: number;
+  /** Button number → initial visibility; a number missing from it starts visible. */
+  mapIsVisivelInicial?: ReadonlyMap<number, boolean>;
+}
+
+function autoBass(): GerenciadorAutoBass | undefined {
+  return (TelaPrincipalRef.atual as { gerenciadorAutoBass?: GerenciadorAutoBass } | null)?.gerenciadorAutoBass;
+}
+
+const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
+
+/**
+ * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
+ * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
+ * notes and chords or one of five free-bass systems.
+ */
+export class BaixariaWidgetState extends Base implements GradeTocavel {
+  modelo!: BaixariaModelo;
+  bgBaixariaSkin!: BgBaixariaSkin;
+  pinoSkin: Skin | null | undefined;
+  foleSkin: Skin | undefined;
+  readonly kBgBaixaria = new GlobalKey<BgBaixariaState>('kBgBaixaria');
+  /** The board's own fixed width (the preview) and height callback; the screen's width and the rows' height otherwise. */
+  customLarguraTela: number | undefined;
+  customAlturaBaixaria: (() => number) | undefined;
+  matrizBaixos: BaixoState[][] = [];
+  readonly mapBaixosPorNumero = new Map<number, BaixoState>();
+  private keysBaixos: GlobalKey<BaixoState>[] = [];
+
+  get ph(): BaixariaPreferencesHolder {
+    return this.preferencesHolder as BaixariaPreferencesHolder;
+  }
+
+  get tipoSistema() {
+    return this.modelo.tipoSistema;
+  }
+
+  get vnTipoDisposicaoBaixos() {
+    return this.modelo.vnTipoDisposicaoBaixos;
+  }
+
+  get numBaixosLayout(): number {
+    return this.modelo.numBaixosLayout;
+  }
+
+  set numBaixosLayout(n: number) {
+    this.modelo.numBaixosLayout = n;
+  }
+
+  get exibirLinhaContrabaixos(): boolean {
+    return this.modelo.exibirLinhaContrabaixos;
+  }
+
+  get bottomBadges(): number | undefined {
+    return this.widget.bottomBadges;
+  }
+
+  protected override criarGlobalKeysBotoes(): GlobalKey<object>[] {
+    this.keysBaixos = POSICOES_BAIXOS.map((p) => new GlobalKey<BaixoState>(`baixo l: ${p.linha}, c: ${p.coluna}}`));
+    return this.keysBaixos;
+  }
+
+  protected override instanciarPrefs(): BaixariaPreferencesHolder {
+    return new BaixariaPreferencesHolder();
+  }
+
+  protected override initState(): void {
+    super.initState();
+    this.bgBaixariaSkin = this.widget.bgBaixariaSkin;
+    this.pinoSkin = this.widget.pinoSkin;
+    this.foleSkin = this.widget.foleSkin;
+    this.initStateLayoutBotoes(this.ph);
+    this.modelo = new BaixariaModelo(
+      {
+        trocarRegistro: (regiao, saindo, entrando, texto) => {
+          const sb = telaDosBotoes.soundBank;
+          const r = sb.getRegistroDefault(regiao);
+          if (r) sb.trocarRegistro(r, saindo, entrando, { customTxtDialogCarregando: texto });
+        },
+        logEscolheuTipoSistemaBaixaria: (nome) => {
+          // A report that cannot be sent (no analytics yet, offline) never stops the switch.
+          try {
+            void AppUtil.gan.logEscolheuTipoSistemaBaixaria(nome).catch(() => undefined);
+          } catch {}
+        },
+      },
+      this.ph,
+    );
+    this.detectorColisaoBotoes = new DetectorColisaoBaixo(this);
+    if (!this.isAccordionPreview) {
+      BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () =>
+        this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
+    }
+  }
+
+  protected override dispose(): void {
+    super.dispose();
+    this.modelo.dispose();
+  }
+
+  /** After the first layout: the bass buttons by position and number, and a stored free-bass system applied. */
+  override onPosLayout(): void {
+    super.onPosLayout();
+    this.matrizBaixos = [];
+    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
+      this.matrizBaixos.push(this.keysBaixos.slice(i * 20, i * 20 + 20).map((k) => k.currentState as BaixoState));
+    }
+    for (const row of this.matrizBaixos) for (const b of row) this.mapBaixosPorNumero.set(b.widget.numero, b);
+    this.ligarModelo();
+    if (this.isFreeBassAtual()) this.setSistema(this.tipoSistema.value, false, false);
+  }
+
+  /** The model rewrites the held playing buttons; a button not built yet takes the system when it is built. */
+  private ligarModelo(): void {
+    this.modelo.matrizBaixos = this.matrizBaixos.map((row) => row.map((b) => b.botao));
+  }
+
+  protected override isFreeBassAtual(): boolean {
+    return TipoSistemaExtension.isFreeBass(this.tipoSistema.value);
+  }
+
+  /**
+   * Switches the bass system: every button's sample, sound key, note text and region, then the registers. It
+   * neither checks nor stores: the layout coordinator refuses while recording and stores the choice.
+   */
+  setSistema(sistema: TipoSistema, executarTrocaRegistro = true, logarAnalytics = true): void {
+    this.ligarModelo();
+    this.modelo.setSistema(sistema, executarTrocaRegistro, logarAnalytics);
+    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+    this.setState();
+  }
+
+  entregarAoSmartBass(baixo: BaixoState, isPressed: boolean): boolean {
+    const ab = autoBass();
+    if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
+    ab.onPressionouBaixo(baixo, isPressed);
+    return true;
+  }
+
+  // The grid.
+
+  getNumRows(): number {
+    return NUM_LINHAS_BAIXOS;
+  }
+
+  getNumCols(): number {
+    return NUM_COLUNAS_BAIXOS;
+  }
+
+  getNumLinhas(): number {
+    return getNumLinhas(this.numBaixosLayout, this.exibirLinhaContrabaixos);
+  }
+
+  getBotaoByRowCol(row: number, col: number): BotaoState {
+    return this.botoes[row * NUM_COLUNAS_BAIXOS + col] as BotaoState;
+  }
+
+  getBaixoDo(): BaixoState {
+    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_DO];
+  }
+
+  getBaixoMi(): BaixoState {
+    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_MI];
+  }
+
+  getBaixoLab(): BaixoState {
+    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_LAB];
+  }
+
+  private canto(qual: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight', considerar = false): BotaoState {
+    const [i, j] = cantosDaGrade(this.numBaixosLayout, considerar)[qual];
+    return this.getBotaoByRowCol(i, j);
+  }
+
+  getBotaoTopLeft(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.canto('topLeft', o.considerarLayoutNumBaixos);
+  }
+
+  getBotaoTopRight(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.canto('topRight', o.considerarLayoutNumBaixos);
+  }
+
+  getBotaoBottomLeft(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.canto('bottomLeft', o.considerarLayoutNumBaixos);
+  }
+
+  getBotaoBottomRight(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.canto('bottomRight', o.considerarLayoutNumBaixos);
+  }
+
+  getBotaoMaisAEsquerda(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.inclinacao >= 0 ? this.getBotaoTopLeft(o) : this.getBotaoBottomLeft(o);
+  }
+
+  getBotaoMaisADireita(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
+    return this.inclinacao >= 0 ? this.getBotaoBottomRight(o) : this.getBotaoTopRight(o);
+  }
+
+  getPosXInicial(): number {
+    return this.getBotaoTopLeft().posX;
+  }
+
+  // Layout.
+
+  getLarguraBoundsTelaBaixaria(): number {
+    return this.customLarguraTela ?? this.context.mediaQuery.width;
+  }
+
+  private temInnerSkin(): boolean {
+    return !!this.bgBaixariaSkin.bgBaixariaInnerSkin;
+  }
+
+  getDistanciaPlusBottomBaixos(isAccordionPreview: boolean, forcarTipoDisp?: TipoDisposicaoBaixos): number {
+    return getDistanciaPlusBottomBaixos({
+      isAccordionPreview,
+      disposicao: forcarTipoDisp ?? this.vnTipoDisposicaoBaixos.value,
+      temInnerSkin: this.temInnerSkin(),
+      isTablet: isTabletTela(),
+    });
+  }
+
+  getAlturaBaixaria(): number {
+    return getAlturaBaixaria({
+      margemBottom: this.getDistanciaPlusBottomBaixos(this.isAccordionPreview),
+      numLinhas: this.getNumLinhas(),
+      alturaBotao: this.alturaBotao,
+      distanciaVertical: this.distanciaVertical,
+    });
+  }
+
+  getAltura(): number {
+    return this.getAlturaBaixaria();
+  }
+
+  getAlturaLayoutBotoes(): number {
+    return this.getAlturaBaixaria();
+  }
+
+  /** Places the buttons so that the top-left one (row 0, column 0) is at x. */
+  posicionarLayoutBotoes(x: number): void {
+    const y0 = yInicialDaJanela(this.numBaixosLayout, this.alturaBotao, this.distanciaVertical);
+    const p = obterLocalPosisionBotoes(
+      this.larguraBotao,
+      this.alturaBotao,
+      this.distanciaHorizontal,
+      this.distanciaVertical,
+      this.inclinacao,
+      x,
+      y0,
+    );
+    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
+      for (let j = 0; j < NUM_COLUNAS_BAIXOS; j++) {
+        const b = this.getBotaoByRowCol(i, j);
+        if (!b) continue;
+        b.posX = p[i][j].x;
+        b.posY = p[i][j].y;
+      }
+    }
+    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+  }
+
+  /** Places the board at y and its first button at x; visibility follows, except while a theme is applied. */
+  posicionarLayout(x: number, y: number, isForcarComputarVisibilidadeBaixos = false): void {
+    this.setState(() => {
+      this.posY = y;
+      this.posicionarLayoutBotoes(x);
+    });
+    if (!telaDosBotoes.gl.isAplicandoQualquerTema() || isForcarComputarVisibilidadeBaixos) {
+      this.computarVisibilidadeBaixos();
+    }
+  }
+
+  computarVisibilidadeBaixos(): void {
+    const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
+    const xs = Array.from({ length: NUM_LINHAS_BAIXOS }, (_, i) =>
+      Array.from({ length: NUM_COLUNAS_BAIXOS }, (_, j) => this.getBotaoByRowCol(i, j).posX),
+    );
+    const vis = calcularVisibilidadeBaixos({
+      numBaixos: this.numBaixosLayout,
+      exibirLinhaContrabaixos: this.exibirLinhaContrabaixos,
+      disposicao: this.vnTipoDisposicaoBaixos.value,
+      margemInner: inner ? inner.larguraBorda + inner.ltrbFormaInner.left : undefined,
+      larguraTela: this.getLarguraBoundsTelaBaixaria(),
+      larguraBotao: this.larguraBotao,
+      xs,
+    });
+    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
+      for (let j = 0; j < NUM_COLUNAS_BAIXOS; j++) {
+        const b = this.getBotaoByRowCol(i, j);
+        if (b.isVisivel !== vis[i][j]) b.forcarSetState(() => (b.isVisivel = vis[i][j]));
+      }
+    }
+  }
+
+  protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
+    this.posicionarLayout(a.x, this.posY);
+  }
+
+  protected getTemaCapturaSkin(): Tema | null | undefined {
+    return telaDosBotoes.temaAtual;
+  }
+
+  /** Buttons 1 to 5 stand for the normal kind at five texture offsets; the C and E fundamentals for theirs. */
+  getMapListVariacoesTexturaBotoesEnvolvidos(): Map<TipoBotao, [Alignment, BotaoState][]> {
+    const b = (n: number) => this.botoes[n - 1] as BotaoState;
+    const mi = this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_MI);
+    const dox = this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_DO);
+    return new Map<TipoBotao, [Alignment, BotaoState][]>([
+      [
+        TipoBotao.BAIXO_NORMAL,
+        [
+          [Alinhamentos.center, b(1)],
+          [{ x: 0.25, y: 0 }, b(2)],
+          [{ x: 0.5, y: 0 }, b(3)],
+          [{ x: 0.75, y: 0 }, b(4)],
+          [{ x: 0.1, y: 0 }, b(5)],
+        ],
+      ],
+      [TipoBotao.BAIXO_DO, [[Alinhamentos.center, dox]]],
+      [TipoBotao.BAIXO_MI, [[Alinhamentos.center, mi]]],
+    ]);
+  }
+
+  /** The A-flat fundamental shows the E fundamental's images. */
+  override getImgCacheSkin(numero: number, tipo: TipoBotao, isPressed: boolean) {
+    const t = tipo === TipoBotao.BAIXO_LAB ? TipoBotao.BAIXO_MI : tipo;
+    return this.getImgCacheSkinLB(numero, t, isPressed) ?? undefined;
+  }
+
+  getYBalaoExibirNotas(b: BotaoState): number {
+    return this.posY + b.posY - 92;
+  }
+
+  override construirTextoNota(botao: BotaoState): ReactNode {
+    const info = botao.widget.exibirNotasInfoHolder;
+    if (!info) return null;
+    return (
+      <BotaoTextoExibirNotasState
+        key={botao.widget.textoNota}
+        ref={botao.kExibirNotas as never}
+        info={info as never}
+        texto={botao.widget.textoNota}
+        tipoBotao={botao.widget.tipoBotao}
+        sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns() }}
+      />
+    );
+  }
+
+  build(): ReactNode {
+    const largura = this.getLarguraBoundsTelaBaixaria();
+    const altura = this.customAlturaBaixaria?.() ?? this.getAlturaBaixaria();
+    const pad = this.widget.customPaddingLeftRightFole ?? 0;
+    const mapa = this.widget.mapIsVisivelInicial;
+    const preview = this.isAccordionPreview;
+    const inset = preview ? (this.widget.customPaddingLeftRightFole ?? 10) : 24;
+    return (
+      <div
+        ref={this.refAreaToque}
+        data-testid="baixaria"
+        style={{ position: 'absolute', left: 0, top: this.posY, width: largura, height: altura, touchAction: 'none' }}
+      >
+        <div style={{ position: 'absolute', top: 0, bottom: 0, left: pad, right: pad }}>
+          <BgBaixariaState ref={this.kBgBaixaria} baixaria={this} skin={this.bgBaixariaSkin} />
+        </div>
+        {POSICOES_BAIXOS.map((p, k) => (
+          <BaixoState
+            key={p.numero}
+            ref={this.keysBaixos[k]}
+            numero={p.numero}
+            tipoBotao={p.tipoBotao}
+            linha={p.linha}
+            coluna={p.coluna}
+            baixaria={this}
+            isVisivelInicial={mapa?.get(p.numero) ?? true}
+          />
+        ))}
+        {this.bgBaixariaSkin.exibirBordaOuterBottom ? (
+          <div style={{ position: 'absolute', left: inset, right: inset, bottom: 0, height: 10 }}>
+            <ImagemCaixa
+              ih={ImagesSkins.bgBaixariaFormaOuterBordaBottom}
+              fit={BoxFit.fill}
+              centerSlice={ImagesSkins.bgBaixariaFormaOuterBordaBottom.centerSlice}
+            />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+}
