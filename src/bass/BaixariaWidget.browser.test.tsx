@@ -10,12 +10,17 @@ import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { TipoBotao } from '../surface/TipoBotao.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
+import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
+import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
+import { Temas } from '../temas/Temas.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { BaixariaWidgetState } from './BaixariaWidget.tsx';
 import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
@@ -261,5 +266,71 @@ describe('bass board in Chromium', () => {
     expect(visiveis.filter((x) => hit(x) !== x)).toEqual([]);
     expect(hit(b.getBotaoByRowCol(4, 0))).toBeNull();
     expect(r.height).toBeCloseTo(b.getAlturaBaixaria(), 1);
+  });
+
+  it('keeps the central panel in place when the disposition changes the bottom margin', async () => {
+    const { b } = await montar(0.1, 120, TipoDisposicaoBaixos.TODO_ESPACO);
+    const x = b.getPosXInicial();
+    const baixo = b.posY + b.getAlturaBaixaria();
+    b.setTipoDisposicao(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO, {
+      logarAnalytics: false,
+      salvarNasPrefs: false,
+      tentarManterPCNaMesmaPosicao: true,
+    });
+    // A phone with an inner panel: 15 below the rows, so the board moves up by 15.
+    expect(b.posY).toBeCloseTo(40 - 15);
+    expect(b.posY + b.getAlturaBaixaria()).toBeCloseTo(baixo);
+    // A recorded "y" alone moves the board and keeps the buttons' x.
+    b.setProperties(new Map([['y', 70]]));
+    expect([b.posY, b.getPosXInicial()]).toEqual([70, x]);
+    expect(b.getProperties(b.getProperties(null))).toBeNull();
+  });
+
+  it('a second start shows the case from the skin cache without capturing it again', async () => {
+    CaminhosTemas.setPastaDocumentos('/teste-cache-baixaria');
+    const fs = new MemoryFileSystem();
+    const disco = new CacheSkinsDisco(() => fs);
+    const tema = Temas.defautBranca.clonar();
+    tema.isPredefinido = false;
+    const primeira = await montar(0.1);
+    const bg = primeira.b.kBgBaixaria.currentState!;
+    await act(async () => bg.forcarSetState(() => (bg.isGerandoSkin = true)));
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await act(async () => {
+      bg.imgCacheSkin = await bg.gerarSkinETirarSS(1);
+    });
+    await disco.salvar(tema, [primeira.b.grupoCacheSkinBgBaixaria()]);
+    await act(async () => root.unmount());
+    root = createRoot(host);
+
+    const segunda = await montar(0.1);
+    const bg2 = segunda.b.kBgBaixaria.currentState!;
+    let capturas = 0;
+    bg2.gerarSkinETirarSS = async () => {
+      capturas++;
+      throw new Error('no capture on a start with a whole cache');
+    };
+    expect(await disco.carregar(tema, [segunda.b.grupoCacheSkinBgBaixaria()])).toBe(true);
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(capturas).toBe(0);
+    expect(host.querySelector('[data-testid=bg-baixaria-cache] canvas')).not.toBeNull();
+    const c = host.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement;
+    const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+    let pintados = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) pintados++;
+    expect(pintados).toBeGreaterThan(c.width * c.height * 0.5);
+    CaminhosTemas.setPastaDocumentos('/documents');
+  });
+
+  it('dark note text on a light C fundamental, light text on dark normal buttons', async () => {
+    const { b } = await montar(0.1);
+    const tema = Temas.defautBranca.clonar();
+    tema.baixoDoSkin.cor = 0xffeeeeee;
+    tema.baixoDoSkin.gradient = undefined;
+    tema.baixoNormalSkin.cor = 0xff101010;
+    tema.baixoNormalSkin.gradient = undefined;
+    b.recalcularLuminanceCoresSkins(tema);
+    expect(b.getCorTxtExibirNotas(TipoBotao.BAIXO_DO)).toBe(ColorsRes.corTextoExibirNotasEscuro);
+    expect(b.getCorTxtExibirNotas(TipoBotao.BAIXO_NORMAL)).toBe(ColorsRes.corTextoExibirNotasClaro);
   });
 });

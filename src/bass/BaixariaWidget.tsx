@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
@@ -13,12 +14,16 @@ import { TipoBotao } from '../surface/TipoBotao.ts';
 import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
+import { type GrupoCacheSkin, gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import { BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { BaixoState } from './BaixoWidget.tsx';
@@ -57,6 +62,9 @@ export interface BaixariaWidget extends SonorizadorWidget {
   /** Button number → initial visibility; a number missing from it starts visible. */
   mapIsVisivelInicial?: ReadonlyMap<number, boolean>;
 }
+
+/** The case's part name in the skin disk cache. */
+export const NOME_PARTE_BG_BAIXARIA = 'bg_baixaria';
 
 function autoBass(): GerenciadorAutoBass | undefined {
   return (TelaPrincipalRef.atual as { gerenciadorAutoBass?: GerenciadorAutoBass } | null)?.gerenciadorAutoBass;
@@ -190,6 +198,186 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
     ab.onPressionouBaixo(baixo, isPressed);
     return true;
+  }
+
+  // Layout options.
+
+  /**
+   * Changes the disposition; the inner panel's rectangle follows it. Keeping the central panel in place moves
+   * the board by the difference of the two bottom margins, so the board's bottom edge stays.
+   */
+  setTipoDisposicao(
+    d: TipoDisposicaoBaixos,
+    { logarAnalytics = true, salvarNasPrefs = true, tentarManterPCNaMesmaPosicao = false } = {},
+  ): void {
+    const antiga = this.vnTipoDisposicaoBaixos.value;
+    this.vnTipoDisposicaoBaixos.value = d;
+    if (salvarNasPrefs) semEsperar(this.ph.tipoDisposicao.save(d), this.ph.tipoDisposicao.key);
+    const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
+    if (inner) {
+      const r = inner.tipoForma.getLTRBFormaInner({ isAccordonPreview: false });
+      inner.ltrbFormaInner = r;
+      const daVista = this.kBgBaixaria.currentState?.skin.bgBaixariaInnerSkin;
+      if (daVista) daVista.ltrbFormaInner = r;
+    }
+    let y = this.posY;
+    if (tentarManterPCNaMesmaPosicao) {
+      y += this.getDistanciaPlusBottomBaixos(false, antiga) - this.getDistanciaPlusBottomBaixos(false, d);
+    }
+    this.ajustarLayoutTela(y, { salvarPrefAlturaTP: true, salvarPrefPosYBaixaria: true });
+    if (logarAnalytics) {
+      try {
+        void AppUtil.gan.logDisposicaoDosBaixos(TipoDisposicaoBaixos[d] as never).catch(() => undefined);
+      } catch {}
+    }
+  }
+
+  setExibirLinhaContrabaixos(exibir: boolean): void {
+    this.modelo.exibirLinhaContrabaixos = exibir;
+    semEsperar(this.ph.exibirLinhaContrabaixos.save(exibir), this.ph.exibirLinhaContrabaixos.key);
+    this.ajustarLayoutTela(this.posY);
+  }
+
+  /** The main screen lays out board, panel and corners together; without it the board places itself. */
+  private ajustarLayoutTela(
+    y: number,
+    o: { salvarPrefAlturaTP?: boolean; salvarPrefPosYBaixaria?: boolean } = {},
+  ): void {
+    const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+    if (tela?.ajustarLayout) tela.ajustarLayout(y, o);
+    else this.posicionarLayout(this.getPosXInicial(), y);
+  }
+
+  // Skins.
+
+  /** The kinds' note-text luminances from the theme: dark text on light buttons. */
+  recalcularLuminanceCoresSkins(tema: Tema): void {
+    this.mapLuminanciaSkins.set(TipoBotao.BAIXO_NORMAL, tema.baixoNormalSkin.calcularLuminanceCorSkin());
+    this.mapLuminanciaSkins.set(TipoBotao.BAIXO_DO, tema.baixoDoSkin.calcularLuminanceCorSkin());
+    const miLab = tema.baixoLabMiSkin.calcularLuminanceCorSkin();
+    this.mapLuminanciaSkins.set(TipoBotao.BAIXO_MI, miLab);
+    this.mapLuminanciaSkins.set(TipoBotao.BAIXO_LAB, miLab);
+  }
+
+  /** The model button of a kind in the theme editor. */
+  getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo: TipoBotao): BotaoState {
+    if (tipo === TipoBotao.BAIXO_NORMAL) return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_MI + 1);
+    if (tipo === TipoBotao.BAIXO_DO) return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_DO);
+    return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_LAB);
+  }
+
+  /** Smaller captures of the case on slower devices. */
+  getPixelRatioSSImgCacheBgBaixaria(): number {
+    const c = AppUtil.devicePerformanceClass;
+    return c === 0 ? 1.4 : c === 1 ? 1.8 : 2;
+  }
+
+  override async preGerarCacheSkin(): Promise<void> {
+    await super.preGerarCacheSkin();
+    this.kBgBaixaria.currentState?.setVisible(false);
+  }
+
+  /** The buttons' images, then the case drawn live once and captured as the one image it shows from then on. */
+  override async gerarCacheSkin(o: { customNumFramesAwaitAntesGerar?: number } = {}): Promise<void> {
+    await super.gerarCacheSkin(o);
+    const bg = this.kBgBaixaria.currentState;
+    if (!bg) return;
+    bg.setVisible(true);
+    bg.forcarSetState(() => (bg.isGerandoSkin = true));
+    await Util.onEndOfFrame(1);
+    bg.imgCacheSkin = undefined;
+    await Util.onEndOfFrame(AppUtil.devicePerformanceClass === 0 ? 40 : 10);
+    bg.imgCacheSkin = await bg.gerarSkinETirarSS(this.getPixelRatioSSImgCacheBgBaixaria());
+    bg.isGerandoSkin = false;
+    bg.setVisible(false);
+  }
+
+  override async posGerarCacheSkin(): Promise<void> {
+    await super.posGerarCacheSkin();
+    const bg = this.kBgBaixaria.currentState;
+    bg?.setVisible(true);
+    bg?.forcarSetState();
+  }
+
+  /** The case's image in the theme's disk cache: a start with it whole shows the case without capturing it. */
+  grupoCacheSkinBgBaixaria(): GrupoCacheSkin {
+    return {
+      nomes: [NOME_PARTE_BG_BAIXARIA],
+      obrigatorio: true,
+      imagens: () => [this.kBgBaixaria.currentState?.imgCacheSkin],
+      limpar: () => {
+        const bg = this.kBgBaixaria.currentState;
+        if (bg) bg.imgCacheSkin = undefined;
+      },
+      definir: ([img]) => {
+        const bg = this.kBgBaixaria.currentState;
+        if (!bg) return;
+        bg.imgCacheSkin = img;
+        bg.forcarSetState();
+      },
+    };
+  }
+
+  /** Drops the cached case image when the layout editor changes the board; a missing file is only reported. */
+  async deletarImgCacheBgBaixaria(): Promise<void> {
+    const tema = telaDosBotoes.temaAtual;
+    if (!tema) return;
+    const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
+      scale: this.getPixelRatioSSImgCacheBgBaixaria(),
+    });
+    try {
+      await AppFileSystem.instance.remove(path);
+    } catch (e) {
+      console.warn(`FALHA AO DELETAR ${path}: ${e}`);
+    }
+  }
+
+  /** Captures the case again after the layout editor changed it, and writes it to the disk cache. */
+  async refazerImgCacheBgBaixaria(): Promise<void> {
+    const bg = this.kBgBaixaria.currentState;
+    if (!bg) return;
+    bg.forcarSetState(() => (bg.isGerandoSkin = true));
+    await Util.onEndOfFrame(1);
+    const img = await bg.gerarSkinETirarSS(this.getPixelRatioSSImgCacheBgBaixaria());
+    bg.imgCacheSkin = img;
+    bg.forcarSetState(() => (bg.isGerandoSkin = false));
+    const tema = telaDosBotoes.temaAtual;
+    const gt = (TelaPrincipalRef.atual as { gerenciadorTema?: GerenciadorTema } | null)?.gerenciadorTema;
+    if (!tema || !gt || !img.bytes || img.bytes.length === 0) return;
+    const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
+      scale: img.scale,
+      centerSlice: img.centerSlice,
+    });
+    await gt.cacheDisco.salvarPngBytesComoWebp(img.bytes, path);
+  }
+
+  // Video.
+
+  /** What a video records of the board: display flags, grid fields, the first button's x and the board's y. */
+  override getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
+    const m = super.getProperties(anterior) ?? new Map<string, unknown>();
+    const ultimo = anterior ? Object.fromEntries(anterior) : null;
+    for (const [k, v] of Object.entries(this.getPropertiesLayoutBotoes(ultimo))) m.set(k, v);
+    const put = (k: string, v: number) => {
+      if (anterior?.get(k) !== v) m.set(k, v);
+    };
+    put('posXInicialLocalBaixos', this.getPosXInicial());
+    put('y', this.posY);
+    return m.size > 0 ? m : null;
+  }
+
+  /** Replays recorded properties; only "y" moves the board up or down and keeps the buttons' x. */
+  setProperties(map: ReadonlyMap<string, unknown>): void {
+    const r = Object.fromEntries(map);
+    this.setPropertiesLayoutBotoes(r);
+    if (map.has('y') || map.has('posXInicialLocalBaixos')) {
+      const y = typeof r.y === 'number' ? r.y : this.posY;
+      const x = typeof r.posXInicialLocalBaixos === 'number' ? r.posXInicialLocalBaixos : this.getPosXInicial();
+      const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+      if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x });
+      else this.posicionarLayout(x, y);
+    }
+    this.setState();
   }
 
   // The grid.

@@ -7,6 +7,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
@@ -86,6 +87,22 @@ export class CornerBgBaixariaToPCWidgetState extends WidgetComSkinCacheable(
     if (!caixa) throw new Error('O CORNER PRECISA DA BAIXARIA');
     this.skins = derivarSkinsCorner(caixa, this.widget.isEsq);
     if (chamarSetState) this.setState();
+  }
+
+  /** This corner's image in the theme's disk cache. */
+  grupoCacheSkin(): GrupoCacheSkin {
+    return {
+      nomes: [this.widget.isEsq ? 'corner_pc_esq' : 'corner_pc_dir'],
+      obrigatorio: true,
+      imagens: () => [this.imgCacheSkin],
+      limpar: () => {
+        this.imgCacheSkin = undefined;
+      },
+      definir: ([img]) => {
+        this.imgCacheSkin = img;
+        this.setState();
+      },
+    };
   }
 
   build(): ReactNode {
