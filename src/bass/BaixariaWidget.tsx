@@ -356,8 +356,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   /** What a video records of the board: display flags, grid fields, the first button's x and the board's y. */
   override getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
     const m = super.getProperties(anterior) ?? new Map<string, unknown>();
-    const ultimo = anterior ? Object.fromEntries(anterior) : null;
-    for (const [k, v] of Object.entries(this.getPropertiesLayoutBotoes(ultimo))) m.set(k, v);
+    this.putPropertiesLayoutBotoes(m, anterior);
     const put = (k: string, v: number) => {
       if (anterior?.get(k) !== v) m.set(k, v);
     };
@@ -369,7 +368,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   /** Replays recorded properties; only "y" moves the board up or down and keeps the buttons' x. */
   setProperties(map: ReadonlyMap<string, unknown>): void {
     const r = Object.fromEntries(map);
-    this.setPropertiesLayoutBotoes(r);
+    this.setPropertiesLayoutBotoes(map);
     if (map.has('y') || map.has('posXInicialLocalBaixos')) {
       const y = typeof r.y === 'number' ? r.y : this.posY;
       const x = typeof r.posXInicialLocalBaixos === 'number' ? r.posXInicialLocalBaixos : this.getPosXInicial();

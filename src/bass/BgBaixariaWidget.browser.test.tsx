@@ -237,6 +237,8 @@ describe('corner pieces', () => {
       k.currentState!.setY(120);
     }
     await assentar();
+    // Each corner paints once its frame and mask images have loaded.
+    for (let i = 0; i < 40 && [...host.querySelectorAll('canvas')].some((c) => pintado(c) < 100); i++) await assentar();
     const esq = host.querySelector('[data-testid=corner-esq]') as HTMLElement;
     const dir = host.querySelector('[data-testid=corner-dir]') as HTMLElement;
     expect(esq.getBoundingClientRect().top - host.getBoundingClientRect().top).toBeCloseTo(112);
