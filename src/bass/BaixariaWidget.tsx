@@ -442,6 +442,20 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return this.getBotaoTopLeft().posX;
   }
 
+  /** The x the vertical arrangement keeps when it is not asked for another: the first button's. */
+  getPosXAtual(): number {
+    return this.getPosXInicial();
+  }
+
+  /** The stored horizontal gap, which keeps a column of buttons on screen when the board is dragged. */
+  distanciaHorizontalPref(): number {
+    return this.ph.distanciaHorizontal.load();
+  }
+
+  isFreeBass(): boolean {
+    return this.isFreeBassAtual();
+  }
+
   // Layout.
 
   getLarguraBoundsTelaBaixaria(): number {
