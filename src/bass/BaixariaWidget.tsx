@@ -250,6 +250,23 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   // Skins.
 
+  /** A theme's case, pins and button skins; the inner panel's place follows its shape and the disposition. */
+  setSkinsFromTema(tema: Tema): void {
+    this.bgBaixariaSkin = tema.bgBaixariaSkin;
+    this.pinoSkin = tema.pinoSkin;
+    const inner = tema.bgBaixariaSkin.bgBaixariaInnerSkin;
+    if (inner) inner.ltrbFormaInner = inner.tipoForma.getLTRBFormaInner({ isAccordonPreview: this.isAccordionPreview });
+    const bg = this.kBgBaixaria.currentState;
+    if (bg) bg.skin = tema.bgBaixariaSkin;
+    for (const b of this.botoes as BotaoState[]) b.setSkinFromTema(tema, { chamarSetState: false });
+    this.setState();
+  }
+
+  rebuildBotoes(): void {
+    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+    for (const b of this.botoes as BotaoState[]) b.forcarSetState();
+  }
+
   /** The kinds' note-text luminances from the theme: dark text on light buttons. */
   recalcularLuminanceCoresSkins(tema: Tema): void {
     this.mapLuminanciaSkins.set(TipoBotao.BAIXO_NORMAL, tema.baixoNormalSkin.calcularLuminanceCorSkin());

@@ -183,6 +183,8 @@ describe('bass case', () => {
     // The one image holds the case's red body beside its dark inner panel.
     const c = host.querySelector('canvas') as HTMLCanvasElement;
     expect(host.querySelectorAll('canvas')).toHaveLength(1);
+    // The image decodes off the main road: wait until it is painted.
+    for (let i = 0; i < 40 && pintado(c) === 0; i++) await assentar();
     const linha = Array.from({ length: 90 }, (_, i) => pixel(c, i * 10 + 2, H / 2));
     expect(linha.some(([r, g]) => r > g + 60)).toBe(true);
     expect(linha.some(([r, g, b, a]) => a > 200 && r < 60 && g < 60 && b < 60)).toBe(true);

@@ -8,7 +8,7 @@ import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { GerenciadorLayout } from '../surface/GerenciadorLayout.ts';
+import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { ListTileRadioGroupTecladoBaixariaState } from './ListTileRadioGroupTecladoBaixariaWidget.tsx';
