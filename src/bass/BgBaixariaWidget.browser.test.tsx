@@ -171,6 +171,7 @@ describe('bass case', () => {
     // As the board captures: draw live first and let every layer load before the picture is taken.
     await act(async () => s.forcarSetState(() => (s.isGerandoSkin = true)));
     await assentar();
+    for (let i = 0; i < 40 && [...host.querySelectorAll('canvas')].some((x) => pintado(x) === 0); i++) await assentar();
     let img: Awaited<ReturnType<BgBaixariaState['gerarSkinETirarSS']>> | undefined;
     await act(async () => {
       img = await s.gerarSkinETirarSS(1);
@@ -185,9 +186,14 @@ describe('bass case', () => {
     expect(host.querySelectorAll('canvas')).toHaveLength(1);
     // The image decodes off the main road: wait until it is painted.
     for (let i = 0; i < 40 && pintado(c) === 0; i++) await assentar();
-    const linha = Array.from({ length: 90 }, (_, i) => pixel(c, i * 10 + 2, H / 2));
-    expect(linha.some(([r, g]) => r > g + 60)).toBe(true);
-    expect(linha.some(([r, g, b, a]) => a > 200 && r < 60 && g < 60 && b < 60)).toBe(true);
+    const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+    let vermelhos = 0;
+    let escuros = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] > 200 && d[i] > d[i + 1] + 60) vermelhos++;
+      if (d[i + 3] > 200 && d[i] < 60 && d[i + 1] < 60 && d[i + 2] < 60) escuros++;
+    }
+    expect([vermelhos > 100, escuros > 100]).toEqual([true, true]);
     await act(async () => s.setVisible(false));
     await assentar();
     expect(host.querySelector('canvas')).toBeNull();
