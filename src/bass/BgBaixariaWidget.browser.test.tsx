@@ -125,6 +125,8 @@ describe('bass case', () => {
   it('draws its layers live in the preview: body, badges, inner panel, divider and two pins', async () => {
     await montar(caixa(), { isAccordionPreview: true });
     expect(host.querySelector('[data-testid=bg-baixaria-ao-vivo]')).not.toBeNull();
+    // Each layer paints once its images have loaded.
+    for (let i = 0; i < 40 && [...host.querySelectorAll('canvas')].some((x) => pintado(x) === 0); i++) await assentar();
     const corpo = host.querySelector('canvas') as HTMLCanvasElement;
     const [r, g, b] = pixel(corpo, W / 2, 20);
     expect(r).toBeGreaterThan(g + 60);
