@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { GlobalKey } from './GlobalKey.ts';
 import { ModalRoute } from './ModalRoute.tsx';
 import { OverlayEntry } from './OverlayEntry.ts';
@@ -83,6 +83,19 @@ describe('ModalRoute', () => {
     tocar(100, 300);
     expect(toquesPalco).toBe(1);
 
+    // Real input from the browser's own mouse, aimed at the stage's middle while a route is open.
+    const r3 = rota('c', { barrierDismissible: false });
+    void r3.push(overlay);
+    await frame();
+    const palco = document.querySelector('[data-testid="palco"]') as HTMLElement;
+    await userEvent.click(palco, { force: true, position: { x: 100, y: 300 } });
+    expect(toquesPalco).toBe(1);
+    expect(r3.isActive).toBe(true);
+    r3.pop();
+    await frame();
+    await userEvent.click(palco, { force: true, position: { x: 100, y: 300 } });
+    expect(toquesPalco).toBe(2);
+
     const r2 = rota('b', { barrierDismissible: false });
     const res2 = r2.push(overlay);
     await frame();
@@ -92,7 +105,7 @@ describe('ModalRoute', () => {
     const ok = (document.querySelector('[data-testid="ok-b"]') as Element).getBoundingClientRect();
     tocar(ok.left + ok.width / 2, ok.top + ok.height / 2);
     expect(await res2).toBe('ok-b');
-    expect(toquesPalco).toBe(1);
+    expect(toquesPalco).toBe(2);
   });
 
   it('closes on the back key through the history trap, the newest route first', async () => {
