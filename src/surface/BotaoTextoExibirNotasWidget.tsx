@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { Ctx2D } from '../platform/canvas/Camadas.ts';
+import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
 import { State } from '../platform/ui/State.tsx';
 import { corCss } from '../util/corCss.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -29,18 +31,20 @@ function alinhar(w: number, h: number, tw: number, th: number, a: { x: number; y
 }
 
 /**
- * The note name over a playing button. Each look (released, pressed) is painted once into a canvas of its
- * own and kept: a press only switches which canvas is shown. The kept paintings are dropped while the
- * board forbids keeping button views and when the coordinator refreshes the note texts (rotation).
+ * The note name over a playing button. Each look (released, pressed) is painted once onto a painted canvas
+ * of its own and kept: a press only switches which canvas is shown, with no paint and no rebuild. The kept
+ * paintings are dropped while the board forbids keeping button views and when the coordinator refreshes
+ * the note texts (rotation); a new size or pixel ratio paints them again by itself.
  */
 export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExibirNotasWidget>) {
   private _isPressed = false;
   /** The painted looks; none until painted, and again after they are dropped. */
   cacheSolto: HTMLCanvasElement | undefined;
   cachePress: HTMLCanvasElement | undefined;
-  private readonly canvases: Record<Look, HTMLCanvasElement | null> = { solto: null, press: null };
-  private observador: ResizeObserver | undefined;
-  private raiz: HTMLDivElement | null = null;
+  private readonly pinturas: Record<Look, PaintedCanvas> = {
+    solto: this.novaPintura(false),
+    press: this.novaPintura(true),
+  };
 
   get isPressed(): boolean {
     return this._isPressed;
@@ -58,25 +62,14 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     this.cachePress = undefined;
   }
 
-  private readonly refRaiz = (el: HTMLDivElement | null) => {
-    this.observador?.disconnect();
-    this.raiz = el;
-    if (el && typeof ResizeObserver !== 'undefined') {
-      this.observador = new ResizeObserver(() => {
-        this.descartarCaches();
-        this.pintar();
-      });
-      this.observador.observe(el);
-    }
-  };
-
-  private readonly refSolto = (el: HTMLCanvasElement | null) => {
-    this.canvases.solto = el;
-  };
-
-  private readonly refPress = (el: HTMLCanvasElement | null) => {
-    this.canvases.press = el;
-  };
+  private novaPintura(isPressed: boolean): PaintedCanvas {
+    const pc = new PaintedCanvas();
+    pc.setPainter((ctx, w, h) => {
+      this.pintarLook(ctx, w, h, isPressed);
+      return true;
+    });
+    return pc;
+  }
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -88,11 +81,13 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
   }
 
   protected override dispose(): void {
-    this.observador?.disconnect();
+    this.pinturas.solto.dispose();
+    this.pinturas.press.dispose();
   }
 
   private mostrarLook(): void {
-    const { solto, press } = this.canvases;
+    const solto = this.pinturas.solto.element;
+    const press = this.pinturas.press.element;
     if (solto) solto.style.visibility = this._isPressed ? 'hidden' : 'visible';
     if (press) press.style.visibility = this._isPressed ? 'visible' : 'hidden';
   }
@@ -100,28 +95,20 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
   private pintar(): void {
     if (!this.widget.sonorizador.isPermitidoFazerCacheBtns) this.descartarCaches();
     for (const look of ['solto', 'press'] as const) {
-      const c = this.canvases[look];
+      const pc = this.pinturas[look];
+      const c = pc.element;
       if (!c) continue;
       const kept = look === 'solto' ? this.cacheSolto : this.cachePress;
       if (kept === c) continue;
-      this.pintarLook(c, look === 'press');
+      pc.invalidate();
       if (look === 'solto') this.cacheSolto = c;
       else this.cachePress = c;
     }
     this.mostrarLook();
   }
 
-  private pintarLook(c: HTMLCanvasElement, isPressed: boolean): void {
-    const el = this.raiz;
-    const w = el?.clientWidth ?? 0;
-    const h = el?.clientHeight ?? 0;
-    const dpr = window.devicePixelRatio || 1;
-    c.width = Math.max(1, Math.round(w * dpr));
-    c.height = Math.max(1, Math.round(h * dpr));
-    const ctx = c.getContext('2d');
-    if (!ctx || w <= 0 || h <= 0) return;
+  private pintarLook(ctx: Ctx2D, w: number, h: number, isPressed: boolean): void {
     const { info, texto, tipoBotao, sonorizador } = this.widget;
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
     const tam = info.tamFonteDe(isPressed);
     ctx.font = `${tam}px ZorandAppsFonts, system-ui, sans-serif`;
     ctx.fillStyle = corCss(info.getCorTexto(tipoBotao, isPressed));
@@ -144,9 +131,9 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
   build(): ReactNode {
     const camada = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
     return (
-      <div ref={this.refRaiz} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <canvas ref={this.refSolto} data-nota-look="solto" style={camada} />
-        <canvas ref={this.refPress} data-nota-look="press" style={{ ...camada, visibility: 'hidden' }} />
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <canvas ref={this.pinturas.solto.attach} data-nota-look="solto" style={camada} />
+        <canvas ref={this.pinturas.press.attach} data-nota-look="press" style={{ ...camada, visibility: 'hidden' }} />
       </div>
     );
   }

@@ -217,7 +217,8 @@ export class BotaoState extends BotaoBase {
     const ap = this.kBotaoAparencia.currentState;
     if (ap) ap.isPressed = isPressed;
     const txt = this.kExibirNotas.currentState;
-    if (txt) txt.forcarSetState(() => (txt.isPressed = isPressed));
+    // The text switches its kept looks itself: a press rebuilds nothing.
+    if (txt) txt.isPressed = isPressed;
     this.atualizarBalao(isPressed, o);
   }
 

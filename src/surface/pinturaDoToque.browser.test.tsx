@@ -1,0 +1,75 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
+import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const quadros = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+let fim: () => void = () => {};
+
+beforeEach(() => ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400));
+afterEach(() => {
+  fim();
+  vi.restoreAllMocks();
+  ResourceManager.resetForTests();
+});
+
+describe('a press on a board of playing buttons', () => {
+  it('repaints the pressed button’s canvas only and renders nothing; a rebuild of the board paints nothing', async () => {
+    const ambiente = instalarTelaDeTeste();
+    const host = document.createElement('div');
+    host.style.cssText = 'position:fixed;left:0;top:0;width:1200px;height:400px';
+    document.body.append(host);
+    const root = createRoot(host);
+    fim = () => {
+      act(() => root.unmount());
+      host.remove();
+      ambiente.remover();
+    };
+    const q = await new Promise<QuadroDeTesteState>((ok) => {
+      act(() => root.render(<QuadroDeTesteState linhas={6} colunas={22} onPronto={ok} />));
+    });
+    q.detectorColisaoBotoes.atualizarOrigem();
+    await PaintedCanvas.whenAllPainted();
+    await quadros();
+    expect(q.botoes.length).toBe(132);
+
+    const renders = vi.spyOn(State.prototype, 'render');
+    const el = q.renderElement as HTMLElement;
+    const toque = (tipo: string) => {
+      const [x, y] = q.posicaoBotao(2, 9);
+      el.dispatchEvent(
+        new PointerEvent(tipo, {
+          pointerId: 1,
+          pointerType: 'touch',
+          clientX: x + 20,
+          clientY: y + 20,
+          pressure: 0.5,
+          bubbles: true,
+        }),
+      );
+    };
+    const antes = PaintedCanvas.totalPaints;
+    toque('pointerdown');
+    expect(PaintedCanvas.totalPaints - antes).toBe(1);
+    expect(q.botoes.filter((b) => b.isPressed)).toHaveLength(1);
+    await quadros();
+    expect(PaintedCanvas.totalPaints - antes).toBe(1);
+    toque('pointerup');
+    await quadros();
+    expect(PaintedCanvas.totalPaints - antes).toBe(2);
+    expect(renders).not.toHaveBeenCalled();
+
+    await act(async () => q.setState());
+    await quadros();
+    expect(renders).toHaveBeenCalled();
+    expect(PaintedCanvas.totalPaints - antes).toBe(2);
+  });
+});
