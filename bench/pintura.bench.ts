@@ -1,17 +1,19 @@
-// A key's paint on a press: taps (CDP touch events) over a 130-key test board whose keys are the app's
-// painted canvases played through its pointer tracker, each timed from the pointer event to the end of the
-// pressed key's paint and to the next frame, with the count of canvases painted in between; beside it, in
-// the same run, the same taps on a bare board that fills a cell of one canvas in its own listener.
+// A key's paint on a press: taps (CDP touch events) over a 130-button test board on the app's playing
+// button and pointer tracker, whose looks are painted canvases, each timed from the pointer event to the
+// end of its handling with the pressed button painted and to the next frame, with the count of canvases
+// painted in between; beside it, in the same run, the same taps on a bare board that fills a cell of one
+// canvas in its own listener.
 import type { CDPSession, Page } from 'playwright';
 import type { Bench, Figure } from './lib/Bench.ts';
 import { median, r2 } from './lib/stats.ts';
 
 const TOQUES = 150;
 const AQUECIMENTO = 10;
-const TECLA = 40;
-const POR_LINHA = 22;
+/** Touch cell of a button: 40 px and a quarter-size gap. */
+const CELULA = 50;
+const POR_LINHA = 26;
 const TECLAS = 130;
-const TOPO_NUA = 260;
+const TOPO_NUA = 300;
 
 interface Medidas {
   pintura: number[];
@@ -38,8 +40,8 @@ const proximoQuadro = (page: Page) =>
 async function tocar(cdp: CDPSession, page: Page, y0: number): Promise<void> {
   for (let k = 0; k < AQUECIMENTO + TOQUES; k++) {
     const i = (k * 37) % TECLAS;
-    const x = (i % POR_LINHA) * TECLA + TECLA / 2;
-    const y = y0 + Math.floor(i / POR_LINHA) * TECLA + TECLA / 2;
+    const x = (i % POR_LINHA) * CELULA + CELULA / 2;
+    const y = y0 + Math.floor(i / POR_LINHA) * CELULA + CELULA / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
     await proximoQuadro(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -50,7 +52,7 @@ async function tocar(cdp: CDPSession, page: Page, y0: number): Promise<void> {
 const bench: Bench = {
   name: 'key paint',
   async run({ baseUrl, browser }): Promise<Figure[]> {
-    const ctx = await browser.newContext({ viewport: { width: 915, height: 560 }, hasTouch: true });
+    const ctx = await browser.newContext({ viewport: { width: 1320, height: 560 }, hasTouch: true });
     try {
       const page = await ctx.newPage();
       const erros: string[] = [];
@@ -84,7 +86,7 @@ const bench: Bench = {
       ].map(medir);
       return [
         {
-          // The board's own part: from the page's first listener of the pointerdown to the key painted.
+          // The board's own part: from the page's first listener of the pointerdown to the button painted.
           figure: 'pointerdown_listener_to_key_canvas_painted',
           unit: 'ms',
           median: r2(median(la)),

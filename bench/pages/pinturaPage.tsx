@@ -1,23 +1,21 @@
-// A bench page of the built app: a 130-key test board whose keys are the app's painted canvases, played
-// through the app's pointer tracker (hit test in the board's own numbers, a press sets the key pressed in the
-// event's task), next to a bare board: one canvas of the same cells whose own pointerdown listener fills
-// the cell. For every press it records the time from the pointer event to the end of the pressed key's
-// paint and to the next animation frame, and, for the app's board, how many canvases painted until then.
-import { flushSync } from 'react-dom';
+// A bench page of the built app: a 130-button test board (5 rows of 26) on the app's playing button, field
+// base and pointer tracker, whose button looks are painted canvases, next to a bare board: one canvas of
+// the same cells whose own pointerdown listener fills the cell. For every press it records the time from
+// the pointer event to the end of its handling with the pressed button painted, and to the next animation
+// frame, and, for the app's board, how many canvases painted until that frame.
 import { createRoot } from 'react-dom/client';
+import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { PaintedCanvas } from '../../src/platform/canvas/PaintedCanvas.ts';
-import {
-  pintarTeclaTeste,
-  TECLADO_130,
-  TecladoTeste,
-  teclaEm,
-} from '../../src/platform/canvas/testing/TecladoTeste.tsx';
-import { PointerTracker } from '../../src/platform/ui/PointerTracker.ts';
+import { pintarTeclaTeste, teclaEm } from '../../src/platform/canvas/testing/TecladoTeste.tsx';
+import { ResourceManager } from '../../src/resources/ResourceManager.ts';
+import { TipoLinguagem } from '../../src/resources/TipoLinguagem.ts';
+import { QuadroDeTesteState } from '../../src/surface/testing/QuadroDeTeste.tsx';
+import { instalarTelaDeTeste } from '../../src/surface/testing/TelaDeTeste.ts';
 
 interface Medidas {
-  /** Pointer event time stamp to the end of the pressed key's paint. */
+  /** Pointer event time stamp to the end of the event's handling, the pressed button painted. */
   pintura: number[];
-  /** The page's first listener of the event to the end of the paint: the board's own part. */
+  /** The page's first listener of the event to that end: the board's own part. */
   desdeListener: number[];
   /** Pointer event time stamp to the next animation frame, the one that shows the press. */
   quadro: number[];
@@ -25,11 +23,15 @@ interface Medidas {
   canvases: number[];
 }
 
+const LINHAS = 5;
+const COLUNAS = 26;
+/** The bare board's cells: the app board's touch cells, 50 px. */
+const nuaGeo = { n: LINHAS * COLUNAS, porLinha: COLUNAS, w: 50, h: 50 };
+
 const app: Medidas = { pintura: [], desdeListener: [], quadro: [], canvases: [] };
 const nua: Medidas = { pintura: [], desdeListener: [], quadro: [], canvases: [] };
-const g = TECLADO_130;
 
-/** The press now being measured, opened by the first listener of its pointerdown. */
+/** The press now being measured, opened by the page's first listener of its pointerdown. */
 let emCurso: { m: Medidas; t: number; tListener: number; pinturas: number } | undefined;
 
 window.addEventListener(
@@ -46,61 +48,56 @@ window.addEventListener(
   { capture: true },
 );
 
-function fimDaPintura(): void {
-  if (!emCurso) return;
-  const agora = performance.now();
-  emCurso.m.pintura.push(agora - emCurso.t);
-  emCurso.m.desdeListener.push(agora - emCurso.tListener);
+// The page's last listener: the board's own listeners have run, the pressed button is painted.
+window.addEventListener('pointerdown', () => {
+  const atual = emCurso;
   emCurso = undefined;
-}
+  if (!atual) return;
+  const agora = performance.now();
+  if (atual.m === app && PaintedCanvas.totalPaints === atual.pinturas) return;
+  atual.m.pintura.push(agora - atual.t);
+  atual.m.desdeListener.push(agora - atual.tListener);
+});
 
 async function preparar(): Promise<void> {
-  const teclas: PaintedCanvas[] = [];
-  const el = document.getElementById('teclado') as HTMLElement;
-  flushSync(() => createRoot(el).render(<TecladoTeste g={g} teclas={teclas} />));
+  ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400);
+  instalarTelaDeTeste();
+  const q = await new Promise<QuadroDeTesteState>((ok) =>
+    createRoot(document.getElementById('quadro') as HTMLElement).render(
+      <QuadroDeTesteState linhas={LINHAS} colunas={COLUNAS} onPronto={ok} />,
+    ),
+  );
+  q.detectorColisaoBotoes.atualizarOrigem();
   await PaintedCanvas.whenAllPainted();
-  const tracker = new PointerTracker<number>({
-    hitTest: (p) => {
-      const i = teclaEm(g, p.localX, p.localY);
-      return i < 0 ? null : i;
-    },
-    down: (i) => {
-      teclas[i].setPressed(true);
-      fimDaPintura();
-    },
-    up: (i) => teclas[i].setPressed(false),
-  });
-  tracker.attach(el);
 
   // The bare board: the same cells on one canvas, painted by its own listener.
-  const nuaEl = document.getElementById('nua') as HTMLCanvasElement;
+  const el = document.getElementById('nua') as HTMLCanvasElement;
   const dpr = window.devicePixelRatio || 1;
-  const largura = g.porLinha * g.w;
-  const altura = Math.ceil(g.n / g.porLinha) * g.h;
-  nuaEl.style.width = `${largura}px`;
-  nuaEl.style.height = `${altura}px`;
-  nuaEl.width = Math.round(largura * dpr);
-  nuaEl.height = Math.round(altura * dpr);
-  const ctx = nuaEl.getContext('2d') as CanvasRenderingContext2D;
+  const largura = nuaGeo.porLinha * nuaGeo.w;
+  const altura = LINHAS * nuaGeo.h;
+  el.style.width = `${largura}px`;
+  el.style.height = `${altura}px`;
+  el.width = Math.round(largura * dpr);
+  el.height = Math.round(altura * dpr);
+  const ctx = el.getContext('2d') as CanvasRenderingContext2D;
   ctx.scale(dpr, dpr);
   const celula = (i: number, pressed: boolean) => {
-    const x = (i % g.porLinha) * g.w;
-    const y = Math.floor(i / g.porLinha) * g.h;
-    ctx.clearRect(x, y, g.w, g.h);
+    const x = (i % nuaGeo.porLinha) * nuaGeo.w;
+    const y = Math.floor(i / nuaGeo.porLinha) * nuaGeo.h;
+    ctx.clearRect(x, y, nuaGeo.w, nuaGeo.h);
     ctx.save();
-    ctx.translate(x, y);
-    pintarTeclaTeste(ctx, g.w, g.h, pressed);
+    ctx.translate(x + 5, y + 5);
+    pintarTeclaTeste(ctx, nuaGeo.w - 10, nuaGeo.h - 10, pressed);
     ctx.restore();
   };
-  for (let i = 0; i < g.n; i++) celula(i, false);
-  const origem = nuaEl.getBoundingClientRect();
+  for (let i = 0; i < nuaGeo.n; i++) celula(i, false);
+  const origem = el.getBoundingClientRect();
   const presas = new Map<number, number>();
-  nuaEl.addEventListener('pointerdown', (e) => {
-    const i = teclaEm(g, e.clientX - origem.left, e.clientY - origem.top);
+  el.addEventListener('pointerdown', (e) => {
+    const i = teclaEm(nuaGeo, e.clientX - origem.left, e.clientY - origem.top);
     if (i < 0) return;
     presas.set(e.pointerId, i);
     celula(i, true);
-    fimDaPintura();
   });
   const soltar = (e: PointerEvent) => {
     const i = presas.get(e.pointerId);
@@ -108,8 +105,8 @@ async function preparar(): Promise<void> {
     presas.delete(e.pointerId);
     celula(i, false);
   };
-  nuaEl.addEventListener('pointerup', soltar);
-  nuaEl.addEventListener('pointercancel', soltar);
+  el.addEventListener('pointerup', soltar);
+  el.addEventListener('pointercancel', soltar);
 }
 
 Object.assign(window, { __benchPintura: { pronto: preparar(), app, nua } });
