@@ -20,7 +20,6 @@ import type { SoundBank } from '../media/SoundBank.ts';
 import { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
 import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
-import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
@@ -42,9 +41,11 @@ import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
 import type { SonorizadorState } from './SonorizadorState.tsx';
+import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
 
 /** The main screen: built by the root view with the edition's cloud options. */
@@ -92,6 +93,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kGeradorVideoWidget = new GlobalKey('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
   readonly kAnimRodo = new GlobalKey('kAnimRodo');
+  /** The instrument's view and its vertical arrangement. */
+  readonly telaAccordion = new TelaAccordionView(this);
 
   gerenciadorAds?: GerenciadorAds;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
@@ -461,12 +464,18 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     window.close();
   }
 
+  ajustarLayout(posYBaixaria?: number, o: OpcoesAjustarLayout = {}): void {
+    this.telaAccordion.ajustarLayout(posYBaixaria, o);
+  }
+
+  posicionarLayoutAbertura(): void {
+    this.telaAccordion.posicionarLayoutAbertura();
+  }
+
   build(): ReactNode {
     return (
       <div ref={this.kAccordionScreen} className="accordion-screen">
-        <div className="accordion-screen__rail accordion-screen__rail--top" />
-        <h1 className="accordion-screen__title">{PackageInfo.current?.appName ?? ''}</h1>
-        <div className="accordion-screen__rail accordion-screen__rail--bottom" />
+        {this.telaAccordion.build()}
       </div>
     );
   }

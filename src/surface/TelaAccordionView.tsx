@@ -5,8 +5,8 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
-import { Util } from '../utilqv/Util.ts';
 import { AnimRodoState } from './AnimRodoWidget.tsx';
+import { criarAmbienteAplicacaoTema, type TelaDoAmbienteTema } from './ambienteAplicacaoTemaDaTela.ts';
 import {
   ajustarLayout,
   type BaixariaArranjo,
@@ -24,12 +24,21 @@ import { LugarBaixariaState, LugarPainelCentralState } from './LugaresProvisorio
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
-/** What the view reads of the main screen's state. */
-export interface HostTelaAccordion {
+// biome-ignore lint/suspicious/noExplicitAny: the screen types its keys by the boards still to come
+type Chave = GlobalKey<any>;
+
+/** What the view reads of the main screen's state: its managers, flags and the keys of its pieces. */
+export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly context: BuildContext;
   readonly gerenciadorLayout?: GerenciadorLayout;
   readonly gerenciadorTema?: GerenciadorTema;
   readonly isSplashScreenAberta: boolean;
+  readonly isComponentesAdicionados: boolean;
+  readonly kBaixaria: Chave;
+  readonly kTeclado: Chave;
+  readonly kPC2: Chave;
+  readonly kHudMoverTeclado: Chave;
+  readonly kAnimRodo: Chave;
   setState(mudanca?: () => void): void;
 }
 
@@ -40,17 +49,31 @@ export interface HostTelaAccordion {
  * are kept by views that draw nothing but the panel's bar.
  */
 export class TelaAccordionView implements TelaArranjo {
-  isComponentesAdicionados = false;
   isAccordionVisivel = true;
-  readonly kBaixaria = new GlobalKey<LugarBaixariaState>('kBaixaria');
-  readonly kTeclado = new GlobalKey<TecladoPianoState>('kTeclado');
-  readonly kPC2 = new GlobalKey<LugarPainelCentralState>('kPC2');
-  readonly kHudMoverTeclado = new GlobalKey<HudMoverTecladoState>('kHudMoverTeclado');
+  readonly kBaixaria: GlobalKey<LugarBaixariaState>;
+  readonly kTeclado: GlobalKey<TecladoPianoState>;
+  readonly kPC2: GlobalKey<LugarPainelCentralState>;
+  readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
-  readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
+  readonly kAnimRodo: GlobalKey<AnimRodoState>;
+  private ligadoAoTema: GerenciadorTema | undefined;
 
   constructor(private readonly host: HostTelaAccordion) {
+    this.kBaixaria = host.kBaixaria;
+    this.kTeclado = host.kTeclado;
+    this.kPC2 = host.kPC2;
+    this.kHudMoverTeclado = host.kHudMoverTeclado;
+    this.kAnimRodo = host.kAnimRodo;
     ferramentasTeclado.hud = () => this.kHudMoverTeclado.currentState;
+  }
+
+  /** The theme manager reaches these views to apply a theme and to read and write their images. */
+  private ligarAoTema(): void {
+    const gt = this.host.gerenciadorTema;
+    if (!gt || gt === this.ligadoAoTema) return;
+    this.ligadoAoTema = gt;
+    gt.ambienteAplicacao = criarAmbienteAplicacaoTema(this.host, this);
+    gt.fonteGruposCacheSkin = () => this.gruposCacheSkin();
   }
 
   get tela(): { width: number; height: number } {
@@ -128,22 +151,13 @@ export class TelaAccordionView implements TelaArranjo {
     this.host.setState(() => (this.isAccordionVisivel = visivel));
   }
 
-  /** Step four of the start-up: the playing surfaces join the screen, laid out, at their opening places. */
-  async adicionarComponentes(): Promise<void> {
-    this.host.setState(() => (this.isComponentesAdicionados = true));
-    await Util.onEndOfFrame(1);
-    await Util.onEndOfFrame(1);
-    this.getTecladoNullable()?.onPosLayout();
-    this.posicionarLayoutAbertura();
-    await Util.onEndOfFrame(1);
-  }
-
   /** The image groups of the skin cache the views hold. */
   gruposCacheSkin(): readonly GrupoCacheSkin[] {
     return this.getTecladoNullable()?.gruposCacheSkin() ?? [];
   }
 
   build(): ReactNode {
+    this.ligarAoTema();
     const gl = this.host.gerenciadorLayout;
     const tema = this.host.gerenciadorTema?.temaAtual;
     const teclado = this.getTecladoNullable();
@@ -158,7 +172,7 @@ export class TelaAccordionView implements TelaArranjo {
           visibility: this.isAccordionVisivel ? 'visible' : 'hidden',
         }}
       >
-        {this.isComponentesAdicionados && gl && tema ? (
+        {this.host.isComponentesAdicionados && gl && tema ? (
           <>
             <LugarBaixariaState ref={this.kBaixaria} />
             {this.isPiano ? (

@@ -45,6 +45,9 @@ export interface TelaPosLayout {
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
 }
 
+/** The engagement services' welcome screen is not built yet. */
+const TELA_BOAS_VINDAS_CONSTRUIDA = false;
+
 function iniciado(): Stopwatch {
   const sw = new Stopwatch();
   sw.start();
@@ -77,7 +80,9 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   if (!t.ativo) return;
   usarRegistroDaSanfona(t);
 
-  const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
+  // The theme waits for the welcome screen's end only while that screen covers the instrument; until it is
+  // built, a first start applies the theme and loads the keys like any other start.
+  const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas && TELA_BOAS_VINDAS_CONSTRUIDA;
   sessaoInicializacao?.iniciarCheckpoint('Aplicar tema inicial');
   let concluido = false;
   const aoAplicar = () => {

@@ -284,12 +284,19 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
   }
 
   /** Pushes the theme's skins into the real accordion and prepares their images; `onDone` when they show. */
-  async setTema(tema: Tema, onDone: () => void, o: OpcoesSetTema = {}): Promise<void> {
-    if (o.forcarSkip) {
-      onDone();
+  async setTema(
+    tema: Tema,
+    onDone: (() => void) | (OpcoesSetTema & { onFinalizado?: () => void }),
+    o: OpcoesSetTema = {},
+  ): Promise<void> {
+    // The start-up passes its options and its completion together.
+    const opcoes = typeof onDone === 'function' ? o : onDone;
+    const fim = typeof onDone === 'function' ? onDone : (onDone.onFinalizado ?? (() => {}));
+    if (opcoes.forcarSkip) {
+      fim();
       return;
     }
-    await setTema(this, this.exigirAmbiente(), tema, onDone, o);
+    await setTema(this, this.exigirAmbiente(), tema, fim, opcoes);
   }
 
   /** The user's choice of a theme: gallery closed, loading dialog, application, wipe. */

@@ -1,10 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const EDITIONS = [
-  ['orvela', 'Piano Accordion'],
-  ['quistra', 'Chromatic Accordion'],
-  ['belmun', 'Diatonic Accordion'],
-] as const;
+const EDITIONS = [['orvela'], ['quistra'], ['belmun']] as const;
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -15,13 +11,14 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-for (const [edition, title] of EDITIONS) {
-  test(`${edition} opens in landscape on its home without console errors`, async ({ page }) => {
+for (const [edition] of EDITIONS) {
+  test(`${edition} opens in landscape on its instrument without console errors`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(`/${edition}.html`);
     const rootView = page.locator('#accordion-root');
     await expect(rootView).toBeVisible();
-    await expect(page.locator('.accordion-screen')).toContainText(title);
+    await expect(page.locator('[data-lugar-painel]')).toBeVisible({ timeout: 20000 });
+    if (edition === 'orvela') await expect(page.locator('[data-tecla]')).toHaveCount(41);
     await expect(page.locator('#qv-rotate-cover')).toBeHidden();
     const box = await rootView.boundingBox();
     expect(box?.width).toBe(915);

@@ -1,0 +1,113 @@
+import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
+import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
+import { ColorsRes } from '../resources/ColorsRes.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../temas/AplicacaoTema.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { Util } from '../utilqv/Util.ts';
+import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import type { TelaAccordionView } from './TelaAccordionView.tsx';
+
+/** The loading dialog of the coordinator, as far as it is built. */
+interface DialogCarregandoDoCoordenador {
+  exibirDialogCarregando?(exibir: boolean, o?: Record<string, unknown>): void;
+  setBgDialogCarregando?(img: ImageHolder): void;
+}
+
+/** The keyed dialogs, as far as they are built. */
+interface DialogsDaTela {
+  exibirDialog?(exibir: boolean, key: string, o?: { onAnimFinalizada?: () => void }): Promise<void> | void;
+  isExibindoDialog?(key: string): boolean;
+}
+
+export interface TelaDoAmbienteTema {
+  readonly context: { readonly mediaQuery: { readonly width: number; readonly height: number } };
+  readonly gerenciadorLayout?: GerenciadorLayout;
+  readonly gerenciadorDialogs?: unknown;
+  readonly gerenciadorAnalytics?: { logEscolheuTema(t: Tema): Promise<void> };
+}
+
+/** The piano keyboard as a theme application drives it. */
+function boardDoPiano(t: TecladoPianoState): BoardAplicacaoTema {
+  return {
+    setSkinsFromTema: (tema) => {
+      for (const b of t.botoes) b.setSkinFromTema(tema);
+    },
+    recalcularLuminanceCoresSkins: (tema) => t.recalcularLuminanceCoresSkins(tema),
+    preGerarCacheSkin: () => t.preGerarCacheSkin(),
+    gerarCacheSkin: () => t.gerarCacheSkin(),
+    posGerarCacheSkin: () => t.posGerarCacheSkin(),
+    rebuildBotoes: () => t.invalidarCacheBotoes(),
+    carregarBotoesVisiveis: () => t.carregarBotoesVisiveis(),
+    aposTemaAplicado: () => t.computarCacheLargMinTP(),
+  };
+}
+
+/**
+ * The main screen's side of a theme application. Pieces that other parts of the app have not built yet
+ * (the bass board, the corner pieces, the gallery) are skipped.
+ */
+export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaAccordionView): AmbienteAplicacaoTema {
+  const gl = () => tela.gerenciadorLayout as (GerenciadorLayout & DialogCarregandoDoCoordenador) | undefined;
+  const dialogs = () => tela.gerenciadorDialogs as DialogsDaTela | undefined;
+  return {
+    get contexto() {
+      return tela.context;
+    },
+    teclado: () => {
+      const t = view.getTecladoNullable();
+      return t ? boardDoPiano(t) : null;
+    },
+    baixaria: () => null,
+    atualizarSkinCorners: () => {},
+    rebuildSomenteAccordionPrincipal: (a) => view.rebuildSomenteAccordionPrincipal({ aplicarUmAjustarLayout: a }),
+    ajustarLayout: (y, x) => view.ajustarLayout(y, { posXInicialLocalBaixos: x }),
+    rebuildCaseBaixaria: () => {},
+    endOfFrame: (n = 1) => Util.onEndOfFrame(n),
+    esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
+    checkAccordionRealIsVisivel: () => view.setVisibilityAccordionScreen(true),
+    setIsAplicandoTemaCoordenador: (v) => {
+      const g = gl();
+      if (g) g.isAplicandoTema = v;
+    },
+    isExibindoDialogCarregando: () => gl()?.isExibindoDialogCarregando() === true,
+    exibirDialogCarregando: (titulo, onAberto) => {
+      const g = gl();
+      if (!g?.exibirDialogCarregando) {
+        onAberto();
+        return;
+      }
+      g.exibirDialogCarregando(true, {
+        titulo,
+        sizeDialog: { width: 350, height: 250 },
+        timeoutMs: 999999999,
+        tipoEstilo: TipoEstiloDialogCarregando.INDETERMINADO,
+        onEndAnim: onAberto,
+      });
+    },
+    setBgDialogCarregando: (img) => gl()?.setBgDialogCarregando?.(img),
+    fecharDialogCarregando: () => gl()?.exibirDialogCarregando?.(false),
+    fecharGaleria: (ok) => {
+      const d = dialogs();
+      if (!d?.exibirDialog || !d.isExibindoDialog?.(KEY_DIALOG_GALERIA_SANFONAS)) {
+        ok();
+        return;
+      }
+      void d.exibirDialog(false, KEY_DIALOG_GALERIA_SANFONAS, { onAnimFinalizada: ok });
+    },
+    tirarAccordionSS: async () => (await AppUtil.tirarAccordionSS(1.0)) ?? undefined,
+    exibirAnimRodo: (ss, _cor, onFim) => {
+      const rodo = view.kAnimRodo.currentState;
+      if (!rodo) {
+        onFim();
+        return;
+      }
+      rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred, onFim);
+    },
+    logEscolheuTema: (t) => void tela.gerenciadorAnalytics?.logEscolheuTema(t).catch(() => undefined),
+    tituloPadraoDialogCarregando: () => Strings.labelAplicandoTemaDialog,
+  };
+}
