@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Routes every audio context's output through a recorder that keeps the last seconds of the left channel,
+ * so a test hears what the user hears. Install before the page loads.
+ */
+export async function instalarEscutaAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const SEGUNDOS = 4;
+    const taps = new WeakMap<BaseAudioContext, AudioNode>();
+    const w = window as unknown as { __escuta: { buf: Float32Array; pos: number; sr: number } };
+    w.__escuta = { buf: new Float32Array(48000 * SEGUNDOS), pos: 0, sr: 48000 };
+    const tapDe = (ctx: BaseAudioContext): AudioNode => {
+      const t = taps.get(ctx);
+      if (t) return t;
+      const g = ctx.createGain();
+      const sp = ctx.createScriptProcessor(2048, 2, 2);
+      w.__escuta.sr = ctx.sampleRate;
+      w.__escuta.buf = new Float32Array(Math.round(ctx.sampleRate * SEGUNDOS));
+      sp.onaudioprocess = (e) => {
+        const ent = e.inputBuffer.getChannelData(0);
+        const e2 = e.inputBuffer.numberOfChannels > 1 ? e.inputBuffer.getChannelData(1) : ent;
+        const es = w.__escuta;
+        for (let i = 0; i < ent.length; i++) {
+          es.buf[es.pos] = (ent[i] + e2[i]) / 2;
+          es.pos = (es.pos + 1) % es.buf.length;
+        }
+        for (let c = 0; c < e.outputBuffer.numberOfChannels; c++) e.outputBuffer.getChannelData(c).fill(0);
+      };
+      taps.set(ctx, g);
+      original.call(g, sp);
+      original.call(sp, ctx.destination);
+      original.call(g, ctx.destination);
+      return g;
+    };
+    const original = AudioNode.prototype.connect as (this: AudioNode, ...a: unknown[]) => unknown;
+    AudioNode.prototype.connect = function (this: AudioNode, destino: unknown, ...resto: unknown[]) {
+      const proprios = this === taps.get(this.context) || this instanceof ScriptProcessorNode;
+      if (destino === this.context.destination && !proprios) return original.call(this, tapDe(this.context), ...resto);
+      return original.call(this, destino, ...resto);
+    } as typeof AudioNode.prototype.connect;
+  });
+}
+
+/** The last `ms` of what was heard. */
+export async function ouvir(page: Page, ms: number): Promise<{ amostras: number[]; sr: number }> {
+  return page.evaluate((ms) => {
+    const es = (window as unknown as { __escuta: { buf: Float32Array; pos: number; sr: number } }).__escuta;
+    const n = Math.min(es.buf.length, Math.round((es.sr * ms) / 1000));
+    const out: number[] = new Array(n);
+    for (let i = 0; i < n; i++) out[i] = es.buf[(es.pos - n + i + es.buf.length) % es.buf.length];
+    return { amostras: out, sr: es.sr };
+  }, ms);
+}
+
+export function rms(a: readonly number[]): number {
+  let s = 0;
+  for (const v of a) s += v * v;
+  return Math.sqrt(s / Math.max(a.length, 1));
+}
+
+/**
+ * The fundamental of a periodic sound by the normalised difference function (YIN): the first lag whose
+ * dip falls below the threshold, refined by parabola. Reeds are rich in harmonics, which fools a plain
+ * autocorrelation peak.
+ */
+export function frequenciaFundamental(a: readonly number[], sr: number, fMin = 60, fMax = 1200): number {
+  const maxLag = Math.floor(sr / fMin);
+  const minLag = Math.floor(sr / fMax);
+  const n = a.length - maxLag;
+  const d = new Float64Array(maxLag + 1);
+  for (let lag = 1; lag <= maxLag; lag++) {
+    let s = 0;
+    for (let i = 0; i < n; i++) {
+      const x = a[i] - a[i + lag];
+      s += x * x;
+    }
+    d[lag] = s;
+  }
+  const dn = new Float64Array(maxLag + 1);
+  dn[0] = 1;
+  let soma = 0;
+  for (let lag = 1; lag <= maxLag; lag++) {
+    soma += d[lag];
+    dn[lag] = soma > 0 ? (d[lag] * lag) / soma : 1;
+  }
+  let melhor = -1;
+  for (let lag = minLag; lag < maxLag; lag++) {
+    if (dn[lag] < 0.15) {
+      while (lag + 1 < maxLag && dn[lag + 1] < dn[lag]) lag++;
+      melhor = lag;
+      break;
+    }
+  }
+  if (melhor < 0) {
+    let min = Number.POSITIVE_INFINITY;
+    for (let lag = minLag; lag < maxLag; lag++) {
+      if (dn[lag] < min) {
+        min = dn[lag];
+        melhor = lag;
+      }
+    }
+  }
+  const y0 = dn[melhor - 1] ?? dn[melhor];
+  const y1 = dn[melhor];
+  const y2 = dn[melhor + 1] ?? dn[melhor];
+  const den = y0 - 2 * y1 + y2;
+  const ajuste = den !== 0 ? (0.5 * (y0 - y2)) / den : 0;
+  return sr / (melhor + ajuste);
+}
+
+/** The frequency of a sound key: 1 is C2. */
+export const frequenciaDaSoundKey = (k: number): number => 440 * 2 ** ((36 + k - 1 - 69) / 12);

@@ -1,0 +1,62 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+export interface Ponto {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/** Fingers on the screen through the browser's touch input (pointer type "touch", one id per finger). */
+export class Dedos {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async de(page: Page): Promise<Dedos> {
+    return new Dedos(await page.context().newCDPSession(page));
+  }
+
+  private async enviar(type: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Ponto[]): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: pontos.map((p) => ({ x: p.x, y: p.y, id: p.id, radiusX: 5, radiusY: 5, force: 0.5 })),
+    });
+  }
+
+  /** `pontos` are every finger now on the screen. */
+  inicio(pontos: Ponto[]): Promise<void> {
+    return this.enviar('touchStart', pontos);
+  }
+
+  mover(pontos: Ponto[]): Promise<void> {
+    return this.enviar('touchMove', pontos);
+  }
+
+  /**
+   * Lifts fingers: `restantes` are the fingers that stay down (the browser releases the ones left out);
+   * with none, every finger lifts.
+   */
+  fim(restantes: Ponto[] = []): Promise<void> {
+    return restantes.length === 0 ? this.enviar('touchEnd', []) : this.enviar('touchMove', restantes);
+  }
+
+  /** One finger drags from a to b in steps. */
+  async arrastar(a: { x: number; y: number }, b: { x: number; y: number }, passos = 10): Promise<void> {
+    await this.inicio([{ id: 90, ...a }]);
+    for (let i = 1; i <= passos; i++) {
+      await this.mover([{ id: 90, x: a.x + ((b.x - a.x) * i) / passos, y: a.y + ((b.y - a.y) * i) / passos }]);
+    }
+    await this.fim();
+  }
+}
+
+/** The point on the visible body of piano key n (its view's box, the black key's shadow left out). */
+export async function pontoTecla(page: Page, n: number): Promise<{ x: number; y: number; branca: boolean }> {
+  return page.evaluate((n) => {
+    const el = document.querySelector(`[data-tecla="${n}"]`) as HTMLElement;
+    const r = el.getBoundingClientRect();
+    const brancas = [1, 3, 5, 6, 8, 10, 12];
+    const nota = ((n + 4) % 12) + 1;
+    const branca = brancas.includes(nota);
+    if (branca) return { x: r.left + r.width / 2, y: r.bottom - 25, branca };
+    return { x: r.left + (r.width - 25) / 2, y: r.top + 25, branca };
+  }, n);
+}

@@ -1,0 +1,106 @@
+import { expect, type Page, test } from '@playwright/test';
+import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { Dedos, pontoTecla } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+async function abrir(page: Page): Promise<void> {
+  await instalarEscutaAudio(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  // The keys are drawn from the theme's rendered images once the theme is applied.
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector('[data-tecla="20"] canvas') as HTMLCanvasElement | null;
+      if (!c || c.width < 2) return false;
+      const d = c.getContext('2d')?.getImageData(0, Math.floor(c.height * 0.8), c.width, 1).data;
+      return !!d && d.some((v, i) => i % 4 === 3 && v > 200);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  // Samples of the keys on screen load after the theme.
+  await page.waitForTimeout(1500);
+  // The browser lets audio start only after a first touch: one on the panel's bar, away from the keys.
+  const dedos = await Dedos.de(page);
+  const pc = await page.locator('[data-lugar-painel]').boundingBox();
+  if (pc) {
+    await dedos.inicio([{ id: 99, x: pc.x + 20, y: pc.y + pc.height / 2 }]);
+    await dedos.fim();
+  }
+  await page.waitForTimeout(200);
+}
+
+/**
+ * The note heard is the expected one: the accordion's voice has a reed an octave below the written note
+ * (a bassoon reed), which may be the strongest fundamental.
+ */
+function afinada(f: number, esperado: number): boolean {
+  const cents = 1200 * Math.log2(f / esperado);
+  return Math.abs(cents) < 40 || Math.abs(cents + 1200) < 40;
+}
+
+/** Scrolls the keyboard with the panel's key slider until key n is well inside the screen. */
+async function trazerParaTela(page: Page, dedos: Dedos, n: number): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const p = await pontoTecla(page, n);
+    if (p.x > 40 && p.x < 875) return;
+    const thumb = await page.locator('[data-mover-teclado]').boundingBox();
+    if (!thumb) throw new Error('sem o controle de mover');
+    const cx = thumb.x + thumb.width / 2;
+    const cy = thumb.y + thumb.height / 2;
+    await dedos.arrastar({ x: cx, y: cy }, { x: cx + (457 - p.x), y: cy }, 8);
+    await page.waitForTimeout(50);
+  }
+}
+
+test('touching each of the 41 keys plays its own note, key n sounding sample n + 5', async ({ page }) => {
+  test.setTimeout(120000);
+  await abrir(page);
+  const dedos = await Dedos.de(page);
+  const erros: string[] = [];
+  for (let n = 1; n <= 41; n++) {
+    await trazerParaTela(page, dedos, n);
+    const p = await pontoTecla(page, n);
+    await dedos.inicio([{ id: n, x: p.x, y: p.y }]);
+    await page.waitForTimeout(350);
+    const { amostras, sr } = await ouvir(page, 250);
+    await dedos.fim();
+    await page.waitForTimeout(120);
+    const f = frequenciaFundamental(amostras, sr, 40);
+    const esperado = frequenciaDaSoundKey(n + 5);
+    if (rms(amostras) < 0.003 || !afinada(f, esperado))
+      erros.push(`key ${n}: ${f.toFixed(1)} Hz, expected ${esperado.toFixed(1)} (rms ${rms(amostras).toFixed(4)})`);
+  }
+  expect(erros).toEqual([]);
+});
+
+test('a sliding finger moves the note, several fingers sound together, lifting them brings silence', async ({
+  page,
+}) => {
+  await abrir(page);
+  const dedos = await Dedos.de(page);
+  // The keyboard opens centred: C4 (key 20) and D4 (key 22) are on screen.
+  const a = await pontoTecla(page, 20);
+  const d = await pontoTecla(page, 22);
+  await dedos.inicio([{ id: 1, ...a }]);
+  await page.waitForTimeout(300);
+  const antes = await ouvir(page, 200);
+  // The finger slides from C4 to D4 along the white keys' low part.
+  for (let i = 1; i <= 6; i++) await dedos.mover([{ id: 1, x: a.x + ((d.x - a.x) * i) / 6, y: a.y }]);
+  await page.waitForTimeout(400);
+  const depois = await ouvir(page, 200);
+  expect(afinada(frequenciaFundamental(antes.amostras, antes.sr, 40), frequenciaDaSoundKey(20 + 5))).toBe(true);
+  expect(afinada(frequenciaFundamental(depois.amostras, depois.sr, 40), frequenciaDaSoundKey(22 + 5))).toBe(true);
+  await dedos.fim();
+  await page.waitForTimeout(800);
+  expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+
+  const pontos = await Promise.all([17, 20, 21, 22, 24].map((n) => pontoTecla(page, n)));
+  await dedos.inicio(pontos.map((p, i) => ({ id: 10 + i, ...p })));
+  await page.waitForTimeout(300);
+  expect(rms((await ouvir(page, 200)).amostras)).toBeGreaterThan(rms(depois.amostras));
+  await dedos.fim();
+  await page.waitForTimeout(800);
+  expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+});
