@@ -32,12 +32,14 @@ async function abrir(page: Page): Promise<void> {
 }
 
 /**
- * The note heard is the expected one: the accordion's voice has a reed an octave below the written note
- * (a bassoon reed), which may be the strongest fundamental.
+ * The note heard is the expected one. The accordion's voice sounds reeds an octave (and two) below the
+ * written note, whose beating can make the lower octave the period found: the note name must match and the
+ * pitch must not lie above the written one.
  */
 function afinada(f: number, esperado: number): boolean {
   const cents = 1200 * Math.log2(f / esperado);
-  return Math.abs(cents) < 40 || Math.abs(cents + 1200) < 40;
+  const classe = ((cents % 1200) + 1200) % 1200;
+  return cents < 40 && cents > -2440 && (classe < 40 || classe > 1160);
 }
 
 /** Scrolls the keyboard with the panel's key slider until key n is well inside the screen. */

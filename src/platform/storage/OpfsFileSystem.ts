@@ -11,7 +11,7 @@ type MovableHandle = FileSystemFileHandle & { move?: (dir: Dir, name: string) =>
 export class OpfsFileSystem implements FileSystem {
   private rootPromise?: Promise<Dir>;
 
-  constructor(private readonly pastaRaiz = '') {}
+  constructor(readonly pastaRaiz = '') {}
 
   private root(): Promise<Dir> {
     this.rootPromise ??= navigator.storage

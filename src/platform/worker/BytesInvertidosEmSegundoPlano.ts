@@ -1,6 +1,6 @@
 import type { FileSystem } from '../storage/FileSystem.ts';
 import { OpfsFileSystem } from '../storage/OpfsFileSystem.ts';
-import { lerEInverter, type RespostaBytesInvertidos } from './lerEInverter.ts';
+import { lerEInverter, type PedidoBytesInvertidos, type RespostaBytesInvertidos } from './lerEInverter.ts';
 
 /**
  * Reads files and reverses their bytes on a background worker of its own, ended after its answer. Only the
@@ -27,6 +27,7 @@ export function lerBytesInvertidos(fs: FileSystem, paths: readonly string[]): Pr
       w.terminate();
       lerEInverter(fs, paths).then(ok, falha);
     };
-    w.postMessage([...paths]);
+    const pedido: PedidoBytesInvertidos = { pastaRaiz: fs.pastaRaiz, paths: [...paths] };
+    w.postMessage(pedido);
   });
 }

@@ -1,13 +1,12 @@
 /// <reference lib="webworker" />
 import { OpfsFileSystem } from '../storage/OpfsFileSystem.ts';
-import { lerEInverter, type RespostaBytesInvertidos } from './lerEInverter.ts';
+import { lerEInverter, type PedidoBytesInvertidos, type RespostaBytesInvertidos } from './lerEInverter.ts';
 
-const fs = new OpfsFileSystem();
-
-self.onmessage = async (e: MessageEvent<string[]>) => {
+self.onmessage = async (e: MessageEvent<PedidoBytesInvertidos>) => {
   let resposta: RespostaBytesInvertidos;
   try {
-    const lista = await lerEInverter(fs, e.data);
+    // The edition's own folder of the private file system, as the page's file system has it.
+    const lista = await lerEInverter(new OpfsFileSystem(e.data.pastaRaiz), e.data.paths);
     resposta = { ok: true, lista };
     (self as unknown as Worker).postMessage(
       resposta,

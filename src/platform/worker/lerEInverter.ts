@@ -1,5 +1,10 @@
 import type { FileSystem } from '../storage/FileSystem.ts';
 
+export interface PedidoBytesInvertidos {
+  pastaRaiz: string;
+  paths: string[];
+}
+
 export type RespostaBytesInvertidos = { ok: true; lista: Uint8Array[] } | { ok: false; erro: string };
 
 /** Reads each file whole and answers its bytes in reverse order, in the order of the paths. */

@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.use({ hasTouch: true, isMobile: true });
+
+interface ArquivoCache {
+  nome: string;
+  tamanho: number;
+  modificado: number;
+}
+
+/** The files of the piano's skin cache in the app's private file system, by name. */
+async function arquivosCache(page: Page): Promise<ArquivoCache[]> {
+  return page.evaluate(async () => {
+    const out: { nome: string; tamanho: number; modificado: number }[] = [];
+    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
+      for await (const [nome, h] of (
+        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        const c = `${caminho}/${nome}`;
+        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
+        else if (c.includes('skinsacc_cache') && !nome.includes('.tmp-')) {
+          // A file being written may be moved away between the listing and the read.
+          const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
+          if (f) out.push({ nome: c, tamanho: f.size, modificado: f.lastModified });
+        }
+      }
+    }
+    await andar(await navigator.storage.getDirectory(), '');
+    return out.sort((a, b) => a.nome.localeCompare(b.nome));
+  });
+}
+
+/** Opens the piano edition and waits until its keys are drawn and the theme's cache is written. */
+async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector('[data-tecla="20"] canvas') as HTMLCanvasElement | null;
+      if (!c || c.width < 2) return false;
+      const d = c.getContext('2d')?.getImageData(0, Math.floor(c.height * 0.8), c.width, 1).data;
+      return !!d && d.some((v, i) => i % 4 === 3 && v > 200);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  await expect
+    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
+    .toBeGreaterThanOrEqual(minimoArquivos);
+  await page.waitForTimeout(1500);
+}
+
+async function fotoTeclado(page: Page): Promise<Buffer> {
+  const box = await page.locator('[data-teclado-piano]').boundingBox();
+  if (!box) throw new Error('sem teclado');
+  return page.screenshot({ clip: { x: 0, y: box.y + 2, width: 915, height: box.height - 2 } });
+}
+
+/** The share of pixels of two PNG screenshots (decoded in the page) that differ by more than a little. */
+async function diferenca(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a64, b64]) => {
+      const ler = async (s: string) => {
+        const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${s}`)).blob());
+        const c = new OffscreenCanvas(bmp.width, bmp.height);
+        const ctx = c.getContext('2d') as OffscreenCanvasRenderingContext2D;
+        ctx.drawImage(bmp, 0, 0);
+        return ctx.getImageData(0, 0, bmp.width, bmp.height).data;
+      };
+      const [x, y] = [await ler(a64), await ler(b64)];
+      if (x.length !== y.length) return 1;
+      let dif = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24) dif++;
+      }
+      return dif / (x.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+test('a second start takes the keys from the skin cache without rendering them, and looks the same', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  // The piano writes ten white-key and ten black-key images, and the theme's signature.
+  await abrirEEsperar(page, 21);
+  const primeiros = await arquivosCache(page);
+  expect(primeiros.filter((f) => f.nome.includes('/tb_'))).toHaveLength(10);
+  expect(primeiros.filter((f) => f.nome.includes('/tp_'))).toHaveLength(10);
+  const foto1 = await fotoTeclado(page);
+
+  await abrirEEsperar(page, 21);
+  const segundos = await arquivosCache(page);
+  // Nothing was rendered again: no file was written.
+  expect(segundos).toEqual(primeiros);
+  const foto2 = await fotoTeclado(page);
+  expect(await diferenca(page, foto1, foto2)).toBeLessThan(0.01);
+});
+
+for (const dano of ['apagado', 'truncado'] as const) {
+  test(`a cache file ${dano === 'apagado' ? 'deleted' : 'cut short'} is rendered again at the next start`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await abrirEEsperar(page, 21);
+    const alvo = (await arquivosCache(page)).find((f) => f.nome.includes('/tp_press_3'));
+    if (!alvo) throw new Error('sem tp_press_3');
+    await page.evaluate(
+      async ([caminho, apagar]) => {
+        const partes = caminho.split('/').filter(Boolean);
+        const nome = partes.pop() as string;
+        let d = await navigator.storage.getDirectory();
+        for (const p of partes) d = await d.getDirectoryHandle(p);
+        if (apagar) {
+          await d.removeEntry(nome);
+          return;
+        }
+        const h = await d.getFileHandle(nome);
+        const bytes = new Uint8Array(await (await h.getFile()).arrayBuffer());
+        const w = await h.createWritable();
+        await w.write(bytes.slice(0, Math.floor(bytes.length / 2)));
+        await w.close();
+      },
+      [alvo.nome, dano === 'apagado'] as const,
+    );
+    await abrirEEsperar(page, 21);
+    const depois = await arquivosCache(page);
+    const refeito = depois.find((f) => f.nome.includes('/tp_press_3'));
+    expect(refeito?.tamanho).toBe(alvo.tamanho);
+    expect(refeito?.modificado).toBeGreaterThan(alvo.modificado);
+  });
+}
