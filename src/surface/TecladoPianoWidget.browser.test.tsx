@@ -122,4 +122,35 @@ describe('piano keyboard in the browser', () => {
     expect(Number.parseFloat(el.style.left)).toBeCloseTo(b.posX + t.posX, 6);
     expect(b.kBotaoAparencia.currentState).toBe(antes);
   });
+
+  it('re-clamps the black-key width to the new white width in a scale step', async () => {
+    await montar();
+    t.larguraMinTeclaPreta = 30;
+    t.pedidos = { porcentagemLarguraTeclaPretaTEMP: 0.3 };
+    const S = t.getLarguraBoundsTela();
+    await act(async () => t.aplicarEscalaTeclas(100, { salvarPrefTP: false }));
+    const W = Math.max(100, S / 24);
+    expect(t.larguraTeclaBranca).toBeCloseTo(W, 9);
+    // The narrowest black key is one unit wider than the image's fixed parts, at the new width.
+    expect(t.larguraTeclaBranca * t.porcentagemLarguraTeclaPreta).toBeCloseTo(31, 9);
+    expect(t.posX).toBeLessThanOrEqual(0);
+    expect(t.posX).toBeGreaterThanOrEqual(S - t.getLargura());
+  });
+
+  it('reports its recorded properties only when they change, and a replayed x moves it keeping the key sizes', async () => {
+    await montar();
+    const p = t.getProperties(null)!;
+    expect([...p.keys()]).toEqual(
+      expect.arrayContaining([
+        'x',
+        'larguraTeclaBranca',
+        'porcentagemLarguraTeclaPreta',
+        'porcentagemAlturaTeclaPreta',
+      ]),
+    );
+    expect(t.getProperties(p)).toBeNull();
+    const W = t.larguraTeclaBranca;
+    await act(async () => t.setProperties(new Map([['x', -123]])));
+    expect([t.posX, t.larguraTeclaBranca]).toEqual([-123, W]);
+  });
 });

@@ -19,15 +19,23 @@ async function abrir(page: Page): Promise<void> {
     undefined,
     { timeout: 20000 },
   );
-  // Samples of the keys on screen load after the theme.
-  await page.waitForTimeout(1500);
-  // The browser lets audio start only after a first touch: one on the panel's bar, away from the keys.
+  // The browser lets audio start only after a first touch, and the keys on screen load their samples after
+  // the theme: C4 is tapped until it sounds.
   const dedos = await Dedos.de(page);
-  const pc = await page.locator('[data-lugar-painel]').boundingBox();
-  if (pc) {
-    await dedos.inicio([{ id: 99, x: pc.x + 20, y: pc.y + pc.height / 2 }]);
-    await dedos.fim();
-  }
+  const c4 = await pontoTecla(page, 20);
+  await expect
+    .poll(
+      async () => {
+        await dedos.inicio([{ id: 99, ...c4 }]);
+        await page.waitForTimeout(150);
+        const som = rms((await ouvir(page, 100)).amostras);
+        await dedos.fim();
+        return som;
+      },
+      { timeout: 20000, intervals: [100] },
+    )
+    .toBeGreaterThan(0.01);
+  await page.waitForTimeout(600);
   await page.waitForTimeout(200);
 }
 
