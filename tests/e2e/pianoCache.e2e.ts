@@ -47,7 +47,14 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> 
   await expect
     .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
     .toBeGreaterThanOrEqual(minimoArquivos);
-  await page.waitForTimeout(1500);
+  // The keyboard takes its opening place (centred) once the theme is applied, and the splash leaves.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[data-tecla="20"]')?.getBoundingClientRect().left ?? -1), {
+      timeout: 15000,
+    })
+    .toBeLessThan(915);
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  await page.waitForTimeout(1000);
 }
 
 async function fotoTeclado(page: Page): Promise<Buffer> {

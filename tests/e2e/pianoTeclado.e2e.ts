@@ -22,10 +22,11 @@ async function abrir(page: Page): Promise<void> {
   // The browser lets audio start only after a first touch, and the keys on screen load their samples after
   // the theme: C4 is tapped until it sounds.
   const dedos = await Dedos.de(page);
-  const c4 = await pontoTecla(page, 20);
   await expect
     .poll(
       async () => {
+        // The keyboard takes its opening place once the theme is applied: the key is found again each time.
+        const c4 = await pontoTecla(page, 20);
         await dedos.inicio([{ id: 99, ...c4 }]);
         await page.waitForTimeout(150);
         const som = rms((await ouvir(page, 100)).amostras);
