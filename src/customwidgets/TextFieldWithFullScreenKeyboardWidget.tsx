@@ -140,6 +140,9 @@ export class TextFieldWithFullScreenKeyboardState extends State<TextFieldWithFul
       text: el.value,
       selection: { baseOffset: el.selectionStart ?? el.value.length, extentOffset: el.selectionEnd ?? el.value.length },
     };
+    // A controlled field is put back to its last drawn value right after the event unless it is drawn
+    // again within it: waiting for the next frame would drop the letters typed meanwhile.
+    this.forceUpdate();
   };
 
   private readonly onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -49,7 +49,13 @@ export function DialogComDialogSlvarGenerico<TBase extends StateClass>(Base: TBa
         if (!campo || !this.mounted) return;
         campo.controller.value = { text: txt, selection: { baseOffset: 0, extentOffset: txt.length } };
         this.owner.timeout(() => {
-          campo.renderElement?.querySelector<HTMLElement>('input, textarea')?.focus();
+          const el = campo.renderElement;
+          const entrada = el?.matches('input, textarea') ? el : el?.querySelector('input, textarea');
+          if (entrada instanceof HTMLInputElement || entrada instanceof HTMLTextAreaElement) {
+            entrada.focus();
+            // Focusing puts the caret at the end: the proposed name stays selected as a whole.
+            if (entrada.value === txt) entrada.setSelectionRange(0, txt.length);
+          }
           if (Util.isTelaCelular(this.context)) {
             this.owner.timeout(() => campo.checkExibirDialogFullScreen(), MS_TELA_CHEIA_APOS_FOCO);
           }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
@@ -88,6 +89,22 @@ describe('save dialog', () => {
     expect(JSON.parse(await fs.readText(caminho)).header.nome).toBe('Demonstration 1$,d-46080000');
     await recarregar();
     expect(await fs.exists(caminho)).toBe(true);
+  });
+
+  it('on a 10-inch tablet the name is typed in place and the keyboard submits it, without the full-screen input', async () => {
+    await page.viewport(1280, 800);
+    void DialogSalvarGravacaoFixtureState.exibir(new GravacaoFixture(2000));
+    await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
+    const campo = document.querySelector(`[data-key-dialog="${KEY_DIALOG_SALVAR_GRAVACAO}"] input`) as HTMLInputElement;
+    await expect.poll(() => campo.value).toBe('26/12/2026 18:00');
+    expect(campo.readOnly).toBe(false);
+    // The whole proposed name is selected, so what is typed replaces it.
+    await expect.poll(() => document.activeElement).toBe(campo);
+    expect([campo.selectionStart, campo.selectionEnd]).toEqual([0, campo.value.length]);
+    await userEvent.keyboard('Valsa{Enter}');
+    await expect.poll(async () => fs.exists(`${PASTA}/Valsa$,d-2000`), { timeout: 3000 }).toBe(true);
+    await esperar(700);
+    expect(p.entradaTelaCheia).toBeNull();
   });
 
   it.each([[''], ['../fora'], ['a/b'], ['a\\b'], ['tem $'], ['um, dois']])(
