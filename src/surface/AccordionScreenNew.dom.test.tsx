@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AppLifecycle } from '../platform/ui/AppLifecycle.ts';
+import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
+import { SystemChrome } from '../platform/ui/SystemChrome.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AccordionScreenNewState } from './AccordionScreenNew.tsx';
 
@@ -91,5 +94,110 @@ describe('the main screen shutdown', () => {
     fimDoFrame();
     await new Promise((ok) => setTimeout(ok, 0));
     expect(etapas).not.toHaveBeenCalled();
+  });
+});
+
+describe('the main screen life cycle', () => {
+  it.each([
+    // states reported in order, times the full-screen mode is asked for again
+    [[AppLifecycleState.paused, AppLifecycleState.resumed], 1],
+    [[AppLifecycleState.paused, AppLifecycleState.inactive, AppLifecycleState.resumed], 0],
+    [[AppLifecycleState.inactive, AppLifecycleState.resumed], 0],
+  ])(
+    'after %j restores full screen %d times; audio and notifications follow pause and resume',
+    async (estados, vezes) => {
+      const s = new AccordionScreenNewState({ options: OPCOES });
+      const chamadas: string[] = [];
+      s.gerenciadorAudio = {
+        onBackground: () => chamadas.push('audio fundo'),
+        onForeground: () => chamadas.push('audio frente'),
+      } as never;
+      s.gerenciadorNotificacoes = {
+        onBackground: () => chamadas.push('notif fundo'),
+        onForeground: () => chamadas.push('notif frente'),
+      } as never;
+      const imersivo = vi.spyOn(SystemChrome, 'setEnabledSystemUIModeImmersiveSticky').mockResolvedValue();
+      vi.spyOn(FrameScheduler, 'addPostFrameCallback').mockImplementation((cb) => cb(0));
+      for (const e of estados) s.didChangeAppLifecycleState(e);
+      expect(imersivo).toHaveBeenCalledTimes(vezes);
+      expect(chamadas.filter((c) => c.includes('frente'))).toEqual(['notif frente', 'audio frente']);
+      expect(chamadas.filter((c) => c.includes('fundo'))).toHaveLength(
+        estados.includes(AppLifecycleState.paused) ? 2 : 0,
+      );
+    },
+  );
+});
+
+describe('the splash decision', () => {
+  function tela(o: { carregado?: boolean; notificacao?: boolean; timeout?: boolean; boasVindas?: boolean }) {
+    const s = new AccordionScreenNewState({ options: OPCOES });
+    const feito: string[] = [];
+    s.isAplicandoTemaInicial = false;
+    s.isTimeoutAppOpenAd = o.timeout ?? false;
+    GerenciadorPreferences.isRunTelaBoasVindas = o.boasVindas ?? false;
+    s.gerenciadorAds = {
+      holderAppOpen: { isExibindo: false, isCarregado: () => o.carregado ?? false },
+      exibirAppOpenAdSeDisponivel: () => feito.push('anuncio'),
+      carregarBannerPopup: () => {},
+      iniciarCarregamentoAdsComSom: () => {},
+      carregarInterstitialDurante: () => feito.push('interstitial'),
+    } as never;
+    s.gerenciadorNotificacoes = { isAbriuPorNotificacao: o.notificacao ?? false } as never;
+    vi.spyOn(s, 'fecharSplashScreen').mockImplementation(() => {
+      feito.push('fechou');
+      s.isSplashScreenAberta = false;
+    });
+    return { s, feito };
+  }
+
+  afterEach(() => {
+    GerenciadorPreferences.isRunTelaBoasVindas = false;
+  });
+
+  it.each([
+    [{ carregado: true }, ['anuncio']],
+    [{ notificacao: true, carregado: true }, ['fechou']],
+    [{}, []],
+    [{ timeout: true }, ['fechou']],
+    [{ boasVindas: true }, ['fechou']],
+  ])('with %j does %j', (o, esperado) => {
+    const { s, feito } = tela(o);
+    s.checkExibirAppOpenAdOuFecharSplashScreen();
+    expect(feito).toEqual(esperado);
+  });
+
+  it('an ad that loads after the splash closed is not shown, and nothing acts while the start-up theme is applied', () => {
+    const { s, feito } = tela({ timeout: true });
+    s.isAplicandoTemaInicial = true;
+    s.checkExibirAppOpenAdOuFecharSplashScreen();
+    expect(feito).toEqual([]);
+    s.isAplicandoTemaInicial = false;
+    s.checkExibirAppOpenAdOuFecharSplashScreen();
+    (s.gerenciadorAds as unknown as { holderAppOpen: { isCarregado: () => boolean } }).holderAppOpen.isCarregado = () =>
+      true;
+    s.checkExibirAppOpenAdOuFecharSplashScreen();
+    expect(feito).toEqual(['fechou']);
+  });
+
+  it('closing the splash arms the 120 s interstitial, except on a first run', () => {
+    vi.useFakeTimers();
+    try {
+      for (const boasVindas of [false, true]) {
+        const s = new AccordionScreenNewState({ options: OPCOES });
+        const feito: string[] = [];
+        GerenciadorPreferences.isRunTelaBoasVindas = boasVindas;
+        s.gerenciadorAds = {
+          carregarBannerPopup: () => {},
+          iniciarCarregamentoAdsComSom: () => {},
+          carregarInterstitialDurante: () => feito.push('interstitial'),
+        } as never;
+        s.fecharSplashScreen();
+        s.fecharSplashScreen();
+        vi.advanceTimersByTime(120000);
+        expect(feito).toEqual(boasVindas ? [] : ['interstitial']);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

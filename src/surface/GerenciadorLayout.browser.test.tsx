@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -127,6 +129,28 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogGenericoMultiInstancias(false, 'um');
     expect(gl.isExibindoDialogGenerico('um')).toBe(false);
     expect(gl.isExibindoDialogGenerico('dois')).toBe(true);
+  });
+});
+
+describe('the central-panel banner', () => {
+  it.each([
+    // life-cycle state, splash open, a covering dialog visible, banner shown
+    [AppLifecycleState.resumed, false, false, true],
+    [AppLifecycleState.paused, false, false, false],
+    [AppLifecycleState.inactive, false, false, false],
+    [AppLifecycleState.resumed, true, false, false],
+    [AppLifecycleState.resumed, false, true, false],
+  ])('in state %s with the splash open %s and a covering dialog %s shows %s', (estado, splash, dialog, visivel) => {
+    const ads = tela.gerenciadorAds as GerenciadorAds;
+    ads.isBannerPCVisivel = !visivel;
+    tela.ultimoAppLifecycleState = estado;
+    tela.isSplashScreenAberta = splash;
+    const vn = new ValueNotifier(false);
+    gl.addWatchPilhaDialogsVisiveis({ isVisible: vn, isDialogEncobreBannerPC: true });
+    vn.value = dialog;
+    gl.recalcularVisibilidadeBannerPCNative();
+    expect(ads.isBannerPCVisivel).toBe(visivel);
+    expect(gl.temDialogAberto()).toBe(dialog);
   });
 });
 

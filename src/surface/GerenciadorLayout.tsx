@@ -2,6 +2,7 @@ import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
@@ -62,7 +63,7 @@ interface TelaDoCoordenador {
   isAplicandoTemaInicial?: boolean;
   isSplashScreenAberta?: boolean;
   isAccordionVisivel?: boolean;
-  ultimoAppLifecycleState?: number;
+  ultimoAppLifecycleState?: AppLifecycleState;
   entrySplashScreen?: OverlayEntry | null;
   setVisibilityAccordionScreen?(v: boolean): void;
   getTecladoNullable?(): {
@@ -97,8 +98,12 @@ function tela(): TelaDoCoordenador | null {
   return TelaPrincipalRef.atual as TelaDoCoordenador | null;
 }
 
-// Life-cycle positions of AppLifecycleState in which the banner must not show.
-const ESTADOS_FUNDO = new Set([1, 2, 3]);
+// While the app is not in front, the central panel's banner must not show (nor count an impression).
+const ESTADOS_FUNDO: ReadonlySet<AppLifecycleState> = new Set([
+  AppLifecycleState.paused,
+  AppLifecycleState.inactive,
+  AppLifecycleState.detached,
+]);
 
 /**
  * The coordinator of the main screen: state that many views share without owning each other (layout-edit
@@ -345,7 +350,7 @@ export class GerenciadorLayout {
     const t = tela();
     const ads = t?.gerenciadorAds;
     if (!ads?.setVisibilidadeBannerPC) return;
-    if (ESTADOS_FUNDO.has(t?.ultimoAppLifecycleState ?? 0)) {
+    if (ESTADOS_FUNDO.has(t?.ultimoAppLifecycleState ?? AppLifecycleState.resumed)) {
       ads.setVisibilidadeBannerPC(false);
       return;
     }
