@@ -139,6 +139,25 @@ describe('the pointer tracker of a board', () => {
     expect([...r.ups.values()].reduce((a, b) => a + b)).toBe(3);
   });
 
+  it('releases every held key when the page is hidden, and the lifts that follow change nothing', () => {
+    const { el, r } = q;
+    ponteiro(el, 'pointerdown', 1, ...centro(0, 0));
+    ponteiro(el, 'pointerdown', 2, ...centro(1, 1));
+    const estado = Object.getOwnPropertyDescriptor(Document.prototype, 'visibilityState');
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+      if (estado) expect(document.visibilityState).toBe('visible');
+    }
+    expect(r.seguradas.size).toBe(0);
+    ponteiro(el, 'pointerup', 1, ...centro(0, 0));
+    ponteiro(el, 'pointermove', 2, ...centro(2, 2));
+    expect([...r.ups.values()].reduce((a, b) => a + b)).toBe(2);
+    expect(r.downs.size).toBe(2);
+  });
+
   it('puts touch-action none on the board and stops listening once detached', () => {
     const { el, tracker, r } = q;
     expect(el.style.touchAction).toBe('none');

@@ -95,6 +95,7 @@ export class PointerTracker<K> {
     }
     window.addEventListener('resize', this.atualizarOrigem);
     window.addEventListener('scroll', this.atualizarOrigem, true);
+    document.addEventListener('visibilitychange', this.aoMudarVisibilidade);
     this.atualizarOrigem();
   }
 
@@ -110,6 +111,7 @@ export class PointerTracker<K> {
     this.observador = undefined;
     window.removeEventListener('resize', this.atualizarOrigem);
     window.removeEventListener('scroll', this.atualizarOrigem, true);
+    document.removeEventListener('visibilitychange', this.aoMudarVisibilidade);
     this.el = null;
   }
 
@@ -204,6 +206,16 @@ export class PointerTracker<K> {
     this.mapPointerKey.set(id, null);
     this.alvo.up(key, id);
   }
+
+  /**
+   * A hidden page may never hear the lifts of the fingers that were down (the system took the touches):
+   * every held key is released, as a cancel would, so no note keeps sounding in the background.
+   */
+  private readonly aoMudarVisibilidade = (): void => {
+    if (document.visibilityState !== 'hidden') return;
+    this.pararTodos();
+    this.noQuadro.clear();
+  };
 
   private readonly onDown = (e: PointerEvent): void => {
     e.preventDefault();
