@@ -1,6 +1,7 @@
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
+import type { AmbienteReproducao } from './AmbienteReproducao.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 import type { BotaoComAmostra } from './IntegridadePastaBanco.ts';
@@ -12,6 +13,12 @@ export interface BoardDoAudio {
   readonly botoes?: Iterable<BotaoComAmostra<Registro>>;
   /** Releases every held button. */
   pararTodosBotoes(): void;
+  /** Loads the samples of the given buttons of this board (duplicates of one sample once). */
+  carregarBotoes?(
+    botoes: never[],
+    onFimCarregamentoCompleto: ((falhas: number) => void) | null | undefined,
+    removerDuplicados: boolean,
+  ): void;
 }
 
 /** The sound bank as the audio manager owns it (the register table and the switch of registers). */
@@ -77,4 +84,10 @@ export interface AmbienteAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   /** Wall clock, microseconds. */
   agoraUs(): number;
   registros: AmbienteRegistrosAudio;
+  /** The boards' buttons and the rest a replay drives; none where there is no screen. */
+  reproducao?(): AmbienteReproducao;
+  /** Stops the metronome, and the rhythm loop as a tap on its tile does. */
+  pararMetronomoELoop?(): void;
+  exibirDialogCarregando?(texto: string, ms: number): void;
+  fecharDialogCarregando?(): void;
 }

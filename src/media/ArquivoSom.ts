@@ -1,6 +1,10 @@
+import { JsonQV, type JsonValue, parseComReais } from '../utilqv/JsonQV.ts';
 import type { Evento } from './evento/Evento.ts';
-import type { HeaderGravacao } from './HeaderGravacao.ts';
-import type { Track } from './Track.ts';
+import { EventoNota } from './evento/EventoNota.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { lerArray, objeto } from './evento/lerJson.ts';
+import { HeaderGravacao } from './HeaderGravacao.ts';
+import { Track } from './Track.ts';
 
 /** Track ids that sound: keyboard, bass, bellows, control, metronome, loops, chord sequence. */
 export const TRACK_IDS_AUDIO = [0, 1, 3, 2, 4, 5, 6];
@@ -20,6 +24,31 @@ export class ArquivoSom {
     readonly tracks: Track[],
   ) {}
 
+  toJson(): { [k: string]: JsonValue } {
+    return { header: this.header.toJson(), tracks: this.tracks.map((t) => t.toJson()) };
+  }
+
+  /** Fails as a whole (`ArquivoSomIlegivelError`) on a missing or mistyped required key. */
+  static fromJson(v: unknown): ArquivoSom {
+    const o = objeto(v, 'arquivo');
+    const header = HeaderGravacao.fromJson(o.header);
+    return new ArquivoSom(header, lerArray(o, 'tracks').map(Track.fromJson));
+  }
+
+  /** The stored text form: compact JSON, reals with their fraction. */
+  toJsonText(): string {
+    return JsonQV.stringify(this.toJson());
+  }
+
+  static fromJsonText(text: string): ArquivoSom {
+    return ArquivoSom.fromJson(parseComReais(text));
+  }
+
+  /** A deep copy through the stored form, so it is normalised as a reader normalises. */
+  clonar(): ArquivoSom {
+    return ArquivoSom.fromJsonText(this.toJsonText());
+  }
+
   /** The selected tracks' events in time order; the file's own objects, not copies. */
   getTodosEventosOrdenados(f: FiltroEventos = {}): Evento[] {
     const filtro = f.filtrarTrackIdsAudio
@@ -37,10 +66,54 @@ export class ArquivoSom {
     return this.tracks.find((t) => t.trackId === trackId);
   }
 
-  /** The last event of the control track; -1 without one. */
+  /** The control track. */
+  findTrackByTrackId(): Track | undefined {
+    return this.getTrackById(TRACK_ID_CONTROLE);
+  }
+
+  /** The last event of the control track (not the largest time of the file); -1 without one. */
   getDuracaoUs(): number {
-    const c = this.getTrackById(TRACK_ID_CONTROLE);
+    const c = this.findTrackByTrackId();
     if (!c || c.eventos.length === 0) return -1;
     return c.eventos[c.eventos.length - 1].timestamp;
+  }
+
+  getDuracaoMs(): number {
+    return Math.trunc(this.getDuracaoUs() / 1000);
+  }
+
+  /** Replaces every track of the same id; the new one goes to the end. */
+  inserirTrack(t: Track | null | undefined): void {
+    if (!t) return;
+    for (let i = this.tracks.length - 1; i >= 0; i--)
+      if (this.tracks[i].trackId === t.trackId) this.tracks.splice(i, 1);
+    this.tracks.push(t);
+  }
+
+  aplicarShift(us: number): void {
+    for (const t of this.tracks) for (const e of t.eventos) e.timestamp += us;
+  }
+
+  moverFimDeFaixaPara(us: number): void {
+    const fim = this.findTrackByTrackId()?.eventos.find((e) => e instanceof FimDeFaixa);
+    if (fim) fim.timestamp = us;
+  }
+
+  private eventosAudio(): Evento[] {
+    return this.tracks.filter((t) => TRACK_IDS_AUDIO.includes(t.trackId)).flatMap((t) => t.eventos);
+  }
+
+  /** Style patterns: every note becomes a note of the pattern. */
+  helpForcarOrigem(): void {
+    for (const e of this.eventosAudio()) if (e instanceof EventoNota) e.origem = 2;
+  }
+
+  /** Style files store milliseconds. */
+  helpForcarTimestampsUs(): void {
+    for (const e of this.eventosAudio()) e.timestamp *= 1000;
+  }
+
+  toString(): string {
+    return `ArquivoSom{header: ${this.header}, tracks:\n -- ${this.tracks.join('\n -- ')}`;
   }
 }

@@ -1,16 +1,24 @@
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { Strings } from '../resources/strings/Strings.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { type RegiaoRegistro, RegiaoRegistroExtension } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
+import type { BotaoReproducao } from './AmbienteReproducao.ts';
+import type { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { NoteOn } from './evento/NoteOn.ts';
 import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
+import type { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ResIntegridadeOfflineSamples } from './ResIntegridadeOfflineSamples.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
+import { SoundBank } from './SoundBank.ts';
+import { TipoTrack } from './TipoTrack.ts';
 
 export const KEY_NUM_STREAMS_POLIFONIA = 'KEY_NUM_STREAMS_POLIFONIA';
 export const KEY_CALIBRACAO_PRESSAO = 'KEY_CALIBRACAO_PRESSAO';
@@ -331,6 +339,92 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
           ? this.ambiente.agoraUs() - (gravador?.cronometro?.elapsedMicroseconds ?? 0)
           : -1;
       autoBass.executarProximoAcordeSeq(inicio, p);
+    }
+  }
+
+  // Playing recordings.
+
+  /** Nothing to prepare before a playback yet; the coordinator calls it first. */
+  executarTratamentosDeInicioReproducao(_arquivo: ArquivoSom): void {}
+
+  /** Silences the accompaniment before a recording plays its own. */
+  pararLoopsAutoBassMetronomoReproducao(): void {
+    const ab = this.ambiente.autoBass();
+    if (ab?.vnIsExecutandoSeqAuto.value) ab.pararSequenciaAutomatica(false);
+    if (ab && ab.vnModoAutoBass.value === ModoAutoBass.SMART_BASS) ab.vnModoAutoBass.value = ModoAutoBass.DESLIGADO;
+    this.ambiente.pararMetronomoELoop?.();
+  }
+
+  /**
+   * Preloads the loop and metronome audio the recording's On events need, then plays it once with the
+   * listener. A stop asked meanwhile cancels the start, and only this one.
+   */
+  async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase): Promise<void> {
+    const r = this.reprodutorSons;
+    r.isPreparandoLoopers = true;
+    try {
+      for (const looper of this.getTodosAudioLoopers()) {
+        try {
+          await looper.carregarFromArquivoSom(arquivo);
+        } catch {
+          // A loop whose audio cannot be made stays silent; the notes still play.
+        }
+      }
+    } finally {
+      r.isPreparandoLoopers = false;
+    }
+    if (r.isPararSolicitado) {
+      r.isPararSolicitado = false;
+      return;
+    }
+    void r.reproduzir(
+      arquivo,
+      false,
+      l.onEvento,
+      l.onReproducaoIniciada,
+      l.onReproducaoParada,
+      l.onReproducaoPausada,
+      l.onReproducaoResumida,
+    );
+  }
+
+  /** The buttons the recordings play, each once, in the order of first use. */
+  getBotoesUsadosNaGravacao(arquivos: readonly ArquivoSom[]): BotaoReproducao[] {
+    const amb = this.ambiente.reproducao?.();
+    const out = new Set<BotaoReproducao>();
+    if (!amb) return [];
+    for (const a of arquivos) {
+      for (const e of a.getTodosEventosOrdenados({ filtrarTrackIds: [0, 1] })) {
+        if (!(e instanceof NoteOn)) continue;
+        const b = amb.mapBotoes(e.trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
+        if (b) out.add(b);
+      }
+    }
+    return [...out];
+  }
+
+  /** Loads every sample the recordings need (with the loading dialog while some are missing), then `then`. */
+  carregarBotoesUsadosNaGravacao(arquivos: readonly ArquivoSom[], then: () => void): void {
+    const botoes = this.getBotoesUsadosNaGravacao(arquivos);
+    const sb = this.soundBank as unknown as Partial<SoundBank>;
+    const pares = botoes.map((b) => ({ a: b.soundKey, b: sb.mapIdsSoundBankRegioes?.get(b.regiaoRegistro) ?? '' }));
+    const abriu = (sb.soundPlayerQV?.checkNumCarregados(pares) ?? pares.length) < pares.length;
+    if (abriu) this.ambiente.exibirDialogCarregando?.(Strings.labelGeralCarregando, 10_000);
+    const grupos: [BotaoReproducao[], ReturnType<AmbienteAudio['teclado']>][] = [
+      [botoes.filter((b) => b.widget.tipoTrack === TipoTrack.TECLADO), this.ambiente.teclado()],
+      [botoes.filter((b) => b.widget.tipoTrack !== TipoTrack.TECLADO), this.ambiente.baixaria()],
+    ];
+    let faltam = grupos.length;
+    let chamou = false;
+    const terminou = () => {
+      if (--faltam > 0 || chamou) return;
+      chamou = true;
+      if (abriu) this.ambiente.fecharDialogCarregando?.();
+      then();
+    };
+    for (const [g, board] of grupos) {
+      if (g.length === 0) terminou();
+      else board?.carregarBotoes?.(g as never[], () => terminou(), true);
     }
   }
 

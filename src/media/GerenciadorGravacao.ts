@@ -1,10 +1,122 @@
+import type { ReactNode } from 'react';
+import { GravadorVideo } from '../criacaovideo/GravadorVideo.ts';
+import type { ContainerDialogValue } from '../dialogs/ContainerDialogValue.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import type { AmbienteGravacao } from './AmbienteGravacao.ts';
+import { ArquivoSom } from './ArquivoSom.ts';
+import { ambienteGravacaoDoApp } from './ambienteGravacaoDoApp.ts';
 import type { EventoRender, MapSamplesRender } from './ConversorRenderAudio.ts';
+import { AutoSeqOn } from './evento/AutoSeqOn.ts';
+import { EventoNota } from './evento/EventoNota.ts';
+import { LoopOn } from './evento/LoopOn.ts';
+import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
 import { GravadorSons } from './GravadorSons.ts';
+import { HeaderGravacao } from './HeaderGravacao.ts';
+import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 
-/** Owner of the sound recorder for the whole run. */
+const ORIGEM_AO_VIVO = 1;
+const TRACK_ID_CONTROLE = 2;
+const TRACK_ID_UI = 7;
+const TRACKS_NOTAS = [0, 1, 3];
+
+/**
+ * Owner of recording for the whole run: starts and stops the sound recorder and the screen-change
+ * recorder together and joins what they recorded into one sound file, whose header tells a later
+ * playback which bass system and registers were in use.
+ */
 export class GerenciadorGravacao {
-  readonly gravadorSons = new GravadorSons();
+  readonly gravadorSons: GravadorSons;
+  readonly gravadorVideo: GravadorVideo;
+  /** Dialog views shown outside the overlay; the main screen builds them. */
+  readonly vnDialogsVisiveis = new ValueNotifier<ReactNode[]>([]);
+  isExportandoVideo = false;
+  private readonly onVisibilidade = (_k: string, visivel: boolean, c: ContainerDialogValue | null) =>
+    this._onListenerVisibilidade(visivel, c);
+
+  constructor(
+    private readonly ambiente: AmbienteGravacao = ambienteGravacaoDoApp,
+    o: { gravadorSons?: GravadorSons; gravadorVideo?: GravadorVideo } = {},
+  ) {
+    this.gravadorSons = o.gravadorSons ?? new GravadorSons();
+    this.gravadorVideo = o.gravadorVideo ?? new GravadorVideo();
+    ambiente.addListenerVisibilidade(this.onVisibilidade);
+  }
+
+  private _onListenerVisibilidade(visivel: boolean, c: ContainerDialogValue | null): void {
+    const view = c?.view;
+    if (view === undefined || view === null) return;
+    const lista = this.vnDialogsVisiveis.value;
+    const i = lista.indexOf(view);
+    if (visivel && i < 0) lista.push(view);
+    else if (!visivel && i >= 0) lista.splice(i, 1);
+    this.vnDialogsVisiveis.notifyListeners();
+  }
+
+  /** The facts a playback needs of the instrument the recording was made on, written once at the start. */
+  static gerarHeaderSomData(ambiente: AmbienteGravacao = ambienteGravacaoDoApp): string {
+    const d: Record<string, string | number> = { dateTimeTimeMillis: Math.trunc(ambiente.agoraMs()) };
+    const baixaria = ambiente.nomeTipoSistemaBaixaria();
+    if (baixaria !== undefined) d.tipoSistemaBaixaria = baixaria;
+    const chromatic = ambiente.nomeTipoSistemaChromatic();
+    if (chromatic !== undefined) d.tipoSistemaTecladoChromatic = chromatic;
+    for (const [regiao, id] of ambiente.registrosAtuais()) d[regiao] = id;
+    return JSON.stringify(d);
+  }
+
+  /**
+   * Starts both recorders, then restarts the running accompaniment at one instant with its On events at 0
+   * (and no Off events), so a playback starts it together with the recording.
+   */
+  async iniciarGravacao(): Promise<void> {
+    this.gravadorSons.iniciarGravacao(GerenciadorGravacao.gerarHeaderSomData(this.ambiente));
+    this.gravadorVideo.iniciarGravacao();
+    const p = () => new RessincronizacaoParams({ forcarIgnorarGravacaoOff: true, tsCustomEventoOn: 0 });
+    await this.ambiente.ressincronizarPlayersV2({
+      paramsLooperRitmos: p(),
+      paramsLooperMetronomo: p(),
+      paramsAutoSeq: p(),
+    });
+  }
+
+  /**
+   * Stops both recorders and joins them: the sound tracks first, then the screen changes, then the video
+   * recorder's control track, whose end stands on a whole video frame: that is the recording's duration.
+   */
+  encerrarGravacao(): ArquivoSom {
+    const t = this.gravadorSons.cronometro?.elapsedMicroseconds ?? 0;
+    const a = this.gravadorSons.encerrarGravacao(t);
+    const v = this.gravadorVideo.encerrarGravacao(t);
+    const out = new ArquivoSom(new HeaderGravacao('falta o nome', a.header.data, 1, false), []);
+    for (const tr of a.tracks) if (tr.trackId !== TRACK_ID_CONTROLE) out.inserirTrack(tr);
+    for (const tr of v.tracks) if (tr.trackId !== TRACK_ID_CONTROLE) out.inserirTrack(tr);
+    out.inserirTrack(v.findTrackByTrackId());
+    if (GerenciadorGravacao.temEventosDeAcompanhamento(out)) {
+      // The accompaniment starts at 0; live notes played while it was being restarted must not come before it.
+      for (const tr of out.tracks) {
+        for (const e of tr.eventos) {
+          const nota = TRACKS_NOTAS.includes(tr.trackId) && e instanceof EventoNota && e.origem === ORIGEM_AO_VIVO;
+          if (tr.trackId === TRACK_ID_UI || nota) e.timestamp = Math.max(0, e.timestamp);
+        }
+      }
+    }
+    return out;
+  }
+
+  static temEventosDeAcompanhamento(arquivo: ArquivoSom): boolean {
+    return arquivo.tracks.some((t) =>
+      t.eventos.some((e) => e instanceof LoopOn || e instanceof MetronomoOn || e instanceof AutoSeqOn),
+    );
+  }
+
+  /** How many recordings are saved; 0 when the folder is missing or cannot be listed. */
+  async getNumGravacoesSalvas(): Promise<number> {
+    try {
+      return (await this.ambiente.listarGravacoes()).length;
+    } catch {
+      return 0;
+    }
+  }
 
   /**
    * The audio of an empty recording `us` microseconds long, as raw mono PCM: the silent metronome click.
@@ -23,6 +135,8 @@ export class GerenciadorGravacao {
   }
 
   dispose(): void {
+    this.ambiente.removerListenerVisibilidade(this.onVisibilidade);
     this.gravadorSons.dispose();
+    this.vnDialogsVisiveis.dispose();
   }
 }

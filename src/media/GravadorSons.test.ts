@@ -2,36 +2,98 @@ import { describe, expect, it } from 'vitest';
 import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import type { ArquivoSom } from './ArquivoSom.ts';
+import type { NoteOn } from './evento/NoteOn.ts';
 import { GravadorSons } from './GravadorSons.ts';
+
+const te = TipoEfeitoSonoroMetronomo.Baqueta;
 
 function gravando() {
   const clock = new ManualClock();
   const g = new GravadorSons(() => new Stopwatch(clock));
-  g.iniciarGravacao('{}');
+  g.iniciarGravacao('{"x":1}');
   return { g, clock };
 }
 
+const resumo = (a: ArquivoSom, id: number) => a.getTrackById(id)?.eventos.map((e) => `${e.tipo}@${e.timestamp}`);
+
 describe('GravadorSons', () => {
-  it('writes accompaniment events on their tracks, at the given time or the stopwatch time', () => {
+  it('stopped at once gives six tracks, five empty, and the end at the stop time', () => {
+    const { g } = gravando();
+    const a = g.encerrarGravacao(0);
+    expect(a.tracks.map((t) => [t.trackId, t.eventos.length])).toEqual([
+      [0, 0],
+      [1, 0],
+      [2, 1],
+      [4, 0],
+      [5, 0],
+      [6, 0],
+    ]);
+    expect(resumo(a, 2)).toEqual(['FimDeFaixa@0']);
+    expect(a.header).toMatchObject({ versao: 1, nome: '', data: '{"x":1}', emod: false });
+    expect([g.isGravando(), g.trackTeclado, g.cronometro]).toEqual([false, null, null]);
+  });
+
+  it('writes accompaniment events at the given time or the stopwatch time, closing what still runs at end − 1', () => {
     const { g, clock } = gravando();
     g.gravarEventoLoopOn('xote_1_80bpm_1c', 80, 0.8, 0);
-    const te = TipoEfeitoSonoroMetronomo.Baqueta;
     const on = g.gravarEventoMetronomoOn(te, 80, 4, 1, 1, 0);
     g.gravarEventoMetronomoTick(te, 0, 0);
     clock.advance(1500);
     g.gravarEventoLoopOff(1_499_999);
     g.gravarEventoLoopOn('xote_1_80bpm_1c', 100, 0.8, 1_500_000);
-    g.gravarEventoMetronomoOff();
-    g.gravarEventoNoteOn(true, '0_12_1', 1, 0.5, 0);
-    const arquivo = g.encerrarGravacao(2_000_000);
+    g.gravarEventoMetronomoTick(te, 1, 1_500_000);
+    g.gravarEventoAutoSeqOn({ sequenciaAcordes: [] }, 0, 'xote_1_baixo_terca', 80);
+    const a = g.encerrarGravacao(2_000_000);
 
     expect(on.timestamp).toBe(0);
-    const resumo = (id: number) => arquivo.getTrackById(id)?.eventos.map((e) => `${e.tipo}@${e.timestamp}`);
-    expect(resumo(5)).toEqual(['LoopOn@0', 'LoopOff@1499999', 'LoopOn@1500000']);
-    expect(resumo(4)).toEqual(['MetronomoOn@0', 'MetronomoTick@0', 'MetronomoOff@1500000']);
-    expect(resumo(0)).toEqual(['NoteOn@1500000']);
-    expect(arquivo.getDuracaoUs()).toBe(2_000_000);
-    expect(g.isGravando()).toBe(false);
+    expect(resumo(a, 5)).toEqual(['LoopOn@0', 'LoopOff@1499999', 'LoopOn@1500000', 'LoopOff@1999999']);
+    expect(resumo(a, 4)).toEqual(['MetronomoOn@0', 'MetronomoTick@0', 'MetronomoTick@1500000', 'MetronomoOff@1999999']);
+    expect(resumo(a, 6)).toEqual(['AutoSeqOn@1500000', 'AutoSeqOff@1999999']);
+  });
+
+  it('adds nothing to a metronome, loop or sequence that was already off', () => {
+    const { g } = gravando();
+    g.gravarEventoMetronomoOn(te, 80, 4, 1, 1, 0);
+    g.gravarEventoMetronomoOff(10);
+    g.gravarEventoLoopOn('x', 80, 1, 0);
+    g.gravarEventoLoopOff(10);
+    const a = g.encerrarGravacao(100);
+    expect([resumo(a, 4), resumo(a, 5)]).toEqual([
+      ['MetronomoOn@0', 'MetronomoOff@10'],
+      ['LoopOn@0', 'LoopOff@10'],
+    ]);
+  });
+
+  it('drops a key held at the stop and a release whose press came before the start, keeps each whole press', () => {
+    const { g, clock } = gravando();
+    g.gravarEventoNoteOff(true, '0_5_1', 1); // pressed before the recording began
+    g.gravarEventoNoteOn(true, '0_7_2', 1, 0.5, 0.1);
+    clock.advance(100);
+    g.gravarEventoNoteOff(true, '0_7_2', 1);
+    g.gravarEventoNoteOn(true, '0_7_3', 1, 0.5, 0.1); // the same key again: its own stream, its own pair
+    clock.advance(100);
+    g.gravarEventoNoteOff(true, '0_7_3', 1);
+    g.gravarEventoNoteOn(false, '1_44_4', 1, 0.9, 0, { idxAcordeAutoSeq: 2 });
+    g.gravarEventoNoteOn(true, '0_9_5', 1, 0.5, 0); // still held
+    const a = g.encerrarGravacao(300_000);
+    expect(a.getTrackById(0)?.eventos.map((e) => `${e.tipo} ${(e as NoteOn).noteValue}`)).toEqual([
+      'NoteOn 0_7_2',
+      'NoteOff 0_7_2',
+      'NoteOn 0_7_3',
+      'NoteOff 0_7_3',
+    ]);
+    expect(a.getTrackById(1)?.eventos).toEqual([]);
+    expect(a.getTrackById(0)?.eventos[1]).toMatchObject({ timestamp: 100_000, volumeNoteOn: -1 });
+  });
+
+  it('starts again from zero with new tracks', () => {
+    const { g, clock } = gravando();
+    clock.advance(500);
+    g.encerrarGravacao(500_000);
+    g.iniciarGravacao('{}');
+    g.gravarEventoLoopOn('x', 80, 1);
+    expect(g.trackLoops?.eventos[0].timestamp).toBe(0);
   });
 
   it('refuses to end a recording of the diatonic edition, whose bellows events are still missing', () => {

@@ -3,12 +3,16 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoGravador } from './EstadoGravador.ts';
-import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { AutoSeqOff } from './evento/AutoSeqOff.ts';
+import { type ArquivoSequenciaAcordesJson, AutoSeqOn } from './evento/AutoSeqOn.ts';
+import type { Evento } from './evento/Evento.ts';
 import { LoopOff } from './evento/LoopOff.ts';
 import { LoopOn } from './evento/LoopOn.ts';
 import { MetronomoOff } from './evento/MetronomoOff.ts';
 import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { MetronomoTick } from './evento/MetronomoTick.ts';
+import { NoteOff } from './evento/NoteOff.ts';
+import { NoteOn } from './evento/NoteOn.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
@@ -16,6 +20,7 @@ import { Track } from './Track.ts';
 const TRACK_ID_CONTROLE = 2;
 const TRACK_ID_METRONOMO = 4;
 const TRACK_ID_LOOPS = 5;
+const TRACK_ID_AUTO_SEQ = 6;
 
 /**
  * The sound recorder: while it records, the sound bank writes a note-on and a note-off for every key or bass
@@ -27,8 +32,12 @@ export class GravadorSons implements GravadorAcompanhamento {
   cronometro: Stopwatch | null = null;
   trackTeclado: Track | null = null;
   trackBaixos: Track | null = null;
+  trackControle: Track | null = null;
+  /** The diatonic edition's bellows; no edition records it yet. */
+  trackFole: Track | null = null;
   trackMetronomo: Track | null = null;
   trackLoops: Track | null = null;
+  trackAutoSeq: Track | null = null;
   headerData = '';
 
   constructor(private readonly novoCronometro: () => Stopwatch = () => new Stopwatch()) {}
@@ -42,8 +51,10 @@ export class GravadorSons implements GravadorAcompanhamento {
     this.cronometro.start();
     this.trackTeclado = new Track(0);
     this.trackBaixos = new Track(1);
+    this.trackControle = new Track(TRACK_ID_CONTROLE);
     this.trackMetronomo = new Track(TRACK_ID_METRONOMO);
     this.trackLoops = new Track(TRACK_ID_LOOPS);
+    this.trackAutoSeq = new Track(TRACK_ID_AUTO_SEQ);
     this.vnEstado.value = EstadoGravador.GRAVANDO;
     this.headerData = headerData;
   }
@@ -105,19 +116,71 @@ export class GravadorSons implements GravadorAcompanhamento {
     this.trackMetronomo?.inserirEvento(new MetronomoTick(timestamp, TRACK_ID_METRONOMO, te, tipoTempo));
   }
 
+  gravarEventoAutoSeqOn(
+    seq: ArquivoSequenciaAcordesJson,
+    idxInicialAcordes: number,
+    idEstilo: string,
+    bpm: number,
+    timestamp?: number,
+  ): AutoSeqOn {
+    const e = new AutoSeqOn(this.tempo(timestamp), TRACK_ID_AUTO_SEQ, seq, idxInicialAcordes, idEstilo, bpm);
+    this.trackAutoSeq?.inserirEvento(e);
+    return e;
+  }
+
+  gravarEventoAutoSeqOff(timestamp?: number): void {
+    this.trackAutoSeq?.inserirEvento(new AutoSeqOff(this.tempo(timestamp), TRACK_ID_AUTO_SEQ));
+  }
+
   /**
    * Ends the recording at `us` microseconds: the control track gets the end event, whose time is the file's
-   * duration. The diatonic edition cannot record yet: its bellows events are still missing.
+   * duration; a loop, metronome or chord sequence still running gets its Off event 1 µs before it, and notes
+   * without their pair (a key held at the stop, or pressed before the start) are dropped, so a replay never
+   * leaves a note hanging. The diatonic edition cannot record yet: its bellows events are still missing.
    */
   encerrarGravacao(us: number, { isBelmun = false }: { isBelmun?: boolean } = {}): ArquivoSom {
     if (isBelmun) throw new Error('falta gravar o evento de fole e desativar o botão de trocar de afinação');
-    const controle = new Track(TRACK_ID_CONTROLE, [new FimDeFaixa(us, TRACK_ID_CONTROLE)]);
-    const tracks = [this.trackTeclado, this.trackBaixos, controle, this.trackMetronomo, this.trackLoops].filter(
-      (t): t is Track => t !== null,
-    );
-    this.cronometro?.stop();
+    const controle = this.trackControle ?? new Track(TRACK_ID_CONTROLE);
+    controle.inserirEventoFimDeFaixa(us);
+    const ultimo = (t: Track | null) => t?.eventos[t.eventos.length - 1];
+    if (ultimo(this.trackLoops) instanceof LoopOn) this.gravarEventoLoopOff(us - 1);
+    const metronomo = this.trackMetronomo?.eventos ?? [];
+    let k = metronomo.length - 1;
+    while (k >= 0 && metronomo[k] instanceof MetronomoTick) k--;
+    if (k >= 0 && metronomo[k] instanceof MetronomoOn) this.gravarEventoMetronomoOff(us - 1);
+    if (ultimo(this.trackAutoSeq) instanceof AutoSeqOn) this.gravarEventoAutoSeqOff(us - 1);
+
+    const tracks = [
+      this.trackTeclado,
+      this.trackBaixos,
+      controle,
+      this.trackMetronomo,
+      this.trackLoops,
+      this.trackAutoSeq,
+    ].filter((t): t is Track => t !== null);
+    const arquivo = new ArquivoSom(new HeaderGravacao('', this.headerData), tracks);
     this.vnEstado.value = EstadoGravador.PARADO;
-    return new ArquivoSom(new HeaderGravacao('', this.headerData), tracks);
+    GravadorSons.removerNotasSemPar(arquivo);
+
+    this.cronometro?.stop();
+    this.cronometro = null;
+    this.trackTeclado = this.trackBaixos = this.trackControle = this.trackFole = null;
+    this.trackMetronomo = this.trackLoops = this.trackAutoSeq = null;
+    return arquivo;
+  }
+
+  /** Keeps only the note values that have exactly one note-on and one note-off. */
+  static removerNotasSemPar(arquivo: ArquivoSom): void {
+    const notas = arquivo
+      .getTodosEventosOrdenados({ filtrarTrackIdsAudio: true })
+      .filter((e): e is NoteOn | NoteOff => e instanceof NoteOn || e instanceof NoteOff);
+    const contagem = new Map<string, number>();
+    for (const e of notas) contagem.set(e.noteValue, (contagem.get(e.noteValue) ?? 0) + 1);
+    const remover = new Set<Evento>(notas.filter((e) => contagem.get(e.noteValue) !== 2));
+    if (remover.size === 0) return;
+    for (const t of arquivo.tracks) {
+      for (let i = t.eventos.length - 1; i >= 0; i--) if (remover.has(t.eventos[i])) t.eventos.splice(i, 1);
+    }
   }
 
   private tempo(timestamp: number | undefined): number {

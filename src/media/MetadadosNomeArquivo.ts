@@ -43,8 +43,7 @@ export const MetadadosNomeArquivo = {
   },
 
   parseSufixNomeArquivoSom(nomeArquivo: string): MetaDadosArquivoSom {
-    const m = MetadadosNomeArquivo.parseMetadados(nomeArquivo);
-    return new MetaDadosArquivoSom(m.get('nomeUI') ?? NOME_NAO_ENCONTRADO, inteiro(m.get('d')));
+    return MetaDadosArquivoSom.fromMapMeta(MetadadosNomeArquivo.parseMetadados(nomeArquivo));
   },
 
   parseSufixNomeArquivoSequenciaAcordes(nomeArquivo: string): MetaDadosSeqAcordes {

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoReprodutor } from './EstadoReprodutor.ts';
+import type { Evento } from './evento/Evento.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
@@ -70,5 +72,146 @@ describe('recording player', () => {
     await r.reproduzir(gravacao(100_000), false, () => log.push('evento'));
     expect(log).toEqual([]);
     expect(clock.pendingCount).toBe(0);
+  });
+});
+
+const INICIO_US = 1_000_000_000;
+
+/** A player on a manual clock whose wall clock starts at 1000 s. */
+function montar() {
+  const clock = new ManualClock();
+  const r = new ReprodutorSons('Reprodutor Gravacoes', { clock, agoraUs: () => INICIO_US + clock.nowMs() * 1000 });
+  const log: string[] = [];
+  const fins: [boolean, number][] = [];
+  const tocar = (arquivo: ArquivoSom, repetir = false, o = {}) =>
+    r.reproduzir(
+      arquivo,
+      repetir,
+      (e: Evento) => log.push(`${e.tipo} ${(e as NoteOn).noteValue ?? ''}@${clock.nowMs()}`),
+      (_n, _r, rep) => log.push(`iniciada${rep ? ' de novo' : ''}@${clock.nowMs()}`),
+      (fim, ts) => fins.push([fim, ts]),
+      () => log.push(`pausada@${clock.nowMs()}`),
+      () => log.push(`resumida@${clock.nowMs()}`),
+      o,
+    );
+  /** Moves time in steps of `passo` ms, letting the player's awaits run between them. */
+  const avancar = async (ms: number, passo = 5) => {
+    for (let t = 0; t < ms; t += passo) {
+      clock.advance(Math.min(passo, ms - t));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    }
+  };
+  return { r, clock, log, fins, tocar, avancar };
+}
+
+/** A key pressed at 1 s and released at 2 s, and the end at `fimUs`. */
+function arquivo(fimUs = 10_000_000, notas: [number, number][] = [[1_000_000, 2_000_000]]): ArquivoSom {
+  const t0 = new Track(0);
+  notas.forEach(([on, off], i) => {
+    t0.inserirEvento(new NoteOn(on, 0, `0_5_${i}`, 1, 0.5, 0));
+    t0.inserirEvento(new NoteOff(off, 0, `0_5_${i}`, 1, -1));
+  });
+  const c = new Track(2);
+  c.inserirEventoFimDeFaixa(fimUs);
+  return new ArquivoSom(new HeaderGravacao('', '{}'), [t0, c]);
+}
+
+describe('recording player timing', () => {
+  it('hands each event out at its time and ends once, at the file end', async () => {
+    const { r, log, fins, tocar, avancar } = montar();
+    const fim = tocar(arquivo());
+    await avancar(10_100, 50);
+    await fim;
+    expect(log).toEqual(['iniciada@0', 'NoteOn 0_5_0@1000', 'NoteOff 0_5_0@2000']);
+    expect(fins).toEqual([[true, INICIO_US + 10_000_000]]);
+    expect(r.isParado()).toBe(true);
+  });
+
+  it('at speed 2 a 10 s file ends after 5 s, with the end time tsInicio + 5 s', async () => {
+    const { r, log, fins, tocar, avancar } = montar();
+    r.velocidade = 2.0;
+    void tocar(arquivo());
+    await avancar(5_100, 50);
+    expect(log).toContain('NoteOff 0_5_0@1000');
+    expect(fins).toEqual([[true, INICIO_US + 5_000_000]]);
+  });
+
+  it('a 10 s pause keeps the spacing of what follows and moves the end 10 s later', async () => {
+    const { r, log, fins, tocar, avancar } = montar();
+    void tocar(
+      arquivo(10_000_000, [
+        [1_000_000, 2_000_000],
+        [4_000_000, 5_000_000],
+      ]),
+    );
+    await avancar(3000);
+    r.pausar();
+    await avancar(10_000);
+    expect(r.getElapsedTimeUs()).toBe(13_000_000);
+    r.resumir();
+    await avancar(7_200);
+    // The resume is noticed within one poll of 50 ms; the notes after it keep their spacing from it.
+    const semHora = log.map((l) => l.replace(/@\d+$/, ''));
+    expect(semHora.slice(1)).toEqual([
+      'NoteOn 0_5_0',
+      'NoteOff 0_5_0',
+      'pausada',
+      'resumida',
+      'NoteOn 0_5_1',
+      'NoteOff 0_5_1',
+    ]);
+    const hora = (i: number) => Number(log[i + 1].split('@')[1]);
+    expect(hora(3) - 13_000).toBeLessThanOrEqual(50);
+    expect([hora(4) - hora(3), hora(5) - hora(4)]).toEqual([1000 - (hora(3) - 13_000), 1000]);
+    expect(fins.length).toBe(1);
+    expect(fins[0][1] - (INICIO_US + 20_000_000)).toBeLessThanOrEqual(50_000);
+  });
+
+  it('a stop during a wait ends it at once with one stopped callback', async () => {
+    const { r, clock, fins, tocar, avancar } = montar();
+    const fim = tocar(arquivo());
+    await avancar(1500);
+    r.parar();
+    await fim;
+    expect(fins).toEqual([[false, -1]]);
+    expect([r.isParado(), clock.nowMs()]).toEqual([true, 1500]);
+  });
+
+  it('repeats from the computed end of each pass: 100 passes do not drift', async () => {
+    const { r, log, fins, tocar, avancar } = montar();
+    void tocar(arquivo(200_000, [[50_000, 150_000]]), true);
+    // Timers firing late by up to a step must not push later passes back.
+    await avancar(100 * 200 + 10, 7);
+    r.parar();
+    await avancar(10);
+    const inicios = log.filter((l) => l.startsWith('NoteOn')).map((l) => Number(l.split('@')[1]));
+    expect(inicios.length).toBe(100);
+    for (const [i, t] of inicios.entries()) expect(t - (50 + 200 * i)).toBeLessThan(7);
+    expect(log.filter((l) => l.startsWith('iniciada de novo')).length).toBe(100);
+    expect(fins).toEqual([[false, -1]]);
+  });
+
+  it('a start time in the future makes the first wait cover the gap', async () => {
+    const { log, tocar, avancar } = montar();
+    void tocar(arquivo(3_000_000), false, { tsInicialCustom: INICIO_US + 500_000 });
+    await avancar(1600, 50);
+    expect(log[1]).toBe('NoteOn 0_5_0@1500');
+  });
+
+  it.each([
+    [18, 3, 9],
+    [1, -2, 11],
+    [10, 4, 14],
+    [0, -12, 0],
+  ])('a bass note in column %i moved by %i plays column %i of the same row', (col, t, esperado) => {
+    const numero = 20 * 2 + col + 1;
+    const e = new NoteOn(5, 1, `1_${numero}_77`, 1, 0.5, 0);
+    const m = ReprodutorSons.transporBaixo(e, t);
+    expect(m).toMatchObject({ noteValue: `1_${20 * 2 + esperado + 1}_77`, timestamp: 5, volume: 0.5 });
+    expect(e.noteValue).toBe(`1_${numero}_77`);
+  });
+
+  it('leaves keyboard notes where they are', () => {
+    expect(ReprodutorSons.transporBaixo(new NoteOn(0, 0, '0_12_1', 1, 1, 0), 3)).toBeUndefined();
   });
 });

@@ -4,7 +4,14 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoReprodutor } from './EstadoReprodutor.ts';
 import type { Evento } from './evento/Evento.ts';
+import { EventoFole } from './evento/EventoFole.ts';
+import { EventoNota } from './evento/EventoNota.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
+import { NoteOff } from './evento/NoteOff.ts';
+import { NoteOn } from './evento/NoteOn.ts';
+import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import { SoundBank } from './SoundBank.ts';
+import { TipoTrack, TipoTrackExtension } from './TipoTrack.ts';
 
 export type OnEvento = (e: Evento, nome: string) => void;
 export type OnReproducaoIniciada = (nome: string, reprodutor: ReprodutorSons, isRepeticao: boolean) => void;
@@ -18,6 +25,9 @@ export interface OpcoesReprodutor {
 }
 
 const PAUSA_POLL_MS = 50;
+// The bass board's numbering: 20 columns a row, numbered from 1 (`numeroDoBaixo`).
+const COLUNAS_BAIXOS = 20;
+const NUM_BAIXOS = 120;
 
 /**
  * Plays a sound file in real time: hands each audible event to `onEvento` when its time has come, against the
@@ -28,6 +38,8 @@ export class ReprodutorSons {
   readonly vnEstado = new ValueNotifier(EstadoReprodutor.PARADO);
   velocidade = 1.0;
   repetir = false;
+  /** Columns of the bass board by which bass notes are moved (a style pattern played on another root). */
+  transposicaoBaixos = 0;
   tsInicio = 0;
   duracaoUs = -1;
   isPreparandoLoopers = false;
@@ -60,9 +72,10 @@ export class ReprodutorSons {
     onReproducaoParada?: OnReproducaoParada,
     onReproducaoPausada?: OnNome,
     onReproducaoResumida?: OnNome,
-    { tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
+    { transposicaoBaixos = 0, tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
   ): Promise<void> {
     if (this.isDisposed) return;
+    this.transposicaoBaixos = transposicaoBaixos;
     this.repetir = repetir;
     this.onEvento = onEvento;
     this.onReproducaoIniciada = onReproducaoIniciada;
@@ -96,7 +109,7 @@ export class ReprodutorSons {
       while (i < eventos.length && eventos[i].timestamp <= t) {
         const e = eventos[i++];
         if (e instanceof FimDeFaixa) fim = true;
-        else this.onEvento?.(e, this.nome);
+        else if (this.onEvento) this.lancarOnEvento(e);
       }
       if (fim) {
         const tsFim = this.tsInicio + Math.round(arquivo.getDuracaoUs() / this.velocidade);
@@ -111,7 +124,12 @@ export class ReprodutorSons {
         this.onReproducaoParada?.(true, tsFim, this.nome);
         return;
       }
-      if (i >= eventos.length) return;
+      if (i >= eventos.length) {
+        // A file without an end-of-track event ends after its last event.
+        this.vnEstado.value = EstadoReprodutor.PARADO;
+        this.onReproducaoParada?.(true, this.agoraUs(), this.nome);
+        return;
+      }
       const w = Math.max(0, Math.round((eventos[i].timestamp - this.getElapsedTimeUs()) / this.velocidade));
       await this.esperar(w / 1000);
       // Disposed while waiting: the file's owner is gone, nothing more is told.
@@ -131,6 +149,37 @@ export class ReprodutorSons {
         return;
       }
     }
+  }
+
+  /** Hands an event on; a bass note under a transposition goes as a moved copy, the file's own event untouched. */
+  lancarOnEvento(e: Evento): void {
+    const t = this.transposicaoBaixos;
+    const saida = t !== 0 && e instanceof EventoNota ? (ReprodutorSons.transporBaixo(e, t) ?? e) : e;
+    this.onEvento?.(saida, this.nome);
+  }
+
+  /**
+   * The same event on the button `colunas` columns away in the same row, folded once by 12 columns (the
+   * circle of fifths repeats every 12) when it would leave the board. None for a keyboard note.
+   */
+  static transporBaixo(e: EventoNota, colunas: number): EventoNota | undefined {
+    const numero = SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue);
+    if (e.trackId === 0 || numero < 1 || numero > NUM_BAIXOS) return undefined;
+    const linha = Math.floor((numero - 1) / COLUNAS_BAIXOS);
+    let c = ((numero - 1) % COLUNAS_BAIXOS) + colunas;
+    if (c < 0) c += 12;
+    else if (c > COLUNAS_BAIXOS - 1) c -= 12;
+    const nv = SoundBank.gerarNoteValue(
+      TipoTrackExtension.fromTrackId(e.trackId) ?? TipoTrack.BAIXOS,
+      linha * COLUNAS_BAIXOS + c + 1,
+      SoundBank.extrairStreamIdFromNoteValue(e.noteValue),
+    );
+    if (e instanceof NoteOnBaixoInicioAcordeAutoSeq)
+      return new NoteOnBaixoInicioAcordeAutoSeq(e.timestamp, e.trackId, nv, e.origem, e.volume, e.pan, e.idxAcorde);
+    if (e instanceof NoteOn) return new NoteOn(e.timestamp, e.trackId, nv, e.origem, e.volume, e.pan);
+    if (e instanceof NoteOff) return new NoteOff(e.timestamp, e.trackId, nv, e.origem, e.volumeNoteOn);
+    if (e instanceof EventoFole) return new EventoFole(e.timestamp, e.trackId, nv, e.origem);
+    return undefined;
   }
 
   private esperar(ms: number): Promise<void> {

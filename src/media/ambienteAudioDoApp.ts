@@ -1,3 +1,4 @@
+import { DialogCarregandoState } from '../dialogs/DialogCarregandoState.tsx';
 import { MediaEncoderNative } from '../platform/media/MediaEncoderNative.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import {
@@ -9,6 +10,7 @@ import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AmbienteAudio, BoardDoAudio } from './AmbienteAudio.ts';
+import { ambienteReproducaoDoApp } from './ambienteReproducaoDoApp.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 import { SoundBank } from './SoundBank.ts';
 
@@ -103,5 +105,17 @@ export const ambienteAudioDoApp: AmbienteAudio<SoundBank> = {
     atualizarDialogRegistros: () => dialogRegistros()?.forcarSetState?.(),
     checkExibirPopupDialogPermissaoNotif: (origem) =>
       tela()?.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif?.(origem),
+  },
+  reproducao: () => ambienteReproducaoDoApp,
+  pararMetronomoELoop() {
+    void tela()?.gerenciadorMetronomo?.iniciarMetronomo?.(false);
+    const loops = tela()?.gerenciadorLoops;
+    if (loops?.looperRitmos?.vnIsTocando?.value) void loops.iniciarLoop?.(false);
+  },
+  exibirDialogCarregando(texto, ms) {
+    void DialogCarregandoState.exibir(ms, texto);
+  },
+  fecharDialogCarregando() {
+    void tela()?.gerenciadorDialogs?.exibirDialog?.(false, 'KEY_DIALOG_CARREGANDO');
   },
 };

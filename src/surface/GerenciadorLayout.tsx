@@ -2,6 +2,8 @@ import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
+import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -328,6 +330,7 @@ export class GerenciadorLayout {
 
   // Playback with its screen furniture.
 
+  /** Plays a recording through the central panel's listener (or the given one) and shows the playback clock. */
   reproduzirGravacaoAjustarUI(
     arquivo: unknown,
     o: { customListener?: unknown; isExibirBtnRepetirDialogCronometro?: boolean } = {},
@@ -335,7 +338,10 @@ export class GerenciadorLayout {
     const audio = tela()?.gerenciadorAudio;
     audio?.executarTratamentosDeInicioReproducao?.(arquivo);
     audio?.pararLoopsAutoBassMetronomoReproducao?.();
-    audio?.reproduzirGravacao?.(arquivo, o.customListener);
+    void audio?.reproduzirGravacao?.(
+      arquivo,
+      o.customListener ?? new ReprodutorSonsListenerPC(ambienteReproducaoDoApp),
+    );
     tela()?.gerenciadorDialogs?.exibirDialogCronometroReproducao?.(o.isExibirBtnRepetirDialogCronometro);
   }
 

@@ -72,3 +72,87 @@ export const JsonQV = {
     return def;
   },
 };
+
+/**
+ * Reads JSON keeping apart the number literals written with a fraction or an exponent: those come back as
+ * `JsonReal`, the others as plain numbers. Sound files need it: a volume written "1" is refused where "1.0"
+ * reads, which plain `JSON.parse` cannot tell apart.
+ */
+export function parseComReais(text: string): unknown {
+  let i = 0;
+  const erro = (msg: string): never => {
+    throw new SyntaxError(`${msg} at position ${i}`);
+  };
+  const ws = () => {
+    while (i < text.length && ' \t\n\r'.includes(text[i])) i++;
+  };
+  const valor = (): unknown => {
+    ws();
+    const c = text[i];
+    if (c === '{') {
+      i++;
+      const o: Record<string, unknown> = {};
+      ws();
+      if (text[i] === '}') {
+        i++;
+        return o;
+      }
+      for (;;) {
+        ws();
+        if (text[i] !== '"') erro('Expected a key');
+        const k = texto();
+        ws();
+        if (text[i++] !== ':') erro('Expected ":"');
+        o[k] = valor();
+        ws();
+        const s = text[i++];
+        if (s === '}') return o;
+        if (s !== ',') erro('Expected "," or "}"');
+      }
+    }
+    if (c === '[') {
+      i++;
+      const a: unknown[] = [];
+      ws();
+      if (text[i] === ']') {
+        i++;
+        return a;
+      }
+      for (;;) {
+        a.push(valor());
+        ws();
+        const s = text[i++];
+        if (s === ']') return a;
+        if (s !== ',') erro('Expected "," or "]"');
+      }
+    }
+    if (c === '"') return texto();
+    for (const [lit, v] of [
+      ['true', true],
+      ['false', false],
+      ['null', null],
+    ] as const) {
+      if (text.startsWith(lit, i)) {
+        i += lit.length;
+        return v;
+      }
+    }
+    const m = /^-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
+    if (!m) return erro('Unexpected token');
+    i += m[0].length;
+    const n = Number(m[0]);
+    return m[1] !== undefined || m[2] !== undefined ? new JsonReal(n) : n;
+  };
+  const texto = (): string => {
+    const ini = i;
+    i++;
+    while (i < text.length && text[i] !== '"') i += text[i] === '\\' ? 2 : 1;
+    if (i >= text.length) erro('Unterminated string');
+    i++;
+    return JSON.parse(text.slice(ini, i)) as string;
+  };
+  const v = valor();
+  ws();
+  if (i < text.length) erro('Unexpected text after JSON');
+  return v;
+}

@@ -20,7 +20,7 @@ export class GravacaoFixture extends ArquivoSom {
     super(new HeaderGravacao('', '{}'), []);
   }
 
-  toJson() {
+  override toJson() {
     return { header: { nome: this.header.nome, data: this.header.data }, tracks: [] };
   }
 }

@@ -1,4 +1,8 @@
-import { Evento } from './Evento.ts';
+import { Evento, type EventoJson } from './Evento.ts';
+import { lerTexto, type ObjJson } from './lerJson.ts';
+
+/** The origin of a stored note that has none, and of the stops a player gives its own notes. */
+export const ORIGEM_PADRAO = 4;
 
 /** A note event: its note value pairs a note-on with its note-off. */
 export abstract class EventoNota extends Evento {
@@ -10,5 +14,16 @@ export abstract class EventoNota extends Evento {
     public origem: number,
   ) {
     super(timestamp, trackId);
+  }
+
+  override toJson(): EventoJson {
+    return { ...super.toJson(), noteValue: this.noteValue, origem: this.origem };
+  }
+
+  /** Note value and origin; older files have no origin. */
+  static lerNota(o: ObjJson): [noteValue: string, origem: number] {
+    const origem = o.origem;
+    if (origem !== undefined && (typeof origem !== 'number' || !Number.isInteger(origem))) lerTexto(o, 'origem');
+    return [lerTexto(o, 'noteValue'), (origem as number | undefined) ?? ORIGEM_PADRAO];
   }
 }

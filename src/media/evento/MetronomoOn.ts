@@ -1,5 +1,8 @@
 import type { TipoEfeitoSonoroMetronomo } from '../../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
-import { Evento } from './Evento.ts';
+import { real } from '../../utilqv/JsonQV.ts';
+import { Evento, type EventoJson } from './Evento.ts';
+import { lerInt, lerReal, type ObjJson } from './lerJson.ts';
+import { lerTe, nomeTe } from './teJson.ts';
 
 /** The metronome started: its click sound, tempo, beats per bar, subdivisions per beat and volume. */
 export class MetronomoOn extends Evento {
@@ -15,5 +18,27 @@ export class MetronomoOn extends Evento {
     public volume: number,
   ) {
     super(timestamp, trackId);
+  }
+
+  override toJson(): EventoJson {
+    return {
+      ...super.toJson(),
+      te: nomeTe(this.te),
+      bpm: this.bpm,
+      tempo: this.tempo,
+      subdivisao: this.subdivisao,
+      volume: real(this.volume),
+    };
+  }
+
+  static fromJson(o: ObjJson): MetronomoOn {
+    return new MetronomoOn(
+      ...Evento.lerBase(o),
+      lerTe(o),
+      lerInt(o, 'bpm'),
+      lerInt(o, 'tempo'),
+      lerInt(o, 'subdivisao'),
+      lerReal(o, 'volume'),
+    );
   }
 }

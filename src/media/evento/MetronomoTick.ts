@@ -1,5 +1,7 @@
 import type { TipoEfeitoSonoroMetronomo } from '../../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
-import { Evento } from './Evento.ts';
+import { Evento, type EventoJson } from './Evento.ts';
+import { lerInt, type ObjJson } from './lerJson.ts';
+import { lerTe, nomeTe } from './teJson.ts';
 
 /** One click of the metronome. */
 export class MetronomoTick extends Evento {
@@ -13,5 +15,13 @@ export class MetronomoTick extends Evento {
     public tipoTempo: number,
   ) {
     super(timestamp, trackId);
+  }
+
+  override toJson(): EventoJson {
+    return { ...super.toJson(), te: nomeTe(this.te), tipoTempo: this.tipoTempo };
+  }
+
+  static fromJson(o: ObjJson): MetronomoTick {
+    return new MetronomoTick(...Evento.lerBase(o), lerTe(o), lerInt(o, 'tipoTempo'));
   }
 }

@@ -1,4 +1,7 @@
+import { real } from '../../utilqv/JsonQV.ts';
+import { Evento, type EventoJson } from './Evento.ts';
 import { EventoNota } from './EventoNota.ts';
+import { lerNum, lerReal, type ObjJson } from './lerJson.ts';
 
 export class NoteOn extends EventoNota {
   readonly tipo: string = 'NoteOn';
@@ -14,5 +17,20 @@ export class NoteOn extends EventoNota {
     public pan: number,
   ) {
     super(timestamp, trackId, noteValue, origem);
+  }
+
+  override toJson(): EventoJson {
+    return { ...super.toJson(), volume: real(this.volume), pan: real(this.pan) };
+  }
+
+  /** The volume must be written as a real; the pan may be any number. */
+  static fromJson(o: ObjJson): NoteOn {
+    const volume = lerReal(o, 'volume');
+    const pan = lerNum(o, 'pan');
+    return new NoteOn(...Evento.lerBase(o), ...EventoNota.lerNota(o), volume, pan);
+  }
+
+  override toString(): string {
+    return `NoteOn{trackId: ${this.trackId}, noteValue: ${this.noteValue}, origem: ${this.origem}, timestamp: ${this.timestamp}, volume: ${this.volume}, pan: ${this.pan}}`;
   }
 }

@@ -1,3 +1,5 @@
+import type { EventoJson } from './Evento.ts';
+import { lerInt, type ObjJson } from './lerJson.ts';
 import { NoteOn } from './NoteOn.ts';
 
 /** A bass note-on that starts a chord of the automatic chord sequence; the player moves the chord wheel by it. */
@@ -14,5 +16,26 @@ export class NoteOnBaixoInicioAcordeAutoSeq extends NoteOn {
     public idxAcorde: number,
   ) {
     super(timestamp, trackId, noteValue, origem, volume, pan);
+  }
+
+  static fromNoteOn(e: NoteOn, idxAcorde: number): NoteOnBaixoInicioAcordeAutoSeq {
+    return new NoteOnBaixoInicioAcordeAutoSeq(
+      e.timestamp,
+      e.trackId,
+      e.noteValue,
+      e.origem,
+      e.volume,
+      e.pan,
+      idxAcorde,
+    );
+  }
+
+  override toJson(): EventoJson {
+    return { ...super.toJson(), idxAcorde: this.idxAcorde };
+  }
+
+  static override fromJson(o: ObjJson): NoteOnBaixoInicioAcordeAutoSeq {
+    const idx = lerInt(o, 'idxAcorde');
+    return NoteOnBaixoInicioAcordeAutoSeq.fromNoteOn(NoteOn.fromJson(o), idx);
   }
 }

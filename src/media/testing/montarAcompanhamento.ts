@@ -81,6 +81,10 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     esperarMs: () => new Promise(() => {}),
     agoraUs,
     registros,
+    pararMetronomoELoop: () => {
+      void metronomo.iniciarMetronomo(false);
+      if (loops.looperRitmos.vnIsTocando.value) void loops.iniciarLoop(false);
+    },
   };
   audio = new GerenciadorAudio(ambiente);
   const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>

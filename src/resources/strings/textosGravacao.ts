@@ -6,14 +6,14 @@ export const textosGravacao = {
   mstNaoFoiPossivelBaixarTodosItensGravacao: v(
     'Unable to download all required items. Check your internet connection',
     'Não foi possível baixar todos os itens necessários. Verifique sua conexão com a internet',
-    'No fue posible descargar todos los elementos necesarios. Verifica tu conexión a internet',
+    'No se pueden descargar todos los elementos necesarios. Comprueba tu conexión a Internet',
   ),
   titDialogBaixandoItensGravacao: v(
     'Downloading recording items',
     'Baixando itens da gravação',
     'Descargando elementos de la grabación',
   ),
-  titDialogAbrirGravacao: v('Open Recordings', 'Abrir Gravações', 'Abrir Grabaciones'),
+  titDialogAbrirGravacao: v('Open Recordings', 'Abrir Gravação', 'Abrir Grabaciones'),
   // The empty-list tip: _1, the record button's icon, then _2.
   tipLabelDialogAbrirGravacaoSemGravacoes_2: v(
     '  to record a song. You can share the video on all social networks!',
@@ -45,7 +45,7 @@ export const textosGravacao = {
   titDialogCanaisMidi: v('MIDI Channels', 'Canais MIDI', 'Canales MIDI'),
 
   // Playback clock.
-  txtPausadoDialogCronometroReproducao: v('PAUSED', 'PAUSADO', 'PAUSADO'),
+  txtPausadoDialogCronometroReproducao: v('PAUSED', 'PAUSADO', 'EN PAUSA'),
 
   // MIDI export.
   btnSalvarDialogExpMidi: v('Save', 'Salvar', 'Guardar'),
@@ -106,11 +106,11 @@ export const textosGravacao = {
 
   // Saving a recording. The rating prompt's title is filled with the count of saved recordings plus one.
   titDialogSalvarGravacao: v('Save Recording', 'Salvar Gravação', 'Guardar Grabación'),
-  msgToastGravacaoFoiSalva: v('Recording has been saved', 'A gravação foi salva', 'La grabación ha sido guardada'),
+  msgToastGravacaoFoiSalva: v('Recording has been saved', 'Gravação salva', 'Grabación guardada'),
   titDialogPreRateAposSalvarGrav: v(
     "Wow! You've recorded %s times!",
     'Uau! Você já tem %s gravações!',
     '¡Vaya, ya tienes %s grabaciones!',
   ),
-  titDialogPreRateAposSalvar: v('Saved successfully!', 'Salvo com sucesso!', '¡Guardado con éxito!'),
+  titDialogPreRateAposSalvar: v('Saved successfully!', 'Salvo com sucesso!', '¡Guardado exitosamente!'),
 };

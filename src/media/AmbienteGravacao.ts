@@ -1,0 +1,19 @@
+import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
+import type { OpcoesRessincronizar } from './GerenciadorAudio.ts';
+
+/** What the recording manager asks of the app: the header's facts, the common restart, the dialogs. */
+export interface AmbienteGravacao {
+  /** Wall clock, milliseconds since the epoch. */
+  agoraMs(): number;
+  /** Member name of the bass board's system; none in the diatonic edition. */
+  nomeTipoSistemaBaixaria(): string | undefined;
+  /** Member name of the chromatic keyboard's system; only in the chromatic edition. */
+  nomeTipoSistemaChromatic(): string | undefined;
+  /** Region member name → id of its current register, in the sound bank's order. */
+  registrosAtuais(): [string, string][];
+  ressincronizarPlayersV2(o: OpcoesRessincronizar): Promise<void>;
+  addListenerVisibilidade(l: ListenerVisibilidadeDialog): void;
+  removerListenerVisibilidade(l: ListenerVisibilidadeDialog): void;
+  /** The names in the documents folder's "/Recordings"; fails when it cannot be listed. */
+  listarGravacoes(): Promise<string[]>;
+}

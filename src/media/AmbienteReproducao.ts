@@ -1,0 +1,58 @@
+import type { TipoSistema } from '../bass/TipoSistema.ts';
+import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { TipoBotao } from '../surface/TipoBotao.ts';
+import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import type { ArquivoSequenciaAcordesJson } from './evento/AutoSeqOn.ts';
+import type { SoundBank } from './SoundBank.ts';
+import type { TipoTrack } from './TipoTrack.ts';
+
+/** A playing button as a replay drives it: what it sounds, and its look views. */
+export interface BotaoReproducao {
+  readonly numero: number;
+  readonly soundKey: number;
+  readonly regiaoRegistro: RegiaoRegistro;
+  readonly tipoBotao: TipoBotao;
+  readonly widget: {
+    readonly tipoTrack: TipoTrack;
+    readonly onPressionouSoltou?: ((isPressed: boolean) => boolean) | null;
+    readonly sonorizador: { readonly volume: number; readonly pan: number };
+  };
+  readonly kBotaoAparencia: { readonly currentState: { isPressed: boolean } | null };
+  readonly kExibirNotas: {
+    readonly currentState: { isPressed: boolean; forcarSetState(mudanca?: () => void): void } | null;
+  };
+}
+
+/** The playback clock strip, while it shows. */
+export interface CronometroReproducao {
+  update(elapsedUs: number, totalUs: number): void;
+  setPausado(pausado: boolean): void;
+}
+
+/**
+ * What a playback listener reaches: the sound bank, the boards' buttons, the loopers, the chord list of
+ * the automatic sequence and the playback clock. The app fills it from the main screen; tests give doubles.
+ */
+export interface AmbienteReproducao {
+  soundBank(): Pick<SoundBank, 'mapIdsSoundBankRegioes' | 'vnRegistrosAtuais' | 'playSound' | 'stopSound'> | undefined;
+  /** Button number → button of the treble keyboard (true) or the bass board (false). */
+  mapBotoes(isTeclado: boolean): ReadonlyMap<number, BotaoReproducao> | undefined;
+  tipoSistemaBaixaria(): TipoSistema;
+  /** The mirror-row copy of a chromatic button of a playing row; none for anything else. */
+  reflexo(b: BotaoReproducao): BotaoReproducao | undefined;
+  looperRitmos(): AudioLooperContainer | undefined;
+  looperMetronomo(): AudioLooperContainer | undefined;
+  pausarAudioLoopers(): void;
+  resumirAudioLoopers(): void;
+  /** Shows the recorded chord sequence's chord list, display only. */
+  exibirListaAcordesSeq(seq: ArquivoSequenciaAcordesJson, idxInicial: number): void;
+  /** Closes the chord list when it shows (only one opened for display, when asked). */
+  fecharListaAcordesSeq(o?: { somenteModoUI?: boolean }): void;
+  animarWheelSeq(idxAcorde: number): void;
+  /** Stops the automatic chord sequence when it runs. */
+  pararSeqAutoSeRodando(): void;
+  cronometro(): CronometroReproducao | null;
+  fecharCronometro(): void;
+  /** A periodic timer; answers its cancel. */
+  intervalo(cb: () => void, ms: number): () => void;
+}

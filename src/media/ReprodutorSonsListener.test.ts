@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { TipoBotao } from '../surface/TipoBotao.ts';
+import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
+import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { LoopOn } from './evento/LoopOn.ts';
+import { MetronomoOn } from './evento/MetronomoOn.ts';
+import { NoteOff } from './evento/NoteOff.ts';
+import { NoteOn } from './evento/NoteOn.ts';
+import type { ReprodutorSons } from './ReprodutorSons.ts';
+import { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
+import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
+import { TipoTrack } from './TipoTrack.ts';
+
+function botao(numero: number, tipoBotao = TipoBotao.TECLA_PRETA, tipoTrack = TipoTrack.TECLADO): BotaoReproducao {
+  const aparencia = { isPressed: false };
+  const txt = { isPressed: false, forcarSetState: (m?: () => void) => m?.() };
+  return {
+    numero,
+    soundKey: numero + 20,
+    regiaoRegistro: tipoTrack === TipoTrack.TECLADO ? RegiaoRegistro.TECLADO : RegiaoRegistro.BAIXOS_NOTAS,
+    tipoBotao,
+    widget: { tipoTrack, sonorizador: { volume: 0.3, pan: -0.5 }, onPressionouSoltou: null },
+    kBotaoAparencia: { currentState: aparencia },
+    kExibirNotas: { currentState: txt },
+  };
+}
+
+function looper(id: string) {
+  const log: string[] = [];
+  const l = {
+    idLooper: id,
+    vnIsTocando: new ValueNotifier(false),
+    futureStreamId: undefined,
+    getMapParamsFromEvento: (e: LoopOn | MetronomoOn) => ({ id: e instanceof LoopOn ? e.id : e.bpm }),
+    gerarKey: () => 7,
+    play: (gravar: boolean, key: number, _m: unknown, vol: number) => {
+      log.push(`play ${key} ${vol} gravar=${gravar}`);
+      l.vnIsTocando.value = true;
+      return Promise.resolve(1);
+    },
+    stop: (_h: unknown, descarregar: boolean, o: { gravarEvento?: boolean }) => {
+      log.push(`stop descarregar=${descarregar} gravar=${o.gravarEvento}`);
+      l.vnIsTocando.value = false;
+    },
+    descarregarTodosAudios: () => log.push('descarregar tudo'),
+  };
+  return { l: l as unknown as AudioLooperContainer, log };
+}
+
+function montar() {
+  const log: string[] = [];
+  const teclas = new Map([12, 14].map((n) => [n, botao(n)]));
+  teclas.set(3, botao(3, TipoBotao.TECLA_BRANCA));
+  const baixos = new Map([[41, botao(41, TipoBotao.BAIXO_NORMAL, TipoTrack.BAIXOS)]]);
+  let handles = 0;
+  const ritmos = looper('loops');
+  const metronomo = looper('metronomo');
+  const clock = { pausado: [] as boolean[], fechado: 0, updates: 0 };
+  const ambiente: AmbienteReproducao = {
+    soundBank: () =>
+      ({
+        mapIdsSoundBankRegioes: new Map([
+          [RegiaoRegistro.TECLADO, 'T'],
+          [RegiaoRegistro.BAIXOS_NOTAS, 'B'],
+        ]),
+        vnRegistrosAtuais: {
+          value: new Map([
+            [RegiaoRegistro.TECLADO, {}],
+            [RegiaoRegistro.BAIXOS_NOTAS, {}],
+          ]),
+        },
+        playSound: (
+          id: string,
+          key: number,
+          vol: number,
+          pan: number,
+          _t: TipoTrack,
+          n: number,
+          origem: number,
+          shift: boolean,
+        ) => {
+          log.push(`play ${id} ${key} vol=${vol} pan=${pan} botao=${n} origem=${origem} shift=${shift}`);
+          return Promise.resolve(++handles);
+        },
+        stopSound: (_h: unknown, n: number, _t: TipoTrack, origem: number) =>
+          log.push(`stop botao=${n} origem=${origem}`),
+      }) as unknown as ReturnType<AmbienteReproducao['soundBank']>,
+    mapBotoes: (isTeclado) => (isTeclado ? teclas : baixos),
+    tipoSistemaBaixaria: () => TipoSistema.STRADELLA,
+    reflexo: () => undefined,
+    looperRitmos: () => ritmos.l,
+    looperMetronomo: () => metronomo.l,
+    pausarAudioLoopers: () => log.push('pausar loopers'),
+    resumirAudioLoopers: () => log.push('resumir loopers'),
+    exibirListaAcordesSeq: () => {},
+    fecharListaAcordesSeq: () => {},
+    animarWheelSeq: () => {},
+    pararSeqAutoSeRodando: () => {},
+    cronometro: () => ({
+      update: () => clock.updates++,
+      setPausado: (p) => clock.pausado.push(p),
+    }),
+    fecharCronometro: () => clock.fechado++,
+    intervalo: () => () => {},
+  };
+  return { ambiente, log, teclas, baixos, ritmos, metronomo, clock };
+}
+
+const on = (nv: string, ts = 0, trackId = 0) => new NoteOn(ts, trackId, nv, 1, 0.8, 0.9);
+const off = (nv: string, ts = 0, trackId = 0) => new NoteOff(ts, trackId, nv, 1, -1);
+const pressionado = (b: BotaoReproducao | undefined) => b?.kBotaoAparencia.currentState?.isPressed;
+
+describe('playback listener', () => {
+  it('plays a note with its recorded volume and the board pan, shows it pressed, and releases it', () => {
+    const { ambiente, log, teclas, baixos } = montar();
+    const l = new ReprodutorSonsListenerBase(ambiente);
+    l.onEvento(on('0_12_1'), 'r');
+    l.onEvento(on('1_41_2', 0, 1), 'r');
+    expect(log).toEqual([
+      'play T 32 vol=0.8 pan=-0.5 botao=12 origem=1 shift=true',
+      'play B 61 vol=0.8 pan=-0.5 botao=41 origem=1 shift=false',
+    ]);
+    expect([
+      pressionado(teclas.get(12)),
+      teclas.get(12)?.kExibirNotas.currentState?.isPressed,
+      pressionado(baixos.get(41)),
+    ]).toEqual([true, true, true]);
+    l.onEvento(off('0_12_1'), 'r');
+    expect(log[2]).toBe('stop botao=12 origem=1');
+    expect(pressionado(teclas.get(12))).toBe(false);
+    expect([...l.mapFuturesNotas.keys()]).toEqual(['1_41_2']);
+  });
+
+  it('is silent for a button the board does not have, and ignores its note-off', () => {
+    const { ambiente, log } = montar();
+    const l = new ReprodutorSonsListenerBase(ambiente);
+    l.onEvento(on('0_99_1'), 'r');
+    l.onEvento(off('0_99_1'), 'r');
+    expect([log, l.mapFuturesNotas.size]).toEqual([[], 0]);
+  });
+
+  it('never starts one note value twice, and marks a chord-sequence note as played', () => {
+    const { ambiente, log } = montar();
+    const l = new ReprodutorSonsListenerBase(ambiente);
+    const e = on('0_14_1');
+    e.origem = 5;
+    l.onEvento(e, 'r');
+    l.onEvento(on('0_14_1'), 'r');
+    expect(log).toEqual(['play T 34 vol=0.8 pan=-0.5 botao=14 origem=6 shift=true']);
+    expect(e.origem).toBe(6);
+  });
+
+  it('a white key also hands the press to its own callback, for its neighbours', () => {
+    const { ambiente, teclas } = montar();
+    const pressoes: boolean[] = [];
+    (teclas.get(3)?.widget as { onPressionouSoltou: (p: boolean) => boolean }).onPressionouSoltou = (p) => {
+      pressoes.push(p);
+      return true;
+    };
+    const l = new ReprodutorSonsListenerBase(ambiente);
+    l.onEvento(on('0_3_1'), 'r');
+    l.onEvento(off('0_3_1'), 'r');
+    expect(pressoes).toEqual([true, false]);
+  });
+
+  it('pausing releases every sounding note and pressed button at once and pauses the loopers', () => {
+    const { ambiente, log, teclas } = montar();
+    const l = new ReprodutorSonsListenerPC(ambiente);
+    l.onReproducaoIniciada('r', { getElapsedTimeUs: () => 0, duracaoUs: 1 } as ReprodutorSons, false);
+    l.onEvento(on('0_12_1'), 'r');
+    l.onEvento(on('0_14_2'), 'r');
+    log.length = 0;
+    l.onReproducaoPausada('r');
+    expect(log).toEqual(['stop botao=12 origem=4', 'stop botao=14 origem=4', 'pausar loopers']);
+    expect([pressionado(teclas.get(12)), pressionado(teclas.get(14)), l.mapFuturesNotas.size]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+    l.onReproducaoResumida('r');
+    expect(log.at(-1)).toBe('resumir loopers');
+  });
+
+  it('starts the loopers of recorded On events without recording them, and a stop unloads them and closes the clock', () => {
+    const { ambiente, ritmos, metronomo, clock } = montar();
+    const l = new ReprodutorSonsListenerPC(ambiente);
+    l.onReproducaoIniciada('r', { getElapsedTimeUs: () => 0, duracaoUs: 1 } as ReprodutorSons, false);
+    l.onEvento(new LoopOn(0, 5, 'xote_1_80bpm_1c', 80, 0.6), 'r');
+    l.onEvento(new MetronomoOn(0, 4, 2, 80, 4, 1, 1.0), 'r');
+    l.onEvento(new LoopOn(5, 5, 'xote_2_80bpm_2c', 80, 0.6), 'r');
+    expect(ritmos.log).toEqual([
+      'play 7 0.6 gravar=false',
+      'stop descarregar=false gravar=false',
+      'play 7 0.6 gravar=false',
+    ]);
+    l.onReproducaoParada(false, -1, 'r');
+    expect(ritmos.log.slice(3)).toEqual(['stop descarregar=true gravar=false', 'descarregar tudo']);
+    expect(metronomo.log.slice(1)).toEqual(['stop descarregar=true gravar=false', 'descarregar tudo']);
+    expect([clock.fechado, clock.pausado, l.reprodutor]).toEqual([1, [false], null]);
+  });
+});

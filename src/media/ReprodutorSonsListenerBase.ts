@@ -1,0 +1,177 @@
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import { TipoBotao, TipoBotaoExtension } from '../surface/TipoBotao.ts';
+import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
+import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { AutoSeqOff } from './evento/AutoSeqOff.ts';
+import { AutoSeqOn } from './evento/AutoSeqOn.ts';
+import type { Evento } from './evento/Evento.ts';
+import { EventoNota, ORIGEM_PADRAO } from './evento/EventoNota.ts';
+import { LoopOff } from './evento/LoopOff.ts';
+import { LoopOn } from './evento/LoopOn.ts';
+import { MetronomoOff } from './evento/MetronomoOff.ts';
+import { MetronomoOn } from './evento/MetronomoOn.ts';
+import { NoteOff } from './evento/NoteOff.ts';
+import { NoteOn } from './evento/NoteOn.ts';
+import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import type { ReprodutorSons } from './ReprodutorSons.ts';
+import { SoundBank } from './SoundBank.ts';
+
+const ORIGEM_SEQ_MARCADA = 5;
+const ORIGEM_SEQ = 6;
+
+/**
+ * Turns what a player hands out into sound and button looks: a note-on plays the button's sample through
+ * the sound bank and shows it pressed, a note-off stops it, loop and metronome switches drive the loopers.
+ * Replay goes through the same sound bank and button views as a finger, but not through the boards' touch
+ * tracking, so a replayed note never takes a finger's place.
+ */
+export class ReprodutorSonsListenerBase {
+  /** Note value → play result of every note this listener started and has not stopped. */
+  mapFuturesNotas = new Map<string, StreamHandle>();
+  isAplicarAparencia = true;
+
+  constructor(readonly ambiente: AmbienteReproducao) {}
+
+  /**
+   * Whether the board's volume multiplies the event's. Recorded note volumes already hold the board volume
+   * of the moment they were played, so a replay keeps them as they are.
+   */
+  protected isAplicarVolumeBoard(): boolean {
+    return false;
+  }
+
+  readonly onEvento = (e: Evento, _nome: string): StreamHandle | undefined => this.tocarEvento(e);
+  readonly onReproducaoIniciada = (nome: string, r: ReprodutorSons, isRepeticao: boolean): void =>
+    this.aoIniciar(nome, r, isRepeticao);
+  readonly onReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string): void =>
+    this.aoParar(chegouAoFim, tsFim, nome);
+  readonly onReproducaoPausada = (nome: string): void => this.aoPausar(nome);
+  readonly onReproducaoResumida = (nome: string): void => this.aoResumir(nome);
+
+  protected aoIniciar(_nome: string, _r: ReprodutorSons, _isRepeticao: boolean): void {
+    this.mapFuturesNotas = new Map();
+  }
+
+  protected aoParar(_chegouAoFim: boolean, _tsFim: number, _nome: string): void {
+    this.pararSonsESoltarBotoes();
+  }
+
+  protected aoPausar(_nome: string): void {
+    this.pararSonsESoltarBotoes();
+    this.ambiente.pausarAudioLoopers();
+  }
+
+  protected aoResumir(_nome: string): void {
+    this.ambiente.resumirAudioLoopers();
+  }
+
+  /** The button a note value names: keyboard for track 0, bass board for any other track. */
+  getBotaoByNoteValue(e: Evento | null | undefined, noteValue: string): BotaoReproducao | undefined {
+    const trackId = e ? e.trackId : SoundBank.extrairTrackIdFromNoteValue(noteValue);
+    return this.ambiente.mapBotoes(trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(noteValue));
+  }
+
+  protected tocarEvento(e: Evento): StreamHandle | undefined {
+    if (e instanceof EventoNota && e.origem === ORIGEM_SEQ_MARCADA) e.origem = ORIGEM_SEQ;
+    if (e instanceof NoteOn) return this.tocarNoteOn(e);
+    if (e instanceof NoteOff) this.tocarNoteOff(e);
+    else if (e instanceof LoopOn) this._audioLooperOn(this.ambiente.looperRitmos(), e, e.volume);
+    else if (e instanceof LoopOff) this._audioLooperOff(this.ambiente.looperRitmos());
+    else if (e instanceof MetronomoOn) this._audioLooperOn(this.ambiente.looperMetronomo(), e, e.volume);
+    else if (e instanceof MetronomoOff) this._audioLooperOff(this.ambiente.looperMetronomo());
+    else if (e instanceof AutoSeqOn)
+      this.ambiente.exibirListaAcordesSeq(structuredClone(e.arquivoSequenciaAcordes), e.idxInicialAcordes);
+    else if (e instanceof AutoSeqOff) this.ambiente.fecharListaAcordesSeq();
+    return undefined;
+  }
+
+  private tocarNoteOn(e: NoteOn): StreamHandle | undefined {
+    if (this.mapFuturesNotas.has(e.noteValue)) return undefined;
+    const b = this.getBotaoByNoteValue(e, e.noteValue);
+    const sb = this.ambiente.soundBank();
+    if (!b || !sb) return undefined;
+    const registro = sb.vnRegistrosAtuais.value.get(b.regiaoRegistro);
+    const idSoundBank = sb.mapIdsSoundBankRegioes.get(b.regiaoRegistro);
+    if (!registro || idSoundBank === undefined) return undefined;
+    const board = b.widget.sonorizador;
+    const volume = e.volume * (this.isAplicarVolumeBoard() ? board.volume : 1.0);
+    const tipoSistema = this.ambiente.tipoSistemaBaixaria();
+    const isTeclado = e.trackId === 0;
+    const handle = sb.playSound(
+      idSoundBank,
+      b.soundKey,
+      volume,
+      board.pan,
+      b.widget.tipoTrack,
+      b.numero,
+      e.origem,
+      isTeclado || tipoSistema !== TipoSistema.STRADELLA,
+      registro,
+      tipoSistema,
+      e instanceof NoteOnBaixoInicioAcordeAutoSeq ? { idxAcordeAutoSeq: e.idxAcorde } : undefined,
+    );
+    this.mapFuturesNotas.set(e.noteValue, handle);
+    if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, true);
+    if (e instanceof NoteOnBaixoInicioAcordeAutoSeq) this.ambiente.animarWheelSeq(e.idxAcorde);
+    return handle;
+  }
+
+  private tocarNoteOff(e: NoteOff): void {
+    const handle = this.mapFuturesNotas.get(e.noteValue);
+    if (handle === undefined) return;
+    const b = this.getBotaoByNoteValue(e, e.noteValue);
+    this.mapFuturesNotas.delete(e.noteValue);
+    if (!b) return;
+    this.ambiente.soundBank()?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1 });
+    if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, false);
+  }
+
+  /** Shows a button pressed or released: no sound, no vibration, no balloon, nothing recorded. */
+  setApenasAparenciaBotao(b: BotaoReproducao, isPressed: boolean): void {
+    const olhar = (x: BotaoReproducao) => {
+      const ap = x.kBotaoAparencia.currentState;
+      if (ap) ap.isPressed = isPressed;
+      const txt = x.kExibirNotas.currentState;
+      if (txt) txt.forcarSetState(() => (txt.isPressed = isPressed));
+    };
+    olhar(b);
+    // A white key's callback draws its black neighbours' shadows on it.
+    if (b.tipoBotao === TipoBotao.TECLA_BRANCA) b.widget.onPressionouSoltou?.(isPressed);
+    if (TipoBotaoExtension.isTeclaBotoneira(b.tipoBotao)) {
+      const r = this.ambiente.reflexo(b);
+      if (r) olhar(r);
+    }
+  }
+
+  pararSonsESoltarBotoes(): void {
+    const sb = this.ambiente.soundBank();
+    for (const [nv, handle] of this.mapFuturesNotas) {
+      const b = this.getBotaoByNoteValue(null, nv);
+      if (b) sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO);
+    }
+    this.setarAparenciaTodosStreamsAtivos();
+    this.mapFuturesNotas.clear();
+  }
+
+  setarAparenciaTodosStreamsAtivos(): void {
+    for (const nv of this.mapFuturesNotas.keys()) {
+      const b = this.getBotaoByNoteValue(null, nv);
+      if (b) this.setApenasAparenciaBotao(b, false);
+    }
+  }
+
+  /** The looper's own stop: its audio stays loaded and no Off event is recorded. */
+  protected _audioLooperOff(looper: AudioLooperContainer | undefined): void {
+    if (!looper?.vnIsTocando.value) return;
+    looper.stop(looper.futureStreamId, false, { gravarEvento: false });
+  }
+
+  /** Plays the looper for a recorded On event; its audio was loaded before the playback started. */
+  protected _audioLooperOn(looper: AudioLooperContainer | undefined, e: Evento, volume: number): void {
+    if (!looper) return;
+    this._audioLooperOff(looper);
+    const map = looper.getMapParamsFromEvento(e);
+    looper.play(false, looper.gerarKey(map), map, volume);
+  }
+}

@@ -1,0 +1,51 @@
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import type { FileSystem } from '../platform/storage/FileSystem.ts';
+import { PathProvider } from '../platform/storage/PathProvider.ts';
+import { JsonQV, type JsonValue } from '../utilqv/JsonQV.ts';
+import { Util } from '../utilqv/Util.ts';
+import { ArquivoSom } from './ArquivoSom.ts';
+
+/** What a failed read from the app's bundle answers; no JSON reader takes it, so the caller sees a failed load. */
+export const ERRO_LER_ASSET = 'ERRO PEGOU EXCECAO AO TENTAR LER DO rootBundle';
+
+/** Reading recordings from the bundle or from disk, and writing JSON objects under the documents folder. */
+export const ArquivosSom = {
+  async carregarArquivoAsync(path: string, isAsset: boolean, fs: FileSystem = AppFileSystem.instance): Promise<string> {
+    if (isAsset) {
+      try {
+        return await AssetReader.loadString(path);
+      } catch {
+        return ERRO_LER_ASSET;
+      }
+    }
+    return new TextDecoder().decode(await fs.readFile(path));
+  },
+
+  /** The recording, or none when it cannot be read or decoded. */
+  async carregarArquivoSomAsync(
+    path: string,
+    isAsset: boolean,
+    fs: FileSystem = AppFileSystem.instance,
+  ): Promise<ArquivoSom | undefined> {
+    try {
+      return ArquivoSom.fromJsonText(await ArquivosSom.carregarArquivoAsync(path, isAsset, fs));
+    } catch (e) {
+      Util.logd(() => `FALHA AO LER A GRAVACAO ${path}: ${e}`, { forcarLogar: true });
+      return undefined;
+    }
+  },
+
+  /** Writes the object's JSON to documents + `pasta` + "/" + `nome`, creating the folder when missing. */
+  async salvarObjAsync(
+    pasta: string,
+    nome: string,
+    obj: { toJson(): JsonValue },
+    fs: FileSystem = AppFileSystem.instance,
+  ): Promise<void> {
+    const texto = JsonQV.stringify(obj.toJson());
+    const dir = (await PathProvider.getApplicationDocumentsDirectory()) + pasta;
+    await fs.mkdir(dir);
+    await fs.writeFile(`${dir}/${nome}`, texto);
+  },
+};

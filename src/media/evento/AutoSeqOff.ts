@@ -1,0 +1,5 @@
+import { Evento } from './Evento.ts';
+
+export class AutoSeqOff extends Evento {
+  readonly tipo: string = 'AutoSeqOff';
+}
