@@ -105,28 +105,25 @@ async function novoContexto(base: string, browser: Parameters<Bench['run']>[0]['
 }
 
 /** Longest gap between animation frames while `acao` runs, in ms. */
+// A string, so the bundler's helpers for named functions do not leak into the page.
+const MEDIR_FRAMES = `
+window.__gaps = [];
+window.__medindo = true;
+requestAnimationFrame((t0) => {
+  let ultimo = t0;
+  const passo = (t) => {
+    window.__gaps.push(t - ultimo);
+    ultimo = t;
+    if (window.__medindo) requestAnimationFrame(passo);
+  };
+  requestAnimationFrame(passo);
+});`;
+
+/** Longest gap between animation frames while `acao` runs, in ms. */
 async function maiorFrame(page: Page, acao: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __gaps: number[]; __medindo: boolean };
-    w.__gaps = [];
-    w.__medindo = true;
-    let ultimo = performance.now();
-    const f = (t: number) => {
-      w.__gaps.push(t - ultimo);
-      ultimo = t;
-      if (w.__medindo) requestAnimationFrame(f);
-    };
-    requestAnimationFrame((t) => {
-      ultimo = t;
-      requestAnimationFrame(f);
-    });
-  });
+  await page.evaluate(MEDIR_FRAMES);
   await acao();
-  return page.evaluate(() => {
-    const w = window as unknown as { __gaps: number[]; __medindo: boolean };
-    w.__medindo = false;
-    return Math.max(...w.__gaps);
-  });
+  return page.evaluate('window.__medindo = false; Math.max(...window.__gaps)') as Promise<number>;
 }
 
 async function cincoDedos(cdp: CDPSession, y: number): Promise<void> {
