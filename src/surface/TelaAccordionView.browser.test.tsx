@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { Temas } from '../temas/Temas.ts';
+import { criarAmbienteTemas, encerrarAmbienteTemas } from '../temas/testing/ambienteTemas.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import { TelaAccordionView } from './TelaAccordionView.tsx';
+import { SoundBankDeTeste } from './testing/TelaDeTeste.ts';
+
+const fs = new OpfsFileSystem('teste-tela-accordion');
+let palco: PalcoDialogs;
+let tela: Record<string, unknown>;
+let host: HostDeTeste;
+let gt: GerenciadorTema;
+const kAccordionScreen = new GlobalKey<HTMLDivElement>('kAccordionScreen');
+
+/** A main screen of the pieces the instrument view reads, drawing the view. */
+class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
+  isComponentesAdicionados = true;
+  isSplashScreenAberta = false;
+  readonly kBaixaria = new GlobalKey('kBaixaria');
+  readonly kTeclado = new GlobalKey('kTeclado');
+  readonly kPC2 = new GlobalKey('kPC2');
+  readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
+  readonly kAnimRodo = new GlobalKey('kAnimRodo');
+  readonly telaAccordion = new TelaAccordionView(this);
+
+  get gerenciadorLayout() {
+    return tela?.gerenciadorLayout as GerenciadorLayout | undefined;
+  }
+
+  get gerenciadorTema() {
+    return gt;
+  }
+
+  get gerenciadorDialogs() {
+    return tela?.gerenciadorDialogs;
+  }
+
+  protected override initState(): void {
+    this.widget.aoMontar(this);
+  }
+
+  build(): ReactNode {
+    return (
+      <div ref={kAccordionScreen} style={{ position: 'absolute', inset: 0 }}>
+        {this.telaAccordion.build()}
+      </div>
+    );
+  }
+}
+
+/** The mean red of the opaque pixels of key n's canvas. */
+function vermelhoDaTecla(n: number): number {
+  const c = document.querySelector(`[data-tecla="${n}"] canvas`) as HTMLCanvasElement;
+  const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? new Uint8ClampedArray();
+  let soma = 0;
+  let k = 0;
+  for (let i = 0; i < d.length; i += 4) {
+    if (d[i + 3] < 200) continue;
+    soma += d[i];
+    k++;
+  }
+  return k ? soma / k : -1;
+}
+
+beforeEach(async () => {
+  AssetReader.setBaseUrl('/generated/app/');
+  AppFileSystem.setForTests(fs);
+  const a = await criarAmbienteTemas(TipoQVApp.ORVELA);
+  gt = a.gerenciador;
+  let pronto: (h: HostDeTeste) => void = () => {};
+  const montado = new Promise<HostDeTeste>((ok) => {
+    pronto = ok;
+  });
+  palco = await montarPalcoDialogs(<HostDeTeste aoMontar={(h) => pronto(h)} />);
+  tela = TelaPrincipalRef.atual as unknown as Record<string, unknown>;
+  tela.gerenciadorLayout = new GerenciadorLayout();
+  tela.gerenciadorTema = gt;
+  tela.isAplicandoTemaInicial = false;
+  tela.kAccordionScreen = kAccordionScreen;
+  tela.gerenciadorAudio = { soundBank: new SoundBankDeTeste(), calibracaoPressaoVal: -1 };
+  tela.getPCNull = () => host?.telaAccordion.getPCNull();
+  host = await montado;
+});
+
+afterEach(async () => {
+  palco.desmontar();
+  AppFileSystem.setForTests(undefined);
+  await fs.remove('/documents');
+  encerrarAmbienteTemas();
+});
+
+async function prepararTeclado(tema: Tema): Promise<void> {
+  gt.temaAtual = tema;
+  host.setState();
+  await vi.waitFor(() => expect(document.querySelectorAll('[data-tecla]')).toHaveLength(41));
+  await esperar(100);
+  const v = host.telaAccordion;
+  const t = v.getTecladoNullable();
+  // The test's sound bank has no registers: the samples a theme reloads afterwards are not asked for.
+  if (t) t.carregarBotoesVisiveis = () => {};
+  t?.onPosLayout();
+  v.ajustarLayout(-200, { posXInicialLocalBaixos: 0 });
+  v.posicionarLayoutAbertura();
+  await gt.setTema(tema, () => {});
+  await vi.waitFor(() => expect(vermelhoDaTecla(20)).toBeGreaterThan(150), { timeout: 5000 });
+}
+
+describe('choosing a theme on the instrument view', () => {
+  it('shows the loading dialog, applies the theme, wipes the old look away, and the keys take the new look', async () => {
+    const branco = Temas.defautBranca.clonar();
+    branco.isPredefinido = false;
+    await prepararTeclado(branco);
+    const vermelho = Temas.defautBranca.clonar();
+    vermelho.isPredefinido = false;
+    vermelho.nome = 'vermelho';
+    vermelho.teclaBrancaSkin!.cor = 0xff2a2ad0;
+    const gl = tela.gerenciadorLayout as GerenciadorLayout;
+    let viuDialog = false;
+    let viuRodo = false;
+    let fim = false;
+    const vigia = setInterval(() => {
+      viuDialog ||= gl.isExibindoDialogCarregando();
+      viuRodo ||= document.querySelector('[data-anim-rodo]') !== null;
+    }, 5);
+    await gt.onTapTemaEscolhido(vermelho, { onFinalizado: () => (fim = true) });
+    await vi.waitFor(() => expect(fim).toBe(true), { timeout: 15000 });
+    await vi.waitFor(() => expect(viuRodo).toBe(true), { timeout: 3000 });
+    clearInterval(vigia);
+    expect(viuDialog).toBe(true);
+    expect(gt.temaAtual.nome).toBe('vermelho');
+    expect(gl.isAplicandoTema).toBe(false);
+    await vi.waitFor(() => expect(vermelhoDaTecla(20)).toBeLessThan(120), { timeout: 5000 });
+    // The wipe ends and leaves the new look uncovered.
+    await vi.waitFor(() => expect(document.querySelector('[data-anim-rodo]')).toBeNull(), { timeout: 5000 });
+  });
+});
