@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/test/chromium.ts';
 import { settings } from '../../src/config/settings.ts';
+import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { Dedos, pontoTecla } from './lib/toque.ts';
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
 
@@ -81,35 +83,50 @@ test.describe('installed app', () => {
     });
   });
 
-  test('after a first visit the edition opens and reads its built-in samples with the network off', async ({
-    page,
-    context,
-  }) => {
-    test.setTimeout(120_000);
-    await page.goto('/orvela.html');
-    await inicioConcluido(page);
-    await esperarInstalado(page);
-    await context.setOffline(true);
-    const falhasDaPagina: string[] = [];
-    page.on('pageerror', (e) => falhasDaPagina.push(String(e)));
-    await page.reload();
-    await inicioConcluido(page);
-    expect(falhasDaPagina).toEqual([]);
-    // A built-in register's sample comes whole from the installed content and decodes as audio.
-    const amostra = 'assets_common_flavors_orvela_e_belmun/sounds/bancos_de_som';
-    const duracao = await page.evaluate(async (pasta) => {
-      const lista = (await caches.keys()).length;
-      const url = (await Promise.all((await caches.keys()).map(async (n) => (await caches.open(n)).keys())))
-        .flat()
-        .map((r) => r.url.split('?')[0])
-        .find((u) => u.includes(pasta) && u.endsWith('.xaud'));
-      if (!url) throw new Error(`no built-in sample in ${lista} caches`);
-      const bytes = await (await fetch(url)).arrayBuffer();
-      // The ".xaud" prefix is 23 bytes, then a WAV body.
-      const ctx = new OfflineAudioContext(1, 1, 48000);
-      return (await ctx.decodeAudioData(bytes.slice(23))).duration;
-    }, amostra);
-    expect(duracao).toBeGreaterThan(0.5);
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('after a first visit the edition opens with the network off and a key plays its built-in sample', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      await instalarEscutaAudio(page);
+      await page.goto('/orvela.html');
+      await inicioConcluido(page);
+      await esperarInstalado(page);
+      await context.setOffline(true);
+      const falhasDaPagina: string[] = [];
+      page.on('pageerror', (e) => falhasDaPagina.push(String(e)));
+      await page.reload();
+      await inicioConcluido(page);
+      await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+      // Audio starts with the first touch and the keys load their samples after the theme: C4 is touched until
+      // it sounds, then held and listened to.
+      const dedos = await Dedos.de(page);
+      await expect
+        .poll(
+          async () => {
+            await dedos.inicio([{ id: 7, ...(await pontoTecla(page, 20)) }]);
+            await page.waitForTimeout(150);
+            const som = rms((await ouvir(page, 100)).amostras);
+            await dedos.fim();
+            return som;
+          },
+          { timeout: 30000, intervals: [200] },
+        )
+        .toBeGreaterThan(0.01);
+      await page.waitForTimeout(500);
+      await dedos.inicio([{ id: 8, ...(await pontoTecla(page, 20)) }]);
+      await page.waitForTimeout(400);
+      const { amostras, sr } = await ouvir(page, 300);
+      await dedos.fim();
+      const f = frequenciaFundamental(amostras, sr);
+      // C4, or the octave below it that the accordion's bassoon reed adds.
+      const classe = (((1200 * Math.log2(f / frequenciaDaSoundKey(25))) % 1200) + 1200) % 1200;
+      expect(classe < 40 || classe > 1160).toBe(true);
+      expect(falhasDaPagina).toEqual([]);
+    });
   });
 });
 
