@@ -51,3 +51,19 @@ for (const edicao of ['orvela', 'quistra']) {
     expect(erros).toEqual([]);
   });
 }
+
+test('the back key on the instrument opens the exit dialog, and again closes it without leaving the app', async ({
+  page,
+}) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(String(e)));
+  await page.goto('/orvela.html');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  const exit = page.locator('.qv-dialog-ancorada[data-key-dialog="KEY_DIALOG_EXIT_APP"]');
+  await page.goBack();
+  await expect(exit).toContainText('Exit App?');
+  await page.goBack();
+  await expect(exit).toHaveCount(0);
+  expect(page.url()).toContain('/orvela.html');
+  expect(erros).toEqual([]);
+});
