@@ -52,6 +52,13 @@ describe('bass board model', () => {
     expect([m.ph.larguraBotao.load(), m.ph.alturaBotao.load(), m.ph.inclinacao.load()]).toEqual([52, 52, 0.6666]);
   });
 
+  it('gives tablets 60 x 60 buttons by default', async () => {
+    ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 600);
+    await abrirStore();
+    const m = new BaixariaModelo(servicos());
+    expect([m.ph.larguraBotao.load(), m.ph.alturaBotao.load()]).toEqual([60, 60]);
+  });
+
   it('reads stored settings, and a stored position outside its enumeration as the default', async () => {
     await abrirStore({ KEY_TIPO_SISTEMA_BAIXARIA: 4, KEY_TIPO_DISPOSICAO_BAIXOS: 0, KEY_TIPO_NUM_BAIXOS_LAYOUT: 48 });
     const m = new BaixariaModelo(servicos());
