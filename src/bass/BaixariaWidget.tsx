@@ -541,6 +541,10 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     if (!telaDosBotoes.gl.isAplicandoQualquerTema() || isForcarComputarVisibilidadeBaixos) {
       this.computarVisibilidadeBaixos();
     }
+    // The board moved without changing size: the touch tracker reads its new place once it is drawn there.
+    void Util.onEndOfFrame(1).then(() => {
+      if (this.mounted) this.detectorColisaoBotoes.atualizarOrigem();
+    });
   }
 
   computarVisibilidadeBaixos(): void {

@@ -103,6 +103,7 @@ export class BaixoState extends Rebuildable(State<BaixoWidget>) implements DonoB
     const s = this.botaoStateNullable;
     return (
       <div
+        data-baixo={this.widget.numero}
         style={{
           position: 'absolute',
           left: s?.posX ?? 0,

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -20,7 +22,7 @@ import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
-import { LugarBaixariaState, LugarPainelCentralState } from './LugaresProvisorios.tsx';
+import { LugarPainelCentralState } from './LugaresProvisorios.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
@@ -35,6 +37,8 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly isSplashScreenAberta: boolean;
   readonly isComponentesAdicionados: boolean;
   readonly kBaixaria: Chave;
+  readonly kCornerBgBaixariaToPC: Chave;
+  readonly kCornerBgBaixariaToPC2: Chave;
   readonly kTeclado: Chave;
   readonly kPC2: Chave;
   readonly kHudMoverTeclado: Chave;
@@ -50,7 +54,9 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
  */
 export class TelaAccordionView implements TelaArranjo {
   isAccordionVisivel = true;
-  readonly kBaixaria: GlobalKey<LugarBaixariaState>;
+  readonly kBaixaria: GlobalKey<BaixariaWidgetState>;
+  /** The corners where the bass case meets the panel, left and right. */
+  readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
   readonly kTeclado: GlobalKey<TecladoPianoState>;
   readonly kPC2: GlobalKey<LugarPainelCentralState>;
   readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
@@ -60,6 +66,7 @@ export class TelaAccordionView implements TelaArranjo {
 
   constructor(private readonly host: HostTelaAccordion) {
     this.kBaixaria = host.kBaixaria;
+    this.kCorners = [host.kCornerBgBaixariaToPC, host.kCornerBgBaixariaToPC2];
     this.kTeclado = host.kTeclado;
     this.kPC2 = host.kPC2;
     this.kHudMoverTeclado = host.kHudMoverTeclado;
@@ -116,7 +123,10 @@ export class TelaAccordionView implements TelaArranjo {
     return undefined;
   }
 
-  aposPosicionar(_yPainel: number): void {}
+  /** The corners hang from the bass case's bottom edge, where the panel begins. */
+  aposPosicionar(yPainel: number): void {
+    for (const k of this.kCorners) k.currentState?.setY(yPainel);
+  }
 
   ajustarLayout(posYBaixaria?: number, o: OpcoesAjustarLayout = {}): void {
     ajustarLayout(this, posYBaixaria, o);
@@ -125,7 +135,8 @@ export class TelaAccordionView implements TelaArranjo {
   posicionarLayoutAbertura(): void {
     posicionarLayoutAbertura(this, {
       posYBaixaria: (A) => (this.isPiano ? calcPosYBaixariaDefaultPiano(this.tela.height, A, isTela7(this.tela)) : 0),
-      posXBaixaria: () => 0,
+      // The C fundamental in the middle of the screen.
+      posXBaixaria: () => this.host.gerenciadorLayout?.calcPosXBaixariaDefault(this.host.context) ?? 0,
     });
     this.kHudMoverTeclado.currentState?.update();
   }
@@ -153,7 +164,13 @@ export class TelaAccordionView implements TelaArranjo {
 
   /** The image groups of the skin cache the views hold. */
   gruposCacheSkin(): readonly GrupoCacheSkin[] {
-    return this.getTecladoNullable()?.gruposCacheSkin() ?? [];
+    const baixaria = this.kBaixaria.currentState;
+    const corners = this.kCorners.map((k) => k.currentState?.grupoCacheSkin());
+    return [
+      ...(this.getTecladoNullable()?.gruposCacheSkin() ?? []),
+      ...(baixaria ? [baixaria.grupoCacheSkinBgBaixaria()] : []),
+      ...corners.filter((g): g is GrupoCacheSkin => !!g),
+    ];
   }
 
   build(): ReactNode {
@@ -174,10 +191,25 @@ export class TelaAccordionView implements TelaArranjo {
       >
         {this.host.isComponentesAdicionados && gl && tema ? (
           <>
-            <LugarBaixariaState ref={this.kBaixaria} />
+            <BaixariaWidgetState
+              ref={this.kBaixaria}
+              bgBaixariaSkin={tema.bgBaixariaSkin}
+              pinoSkin={tema.pinoSkin}
+              bottomBadges={0}
+            />
             {this.isPiano ? (
               <TecladoPianoState ref={this.kTeclado} bgTecladoSkin={tema.bgTecladoSkin} isAccordionPreview={false} />
             ) : null}
+            {this.kCorners.map((k, i) => (
+              <CornerBgBaixariaToPCWidgetState
+                key={i === 0 ? 'corner-esq' : 'corner-dir'}
+                ref={k}
+                isEsq={i === 0}
+                yInicial={0}
+                keyBaixaria={this.kBaixaria}
+                isAccordionPreview={false}
+              />
+            ))}
             <LugarPainelCentralState
               ref={this.kPC2}
               teclado={() => this.getTecladoNullable()}

@@ -1,3 +1,4 @@
+import { capturaCorners } from '../bass/cornersDaTela.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
@@ -61,11 +62,14 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
       const t = view.getTecladoNullable();
       return t ? boardDoPiano(t) : null;
     },
-    baixaria: () => null,
-    atualizarSkinCorners: () => {},
+    baixaria: () => view.kBaixaria.currentState,
+    atualizarSkinCorners: () => {
+      for (const k of view.kCorners) k.currentState?.atualizarSkinCornerToPC();
+    },
+    componentesAvulsos: capturaCorners(view.kCorners),
     rebuildSomenteAccordionPrincipal: (a) => view.rebuildSomenteAccordionPrincipal({ aplicarUmAjustarLayout: a }),
     ajustarLayout: (y, x) => view.ajustarLayout(y, { posXInicialLocalBaixos: x }),
-    rebuildCaseBaixaria: () => {},
+    rebuildCaseBaixaria: () => view.kBaixaria.currentState?.kBgBaixaria.currentState?.forcarSetState(),
     endOfFrame: (n = 1) => Util.onEndOfFrame(n),
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
     checkAccordionRealIsVisivel: () => view.setVisibilityAccordionScreen(true),

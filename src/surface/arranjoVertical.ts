@@ -179,6 +179,9 @@ export function posicionarLayoutAbertura(
     const pg = Preference.double('KEY_POS_X_INI_TECLA_BOTONEIRA', DimensPrefsDefaults.posXInicialTeclaBotoneira);
     const xt = pg.exists() ? pg.load() : (t.tela.width - grade.getLargura()) / 2;
     ajustarLayout(t, y, { posXInicialLocalBaixos: x, posXInicialLocalTeclado: xt, salvarPrefPosYBaixaria: true });
+  } else {
+    // A treble keyboard still to come: the bass side and the panel take their places all the same.
+    ajustarLayout(t, y, { posXInicialLocalBaixos: x });
   }
 }
 

@@ -1,0 +1,189 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
+import { frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { Dedos } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const EDICOES = [
+  { pagina: '/orvela.html', pacote: settings.packageIdOrvela },
+  { pagina: '/quistra.html', pacote: settings.packageIdQuistra },
+];
+
+/** Stored settings of the edition, written before the page reads them. */
+async function comPreferencias(page: Page, pacote: string, prefs: Record<string, number>): Promise<void> {
+  await page.addInitScript(
+    ([p, valores]) => {
+      for (const [k, v] of Object.entries(valores)) localStorage.setItem(`qv.${p}.${k}`, JSON.stringify({ t: 'i', v }));
+    },
+    [pacote, prefs] as const,
+  );
+}
+
+/** Opens an edition and waits for the bass case to be drawn and a first touch to unlock audio. */
+async function abrir(page: Page, pagina: string): Promise<Dedos> {
+  await instalarEscutaAudio(page);
+  await page.goto(pagina);
+  await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement | null;
+      if (!c || c.width < 2) return false;
+      const d = c.getContext('2d')?.getImageData(0, Math.floor(c.height / 2), c.width, 1).data;
+      return !!d && d.some((v, i) => i % 4 === 3 && v > 200);
+    },
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.waitForTimeout(1500);
+  const dedos = await Dedos.de(page);
+  // The browser starts audio after a first touch: one on the panel's bar, away from the buttons.
+  const pc = await page.locator('[data-lugar-painel]').boundingBox();
+  if (pc) {
+    await dedos.inicio([{ id: 99, x: pc.x + 20, y: pc.y + pc.height / 2 }]);
+    await dedos.fim();
+  }
+  await page.waitForTimeout(200);
+  return dedos;
+}
+
+async function centro(page: Page, numero: number): Promise<{ x: number; y: number }> {
+  const r = await page.locator(`[data-baixo="${numero}"]`).boundingBox();
+  if (!r) throw new Error(`bass button ${numero} not on the page`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Magnitude of one frequency over the stretch (one DFT bin, Hann window). */
+function magnitude(a: readonly number[], sr: number, f: number): number {
+  let re = 0;
+  let im = 0;
+  const n = a.length;
+  for (let i = 0; i < n; i++) {
+    const v = a[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
+    re += v * Math.cos((2 * Math.PI * f * i) / sr);
+    im -= v * Math.sin((2 * Math.PI * f * i) / sr);
+  }
+  return Math.hypot(re, im);
+}
+
+const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
+
+/** The pitch classes of the strongest partials from MIDI 40 to 84. */
+function classesFortes(a: readonly number[], sr: number, quantas: number): Set<number> {
+  const m = Array.from({ length: 45 }, (_, i) => ({ midi: 40 + i, mag: magnitude(a, sr, hz(40 + i)) }));
+  return new Set(
+    m
+      .sort((x, y) => y.mag - x.mag)
+      .slice(0, quantas)
+      .map((e) => e.midi % 12),
+  );
+}
+
+async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
+  const pontos = await Promise.all(numeros.map(async (n, i) => ({ id: i + 1, ...(await centro(page, n)) })));
+  await dedos.inicio(pontos);
+  await page.waitForTimeout(ms);
+  const som = await ouvir(page, 250);
+  await dedos.fim();
+  await page.waitForTimeout(300);
+  return som;
+}
+
+for (const { pagina, pacote } of EDICOES) {
+  test(`${pagina}: the bass side is drawn in its case; the C bass sounds C, a chord its chord, two fingers both`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(90000);
+    const dedos = await abrir(page, pagina);
+    await page.screenshot({ path: info.outputPath('baixaria.png') });
+    // Button 91 is the marked C: Do2, C3 at 130.8 Hz with its octave reeds.
+    const c = await tocar(page, dedos, [91]);
+    expect(rms(c.amostras)).toBeGreaterThan(0.003);
+    const f = frequenciaFundamental(c.amostras, c.sr, 60, 600);
+    const classe = (((1200 * Math.log2(f / hz(48))) % 1200) + 1200) % 1200;
+    expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
+    // Button 71, row 3 column 10: the C major chord.
+    const acorde = await tocar(page, dedos, [71]);
+    expect(classesFortes(acorde.amostras, acorde.sr, 6)).toEqual(new Set([0, 4, 7]));
+    // The G bass and the C chord together.
+    const juntos = await tocar(page, dedos, [90, 71]);
+    const cl = classesFortes(juntos.amostras, juntos.sr, 8);
+    for (const k of [0, 4, 7]) expect(cl.has(k), `class ${k}`).toBe(true);
+    // Lifting every finger brings silence.
+    await page.waitForTimeout(600);
+    expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+  });
+}
+
+test('in the Finnish free-bass system the C3 button sounds C3', async ({ page }) => {
+  test.setTimeout(90000);
+  await comPreferencias(page, settings.packageIdOrvela, { KEY_TIPO_SISTEMA_BAIXARIA: 5 });
+  const dedos = await abrir(page, '/orvela.html');
+  // Row 4 column 11 of the Finnish system is C3.
+  const som = await tocar(page, dedos, [92], 500);
+  expect(rms(som.amostras)).toBeGreaterThan(0.003);
+  const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+  const classe = (((1200 * Math.log2(f / hz(48))) % 1200) + 1200) % 1200;
+  expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
+});
+
+test('the 48-bass window shows 4 x 12 buttons that play', async ({ page }) => {
+  test.setTimeout(90000);
+  await comPreferencias(page, settings.packageIdOrvela, {
+    KEY_TIPO_NUM_BAIXOS_LAYOUT: 48,
+    KEY_TIPO_DISPOSICAO_BAIXOS: 0,
+  });
+  const dedos = await abrir(page, '/orvela.html');
+  const visiveis = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-baixo]')]
+      .filter((e) => (e.querySelector('.botao') as HTMLElement | null) !== null)
+      .map((e) => Number((e as HTMLElement).dataset.baixo)),
+  );
+  expect(visiveis).toHaveLength(48);
+  expect(new Set(visiveis.map((n) => Math.trunc((n - 1) / 20)))).toEqual(new Set([2, 3, 4, 5]));
+  const som = await tocar(page, dedos, [91]);
+  expect(rms(som.amostras)).toBeGreaterThan(0.003);
+});
+
+/** The bass case's files in the skin disk cache of the private file system, with their modification times. */
+function arquivosCaixa(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const out: string[] = [];
+    const andar = async (d: FileSystemDirectoryHandle, caminho: string): Promise<void> => {
+      for await (const [nome, h] of (
+        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, `${caminho}/${nome}`);
+        else if (nome.startsWith('bg_baixaria')) {
+          const f = await (h as FileSystemFileHandle).getFile();
+          out.push(`${caminho}/${nome}@${f.lastModified}:${f.size}`);
+        }
+      }
+    };
+    await andar(await navigator.storage.getDirectory(), '');
+    return out.sort();
+  });
+}
+
+test('a second start draws the bass case from the skin cache without capturing it again', async ({ page }) => {
+  test.setTimeout(90000);
+  await abrir(page, '/orvela.html');
+  // The first start captured the case and wrote it to the cache.
+  await expect.poll(() => arquivosCaixa(page), { timeout: 20000 }).toHaveLength(1);
+  const antes = await arquivosCaixa(page);
+  await page.reload();
+  await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement | null;
+      if (!c || c.width < 2) return false;
+      const d = c.getContext('2d')?.getImageData(0, Math.floor(c.height / 2), c.width, 1).data;
+      return !!d && d.some((v, i) => i % 4 === 3 && v > 200);
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  await page.waitForTimeout(2000);
+  // Read from the cache, not captured and written again.
+  expect(await arquivosCaixa(page)).toEqual(antes);
+});
