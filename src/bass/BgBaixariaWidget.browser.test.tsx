@@ -256,8 +256,13 @@ describe('corner pieces', () => {
     const ce = esq.querySelector('canvas') as HTMLCanvasElement;
     const cd = dir.querySelector('canvas') as HTMLCanvasElement;
     expect(pintado(ce)).toBeGreaterThan(100);
-    const a = [5, 15, 30].map((x) => pixel(ce, x, 30)[3]);
-    const m = [5, 15, 30].map((x) => pixel(cd, 40.94 - x - 0.5, 30)[3]);
-    expect(a.filter((v, i) => Math.abs(v - m[i]) >= 40)).toEqual([]);
+    // Both corners settle once all their images are in (a first paint may lack the mask).
+    const diferencas = () => {
+      const a = [5, 15, 30].map((x) => pixel(ce, x, 30)[3]);
+      const m = [5, 15, 30].map((x) => pixel(cd, 40.94 - x - 0.5, 30)[3]);
+      return a.filter((v, i) => Math.abs(v - m[i]) >= 40);
+    };
+    for (let i = 0; i < 40 && diferencas().length > 0; i++) await assentar();
+    expect(diferencas()).toEqual([]);
   });
 });
