@@ -132,6 +132,32 @@ describe('the coordinator overlay dialogs', () => {
   });
 });
 
+describe('the opening-demonstration offer', () => {
+  it('shows its text and START DEMO, which starts the demonstration from the dialog without running the close callback', async () => {
+    const demos: unknown[] = [];
+    tela.gerenciadorDemonstracao = { executarDemoAbertura: (...a: unknown[]) => demos.push(a) };
+    let fechou = 0;
+    gl.exibirDialogExecutarDemoAbertura(() => fechou++);
+    await vi.waitFor(() => expect(document.body.textContent).toContain('QUICK'));
+    expect(document.body.textContent).toContain('Demonstration');
+    const btn = document.querySelector('[data-testid=btnOk]') as HTMLElement;
+    expect(btn.textContent).toContain('START DEMO');
+    btn.click();
+    expect(demos).toEqual([[true, { logarAnalytics: true, analyticsOrigem: 'dialog_config' }]]);
+    await vi.waitFor(() => expect(gl.isExibindoDialogCarregando()).toBe(false), { timeout: 5000 });
+    expect(fechou).toBe(0);
+  });
+
+  it('is not offered on a first run while there is no demonstration to run: the tips come instead', async () => {
+    let tips = 0;
+    tela.gerenciadorTips = { exibirTipsPC: () => tips++ };
+    tela.gerenciadorDemonstracao = { isExibiuDemonstracaoAbertura: false, temDemonstracao: false };
+    await gl.checkExibirSeqTipsPCOuDialogDemoOpenApp();
+    expect(tips).toBe(1);
+    expect(gl.isExibindoDialogCarregando()).toBe(false);
+  });
+});
+
 describe('the central-panel banner', () => {
   it.each([
     // life-cycle state, splash open, a covering dialog visible, banner shown
