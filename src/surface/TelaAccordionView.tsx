@@ -37,8 +37,9 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly isSplashScreenAberta: boolean;
   readonly isComponentesAdicionados: boolean;
   readonly kBaixaria: Chave;
-  readonly kCornerBgBaixariaToPC: Chave;
-  readonly kCornerBgBaixariaToPC2: Chave;
+  /** The corners' keys; a host without them shows no corners. */
+  readonly kCornerBgBaixariaToPC?: Chave;
+  readonly kCornerBgBaixariaToPC2?: Chave;
   readonly kTeclado: Chave;
   readonly kPC2: Chave;
   readonly kHudMoverTeclado: Chave;
@@ -66,7 +67,7 @@ export class TelaAccordionView implements TelaArranjo {
 
   constructor(private readonly host: HostTelaAccordion) {
     this.kBaixaria = host.kBaixaria;
-    this.kCorners = [host.kCornerBgBaixariaToPC, host.kCornerBgBaixariaToPC2];
+    this.kCorners = [host.kCornerBgBaixariaToPC, host.kCornerBgBaixariaToPC2].filter((k): k is Chave => !!k);
     this.kTeclado = host.kTeclado;
     this.kPC2 = host.kPC2;
     this.kHudMoverTeclado = host.kHudMoverTeclado;
