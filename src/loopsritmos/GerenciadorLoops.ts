@@ -1,8 +1,14 @@
+import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFromFirestoreMixin.ts';
+import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import type { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
 import { RessincronizacaoParams } from '../media/RessincronizacaoParams.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { TimeStretchingParams } from '../soundplayerqv/TimeStretchingParams.ts';
-import { ID_LOOP_DEMONSTRACAO, LoopRitmo } from './LoopRitmo.ts';
+import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
+import { Preference } from '../util/Preference.ts';
+import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import { LoopRitmo } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
 /** Time-stretch windows of the loops: short sequences keep the drums' attacks sharp. */
@@ -10,73 +16,317 @@ const SEQUENCE_MS = 31;
 const SEEK_WINDOW_MS = 14;
 const OVERLAP_MS = 10;
 
-/** The predefined loop of each language, shipped with the app. */
-const PREDEFINIDOS = {
-  pt: { id: 'xote_1_80bpm_1c', cat: TipoCatLoopRitmo.XOTE, bpm: 80, numCompassos: 1, numTempos: 2 },
-  es: { id: 'bachata_1_125bpm_3c', cat: TipoCatLoopRitmo.BACHATA, bpm: 125, numCompassos: 3, numTempos: 4 },
-  outro: { id: 'valsa_1_180bpm_1c', cat: TipoCatLoopRitmo.VALSA, bpm: 180, numCompassos: 1, numTempos: 3 },
+export const KEY_VOLUME_LOOPS = 'KEY_VOLUME_LOOPS';
+export const KEY_PAN_LOOPS = 'KEY_PAN_LOOPS';
+export const KEY_LOOPS_LEMBRAR_BPM_DIFERENTES_CAT = 'KEY_LOOPS_LEMBRAR_BPM_DIFERENTES_CAT';
+export const KEY_BPM_CAT_LOOP_PREFIXO = 'KEY_BPM_CAT_LOOP_PREFIXO_';
+/** This loop was recorded for one tempo only: it always starts at it, whatever its category remembers. */
+const ID_LOOP_BPM_FIXO = 'forro_vanerao_rapido_1_125bpm_2c';
+const BPM_LOOP_FIXO = 115;
+const BPM_SEM_CATEGORIA = 100;
+
+const C = TipoCatLoopRitmo;
+
+/** The tempo a loop start gives the app when its category remembers none. */
+const BPM_INICIAL_CAT: Partial<Record<TipoCatLoopRitmo, number>> = {
+  [C.XOTE]: 80,
+  [C.ARRASTAPE]: 150,
+  [C.BAIAO]: 96,
+  [C.FORRO]: 100,
+  [C.FORRO_MODERNO]: 90,
+  [C.SERTANEJO_UNIVERSITARIO]: 90,
+  [C.VANERAO]: 90,
+  [C.CHAMAME]: 120,
+  [C.BACHATA]: 125,
+  [C.TANGO]: 120,
+  [C.GUARANIA]: 100,
+  [C.VALSA]: 160,
 };
+
+/** The categories first listed for each language; the others follow in their own order. */
+const ORDEM_CATS: Record<'pt' | 'es' | 'outro', TipoCatLoopRitmo[]> = {
+  pt: [C.XOTE, C.FORRO, C.FORRO_MODERNO, C.ARRASTAPE, C.BAIAO, C.VANERAO, C.SERTANEJO_UNIVERSITARIO],
+  es: [C.BACHATA, C.TANGO, C.VALSA, C.GUARANIA, C.CHAMAME, C.VANERAO],
+  outro: [C.VALSA, C.VANERAO, C.BACHATA, C.TANGO, C.CHAMAME],
+};
+
+interface Predefinido {
+  id: string;
+  nomes: [TipoLinguagem, string][];
+  cat: TipoCatLoopRitmo;
+  bpm: number;
+  numCompassos: number;
+  numTempos: number;
+}
+
+/** The predefined loop of each language, shipped with the app. */
+const PREDEFINIDOS: Record<'pt' | 'es' | 'outro', Predefinido> = {
+  pt: {
+    id: 'xote_1_80bpm_1c',
+    nomes: [[TipoLinguagem.EN, 'Xote 1']],
+    cat: C.XOTE,
+    bpm: 80,
+    numCompassos: 1,
+    numTempos: 2,
+  },
+  es: {
+    id: 'bachata_1_125bpm_3c',
+    nomes: [
+      [TipoLinguagem.EN, 'Bachata 1 - Drums'],
+      [TipoLinguagem.PT, 'Bachata 1 - Bateria'],
+      [TipoLinguagem.ES, 'Bachata 1 - Batería'],
+    ],
+    cat: C.BACHATA,
+    bpm: 125,
+    numCompassos: 3,
+    numTempos: 4,
+  },
+  outro: {
+    id: 'valsa_1_180bpm_1c',
+    nomes: [
+      [TipoLinguagem.EN, 'Waltz 1'],
+      [TipoLinguagem.PT, 'Valsa 1'],
+      [TipoLinguagem.ES, 'Vals 1'],
+    ],
+    cat: C.VALSA,
+    bpm: 180,
+    numCompassos: 1,
+    numTempos: 3,
+  },
+};
+
+function chaveIdioma(idioma: string): 'pt' | 'es' | 'outro' {
+  return idioma === 'pt' ? 'pt' : idioma === 'es' ? 'es' : 'outro';
+}
+
+/** The categories in the language's order: its own first, then the rest in the enumeration's order. */
+export function ordemCategorias(idioma: string): TipoCatLoopRitmo[] {
+  const primeiras = ORDEM_CATS[chaveIdioma(idioma)];
+  const todas = Object.values(TipoCatLoopRitmo).filter((v): v is TipoCatLoopRitmo => typeof v === 'number');
+  return [...primeiras, ...todas.filter((c) => !primeiras.includes(c))];
+}
+
+/** The loops sorted by date, oldest first, grouped by category in the language's order. */
+export function ordenarLoops(loops: Iterable<LoopRitmo>, idioma: string): LoopRitmo[] {
+  const porData = [...loops].sort((a, b) => a.date - b.date);
+  return ordemCategorias(idioma).flatMap((c) => porData.filter((l) => l.cat === c));
+}
 
 export interface AmbienteLoops {
   /** The user's language ("pt", "es", anything else). */
   idioma(): string;
   ressincronizarPlayersV2(o: { paramsLooperRitmos?: RessincronizacaoParams }): Promise<void>;
   isGravando(): boolean;
+  /** The app tempo and its setter (which stores it); a loop start may take its category's tempo. */
+  getBpm?(): number;
+  setBpm?(bpm: number, o: { chamarRessincronizar: boolean }): void | Promise<void>;
+  isMetronomoTocando?(): boolean;
+  isAutoBassDesligado?(): boolean;
+  /** Registers a usage-time monitor with analytics. */
+  addMonitorTempoUso?(id: string): TempoUsoHelper;
+  /** Clears the "new" badge of a catalogue item. */
+  setJaExibiuSeloNovo?(id: string): void;
+  agoraMs?(): number;
 }
 
-/** The rhythm loops at run time: the catalogue, the current loop and its looper on the effects player. */
-export class GerenciadorLoops {
+/**
+ * The rhythm loops at run time: the catalogue (the language's predefined loop and the "loops" document), the
+ * current loop, its looper on the effects player, the loops' volume and the tempo each category remembers.
+ */
+export class GerenciadorLoops implements AddModelFromFirestoreMixin {
   readonly vnMapLoops = new ValueNotifier(new Map<string, LoopRitmo>());
   loopAtual: LoopRitmo;
+  readonly bpm = new ValueNotifier(80);
   looperRitmos!: AudioLooperContainerLoopsRitmos;
+  readonly lembrarBPMsDiferentesCategoriaLoop = Preference.bool(KEY_LOOPS_LEMBRAR_BPM_DIFERENTES_CAT, true);
+  /** Scroll positions of the loops dialog's tabs, kept between openings. */
+  readonly bucketDialogLoops = new Map<string, number>();
   isLigadoSolicitado = false;
+  private readonly volumeInicial: number;
+  private readonly panInicial: number;
 
   constructor(private readonly ambiente: AmbienteLoops) {
-    const lang = ambiente.idioma();
-    const p = lang === 'pt' ? PREDEFINIDOS.pt : lang === 'es' ? PREDEFINIDOS.es : PREDEFINIDOS.outro;
-    this.loopAtual = new LoopRitmo({ ...p, isFixo: true });
-    // The loop the opening demonstration plays ships with the app whatever the catalogue says.
-    const demo = new LoopRitmo({
-      id: ID_LOOP_DEMONSTRACAO,
-      cat: TipoCatLoopRitmo.XOTE,
-      bpm: 80,
-      numTempos: 2,
-      numCompassos: 2,
-    });
-    this.vnMapLoops.value.set(this.loopAtual.id, this.loopAtual);
-    this.vnMapLoops.value.set(demo.id, demo);
+    const p = PREDEFINIDOS[chaveIdioma(ambiente.idioma())];
+    this.addLoop(p.bpm, p.cat, ambiente.agoraMs?.() ?? Date.now(), p.id, p.nomes, p.numCompassos, p.numTempos);
+    this.vnMapLoops.value = this.ordenado(this.vnMapLoops.value.values());
+    const prefs = GerenciadorPreferences.prefs;
+    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_LOOPS) ?? 1.0;
+    this.panInicial = prefs?.getDouble(KEY_PAN_LOOPS) ?? 0.0;
+    this.loopAtual = this.vnMapLoops.value.get(GerenciadorLoops.getLoopDefault(ambiente.idioma()))!;
   }
 
-  /** The looper needs the effects player, which the audio manager owns. */
+  /** The looper needs the effects player, which the audio manager owns; it takes the stored volume and pan. */
   setLooper(looper: AudioLooperContainerLoopsRitmos): void {
     this.looperRitmos = looper;
+    looper.setVolume(this.volumeInicial, { pan: this.panInicial });
+  }
+
+  static getLoopDefault(idioma: string): string {
+    return PREDEFINIDOS[chaveIdioma(idioma)].id;
+  }
+
+  private ordenado(loops: Iterable<LoopRitmo>): Map<string, LoopRitmo> {
+    const todos = [...loops];
+    const ordem = ordemCategorias(this.ambiente.idioma());
+    todos.sort((a, b) => ordem.indexOf(a.cat) - ordem.indexOf(b.cat));
+    return new Map(todos.map((l) => [l.id, l]));
+  }
+
+  private novoMonitor(id: string): TempoUsoHelper {
+    return this.ambiente.addMonitorTempoUso?.(`LOOP_${id}`) ?? new TempoUsoHelper(`LOOP_${id}`);
+  }
+
+  /** A loop that ships with the app, put into the catalogue without notifying. */
+  addLoop(
+    bpm: number,
+    cat: TipoCatLoopRitmo,
+    date: number,
+    id: string,
+    nomes: [TipoLinguagem, string][],
+    numCompassos: number,
+    numTempos: number,
+  ): void {
+    const loop = new LoopRitmo({
+      id,
+      mapNomes: new Map(nomes),
+      date,
+      numDownloads: 0,
+      cat,
+      bpm,
+      numTempos,
+      numCompassos,
+      isFixo: true,
+      tempoUsoAnalytics: this.novoMonitor(id),
+    });
+    this.vnMapLoops.value.set(id, loop);
+  }
+
+  addModelFromBanco(documento: BancoModelFirestore): void {
+    this.adicionarLoopsFromBanco(documento);
+  }
+
+  /**
+   * Replaces the catalogue's loops by the document's; a loop that ships with the app stays and takes the
+   * document's date. The current loop stays current when the document still lists it.
+   */
+  adicionarLoopsFromBanco(documento: BancoModelFirestore): void {
+    const map = this.vnMapLoops.value;
+    for (const [id, l] of [...map]) if (!l.isFixo) map.delete(id);
+    for (const [id, item] of documento.mapObjetos) {
+      if (!(item instanceof LoopRitmo)) continue;
+      const existente = map.get(id);
+      if (existente) {
+        existente.date = item.date;
+        continue;
+      }
+      item.tempoUsoAnalytics = this.novoMonitor(id);
+      map.set(id, item);
+    }
+    // The current loop must stay an entry of the catalogue.
+    const atual = map.get(this.loopAtual.id);
+    if (atual) this.loopAtual = atual;
+    else if (!this.looperRitmos?.vnIsTocando.value) {
+      this.loopAtual = map.get(GerenciadorLoops.getLoopDefault(this.ambiente.idioma())) ?? this.loopAtual;
+    }
+    this.vnMapLoops.notifyListeners();
   }
 
   getDefaultTimeStretchingParams(tempoFactor: number, numSubdivTruncate: number): TimeStretchingParams {
+    return GerenciadorLoops.getDefaultTimeStretchingParams(tempoFactor, numSubdivTruncate);
+  }
+
+  static getDefaultTimeStretchingParams(tempoFactor: number, numSubdivTruncate: number): TimeStretchingParams {
     return new TimeStretchingParams(tempoFactor, SEQUENCE_MS, SEEK_WINDOW_MS, OVERLAP_MS, numSubdivTruncate, true);
   }
 
-  /** Starts the current loop through the common restart, or stops it. */
-  async iniciarLoop(play: boolean): Promise<void> {
-    this.isLigadoSolicitado = play;
+  static getKeyBPMCatPref(cat: TipoCatLoopRitmo): string {
+    return KEY_BPM_CAT_LOOP_PREFIXO + TipoCatLoopRitmo[cat];
+  }
+
+  /** The tempo a start of the current loop gives the app. */
+  carregarBPMPrefCategoria(): number {
+    if (this.loopAtual.id === ID_LOOP_BPM_FIXO) return BPM_LOOP_FIXO;
+    const guardado = GerenciadorPreferences.prefs?.getInt(GerenciadorLoops.getKeyBPMCatPref(this.loopAtual.cat));
+    return guardado ?? BPM_INICIAL_CAT[this.loopAtual.cat] ?? BPM_SEM_CATEGORIA;
+  }
+
+  salvarBpmCustomCat(cat: TipoCatLoopRitmo, bpm: number): void {
+    const prefs = GerenciadorPreferences.prefs;
+    if (!prefs) return;
+    const key = GerenciadorLoops.getKeyBPMCatPref(cat);
+    semEsperar(prefs.setInt(key, bpm), key);
+  }
+
+  async setBpmLoops(bpm: number): Promise<void> {
+    this.bpm.value = bpm;
+  }
+
+  /**
+   * Starts, switches or stops: a tap on the playing loop stops it, on another loop switches to it, and with
+   * nothing playing starts the tapped loop. An id outside the catalogue toggles the current loop.
+   */
+  async handleTapTileDialogLoops(id: string, { forcarSomenteParar = false } = {}): Promise<boolean> {
+    const tocando = this.looperRitmos.vnIsTocando.value;
+    const anterior = this.loopAtual;
+    const tocado = this.vnMapLoops.value.get(id);
+    const ligar = !((tocado?.id ?? anterior.id) === anterior.id && tocando) && !forcarSomenteParar;
+    if (tocado) this.loopAtual = tocado;
+    void this.iniciarLoop(ligar, forcarSomenteParar).catch(() => {
+      // A loop whose file cannot be loaded stays silent; the next tap tries again.
+    });
+    anterior.tempoUsoAnalytics?.finalizar();
+    if (ligar) {
+      this.loopAtual.tempoUsoAnalytics?.iniciar();
+      this.ambiente.setJaExibiuSeloNovo?.(this.loopAtual.id);
+    } else this.loopAtual.tempoUsoAnalytics?.finalizar();
+    return false;
+  }
+
+  /** Starts the current loop through the common restart, or stops it; a stop asked during the load wins. */
+  async iniciarLoop(ligar: boolean, forcarSomenteParar = false): Promise<void> {
+    this.isLigadoSolicitado = ligar;
+    const a = this.ambiente;
+    if (
+      ligar &&
+      a.setBpm &&
+      !(a.isMetronomoTocando?.() ?? false) &&
+      (a.isAutoBassDesligado?.() ?? true) &&
+      this.lembrarBPMsDiferentesCategoriaLoop.load()
+    ) {
+      await a.setBpm(this.carregarBPMPrefCategoria(), { chamarRessincronizar: false });
+    }
     const l = this.looperRitmos;
-    if (!play) {
-      if (l.vnIsTocando.value) l.stop(l.futureStreamId, false, { gravarEvento: this.ambiente.isGravando() });
+    const map = l.getMapParamsRuntime();
+    const key = l.gerarKey(map);
+    if (l.vnIsTocando.value || forcarSomenteParar) {
+      const keyAnterior = l.keyCarregada;
+      if (l.vnIsTocando.value) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
+      if (key === keyAnterior || forcarSomenteParar || !ligar) return;
+    } else if (!ligar) return;
+    const carregada = await l.carregar(map);
+    if (!this.isLigadoSolicitado) {
+      // Asked to stop while it loaded: nothing starts, and the audio loaded for it goes.
+      if (l.vnIsTocando.value) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
+      else l.descarregarSoundKey(l.idLooper, carregada);
       return;
     }
-    const key = await l.carregar(l.getMapParamsRuntime());
-    if (!this.isLigadoSolicitado) return;
-    l.keyCarregada = key;
-    await this.ambiente.ressincronizarPlayersV2({
+    l.keyCarregada = carregada;
+    await a.ressincronizarPlayersV2({
       paramsLooperRitmos: new RessincronizacaoParams({ forcarIniciarLooper: true }),
     });
   }
 
-  setVolume(volume: number, { pan }: { pan?: number } = {}): void {
+  /** Applies at once; stored unless asked not to (a slider that still moves). */
+  setVolume(volume: number, { pan, salvarPrefs = true }: { pan?: number; salvarPrefs?: boolean } = {}): void {
     this.looperRitmos.setVolume(volume, { pan });
+    const prefs = GerenciadorPreferences.prefs;
+    if (!salvarPrefs || !prefs) return;
+    semEsperar(prefs.setDouble(KEY_VOLUME_LOOPS, volume), KEY_VOLUME_LOOPS);
+    if (pan !== undefined) semEsperar(prefs.setDouble(KEY_PAN_LOOPS, pan), KEY_PAN_LOOPS);
   }
 
   dispose(): void {
     this.looperRitmos?.descarregarTodosAudios({ chamarStopStreamIdAtual: true });
+    this.vnMapLoops.dispose();
   }
 }

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MetronomoOff } from '../media/evento/MetronomoOff.ts';
 import { MetronomoOn } from '../media/evento/MetronomoOn.ts';
 import { MetronomoTick } from '../media/evento/MetronomoTick.ts';
+import { flush, montarAcompanhamento } from '../media/testing/montarAcompanhamento.ts';
+import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { EfeitoSonoroMetronomo } from './EfeitoSonoroMetronomo.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 import { TipoEfeitoSonoroMetronomo as T } from './TipoEfeitoSonoroMetronomo.ts';
@@ -62,5 +65,97 @@ describe('click files', () => {
     expect(m.mapEfeitosSonoros.get(T.Eletronico)!.getFileName(1)).toBe('assets/sounds/metronomo/eletronic_mid.xaud');
     expect(m.efeitosSonoros).toHaveLength(15);
     expect(m.efeitoSonoroAtual.tipo).toBe(T.BlocoSonoro1);
+  });
+});
+
+describe('settings and their preferences', () => {
+  let m: ReturnType<typeof montarAcompanhamento>;
+  afterEach(() => {
+    m?.fechar();
+    GerenciadorPreferences.resetForTests();
+  });
+
+  it('a fresh start: 4 beats of 1, the first click, and the stored-tempo default 85 for loops and bass', async () => {
+    GerenciadorPreferences.prefs = KeyValueStore.inMemory();
+    m = montarAcompanhamento();
+    await flush();
+    expect([m.metronomo.tempo.value, m.metronomo.subdivisao.value, m.metronomo.efeitoSonoroAtual.tipo]).toEqual([
+      4,
+      1,
+      T.BlocoSonoro1,
+    ]);
+    expect([m.metronomo.bpm.value, m.loops.bpm.value, m.audio.bpm.value]).toEqual([85, 85, 80]);
+  });
+
+  it('the silent click is stored as an empty stem and comes back at the next start', async () => {
+    const prefs = KeyValueStore.inMemory();
+    GerenciadorPreferences.prefs = prefs;
+    m = montarAcompanhamento();
+    await flush();
+    await m.metronomo.setEfeitoSonoro(m.metronomo.mapEfeitosSonoros.get(T.Silencioso)!);
+    expect(prefs.getString('KEY_EFEITO_SONORO_METRONOMO')).toBe('');
+    m.fechar();
+    m = montarAcompanhamento();
+    await flush();
+    expect(m.metronomo.efeitoSonoroAtual.tipo).toBe(T.Silencioso);
+  });
+
+  it('choosing the current click stores nothing and reloads nothing', async () => {
+    const prefs = KeyValueStore.inMemory();
+    GerenciadorPreferences.prefs = prefs;
+    m = montarAcompanhamento();
+    await flush();
+    let recargas = 0;
+    m.audio.recarregarLoopersNovosParams = async () => void recargas++;
+    await m.metronomo.setEfeitoSonoro(m.metronomo.efeitoSonoroAtual);
+    expect([prefs.containsKey('KEY_EFEITO_SONORO_METRONOMO'), recargas]).toEqual([false, 0]);
+    m.metronomo.setTempo(3);
+    m.metronomo.setSubdivisao(2);
+    expect([prefs.getInt('KEY_TEMPO_METRONOMO'), prefs.getInt('KEY_SUBDIV_METRONOMO'), recargas]).toEqual([3, 2, 2]);
+    expect(m.metronomo.calcNumBolinhas()).toBe(6);
+  });
+
+  it('without an open store every setter still applies its value and throws nothing', async () => {
+    m = montarAcompanhamento();
+    await flush();
+    m.metronomo.setTempo(12);
+    m.metronomo.setSubdivisao(4);
+    m.metronomo.setVolume(0.5, { pan: 0.1 });
+    await m.metronomo.setEfeitoSonoro(m.metronomo.mapEfeitosSonoros.get(T.Tom)!);
+    expect(m.metronomo.calcNumBolinhas()).toBe(48);
+    expect([m.metronomo.looperMetronomo.vnVolume.value, m.metronomo.efeitoSonoroAtual.tipo]).toEqual([0.5, T.Tom]);
+  });
+
+  it('the volume applies at once and is stored only when asked', async () => {
+    const prefs = KeyValueStore.inMemory();
+    GerenciadorPreferences.prefs = prefs;
+    m = montarAcompanhamento();
+    await flush();
+    m.metronomo.setVolume(0.3, { salvarPrefs: false });
+    expect([m.metronomo.looperMetronomo.vnVolume.value, prefs.getDouble('KEY_VOLUME_METRONOMO')]).toEqual([0.3, null]);
+    m.metronomo.setVolume(0.85, { pan: 0 });
+    expect([prefs.getDouble('KEY_VOLUME_METRONOMO'), prefs.getDouble('KEY_PAN_METRONOMO')]).toEqual([0.85, 0]);
+  });
+
+  it('a stop asked while the bar renders wins: nothing sounds and no MetronomoOn is recorded', async () => {
+    m = montarAcompanhamento();
+    await flush();
+    m.gravador.gravando = true;
+    const l = m.metronomo.looperMetronomo;
+    let soltar!: () => void;
+    const carregar = l.carregar.bind(l);
+    l.carregar = async (map) => {
+      await new Promise<void>((ok) => {
+        soltar = ok;
+      });
+      return carregar(map);
+    };
+    const inicio = m.metronomo.iniciarMetronomo(true);
+    await flush();
+    await m.metronomo.iniciarMetronomo(false);
+    soltar();
+    await inicio;
+    expect(l.vnIsTocando.value).toBe(false);
+    expect(m.gravador.eventos).toEqual([]);
   });
 });

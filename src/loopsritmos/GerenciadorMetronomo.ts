@@ -10,6 +10,8 @@ import { RessincronizacaoParams } from '../media/RessincronizacaoParams.ts';
 import { Track } from '../media/Track.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
+import { Preference } from '../util/Preference.ts';
 import { JsonQV, real } from '../utilqv/JsonQV.ts';
 import { EfeitoSonoroMetronomo } from './EfeitoSonoroMetronomo.ts';
 import { TipoEfeitoSonoroMetronomo } from './TipoEfeitoSonoroMetronomo.ts';
@@ -33,6 +35,13 @@ const STEMS: [TipoEfeitoSonoroMetronomo, string][] = [
 ];
 
 const TRACK_ID_METRONOMO = 4;
+export const KEY_BPM_PREF = 'KEY_BPM';
+export const KEY_TEMPO_METRONOMO = 'KEY_TEMPO_METRONOMO';
+export const KEY_SUBDIV_METRONOMO = 'KEY_SUBDIV_METRONOMO';
+export const KEY_VOLUME_METRONOMO = 'KEY_VOLUME_METRONOMO';
+export const KEY_PAN_METRONOMO = 'KEY_PAN_METRONOMO';
+export const KEY_EFEITO_SONORO_METRONOMO = 'KEY_EFEITO_SONORO_METRONOMO';
+export const KEY_METRONOMO_SINC_TEMPO_SUBDIV_COM_LOOP = 'KEY_METRONOMO_SINC_TEMPO_SUBDIV_COM_LOOP';
 const TRACK_IDS_COMPASSO = [0, 1, 2, 4, 5, 6];
 
 /** What the metronome asks of the audio manager. */
@@ -40,6 +49,10 @@ export interface AmbienteMetronomo {
   gravador(): GravadorAcompanhamento | null | undefined;
   getBpm(): number;
   ressincronizarPlayersV2(o: { paramsLooperMetronomo?: RessincronizacaoParams }): Promise<void>;
+  /** Both loopers loaded again for changed parameters, then one common restart. */
+  recarregarLoopersNovosParams?(): Promise<void>;
+  /** The stored tempo handed to the automatic bass and the loops manager at start. */
+  setBpmTodosPlayers?(bpm: number): void;
 }
 
 /**
@@ -48,9 +61,13 @@ export interface AmbienteMetronomo {
  * the chord sequence begin on one instant.
  */
 export class GerenciadorMetronomo {
-  readonly tempo = new ValueNotifier(4);
-  readonly subdivisao = new ValueNotifier(1);
+  readonly bpm: ValueNotifier<number>;
+  readonly tempo: ValueNotifier<number>;
+  readonly subdivisao: ValueNotifier<number>;
   readonly indexBolinha = new ValueNotifier(0);
+  readonly sincronizarTempoESubdivComLoop = Preference.bool(KEY_METRONOMO_SINC_TEMPO_SUBDIV_COM_LOOP, true);
+  private readonly volumeInicial: number;
+  private readonly panInicial: number;
   readonly mapEfeitosSonoros: Map<TipoEfeitoSonoroMetronomo, EfeitoSonoroMetronomo>;
   efeitoSonoroAtual: EfeitoSonoroMetronomo;
   looperMetronomo!: AudioLooperContainerMetronomo;
@@ -62,12 +79,54 @@ export class GerenciadorMetronomo {
       (Strings as unknown as Record<string, string>)[`efeitoMetr${TipoEfeitoSonoroMetronomo[t]}`],
   ) {
     this.mapEfeitosSonoros = new Map(STEMS.map(([t, stem]) => [t, new EfeitoSonoroMetronomo(t, nomeUI(t), stem)]));
-    this.efeitoSonoroAtual = this.mapEfeitosSonoros.get(TipoEfeitoSonoroMetronomo.BlocoSonoro1)!;
+    const prefs = GerenciadorPreferences.prefs;
+    this.bpm = new ValueNotifier(prefs?.getInt(KEY_BPM_PREF) ?? 85);
+    this.tempo = new ValueNotifier(prefs?.getInt(KEY_TEMPO_METRONOMO) ?? 4);
+    this.subdivisao = new ValueNotifier(prefs?.getInt(KEY_SUBDIV_METRONOMO) ?? 1);
+    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_METRONOMO) ?? 1.0;
+    this.panInicial = prefs?.getDouble(KEY_PAN_METRONOMO) ?? 0.0;
+    ambiente.setBpmTodosPlayers?.(this.bpm.value);
+    const stem = prefs?.getString(KEY_EFEITO_SONORO_METRONOMO);
+    const lista = this.efeitosSonoros;
+    this.efeitoSonoroAtual = lista.find((e) => stem != null && e.localFileNameSemModificador === stem) ?? lista[0];
   }
 
-  /** The looper needs the effects player, which the audio manager owns. */
+  /** The looper needs the effects player, which the audio manager owns; it takes the stored volume and pan. */
   setLooper(looper: AudioLooperContainerMetronomo): void {
     this.looperMetronomo = looper;
+    looper.setVolume(this.volumeInicial, { pan: this.panInicial });
+  }
+
+  private salvar(gravar: (p: NonNullable<typeof GerenciadorPreferences.prefs>) => Promise<boolean>, key: string) {
+    // Before the store opens (or when it failed to) a change is only for this run.
+    const prefs = GerenciadorPreferences.prefs;
+    if (prefs) semEsperar(gravar(prefs), key);
+  }
+
+  setTempo(tempo: number): void {
+    this.tempo.value = tempo;
+    this.salvar((p) => p.setInt(KEY_TEMPO_METRONOMO, tempo), KEY_TEMPO_METRONOMO);
+    void this.ambiente.recarregarLoopersNovosParams?.();
+  }
+
+  setSubdivisao(subdivisao: number): void {
+    this.subdivisao.value = subdivisao;
+    this.salvar((p) => p.setInt(KEY_SUBDIV_METRONOMO, subdivisao), KEY_SUBDIV_METRONOMO);
+    void this.ambiente.recarregarLoopersNovosParams?.();
+  }
+
+  async setEfeitoSonoro(efeito: EfeitoSonoroMetronomo): Promise<void> {
+    if (efeito === this.efeitoSonoroAtual) return;
+    this.efeitoSonoroAtual = efeito;
+    this.salvar(
+      (p) => p.setString(KEY_EFEITO_SONORO_METRONOMO, efeito.localFileNameSemModificador),
+      KEY_EFEITO_SONORO_METRONOMO,
+    );
+    await this.ambiente.recarregarLoopersNovosParams?.();
+  }
+
+  setBpmTodosPlayers(bpm: number): void {
+    this.ambiente.setBpmTodosPlayers?.(bpm);
   }
 
   get efeitosSonoros(): EfeitoSonoroMetronomo[] {
@@ -98,7 +157,12 @@ export class GerenciadorMetronomo {
     });
   }
 
-  setVolume(volume: number, { pan }: { pan?: number } = {}): void {
+  /** Applies at once; stored unless asked not to (a slider that still moves). */
+  setVolume(volume: number, { pan, salvarPrefs = true }: { pan?: number; salvarPrefs?: boolean } = {}): void {
+    if (salvarPrefs) {
+      this.salvar((p) => p.setDouble(KEY_VOLUME_METRONOMO, volume), KEY_VOLUME_METRONOMO);
+      if (pan !== undefined) this.salvar((p) => p.setDouble(KEY_PAN_METRONOMO, pan), KEY_PAN_METRONOMO);
+    }
     this.looperMetronomo.setVolume(volume, { pan });
   }
 
@@ -140,6 +204,7 @@ export class GerenciadorMetronomo {
 
   dispose(): void {
     this.looperMetronomo?.descarregarTodosAudios({ chamarStopStreamIdAtual: true });
+    this.bpm.dispose();
     this.tempo.dispose();
     this.subdivisao.dispose();
     this.indexBolinha.dispose();

@@ -1,43 +1,150 @@
-import { getNomePastaCat, type TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
+import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import {
+  type CallbackProgressoDownload,
+  type CamposModelFirestore,
+  type MapaItem,
+  ModelFirestore,
+  type OnFinished,
+  type OnProgress,
+} from '../firestore_models/ModelFirestore.ts';
+import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import type { FileSystem } from '../platform/storage/FileSystem.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import { catFromString, getBpmDefaultCat, getNomePastaCat, TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
 /** The loop the opening demonstration shows as playing; it ships with the app. */
 export const ID_LOOP_DEMONSTRACAO = 'xote_2_80bpm_2c';
+export const PASTA_ASSETS_LOOPS = 'assets/loops';
+const BRANCO = 0xffffffff;
+
+/** What a loop asks of the rest of the app: folders, the edition's bucket, files, analytics, downloads. */
+export interface ServicosLoopRitmo {
+  pathDirDocumentos(): string;
+  bucketStorage(): string;
+  fs(): FileSystem;
+  logIniciouDownloadLoop(id: string): void;
+  iniciarDownload(
+    url: string,
+    pathLocal: string,
+    callback: CallbackProgressoDownload,
+    taskId: string,
+  ): Promise<string | null>;
+}
+
+export const servicosLoopRitmoDoApp: ServicosLoopRitmo = {
+  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
+  bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
+  fs: () => AppFileSystem.instance,
+  /** Analytics never hold up or break a download. */
+  logIniciouDownloadLoop(id) {
+    try {
+      void AppUtil.gan.logIniciouDownloadLoop({ id }).catch(() => {});
+    } catch {
+      // No analytics manager yet.
+    }
+  },
+  // A loop is one file: nothing to unpack.
+  iniciarDownload: (url, pathLocal, callback, taskId) =>
+    GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, false),
+};
 
 export interface DadosLoopRitmo {
   id: string;
+  mapNomes?: CamposModelFirestore['mapNomes'];
+  date?: number;
+  numDownloads?: number;
+  /** White when not given; a catalogue record without a colour passes none. */
+  corRepresentativa?: number | null;
   cat: TipoCatLoopRitmo;
   bpm: number;
   numTempos: number;
   numCompassos: number;
+  bpmDefault?: number;
   numSubdivTruncate?: number;
   isFixo?: boolean;
+  tempoUsoAnalytics?: TempoUsoHelper;
+}
+
+function inteiro(map: MapaItem, chave: string): number {
+  const v = map[chave];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not an integer`);
+  }
+  return v;
+}
+
+function inteiroOpcional(map: MapaItem, chave: string): number | undefined {
+  return map[chave] == null ? undefined : inteiro(map, chave);
 }
 
 /**
- * A rhythm loop: the tempo and metre it was recorded at and where its audio file lies (shipped with the app
- * under "assets/loops", or downloaded under the documents folder).
+ * A rhythm loop of the catalogue: the tempo and metre it was recorded at and where its audio file lies
+ * (shipped with the app under "assets/loops", or downloaded under the documents folder).
  */
-export class LoopRitmo {
-  readonly id: string;
+export class LoopRitmo extends ModelFirestore {
+  /** The rest of the app as a loop reaches it; tests replace it. */
+  static servicos: ServicosLoopRitmo = servicosLoopRitmoDoApp;
+
+  // The catalogue merge gives a shipped loop the document's date.
+  override date: number;
   readonly cat: TipoCatLoopRitmo;
   readonly bpm: number;
   readonly numTempos: number;
   readonly numCompassos: number;
+  readonly bpmDefault: number;
   readonly numSubdivTruncate: number;
   readonly isFixo: boolean;
+  tempoUsoAnalytics?: TempoUsoHelper;
 
-  constructor(
-    d: DadosLoopRitmo,
-    /** The documents folder, read only for a downloaded loop. */
-    private readonly pathDirDocumentos: () => string = () => '',
-  ) {
-    this.id = d.id;
+  constructor(d: DadosLoopRitmo) {
+    super({
+      id: d.id,
+      mapNomes: d.mapNomes ?? new Map(),
+      corRepresentativa: d.corRepresentativa === undefined ? BRANCO : (d.corRepresentativa ?? undefined),
+      date: d.date ?? 0,
+      numDownloads: d.numDownloads ?? 0,
+    });
+    this.date = d.date ?? 0;
     this.cat = d.cat;
     this.bpm = d.bpm;
     this.numTempos = d.numTempos;
     this.numCompassos = d.numCompassos;
+    this.bpmDefault = d.bpmDefault ?? getBpmDefaultCat(d.cat);
     this.numSubdivTruncate = d.numSubdivTruncate ?? d.numCompassos;
     this.isFixo = d.isFixo ?? false;
+    this.tempoUsoAnalytics = d.tempoUsoAnalytics;
+  }
+
+  /** Reads a catalogue record; a missing "cat", "bpm", "numTempos" or "numCompassos" fails the read. */
+  static fromMap(map: MapaItem): LoopRitmo {
+    const c = ModelFirestore.parseCampos(map);
+    return new LoopRitmo({
+      id: c.id,
+      mapNomes: c.mapNomes,
+      date: c.date,
+      numDownloads: c.numDownloads,
+      corRepresentativa: c.corRepresentativa ?? null,
+      cat: catFromString(map.cat),
+      bpm: inteiro(map, 'bpm'),
+      numTempos: inteiro(map, 'numTempos'),
+      numCompassos: inteiro(map, 'numCompassos'),
+      bpmDefault: inteiroOpcional(map, 'bpmDefault'),
+      numSubdivTruncate: inteiroOpcional(map, 'numSubdivTruncate'),
+    });
+  }
+
+  toFirestore(): MapaItem {
+    return {
+      ...this.baseToFirestore(),
+      cat: TipoCatLoopRitmo[this.cat],
+      bpm: this.bpm,
+      numTempos: this.numTempos,
+      numCompassos: this.numCompassos,
+      bpmDefault: this.bpmDefault,
+      numSubdivTruncate: this.numSubdivTruncate,
+    };
   }
 
   isAssets(): boolean {
@@ -48,9 +155,37 @@ export class LoopRitmo {
     return `/${getNomePastaCat(this.cat)}/${this.id}.xaud`;
   }
 
+  static getAbsPathLoop(localPath: string): string {
+    return PASTA_ASSETS_LOOPS + localPath;
+  }
+
   getFullFilePath(): string {
     return this.isAssets()
-      ? `assets/loops${this.getLocalFilePath()}`
-      : `${this.pathDirDocumentos()}/sounds/loops${this.getLocalFilePath()}`;
+      ? LoopRitmo.getAbsPathLoop(this.getLocalFilePath())
+      : `${LoopRitmo.servicos.pathDirDocumentos()}/sounds/loops${this.getLocalFilePath()}`;
+  }
+
+  getFirebaseStorageUrl(): string {
+    return `gs://${LoopRitmo.servicos.bucketStorage()}/resources/loops/${getNomePastaCat(this.cat)}/${this.id}.xaud`;
+  }
+
+  /** A shipped loop is always there; a downloaded one when its file holds at least a byte. */
+  async checarIntegridadeDisco(): Promise<boolean> {
+    if (this.isAssets()) return true;
+    const st = await LoopRitmo.servicos
+      .fs()
+      .stat(this.getFullFilePath())
+      .catch(() => null);
+    return (st?.size ?? 0) >= 1;
+  }
+
+  baixar(onFinished: OnFinished, onProgress: OnProgress): Promise<string | null> {
+    LoopRitmo.servicos.logIniciouDownloadLoop(this.id);
+    return LoopRitmo.servicos.iniciarDownload(
+      this.getFirebaseStorageUrl(),
+      this.getFullFilePath(),
+      ModelFirestore.getDefaultDownloadCallback(onFinished, onProgress),
+      GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_LOOPS, this.id),
+    );
   }
 }

@@ -1,20 +1,20 @@
-import { ArquivoSom } from '../media/ArquivoSom.ts';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../media/AudioLooperContainerMetronomo.ts';
 import { ambienteAudioDoApp, garantirMediaEncoder } from '../media/ambienteAudioDoApp.ts';
 import { ConversorRenderAudio } from '../media/ConversorRenderAudio.ts';
-import { FimDeFaixa } from '../media/evento/FimDeFaixa.ts';
 import { exportarAudioFromArquivoGravacao } from '../media/exportarAudioFromArquivoGravacao.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
-import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { lerArquivoAudio } from '../media/lerArquivoAudio.ts';
 import { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
-import { Track } from '../media/Track.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 
@@ -29,6 +29,20 @@ export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): 
     idioma,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
     isGravando: () => ambienteAudioDoApp.gravador()?.isGravando() === true,
+    getBpm: () => audio.bpm.value,
+    setBpm: (bpm, o) => audio.setBpm(bpm, o),
+    isMetronomoTocando: () => TelaPrincipalRef.atual?.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando.value === true,
+    isAutoBassDesligado: () =>
+      (TelaPrincipalRef.atual?.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) ===
+      ModoAutoBass.DESLIGADO,
+    addMonitorTempoUso: (id) => {
+      try {
+        return AppUtil.gan.addInstanciarMonitorTempoUso(id);
+      } catch {
+        return new TempoUsoHelper(id);
+      }
+    },
+    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
@@ -51,6 +65,11 @@ export function criarGerenciadorMetronomoDoApp(
     gravador: ambienteAudioDoApp.gravador,
     getBpm: () => audio.bpm.value,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
+    recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
+    setBpmTodosPlayers: (bpm) => {
+      TelaPrincipalRef.atual?.gerenciadorAutoBass?.setBpmAutobass(bpm);
+      void loops.setBpmLoops(bpm);
+    },
   });
   const conversor = new ConversorRenderAudio({
     soundBank: audio.soundBank,

@@ -1,4 +1,5 @@
 import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
+import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
 import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
@@ -30,6 +31,8 @@ export interface OpcoesMontagem {
   /** The tick replay's clock; by default one the test moves by hand. */
   clock?: Clock;
   agoraUs?: () => number;
+  /** The user's language as the loops manager reads it; Portuguese by default. */
+  idioma?: string;
 }
 
 export function montarAcompanhamento(o: OpcoesMontagem = {}) {
@@ -90,9 +93,13 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>
     audio.ressincronizarPlayersV2(o);
   const loops = new GerenciadorLoops({
-    idioma: () => 'pt',
+    idioma: () => o.idioma ?? 'pt',
     ressincronizarPlayersV2: ressincronizar,
     isGravando: () => gravador.gravando,
+    getBpm: () => audio.bpm.value,
+    setBpm: (bpm, p) => audio.setBpm(bpm, p),
+    isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
+    isAutoBassDesligado: () => autoBass.vnModoAutoBass.value === ModoAutoBass.DESLIGADO,
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
@@ -104,7 +111,16 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     }),
   );
   const metronomo = new GerenciadorMetronomo(
-    { gravador: () => gravador, getBpm: () => audio.bpm.value, ressincronizarPlayersV2: ressincronizar },
+    {
+      gravador: () => gravador,
+      getBpm: () => audio.bpm.value,
+      ressincronizarPlayersV2: ressincronizar,
+      recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
+      setBpmTodosPlayers: (bpm) => {
+        autoBass.setBpmAutobass(bpm);
+        void loops.setBpmLoops(bpm);
+      },
+    },
     (t) => `efeito ${t}`,
   );
   metronomo.setLooper(
