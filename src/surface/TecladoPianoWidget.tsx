@@ -238,8 +238,8 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
     const agora = this.getBotoesVisiveis();
     const set = new Set(agora);
     for (const b of antes) if (!set.has(b)) (b.widget.getDonoBotao() as TeclaState).forcarSetState();
+    // The touch layer itself stays where it is: the tracker's origin does not change with the scroll.
     for (const b of agora) (b.widget.getDonoBotao() as TeclaState).forcarSetState();
-    this.detectorColisaoBotoes.atualizarOrigem();
   }
 
   override getBotoesVisiveis(_o: { regioes?: unknown } = {}): BotaoState[] {
