@@ -289,13 +289,20 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return c === 0 ? 1.4 : c === 1 ? 1.8 : 2;
   }
 
+  /** The buttons are collected by the first layout; before it the board takes no part in a capture. */
+  private get isDisposto(): boolean {
+    return this.botoes.length === NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS;
+  }
+
   override async preGerarCacheSkin(): Promise<void> {
+    if (!this.isDisposto) return;
     await super.preGerarCacheSkin();
     this.kBgBaixaria.currentState?.setVisible(false);
   }
 
   /** The buttons' images, then the case drawn live once and captured as the one image it shows from then on. */
   override async gerarCacheSkin(o: { customNumFramesAwaitAntesGerar?: number } = {}): Promise<void> {
+    if (!this.isDisposto) return;
     await super.gerarCacheSkin(o);
     const bg = this.kBgBaixaria.currentState;
     if (!bg) return;
@@ -310,6 +317,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   override async posGerarCacheSkin(): Promise<void> {
+    if (!this.isDisposto) return;
     await super.posGerarCacheSkin();
     const bg = this.kBgBaixaria.currentState;
     bg?.setVisible(true);
@@ -455,8 +463,18 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return this.inclinacao >= 0 ? this.getBotaoBottomRight(o) : this.getBotaoTopRight(o);
   }
 
+  /** 0 before the first layout has collected the buttons. */
   getPosXInicial(): number {
-    return this.getBotaoTopLeft().posX;
+    return this.getBotaoTopLeft()?.posX ?? 0;
+  }
+
+  /** Before the first layout the grid's fields give the width. */
+  override getLargura(
+    o: { considerarApenasLayoutNumBaixos?: boolean; considerarApenasVisiveis?: boolean } = {},
+  ): number {
+    return this.botoes.length < NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS
+      ? this.getLarguraStaticAtual()
+      : super.getLargura(o);
   }
 
   /** The x the vertical arrangement keeps when it is not asked for another: the first button's. */
@@ -548,6 +566,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   computarVisibilidadeBaixos(): void {
+    if (this.botoes.length < NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS) return;
     const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
     const xs = Array.from({ length: NUM_LINHAS_BAIXOS }, (_, i) =>
       Array.from({ length: NUM_COLUNAS_BAIXOS }, (_, j) => this.getBotaoByRowCol(i, j).posX),
