@@ -139,6 +139,19 @@ describe('chromatic board', () => {
     expect(ambiente.soundBank.plays.map((p) => p.soundKey)).toEqual([6]);
   });
 
+  it('a board moved down under the panel still finds the button under a finger', async () => {
+    await montar();
+    await act(async () => {
+      t.posicionarLayout(0, { forcarY: 90 });
+      await frame();
+      await frame();
+    });
+    expect(t.renderElement?.getBoundingClientRect().top).toBe(90);
+    toque('pointerdown', 1, 3, 7);
+    toque('pointerup', 1, 3, 7);
+    expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(3, 7).numero]);
+  });
+
   it('3 rows show only the playing rows, and the rows count from the top of the six', async () => {
     await montar();
     await act(async () => {

@@ -109,6 +109,15 @@ export class TecladoChromaticState extends Base {
     this.detectorColisaoBotoes = new DetectorColisaoTecladoChromatic(this);
   }
 
+  /**
+   * The pointer tracker turns screen positions into board positions from where the board sat when last
+   * measured; the board moves without changing size (under the panel, by the layout tools), so every
+   * rebuild measures it again. Presses never rebuild the board.
+   */
+  override componentDidUpdate(): void {
+    this.detectorColisaoBotoes.atualizarOrigem();
+  }
+
   protected override dispose(): void {
     super.dispose();
     this.vnTipoSistemaChromatic.dispose();

@@ -24,6 +24,7 @@ import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
 import { LugarPainelCentralState } from './LugaresProvisorios.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
+import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
 // biome-ignore lint/suspicious/noExplicitAny: the screen types its keys by the boards still to come
@@ -58,7 +59,7 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kBaixaria: GlobalKey<BaixariaWidgetState>;
   /** The corners where the bass case meets the panel, left and right. */
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
-  readonly kTeclado: GlobalKey<TecladoPianoState>;
+  readonly kTeclado: GlobalKey<TecladoPianoState | TecladoChromaticState>;
   readonly kPC2: GlobalKey<LugarPainelCentralState>;
   readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
@@ -92,7 +93,12 @@ export class TelaAccordionView implements TelaArranjo {
     return ResourceManager.flavor === TipoQVApp.ORVELA;
   }
 
-  getTecladoNullable(): TecladoPianoState | null {
+  get isChromatic(): boolean {
+    return ResourceManager.flavor === TipoQVApp.QUISTRA;
+  }
+
+  /** The treble keyboard of the edition: the piano keyboard or the chromatic board. */
+  getTecladoNullable(): TecladoPianoState | TecladoChromaticState | null {
     return this.kTeclado.currentState;
   }
 
@@ -112,12 +118,14 @@ export class TelaAccordionView implements TelaArranjo {
     return this.getPCNull();
   }
 
-  piano() {
-    return this.getTecladoNullable();
+  piano(): TecladoPianoState | null {
+    const t = this.getTecladoNullable();
+    return t instanceof TecladoPianoState ? t : null;
   }
 
-  grade() {
-    return null;
+  grade(): TecladoChromaticState | null {
+    const t = this.getTecladoNullable();
+    return t instanceof TecladoChromaticState ? t : null;
   }
 
   yBottomDialogTopo(): number | undefined {
@@ -135,7 +143,13 @@ export class TelaAccordionView implements TelaArranjo {
 
   posicionarLayoutAbertura(): void {
     posicionarLayoutAbertura(this, {
-      posYBaixaria: (A) => (this.isPiano ? calcPosYBaixariaDefaultPiano(this.tela.height, A, isTela7(this.tela)) : 0),
+      // The chromatic board sits on the bottom edge: the bass side goes as high as that needs.
+      posYBaixaria: (A) =>
+        this.isPiano
+          ? calcPosYBaixariaDefaultPiano(this.tela.height, A, isTela7(this.tela))
+          : this.isChromatic
+            ? -99999
+            : 0,
       // The C fundamental in the middle of the screen.
       posXBaixaria: () => this.host.gerenciadorLayout?.calcPosXBaixariaDefault(this.host.context) ?? 0,
     });
@@ -143,7 +157,7 @@ export class TelaAccordionView implements TelaArranjo {
   }
 
   updatePorcentagemAlturaTeclaPretaClamp(): void {
-    this.getTecladoNullable()?.atualizarPorcentagemAlturaTeclaPretaClamp();
+    this.piano()?.atualizarPorcentagemAlturaTeclaPretaClamp();
   }
 
   rebuildAccordionScreen(): void {
@@ -199,7 +213,18 @@ export class TelaAccordionView implements TelaArranjo {
               bottomBadges={0}
             />
             {this.isPiano ? (
-              <TecladoPianoState ref={this.kTeclado} bgTecladoSkin={tema.bgTecladoSkin} isAccordionPreview={false} />
+              <TecladoPianoState
+                ref={this.kTeclado as never}
+                bgTecladoSkin={tema.bgTecladoSkin}
+                isAccordionPreview={false}
+              />
+            ) : this.isChromatic ? (
+              <TecladoChromaticState
+                ref={this.kTeclado as never}
+                bgTecladoSkin={tema.bgTecladoSkin}
+                parafusoSkin={tema.parafusoSkin ?? undefined}
+                isAccordionPreview={false}
+              />
             ) : null}
             {this.kCorners.map((k, i) => (
               <CornerBgBaixariaToPCWidgetState
@@ -213,14 +238,14 @@ export class TelaAccordionView implements TelaArranjo {
             ))}
             <LugarPainelCentralState
               ref={this.kPC2}
-              teclado={() => this.getTecladoNullable()}
+              teclado={() => this.piano()}
               kMoverTeclado={this.kMoverTeclado}
               isPiano={this.isPiano}
             />
             {this.isPiano ? (
               <HudMoverTecladoState
                 ref={this.kHudMoverTeclado}
-                teclado={() => this.getTecladoNullable()}
+                teclado={() => this.piano()}
                 posYPC={() => this.getPCNull()?.posY}
                 rectMover={() => this.kMoverTeclado.rect}
                 isSplashScreenAberta={() => this.host.isSplashScreenAberta}

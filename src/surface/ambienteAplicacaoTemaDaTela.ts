@@ -9,7 +9,8 @@ import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
-import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TelaAccordionView } from './TelaAccordionView.tsx';
 
 /** The loading dialog of the coordinator, as far as it is built. */
@@ -31,8 +32,8 @@ export interface TelaDoAmbienteTema {
   readonly gerenciadorAnalytics?: { logEscolheuTema(t: Tema): Promise<void> };
 }
 
-/** The piano keyboard as a theme application drives it. */
-function boardDoPiano(t: TecladoPianoState): BoardAplicacaoTema {
+/** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
+function boardDoTeclado(t: TecladoPianoState | TecladoChromaticState): BoardAplicacaoTema {
   return {
     setSkinsFromTema: (tema) => {
       for (const b of t.botoes) b.setSkinFromTema(tema);
@@ -43,7 +44,7 @@ function boardDoPiano(t: TecladoPianoState): BoardAplicacaoTema {
     posGerarCacheSkin: () => t.posGerarCacheSkin(),
     rebuildBotoes: () => t.invalidarCacheBotoes(),
     carregarBotoesVisiveis: () => t.carregarBotoesVisiveis(),
-    aposTemaAplicado: () => t.computarCacheLargMinTP(),
+    aposTemaAplicado: t instanceof TecladoPianoState ? () => t.computarCacheLargMinTP() : undefined,
   };
 }
 
@@ -60,7 +61,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
     },
     teclado: () => {
       const t = view.getTecladoNullable();
-      return t ? boardDoPiano(t) : null;
+      return t ? boardDoTeclado(t) : null;
     },
     baixaria: () => view.kBaixaria.currentState,
     atualizarSkinCorners: () => {
