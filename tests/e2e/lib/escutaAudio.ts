@@ -111,3 +111,53 @@ export function frequenciaFundamental(a: readonly number[], sr: number, fMin = 6
 
 /** The frequency of a sound key: 1 is C2. */
 export const frequenciaDaSoundKey = (k: number): number => 440 * 2 ** ((36 + k - 1 - 69) / 12);
+
+/** Magnitude of a Hann-windowed signal at one frequency (Goertzel). */
+function magnitude(x: readonly number[], sr: number, hz: number): number {
+  const w = (2 * Math.PI * hz) / sr;
+  const c = 2 * Math.cos(w);
+  let s1 = 0;
+  let s2 = 0;
+  for (let i = 0; i < x.length; i++) {
+    const h = 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (x.length - 1));
+    const s = x[i] * h + c * s1 - s2;
+    s2 = s1;
+    s1 = s;
+  }
+  return Math.sqrt(Math.max(0, s1 * s1 + s2 * s2 - c * s1 * s2));
+}
+
+export const hzDeMidi = (m: number): number => 440 * 2 ** ((m - 69) / 12);
+
+/**
+ * The MIDI note of a held accordion tone within eleven semitones of `esperado` (never an octave away): the
+ * one whose 8' harmonic series is strongest. Works below the range of a lag search, down to the lowest
+ * chromatic buttons around 39 Hz.
+ */
+export function notaOuvida(x: readonly number[], sr: number, esperado: number): number {
+  let melhor = esperado;
+  let melhorScore = Number.NEGATIVE_INFINITY;
+  for (let m = esperado - 11; m <= esperado + 11; m++) {
+    const f = hzDeMidi(m);
+    let score = 0;
+    for (let h = 1; h <= 3; h++) score += h * f < sr / 2 ? Math.log(magnitude(x, sr, h * f) + 1e-9) : 0;
+    if (score > melhorScore) {
+      melhorScore = score;
+      melhor = m;
+    }
+  }
+  return melhor;
+}
+
+/**
+ * Whether the octave is the expected one, for a voice with a 16' reed under its 8' reeds: that reed's
+ * fundamental lies an octave below the note and nothing lies two octaves below. A note an octave too high
+ * has nothing an octave below; one an octave too low has its own 16' reed two octaves below.
+ */
+export function oitavaCerta(x: readonly number[], sr: number, esperado: number): boolean {
+  const f = hzDeMidi(esperado);
+  const e4 = magnitude(x, sr, f / 4);
+  const e2 = magnitude(x, sr, f / 2);
+  const e1 = magnitude(x, sr, f);
+  return e2 > e1 / 20 && e4 < e2 / 4;
+}
