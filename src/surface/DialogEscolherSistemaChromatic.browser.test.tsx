@@ -111,4 +111,27 @@ describe('chromatic-system chooser', () => {
     await expect.poll(() => fim, { timeout: 5000 }).toBe(true);
     expect(gl.isExibindoDialogCarregando()).toBe(false);
   });
+
+  it('an interstitial shown during the switch keeps the board covered until it closes', async () => {
+    let fechar: (() => void) | undefined;
+    const holder = {
+      adCarregando: { tipoSituacao: 0, idxAdCascataFallback: -1 },
+      exibir: (o: { onFechouEAssistiuTudo?: () => void }) => {
+        fechar = o.onFechouEAssistiuTudo;
+        return true;
+      },
+    };
+    Object.assign(TelaPrincipalRef.atual as object, { gerenciadorAds: { holderInterstitialGeral: holder } });
+    let fim = false;
+    void t.setTipoSistemaChromatic(TipoSistemaChromatic.D_1, { isTrocaInstantanea: false }).then(() => (fim = true));
+    await expect.poll(() => fechar, { timeout: 5000 }).toBeTypeOf('function');
+    // The notes changed under the cover, which stays while the ad shows.
+    expect(t.vnTipoSistemaChromatic.value).toBe(TipoSistemaChromatic.D_1);
+    await esperar(300);
+    expect([gl.isExibindoDialogCarregando(), fim]).toEqual([true, false]);
+    fechar?.();
+    fechar?.();
+    await expect.poll(() => fim, { timeout: 5000 }).toBe(true);
+    expect(gl.isExibindoDialogCarregando()).toBe(false);
+  });
 });

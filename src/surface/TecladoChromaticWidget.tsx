@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type AdHolderCascata, TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -50,6 +51,7 @@ interface TelaQueEmpilha {
     o?: { posXInicialLocalTeclado?: number; salvarPrefPosYBaixaria?: boolean },
   ): void;
   getBaixariaNullable?(): { readonly posY?: number } | null | undefined;
+  readonly gerenciadorAds?: { readonly holderInterstitialGeral?: AdHolderCascata };
 }
 
 const TIPOS_BOTONEIRA = [
@@ -319,10 +321,16 @@ export class TecladoChromaticState extends Base {
             await Util.onEndOfFrame(10);
             await this.aplicarSistema(s);
             await Util.onEndOfFrame(1);
-            const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.kAnimRodo?.currentState;
-            if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
-            await Util.onEndOfFrame(1);
-            gl.exibirDialogCarregando(false, { onEndAnim: fim });
+            // Uncovering the new board comes once, whichever of the ad's ends or the wait comes first.
+            let revelado = false;
+            const revelar = () => {
+              if (revelado) return;
+              revelado = true;
+              const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.kAnimRodo?.currentState;
+              if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
+              void Util.onEndOfFrame(1).then(() => gl.exibirDialogCarregando(false, { onEndAnim: fim }));
+            };
+            this.oferecerInterstitial(revelar);
           })().catch((e) => {
             console.error(e);
             gl.exibirDialogCarregando(false);
@@ -332,6 +340,29 @@ export class TecladoChromaticState extends Base {
       });
       if (!gl.isExibindoDialogCarregando()) void this.aplicarSistema(s).then(fim);
     });
+  }
+
+  /**
+   * The general interstitial, offered while the switch has the screen covered anyway. An ad still loading
+   * gets six seconds before the board is uncovered without it.
+   */
+  private oferecerInterstitial(depois: () => void): void {
+    const h = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.gerenciadorAds?.holderInterstitialGeral;
+    if (!h) {
+      depois();
+      return;
+    }
+    const carregando =
+      h.adCarregando.tipoSituacao === TipoSituacaoCarregamento.CARREGANDO && h.adCarregando.idxAdCascataFallback >= 0;
+    const o = {
+      isForcarExibirAposCarregar: true,
+      exibirDialogCarregandoSeCarregando: false,
+      onFechouEAssistiuTudo: depois,
+      onFechouENaoAssistiuTudo: depois,
+    };
+    if (h.exibir(o)) return;
+    if (carregando) this.owner.timeout(depois, 6000);
+    else depois();
   }
 
   private async aplicarSistema(s: TipoSistemaChromatic): Promise<void> {
