@@ -17,7 +17,8 @@ import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
-import { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
+import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
+import { criarGerenciadorMidiDoApp } from '../midi/gerenciadorMidiDoApp.ts';
 import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
@@ -294,9 +295,9 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.criar('gerenciadorMetronomo', 'GerenciadorMetronomo', d, () =>
       criarGerenciadorMetronomoDoApp(audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
     );
-    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => new GerenciadorMidi());
+    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => criarGerenciadorMidiDoApp());
     this.criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', d, () => new GerenciadorDemonstracao());
-    void midi?.iniciarListenMidiDevices();
+    midi?.iniciarListenMidiDevices();
     this.criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', d, () => new GerenciadorNotificacoes());
     const updates = this.criar('gerenciadorUpdates', 'GerenciadorUpdates', d, () => new GerenciadorUpdates());
     void updates?.executarFluxoInicioApp();

@@ -1,0 +1,106 @@
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { Evento } from '../media/evento/Evento.ts';
+import { NoteOn } from '../media/evento/NoteOn.ts';
+import { SoundBank } from '../media/SoundBank.ts';
+import { TipoTrack } from '../media/TipoTrack.ts';
+import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import type { Registro } from '../surface/Registro.ts';
+import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
+import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { OuvinteNotasMidi } from './ReprodutorSonsMidi.ts';
+
+interface TelaComQuadros {
+  getTecladoNullable?(): SonorizadorState | null;
+  getBaixariaNullable?(): SonorizadorState | null;
+}
+
+interface NotaTocando {
+  handle: StreamHandle;
+  botao: BotaoState | undefined;
+  numero: number;
+  track: TipoTrack;
+}
+
+/**
+ * Plays MIDI notes on the main screen's boards: the button of the note value sounds through the sound bank at
+ * the event's volume × its board's volume (which also records it while recording), and shows pressed while
+ * the press visual effect is on. A button the board does not have plays nothing.
+ */
+export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
+  isAplicarAparencia = true;
+  readonly mapFuturesNotas = new Map<string, NotaTocando>();
+
+  private quadro(trackId: number): SonorizadorState | null {
+    const t = TelaPrincipalRef.atual as TelaComQuadros | null;
+    return (trackId === 0 ? t?.getTecladoNullable?.() : t?.getBaixariaNullable?.()) ?? null;
+  }
+
+  onEvento(evento: Evento, _nomePlayer: string): void {
+    if (!('noteValue' in evento)) return;
+    const noteValue = (evento as { noteValue: string }).noteValue;
+    if (evento instanceof NoteOn) this.tocar(evento, noteValue);
+    else if (evento.tipo === 'NoteOff') this.parar(noteValue);
+  }
+
+  private tocar(ev: NoteOn, noteValue: string): void {
+    const quadro = this.quadro(ev.trackId);
+    const numero = SoundBank.extrairNumeroBotaoFromNoteValue(noteValue);
+    const botao = quadro?.mapBotoes.get(numero);
+    if (!quadro || !botao || !TelaPrincipalRef.atual) return;
+    const soundBank = telaDosBotoes.soundBank;
+    const track = ev.trackId === 0 ? TipoTrack.TECLADO : TipoTrack.BAIXOS;
+    const tipoSistema = telaDosBotoes.tipoSistemaBaixaria;
+    const regiao = botao.regiaoRegistro;
+    const handle = soundBank.playSound(
+      soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
+      botao.soundKey,
+      Math.min(1, Math.max(0, ev.volume * quadro.volume)),
+      ev.pan,
+      track,
+      numero,
+      ev.origem,
+      track === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
+      soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
+      tipoSistema,
+    );
+    this.mapFuturesNotas.set(noteValue, { handle, botao, numero, track });
+    if (this.isAplicarAparencia) botao.setIsPressedState(true, 1, { executarSom: false, chamarCallbacks: false });
+  }
+
+  private parar(noteValue: string): void {
+    const n = this.mapFuturesNotas.get(noteValue);
+    if (!n) return;
+    this.mapFuturesNotas.delete(noteValue);
+    const quadro = this.quadro(n.track === TipoTrack.TECLADO ? 0 : 1);
+    if (TelaPrincipalRef.atual) {
+      telaDosBotoes.soundBank.stopSound(n.handle, n.numero, n.track, 1, { msFade: quadro?.sustain ?? -1 });
+    }
+    if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, { executarSom: false, chamarCallbacks: false });
+  }
+
+  noteValuesTocando(): Iterable<string> {
+    return this.mapFuturesNotas.keys();
+  }
+
+  setVolumeNota(noteValue: string, volume: number): void {
+    const n = this.mapFuturesNotas.get(noteValue);
+    if (!n || !TelaPrincipalRef.atual) return;
+    void telaDosBotoes.soundBank.soundPlayerQV.setVolume(n.handle, volume, volume).catch(() => {});
+  }
+
+  volumeTabuleiro(trackId: number): number {
+    return this.quadro(trackId)?.volume ?? 1;
+  }
+
+  panBaixos(): number {
+    return this.quadro(1)?.pan ?? 0;
+  }
+
+  setarAparenciaTodosStreamsAtivos(): void {
+    for (const n of this.mapFuturesNotas.values()) {
+      if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, { executarSom: false, chamarCallbacks: false });
+    }
+  }
+}
