@@ -253,6 +253,31 @@ describe('bass board in Chromium', () => {
     expect(b.getBotaoByRowCol(2, 10).isPressed).toBe(false);
   });
 
+  it('plays no note while the layout is edited, and plays again after', async () => {
+    const { sb, carregar, toque, em, render } = await montar(0.8);
+    await carregar();
+    const gl = (TelaPrincipalRef.atual as unknown as { gerenciadorLayout: GerenciadorLayout }).gerenciadorLayout;
+    const tocados: number[] = [];
+    const play = sb.playSound.bind(sb);
+    sb.playSound = (...a: Parameters<SoundBank['playSound']>) => {
+      tocados.push(a[1]);
+      return play(...a);
+    };
+    gl.vnEditandoLayout.value = true;
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    em(0.01, () => toque('pointerdown', 1, 4, 10));
+    em(0.2, () => toque('pointerup', 1, 4, 10));
+    em(0.3, async () => {
+      expect(tocados).toEqual([]);
+      gl.vnEditandoLayout.value = false;
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      toque('pointerdown', 2, 4, 10);
+    });
+    em(0.6, () => toque('pointerup', 2, 4, 10));
+    await render();
+    expect(tocados).toHaveLength(1);
+  });
+
   it('shows 4 x 12 hittable buttons in the 48-bass window', async () => {
     const { b, el } = await montar(0.1, 48, TipoDisposicaoBaixos.TODO_ESPACO);
     const visiveis = (b.botoes as BotaoState[]).filter((x) => x.isVisivel);

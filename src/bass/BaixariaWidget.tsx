@@ -3,6 +3,7 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
@@ -38,6 +39,7 @@ import {
   NUM_COLUNAS_BAIXOS,
   NUM_LINHAS_BAIXOS,
 } from './calculosBaixo.ts';
+import { condicoesAoVivo } from './condicoesAoVivo.ts';
 import { ImagemCaixa } from './ImagemCaixa.tsx';
 import {
   calcularVisibilidadeBaixos,
@@ -150,6 +152,14 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
       this.ph,
     );
     this.detectorColisaoBotoes = new DetectorColisaoBaixo(this);
+    // While the layout is edited the board's fingers move and resize it: no note plays then.
+    let editando: ValueNotifier<boolean> | undefined;
+    try {
+      editando = telaDosBotoes.gl.vnEditandoLayout;
+    } catch {
+      editando = undefined;
+    }
+    if (editando) this.owner.subscribe(editando, () => this.setState());
     if (!this.isAccordionPreview) {
       BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () =>
         this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
@@ -198,6 +208,10 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
     ab.onPressionouBaixo(baixo, isPressed);
     return true;
+  }
+
+  private isEditandoLayout(): boolean {
+    return condicoesAoVivo.isEditandoLayout();
   }
 
   // Layout options.
@@ -651,7 +665,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     const inset = preview ? (this.widget.customPaddingLeftRightFole ?? 10) : 24;
     return (
       <div
-        ref={this.refAreaToque}
+        ref={this.isEditandoLayout() ? undefined : this.refAreaToque}
         data-testid="baixaria"
         style={{ position: 'absolute', left: 0, top: this.posY, width: largura, height: altura, touchAction: 'none' }}
       >
