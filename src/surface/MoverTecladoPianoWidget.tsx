@@ -115,6 +115,7 @@ export class MoverTecladoPianoState extends State<MoverTecladoPianoWidget> {
 
   build(): ReactNode {
     const tela7 = Util.isTela7Mais(this.context);
+    const tamLabel = tela7 ? 8 : 7;
     return (
       <div
         data-mover-teclado
@@ -176,11 +177,13 @@ export class MoverTecladoPianoState extends State<MoverTecladoPianoWidget> {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: tela7 ? 36 : 33,
+            // Centred in the slider's area with its bottom padding, the label stands just above the thumb.
+            top: (Dimens.alturaPCC - (tamLabel * 1.2 + (tela7 ? 36 : 33))) / 2,
+            lineHeight: `${tamLabel * 1.2}px`,
             textAlign: 'center',
             color: corCss(0xffb4b4b4),
             fontWeight: 600,
-            fontSize: tela7 ? 8 : 7,
+            fontSize: tamLabel,
             pointerEvents: 'none',
           }}
         >

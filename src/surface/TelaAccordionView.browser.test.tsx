@@ -110,6 +110,9 @@ async function prepararTeclado(tema: Tema): Promise<void> {
   // The test's sound bank has no registers: the samples a theme reloads afterwards are not asked for.
   if (t) t.carregarBotoesVisiveis = () => {};
   t?.onPosLayout();
+  const b = host.kBaixaria.currentState as { onPosLayout?(): void; carregarBotoesVisiveis?: () => void } | null;
+  if (b) b.carregarBotoesVisiveis = () => {};
+  b?.onPosLayout?.();
   v.ajustarLayout(-200, { posXInicialLocalBaixos: 0 });
   v.posicionarLayoutAbertura();
   await gt.setTema(tema, () => {});

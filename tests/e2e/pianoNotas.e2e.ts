@@ -22,7 +22,7 @@ async function abrirPronto(page: Page): Promise<void> {
 test('note names show on the keys and a balloon over a held key when switched on, in solfège too', async ({ page }) => {
   await abrirPronto(page);
   // A fresh install of the piano shows no names.
-  await expect(page.locator('[data-nota-look]')).toHaveCount(0);
+  await expect(page.locator('[data-teclado-piano] [data-nota-look]')).toHaveCount(0);
   await ligarPreferencias(page, {
     KEY_EXIBIR_NOTAS_TECLADO: { t: 'b', v: true },
     KEY_EXIBIR_BALOES_TECLADO: { t: 'b', v: true },
