@@ -28,6 +28,8 @@ export interface OuvinteNotasMidi {
   /** The volume of a board: track 0 the treble keyboard, else the bass board. */
   volumeTabuleiro(trackId: number): number;
   panBaixos(): number;
+  /** The press visual effect: buttons show pressed while their MIDI notes sound. */
+  isAplicarAparencia?: boolean;
   /** Shows released every button this listener shows pressed. */
   setarAparenciaTodosStreamsAtivos(): void;
 }
@@ -56,7 +58,7 @@ export class ReprodutorSonsMidi {
 
   constructor(
     private readonly config: ConfigMidi,
-    private readonly ouvinte: OuvinteNotasMidi,
+    readonly ouvinte: OuvinteNotasMidi,
     private readonly relogio: RelogioMidi = relogioReal,
   ) {}
 

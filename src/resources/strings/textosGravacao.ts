@@ -91,6 +91,11 @@ export const textosGravacao = {
     'Nenhum dispositivo MIDI encontrado',
     'No se encontró ningún dispositivo MIDI',
   ),
+  midiIndisponivelDialogMidi: v(
+    'This browser has no MIDI access',
+    'Este navegador não tem acesso a MIDI',
+    'Este navegador no tiene acceso a MIDI',
+  ),
   desconectado: v('Disconnected', 'Desconectado', 'Desconectado'),
   conectado: v('Connected', 'Conectado', 'Conectado'),
   descDispMidiEncontradosDialogMidi: v(

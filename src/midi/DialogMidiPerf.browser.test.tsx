@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KEY_DIALOG_CONFIG_CANAIS_MIDI, KEY_DIALOG_MIDI } from '../dialogs/keysDialogs.ts';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
+import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogMidiPerfState } from './DialogMidiPerf.tsx';
+import { GerenciadorMidi } from './GerenciadorMidi.ts';
+import { ambienteMidiDoApp } from './gerenciadorMidiDoApp.ts';
+
+let p: PalcoDialogs;
+let acesso: AcessoMidiFalso;
+let midi: GerenciadorMidi;
+let soltas: number;
+const tocando = new Set<string>();
+
+function montarMidi(request = acesso.request): void {
+  soltas = 0;
+  tocando.clear();
+  midi = new GerenciadorMidi({
+    servico: new ServicoMidiWeb(request, async () => true),
+    ambiente: ambienteMidiDoApp,
+    ouvinte: {
+      isAplicarAparencia: true,
+      onEvento: (ev) => {
+        const nv = (ev as unknown as { noteValue: string }).noteValue;
+        if (ev.tipo === 'NoteOn') tocando.add(nv);
+        else tocando.delete(nv);
+      },
+      noteValuesTocando: () => tocando,
+      setVolumeNota() {},
+      volumeTabuleiro: () => 1,
+      panBaixos: () => 0,
+      setarAparenciaTodosStreamsAtivos: () => soltas++,
+    },
+  });
+  (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
+}
+
+function tocar(el: Element | null): void {
+  if (!el) throw new Error('nada para tocar');
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  const alvo = document.elementFromPoint(x, y) ?? el;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+}
+
+function tocarPonto(x: number, y: number): void {
+  const alvo = document.elementFromPoint(x, y) as Element;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
+  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+}
+
+const caixa = (key: string) => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`);
+
+beforeEach(async () => {
+  p = await montarPalcoDialogs();
+  acesso = new AcessoMidiFalso();
+  montarMidi();
+});
+afterEach(() => {
+  midi.dispose();
+  p.desmontar();
+});
+
+describe('MIDI dialog', () => {
+  it('opens when a port appears, connects it with a tap, and shrinks to the blinking box on an outside tap', async () => {
+    midi.iniciarListenMidiDevices();
+    await esperar(10);
+    const porta = acesso.plugar('p1', 'Stage Keys 61');
+    await expect.poll(() => caixa(KEY_DIALOG_MIDI)).not.toBeNull();
+    await expect.poll(() => document.querySelector('[data-device-id="p1"]')?.textContent).toContain('Disconnected');
+    expect(caixa(KEY_DIALOG_MIDI)?.textContent).toContain('MIDI devices found:');
+
+    tocar(document.querySelector('[data-device-id="p1"] [data-testid="device-midi-p1"]'));
+    await expect.poll(() => document.querySelector('[data-device-id="p1"]')?.textContent).toContain('Connected');
+    porta.enviar(0x90, 60, 100);
+    expect(tocando.size).toBe(1);
+
+    // Outside the full form: with a device connected the dialog becomes the small box, and the stage gets touches.
+    tocarPonto(10, 400);
+    await expect.poll(() => document.querySelector('[data-testid="dialog-midi-bolinha"]')).not.toBeNull();
+    const antes = p.toquesNoPalco;
+    tocarPonto(600, 300);
+    expect(p.toquesNoPalco).toBe(antes + 1);
+
+    // Each handled message lights the icon; 100 ms after the last it is dark again. A clock byte does nothing.
+    const icone = () => document.querySelector('[data-testid="icn-midi-piscar"]') as HTMLElement;
+    porta.enviar(0xf8);
+    await esperar(20);
+    expect(icone().dataset.aceso).toBeUndefined();
+    porta.enviar(0x80, 60, 0);
+    await expect.poll(() => icone().dataset.aceso).toBe('');
+    await expect.poll(() => icone().dataset.aceso, { timeout: 1000 }).toBeUndefined();
+
+    // A tap on the box brings the full form back.
+    tocar(document.querySelector('[data-testid="dialog-midi-bolinha"]'));
+    await expect.poll(() => document.querySelector('[data-testid="dialog-midi"]')).not.toBeNull();
+  });
+
+  it('an outside tap with no device connected closes it; a lost port refreshes the list', async () => {
+    acesso.plugar('p1', 'Stage Keys 61');
+    acesso.plugar('p2', 'Pads');
+    midi.iniciarListenMidiDevices();
+    void DialogMidiPerfState.exibir();
+    await expect.poll(() => document.querySelectorAll('[data-device-id]').length).toBe(2);
+    acesso.desplugar('p2');
+    await expect.poll(() => document.querySelectorAll('[data-device-id]').length).toBe(1);
+    tocarPonto(10, 400);
+    await expect.poll(() => caixa(KEY_DIALOG_MIDI)).toBeNull();
+  });
+
+  it('shows each switch at its value; the visual-effect switch releases the pressed looks at once', async () => {
+    midi.isVolumeControladoPeloMidi = false;
+    void DialogMidiPerfState.exibir();
+    await expect.poll(() => caixa(KEY_DIALOG_MIDI)).not.toBeNull();
+    const sw = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+    await expect.poll(() => sw('switch-vaccordion')).not.toBeNull();
+    tocar(sw('switch-vaccordion'));
+    expect(midi.isModoVAccordion).toBe(false);
+    tocar(sw('switch-volume-midi'));
+    expect(midi.isVolumeControladoPeloMidi).toBe(true);
+    tocar(sw('switch-efeito-visual-midi'));
+    expect(midi.reprodutorSonsMidi.ouvinte.isAplicarAparencia).toBe(false);
+    expect(soltas).toBe(1);
+  });
+
+  it('says so where the browser has no MIDI', async () => {
+    midi.dispose();
+    montarMidi(undefined as never);
+    midi = new GerenciadorMidi({ servico: new ServicoMidiWeb(undefined), ambiente: ambienteMidiDoApp });
+    (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
+    void DialogMidiPerfState.exibir();
+    await expect
+      .poll(() => document.querySelector('[data-testid="dialog-midi"]')?.textContent)
+      .toContain('This browser has no MIDI access');
+  });
+
+  it("the gear opens the device's channel settings, whose pickers move the input channels", async () => {
+    acesso.plugar('p1', 'Stage Keys 61');
+    void DialogMidiPerfState.exibir();
+    await expect.poll(() => document.querySelector('[data-device-id="p1"]')).not.toBeNull();
+    const gear = document.querySelector('[data-device-id="p1"] [data-icon-holder="engrenagem-midi"]');
+    tocar(gear ?? null);
+    await expect.poll(() => caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)).not.toBeNull();
+    expect(caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)?.textContent).toContain('Device: Stage Keys 61');
+    // The gear only opens the settings: the device stays as it was.
+    expect(document.querySelector('[data-device-id="p1"]')?.hasAttribute('data-conectado')).toBe(false);
+    midi.vnCanalTeclado.value = 4;
+    tocar(document.querySelector('[data-testid="btn-restaurar-canais-midi"]'));
+    expect([midi.vnCanalTeclado.value, midi.vnCanalBaixosNotas.value, midi.vnCanalBaixosAcordes.value]).toEqual([
+      0, 1, 2,
+    ]);
+  });
+});
