@@ -1,0 +1,117 @@
+import { expect, type Page, test } from '@playwright/test';
+import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { Dedos, pontoTecla } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+/** A stand-in for the browser's MIDI access, with MIDI access already granted; tests plug ports and send bytes. */
+async function instalarMidiFalso(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Porta = {
+      id: string;
+      name: string;
+      type: string;
+      state: string;
+      onmidimessage: ((e: { data: Uint8Array; timeStamp: number }) => void) | null;
+      open(): Promise<unknown>;
+      close(): Promise<unknown>;
+    };
+    const portas = new Map<string, Porta>();
+    const acesso = {
+      inputs: { forEach: (cb: (p: Porta) => void) => portas.forEach((p) => cb(p)) },
+      onstatechange: null as ((e: { port: Porta }) => void) | null,
+    };
+    Object.defineProperty(navigator, 'requestMIDIAccess', { value: async () => acesso, configurable: true });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = ((d: { name: string }) =>
+      d.name === 'midi' ? Promise.resolve({ state: 'granted' }) : query(d as PermissionDescriptor)) as never;
+    (window as unknown as { __midi: unknown }).__midi = {
+      plugar(id: string, name: string) {
+        const p: Porta = {
+          id,
+          name,
+          type: 'input',
+          state: 'connected',
+          onmidimessage: null,
+          open: async () => p,
+          close: async () => p,
+        };
+        portas.set(id, p);
+        acesso.onstatechange?.({ port: p });
+      },
+      enviar(id: string, bytes: number[]) {
+        portas.get(id)?.onmidimessage?.({ data: new Uint8Array(bytes), timeStamp: performance.now() });
+      },
+    };
+  });
+}
+
+const plugar = (page: Page, id: string, nome: string) =>
+  page.evaluate(
+    ([i, n]) => (window as never as { __midi: { plugar(a: string, b: string): void } }).__midi.plugar(i, n),
+    [id, nome],
+  );
+const enviar = (page: Page, id: string, bytes: number[]) =>
+  page.evaluate(
+    ([i, b]) =>
+      (window as never as { __midi: { enviar(a: string, b: number[]): void } }).__midi.enviar(
+        i as string,
+        b as number[],
+      ),
+    [id, bytes] as const,
+  );
+
+async function abrirComSom(page: Page): Promise<void> {
+  await instalarEscutaAudio(page);
+  await instalarMidiFalso(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  // Audio starts only after a first touch, and the keys load their samples after the theme: C4 is tapped
+  // until it sounds.
+  const dedos = await Dedos.de(page);
+  await expect
+    .poll(
+      async () => {
+        const c4 = await pontoTecla(page, 20);
+        await dedos.inicio([{ id: 99, ...c4 }]);
+        await page.waitForTimeout(150);
+        const som = rms((await ouvir(page, 100)).amostras);
+        await dedos.fim();
+        return som;
+      },
+      { timeout: 20000, intervals: [100] },
+    )
+    .toBeGreaterThan(0.01);
+  await page.waitForTimeout(800);
+}
+
+test('a MIDI keyboard that appears opens the MIDI dialog; once connected its notes sound on the piano until their note-off', async ({
+  page,
+}) => {
+  await abrirComSom(page);
+  await plugar(page, 'p1', 'Stage Keys 61');
+  const dialog = page.locator('[data-key-dialog="KEY_DIALOG_MIDI"][data-visivel]');
+  await expect(dialog).toBeVisible({ timeout: 5000 });
+  const tile = page.locator('[data-device-id="p1"]');
+  await expect(tile).toContainText('Disconnected');
+  await tile.locator('[data-testid="device-midi-p1"]').tap();
+  await expect(tile).toContainText('Connected');
+
+  // Outside the dialog: with a device connected it shrinks to the small box and the piano is free.
+  await page.touchscreen.tap(20, 400);
+  await expect(page.locator('[data-testid="dialog-midi-bolinha"]')).toBeVisible();
+
+  expect(rms((await ouvir(page, 150)).amostras)).toBeLessThan(0.002);
+  await enviar(page, 'p1', [0x90, 60, 100]);
+  await page.waitForTimeout(150);
+  const { amostras, sr } = await ouvir(page, 250);
+  expect(rms(amostras)).toBeGreaterThan(0.01);
+  // MIDI note 60 is treble key 20, C4.
+  const f = frequenciaFundamental(amostras, sr, 40);
+  const cents = 1200 * Math.log2(f / frequenciaDaSoundKey(25));
+  const classe = ((cents % 1200) + 1200) % 1200;
+  expect(classe < 40 || classe > 1160).toBe(true);
+  await enviar(page, 'p1', [0x80, 60, 0]);
+  await page.waitForTimeout(700);
+  expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+});
