@@ -18,7 +18,11 @@ async function instalarMidiFalso(page: Page): Promise<void> {
     };
     const portas = new Map<string, Porta>();
     const acesso = {
-      inputs: { forEach: (cb: (p: Porta) => void) => portas.forEach((p) => cb(p)) },
+      inputs: {
+        forEach: (cb: (p: Porta) => void) => {
+          for (const p of portas.values()) cb(p);
+        },
+      },
       onstatechange: null as ((e: { port: Porta }) => void) | null,
     };
     Object.defineProperty(navigator, 'requestMIDIAccess', { value: async () => acesso, configurable: true });
