@@ -5,16 +5,21 @@ import { Dedos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const EDICOES = [
-  { pagina: '/orvela.html', pacote: settings.packageIdOrvela },
-  { pagina: '/quistra.html', pacote: settings.packageIdQuistra },
+const EDICOES: { pagina: string; pacote: string; prefs: Record<string, number> }[] = [
+  { pagina: '/orvela.html', pacote: settings.packageIdOrvela, prefs: {} },
+  // The chromatic keyboard fills the screen and the bass side starts above it: the player pulls it down.
+  { pagina: '/quistra.html', pacote: settings.packageIdQuistra, prefs: { KEY_POS_Y_INI_BAIXO: 0 } },
 ];
 
 /** Stored settings of the edition, written before the page reads them. */
 async function comPreferencias(page: Page, pacote: string, prefs: Record<string, number>): Promise<void> {
   await page.addInitScript(
     ([p, valores]) => {
-      for (const [k, v] of Object.entries(valores)) localStorage.setItem(`qv.${p}.${k}`, JSON.stringify({ t: 'i', v }));
+      for (const [k, v] of Object.entries(valores)) {
+        // The bass side's place is a real number; the other settings here are whole numbers.
+        const t = k === 'KEY_POS_Y_INI_BAIXO' ? 'd' : 'i';
+        localStorage.setItem(`qv.${p}.${k}`, JSON.stringify({ t, v }));
+      }
     },
     [pacote, prefs] as const,
   );
@@ -44,6 +49,16 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
     await dedos.fim();
   }
   await page.waitForTimeout(200);
+  // The samples of the buttons load after the theme: wait until the C fundamental sounds.
+  for (let i = 0; i < 20; i++) {
+    const p = await centro(page, 91);
+    await dedos.inicio([{ id: 98, ...p }]);
+    await page.waitForTimeout(250);
+    const som = await ouvir(page, 150);
+    await dedos.fim();
+    await page.waitForTimeout(300);
+    if (rms(som.amostras) > 0.003) break;
+  }
   return dedos;
 }
 
@@ -89,11 +104,12 @@ async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
   return som;
 }
 
-for (const { pagina, pacote } of EDICOES) {
+for (const { pagina, pacote, prefs } of EDICOES) {
   test(`${pagina}: the bass side is drawn in its case; the C bass sounds C, a chord its chord, two fingers both`, async ({
     page,
   }, info) => {
     test.setTimeout(90000);
+    await comPreferencias(page, pacote, prefs);
     const dedos = await abrir(page, pagina);
     await page.screenshot({ path: info.outputPath('baixaria.png') });
     // Button 91 is the marked C: Do2, C3 at 130.8 Hz with its octave reeds.
