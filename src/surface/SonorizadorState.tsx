@@ -10,8 +10,10 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { PreferencesHolder } from '../util/PreferencesHolder.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { getPressureO1 } from '../utilqv/UtilValores.ts';
+import { BotaoTextoExibirNotasState, type SonorizadorTextoNotas } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState, OpcoesSetIsPressed } from './BotaoWidget.tsx';
 import type { DetectorColisaoBotoes } from './detectorcolisoes/DetectorColisaoBotoes.ts';
+import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { PositionableWidgetState } from './PositionableWidgetState.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { TipoBotao } from './TipoBotao.ts';
@@ -105,9 +107,24 @@ export abstract class SonorizadorState<
   abstract getXBalaoExibirNotas(botao: BotaoState): number;
   abstract getYBalaoExibirNotas(botao: BotaoState): number;
 
-  /** The note-text view of a button (the board's own); none by default. */
-  construirTextoNota(_botao: BotaoState): React.ReactNode {
-    return null;
+  /** What the note texts of this board's buttons read of it. */
+  protected readonly textoNotasDoQuadro: SonorizadorTextoNotas = {
+    isPermitidoFazerCacheBtns: false,
+  };
+
+  /** The note-text view of a button, from its own way of showing its name; none without one. */
+  construirTextoNota(botao: BotaoState): React.ReactNode {
+    const info = botao.widget.exibirNotasInfoHolder as ExibirNotasInfoHolder | null | undefined;
+    if (!info) return null;
+    return (
+      <BotaoTextoExibirNotasState
+        ref={botao.kExibirNotas as never}
+        info={info}
+        texto={botao.widget.textoNota}
+        tipoBotao={botao.tipoBotao}
+        sonorizador={this.textoNotasDoQuadro}
+      />
+    );
   }
 
   /** The board's rendered image of a kind and look (grid boards), or none. */

@@ -18,11 +18,9 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
-import { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from './BotaoWidget.tsx';
 import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import { DetectorColisaoTecladoChromatic } from './detectorcolisoes/DetectorColisaoTecladoChromatic.ts';
-import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
@@ -479,26 +477,6 @@ export class TecladoChromaticState extends Base {
   getYBalaoExibirNotas(): number {
     return telaDosBotoes.posYPC + Dimens.alturaPCC;
   }
-
-  override construirTextoNota(b: BotaoState): ReactNode {
-    const info = b.widget.exibirNotasInfoHolder as ExibirNotasInfoHolder | null | undefined;
-    if (!info) return null;
-    return (
-      <BotaoTextoExibirNotasState
-        ref={b.kExibirNotas as never}
-        info={info}
-        texto={b.widget.textoNota}
-        tipoBotao={b.tipoBotao}
-        sonorizador={this.textoNotas}
-      />
-    );
-  }
-
-  private readonly textoNotas = {
-    get isPermitidoFazerCacheBtns(): boolean {
-      return false;
-    },
-  };
 
   // Video.
 

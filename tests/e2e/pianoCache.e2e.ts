@@ -1,34 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
 
 test.use({ hasTouch: true, isMobile: true });
-
-interface ArquivoCache {
-  nome: string;
-  tamanho: number;
-  modificado: number;
-}
-
-/** The files of the piano's skin cache in the app's private file system, by name. */
-async function arquivosCache(page: Page): Promise<ArquivoCache[]> {
-  return page.evaluate(async () => {
-    const out: { nome: string; tamanho: number; modificado: number }[] = [];
-    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
-      for await (const [nome, h] of (
-        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        const c = `${caminho}/${nome}`;
-        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
-        else if (c.includes('skinsacc_cache') && !nome.includes('.tmp-')) {
-          // A file being written may be moved away between the listing and the read.
-          const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
-          if (f) out.push({ nome: c, tamanho: f.size, modificado: f.lastModified });
-        }
-      }
-    }
-    await andar(await navigator.storage.getDirectory(), '');
-    return out.sort((a, b) => a.nome.localeCompare(b.nome));
-  });
-}
 
 /** Opens the piano edition and waits until its keys are drawn and the theme's cache is written. */
 async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> {
@@ -61,29 +34,6 @@ async function fotoTeclado(page: Page): Promise<Buffer> {
   const box = await page.locator('[data-teclado-piano]').boundingBox();
   if (!box) throw new Error('sem teclado');
   return page.screenshot({ clip: { x: 0, y: box.y + 2, width: 915, height: box.height - 2 } });
-}
-
-/** The share of pixels of two PNG screenshots (decoded in the page) that differ by more than a little. */
-async function diferenca(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([a64, b64]) => {
-      const ler = async (s: string) => {
-        const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${s}`)).blob());
-        const c = new OffscreenCanvas(bmp.width, bmp.height);
-        const ctx = c.getContext('2d') as OffscreenCanvasRenderingContext2D;
-        ctx.drawImage(bmp, 0, 0);
-        return ctx.getImageData(0, 0, bmp.width, bmp.height).data;
-      };
-      const [x, y] = [await ler(a64), await ler(b64)];
-      if (x.length !== y.length) return 1;
-      let dif = 0;
-      for (let i = 0; i < x.length; i += 4) {
-        if (Math.abs(x[i] - y[i]) + Math.abs(x[i + 1] - y[i + 1]) + Math.abs(x[i + 2] - y[i + 2]) > 24) dif++;
-      }
-      return dif / (x.length / 4);
-    },
-    [a.toString('base64'), b.toString('base64')] as const,
-  );
 }
 
 test('a second start takes the keys from the skin cache without rendering them, and looks the same', async ({
