@@ -26,17 +26,13 @@ export interface TempoDoApp {
 
 function tempoDoApp(): TempoDoApp {
   const audio = AppUtil.gaud;
-  // The per-category tempo memory joins the loops manager with the rhythm loops.
-  const loops = AppUtil.gLoops as ReturnType<() => typeof AppUtil.gLoops> & {
-    lembrarBPMsDiferentesCategoriaLoop?: boolean;
-    salvarBpmCustomCat?(bpm: number): void;
-  };
+  const loops = AppUtil.gLoops;
   return {
     bpm: audio.bpm,
     setBpm: (t) => audio.setBpm(t),
-    isLoopTocando: () => loops.looperRitmos?.vnIsTocando?.value === true,
+    isLoopTocando: () => loops.looperRitmos.vnIsTocando.value,
     lembrarBpmDaCategoria: (t) => {
-      if (loops.lembrarBPMsDiferentesCategoriaLoop === true) loops.salvarBpmCustomCat?.(t);
+      if (loops.lembrarBPMsDiferentesCategoriaLoop.load()) loops.salvarBpmCustomCat(loops.loopAtual.cat, t);
     },
   };
 }

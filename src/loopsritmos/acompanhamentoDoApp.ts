@@ -10,23 +10,17 @@ import { lerArquivoAudio } from '../media/lerArquivoAudio.ts';
 import { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
-import { ResourceManager } from '../resources/ResourceManager.ts';
-import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
-
-function idioma(): string {
-  const l = ResourceManager.userLang;
-  return l === TipoLinguagem.PT ? 'pt' : l === TipoLinguagem.ES ? 'es' : 'en';
-}
+import { idiomaAtual } from './idiomaAtual.ts';
 
 /** The loops manager of the running app, its looper on the audio manager's effects player. */
 export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
   const loops = new GerenciadorLoops({
-    idioma,
+    idioma: idiomaAtual,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
     isGravando: () => ambienteAudioDoApp.gravador()?.isGravando() === true,
     getBpm: () => audio.bpm.value,

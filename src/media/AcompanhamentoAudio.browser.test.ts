@@ -1,67 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
-import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
 import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
-import { MediaEncoderNative } from '../platform/media/MediaEncoderNative.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
-import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { systemClock } from '../platform/time/Clock.ts';
-import { ConversorRenderAudio, type FontesRenderAudio } from './ConversorRenderAudio.ts';
-import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
-import { flush, montarAcompanhamento } from './testing/montarAcompanhamento.ts';
+import { flush } from './testing/montarAcompanhamento.ts';
+import { montadorOffline } from './testing/montarAcompanhamentoOffline.ts';
 
 const SR = 48000;
 AssetReader.setBaseUrl('/generated/app/');
 
-let fechar: (() => unknown)[] = [];
-async function desmontar(): Promise<void> {
-  for (const f of fechar) await f();
-  fechar = [];
-}
+const { montar, desmontar } = montadorOffline();
 afterEach(desmontar);
-
-/** The effects player over an offline context of `segundos`, the loops and metronome around it. */
-async function montar(segundos: number) {
-  const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
-  const fs = new MemoryFileSystem();
-  const nativo = SoundPlayerNative.registrar({ contexto: () => ctx, retomar: () => {}, fileSystem: () => fs });
-  const encoder = MediaEncoderNative.registrar();
-  let fontes!: FontesRenderAudio;
-  const m = montarAcompanhamento({
-    semNativoFalso: true,
-    fs,
-    clock: systemClock,
-    agoraUs: () => Math.round((performance.timeOrigin + performance.now()) * 1000),
-    renderizarPcmMono: (bar) =>
-      exportarAudioFromArquivoGravacao(new ConversorRenderAudio(fontes), bar, {
-        gerarSomentePCM: true,
-        forcarSaidaMono: true,
-      }),
-  });
-  fontes = {
-    soundBank: { vnRegistrosAtuais: { value: new Map() }, mapIdsSoundBankRegioes: new Map() } as never,
-    getBotaoByNoteValue: () => null,
-    isBaixariaFreeBass: () => false,
-    getLoop: () => null,
-    getFileNameTick: (te, k) => m.metronomo.mapEfeitosSonoros.get(te)!.getFileName(k),
-    gerarWaveSilencio: async () => new Uint8Array(0),
-    lerArquivoAudio: async (path) => (await AssetReader.load(path)).subarray(23),
-  };
-  fechar.push(
-    async () => {
-      // Streams are stopped once their handles resolve: let that happen before the native side goes.
-      m.metronomo.looperMetronomo.stop(m.metronomo.looperMetronomo.futureStreamId, false);
-      m.loops.looperRitmos.stop(m.loops.looperRitmos.futureStreamId, false);
-      await flush();
-    },
-    () => m.fechar(),
-    () => nativo.dispose(),
-    () => encoder.dispose(),
-  );
-  while (m.audio.soundPlayerFX.nativeId === -1) await flush();
-  return { ...m, ctx };
-}
 
 async function loopDoAsset(path: string): Promise<Float32Array> {
   return wavChannel(parseWav(stripXaudPrefix(await AssetReader.load(path))));

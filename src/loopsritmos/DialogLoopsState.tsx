@@ -1,0 +1,330 @@
+import type { ReactNode } from 'react';
+import { CircularLoadingQVWidget } from '../customwidgets/CircularLoadingQVWidget.tsx';
+import { TileBaixandoSanfoninha } from '../customwidgets/TileBaixandoSanfoninha.tsx';
+import { DividerDialogTile } from '../dialogblurred/DividerDialogTile.tsx';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
+import { TabPagerFavoritosState } from '../dialogs/TabPagerFavoritosState.tsx';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import { Dimens } from '../resources/Dimens.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
+import { calcularOffsetFocoLoop, type LinhaListaLoops } from './focoTileLoop.ts';
+import type { GerenciadorLoops } from './GerenciadorLoops.ts';
+import { ordenarLoops } from './GerenciadorLoops.ts';
+import { ItemTileLoopWidget } from './ItemTileLoopWidget.tsx';
+import { idiomaAtual } from './idiomaAtual.ts';
+import { LoopRitmoContainer } from './LoopRitmoContainer.ts';
+import { getNomeUICat, type TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
+
+export const PREFIXO_FAV_LOOPS = 'LOOPS_';
+
+export interface DialogLoopsWidget {
+  /** The loop to scroll to on opening. */
+  customTileFocarIdLoop?: string | null;
+  /** Skip the catalogue refresh and its loading indicator (the opening demonstration). */
+  forcarNaoFazerFetchBancoCloud?: boolean;
+  /** The manager the dialog lists; the running app's by default. */
+  loops?: GerenciadorLoops;
+  /** The user's language for the order of categories; the running app's by default. */
+  idioma?: () => string;
+}
+
+/** A header of one category, or one loop of it. */
+export type ObjItemLoops = { header: string } | LoopRitmoContainer;
+
+function loopsDoApp(): GerenciadorLoops {
+  const l = TelaPrincipalRef.atual?.gerenciadorLoops;
+  if (!l) throw new Error("LateInitializationError: Field 'gerenciadorLoops' has not been initialized.");
+  return l;
+}
+
+function gdDoApp() {
+  return TelaPrincipalRef.atual?.gerenciadorDialogs;
+}
+
+/**
+ * The loops dialog: the loop catalogue by category in the language's order, in an "all" and a favourites tab;
+ * a tap downloads a missing loop and then starts, switches or stops it; below, the app tempo and the loops
+ * volume, stored when the slider is released.
+ */
+export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsWidget>) {
+  itens: ItemPagerTabFavoritos<ObjItemLoops>[] = [];
+  readonly kTabPagerFavoritos = new GlobalKey<TabPagerFavoritosState>('kTabPagerFavoritos');
+  private readonly containers = new Map<string, LoopRitmoContainer>();
+  isFetchFinalizado = false;
+  private elLista: HTMLDivElement | null = null;
+
+  static exibir({
+    customTileFocarIdLoop = null,
+    forcarNaoFazerFetchBancoCloud = false,
+  }: {
+    customTileFocarIdLoop?: string | null;
+    forcarNaoFazerFetchBancoCloud?: boolean;
+  } = {}): void {
+    void gdDoApp()?.exibirDialog(true, KEY_DIALOG_LOOPS, {
+      getWidgetBuilder: (k) => () => (
+        <DialogLoopsState
+          ref={k}
+          customTileFocarIdLoop={customTileFocarIdLoop}
+          forcarNaoFazerFetchBancoCloud={forcarNaoFazerFetchBancoCloud}
+        />
+      ),
+    });
+  }
+
+  private static dialogExibindo(): DialogLoopsState | null {
+    const d = gdDoApp()?.getDialog(KEY_DIALOG_LOOPS);
+    return d instanceof DialogLoopsState && d.mounted ? d : null;
+  }
+
+  /** Refreshes the catalogue from the cloud (once a run); an error shows only while the dialog shows. */
+  static async fetchEAdicionarLoops(): Promise<void> {
+    const antes = DialogLoopsState.dialogExibindo();
+    if (antes) antes.setState(() => (antes.isFetchFinalizado = false));
+    await FirestoreUtils.fetchEAdicionarBancoHelper(
+      NOME_BANCO_LOOPS,
+      'Loops',
+      () => DialogLoopsState.dialogExibindo() !== null,
+      loopsDoApp().vnMapLoops,
+    ).catch(() => false);
+    const d = DialogLoopsState.dialogExibindo();
+    if (d) d.setState(() => (d.isFetchFinalizado = true));
+  }
+
+  get loops(): GerenciadorLoops {
+    return this.widget.loops ?? loopsDoApp();
+  }
+
+  private get idioma(): string {
+    return this.widget.idioma?.() ?? idiomaAtual();
+  }
+
+  get alturaHeaderCategoria(): number {
+    return Util.isTelaCelular({ mediaQuery: MediaQuery.current() }) ? 20 : 30;
+  }
+
+  get alturaTile(): number {
+    return Dimens.alturaTileBlurredDialogListDefault;
+  }
+
+  getNome(): string {
+    return KEY_DIALOG_LOOPS;
+  }
+
+  getProperties(_lastFull: boolean): Record<string, unknown> {
+    return { isVisible: DialogLoopsState.dialogExibindo() === this };
+  }
+
+  setProperties(map: Record<string, unknown>): void {
+    if (map.isVisible === false) void gdDoApp()?.exibirDialog(false, KEY_DIALOG_LOOPS);
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  protected override initState(): void {
+    this.recalcularItensLoopsECategorias();
+    this.owner.subscribe(this.loops.vnMapLoops, () => this.setState(() => this.recalcularItensLoopsECategorias()));
+    this.owner.subscribe(this.loops.looperRitmos.vnIsTocando, () => this.setState());
+    this.afterLayout(() => {
+      const foco =
+        this.widget.customTileFocarIdLoop ??
+        (this.loops.looperRitmos.vnIsTocando.value ? this.loops.loopAtual.id : null);
+      if (foco) this.focarTileLoopAtual(foco);
+      if (!this.widget.forcarNaoFazerFetchBancoCloud && TelaPrincipalRef.atual) {
+        void DialogLoopsState.fetchEAdicionarLoops();
+      }
+    });
+  }
+
+  override dispose(): void {
+    for (const i of this.itens) i.dispose();
+    for (const c of this.containers.values()) c.dispose();
+    this.containers.clear();
+    super.dispose();
+  }
+
+  /** The list items: a header before each category's first loop, then its loops oldest first. */
+  recalcularItensLoopsECategorias(): void {
+    const ordenados = ordenarLoops(this.loops.vnMapLoops.value.values(), this.idioma);
+    for (const i of this.itens) i.dispose();
+    const vivos = new Set(ordenados.map((l) => l.id));
+    for (const [id, c] of this.containers) {
+      if (!vivos.has(id)) {
+        c.dispose();
+        this.containers.delete(id);
+      }
+    }
+    const itens: ItemPagerTabFavoritos<ObjItemLoops>[] = [];
+    let cat: TipoCatLoopRitmo | null = null;
+    for (const l of ordenados) {
+      if (l.cat !== cat) {
+        cat = l.cat;
+        itens.push(new ItemPagerTabFavoritos<ObjItemLoops>({ header: getNomeUICat(l.cat) }, '', ''));
+      }
+      let c = this.containers.get(l.id);
+      if (!c) {
+        c = new LoopRitmoContainer(l);
+        this.containers.set(l.id, c);
+      }
+      itens.push(new ItemPagerTabFavoritos<ObjItemLoops>(c, l.id, PREFIXO_FAV_LOOPS));
+    }
+    itens.forEach((i, n) => {
+      i.index = n;
+    });
+    this.itens = itens;
+  }
+
+  private linhas(): LinhaListaLoops[] {
+    return this.itens.map((i) =>
+      i.obj instanceof LoopRitmoContainer ? { tipo: 'loop', id: i.obj.id } : { tipo: 'header' },
+    );
+  }
+
+  /** Brings the loop's tile into view, centred, unless it already shows. */
+  focarTileLoopAtual(id: string): void {
+    const el = this.elLista ?? (this.renderElement?.querySelector('[data-testid="kPageTodos"]') as HTMLDivElement);
+    if (!el) return;
+    this.elLista = el;
+    const alvo = calcularOffsetFocoLoop(this.linhas(), id, this.alturaHeaderCategoria, this.alturaTile, {
+      offset: el.scrollTop,
+      viewport: el.clientHeight,
+      maxExtent: Math.max(0, el.scrollHeight - el.clientHeight),
+    });
+    if (alvo !== null) el.scrollTop = alvo;
+  }
+
+  /** A missing loop is fetched first; once it is on the device the tap starts, switches or stops it. */
+  private async onTapLoop(c: LoopRitmoContainer): Promise<void> {
+    const loop = this.loops.vnMapLoops.value.get(c.id);
+    if (!loop || c.vnIsBaixando.value) return;
+    if (!(await loop.checarIntegridadeDisco())) {
+      c.vnIsBaixando.value = true;
+      const ok = await new Promise<boolean>((fim) => {
+        void loop
+          .baixar(fim, () => {})
+          .then((task) => {
+            if (task === null) fim(false);
+          });
+      });
+      c.vnIsBaixando.value = false;
+      if (!ok) return;
+      if (!DialogLoopsState.dialogExibindo() && !this.widget.loops) {
+        DialogLoopsState.exibir({ customTileFocarIdLoop: c.id });
+      }
+    }
+    await this.loops.handleTapTileDialogLoops(c.id);
+  }
+
+  private readonly itemBuilder = (_posNaTab: number, posNaLista: number, obj: unknown): ReactNode => {
+    const item = this.itens[posNaLista];
+    if (!(obj instanceof LoopRitmoContainer)) {
+      return (
+        <div
+          className="qv-dialog-loops__header"
+          style={{ height: this.alturaHeaderCategoria, fontSize: 13, color: '#b4b4b4', paddingLeft: 6 }}
+        >
+          {(obj as { header: string }).header}
+        </div>
+      );
+    }
+    const l = this.loops;
+    const pressionado = l.loopAtual.id === obj.id && l.looperRitmos.vnIsTocando.value;
+    return (
+      <ValueListenableBuilder
+        valueListenable={obj.vnIsBaixando}
+        builder={(baixando) => {
+          const tile = (
+            <ItemTileLoopWidget
+              container={obj}
+              isPressed={pressionado}
+              altura={this.alturaTile}
+              addDividerBottom={posNaLista < this.itens.length - 1}
+              isFavorito={item?.vnFavorito.value ?? false}
+              onTapFavorito={() =>
+                item && this.kTabPagerFavoritos.currentState?.updateFavoritos(item, !item.vnFavorito.value)
+              }
+              onTap={() => void this.onTapLoop(obj)}
+            />
+          );
+          return baixando ? <TileBaixandoSanfoninha tile={tile} /> : tile;
+        }}
+      />
+    );
+  };
+
+  build(): ReactNode {
+    const w = this.widget;
+    const mq = MediaQuery.current();
+    const celular = Util.isTelaCelular({ mediaQuery: mq });
+    const altura = celular
+      ? DialogAncoradaState.getAlturaMatchTelaComMarge()
+      : Util.isTela10Mais({ mediaQuery: mq })
+        ? 592
+        : 537;
+    const ancora = ancoraDialogAcompanhamento('loops');
+    const looper = this.loops.looperRitmos;
+    const carregando = () =>
+      !w.forcarNaoFazerFetchBancoCloud &&
+      !FirestoreUtils.isJaAtualizouBancoNestaNessao(NOME_BANCO_LOOPS) &&
+      !this.isFetchFinalizado &&
+      TelaPrincipalRef.atual !== null;
+    return (
+      <DialogAncoradaState
+        ref={this.keyDialogAncorada}
+        keyDialog={KEY_DIALOG_LOOPS}
+        titulo={Strings.titDialogLoops}
+        sizeDialog={{ width: Dimens.larguraDialogLoopsV2, height: altura }}
+        {...ancora}
+        ladoAncoradoDialog={TipoLadoDialog.ESQ}
+        distanciaAncora={15}
+        isDialogEncobreBannerPC
+      >
+        <div className="qv-dialog-loops" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <TabPagerFavoritosState
+              ref={this.kTabPagerFavoritos}
+              itens={this.itens}
+              itemBuilder={this.itemBuilder}
+              keyStorageTabTodos="key_storage_tab_todos_dialog_loops"
+              keyStorageTabFav="key_storage_tab_fav_dialog_loops"
+            />
+            {!w.forcarNaoFazerFetchBancoCloud && <CircularLoadingQVWidget isCarregando={carregando} />}
+          </div>
+          <DividerDialogTile left={0} right={0} />
+          <ListTileVelocidadeAndamentoState paddingLeft={0} paddingRight={0} addDividerBottom />
+          <ValueListenableBuilder
+            valueListenable={looper.vnVolume}
+            builder={(v) => (
+              <ListTileQVState
+                tit={Strings.tileVolumeDialogLoops}
+                height={celular ? 55 : 64}
+                addSlider
+                sliderMin={0}
+                sliderMax={1}
+                sliderInitialValue={v}
+                onSliderChanged={(x) => this.loops.setVolume(x, { salvarPrefs: false })}
+                onSliderChangeEnd={(x) => this.loops.setVolume(x)}
+                testId="tileVolumeLoops"
+              />
+            )}
+          />
+        </div>
+      </DialogAncoradaState>
+    );
+  }
+}

@@ -1,0 +1,311 @@
+import type { ReactNode } from 'react';
+import { FadeIndexedStackV2 } from '../customwidgets/FadeIndexedStackV2.tsx';
+import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { ListTileNumberPickerState } from '../dialogblurred/ListTileNumberPickerWidget.tsx';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import { Dimens } from '../resources/Dimens.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { corCss } from '../util/corCss.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
+import { calcularBolinhas } from './bolinhasMetronomo.ts';
+import type { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
+
+const COR_ON = 0xffe6e6e6;
+const COR_OFF = 0xffb4b4b4;
+const COR_INICIAR = 0xff1e88e5;
+const COR_PARAR = 0xffe53935;
+
+export interface DialogMetronomoPerfWidget {
+  /** The metronome the dialog controls; the running app's by default. */
+  metronomo?: GerenciadorMetronomo;
+}
+
+function metronomoDoApp(): GerenciadorMetronomo {
+  const m = TelaPrincipalRef.atual?.gerenciadorMetronomo;
+  if (!m) throw new Error("LateInitializationError: Field 'gerenciadorMetronomo' has not been initialized.");
+  return m;
+}
+
+function fecharDialog(): void {
+  void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_METRONOMO);
+}
+
+/** The beat dots, lit one after the other by the metronome's tick replay. */
+class BolinhasMetronomoState extends State<{ metronomo: GerenciadorMetronomo }> {
+  protected override initState(): void {
+    const m = this.widget.metronomo;
+    this.owner.subscribe(m.indexBolinha, () => this.setState());
+    this.owner.subscribe(m.looperMetronomo.vnIsTocando, () => this.setState());
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  build(): ReactNode {
+    const m = this.widget.metronomo;
+    const dots = calcularBolinhas(
+      m.tempo.value,
+      m.subdivisao.value,
+      m.indexBolinha.value,
+      m.looperMetronomo.vnIsTocando.value,
+    );
+    return (
+      <div
+        data-testid="bolinhasMetronomo"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 30, gap: 2 }}
+      >
+        {dots.map((d, i) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: a dot is its place in the bar
+            key={i}
+            className="material-symbols-rounded"
+            data-aceso={d.aceso || undefined}
+            style={{
+              flex: '0 1 auto',
+              minWidth: 0,
+              fontSize: d.tamanho,
+              color: corCss(d.cor),
+              opacity: d.opacidade,
+              transition: 'opacity 200ms',
+              fontVariationSettings: d.preenchida ? '"FILL" 1' : '"FILL" 0',
+            }}
+            aria-hidden
+          >
+            {d.preenchida ? 'circle' : 'radio_button_unchecked'}
+          </span>
+        ))}
+      </div>
+    );
+  }
+}
+
+/**
+ * The metronome dialog: START / STOP, the beat dots, the app tempo, the beats per bar and the subdivision,
+ * the click sound (on its own page) and the volume. It keeps no metronome state: every control reads and
+ * writes the metronome manager, so changes made elsewhere show at once.
+ */
+export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<DialogMetronomoPerfWidget>) {
+  titulo = Strings.titDialogMetronomo;
+  indexPagina = 0;
+  readonly kTileViualizacaoMetronomo = new GlobalKey<BolinhasMetronomoState>('kTileViualizacaoMetronomo');
+
+  static exibir(): void {
+    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_METRONOMO, {
+      getWidgetBuilder: (k) => () => <DialogMetronomoPerfState ref={k} />,
+      onMounted: () => {},
+      onDestroyed: () => {},
+    });
+  }
+
+  get metronomo(): GerenciadorMetronomo {
+    return this.widget.metronomo ?? metronomoDoApp();
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  private irPara(pagina: number): void {
+    this.setState(() => {
+      this.indexPagina = pagina;
+      this.titulo = pagina === 0 ? Strings.titDialogMetronomo : Strings.titPageEfeitoSonoroDialogMetronomo;
+    });
+  }
+
+  private paginaInicial(celular: boolean): ReactNode {
+    const m = this.metronomo;
+    const looper = m.looperMetronomo;
+    return (
+      <div className="qv-dialog-metronomo__pagina" style={{ overflowY: 'auto', height: '100%' }}>
+        <ValueListenableBuilder
+          valueListenable={looper.vnIsTocando}
+          builder={(tocando) => (
+            <ListTileQVState
+              tit={tocando ? Strings.btnPararGeralDialog : Strings.btnIniciarGeralDialog}
+              height={celular ? 45 : 50}
+              fontSize={20}
+              fontWeight={700}
+              titMainAxisAlignment="center"
+              setAparenciaRoundedBtn
+              btnFillColor={tocando ? COR_PARAR : COR_INICIAR}
+              testId="btnIniciarPararMetronomo"
+              onTapTile={() => {
+                void m.iniciarMetronomo(!tocando);
+                if (tocando) fecharDialog();
+              }}
+            />
+          )}
+        />
+        <div style={{ height: 10 }} />
+        <BolinhasMetronomoState ref={this.kTileViualizacaoMetronomo} metronomo={m} />
+        <div style={{ height: 6 }} />
+        <ListTileVelocidadeAndamentoState paddingLeft={0} paddingRight={0} addDividerBottom />
+        <div style={{ fontSize: 14, color: corCss(COR_OFF), textAlign: 'left', marginTop: 8 }}>
+          {Strings.labelSessaoCompassoDAB}
+        </div>
+        <ValueListenableBuilder
+          valueListenable={m.tempo}
+          builder={(v) => (
+            <ListTileNumberPickerState
+              tit={Strings.titListTileTempo}
+              desc={Strings.descListTileTempo}
+              valor={v}
+              min={1}
+              max={12}
+              pixelsPorPasso={50}
+              titFontSize={18}
+              paddingLeft={10}
+              paddingRight={10}
+              alturaTile={celular ? 50 : 70}
+              addDividerBottom
+              isDelayMode={false}
+              onChanged={(x) => {
+                m.tempo.value = x;
+                this.kTileViualizacaoMetronomo.currentState?.forcarSetState();
+              }}
+              onChangeEnd={() => m.setTempo(m.tempo.value)}
+            />
+          )}
+        />
+        <ValueListenableBuilder
+          valueListenable={m.subdivisao}
+          builder={(v) => (
+            <ListTileNumberPickerState
+              tit={Strings.titListTileSubdivisao}
+              desc={Strings.descListTileSubdivisao}
+              valor={v}
+              min={1}
+              max={4}
+              pixelsPorPasso={50}
+              titFontSize={18}
+              paddingLeft={10}
+              paddingRight={10}
+              alturaTile={celular ? 50 : 70}
+              addDividerBottom
+              isDelayMode={false}
+              onChanged={(x) => {
+                m.subdivisao.value = x;
+                this.kTileViualizacaoMetronomo.currentState?.forcarSetState();
+              }}
+              onChangeEnd={() => m.setSubdivisao(m.subdivisao.value)}
+            />
+          )}
+        />
+        <ListTileQVState
+          tit={Strings.titPageEfeitoSonoroDialogMetronomo}
+          fontSize={18}
+          height={celular ? 50 : 60}
+          addDividerBottom
+          dividerBottomPaddingLeft={0}
+          dividerBottomPaddingRight={0}
+          testId="tileEfeitoSonoroMetronomo"
+          icnsDir={[
+            new IconHolder({
+              txt: m.efeitoSonoroAtual.nomeUI,
+              txtStyle: { fontSize: 16, color: corCss(COR_OFF) },
+              txtAlign: 'right',
+              txtMaxLines: 1,
+              txtOverflow: 'ellipsis',
+              txtConstraints: { maxWidth: 100 },
+            }),
+            new IconHolder({ icn: 'arrow_forward_ios', cor: COR_OFF, tam: 18 }),
+          ]}
+          onTapTile={() => this.irPara(1)}
+        />
+        <ValueListenableBuilder
+          valueListenable={looper.vnVolume}
+          builder={(v) => (
+            <ListTileQVState
+              tit={Strings.tileVolumeDialogMetronomo}
+              height={celular ? 55 : 64}
+              addSlider
+              sliderMin={0}
+              sliderMax={1}
+              sliderInitialValue={v}
+              onSliderChanged={(x) => m.setVolume(x, { salvarPrefs: false })}
+              onSliderChangeEnd={(x) => m.setVolume(x)}
+              testId="tileVolumeMetronomo"
+            />
+          )}
+        />
+      </div>
+    );
+  }
+
+  private paginaEfeitoSonoro(): ReactNode {
+    const m = this.metronomo;
+    const lista = m.efeitosSonoros;
+    const sel = Math.max(0, lista.indexOf(m.efeitoSonoroAtual));
+    return (
+      <div className="qv-dialog-metronomo__pagina" style={{ overflowY: 'auto', height: '100%' }}>
+        {lista.map((e, i) => (
+          <ListTileQVState
+            key={e.tipo}
+            tit={e.nomeUI}
+            icnsEsq={[new IconHolder({ icn: 'equalizer', cor: COR_ON, tam: 24 })]}
+            icnsDir={i === sel ? [new IconHolder({ icn: 'check', cor: COR_ON, tam: 24 })] : []}
+            addDividerBottom={i < lista.length - 1}
+            dividerBottomPaddingLeft={0}
+            dividerBottomPaddingRight={0}
+            testId={`efeitoSonoro-${i}`}
+            onTapTile={() => void m.setEfeitoSonoro(e).then(() => this.setState())}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const mq = MediaQuery.current();
+    const celular = Util.isTelaCelular({ mediaQuery: mq });
+    const altura = celular
+      ? DialogAncoradaState.getAlturaMatchTelaComMarge()
+      : Util.isTela10Mais({ mediaQuery: mq })
+        ? 592
+        : 537;
+    const padrao = DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
+    return (
+      <DialogAncoradaState
+        ref={this.keyDialogAncorada}
+        keyDialog={KEY_DIALOG_METRONOMO}
+        titulo={this.titulo}
+        titTextStyle={{ color: corCss(COR_ON), fontFamily: 'ZorandAppsFonts', fontSize: 18, fontWeight: 700 }}
+        sizeDialog={{ width: Dimens.larguraDialogMetronomoV2, height: altura }}
+        padding={celular ? { ...padrao, left: 17, right: 17 } : padrao}
+        {...ancoraDialogAcompanhamento('metronomo')}
+        ladoAncoradoDialog={TipoLadoDialog.ESQ}
+        distanciaAncora={15}
+        exibirSeta
+        ignorarMargemTela
+        bloquearToquesFora
+        enableCloseOnTapOutside
+        onTapOutside={fecharDialog}
+        isDialogEncobreBannerPC
+        duracaoAnimMs={250}
+        bloquearToquesAnimAbertura={false}
+        timeout={null}
+        borderRadius={[30, 30, 30, 30]}
+        corSombraGlow={0x98000000}
+        exibirBtnFechar={false}
+        exibirBtnVoltar={this.indexPagina !== 0}
+        onTapBtnVoltar={() => this.irPara(0)}
+      >
+        <FadeIndexedStackV2 index={this.indexPagina} lazy>
+          {[this.paginaInicial(celular), this.paginaEfeitoSonoro()]}
+        </FadeIndexedStackV2>
+      </DialogAncoradaState>
+    );
+  }
+}

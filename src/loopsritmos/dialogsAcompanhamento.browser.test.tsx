@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
+import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { flush } from '../media/testing/montarAcompanhamento.ts';
+import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
+import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogLoopsState } from './DialogLoopsState.tsx';
+import { DialogMetronomoPerfState } from './DialogMetronomoPerfState.tsx';
+import { LoopRitmo, servicosLoopRitmoDoApp } from './LoopRitmo.ts';
+import { TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
+
+const SR = 48000;
+AssetReader.setBaseUrl('/generated/app/');
+const { montar, desmontar } = montadorOffline();
+
+let p: PalcoDialogs;
+let prefs: KeyValueStore;
+beforeEach(async () => {
+  prefs = KeyValueStore.inMemory();
+  GerenciadorPreferences.prefs = prefs;
+  p = await montarPalcoDialogs();
+});
+afterEach(async () => {
+  LoopRitmo.servicos = servicosLoopRitmoDoApp;
+  p.desmontar();
+  await desmontar();
+  GerenciadorPreferences.resetForTests();
+});
+
+/** The accompaniment over an offline context, reachable by the dialogs as the running app's managers. */
+async function acompanhamento(segundos: number) {
+  const m = await montar(segundos, { idioma: 'en' });
+  Object.assign(TelaPrincipalRef.atual as object, {
+    gerenciadorLoops: m.loops,
+    gerenciadorMetronomo: m.metronomo,
+    gerenciadorAudio: m.audio,
+  });
+  return m;
+}
+
+function tocar(el: Element | null): void {
+  if (!el) throw new Error('nada para tocar');
+  const r = el.getBoundingClientRect();
+  const x = r.left + r.width / 2;
+  const y = r.top + r.height / 2;
+  const alvo = document.elementFromPoint(x, y) ?? el;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
+  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
+  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+}
+
+/** Taps the element once it is the one under its own centre (the box has faded in and taken its place). */
+async function tocarQuandoPronto(sel: string): Promise<void> {
+  await expect
+    .poll(() => {
+      const el = q(sel);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    })
+    .toBe(true);
+  tocar(q(sel));
+}
+
+const q = (sel: string) => document.querySelector<HTMLElement>(sel);
+async function aberto(key: string): Promise<void> {
+  await expect.poll(() => q(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
+}
+
+function rmsDb(x: Float32Array, from: number, to: number): number {
+  let s = 0;
+  for (let i = from; i < to; i++) s += x[i] * x[i];
+  return 10 * Math.log10(Math.max(s / (to - from), 1e-20));
+}
+
+describe('loops dialog', () => {
+  it('lists the loop under its category; a tap starts it (heard), marks the tile and animates its wave', async () => {
+    const m = await acompanhamento(3);
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const painel = q(`[data-key-dialog="${KEY_DIALOG_LOOPS}"]`)!;
+    expect(painel.textContent).toContain('Waltz');
+    expect(painel.textContent).toContain('Classics - 3 beats');
+    const tile = q('[data-testid="tileLoop-valsa_1_180bpm_1c"]');
+    expect(tile?.querySelector('[data-testid="soundWave"]')?.hasAttribute('data-animando')).toBe(false);
+    tocar(tile?.querySelector('[role="button"]') ?? null);
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value).toBe(true);
+    await expect
+      .poll(() => q('[data-testid="tileLoop-valsa_1_180bpm_1c"]')?.hasAttribute('data-pressionado'))
+      .toBe(true);
+    expect(
+      q('[data-testid="tileLoop-valsa_1_180bpm_1c"] [data-testid="soundWave"]')?.hasAttribute('data-animando'),
+    ).toBe(true);
+    // With the memory on, a waltz starts at its category's tempo.
+    expect(m.audio.bpm.value).toBe(160);
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    expect(rmsDb(out, 0, 2.5 * SR)).toBeGreaterThan(-35);
+  });
+
+  it('a loop missing from the device is downloaded under the downloading veil, then plays', async () => {
+    const m = await acompanhamento(2);
+    const bytes = await AssetReader.load('assets/loops/xote/xote_1_80bpm_1c.xaud');
+    const pedidos: string[] = [];
+    LoopRitmo.servicos = {
+      ...servicosLoopRitmoDoApp,
+      pathDirDocumentos: () => '/docs',
+      bucketStorage: () => 'orvela.test',
+      fs: () => m.fs,
+      logIniciouDownloadLoop: () => {},
+      iniciarDownload: async (url, path, cb, task) => {
+        pedidos.push(url);
+        setTimeout(async () => {
+          await m.fs.mkdir(path.slice(0, path.lastIndexOf('/')));
+          await m.fs.writeFile(path, bytes);
+          cb({ state: TaskState.success } as never, 1, true);
+        }, 300);
+        return task;
+      },
+    };
+    const baiao = new LoopRitmo({
+      id: 'baiao_1_100bpm_2c',
+      mapNomes: new Map(),
+      cat: TipoCatLoopRitmo.BAIAO,
+      bpm: 80,
+      numTempos: 2,
+      numCompassos: 1,
+      date: 1,
+    });
+    m.loops.addModelFromBanco(new BancoModelFirestore('LoopRitmo', 1, new Map([[baiao.id, baiao]])));
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    tocar(q('[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]'));
+    await expect.poll(() => document.body.textContent).toContain('Downloading');
+    expect(m.loops.looperRitmos.vnIsTocando.value).toBe(false);
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 3000 }).toBe(true);
+    expect(pedidos).toEqual(['gs://orvela.test/resources/loops/baiao/baiao_1_100bpm_2c.xaud']);
+    expect(m.loops.loopAtual.id).toBe('baiao_1_100bpm_2c');
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    expect(rmsDb(out, 0, 1.5 * SR)).toBeGreaterThan(-35);
+  });
+
+  it('the volume slider changes the loops at once and stores "KEY_VOLUME_LOOPS" only on release', async () => {
+    const m = await acompanhamento(1);
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const slider = q('[data-testid="tileVolumeLoops"] input[type="range"]') as HTMLInputElement;
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(slider, '0.4');
+    slider.dispatchEvent(new Event('input', { bubbles: true }));
+    await expect.poll(() => m.loops.looperRitmos.vnVolume.value).toBeCloseTo(0.4);
+    expect(prefs.getDouble('KEY_VOLUME_LOOPS')).toBeNull();
+    slider.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    await expect.poll(() => prefs.getDouble('KEY_VOLUME_LOOPS')).toBeCloseTo(0.4);
+  });
+});
+
+describe('metronome dialog', () => {
+  it('START plays clicks on the beat at the app tempo, the accent on one; the dots light in order; STOP closes', async () => {
+    const m = await acompanhamento(3.2);
+    DialogMetronomoPerfState.exibir();
+    await aberto(KEY_DIALOG_METRONOMO);
+    const dots = () => [...document.querySelectorAll('[data-testid="bolinhasMetronomo"] > span')];
+    expect(dots()).toHaveLength(4);
+    expect(dots().some((d) => d.hasAttribute('data-aceso'))).toBe(false);
+    await tocarQuandoPronto('[data-testid="btnIniciarPararMetronomo"]');
+    // The bar renders first.
+    await expect.poll(() => m.metronomo.looperMetronomo.vnIsTocando.value, { timeout: 4000 }).toBe(true);
+    expect(q('[data-testid="btnIniciarPararMetronomo"]')?.textContent).toBe('STOP');
+    // The dots follow the tick replay, which runs on the wall clock.
+    const acesos: number[] = [];
+    const t0 = performance.now();
+    while (performance.now() - t0 < 2600) {
+      const i = dots().findIndex((d) => d.hasAttribute('data-aceso'));
+      if (i !== -1 && acesos[acesos.length - 1] !== i) acesos.push(i);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(acesos.slice(0, 4)).toEqual([0, 1, 2, 3]);
+
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    const onsets: number[] = [];
+    let antes = -200;
+    for (let i = 0; i + 48 < out.length; i += 48) {
+      const nivel = rmsDb(out, i, i + 48);
+      if (nivel > -30 && antes < -40) onsets.push((i / SR) * 1000);
+      antes = nivel;
+    }
+    const esperados = [0, 750, 1500, 2250, 3000];
+    expect(onsets).toHaveLength(esperados.length);
+    onsets.forEach((t, i) => expect(Math.abs(t - esperados[i])).toBeLessThan(5));
+    const picoEm = (ms: number) =>
+      Math.max(...out.subarray((ms / 1000) * SR, (ms / 1000) * SR + 0.05 * SR).map(Math.abs));
+    expect(picoEm(0)).toBeGreaterThan(picoEm(750) * 1.1);
+
+    tocar(q('[data-testid="btnIniciarPararMetronomo"]'));
+    expect(m.metronomo.looperMetronomo.vnIsTocando.value).toBe(false);
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_METRONOMO)).toBe(false);
+    await flush();
+  });
+
+  it('the click page lists the 15 sounds, moves the tick on a choice and stores it; the back arrow returns', async () => {
+    const m = await acompanhamento(1);
+    DialogMetronomoPerfState.exibir();
+    await aberto(KEY_DIALOG_METRONOMO);
+    await tocarQuandoPronto('[data-testid="tileEfeitoSonoroMetronomo"]');
+    await expect.poll(() => q('[data-testid="efeitoSonoro-14"]')).not.toBeNull();
+    expect(q(`[data-key-dialog="${KEY_DIALOG_METRONOMO}"]`)?.textContent).toContain('Sound Effect');
+    await tocarQuandoPronto('[data-testid="efeitoSonoro-2"]');
+    await expect.poll(() => prefs.getString('KEY_EFEITO_SONORO_METRONOMO')).toBe('baqueta');
+    await expect.poll(() => q('[data-testid="efeitoSonoro-2"]')?.textContent).toContain('check');
+    expect(m.metronomo.efeitoSonoroAtual.localFileNameSemModificador).toBe('baqueta');
+    await tocarQuandoPronto('.qv-dialog-ancorada__voltar');
+    await expect.poll(() => q('[data-testid="btnIniciarPararMetronomo"]')?.checkVisibility()).toBe(true);
+    expect(q(`[data-key-dialog="${KEY_DIALOG_METRONOMO}"]`)?.textContent).toContain('Metronome');
+    // The row names the chosen sound (the test manager names sound n "efeito n").
+    await expect.poll(() => q('[data-testid="tileEfeitoSonoroMetronomo"]')?.textContent).toContain('efeito 2');
+  });
+});
