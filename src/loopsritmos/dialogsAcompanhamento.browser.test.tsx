@@ -191,7 +191,7 @@ describe('metronome dialog', () => {
     }
     const esperados = [0, 750, 1500, 2250, 3000];
     expect(onsets).toHaveLength(esperados.length);
-    onsets.forEach((t, i) => expect(Math.abs(t - esperados[i])).toBeLessThan(5));
+    for (const [i, t] of onsets.entries()) expect(Math.abs(t - esperados[i])).toBeLessThan(5);
     const picoEm = (ms: number) =>
       Math.max(...out.subarray((ms / 1000) * SR, (ms / 1000) * SR + 0.05 * SR).map(Math.abs));
     expect(picoEm(0)).toBeGreaterThan(picoEm(750) * 1.1);
