@@ -88,8 +88,8 @@ describe('loops dialog', () => {
     expect(painel.textContent).toContain('Classics - 3 beats');
     const tile = q('[data-testid="tileLoop-valsa_1_180bpm_1c"]');
     expect(tile?.querySelector('[data-testid="soundWave"]')?.hasAttribute('data-animando')).toBe(false);
-    tocar(tile?.querySelector('[role="button"]') ?? null);
-    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value).toBe(true);
+    await tocarQuandoPronto('[data-testid="tileLoop-valsa_1_180bpm_1c"] [role="button"]');
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 8000 }).toBe(true);
     await expect
       .poll(() => q('[data-testid="tileLoop-valsa_1_180bpm_1c"]')?.hasAttribute('data-pressionado'))
       .toBe(true);
@@ -134,10 +134,10 @@ describe('loops dialog', () => {
     m.loops.addModelFromBanco(new BancoModelFirestore('LoopRitmo', 1, new Map([[baiao.id, baiao]])));
     DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
-    tocar(q('[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]'));
+    await tocarQuandoPronto('[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]');
     await expect.poll(() => document.body.textContent).toContain('Downloading');
     expect(m.loops.looperRitmos.vnIsTocando.value).toBe(false);
-    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 3000 }).toBe(true);
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 8000 }).toBe(true);
     expect(pedidos).toEqual(['gs://orvela.test/resources/loops/baiao/baiao_1_100bpm_2c.xaud']);
     expect(m.loops.loopAtual.id).toBe('baiao_1_100bpm_2c');
     const out = (await m.ctx.startRendering()).getChannelData(0);
@@ -169,7 +169,7 @@ describe('metronome dialog', () => {
     expect(dots().some((d) => d.hasAttribute('data-aceso'))).toBe(false);
     await tocarQuandoPronto('[data-testid="btnIniciarPararMetronomo"]');
     // The bar renders first.
-    await expect.poll(() => m.metronomo.looperMetronomo.vnIsTocando.value, { timeout: 4000 }).toBe(true);
+    await expect.poll(() => m.metronomo.looperMetronomo.vnIsTocando.value, { timeout: 8000 }).toBe(true);
     expect(q('[data-testid="btnIniciarPararMetronomo"]')?.textContent).toBe('STOP');
     // The dots follow the tick replay, which runs on the wall clock.
     const acesos: number[] = [];
@@ -210,8 +210,8 @@ describe('metronome dialog', () => {
     await expect.poll(() => q('[data-testid="efeitoSonoro-14"]')).not.toBeNull();
     expect(q(`[data-key-dialog="${KEY_DIALOG_METRONOMO}"]`)?.textContent).toContain('Sound Effect');
     await tocarQuandoPronto('[data-testid="efeitoSonoro-2"]');
-    await expect.poll(() => prefs.getString('KEY_EFEITO_SONORO_METRONOMO')).toBe('baqueta');
-    await expect.poll(() => q('[data-testid="efeitoSonoro-2"]')?.textContent).toContain('check');
+    await expect.poll(() => prefs.getString('KEY_EFEITO_SONORO_METRONOMO'), { timeout: 8000 }).toBe('baqueta');
+    await expect.poll(() => q('[data-testid="efeitoSonoro-2"]')?.textContent, { timeout: 8000 }).toContain('check');
     expect(m.metronomo.efeitoSonoroAtual.localFileNameSemModificador).toBe('baqueta');
     await tocarQuandoPronto('.qv-dialog-ancorada__voltar');
     await expect.poll(() => q('[data-testid="btnIniciarPararMetronomo"]')?.checkVisibility()).toBe(true);

@@ -1,7 +1,8 @@
 // Our own rhythm loops and metronome clicks, synthesised: the loops that ship with the app and every click sound.
 import type { Generator } from '../Generator.ts';
+import { EDICOES_NUVEM } from './catalogue/edicoes.ts';
 import { BEAT_KINDS, CLICK_STEMS, clickAssetPath, renderClick } from './rhythms/clicks.ts';
-import { BUILT_IN_LOOPS, loopAssetPath } from './rhythms/loops.ts';
+import { BUILT_IN_LOOPS, CLOUD_LOOPS, loopAssetPath, loopStoragePath } from './rhythms/loops.ts';
 import { encodeXaud, RHYTHM_SAMPLE_RATE, renderLoopPcm } from './rhythms/renderLoop.ts';
 import { SeededRandom } from './samples/random.ts';
 
@@ -9,6 +10,8 @@ const generator: Generator = {
   name: 'rhythms',
   version: 1,
   sources: [
+    'src/config/settings.ts',
+    'scripts/content/generators/catalogue/edicoes.ts',
     'src/platform/audio/WavFile.ts',
     'src/platform/audio/XaudFormat.ts',
     'scripts/content/generators/samples/analysis.ts',
@@ -23,13 +26,19 @@ const generator: Generator = {
   ],
   run(ctx) {
     for (const def of BUILT_IN_LOOPS) ctx.writeApp(loopAssetPath(def), encodeXaud(renderLoopPcm(def)));
+    for (const def of CLOUD_LOOPS) {
+      const xaud = encodeXaud(renderLoopPcm(def));
+      for (const e of EDICOES_NUVEM) ctx.writeServer(loopStoragePath(e.bucket, def), xaud);
+    }
     for (const stem of CLICK_STEMS) {
       for (const kind of BEAT_KINDS) {
         const pcm = renderClick(stem, kind, RHYTHM_SAMPLE_RATE, new SeededRandom(clickAssetPath(stem, kind)));
         ctx.writeApp(clickAssetPath(stem, kind), encodeXaud(pcm));
       }
     }
-    ctx.log(`${BUILT_IN_LOOPS.length} loops, ${CLICK_STEMS.length * BEAT_KINDS.length} clicks`);
+    ctx.log(
+      `${BUILT_IN_LOOPS.length} loops in the app, ${CLOUD_LOOPS.length} in each bucket, ${CLICK_STEMS.length * BEAT_KINDS.length} clicks`,
+    );
   },
 };
 

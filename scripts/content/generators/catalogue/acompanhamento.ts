@@ -2,7 +2,7 @@
  * Items of the "loops" and "estilos_autobass" catalogues. The seed lists what ships with the app; the cloud
  * lists more, whose files the loops and styles content provides in the buckets.
  */
-import { BUILT_IN_LOOPS } from '../rhythms/loops.ts';
+import { BUILT_IN_LOOPS, CLOUD_LOOPS } from '../rhythms/loops.ts';
 
 const BRANCO = 0xffffffff;
 const MS_2023 = Date.UTC(2023, 8, 1);
@@ -39,28 +39,21 @@ const LOOPS_DA_SEMENTE: Loop[] = BUILT_IN_LOOPS.map((l, i) => ({
   numDownloads: 100 - i,
 }));
 
-const LOOPS_SO_NA_NUVEM: Loop[] = [
-  {
-    id: 'baiao_1_100bpm_2c',
-    nomes: { EN: 'Baião 1' },
-    cat: 'BAIAO',
-    bpm: 100,
-    numTempos: 2,
-    numCompassos: 2,
-    date: MS_2025,
-    numDownloads: 30,
-  },
-  {
-    id: 'pisadinha_1_96bpm_2c',
-    nomes: { EN: 'Pisadinha 1' },
-    cat: 'FORRO_MODERNO',
-    bpm: 96,
-    numTempos: 2,
-    numCompassos: 2,
-    date: MS_2025 + 1,
-    numDownloads: 20,
-  },
-];
+const NOMES_LOOPS_NUVEM: Record<string, Nomes> = {
+  baiao_1_100bpm_2c: { EN: 'Baião 1' },
+  pisadinha_1_96bpm_2c: { EN: 'Pisadinha 1' },
+};
+
+const LOOPS_SO_NA_NUVEM: Loop[] = CLOUD_LOOPS.map((l, i) => ({
+  id: l.id,
+  nomes: NOMES_LOOPS_NUVEM[l.id] ?? { EN: l.id },
+  cat: l.folder.toUpperCase(),
+  bpm: l.bpm,
+  numTempos: l.beatsPerBar,
+  numCompassos: l.bars,
+  date: MS_2025 + i,
+  numDownloads: 30 - 10 * i,
+}));
 
 function mapaLoop(l: Loop): Record<string, unknown> {
   return {

@@ -8,8 +8,8 @@
 import type { SeededRandom } from '../samples/random.ts';
 import type { Hit } from './loopMix.ts';
 import { membrane } from './membrane.ts';
-import { metal, triangleMetal } from './metallic.ts';
-import { scrape, swish, tick } from './shaker.ts';
+import { hatMetal, metal, triangleMetal } from './metallic.ts';
+import { clap, scrape, swish, tick } from './shaker.ts';
 import { pluck } from './tonal.ts';
 
 export interface LoopDef {
@@ -281,6 +281,104 @@ const VALSA_1: LoopDef = {
 };
 
 export const BUILT_IN_LOOPS: LoopDef[] = [XOTE_1, XOTE_2, BACHATA_1, VALSA_1];
+
+/**
+ * Baião: the zabumba's "dotted" figure (the beat, the last sixteenth of it, the next beat) with the stick's
+ * slaps between, the second bar answering with a muted stroke, over the forró triangle.
+ */
+const BAIAO_1: LoopDef = {
+  id: 'baiao_1_100bpm_2c',
+  folder: 'baiao',
+  bpm: 100,
+  beatsPerBar: 2,
+  bars: 2,
+  voices: forroVoices,
+  hits: [
+    ...on('zabumba', 0, 2, [
+      [0, 1],
+      [3, 0.7],
+      [4, 0.8],
+    ]),
+    ...on('bacalhau', 0, 2, [
+      [2, 0.5],
+      [6, 0.55],
+      [7, 0.3],
+    ]),
+    ...on('zabumba', 1, 2, [
+      [0, 0.95],
+      [3, 0.65],
+    ]),
+    ...on('zabumbaAbafado', 1, 2, [[4, 0.75]]),
+    ...on('bacalhau', 1, 2, [
+      [2, 0.5],
+      [5, 0.35],
+      [6, 0.55],
+    ]),
+    ...trianguloForro(0),
+    ...trianguloForro(1),
+  ],
+};
+
+/**
+ * Pisadinha: the modern forró of keyboards and drum machines: a kick on every beat, a clap on the second,
+ * a closed hi-hat on the sixteenths opening on the "and", and the zabumba's slap kept from the old groove.
+ */
+const PISADINHA_1: LoopDef = {
+  id: 'pisadinha_1_96bpm_2c',
+  folder: 'forro_moderno',
+  bpm: 96,
+  beatsPerBar: 2,
+  bars: 2,
+  voices: {
+    ...forroVoices,
+    bumbo: (sr, rng) =>
+      membrane(
+        {
+          hz: 52,
+          bend: 0.9,
+          bendSeconds: 0.04,
+          decaySeconds: 0.3,
+          overtones: 0.15,
+          strike: 0.7,
+          strikeHz: 1500,
+          strikeSeconds: 0.003,
+        },
+        sr,
+        rng,
+      ),
+    palma: (sr, rng) => clap(1300, sr, rng),
+    chimbalFechado: (sr, rng) => metal(hatMetal(0.04), sr, rng),
+    chimbalAberto: (sr, rng) => metal(hatMetal(0.16), sr, rng),
+  },
+  hits: [0, 1].flatMap((bar) => [
+    ...on('bumbo', bar, 2, [[0, 1], [4, 0.9], ...(bar === 1 ? ([[7, 0.55]] as [number, number][]) : [])]),
+    ...on('palma', bar, 2, [[4, 0.6]]),
+    ...on('chimbalFechado', bar, 2, [
+      [0, 0.3],
+      [1, 0.2],
+      [3, 0.22],
+      [4, 0.3],
+      [5, 0.2],
+      [7, 0.22],
+    ]),
+    ...on('chimbalAberto', bar, 2, [
+      [2, 0.3],
+      [6, 0.3],
+    ]),
+    ...on('bacalhau', bar, 2, [
+      [2, 0.35],
+      [6, 0.4],
+    ]),
+  ]),
+};
+
+/** The loops only the content server offers, downloaded from the edition's bucket on first use. */
+export const CLOUD_LOOPS: LoopDef[] = [BAIAO_1, PISADINHA_1];
+
+/** Storage object of a downloadable loop, under the edition's bucket. */
+export function loopStoragePath(bucket: string, l: Pick<LoopDef, 'folder' | 'id'>): string {
+  return `storage/${bucket}/resources/loops/${l.folder}/${l.id}.xaud`;
+}
 
 /** Asset key of a loop that ships with the app. */
 export function loopAssetPath(l: Pick<LoopDef, 'folder' | 'id'>): string {

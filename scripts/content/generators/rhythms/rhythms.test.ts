@@ -3,15 +3,19 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseWav, wavChannel } from '../../../../src/platform/audio/WavFile.ts';
 import { stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
+import { itensLoops } from '../catalogue/acompanhamento.ts';
+import { EDICOES_NUVEM } from '../catalogue/edicoes.ts';
 import { levelsDb, seamRoughness, spectralBalance, truePeak } from '../samples/analysis.ts';
 import { SeededRandom } from '../samples/random.ts';
 import { BEAT_KINDS, CLICK_STEMS, clickAssetPath, renderClick } from './clicks.ts';
-import { BUILT_IN_LOOPS, type LoopDef, loopAssetPath } from './loops.ts';
+import { BUILT_IN_LOOPS, CLOUD_LOOPS, type LoopDef, loopAssetPath, loopStoragePath } from './loops.ts';
 import { PEAK, renderLoopPcm, RHYTHM_SAMPLE_RATE as SR } from './renderLoop.ts';
 
 const appRoot = resolve(import.meta.dirname, '../../../../generated/app');
-const loops = new Map<string, Float32Array>(BUILT_IN_LOOPS.map((d) => [d.id, Float32Array.from(renderLoopPcm(d))]));
-const def = (id: string): LoopDef => BUILT_IN_LOOPS.find((d) => d.id === id)!;
+const serverRoot = resolve(import.meta.dirname, '../../../../generated/server');
+const TODOS = [...BUILT_IN_LOOPS, ...CLOUD_LOOPS];
+const loops = new Map<string, Float32Array>(TODOS.map((d) => [d.id, Float32Array.from(renderLoopPcm(d))]));
+const def = (id: string): LoopDef => TODOS.find((d) => d.id === id)!;
 
 function rmsDb(x: Float32Array, from = 0, to = x.length): number {
   let s = 0;
@@ -36,12 +40,12 @@ function band(x: Float32Array, loHz: number, hiHz: number): Float32Array {
   return out;
 }
 
-describe('built-in rhythm loops', () => {
-  it.each(BUILT_IN_LOOPS.map((d) => [d.id, d] as const))('%s lasts exactly its bars and beats', (_, d) => {
+describe('rhythm loops', () => {
+  it.each(TODOS.map((d) => [d.id, d] as const))('%s lasts exactly its bars and beats', (_, d) => {
     expect(loops.get(d.id)!.length).toBe((d.bars * d.beatsPerBar * 60 * SR) / d.bpm);
   });
 
-  it.each(BUILT_IN_LOOPS.map((d) => [d.id]))('%s is loud and even, and loops without a click', (id) => {
+  it.each(TODOS.map((d) => [d.id]))('%s is loud and even, and loops without a click', (id) => {
     const x = loops.get(id)!;
     const peak = x.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
     expect(peak).toBeCloseTo(PEAK, 3);
@@ -52,6 +56,27 @@ describe('built-in rhythm loops', () => {
     seam.set(x.subarray(x.length - 0.05 * SR));
     seam.set(x.subarray(0, 0.05 * SR), 0.05 * SR);
     expect(Math.min(...levelsDb(seam, SR, 10))).toBeGreaterThan(-50);
+  });
+
+  it('every loop of the catalogue has its audio at the tempo, beats and bars the catalogue gives', () => {
+    for (const item of itensLoops(false)) {
+      const d = def(item.id as string);
+      expect([d?.folder.toUpperCase(), d?.bpm, d?.beatsPerBar, d?.bars]).toEqual([
+        item.cat,
+        item.bpm,
+        item.numTempos,
+        item.numCompassos,
+      ]);
+    }
+    expect(itensLoops(true).map((i) => i.id)).toEqual(BUILT_IN_LOOPS.map((d) => d.id));
+  });
+
+  it('pisadinha: a kick on every beat, louder in the bass than the off-beats', () => {
+    const x = loops.get('pisadinha_1_96bpm_2c')!;
+    const beat = (60 * SR) / 96;
+    const low = band(x, 40, 120);
+    const at = (t: number) => rmsDb(low, Math.round(t), Math.round(t + 0.06 * SR));
+    for (let b = 0; b < 4; b++) expect(at(b * beat)).toBeGreaterThan(at(b * beat + beat / 2) + 6);
   });
 
   it('xote: the zabumba booms on the beat and the triangle rings on every sixteenth', () => {
@@ -137,6 +162,17 @@ describe('generated rhythm files', () => {
       expect([w.sampleRate, w.channels, w.loop]).toEqual([SR, 1, undefined]);
       const ch = wavChannel(w);
       expect(ch.length).toBe(loops.get(d.id)!.length);
+    }
+  });
+
+  it("hold every downloadable loop in each edition's bucket, as rendered", () => {
+    for (const e of EDICOES_NUVEM) {
+      for (const d of CLOUD_LOOPS) {
+        const f = join(serverRoot, loopStoragePath(e.bucket, d));
+        if (!existsSync(f)) throw new Error(`missing ${f}: run npm run content`);
+        const w = parseWav(stripXaudPrefix(new Uint8Array(readFileSync(f))));
+        expect([w.sampleRate, w.channels, wavChannel(w).length]).toEqual([SR, 1, loops.get(d.id)!.length]);
+      }
     }
   });
 
