@@ -1,5 +1,6 @@
 import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
+import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
@@ -342,7 +343,8 @@ export class GerenciadorLayout {
       arquivo,
       o.customListener ?? new ReprodutorSonsListenerPC(ambienteReproducaoDoApp),
     );
-    tela()?.gerenciadorDialogs?.exibirDialogCronometroReproducao?.(o.isExibirBtnRepetirDialogCronometro);
+    if (tela()?.gerenciadorDialogs)
+      void DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
   }
 
   pararReproducaoGravacaoAjustarUI(): void {

@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+import { ListTileTitEDescState } from '../../dialogblurred/ListTileTitEDescWidget.tsx';
+import type { ArquivoSom } from '../../media/ArquivoSom.ts';
+import { ArquivosSom } from '../../media/arquivosSom.ts';
+import { baseName } from '../../platform/storage/FileSystem.ts';
+import { State } from '../../platform/ui/State.tsx';
+import { Dimens } from '../../resources/Dimens.ts';
+import { Strings } from '../../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
+import { DialogAbrirGenericaPerf } from '../DialogAbrirGenericaPerf.tsx';
+import { DialogAncoradaState } from '../DialogAncoradaState.tsx';
+import { DialogComDialogAbrirGenerico } from '../DialogComDialogAbrirGenerico.ts';
+import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
+import { gd } from '../gd.ts';
+import type { ItemArquivo } from '../ItemArquivo.ts';
+import { ItemPagerTabFavoritos } from '../ItemPagerTabFavoritos.ts';
+import { KEY_DIALOG_ABRIR_GRAVACAO } from '../keysDialogs.ts';
+import { PASTA_GRAVACOES } from './DialogSalvarGravacaoPerf.tsx';
+import { ItemGravacao } from './ItemGravacao.ts';
+
+export const PREFIXO_FAV_GRAVACOES = 'GRAV_';
+const MS_ENTRE_ABERTURAS = 1000;
+const MS_TIP = 500;
+const KEY_PREF_TIP = 'KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO';
+
+/** The built-in recordings: the demonstration, listed under the name its file carries. */
+export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])[] = [
+  ['assets/rec_demos/Demonstration 1$,d-46080000', null],
+];
+
+// biome-ignore lint/suspicious/noExplicitAny: the coordinator, audio manager and tips, typed where they are built
+function tela(): any {
+  return TelaPrincipalRef.atual;
+}
+
+/**
+ * Lists the saved recordings (newest first) above the built-in demonstration, and plays the one tapped:
+ * its samples are loaded first, then it plays with the central panel's listener and the playback clock.
+ */
+export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(DialogComDialogAncorada(State<object>)) {
+  private isTapHabilitado = true;
+
+  static exibir(): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
+      <DialogAbrirGravacaoPerfState ref={k} />
+    ));
+  }
+
+  getPastaDialog(): string {
+    return PASTA_GRAVACOES;
+  }
+
+  onGetPathsArquivosPredefinidosAssets() {
+    return (tela()?.gerenciadorAudio?.pathsGravacoesPredefinidasDialogAbrirGravacao ??
+      GRAVACOES_PREDEFINIDAS) as readonly (readonly [string, string | null])[];
+  }
+
+  onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
+    return itens.map(
+      (i) => new ItemPagerTabFavoritos(ItemGravacao.parseFromItemArquivo(i), baseName(i.path), PREFIXO_FAV_GRAVACOES),
+    );
+  }
+
+  onGetStrUnicoByItem(item: ItemPagerTabFavoritos): string {
+    return (item.obj as ItemGravacao | undefined)?.itemArquivo?.path ?? 'NO_PATH_ERRO_MEU';
+  }
+
+  override onItensAtualizados(itens: ItemPagerTabFavoritos[]): void {
+    this.forcarSetState();
+    if (itens.length === 0) return;
+    this.owner.timeout(() => {
+      if (gd().isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)) tela()?.gerenciadorTips?.exibirTip?.(KEY_PREF_TIP);
+    }, MS_TIP);
+  }
+
+  /** Reads and plays the tapped recording; an unreadable file does nothing visible. */
+  async onTapTile(item: ItemGravacao): Promise<void> {
+    const arq = item.itemArquivo;
+    if (!arq) return;
+    const gravacao = await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
+    if (!gravacao) return;
+    // The downloadable loops and styles a recording may use are not in the catalogue yet: nothing to fetch.
+    this.tocar(gravacao);
+  }
+
+  private tocar(gravacao: ArquivoSom): void {
+    const t = tela();
+    const iniciar = () => {
+      t?.gerenciadorLayout?.reproduzirGravacaoAjustarUI?.(gravacao);
+      void gd().exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
+    };
+    const audio = t?.gerenciadorAudio;
+    if (audio?.carregarBotoesUsadosNaGravacao) audio.carregarBotoesUsadosNaGravacao([gravacao], iniciar);
+    else iniciar();
+  }
+
+  /** One opening a second: a second tap inside it is dropped. */
+  private tapThrottle(item: ItemGravacao): void {
+    if (!this.isTapHabilitado) return;
+    this.isTapHabilitado = false;
+    this.owner.timeout(() => (this.isTapHabilitado = true), MS_ENTRE_ABERTURAS);
+    void this.onTapTile(item);
+  }
+
+  private linha(pos: number): ReactNode {
+    const item = this.itensPager[pos];
+    const g = item.obj as ItemGravacao;
+    const unico = this.onGetStrUnicoByItem(item);
+    const sel = this.vnItensSelecionados.value;
+    return (
+      <ListTileTitEDescState
+        key={unico}
+        testId={`gravacao-${g.nome}`}
+        tit={g.nome}
+        desc={g.duracao}
+        icnEsq="equalizer"
+        isFavorito={item.vnFavorito.value}
+        onTapFavorito={() => this.kTabPagerFavoritos.currentState?.updateFavoritos(item, !item.vnFavorito.value)}
+        isSelectableLongPress
+        isEmModoSelecaoOneTap={sel.size > 0}
+        isSelected={sel.has(unico)}
+        onSelected={(s) => this.onSelectedTileDefault(s, unico)}
+        onTapTile={() => this.tapThrottle(g)}
+      />
+    );
+  }
+
+  build(): ReactNode {
+    const celular = Util.isTelaCelular(this.context);
+    return DialogAbrirGenericaPerf.instanciarDialogGenericaAbrir({
+      corSombraGlow: 0x98000000,
+      itemBuilder: (pos) => this.linha(pos),
+      dialogo: this,
+      getKeyAncora: () => tela()?.getPCNull?.()?.btnPlayKey ?? null,
+      key: this.keyDialogAncorada,
+      keyDialog: KEY_DIALOG_ABRIR_GRAVACAO,
+      ignorarMargemTela: false,
+      isDialogEncobreBannerPC: true,
+      sizeDialog: {
+        width: Dimens.larguraDialogAbrirGravacaoV2,
+        height: DialogAncoradaState.getAlturaMatchTelaComMarge(),
+      },
+      titulo: Strings.titDialogAbrirGravacao,
+      viewListaVazia: <ListaVazia padding={Util.isTela7Mais(this.context) ? 15 : 5} />,
+      isTelaCelular: celular,
+    });
+  }
+}
+
+/** Shown only once the user has no recordings and deleted the demonstration. */
+function ListaVazia({ padding }: { padding: number }): ReactNode {
+  return (
+    <div
+      data-testid="listaGravacoesVazia"
+      style={{ padding: `0 ${padding}px`, textAlign: 'center', fontStyle: 'italic', fontSize: 14, color: '#b4b4b4' }}
+    >
+      {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_1}
+      <span className="material-symbols-outlined" style={{ fontSize: 18, color: '#cc3333', verticalAlign: 'middle' }}>
+        radio_button_checked
+      </span>
+      {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_2}
+    </div>
+  );
+}

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ArquivoSom } from '../../media/ArquivoSom.ts';
+import { NoteOn } from '../../media/evento/NoteOn.ts';
+import { GravadorSons } from '../../media/GravadorSons.ts';
+import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
+import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
+import type { FileSystem } from '../../platform/storage/FileSystem.ts';
+import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
+import { OpfsFileSystem } from '../../platform/storage/OpfsFileSystem.ts';
+import { ManualClock } from '../../platform/time/ManualClock.ts';
+import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
+import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { Stopwatch } from '../../utilqv/Stopwatch.ts';
+import {
+  KEY_DIALOG_ABRIR_GRAVACAO,
+  KEY_DIALOG_CRONOMETRO_REPRODUCAO,
+  KEY_DIALOG_SALVAR_GRAVACAO,
+} from '../keysDialogs.ts';
+import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../testing/palcoDialogs.tsx';
+import { BotaoPCRec2State } from './BotaoPCRec2Widget.tsx';
+import { DialogAbrirGravacaoPerfState } from './DialogAbrirGravacaoPerf.tsx';
+import { DialogCronometroReproducaoPerfState } from './DialogCronometroReproducaoPerf.tsx';
+import { DialogSalvarGravacaoPerfState } from './DialogSalvarGravacaoPerf.tsx';
+
+const PASTA = '/documents/Recordings';
+let p: PalcoDialogs;
+let fs: FileSystem;
+const kRelogio = new GlobalKey<BotaoPCRec2State>('kBtnRecRelogio');
+
+function tocar(el: Element | null): void {
+  if (!el) throw new Error('nada para tocar');
+  const r = el.getBoundingClientRect();
+  const o = { bubbles: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, pointerId: 1 };
+  const alvo = document.elementFromPoint(o.clientX, o.clientY) ?? el;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', o));
+  alvo.dispatchEvent(new PointerEvent('pointerup', o));
+  alvo.dispatchEvent(new MouseEvent('click', o));
+}
+
+const visivel = (key: string) =>
+  expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
+const texto = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
+const toasts = () => [...document.querySelectorAll('.qv-toast-barra')].map((t) => t.textContent ?? '');
+
+/** Three keys played one after another and released, stopped at 3 s, as the recorder writes them. */
+function tresNotas(): ArquivoSom {
+  const clock = new ManualClock();
+  const g = new GravadorSons(() => new Stopwatch(clock));
+  g.iniciarGravacao('{"tipoSistemaBaixaria":"STRADELLA"}');
+  for (const [i, tecla] of [20, 24, 27].entries()) {
+    g.gravarEventoNoteOn(true, `0_${tecla}_${i}`, 1, 0.8, 0.0);
+    clock.advance(500);
+    g.gravarEventoNoteOff(true, `0_${tecla}_${i}`, 1);
+    clock.advance(500);
+  }
+  return g.encerrarGravacao(3_000_000);
+}
+
+beforeEach(async () => {
+  localStorage.clear();
+  KeyValueStore.resetForTests();
+  await GerenciadorPreferences.inicializarAsync();
+  AppFileSystem.setForTests(new OpfsFileSystem());
+  fs = AppFileSystem.instance;
+  await fs.remove(PASTA);
+  p = await montarPalcoDialogs(<BotaoPCRec2State ref={kRelogio} botao={<div style={{ width: 44, height: 45 }} />} />);
+});
+
+afterEach(async () => {
+  p.desmontar();
+  AppFileSystem.setForTests(undefined);
+  await new OpfsFileSystem().remove(PASTA);
+});
+
+describe('record button clock', () => {
+  it('shows 0:00 as the recording starts and 0:01 after a second, hides at the stop and starts again from 0:00', async () => {
+    expect(texto('relogioGravacao')).toBeNull();
+    kRelogio.currentState?.iniciarRelogio();
+    await expect.poll(() => texto('relogioGravacao')).toBe('0:00');
+    await expect.poll(() => texto('relogioGravacao'), { timeout: 2500 }).toBe('0:01');
+    expect(getComputedStyle(document.querySelector('[data-testid="relogioGravacao"]') as Element).fontFamily).toContain(
+      'ZorandAppsDigitalMono',
+    );
+    kRelogio.currentState?.pararRelogio();
+    await expect.poll(() => texto('relogioGravacao')).toBeNull();
+    kRelogio.currentState?.iniciarRelogio();
+    await expect.poll(() => texto('relogioGravacao')).toBe('0:00');
+  });
+});
+
+describe('saving and opening recordings', () => {
+  it('saves "Song" in /Recordings with its duration in the name, lists it above the demonstration and plays it when tapped', async () => {
+    const tocadas: ArquivoSom[] = [];
+    Object.assign(TelaPrincipalRef.atual as object, {
+      gerenciadorAudio: {
+        pathsGravacoesPredefinidasDialogAbrirGravacao: [['assets/rec_demos/Demonstration 1$,d-46080000', null]],
+        carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+      },
+    });
+    Object.assign((TelaPrincipalRef.atual as { gerenciadorLayout: object }).gerenciadorLayout, {
+      reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
+    });
+
+    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
+    await expect.poll(() => p.entradaTelaCheia, { timeout: 2000 }).not.toBeNull();
+    // The proposed name is the date and time of now.
+    expect(p.entradaTelaCheia?.texto).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}$/);
+    p.entradaTelaCheia?.onResultado('Song');
+    await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('Recording has been saved');
+    const caminho = `${PASTA}/Song$,d-3000000`;
+    const lida = ArquivoSom.fromJsonText(await fs.readText(caminho));
+    expect(lida.header.nome).toBe('Song$,d-3000000');
+    expect(lida.getTrackById(0)?.eventos.map((e) => e.timestamp)).toEqual([
+      0, 500_000, 1_000_000, 1_500_000, 2_000_000, 2_500_000,
+    ]);
+
+    void DialogAbrirGravacaoPerfState.exibir();
+    await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
+    const linhas = () =>
+      [...document.querySelectorAll('[data-testid="kPageTodos"] .qv-tit-desc')].map((e) => e.textContent);
+    await expect.poll(linhas, { timeout: 3000 }).toEqual(['Song0:03', 'Demonstration 10:46']);
+    tocar(document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit'));
+    tocar(document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit'));
+    await expect.poll(() => tocadas.length).toBe(1);
+    await esperar(200);
+    expect(tocadas.length).toBe(1);
+    const notas = tocadas[0].getTrackById(0)?.eventos.filter((e) => e instanceof NoteOn) as NoteOn[];
+    expect(notas.map((e) => e.noteValue)).toEqual(['0_20_0', '0_24_1', '0_27_2']);
+    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)).toBe(false);
+  });
+
+  it('Cancel writes nothing', async () => {
+    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
+    await expect.poll(() => document.querySelector('[data-testid="btnCancelarSalvar"]')).not.toBeNull();
+    tocar(document.querySelector('[data-testid="btnCancelarSalvar"]'));
+    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_SALVAR_GRAVACAO)).toBe(false);
+    expect(await fs.list(PASTA).catch(() => [])).toEqual([]);
+  });
+});
+
+describe('playback clock', () => {
+  it('starts empty at 0:00, follows the player, shows PAUSED while paused and flips the player repeat flag', async () => {
+    const r = new ReprodutorSons('Reprodutor Gravacoes');
+    Object.assign(TelaPrincipalRef.atual as object, { gerenciadorAudio: { reprodutorSons: r } });
+    void DialogCronometroReproducaoPerfState.exibir(true);
+    await visivel(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+    await expect.poll(() => texto('tempoCronometro')).toBe('0:00');
+    const largura = () => (document.querySelector('[data-testid="barraCronometro"]') as HTMLElement).style.width;
+    expect(largura()).toBe('0%');
+    const c = p.gd.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) as unknown as DialogCronometroReproducaoPerfState;
+    c.update(65_000_000, 130_000_000);
+    await expect.poll(() => texto('tempoCronometro')).toBe('1:05');
+    expect(largura()).toBe('50%');
+    c.update(3_900_000_000, 7_800_000_000);
+    await expect.poll(() => texto('tempoCronometro')).toBe('1:05:00');
+    c.setPausado(true);
+    await expect.poll(() => texto('pausadoCronometro')).toBe('PAUSED');
+    c.setPausado(false);
+    await expect.poll(() => texto('pausadoCronometro')).toBeNull();
+    expect(r.repetir).toBe(false);
+    tocar(document.querySelector('[data-testid="btnRepetirCronometro"]'));
+    await expect.poll(() => r.repetir).toBe(true);
+    await expect.poll(() => document.querySelector('[data-icon-holder="repetirLigado"]')).not.toBeNull();
+  });
+});
