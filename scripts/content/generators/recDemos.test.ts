@@ -12,7 +12,10 @@ describe('demonstration recording', () => {
 
   it('is named with its duration, lasts 46.08 s and reads back to the same bytes', () => {
     expect(NOME_DEMO).toBe('Demonstration 1$,d-46080000');
-    expect(MetadadosNomeArquivo.parseSufixNomeArquivoSom(NOME_DEMO)).toMatchObject({ nomeUI: 'Demonstration 1', duracao: 46_080_000 });
+    expect(MetadadosNomeArquivo.parseSufixNomeArquivoSom(NOME_DEMO)).toMatchObject({
+      nomeUI: 'Demonstration 1',
+      duracao: 46_080_000,
+    });
     const lida = ArquivoSom.fromJsonText(texto);
     expect(lida.getDuracaoUs()).toBe(46_080_000);
     expect(lida.toJsonText()).toBe(texto);
@@ -30,8 +33,7 @@ describe('demonstration recording', () => {
   });
 
   it('plays a melody on the piano keys and an oom-pah on the Stradella bass for 24 bars', () => {
-    const ons = (id: number) =>
-      demo.getTrackById(id)?.eventos.filter((e): e is NoteOn => e instanceof NoteOn) ?? [];
+    const ons = (id: number) => demo.getTrackById(id)?.eventos.filter((e): e is NoteOn => e instanceof NoteOn) ?? [];
     const teclas = ons(0).map((e) => SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
     const baixos = ons(1).map((e) => SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
     expect(Math.min(...teclas)).toBeGreaterThanOrEqual(1);
