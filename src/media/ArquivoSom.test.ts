@@ -105,3 +105,13 @@ describe('sound file', () => {
     expect(new HeaderGravacao('', data).getTipoSistemaBaixaria()).toBe(sistema);
   });
 });
+
+describe('bass system names of the header', () => {
+  it('follow the enumeration', () => {
+    for (const s of [0, 1, 2, 3, 4, 5] as TipoSistema[]) {
+      expect(
+        new HeaderGravacao('', JSON.stringify({ tipoSistemaBaixaria: TipoSistema[s] })).getTipoSistemaBaixaria(),
+      ).toBe(s);
+    }
+  });
+});

@@ -1,7 +1,20 @@
-import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import { lerBool, lerInt, lerTexto, objeto } from './evento/lerJson.ts';
+
+/**
+ * The bass systems' member names in the enumeration's order. Kept here, not read from the enumeration, so
+ * the file model loads without the texts the enumeration's module brings (the content scripts read it too).
+ */
+const NOMES_TIPO_SISTEMA = [
+  'STRADELLA',
+  'FREEBASS_MINOR_3RD',
+  'FREEBASS_BAJAN',
+  'FREEBASS_5TH',
+  'FREEBASS_N_EUROPE',
+  'FREEBASS_FINNISH',
+] as const;
 
 /** The header of a sound file; `data` holds a JSON object of its own (the recording's or the bar's settings). */
 export class HeaderGravacao {
@@ -33,8 +46,8 @@ export class HeaderGravacao {
       if (d === null || typeof d !== 'object' || Array.isArray(d)) throw new Error(`data não é objeto: ${this.data}`);
       const nome = (d as Record<string, unknown>).tipoSistemaBaixaria;
       if (typeof nome !== 'string') return undefined;
-      const v = (TipoSistema as unknown as Record<string, unknown>)[nome];
-      return typeof v === 'number' ? (v as TipoSistema) : undefined;
+      const i = (NOMES_TIPO_SISTEMA as readonly string[]).indexOf(nome);
+      return i < 0 ? undefined : (i as TipoSistema);
     } catch (e) {
       Util.logd(() => `ERRO AO LER tipoSistemaBaixaria DO HEADER: ${e}`);
       return undefined;
