@@ -6,22 +6,27 @@ import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { DialogAbrirGenericaPerf } from '../DialogAbrirGenericaPerf.tsx';
 import { DialogAncoradaState } from '../DialogAncoradaState.tsx';
+import { DialogCarregandoState } from '../DialogCarregandoState.tsx';
 import { DialogComDialogAbrirGenerico } from '../DialogComDialogAbrirGenerico.ts';
 import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
 import { gd } from '../gd.ts';
 import type { ItemArquivo } from '../ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../ItemPagerTabFavoritos.ts';
-import { KEY_DIALOG_ABRIR_GRAVACAO } from '../keysDialogs.ts';
+import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_CARREGANDO } from '../keysDialogs.ts';
 import { PASTA_GRAVACOES } from './DialogSalvarGravacaoPerf.tsx';
 import { ItemGravacao } from './ItemGravacao.ts';
+import { baixarTodos, getItensFaltandoNaGravacao } from './itensBaixaveisGravacao.ts';
 
 export const PREFIXO_FAV_GRAVACOES = 'GRAV_';
 const MS_ENTRE_ABERTURAS = 1000;
 const MS_TIP = 500;
+const MS_TIMEOUT_DOWNLOAD = 20_000;
+const MS_TOAST_DOWNLOAD = 6000;
 const KEY_PREF_TIP = 'KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO';
 
 /** The built-in recordings: the demonstration, listed under the name its file carries. */
@@ -80,8 +85,16 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     if (!arq) return;
     const gravacao = await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
     if (!gravacao) return;
-    // The downloadable loops and styles a recording may use are not in the catalogue yet: nothing to fetch.
-    this.tocar(gravacao);
+    const faltam = await getItensFaltandoNaGravacao(gravacao, tela()?.gerenciadorLoops?.vnMapLoops?.value);
+    if (faltam.length === 0) {
+      this.tocar(gravacao);
+      return;
+    }
+    void DialogCarregandoState.exibir(MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
+    const ok = await baixarTodos(faltam);
+    void gd().exibirDialog(false, KEY_DIALOG_CARREGANDO);
+    if (ok) this.tocar(gravacao);
+    else AppUtil.exibirToast2(Strings.mstNaoFoiPossivelBaixarTodosItensGravacao, MS_TOAST_DOWNLOAD, 'error');
   }
 
   private tocar(gravacao: ArquivoSom): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ArquivoSom } from '../../media/ArquivoSom.ts';
+import { LoopOn } from '../../media/evento/LoopOn.ts';
 import { NoteOn } from '../../media/evento/NoteOn.ts';
 import { GravadorSons } from '../../media/GravadorSons.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
@@ -9,6 +10,7 @@ import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { OpfsFileSystem } from '../../platform/storage/OpfsFileSystem.ts';
 import { ManualClock } from '../../platform/time/ManualClock.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { Stopwatch } from '../../utilqv/Stopwatch.ts';
@@ -129,6 +131,40 @@ describe('saving and opening recordings', () => {
     const notas = tocadas[0].getTrackById(0)?.eventos.filter((e) => e instanceof NoteOn) as NoteOn[];
     expect(notas.map((e) => e.noteValue)).toEqual(['0_20_0', '0_24_1', '0_27_2']);
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)).toBe(false);
+  });
+
+  it('a recording whose loop is not on the device: offline the toast shows and the dialog stays; online it plays', async () => {
+    const tocadas: ArquivoSom[] = [];
+    let online = false;
+    const loop = {
+      checarIntegridadeDisco: async () => false,
+      baixar: async (fim: (ok: boolean) => void) => fim(online),
+    };
+    Object.assign(TelaPrincipalRef.atual as object, {
+      gerenciadorAudio: {
+        pathsGravacoesPredefinidasDialogAbrirGravacao: [],
+        carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+      },
+      gerenciadorLoops: { vnMapLoops: new ValueNotifier(new Map([['xote_1_80bpm_1c', loop]])) },
+    });
+    Object.assign((TelaPrincipalRef.atual as { gerenciadorLayout: object }).gerenciadorLayout, {
+      reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
+    });
+    const g = tresNotas();
+    g.getTrackById(5)?.inserirEvento(new LoopOn(0, 5, 'xote_1_80bpm_1c', 80, 1.0));
+    await fs.writeFile(`${PASTA}/Com loop$,d-3000000`, g.toJsonText());
+    void DialogAbrirGravacaoPerfState.exibir();
+    await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
+    const linha = () =>
+      document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Com loop"] .qv-tit-desc__tit');
+    await expect.poll(linha, { timeout: 3000 }).not.toBeNull();
+    tocar(linha());
+    await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('Unable to download all required items');
+    expect([tocadas.length, p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)]).toEqual([0, true]);
+    online = true;
+    await esperar(1100);
+    tocar(linha());
+    await expect.poll(() => tocadas.length).toBe(1);
   });
 
   it('Cancel writes nothing', async () => {
