@@ -4,7 +4,7 @@ import { ArquivoSom } from '../media/ArquivoSom.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { Track } from '../media/Track.ts';
 import { bytesMidi, exportarMidi } from './exportarMidi.ts';
-import { type DepsCompartilharMidi, salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
+import { type DepsCompartilharMidi, nomeArquivoMidi, salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
 
 type Nota = [us: number, on: boolean, botao: number, volume?: number];
 const CANAIS = { canalTeclado: 0, canalBaixosNotas: 1, canalBaixosAcordes: 2 };
@@ -182,5 +182,15 @@ describe('saving and sharing the MIDI file', () => {
     await expect(salvarECompartilharMidi(semBaixos, 'Song', CANAIS, d)).rejects.toThrow();
     expect(d.salvar).toHaveBeenCalledTimes(1);
     erro.mockRestore();
+  });
+
+  it.each([
+    ['Song', 'Song.mid'],
+    ['../../Outside', '.._.._Outside.mid'],
+    ['a\\b/c', 'a_b_c.mid'],
+    ['..', 'Song.mid'],
+    ['  ', 'Song.mid'],
+  ])('the file of %j is %j: a name never leaves the documents folder', (nome, arquivo) => {
+    expect(nomeArquivoMidi(nome)).toBe(arquivo);
   });
 });

@@ -22,6 +22,12 @@ const depsDoApp: DepsCompartilharMidi = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
 };
 
+/** The file name of a song: its display name without path separators, so a name cannot leave the folder. */
+export function nomeArquivoMidi(nome: string): string {
+  const limpo = nome.replace(/[\\/]/g, '_').trim();
+  return `${limpo === '' || /^\.+$/.test(limpo) ? 'Song' : limpo}.mid`;
+}
+
 /**
  * Writes the recording as "<name>.mid" in the documents folder (over a file of the same name) and hands it to
  * the share sheet as audio/midi. Answers once the file is written, without waiting for the sheet; the file is
@@ -35,19 +41,18 @@ export async function salvarECompartilharMidi(
   deps: DepsCompartilharMidi = depsDoApp,
 ): Promise<{ path: string; compartilhado: Promise<void> }> {
   const bytes = bytesMidi(exportarMidi(arquivoSom, canais));
-  const path = `${deps.pathDirDocumentos()}/${nome}.mid`;
+  const nomeArquivo = nomeArquivoMidi(nome);
+  const path = `${deps.pathDirDocumentos()}/${nomeArquivo}`;
   await deps.salvar(bytes, path);
-  const compartilhado = deps
-    .compartilhar({ bytes, nomeArquivo: `${nome}.mid`, mime: 'audio/midi', assunto: nome, texto: nome })
-    .then(
-      () => {
-        deps.setTimeout(() => {
-          deps.excluir(path).catch((e) => console.warn('MIDI file not deleted', e));
-        }, MS_EXCLUIR_APOS_COMPARTILHAR);
-      },
-      (e: unknown) => {
-        console.error('MIDI share failed', e, (e as Error)?.stack);
-      },
-    );
+  const compartilhado = deps.compartilhar({ bytes, nomeArquivo, mime: 'audio/midi', assunto: nome, texto: nome }).then(
+    () => {
+      deps.setTimeout(() => {
+        deps.excluir(path).catch((e) => console.warn('MIDI file not deleted', e));
+      }, MS_EXCLUIR_APOS_COMPARTILHAR);
+    },
+    (e: unknown) => {
+      console.error('MIDI share failed', e, (e as Error)?.stack);
+    },
+  );
   return { path, compartilhado };
 }
