@@ -2,54 +2,9 @@ import type { ReactNode } from 'react';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
-import { type BaixariaArranjo, isTela7, type PainelArranjo } from './arranjoVertical.ts';
+import type { PainelArranjo } from './arranjoVertical.ts';
 import { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
-
-/**
- * The bass side's place until the bass board is built: as tall as a bass board that leaves the piano its
- * share of the screen, drawing nothing, so the panel and the keyboard stand where they will stand.
- */
-export class LugarBaixariaState extends State<object> implements BaixariaArranjo {
-  posY = 0;
-  posX = 0;
-  larguraBotao = 1;
-
-  getAlturaBaixaria(): number {
-    const tela = this.context.mediaQuery;
-    return tela.height * (1 - (isTela7(tela) ? 0.4 : 0.438)) - Dimens.alturaPCC;
-  }
-
-  getPosXAtual(): number {
-    return this.posX;
-  }
-
-  getLargura(): number {
-    return this.context.mediaQuery.width;
-  }
-
-  distanciaHorizontalPref(): number {
-    return 0;
-  }
-
-  posicionarLayout(x: number, y: number): void {
-    this.setState(() => {
-      this.posX = x;
-      this.posY = y;
-    });
-  }
-
-  carregarBotoesVisiveis(): void {}
-
-  build(): ReactNode {
-    return (
-      <div
-        data-lugar-baixaria
-        style={{ position: 'absolute', left: 0, right: 0, top: this.posY, height: this.getAlturaBaixaria() }}
-      />
-    );
-  }
-}
 
 export interface LugarPainelCentral {
   teclado: () => TecladoPianoState | null | undefined;

@@ -92,6 +92,16 @@ describe('piano keyboard in the browser', () => {
     expect(ambiente.soundBank.stops).toHaveLength(41);
   });
 
+  it('stands right under the central panel, 55 from the top without one, and reaches the bottom of the screen', async () => {
+    await montar();
+    expect(t.posY).toBe(55);
+    await act(async () => t.posicionarLayout(t.posX, { forcarY: -1 }));
+    expect(t.posY).toBe(55);
+    expect(t.alturaTeclado).toBe(t.context.mediaQuery.height - 55);
+    await act(async () => t.posicionarLayout(t.posX, { forcarY: 100 }));
+    expect([t.posY, t.alturaTeclado]).toEqual([100, t.context.mediaQuery.height - 100]);
+  });
+
   it('holds several fingers at once and moves a sliding finger from key to key', async () => {
     await montar();
     const [x1, y1] = pontoDaTecla(1);

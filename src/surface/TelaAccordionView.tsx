@@ -12,15 +12,13 @@ import { criarAmbienteAplicacaoTema, type TelaDoAmbienteTema } from './ambienteA
 import {
   ajustarLayout,
   type BaixariaArranjo,
-  calcPosYBaixariaDefaultPiano,
-  isTela7,
   type OpcoesAjustarLayout,
   posicionarLayoutAbertura,
   type TelaArranjo,
 } from './arranjoVertical.ts';
 import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
-import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
 import { LugarPainelCentralState } from './LugaresProvisorios.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
@@ -143,13 +141,10 @@ export class TelaAccordionView implements TelaArranjo {
 
   posicionarLayoutAbertura(): void {
     posicionarLayoutAbertura(this, {
-      // The chromatic board sits on the bottom edge: the bass side goes as high as that needs.
       posYBaixaria: (A) =>
-        this.isPiano
-          ? calcPosYBaixariaDefaultPiano(this.tela.height, A, isTela7(this.tela))
-          : this.isChromatic
-            ? -99999
-            : 0,
+        // Without the piano's height the chromatic board's rule puts the bass side as high as it goes; the
+        // arrangement then lowers it until the board reaches the bottom edge.
+        GerenciadorLayout.calcPosYBaixariaDefault(this.host.context, A, { alturaTeclado: this.piano()?.alturaTeclado }),
       // The C fundamental in the middle of the screen.
       posXBaixaria: () => this.host.gerenciadorLayout?.calcPosXBaixariaDefault(this.host.context) ?? 0,
     });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { calcPosYBaixariaDefaultPiano, calcularYBaixaria, clampXBotoes } from './arranjoVertical.ts';
+import { calcularYBaixaria, clampXBotoes } from './arranjoVertical.ts';
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412));
 
@@ -23,11 +23,8 @@ describe('vertical arrangement', () => {
     expect(calcularYBaixaria(-100, -100, 200, 800, { alturaGrade: 300 })).toBe(800 - 200 - 55 - 300);
   });
 
-  it('keeps a column of buttons on screen and gives the piano its share of the screen at first start', () => {
+  it('keeps a column of buttons on screen', () => {
     expect(clampXBotoes(5000, 50, 10, 1000, 915)).toBe(865);
     expect(clampXBotoes(-5000, 50, 10, 1000, 915)).toBe(-940);
-    expect(calcPosYBaixariaDefaultPiano(412, 100, false)).toBe(0);
-    expect(calcPosYBaixariaDefaultPiano(412, 300, false)).toBeCloseTo(412 * 0.562 - 355, 9);
-    expect(calcPosYBaixariaDefaultPiano(800, 500, true)).toBeCloseTo(480 - 555, 9);
   });
 });

@@ -1,7 +1,6 @@
 import { Dimens } from '../resources/Dimens.ts';
 import { DimensPrefsDefaults } from '../resources/DimensPrefsDefaults.ts';
 import { Preference } from '../util/Preference.ts';
-import { Util } from '../utilqv/Util.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
 /** The bass board as the arrangement places it. */
@@ -143,12 +142,6 @@ export function ajustarLayout(t: TelaArranjo, posYBaixaria: number | undefined, 
   }
 }
 
-/** The piano's first-run bass y: the keyboard area below the panel keeps e × H of the screen. */
-export function calcPosYBaixariaDefaultPiano(H: number, A: number, tela7: boolean): number {
-  const e = tela7 ? 0.4 : 0.438;
-  return Math.min(0, H * (1 - e) - (A + Dimens.alturaPCC));
-}
-
 /** The start-up placement: stored positions, else the defaults, which are then stored. */
 export function posicionarLayoutAbertura(
   t: TelaArranjo,
@@ -184,5 +177,3 @@ export function posicionarLayoutAbertura(
     ajustarLayout(t, y, { posXInicialLocalBaixos: x });
   }
 }
-
-export const isTela7 = (tela: { width: number; height: number }) => Util.isTela7Mais({ mediaQuery: tela });
