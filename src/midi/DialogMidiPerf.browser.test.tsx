@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_CONFIG_CANAIS_MIDI, KEY_DIALOG_MIDI } from '../dialogs/keysDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
 import { DialogMidiPerfState } from './DialogMidiPerf.tsx';
 import { GerenciadorMidi } from './GerenciadorMidi.ts';
 import { ambienteMidiDoApp } from './gerenciadorMidiDoApp.ts';
@@ -155,5 +157,34 @@ describe('MIDI dialog', () => {
     expect([midi.vnCanalTeclado.value, midi.vnCanalBaixosNotas.value, midi.vnCanalBaixosAcordes.value]).toEqual([
       0, 1, 2,
     ]);
+  });
+
+  it('a picker that ends on a taken channel shows the clash and moves back; one on a free channel does not', async () => {
+    const toast = vi.spyOn(AppUtil, 'exibirToast2').mockImplementation(() => {});
+    void DialogConfigCanaisMidiPerfState.exibir('Stage Keys 61', { dx: 600, dy: 200 });
+    await expect.poll(() => caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)).not.toBeNull();
+    await esperar(300);
+    const pickers = () => [
+      ...document.querySelectorAll('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]'),
+    ];
+    const tocarDireita = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      const x = r.right - 4;
+      const y = r.top + r.height / 2;
+      el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 5 }));
+      el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 5 }));
+    };
+    // Keyboard 0 → 1, the bass notes' channel.
+    tocarDireita(pickers()[0]);
+    await expect.poll(() => toast.mock.calls.length).toBe(1);
+    expect(toast.mock.calls[0][0]).toBe('ERROR: The channel 1 is already being used by Bass Notes');
+    expect(toast.mock.calls[0][1]).toBe(4000);
+    expect(midi.vnCanalTeclado.value).toBe(0);
+    // Bass chords 2 → 3, a free channel.
+    tocarDireita(pickers()[2]);
+    await expect.poll(() => midi.vnCanalBaixosAcordes.value).toBe(3);
+    await esperar(100);
+    expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
   });
 });

@@ -84,6 +84,16 @@ describe('MIDI devices', () => {
     expect(dialog.forcarSetState).toHaveBeenCalledTimes(3);
   });
 
+  it('a device found opens nothing when the preference says so', async () => {
+    const { midi, acesso, ambiente, esperar } = montar();
+    const load = vi.spyOn(midi.exibirJanelaMidiAoConectar, 'load').mockReturnValue(false);
+    midi.iniciarListenMidiDevices();
+    await esperar();
+    acesso.plugar('a', 'Keys A');
+    expect(ambiente.exibirDialogMidi).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
   it('"deviceLost" before any connection disconnects every listed device', async () => {
     const { midi, acesso, esperar } = montar();
     midi.iniciarListenMidiDevices();
