@@ -219,3 +219,34 @@ test('a "new" badge shows for a register published after the first run until it 
   await page.evaluate(() => window.qv.abrirRegistros());
   await expect(selos).toHaveCount(0);
 });
+
+test('a loop the device lacks comes from the edition bucket into the documents folder, whole and sounding', async ({
+  page,
+}) => {
+  await abrirHarness(page);
+  await page.evaluate(() => window.qv.lerInicial());
+  expect(await page.evaluate(() => window.qv.abrirLoops())).toBe(true);
+  const r = await page.evaluate(() => window.qv.baixarLoop('pisadinha_1_96bpm_2c'));
+  expect([r.ok, r.integro, r.path]).toEqual([
+    true,
+    true,
+    '/documents/sounds/loops/forro_moderno/pisadinha_1_96bpm_2c.xaud',
+  ]);
+  // Our container: a 23-byte prefix, then a 48 kHz mono WAV of exactly two bars of 2/4 at 96 BPM.
+  const wav = Buffer.from(r.bytes.slice(23));
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  const canais = wav.readUInt16LE(22);
+  const taxa = wav.readUInt32LE(24);
+  const bits = wav.readUInt16LE(34);
+  const inicioDados = wav.indexOf('data', 12, 'ascii');
+  const tamanho = wav.readUInt32LE(inicioDados + 4);
+  expect([canais, taxa]).toEqual([1, 48000]);
+  expect(tamanho / (bits / 8)).toBe((2 * 2 * 60 * 48000) / 96);
+  let soma = 0;
+  const n = tamanho / (bits / 8);
+  for (let i = 0; i < n; i++) {
+    const v = bits === 16 ? wav.readInt16LE(inicioDados + 8 + 2 * i) / 32768 : wav.readFloatLE(inicioDados + 8 + 4 * i);
+    soma += v * v;
+  }
+  expect(10 * Math.log10(soma / n)).toBeGreaterThan(-25);
+});

@@ -10,9 +10,10 @@ import { BancoSom } from '../../../src/firestore_models/BancoSom.ts';
 import { FirestoreUtils } from '../../../src/firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../../../src/firestore_models/GerenciadorDownloads.ts';
 import type { ModelFirestore } from '../../../src/firestore_models/ModelFirestore.ts';
-import { NOME_BANCO_BANCOS_DE_SOM, TODOS_BANCOS } from '../../../src/firestore_models/NomesBancos.ts';
+import { NOME_BANCO_BANCOS_DE_SOM, NOME_BANCO_LOOPS, TODOS_BANCOS } from '../../../src/firestore_models/NomesBancos.ts';
 import { getPastaTipoBancoSom } from '../../../src/firestore_models/TipoBancoSom.ts';
 import { getLabelBanco, mensagemErroDownload } from '../../../src/firestore_models/ToastErroNuvem.ts';
+import { LoopRitmo } from '../../../src/loopsritmos/LoopRitmo.ts';
 import { TipoQVApp } from '../../../src/main/TipoQVApp.ts';
 import { IntegridadePastaBanco } from '../../../src/media/IntegridadePastaBanco.ts';
 import { CloudApp } from '../../../src/platform/cloud/CloudApp.ts';
@@ -105,6 +106,14 @@ async function iniciar(): Promise<void> {
     logIniciouDownloadRegistro: () => {},
     bucketStorage: () => ed.bucket,
   };
+  LoopRitmo.servicos = {
+    pathDirDocumentos: () => '/documents',
+    bucketStorage: () => ed.bucket,
+    fs: () => AppFileSystem.instance,
+    logIniciouDownloadLoop: () => {},
+    iniciarDownload: (url, path, cb, task) =>
+      GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, path, cb, task, false),
+  };
 }
 
 async function arquivos(dir = '/'): Promise<string[]> {
@@ -154,6 +163,23 @@ const qv = {
     GerenciadorDownloads.daTelaPrincipal().cancelarDownload(
       GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, id),
     );
+  },
+  abrirLoops(): Promise<boolean> {
+    return FirestoreUtils.fetchEAdicionarBancoHelper(NOME_BANCO_LOOPS, 'Loops', () => true, {
+      notifyListeners: () => {},
+    });
+  },
+  /** Downloads a loop of the catalogue; answers whether it finished, its file and the file's size. */
+  async baixarLoop(id: string): Promise<{ ok: boolean; path: string; integro: boolean; bytes: number[] }> {
+    const loop = donos[NOME_BANCO_LOOPS].itens.get(id) as LoopRitmo;
+    const antes = await loop.checarIntegridadeDisco();
+    if (antes) throw new Error(`${id} is already on the device`);
+    const ok = await new Promise<boolean>((fim) => {
+      void loop.baixar(fim, () => {}).then((t) => t === null && fim(false));
+    });
+    const path = loop.getFullFilePath();
+    const dados = ok ? await AppFileSystem.instance.readFile(path) : new Uint8Array(0);
+    return { ok, path, integro: await loop.checarIntegridadeDisco(), bytes: [...dados] };
   },
   estado: (id: string) => estados[id],
   integridade: (id: string) => (bancos.itens.get(id) as BancoSom).checarIntegridadeDisco(),
