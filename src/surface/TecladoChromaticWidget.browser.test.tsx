@@ -152,6 +152,27 @@ describe('chromatic board', () => {
     expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(3, 7).numero]);
   });
 
+  it('plays nothing while the layout is edited, and plays again after', async () => {
+    await montar();
+    await act(async () => {
+      ambiente.gerenciadorLayout.vnEditandoLayout.value = true;
+      await frame();
+      await frame();
+    });
+    toque('pointerdown', 1, 4, 5);
+    toque('pointerup', 1, 4, 5);
+    expect(ambiente.soundBank.plays).toHaveLength(0);
+    await act(async () => {
+      ambiente.gerenciadorLayout.vnEditandoLayout.value = false;
+      await frame();
+      await frame();
+    });
+    t.detectorColisaoBotoes.atualizarOrigem();
+    toque('pointerdown', 1, 4, 5);
+    toque('pointerup', 1, 4, 5);
+    expect(ambiente.soundBank.plays).toHaveLength(1);
+  });
+
   it('3 rows show only the playing rows, and the rows count from the top of the six', async () => {
     await montar();
     await act(async () => {

@@ -107,6 +107,17 @@ export class TecladoChromaticState extends Base {
     const n = this.ph.numLinhas.load();
     this.vnNumLinhas = new ValueNotifier(n >= 3 && n <= 6 ? n : 5);
     this.detectorColisaoBotoes = new DetectorColisaoTecladoChromatic(this);
+    // While the layout is edited the fingers move and resize the board: no note plays then.
+    const editando = this.vnEditandoLayout();
+    if (editando) this.owner.subscribe(editando, () => this.setState());
+  }
+
+  private vnEditandoLayout(): ValueNotifier<boolean> | undefined {
+    try {
+      return telaDosBotoes.gl.vnEditandoLayout;
+    } catch {
+      return undefined;
+    }
   }
 
   /**
@@ -525,7 +536,10 @@ export class TecladoChromaticState extends Base {
         data-teclado-chromatic
         style={{ position: 'absolute', left: 0, right: 0, top: this.posY, height: this.getAltura() }}
       >
-        <div ref={this.refAreaToque} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
+        <div
+          ref={this.vnEditandoLayout()?.value ? undefined : this.refAreaToque}
+          style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+        >
           {teclas}
         </div>
         <div style={{ position: 'absolute', left: margem, right: margem, top: 0, height: 35, pointerEvents: 'none' }}>
