@@ -105,6 +105,23 @@ describe('chromatic board', () => {
     expect(sb.plays[1].volume).toBe(t.calcVolume(1));
     expect(sb.stops.map((s) => s.numero)).toEqual([-4, -4]);
     expect([base.isPressed, espelho.isPressed]).toEqual([false, false]);
+    // Recorded screen properties of the chromatic edition name the buttons by their numbers.
+    expect([t.matrizBotoneiras[5][0].getNome(), base.getNome(), espelho.getNome()]).toEqual([
+      'TeclaState_-13',
+      'TeclaState_-4',
+      'TeclaState_96',
+    ]);
+  });
+
+  it('a base button under a hidden mirror row marks that mirror pressed, which plays nothing', async () => {
+    await montar();
+    const oculto = t.getBotaoByRowCol(0, 5);
+    expect(oculto.isVisivel).toBe(false);
+    toque('pointerdown', 1, 3, 5);
+    expect(oculto.isPressed).toBe(true);
+    toque('pointerup', 1, 3, 5);
+    expect(oculto.isPressed).toBe(false);
+    expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(3, 5).numero]);
   });
 
   it('a finger on a button and one on its mirror hold one note until the last lifts', async () => {
