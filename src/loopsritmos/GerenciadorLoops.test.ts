@@ -154,6 +154,73 @@ describe('taps', () => {
     expect(m.gravador.eventos.every((e) => e instanceof LoopOn || e instanceof LoopOff)).toBe(true);
   });
 
+  it('a switch keeps the old loop sounding until the new one has loaded, then swaps them in one turn', async () => {
+    const { loops, nativo } = await comDoisLoops();
+    await loops.handleTapTileDialogLoops('x2');
+    await flush();
+    nativo.calls.length = 0;
+    const l = loops.looperRitmos;
+    const log: string[] = [];
+    let soltar!: () => void;
+    const carregar = l.carregar.bind(l);
+    l.carregar = async (map) => {
+      await new Promise<void>((ok) => {
+        soltar = ok;
+      });
+      const k = await carregar(map);
+      log.push('loaded');
+      return k;
+    };
+    const stop = l.stop.bind(l);
+    l.stop = (...a) => {
+      log.push('stop');
+      stop(...a);
+    };
+    const play = l.play.bind(l);
+    l.play = (...a) => {
+      log.push('play');
+      return play(...a);
+    };
+    await loops.handleTapTileDialogLoops('x3');
+    await flush();
+    // Still loading: the old loop plays on.
+    expect(loops.looperRitmos.vnIsTocando.value).toBe(true);
+    expect(log).toEqual([]);
+    soltar();
+    await flush();
+    await flush();
+    expect(log).toEqual(['loaded', 'stop', 'play']);
+    // The old loop's audio is dropped once it no longer plays.
+    expect(nativo.calls.filter((c) => c.method === 'unload')).toHaveLength(1);
+    expect(l.mapAudios.size).toBe(1);
+    expect(eventos()).toEqual(['LoopOn x2', 'LoopOff', 'LoopOn x3']);
+  });
+
+  it('a stop asked while a switch loads stops the old loop and starts nothing', async () => {
+    const { loops } = await comDoisLoops();
+    await loops.handleTapTileDialogLoops('x2');
+    await flush();
+    let soltar!: () => void;
+    const carregar = loops.looperRitmos.carregar.bind(loops.looperRitmos);
+    loops.looperRitmos.carregar = async (map) => {
+      await new Promise<void>((ok) => {
+        soltar = ok;
+      });
+      return carregar(map);
+    };
+    await loops.handleTapTileDialogLoops('x3');
+    await flush();
+    await loops.handleTapTileDialogLoops('x3');
+    await flush();
+    expect(loops.looperRitmos.vnIsTocando.value).toBe(false);
+    soltar();
+    await flush();
+    await flush();
+    expect(loops.looperRitmos.vnIsTocando.value).toBe(false);
+    expect(loops.looperRitmos.mapAudios.size).toBe(0);
+    expect(eventos()).toEqual(['LoopOn x2', 'LoopOff']);
+  });
+
   it('a forced stop of a playing loop starts nothing; an unknown id toggles the current loop', async () => {
     const { loops } = await comDoisLoops();
     await loops.handleTapTileDialogLoops('x2');

@@ -298,22 +298,25 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     const l = this.looperRitmos;
     const map = l.getMapParamsRuntime();
     const key = l.gerarKey(map);
-    if (l.vnIsTocando.value || forcarSomenteParar) {
-      const keyAnterior = l.keyCarregada;
-      if (l.vnIsTocando.value) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
-      if (key === keyAnterior || forcarSomenteParar || !ligar) return;
-    } else if (!ligar) return;
+    const tocando = l.vnIsTocando.value;
+    if (forcarSomenteParar || !ligar || (tocando && key === l.keyCarregada)) {
+      if (tocando) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
+      return;
+    }
+    // A switch keeps the old loop sounding while the new one stretches, then one restart swaps them: no
+    // silence between the two, and the recording gets the old loop's LoopOff and the new one's LoopOn.
+    const keyAnterior = tocando ? l.keyCarregada : -1;
     const carregada = await l.carregar(map);
     if (!this.isLigadoSolicitado) {
       // Asked to stop while it loaded: nothing starts, and the audio loaded for it goes.
-      if (l.vnIsTocando.value) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
-      else l.descarregarSoundKey(l.idLooper, carregada);
+      if (carregada !== l.keyCarregada) l.descarregarSoundKey(l.idLooper, carregada);
       return;
     }
     l.keyCarregada = carregada;
     await a.ressincronizarPlayersV2({
       paramsLooperRitmos: new RessincronizacaoParams({ forcarIniciarLooper: true }),
     });
+    if (keyAnterior !== -1 && keyAnterior !== carregada) l.descarregarSoundKey(l.idLooper, keyAnterior);
   }
 
   /** Applies at once; stored unless asked not to (a slider that still moves). */

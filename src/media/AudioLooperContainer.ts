@@ -119,7 +119,8 @@ export abstract class AudioLooperContainer {
   descarregarSoundKey(idLooper: string, key: number): void {
     void this.player.unload(idLooper, key);
     this.mapAudios.delete(key);
-    this.keyCarregada = -1;
+    // Dropping another key's audio (the loop switched away from) leaves the playing key in place.
+    if (key === this.keyCarregada) this.keyCarregada = -1;
   }
 
   descarregarTodosAudios({ chamarStopStreamIdAtual = false }: { chamarStopStreamIdAtual?: boolean } = {}): void {
