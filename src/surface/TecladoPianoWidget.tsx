@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
+import { TecladoBgBordaBottomState } from '../bass/TecladoBgBordaBottomWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
@@ -68,7 +70,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
   listTeclas: TeclaState[] = [];
   private listBotoesBrancos: BotaoState[] | undefined;
   private listBotoesPretos: BotaoState[] | undefined;
-  readonly kBordaBottom = new GlobalKey<object>('kBordaBottom');
+  readonly kBordaBottom = new GlobalKey<TecladoBgBordaBottomState>('kBordaBottom');
   imgsCacheTeclasBrancas: ParImgsTecla[] = [];
   imgsCacheTeclasPretas: ParImgsTecla[] = [];
   /** Index within its colour of each key, by number. */
@@ -413,6 +415,14 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
     return gruposCacheSkinPiano(this);
   }
 
+  /** A theme's case: the strip under the keys takes its bottom part when it has one. */
+  setBgTecladoSkin(c: BgTecladoSkin): void {
+    this.bgTecladoSkin = c;
+    const b = this.kBordaBottom.currentState;
+    if (c.bottomSkin && b) b.setSkin(c.bottomSkin);
+    else this.setState();
+  }
+
   // Video.
 
   override getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
@@ -483,6 +493,9 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: this.posY - 1, overflow: 'hidden' }}
       >
         <CamadaToque teclado={this}>{pilha}</CamadaToque>
+        {this.bgTecladoSkin.bottomSkin ? (
+          <TecladoBgBordaBottomState ref={this.kBordaBottom} skin={this.bgTecladoSkin.bottomSkin} />
+        ) : null}
         <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 35, pointerEvents: 'none' }}>
           <ImageComImageHolderWidget
             imageHolder={ImagesSkins.bgTecladoSombraTopPC}

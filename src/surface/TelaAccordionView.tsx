@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
+import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -62,6 +63,9 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
   readonly kAnimRodo: GlobalKey<AnimRodoState>;
+  /** The keyboard case's side borders: both beside the piano, only the left one (a full frame) otherwise. */
+  readonly kBgTecladoBordaEsq = new GlobalKey<TecladoBgBordaLadoState>('kBgTecladoBordaEsq');
+  readonly kBgTecladoBordaDir = new GlobalKey<TecladoBgBordaLadoState>('kBgTecladoBordaDir');
   private ligadoAoTema: GerenciadorTema | undefined;
 
   constructor(private readonly host: HostTelaAccordion) {
@@ -172,14 +176,32 @@ export class TelaAccordionView implements TelaArranjo {
     this.host.setState(() => (this.isAccordionVisivel = visivel));
   }
 
+  get kBordasTeclado(): readonly GlobalKey<TecladoBgBordaLadoState>[] {
+    return this.isPiano ? [this.kBgTecladoBordaEsq, this.kBgTecladoBordaDir] : [this.kBgTecladoBordaEsq];
+  }
+
+  /** The keyboard case takes the theme's side skins (a theme without one keeps the old) and its bottom strip's. */
+  setSkinsCaixaTeclado(tema: { bgTecladoSkin: import('../bass/BgTecladoSkin.ts').BgTecladoSkin }): void {
+    const c = tema.bgTecladoSkin;
+    const e = this.kBgTecladoBordaEsq.currentState;
+    const d = this.kBgTecladoBordaDir.currentState;
+    if (e && c.ladoEsqSkin) e.skin = c.ladoEsqSkin;
+    if (d && c.ladoDirSkin) d.skin = c.ladoDirSkin;
+    const t = this.getTecladoNullable();
+    if (t instanceof TecladoPianoState) t.setBgTecladoSkin(c);
+    else if (t) t.bgTecladoSkin = c;
+  }
+
   /** The image groups of the skin cache the views hold. */
   gruposCacheSkin(): readonly GrupoCacheSkin[] {
     const baixaria = this.kBaixaria.currentState;
     const corners = this.kCorners.map((k) => k.currentState?.grupoCacheSkin());
+    const bordas = this.getTecladoNullable() ? this.kBordasTeclado.map((k) => k.currentState?.grupoCacheSkin()) : [];
     return [
       ...(this.getTecladoNullable()?.gruposCacheSkin() ?? []),
       ...(baixaria ? [baixaria.grupoCacheSkinBgBaixaria()] : []),
       ...corners.filter((g): g is GrupoCacheSkin => !!g),
+      ...bordas.filter((g): g is GrupoCacheSkin => !!g),
     ];
   }
 
@@ -212,6 +234,8 @@ export class TelaAccordionView implements TelaArranjo {
                 ref={this.kTeclado as never}
                 bgTecladoSkin={tema.bgTecladoSkin}
                 isAccordionPreview={false}
+                kBordaEsq={this.kBgTecladoBordaEsq}
+                kBordaDir={this.kBgTecladoBordaDir}
               />
             ) : this.isChromatic ? (
               <TecladoChromaticState
@@ -219,8 +243,22 @@ export class TelaAccordionView implements TelaArranjo {
                 bgTecladoSkin={tema.bgTecladoSkin}
                 parafusoSkin={tema.parafusoSkin ?? undefined}
                 isAccordionPreview={false}
+                kBordaEsq={this.kBgTecladoBordaEsq}
               />
             ) : null}
+            {this.isPiano || this.isChromatic
+              ? this.kBordasTeclado.map((k, i) => (
+                  <TecladoBgBordaLadoState
+                    key={k.debugLabel}
+                    ref={k}
+                    isEsq={i === 0}
+                    skin={i === 0 ? tema.bgTecladoSkin.ladoEsqSkin : tema.bgTecladoSkin.ladoDirSkin}
+                    yInicial={0}
+                    isAccordionPreview={false}
+                    keyTeclado={this.kTeclado}
+                  />
+                ))
+              : null}
             {this.kCorners.map((k, i) => (
               <CornerBgBaixariaToPCWidgetState
                 key={i === 0 ? 'corner-esq' : 'corner-dir'}

@@ -1,3 +1,4 @@
+import { capturaBordasTeclado } from '../bass/capturaCaixaTeclado.ts';
 import { capturaCorners } from '../bass/cornersDaTela.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
@@ -33,10 +34,11 @@ export interface TelaDoAmbienteTema {
 }
 
 /** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
-function boardDoTeclado(t: TecladoPianoState | TecladoChromaticState): BoardAplicacaoTema {
+function boardDoTeclado(t: TecladoPianoState | TecladoChromaticState, view: TelaAccordionView): BoardAplicacaoTema {
   return {
     setSkinsFromTema: (tema) => {
       for (const b of t.botoes) b.setSkinFromTema(tema);
+      view.setSkinsCaixaTeclado(tema);
     },
     recalcularLuminanceCoresSkins: (tema) => t.recalcularLuminanceCoresSkins(tema),
     preGerarCacheSkin: () => t.preGerarCacheSkin(),
@@ -45,6 +47,23 @@ function boardDoTeclado(t: TecladoPianoState | TecladoChromaticState): BoardApli
     rebuildBotoes: () => t.invalidarCacheBotoes(),
     carregarBotoesVisiveis: () => t.carregarBotoesVisiveis(),
     aposTemaAplicado: t instanceof TecladoPianoState ? () => t.computarCacheLargMinTP() : undefined,
+  };
+}
+
+type Captura = { pre(): Promise<void>; gerar(): Promise<void>; pos(): Promise<void> };
+
+/** Captures run one after the other, each step of all before the next step. */
+function juntarCapturas(...cs: Captura[]): Captura {
+  return {
+    pre: async () => {
+      for (const c of cs) await c.pre();
+    },
+    gerar: async () => {
+      for (const c of cs) await c.gerar();
+    },
+    pos: async () => {
+      await Promise.all(cs.map((c) => c.pos()));
+    },
   };
 }
 
@@ -61,13 +80,19 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
     },
     teclado: () => {
       const t = view.getTecladoNullable();
-      return t ? boardDoTeclado(t) : null;
+      return t ? boardDoTeclado(t, view) : null;
     },
     baixaria: () => view.kBaixaria.currentState,
     atualizarSkinCorners: () => {
       for (const k of view.kCorners) k.currentState?.atualizarSkinCornerToPC();
     },
-    componentesAvulsos: capturaCorners(view.kCorners),
+    componentesAvulsos: juntarCapturas(
+      capturaCorners(view.kCorners),
+      capturaBordasTeclado(view.kBordasTeclado, () => {
+        const t = view.getTecladoNullable();
+        return t instanceof TecladoPianoState ? [t.kBordaBottom.currentState] : [];
+      }),
+    ),
     rebuildSomenteAccordionPrincipal: (a) => view.rebuildSomenteAccordionPrincipal({ aplicarUmAjustarLayout: a }),
     ajustarLayout: (y, x) => view.ajustarLayout(y, { posXInicialLocalBaixos: x }),
     rebuildCaseBaixaria: () => view.kBaixaria.currentState?.kBgBaixaria.currentState?.forcarSetState(),

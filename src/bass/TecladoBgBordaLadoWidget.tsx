@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Dimens } from '../resources/Dimens.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { Alinhamentos } from '../temas/Alinhamentos.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
+import { clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
+import { RadialGradient } from '../temas/RadialGradient.ts';
+import { Rebuildable } from '../util/Rebuildable.ts';
+import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
+import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
+import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
+import { CacheSkinWidget } from './CacheSkinWidget.tsx';
+import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
+import { pintarBordaPiano, pintarMolduraBotoes } from './pintarBordaLadoTeclado.ts';
+
+/** What a side border reads of its treble keyboard. */
+export interface TecladoDaBorda {
+  getAltura?(): number;
+  /** Present on button keyboards only: the border then frames the whole keyboard. */
+  mapBotoesCacheImgs?: unknown;
+}
+
+export interface TecladoBgBordaLadoWidget {
+  isEsq: boolean;
+  skin?: BgTecladoLadoSkin | null;
+  yInicial: number;
+  isAccordionPreview: boolean;
+  keyTeclado: GlobalKey<object>;
+  isItemEdicaoFormato?: boolean;
+  margemLateral?: number;
+}
+
+/** The band above the keyboard the case reaches up over: the panel's height, or a fixed one in the preview. */
+export function alturaFaixa(isAccordionPreview: boolean): number {
+  return isAccordionPreview ? 35 : Dimens.alturaPCC;
+}
+
+/** A side border without a skin of its own: the default shape of the running edition's keyboard. */
+export function skinLadoPadrao(): BgTecladoLadoSkin {
+  const forma =
+    ResourceManager.flavor === TipoQVApp.ORVELA
+      ? LadoTecladoTipoTextura.RETOFORA_RETODENTRO
+      : LadoTecladoTipoTextura.REDONDA_1_LB;
+  return new BgTecladoLadoSkin(forma, false, { isExibirSombraTop: true });
+}
+
+/** Whether the keyboard is a button keyboard, whose case is one full-width frame. */
+export function isModoLayoutBotoes(t: object): boolean {
+  return 'mapBotoesCacheImgs' in t;
+}
+
+/**
+ * One side border of the keyboard case. Beside the piano it is a strip at a screen edge from the panel's
+ * top down to the bottom; around a button keyboard it is one frame of the keyboard's width and height. It
+ * draws live only while captured and in previews (the frame also while its picture may change), and
+ * otherwise shows its captured image.
+ */
+export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
+  VisibilitySizedBox(Rebuildable(State<TecladoBgBordaLadoWidget>)),
+) {
+  larguraTotal = 57;
+  largSombra = 19;
+  largTextura = 38;
+  skin!: BgTecladoLadoSkin;
+  y = 0;
+  private readonly kBorda = new GlobalKey<HTMLDivElement>('kTecladoBgBordaLado');
+
+  protected override initState(): void {
+    this.skin = this.widget.skin ?? skinLadoPadrao();
+    const k = this.skin.tipoForma.getImgComIdx(0)?.scale ?? 1;
+    this.largSombra = 19 / k;
+    this.largTextura = this.larguraTotal - 19 / k;
+    this.y = this.widget.yInicial;
+  }
+
+  getKey(): GlobalKey<HTMLDivElement> {
+    return this.kBorda;
+  }
+
+  setY(y: number): void {
+    if (y === this.y) return;
+    this.setState(() => {
+      this.y = y;
+    });
+  }
+
+  private teclado(): TecladoDaBorda {
+    const t = this.widget.keyTeclado.currentState as TecladoDaBorda | null;
+    if (!t) throw new Error('A BORDA DO TECLADO PRECISA DO TECLADO MONTADO');
+    return t;
+  }
+
+  isGerandoSkinCheck(): boolean {
+    return (
+      this.isGerandoSkin ||
+      this.widget.isAccordionPreview ||
+      condicoesAoVivo.isAplicandoQualquerTema() ||
+      condicoesAoVivo.isEditandoLayout() ||
+      condicoesAoVivo.isExportandoVideo()
+    );
+  }
+
+  /** This border's image in the theme's disk cache. */
+  grupoCacheSkin(): GrupoCacheSkin {
+    return {
+      nomes: [this.widget.isEsq ? 'lat_tec_esq' : 'lat_tec_dir'],
+      obrigatorio: true,
+      imagens: () => [this.imgCacheSkin],
+      limpar: () => {
+        this.imgCacheSkin = undefined;
+      },
+      definir: ([img]) => {
+        this.imgCacheSkin = img;
+        this.setState();
+      },
+    };
+  }
+
+  private buildPiano(): ReactNode {
+    const { isEsq, isAccordionPreview } = this.widget;
+    const skin = this.skin;
+    const [w] = skin.calcLarguraFromMap(isAccordionPreview);
+    const d = alturaFaixa(isAccordionPreview);
+    const aoVivo = this.isGerandoSkin || isAccordionPreview;
+    return (
+      <div
+        ref={this.kBorda}
+        data-testid={isEsq ? 'borda-teclado-esq' : 'borda-teclado-dir'}
+        style={{
+          position: 'absolute',
+          [isEsq ? 'left' : 'right']: 0,
+          top: this.y,
+          bottom: 0,
+          width: w,
+          pointerEvents: 'none',
+        }}
+      >
+        {aoVivo ? (
+          <CanvasPintado
+            deps={[skin, isEsq, d]}
+            pintar={(ctx, cw, ch, imgs) => pintarBordaPiano(ctx, cw, ch, skin, { isEsq, alturaFaixa: d, imgs })}
+          />
+        ) : (
+          <CacheSkinWidget image={this.imgCacheSkin} filterQuality="low" />
+        )}
+      </div>
+    );
+  }
+
+  private buildBotoes(t: TecladoDaBorda): ReactNode {
+    const { isAccordionPreview, isItemEdicaoFormato = false } = this.widget;
+    const skin = this.skin;
+    const d = alturaFaixa(isAccordionPreview);
+    const aoVivo = this.isGerandoSkinCheck();
+    const altura = t.getAltura?.() ?? 0;
+    const margem = this.widget.margemLateral ?? 0;
+    const caixa = (conteudo: ReactNode) => (
+      <div
+        ref={this.kBorda}
+        data-testid="borda-teclado-esq"
+        style={{
+          position: 'absolute',
+          left: margem,
+          right: margem,
+          top: this.y,
+          ...(isItemEdicaoFormato ? { bottom: 0 } : { height: altura + d }),
+          pointerEvents: 'none',
+        }}
+      >
+        {conteudo}
+      </div>
+    );
+    if (!aoVivo) return caixa(<CacheSkinWidget image={this.imgCacheSkin} filterQuality="low" />);
+    const r = this.widget.keyTeclado.rect;
+    if (!isItemEdicaoFormato && skin.gradient instanceof RadialGradient && r && r.width > 0 && altura > 0) {
+      const raio = Math.sqrt((r.width / 2) ** 2 + altura ** 2) / altura;
+      skin.gradient = clonarRadialGradientWith(skin.gradient, raio, Alinhamentos.center);
+    }
+    const qualidade = isAccordionPreview ? 'low' : 'medium';
+    const [, , m] = skin.calcLarguraFromMap(isAccordionPreview);
+    return caixa(
+      <CanvasPintado
+        deps={[skin, skin.gradient, m, isItemEdicaoFormato, qualidade]}
+        pintar={(ctx, w, h, imgs) =>
+          pintarMolduraBotoes(ctx, w, h, skin, { larguraMinima: m, isItemEdicaoFormato, qualidade, imgs })
+        }
+      />,
+    );
+  }
+
+  build(): ReactNode {
+    const t = this.teclado();
+    return isModoLayoutBotoes(t) ? this.buildBotoes(t) : this.buildPiano();
+  }
+}

@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.use({ hasTouch: true, isMobile: true });
+
+/** The names of the keyboard case's files in the skin cache, with their write times. */
+async function arquivosCaixa(page: Page): Promise<{ nome: string; modificado: number }[]> {
+  return page.evaluate(async () => {
+    const out: { nome: string; modificado: number }[] = [];
+    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
+      for await (const [nome, h] of (
+        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        const c = `${caminho}/${nome}`;
+        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
+        else if (c.includes('skinsacc_cache') && nome.startsWith('lat_tec_') && !nome.includes('.tmp-')) {
+          const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
+          if (f) out.push({ nome: c, modificado: f.lastModified });
+        }
+      }
+    }
+    await andar(await navigator.storage.getDirectory(), '');
+    return out.sort((a, b) => a.nome.localeCompare(b.nome));
+  });
+}
+
+/** Opens the piano edition and waits until both case borders show their images. */
+async function abrir(page: Page): Promise<void> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  await expect.poll(async () => (await arquivosCaixa(page)).length, { timeout: 20000 }).toBe(2);
+  for (const lado of ['esq', 'dir']) {
+    await expect(page.locator(`[data-testid=borda-teclado-${lado}] canvas`)).toHaveCount(1, { timeout: 20000 });
+  }
+  await page.waitForTimeout(800);
+}
+
+/** The share of opaque pixels of a border's canvas: the image it shows. */
+async function preenchido(page: Page, lado: 'esq' | 'dir'): Promise<number> {
+  return page.evaluate((l) => {
+    const c = document.querySelector(`[data-testid=borda-teclado-${l}] canvas`) as HTMLCanvasElement | null;
+    if (!c || c.width === 0) return 0;
+    const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i] > 200) n++;
+    return n / (d.length / 4);
+  }, lado);
+}
+
+test('the piano keyboard sits in its case: side borders from the panel down, the strip under the keys; a second start takes them from the skin cache', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await abrir(page);
+  const teclado = await page.locator('[data-teclado-piano]').boundingBox();
+  const esq = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
+  const dir = await page.locator('[data-testid=borda-teclado-dir]').boundingBox();
+  if (!teclado || !esq || !dir) throw new Error('sem caixa');
+  // The keyboard's box starts one pixel above its top; the borders reach up over the panel band.
+  expect(esq).toMatchObject({ x: 0, width: 35, height: 412 - esq.y });
+  expect(dir).toMatchObject({ x: 880, width: 35, y: esq.y });
+  expect(teclado.y + 1 - esq.y).toBeCloseTo(55, 0);
+  await expect(page.locator('[data-testid=borda-teclado-bottom]')).toHaveCount(1);
+  // Each shows its shape: most of its strip is covered.
+  await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.5);
+  await expect.poll(() => preenchido(page, 'dir')).toBeGreaterThan(0.5);
+  await page.screenshot({ path: 'test-results/caixa-teclado-piano.png' });
+  const primeiros = await arquivosCaixa(page);
+
+  await abrir(page);
+  expect(await arquivosCaixa(page)).toEqual(primeiros);
+  await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.5);
+});
