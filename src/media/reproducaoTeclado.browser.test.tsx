@@ -1,0 +1,97 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ManualClock } from '../platform/time/ManualClock.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { Registro } from '../surface/Registro.ts';
+import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
+import { Temas } from '../temas/Temas.ts';
+import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import { ambienteReproducaoDoApp } from './ambienteReproducaoDoApp.ts';
+import { GravadorSons } from './GravadorSons.ts';
+import { ReprodutorSons } from './ReprodutorSons.ts';
+import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+let root: Root;
+let host: HTMLDivElement;
+let ambiente: ReturnType<typeof instalarTelaDeTeste>;
+let teclado: TecladoPianoState;
+
+beforeEach(async () => {
+  ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
+  ambiente = instalarTelaDeTeste();
+  host = document.createElement('div');
+  host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
+  document.body.append(host);
+  root = createRoot(host);
+  const k = new GlobalKey<TecladoPianoState>('kTeclado');
+  await act(async () => root.render(<TecladoPianoState ref={k} bgTecladoSkin={Temas.defautBranca.bgTecladoSkin} />));
+  await act(frame);
+  await act(frame);
+  teclado = k.currentState as TecladoPianoState;
+  teclado.onPosLayout();
+  Object.assign(ambiente.tela, { getTecladoNullable: () => teclado });
+  // The keyboard region's register, as the sound bank holds one at start-up.
+  ambiente.soundBank.vnRegistrosAtuais.value.set(RegiaoRegistro.TECLADO, { id: 'masterlAcc1_crom' } as Registro);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  ambiente.remover();
+  ResourceManager.resetForTests();
+});
+
+/** C4, E4 and G4 (keys 20, 24, 27) held 300 ms each, 400 ms apart, and the end at 1.5 s. */
+function tresTeclas() {
+  const clock = new ManualClock();
+  const g = new GravadorSons(() => new Stopwatch(clock));
+  g.iniciarGravacao('{}');
+  for (const [i, tecla] of [20, 24, 27].entries()) {
+    g.gravarEventoNoteOn(true, `0_${tecla}_${i}`, 1, 0.7, 0.0);
+    clock.advance(300);
+    g.gravarEventoNoteOff(true, `0_${tecla}_${i}`, 1);
+    clock.advance(100);
+  }
+  return g.encerrarGravacao(1_500_000);
+}
+
+describe('replaying a recording on the piano keyboard', () => {
+  it('plays the recorded keys at their times, shows each pressed while it sounds, and leaves none pressed', async () => {
+    const plays: [number, number][] = [];
+    const inicio = performance.now();
+    ambiente.soundBank.aoTocar = () =>
+      plays.push([ambiente.soundBank.plays.at(-1)?.numero ?? -1, performance.now() - inicio]);
+    const pressionadas = () =>
+      [20, 24, 27].filter((n) => teclado.mapBotoes.get(n)?.kBotaoAparencia.currentState?.isPressed === true);
+    const r = new ReprodutorSons('Reprodutor Gravacoes');
+    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDoApp);
+    const fim = r.reproduzir(
+      tresTeclas(),
+      false,
+      l.onEvento,
+      l.onReproducaoIniciada,
+      l.onReproducaoParada,
+      l.onReproducaoPausada,
+      l.onReproducaoResumida,
+    );
+    await expect.poll(() => plays.length, { timeout: 1000 }).toBe(1);
+    expect(pressionadas()).toEqual([20]);
+    await expect.poll(pressionadas, { timeout: 1000 }).toEqual([24]);
+    await fim;
+    expect(plays.map(([n]) => n)).toEqual([20, 24, 27]);
+    for (const [i, [, t]] of plays.entries()) expect(Math.abs(t - 400 * i)).toBeLessThan(20);
+    expect(ambiente.soundBank.stops.map((s) => s.numero)).toEqual([20, 24, 27]);
+    expect(ambiente.soundBank.plays.every((p) => p.volume === 0.7 && p.origem === 1)).toBe(true);
+    expect(pressionadas()).toEqual([]);
+    r.dispose();
+  });
+});
