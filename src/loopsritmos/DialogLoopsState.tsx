@@ -26,6 +26,7 @@ import type { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { ordenarLoops } from './GerenciadorLoops.ts';
 import { ItemTileLoopWidget } from './ItemTileLoopWidget.tsx';
 import { idiomaAtual } from './idiomaAtual.ts';
+import { ID_LOOP_DEMONSTRACAO } from './LoopRitmo.ts';
 import { LoopRitmoContainer } from './LoopRitmoContainer.ts';
 import { getNomeUICat, type TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
@@ -243,7 +244,11 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
       );
     }
     const l = this.loops;
-    const pressionado = l.loopAtual.id === obj.id && l.looperRitmos.vnIsTocando.value;
+    // The opening demonstration shows its own loop as the one playing.
+    const demo = TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
+    const pressionado = demo
+      ? obj.id === ID_LOOP_DEMONSTRACAO
+      : l.loopAtual.id === obj.id && l.looperRitmos.vnIsTocando.value;
     return (
       <ValueListenableBuilder
         valueListenable={obj.vnIsBaixando}

@@ -144,6 +144,30 @@ describe('loops dialog', () => {
     expect(rmsDb(out, 0, 1.5 * SR)).toBeGreaterThan(-35);
   });
 
+  it('groups the loops under their categories in the language’s order; the favourites tab holds the starred ones', async () => {
+    const m = await acompanhamento(1);
+    const loop = (id: string, cat: TipoCatLoopRitmo) =>
+      new LoopRitmo({ id, mapNomes: new Map(), cat, bpm: 80, numTempos: 2, numCompassos: 1, date: 1 });
+    await prefs.setBool('FAV_LOOPS_xote_9', true);
+    m.loops.addModelFromBanco(
+      new BancoModelFirestore(
+        'LoopRitmo',
+        1,
+        new Map([
+          ['xote_9', loop('xote_9', TipoCatLoopRitmo.XOTE)],
+          ['baiao_9', loop('baiao_9', TipoCatLoopRitmo.BAIAO)],
+        ]),
+      ),
+    );
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const todos = q('[data-testid="kPageTodos"]')!;
+    const cabecalhos = [...todos.querySelectorAll('.qv-dialog-loops__header')].map((h) => h.textContent);
+    expect(cabecalhos).toEqual(['Waltz', 'Xote', 'Baião']);
+    const favs = [...q('[data-testid="kPageFav"]')!.querySelectorAll('[data-testid^="tileLoop-"]')];
+    expect(favs.map((f) => f.getAttribute('data-testid'))).toEqual(['tileLoop-xote_9']);
+  });
+
   it('the volume slider changes the loops at once and stores "KEY_VOLUME_LOOPS" only on release', async () => {
     const m = await acompanhamento(1);
     DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });

@@ -4,7 +4,7 @@ import { alias, constante, en, v } from './TextDecl.ts';
 export const textosAcompanhamento = {
   // Loops dialog.
   titDialogLoops: constante('Loops'),
-  tileVolumeDialogLoops: v('Loops Level', 'Nível dos Loops', 'Nivel de los Loops'),
+  tileVolumeDialogLoops: v('Loops Level', 'Volume dos Loops', 'Volumen de Loops'),
   // Filled with "Loops" or labelRegistros; the loops dialog shows the line break as a blank.
   titItemTileGenericoMasculinoSolicitarPermissao: v(
     'Notify about\nnew %s?',
@@ -17,27 +17,27 @@ export const textosAcompanhamento = {
   // Metronome dialog.
   titDialogMetronomo: alias('Strings', 'labelMetronomo'),
   titPageEfeitoSonoroDialogMetronomo: v('Sound Effect', 'Efeito Sonoro', 'Efecto de Sonido'),
-  tileVolumeDialogMetronomo: v('Metronome Level', 'Nível do Metrônomo', 'Nivel del Metrónomo'),
+  tileVolumeDialogMetronomo: v('Metronome Level', 'Volume do Metrônomo', 'Volumen del Metrónomo'),
   labelSessaoCompassoDAB: v('Time Signature:', 'Compasso:', 'Compás:'),
-  titListTileTempo: v('Tempo', 'Tempos', 'Tiempos'),
-  descListTileTempo: v('Beats per bar', 'Tempos por compasso', 'Tiempos por compás'),
+  titListTileTempo: v('Tempo', 'Tempo', 'Tempo'),
+  descListTileTempo: v('Beats per bar', 'Batidas por compasso', 'Pulso por compás'),
   titListTileSubdivisao: v('Subdivision', 'Subdivisão', 'Subdivisión'),
-  descListTileSubdivisao: v('Clicks per beat', 'Cliques por tempo', 'Clics por tiempo'),
-  btnIniciarGeralDialog: v('START', 'INICIAR', 'INICIAR'),
+  descListTileSubdivisao: v('Clicks per beat', 'Cliques em cada batida', 'Clics por pulso'),
+  btnIniciarGeralDialog: v('START', 'INICIAR', 'COMENZAR'),
   btnPararGeralDialog: v('STOP', 'PARAR', 'DETENER'),
 
   // Click sounds, one per metronome sound effect.
-  efeitoMetrBlocoSonoro1: v('WoodBlock 1', 'Bloco Sonoro 1', 'Bloque de Madera 1'),
-  efeitoMetrBlocoSonoro2: v('WoodBlock 2', 'Bloco Sonoro 2', 'Bloque de Madera 2'),
+  efeitoMetrBlocoSonoro1: v('WoodBlock 1', 'Bloco Sonoro 1', 'Caja China 1'),
+  efeitoMetrBlocoSonoro2: v('WoodBlock 2', 'Bloco Sonoro 2', 'Caja China 2'),
   efeitoMetrBaqueta: v('Drumstick', 'Baqueta', 'Baqueta'),
-  efeitoMetrChimbal: v('Hi-hat', 'Chimbal', 'Hi-hat'),
-  efeitoMetrChocalho: v('Rattle', 'Chocalho', 'Sonajero'),
+  efeitoMetrChimbal: v('Hi-hat', 'Chimbal', 'Charles'),
+  efeitoMetrChocalho: v('Rattle', 'Chocalho', 'Maracas'),
   efeitoMetrClassico: v('Classic', 'Clássico', 'Clásico'),
   efeitoMetrDrumkit1: v('Drumkit 1', 'Bateria 1', 'Batería 1'),
   efeitoMetrDrumkit2: v('Drumkit 2', 'Bateria 2', 'Batería 2'),
   efeitoMetrEletronico: v('Electronic', 'Eletrônico', 'Electrónico'),
   efeitoMetrMadeira: v('Wood', 'Madeira', 'Madera'),
-  efeitoMetrPalmas: v('Clap', 'Palmas', 'Palmas'),
+  efeitoMetrPalmas: v('Clap', 'Palmas', 'Aplausos'),
   efeitoMetrSino1: v('Bell 1', 'Sino 1', 'Campana 1'),
   efeitoMetrSino2: v('Bell 2', 'Sino 2', 'Campana 2'),
   efeitoMetrTom: v('Tone', 'Tom', 'Tono'),
