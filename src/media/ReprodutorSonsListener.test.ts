@@ -12,6 +12,7 @@ import { NoteOn } from './evento/NoteOn.ts';
 import type { ReprodutorSons } from './ReprodutorSons.ts';
 import { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
+import { ReprodutorSonsListenerSeqAuto } from './ReprodutorSonsListenerSeqAuto.ts';
 import { TipoTrack } from './TipoTrack.ts';
 
 function botao(numero: number, tipoBotao = TipoBotao.TECLA_PRETA, tipoTrack = TipoTrack.TECLADO): BotaoReproducao {
@@ -200,5 +201,33 @@ describe('playback listener', () => {
     expect(ritmos.log.slice(3)).toEqual(['stop descarregar=true gravar=false', 'descarregar tudo']);
     expect(metronomo.log.slice(1)).toEqual(['stop descarregar=true gravar=false', 'descarregar tudo']);
     expect([clock.fechado, clock.pausado, l.reprodutor]).toEqual([1, [false], null]);
+  });
+});
+
+describe('chord-sequence listener', () => {
+  it('turns only the first note-on into a chord start, plays its notes as the sequence, and hands the end on', () => {
+    const { ambiente, log } = montar();
+    const fins: number[] = [];
+    const idxs: number[] = [];
+    ambiente.animarWheelSeq = (i) => idxs.push(i);
+    const l = new ReprodutorSonsListenerSeqAuto(ambiente, 3, (t) => fins.push(t));
+    l.onEvento(on('1_41_1', 0, 1), 'seq');
+    l.onEvento(off('1_41_1', 0, 1), 'seq');
+    l.onEvento(on('1_41_2', 0, 1), 'seq');
+    expect(idxs).toEqual([3]);
+    expect(log.filter((x) => x.startsWith('play')).every((x) => x.includes('origem=6'))).toBe(true);
+    l.onReproducaoParada(false, -1, 'seq');
+    l.onReproducaoParada(true, 12_345, 'seq');
+    expect(fins).toEqual([12_345]);
+  });
+
+  it('a first event that is not a note-on leaves the pattern without a chord start', () => {
+    const { ambiente } = montar();
+    const idxs: number[] = [];
+    ambiente.animarWheelSeq = (i) => idxs.push(i);
+    const l = new ReprodutorSonsListenerSeqAuto(ambiente, 3, () => {});
+    l.onEvento(off('1_41_9', 0, 1), 'seq');
+    l.onEvento(on('1_41_1', 0, 1), 'seq');
+    expect(idxs).toEqual([]);
   });
 });
