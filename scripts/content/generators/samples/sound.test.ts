@@ -129,7 +129,7 @@ describe('reeds of the accordion registers', () => {
     ['A3', '22.xaud'],
     ['A4', '34.xaud'],
   ])(
-    "the dry 8' reed at %s buzzes: at least 3 %% of its power above 4 kHz, its centroid between 1 and 3 kHz",
+    "the dry 8' reed at %s buzzes: at least 3 percent of its power above 4 kHz, its centroid between 1 and 3 kHz",
     (_, file) => {
       const { held } = hear('clarinet_m', file);
       const { centroidHz, shareAbove } = spectralBalance(held, SR, 4000);
