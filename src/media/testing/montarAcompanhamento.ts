@@ -12,6 +12,7 @@ import type { ArquivoSom } from '../ArquivoSom.ts';
 import { AudioLooperContainerLoopsRitmos } from '../AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../AudioLooperContainerMetronomo.ts';
 import { GerenciadorAudio } from '../GerenciadorAudio.ts';
+import type { GravadorAcompanhamento } from '../GravadorAcompanhamento.ts';
 import { ReprodutorSons } from '../ReprodutorSons.ts';
 import { GravadorAcompanhamentoDeTeste } from './GravadorAcompanhamentoDeTeste.ts';
 import { RegistrosDeTeste, SoundBankDeTeste } from './SoundBankDeTeste.ts';
@@ -33,6 +34,8 @@ export interface OpcoesMontagem {
   agoraUs?: () => number;
   /** The user's language as the loops manager reads it; Portuguese by default. */
   idioma?: string;
+  /** A real recorder in place of the event list; it is then the one the loopers and the restart write to. */
+  gravadorReal?: (clock: ManualClock) => GravadorAcompanhamento;
 }
 
 export function montarAcompanhamento(o: OpcoesMontagem = {}) {
@@ -49,6 +52,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   const fs = o.fs ?? new MemoryFileSystem();
   const gravador = new GravadorAcompanhamentoDeTeste();
   gravador.gravando = false;
+  const gravadorUsado: GravadorAcompanhamento = o.gravadorReal?.(manual) ?? gravador;
   const prefs = new Map<string, number>();
   const teclado: BoardDoAudio = { volume: 0.9, pararTodosBotoes: () => {} };
   const baixaria: BoardDoAudio = { volume: 0.7, pararTodosBotoes: () => {} };
@@ -63,7 +67,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     lerInt: (k, d) => prefs.get(k) ?? d,
     lerDouble: (k, d) => prefs.get(k) ?? d,
     salvarInt: (k, v) => prefs.set(k, v),
-    gravador: () => gravador,
+    gravador: () => gravadorUsado,
     looperRitmos: () => loops.looperRitmos,
     looperMetronomo: () => metronomo.looperMetronomo,
     autoBass: () => autoBass,
@@ -95,7 +99,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   const loops = new GerenciadorLoops({
     idioma: () => o.idioma ?? 'pt',
     ressincronizarPlayersV2: ressincronizar,
-    isGravando: () => gravador.gravando,
+    isGravando: () => gravadorUsado.isGravando(),
     getBpm: () => audio.bpm.value,
     setBpm: (bpm, p) => audio.setBpm(bpm, p),
     isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
@@ -103,7 +107,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
-      gravador: () => gravador,
+      gravador: () => gravadorUsado,
       getLoop: (id) => loops.vnMapLoops.value.get(id),
       getLoopAtual: () => loops.loopAtual,
       getBpm: () => audio.bpm.value,
@@ -112,7 +116,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   );
   const metronomo = new GerenciadorMetronomo(
     {
-      gravador: () => gravador,
+      gravador: () => gravadorUsado,
       getBpm: () => audio.bpm.value,
       ressincronizarPlayersV2: ressincronizar,
       recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
@@ -125,7 +129,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   );
   metronomo.setLooper(
     new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
-      gravador: () => gravador,
+      gravador: () => gravadorUsado,
       metronomo: () => metronomo,
       getBpm: () => audio.bpm.value,
       renderizarPcmMono: async (bar) => {
