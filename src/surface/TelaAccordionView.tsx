@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
+import { ambientePainelDoApp } from '../dialogs/ambientePainelDoApp.ts';
+import { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -21,7 +23,6 @@ import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
-import { LugarPainelCentralState } from './LugaresProvisorios.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
@@ -50,8 +51,6 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
 /**
  * The main screen's instrument: the bass side at the top, the central panel, the treble keyboard, and over
  * them the keyboard's minimap, the note balloons and the wipe; and the vertical arrangement that stacks them.
- * The bass board, the cases and the panel's buttons come with their own views; until then their places
- * are kept by views that draw nothing but the panel's bar.
  */
 export class TelaAccordionView implements TelaArranjo {
   isAccordionVisivel = true;
@@ -59,7 +58,7 @@ export class TelaAccordionView implements TelaArranjo {
   /** The corners where the bass case meets the panel, left and right. */
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
   readonly kTeclado: GlobalKey<TecladoPianoState | TecladoChromaticState>;
-  readonly kPC2: GlobalKey<LugarPainelCentralState>;
+  readonly kPC2: GlobalKey<PainelCentral2State>;
   readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
   readonly kAnimRodo: GlobalKey<AnimRodoState>;
@@ -108,7 +107,7 @@ export class TelaAccordionView implements TelaArranjo {
     return this.kBaixaria.currentState;
   }
 
-  getPCNull(): LugarPainelCentralState | null {
+  getPCNull(): PainelCentral2State | null {
     return this.kPC2.currentState;
   }
 
@@ -269,11 +268,11 @@ export class TelaAccordionView implements TelaArranjo {
                 isAccordionPreview={false}
               />
             ))}
-            <LugarPainelCentralState
+            <PainelCentral2State
               ref={this.kPC2}
+              ambiente={ambientePainelDoApp}
               teclado={() => this.piano()}
               kMoverTeclado={this.kMoverTeclado}
-              isPiano={this.isPiano}
             />
             {this.isPiano ? (
               <HudMoverTecladoState

@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import { EstadoGravador } from '../media/EstadoGravador.ts';
+import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
+import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
+import { DialogTipPerfState } from './DialogTipPerfState.tsx';
+import { KEY_DIALOG_MAIS_OPCOES_PC, KEY_DIALOG_TIP } from './keysDialogs.ts';
+import { marcasPC } from './marcasPC.ts';
+import { TipoLadoDialog } from './TipoLadoDialog.ts';
+import { botao, esperar, montarPalcoPainel, type PalcoPainel, tocar } from './testing/palcoPainel.tsx';
+
+let palco: PalcoPainel | undefined;
+afterEach(() => {
+  palco?.desmontar();
+  palco = undefined;
+});
+
+const nomesNaLinha = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-linha-pc] [data-botao-pc]')].map((e) => e.dataset.botaoPc);
+
+describe('central panel in Chromium', () => {
+  it('on an 800 × 360 piano phone keeps loops and automatic bass joined and sends five buttons to more options', async () => {
+    palco = await montarPalcoPainel({ largura: 800, altura: 360 });
+    expect(palco.pc.larguraPCComPadding).toBe(766);
+    expect(nomesNaLinha()).toEqual([
+      'Loops',
+      'Automatic Basses',
+      'BtnPlay',
+      'BtnRec',
+      'BtnRegs',
+      'BtnGaleriaSanfonas',
+      'BtnMaisOpcoes',
+    ]);
+    expect(palco.pc.btnsMaisOpcoes.map((b) => b.nome)).toEqual([
+      'Metronome',
+      'BtnAjustesLayout',
+      'BtnMixer',
+      'BtnFeedback',
+      'BtnConfigGerais',
+    ]);
+    tocar(botao('BtnMaisOpcoes'));
+    await esperar(300);
+    const linhas = [...document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')];
+    expect(linhas.map((l) => l.textContent)).toEqual([
+      'Metronome',
+      'Sizes, Positions and Layout',
+      'Volume Mixer',
+      'Contact us',
+      'Settings',
+    ]);
+    // The rows draw the overflowed buttons themselves.
+    expect(linhas.map((l) => l.querySelector('[data-botao-pc]')?.getAttribute('data-botao-pc'))).toEqual(
+      palco.pc.btnsMaisOpcoes.map((b) => b.nome),
+    );
+  });
+
+  it.each([
+    ['Loops', 'loops'],
+    ['Automatic Basses', 'autobass'],
+    ['BtnRegs', 'registros'],
+    ['BtnGaleriaSanfonas', 'temas'],
+    ['BtnPlay', 'play'],
+    ['BtnRec', 'rec'],
+    ['BtnMaisOpcoes', 'mais_opcoes'],
+  ])('a tap on %s logs botao_pc_clicado with qual %s', async (nome, qual) => {
+    palco = await montarPalcoPainel({ largura: 800, altura: 360 });
+    tocar(botao(nome));
+    expect(palco.logs).toEqual([qual]);
+  });
+
+  it('logs the overflowed buttons from their rows, closing the list first', async () => {
+    palco = await montarPalcoPainel({ largura: 800, altura: 360 });
+    const esperado = ['metronomo', 'ajustes_layout', 'mixer', 'feedback', 'config'];
+    for (const [i, q] of esperado.entries()) {
+      if (!palco.gd.isExibindoDialog(KEY_DIALOG_MAIS_OPCOES_PC)) tocar(botao('BtnMaisOpcoes'));
+      await esperar(250);
+      const linha = document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')[i];
+      (linha.querySelector('.qv-tile') as HTMLElement).click();
+      expect(palco.logs.at(-1)).toBe(q);
+      expect(palco.gd.isExibindoDialog(KEY_DIALOG_MAIS_OPCOES_PC)).toBe(false);
+      await esperar(250);
+      for (const k of [...palco.gd.mapDialogsVisiveis.keys()]) await palco.gd.exibirDialog(false, k);
+      await esperar(250);
+    }
+  });
+
+  it('follows the recorder and the player with the record and play icons', async () => {
+    palco = await montarPalcoPainel();
+    const { btnRecAttrs: rec, btnPlayAttrs: play } = palco.pc.botoes;
+    const m = marcasPC();
+    const ver = () => [
+      play.marcaHolder,
+      play.vnIsBgPressed.value,
+      play.vnIsMarcaOn.value,
+      rec.marcaHolder,
+      rec.vnIsBgPressed.value,
+      rec.vnIsMarcaOn.value,
+    ];
+    expect(ver()).toEqual([m.play, false, false, m.rec, false, false]);
+    palco.estados.gravador.vnEstado.value = EstadoGravador.GRAVANDO;
+    expect(ver()).toEqual([m.stopEsq, false, false, m.rec, true, true]);
+    expect(rec.isTapCancelSolta).toBe(false);
+    palco.estados.gravador.vnEstado.value = EstadoGravador.PARADO;
+    expect(ver()).toEqual([m.play, false, false, m.rec, false, false]);
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+    expect(ver()).toEqual([m.play, true, true, m.stopDir, false, false]);
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.PAUSADO;
+    expect(ver()).toEqual([m.play, false, true, m.stopDir, false, false]);
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.PARADO;
+    expect(ver()).toEqual([m.play, false, false, m.rec, false, false]);
+  });
+
+  it('stops a playback from the record button, then records; play ends the recording and offers to save it', async () => {
+    palco = await montarPalcoPainel();
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+    tocar(botao('BtnPlay'));
+    expect(palco.estados.reprodutor.vnEstado.value).toBe(EstadoReprodutor.PAUSADO);
+    tocar(botao('BtnPlay'));
+    expect(palco.estados.reprodutor.vnEstado.value).toBe(EstadoReprodutor.REPRODUZINDO);
+    tocar(botao('BtnRec'));
+    expect(palco.acoes).toEqual(['pararReproducao']);
+    tocar(botao('BtnRec'));
+    expect(palco.acoes).toEqual(['pararReproducao', 'iniciarGravacao']);
+    tocar(botao('BtnPlay'));
+    expect(palco.acoes).toEqual(['pararReproducao', 'iniciarGravacao', 'encerrarGravacao', 'salvar']);
+    expect(palco.logs).toEqual(['rec']);
+  });
+
+  it('dims every other button while a tip shows, drawn multiplied by 0xBBABABAB, and lights the tip’s own', async () => {
+    palco = await montarPalcoPainel();
+    const fundo = (nome: string) => botao(nome).querySelector('canvas') as HTMLCanvasElement;
+    const pixel = (c: HTMLCanvasElement) => {
+      const ctx = c.getContext('2d') as CanvasRenderingContext2D;
+      return [...ctx.getImageData(Math.floor(c.width / 2), Math.floor(c.height * 0.85), 1, 1).data];
+    };
+    await esperar(200);
+    const antes = pixel(fundo('BtnRegs'));
+    void DialogTipPerfState.exibir(
+      'KEY_PREF_EXIBIU_TIP_BTN_LOOPS',
+      TipoLadoDialog.BAIXO,
+      () => {},
+      { width: 320, height: 115 },
+      'tip',
+      {
+        kWidgetAncora: palco.pc.botoes.btnLoopsAttrs.key,
+      },
+    );
+    await esperar(300);
+    const habilitados = [...document.querySelectorAll<HTMLElement>('[data-linha-pc] [data-habilitado]')].map((e) => [
+      e.closest('[data-botao-pc]')?.getAttribute('data-botao-pc'),
+      e.dataset.habilitado,
+    ]);
+    expect(habilitados.filter(([, h]) => h === 'true').map(([n]) => n)).toEqual(['Loops']);
+    expect(palco.pc.botoes.btnLoopsAttrs.vnIsGlowOutside?.value).toBe(true);
+    expect(palco.pc.botoes.btnRegistrosAttrs.vnIsGlowOutside?.value).toBe(false);
+    const depois = pixel(fundo('BtnRegs'));
+    for (let i = 0; i < 3; i++) expect(Math.abs(depois[i] - (antes[i] * 0xab) / 255)).toBeLessThanOrEqual(2);
+    expect(Math.abs(depois[3] - (antes[3] * 0xbb) / 255)).toBeLessThanOrEqual(2);
+    // The balloon is 58 smaller than asked in each dimension.
+    const caixa = document.querySelector<HTMLElement>(
+      `[data-key-dialog="${KEY_DIALOG_TIP}"] .qv-dialog-ancorada__painel`,
+    );
+    const r = caixa?.getBoundingClientRect();
+    expect([r?.width, r?.height]).toEqual([262, 57]);
+    await palco.gd.exibirDialog(false, KEY_DIALOG_TIP);
+    expect(palco.pc.botoes.btnRegistrosAttrs.vnIsTouchEnabled.value).toBe(true);
+  });
+
+  it('dims the automatic-bass button on a free-bass system and explains why for 6000 ms on a tap', async () => {
+    palco = await montarPalcoPainel();
+    palco.vnTipoSistema.value = TipoSistema.FREEBASS_BAJAN;
+    const ab = palco.pc.botoes.btnAutoBassAttrs;
+    expect(ab.vnIsTouchEnabled.value).toBe(false);
+    tocar(botao('Automatic Basses'));
+    expect(ab.vnIsBgPressed.value).toBe(false);
+    expect(palco.logs).toEqual([]);
+    expect(palco.toasts).toEqual([
+      expect.objectContaining({ ms: MS_TOAST_FREE_BASS, mensagem: expect.stringContaining('"Stradella"') }),
+    ]);
+    palco.vnTipoSistema.value = TipoSistema.STRADELLA;
+    expect(ab.vnIsTouchEnabled.value).toBe(true);
+  });
+
+  it('during playback refuses the metronome with its 4000 ms toast and stays quiet for a disabled loops button otherwise', async () => {
+    palco = await montarPalcoPainel();
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+    tocar(botao('Metronome'));
+    expect(palco.toasts).toEqual([
+      { mensagem: 'While playing a recording, it is not possible to change the Metronome', ms: 4000, icone: 'error' },
+    ]);
+    palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.PARADO;
+    palco.pc.botoes.btnLoopsAttrs.vnIsTouchEnabled.value = false;
+    tocar(botao('Loops'));
+    expect(palco.toasts).toHaveLength(1);
+  });
+
+  it('stands right under the bass side', async () => {
+    palco = await montarPalcoPainel();
+    palco.pc.posicionarLayout(-40 + 250);
+    await esperar(50);
+    expect(document.querySelector<HTMLElement>('[data-painel-central]')?.getBoundingClientRect().top).toBe(210);
+  });
+});

@@ -1,0 +1,44 @@
+import { AppUtil } from '../util/AppUtil.ts';
+import { type GerenciadorPendente, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
+import { abrirDialogPorKey } from './abridoresDialogs.ts';
+import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
+import { gd } from './gd.ts';
+import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from './keysDialogs.ts';
+
+function tela(): GerenciadorPendente {
+  return TelaPrincipalRef.atual;
+}
+
+/**
+ * The panel's reach into the running app through the main screen's managers. Recording, the saving and
+ * opening of recordings, the tips and updates come with their own features; until then their calls are
+ * answered with nothing, and the dialogs they open are asked for by key.
+ */
+export const ambientePainelDoApp: AmbientePainelCentral = {
+  gd: (): GerenciadorDialogs => gd(),
+  logBotaoPCClicado: (qual) =>
+    void tela()
+      ?.gerenciadorAnalytics?.logBotaoPCClicado(qual)
+      .catch(() => {}),
+  reprodutor: () => tela()?.gerenciadorAudio?.reprodutorSons ?? null,
+  gravador: () => tela()?.gerenciadorGravacao?.gravadorSons ?? null,
+  iniciarGravacao: () => tela()?.gerenciadorGravacao?.iniciarGravacao?.(),
+  encerrarGravacao: () => tela()?.gerenciadorGravacao?.encerrarGravacao?.() ?? null,
+  exibirDialogSalvarGravacao: (arquivo) => abrirDialogPorKey(KEY_DIALOG_SALVAR_GRAVACAO, arquivo),
+  exibirDialogAbrirGravacao: () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO),
+  pararReproducaoGravacaoAjustarUI: () => tela()?.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI?.(),
+  vnLoopTocando: () => tela()?.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
+  vnMetronomoTocando: () => tela()?.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,
+  iniciarMetronomo: () => void tela()?.gerenciadorMetronomo?.iniciarMetronomo?.(true),
+  vnModoAutoBass: () => tela()?.gerenciadorAutoBass?.vnModoAutoBass ?? null,
+  vnIsExecutandoSeqAuto: () => tela()?.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,
+  pararSequenciaAutomatica: () =>
+    tela()?.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq?.({ pararAutoBass: true }),
+  vnTipoSistema: () => tela()?.getBaixariaNullable?.()?.tipoSistema ?? null,
+  vnIsUpdateDisponivel: () => tela()?.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
+  exibirTip: (key) => tela()?.gerenciadorTips?.exibirTip?.(key),
+  exibirTipsMenuMaisOpcoes: () => tela()?.gerenciadorTips?.exibirTipsMenuMaisOpcoes?.(),
+  exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
+  abrirDialog: (key) => abrirDialogPorKey(key),
+};

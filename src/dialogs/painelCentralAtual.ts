@@ -1,0 +1,12 @@
+import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
+
+/** The central panel as its buttons and the dialogs that anchor to them reach it. */
+export interface PainelCentralRef {
+  readonly btnsMaisOpcoes: readonly BotaoPCAttrs[];
+  /** The view the mixer points at: its button, or the more-options button while the mixer sits there. */
+  ancoraDoMixer(): GlobalKey<object>;
+}
+
+/** The one central panel of the running screen, set while it is mounted. */
+export const painelCentralAtual: { atual: PainelCentralRef | null } = { atual: null };
