@@ -1,4 +1,5 @@
 import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
+import { capturarPonteiro } from '../platform/ui/capturarPonteiro.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
@@ -82,7 +83,7 @@ export class SliderVolumeMixerState extends State<SliderVolumeMixer> {
   private readonly onDown = (e: ReactPointerEvent) => {
     if (this.arrastando) return;
     this.arrastando = { id: e.pointerId, y: e.clientY };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capturarPonteiro(e.currentTarget, e.pointerId);
     this.altura = this.renderBox?.height ?? this.altura;
     this.mover(0, true);
   };

@@ -2,6 +2,8 @@ import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { EstadoGravador } from '../media/EstadoGravador.ts';
 import type { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import type { Registro } from '../surface/Registro.ts';
 import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 
 /** The recordings player as the panel drives it. */
@@ -44,6 +46,8 @@ export interface AmbientePainelCentral {
   pararSequenciaAutomatica(): void;
   /** The bass board's system notifier, null while there is no board. */
   vnTipoSistema(): ValueNotifier<TipoSistema> | null;
+  /** The sound bank's current register of each region. */
+  vnRegistrosAtuais(): ValueNotifier<ReadonlyMap<RegiaoRegistro, Registro>> | null;
   /** True while the store offers an update of the app. */
   vnIsUpdateDisponivel(): ValueNotifier<boolean> | null;
   exibirTip(key: string): void;

@@ -3,6 +3,7 @@ import type { PropriedadesVideo, WidgetRecordable } from '../criacaovideo/Widget
 import { putVal } from '../criacaovideo/WidgetRecordable.ts';
 import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
+import { capturarPonteiro } from '../platform/ui/capturarPonteiro.ts';
 import { State } from '../platform/ui/State.tsx';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -187,7 +188,7 @@ export class BotaoPCState extends State<BotaoPCWidget> implements BotaoPCStateAp
   private readonly onDown = (e: ReactPointerEvent) => {
     if (this.widget.tocavel === false || this.inicio) return;
     this.inicio = { id: e.pointerId, x: e.clientX, y: e.clientY, cancelado: false };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    capturarPonteiro(e.currentTarget, e.pointerId);
     if (this.botaoPCAttrs.vnIsTouchEnabled.value) this.botaoPCAttrs.setEstadoUI(true);
   };
 

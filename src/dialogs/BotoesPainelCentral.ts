@@ -6,6 +6,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { TipoBotaoPC } from '../surface/TipoBotaoPC.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BotaoPCAttrs, type BotaoPCStateApi, type OpcoesBotaoPCAttrs } from './BotaoPCAttrs.ts';
+import { BotaoPCRegistros2Widget } from './BotaoPCRegistros2Widget.tsx';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
 import {
   KEY_DIALOG_ABRIR_GRAVACAO,
@@ -238,6 +239,13 @@ export class BotoesPainelCentral {
 
   /** The view of a button record: every button is a round button keyed with its record's key. */
   viewDe(a: BotaoPCAttrs, o: { tocavel?: boolean } = {}): ReactNode {
+    if (a === this.btnRegistrosAttrs)
+      return createElement(BotaoPCRegistros2Widget, {
+        key: a.nome,
+        attrs: a,
+        vnRegistros: this.pc.ambiente.vnRegistrosAtuais(),
+        tocavel: o.tocavel,
+      });
     return createElement(BotaoPCState, { key: a.nome, ref: a.key as never, attrs: a, tocavel: o.tocavel });
   }
 

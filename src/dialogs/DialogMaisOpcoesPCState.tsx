@@ -41,7 +41,9 @@ export function TileMaisOpcoesBotaoPC({ attrs, addDividerBottom }: { attrs: Bota
             cor: 0xffe6e6e6,
             widgetCustom: (
               <div style={{ marginLeft: 10, pointerEvents: 'none' }}>
-                <BotaoPCState ref={attrs.key as never} attrs={attrs} tocavel={false} />
+                {painelCentralAtual.atual?.viewBotao(attrs, { tocavel: false }) ?? (
+                  <BotaoPCState ref={attrs.key as never} attrs={attrs} tocavel={false} />
+                )}
               </div>
             ),
           }),

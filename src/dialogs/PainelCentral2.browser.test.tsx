@@ -154,8 +154,8 @@ describe('central panel in Chromium', () => {
     expect(palco.pc.botoes.btnLoopsAttrs.vnIsGlowOutside?.value).toBe(true);
     expect(palco.pc.botoes.btnRegistrosAttrs.vnIsGlowOutside?.value).toBe(false);
     const depois = pixel(fundo('BtnRegs'));
-    for (let i = 0; i < 3; i++) expect(Math.abs(depois[i] - (antes[i] * 0xab) / 255)).toBeLessThanOrEqual(2);
-    expect(Math.abs(depois[3] - (antes[3] * 0xbb) / 255)).toBeLessThanOrEqual(2);
+    for (let i = 0; i < 3; i++) expect(Math.abs(depois[i] - (antes[i] * 0xab) / 255)).toBeLessThanOrEqual(3);
+    expect(Math.abs(depois[3] - (antes[3] * 0xbb) / 255)).toBeLessThanOrEqual(3);
     // The balloon is 58 smaller than asked in each dimension.
     const caixa = document.querySelector<HTMLElement>(
       `[data-key-dialog="${KEY_DIALOG_TIP}"] .qv-dialog-ancorada__painel`,

@@ -198,6 +198,10 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
     return (attrs.isInMaisOpcoes() ? this.botoes.btnMaisOpcoesAttrs.key : attrs.key) as GlobalKey<object>;
   }
 
+  viewBotao(attrs: BotaoPCAttrs, o: { tocavel?: boolean }): ReactNode {
+    return this.botoes.viewDe(attrs, o);
+  }
+
   ancoraDoMixer(): GlobalKey<object> {
     return this.getBtnWidgetAncoraDialogs(this.botoes.btnMixerAttrs);
   }
@@ -316,19 +320,22 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
     const alturaSombra = 0.56 * Dimens.alturaPCC;
     const ad = this.kNativeBannerContainer.rect;
     const base = this.renderBox;
-    const sombra = (left: number, right: number, k: string) => (
-      <div
-        key={k}
-        style={{ position: 'absolute', left, right, bottom: 0, height: alturaSombra, pointerEvents: 'none' }}
-      >
-        <ImagemDecodificada
-          imageHolder={Images.sombraForegroundPC}
-          width={undefined}
-          height={alturaSombra}
-          fit={BoxFit.fill}
-        />
-      </div>
-    );
+    const sombra = (left: number, right: number, k: string) => {
+      const largura = Math.max(0, this.larguraPC - left - right);
+      return (
+        <div
+          key={k}
+          style={{ position: 'absolute', left, bottom: 0, width: largura, height: alturaSombra, pointerEvents: 'none' }}
+        >
+          <ImagemDecodificada
+            imageHolder={Images.sombraForegroundPC}
+            width={largura}
+            height={alturaSombra}
+            fit={BoxFit.fill}
+          />
+        </div>
+      );
+    };
     const sombras =
       ad && base && ad.width !== 0
         ? [

@@ -35,6 +35,7 @@ export const ambientePainelDoApp: AmbientePainelCentral = {
   vnIsExecutandoSeqAuto: () => tela()?.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,
   pararSequenciaAutomatica: () =>
     tela()?.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq?.({ pararAutoBass: true }),
+  vnRegistrosAtuais: () => tela()?.gerenciadorAudio?.soundBank?.vnRegistrosAtuais ?? null,
   vnTipoSistema: () => tela()?.getBaixariaNullable?.()?.tipoSistema ?? null,
   vnIsUpdateDisponivel: () => tela()?.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
   exibirTip: (key) => tela()?.gerenciadorTips?.exibirTip?.(key),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 
@@ -6,6 +7,8 @@ export interface PainelCentralRef {
   readonly btnsMaisOpcoes: readonly BotaoPCAttrs[];
   /** The view the mixer points at: its button, or the more-options button while the mixer sits there. */
   ancoraDoMixer(): GlobalKey<object>;
+  /** A button's view as the panel draws it; the more-options rows show it without its touches. */
+  viewBotao(attrs: BotaoPCAttrs, o: { tocavel?: boolean }): ReactNode;
 }
 
 /** The one central panel of the running screen, set while it is mounted. */

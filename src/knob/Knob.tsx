@@ -1,5 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, useRef, useSyncExternalStore } from 'react';
 import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
+import { capturarPonteiro } from '../platform/ui/capturarPonteiro.ts';
 import type { KnobController } from './KnobController.ts';
 import type { KnobStyle } from './KnobStyle.ts';
 import { PolarCoordinate } from './PolarCoordinate.ts';
@@ -49,7 +50,7 @@ export function Knob({ width, height, controller, style, testId }: KnobProps) {
       onPointerDown={(e) => {
         if (arrastando.current !== null) return;
         arrastando.current = e.pointerId;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        capturarPonteiro(e.currentTarget, e.pointerId);
         polar(e);
         controller.dispararOnIsIniciando(true);
       }}

@@ -6,6 +6,7 @@ import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { EstadoGravador } from '../../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
+import { AssetReader } from '../../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../../platform/ui/MediaQuery.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
@@ -65,6 +66,7 @@ export async function montarPalcoPainel(
 ): Promise<PalcoPainel> {
   const [w, h] = [o.largura ?? 915, o.altura ?? 412];
   await page.viewport(w, h);
+  AssetReader.setBaseUrl('/generated/app/');
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, Math.min(w, h));
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;background:#3a2414';
@@ -102,6 +104,7 @@ export async function montarPalcoPainel(
     vnIsExecutandoSeqAuto: () => null,
     pararSequenciaAutomatica: () => p.acoes?.push('pararSequencia'),
     vnTipoSistema: () => vnTipoSistema,
+    vnRegistrosAtuais: () => null,
     vnIsUpdateDisponivel: () => null,
     exibirTip: (k) => p.acoes?.push(`tip:${k}`),
     exibirTipsMenuMaisOpcoes: () => p.acoes?.push('tipsMaisOpcoes'),
