@@ -1,9 +1,15 @@
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
-import { type GerenciadorPendente, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
 import type { AmbienteMixer, BotaoExemploMixer, QuadroMixer } from './AmbienteMixer.ts';
 
-function tela(): GerenciadorPendente {
+// The panel and the mixer reach features that land one by one (recording, tips, updates, the bass board);
+// each call is guarded, so the main screen is read loosely here.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+type TelaSolta = any;
+
+function tela(): TelaSolta {
   return TelaPrincipalRef.atual;
 }
 
