@@ -40,6 +40,8 @@ export interface AmbientePainelCentral {
   pararReproducaoGravacaoAjustarUI(): void;
   vnLoopTocando(): ValueNotifier<boolean> | null;
   vnMetronomoTocando(): ValueNotifier<boolean> | null;
+  /** The metronome's tick within its bar: −1 when a bar starts or it stops, one more at every tick. */
+  vnIndexBolinhaMetronomo(): ValueNotifier<number> | null;
   iniciarMetronomo(): void;
   vnModoAutoBass(): ValueNotifier<number> | null;
   vnIsExecutandoSeqAuto(): ValueNotifier<boolean> | null;

@@ -6,6 +6,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { TipoBotaoPC } from '../surface/TipoBotaoPC.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BotaoPCAttrs, type BotaoPCStateApi, type OpcoesBotaoPCAttrs } from './BotaoPCAttrs.ts';
+import { BotaoPCMetronomo2Widget } from './BotaoPCMetronomo2Widget.tsx';
 import { BotaoPCRegistros2Widget } from './BotaoPCRegistros2Widget.tsx';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
 import {
@@ -246,6 +247,16 @@ export class BotoesPainelCentral {
         vnRegistros: this.pc.ambiente.vnRegistrosAtuais(),
         tocavel: o.tocavel,
       });
+    if (a === this.btnMetronomoAttrs) {
+      const amb = this.pc.ambiente;
+      return createElement(BotaoPCMetronomo2Widget, {
+        key: a.nome,
+        attrs: a,
+        vnIndexBolinha: amb.vnIndexBolinhaMetronomo(),
+        vnTocando: amb.vnMetronomoTocando(),
+        tocavel: o.tocavel,
+      });
+    }
     return createElement(BotaoPCState, { key: a.nome, ref: a.key as never, attrs: a, tocavel: o.tocavel });
   }
 

@@ -1,14 +1,17 @@
 import type { ReactNode } from 'react';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { Offset, Size } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { gd } from './gd.ts';
 import { KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { INSET_BG_DIALOG } from './posicionarAnchoredDialog.ts';
-import type { TipoLadoDialog } from './TipoLadoDialog.ts';
+import { TipoLadoDialog } from './TipoLadoDialog.ts';
 
 /** A view that can glow to draw the eye while a tip points at it. */
 export interface RealcavelComGlow {
@@ -26,18 +29,28 @@ export interface OpcoesDialogTip {
 
 export interface DialogTipPerfWidget extends OpcoesDialogTip {
   id: string;
-  lado: TipoLadoDialog;
-  onFechar: (fechou: boolean) => void;
+  /** Where the anchor lies relative to the balloon; null picks the edition's usual side. */
+  lado: TipoLadoDialog | null;
+  onFechar: ((fechou: boolean) => void) | null;
   size: Size;
   texto: string;
+}
+
+/**
+ * The side a tip opens on when its caller names none: below its anchor on a chromatic phone, whose button
+ * board leaves no room under the panel, above it everywhere else.
+ */
+export function ladoPadraoTip(tela: { width: number; height: number }): TipoLadoDialog {
+  const chromatic = ResourceManager.flavor === TipoQVApp.QUISTRA;
+  return chromatic && Util.isTelaCelular({ mediaQuery: tela }) ? TipoLadoDialog.CIMA : TipoLadoDialog.BAIXO;
 }
 
 /** The tip balloon: a short blue text pointing at a view, shown by the tips service. */
 export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipPerfWidget>) {
   static exibir(
     id: string,
-    lado: TipoLadoDialog,
-    onFechar: (fechou: boolean) => void,
+    lado: TipoLadoDialog | null,
+    onFechar: ((fechou: boolean) => void) | null,
     size: Size,
     texto: string,
     o: OpcoesDialogTip = {},
@@ -57,7 +70,7 @@ export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipP
 
   private readonly aoFechar = (): void => {
     for (const v of this.widget.widgetsRealcar ?? []) v.setIsExibindoGlowOutside(false);
-    this.widget.onFechar(true);
+    this.widget.onFechar?.(true);
   };
 
   build(): ReactNode {
@@ -70,7 +83,7 @@ export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipP
         sizeDialog={{ width: w.size.width - menos, height: w.size.height - menos }}
         padding={{ left: 10, top: 0, right: 10, bottom: 0 }}
         alturaTit={0}
-        ladoAncoradoDialog={w.lado}
+        ladoAncoradoDialog={w.lado ?? ladoPadraoTip(this.context.mediaQuery)}
         kWidgetAncora={w.kWidgetAncora}
         widgetAncora={w.widgetAncora}
         posAbsAncora={w.posAbsAncora}
@@ -78,9 +91,11 @@ export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipP
         exibirSeta
         corBgDialog={ColorsRes.corBtnAparenciaAzul}
         corBorda={ColorsRes.corBtnAparenciaAzul}
-        corSombraGlow={w.corGlowOutsideDialog ?? 0x98000000}
+        corSombraGlow={w.corGlowOutsideDialog ?? 0x00000000}
         borderRadius={[14, 14, 14, 14]}
-        bloquearToquesFora={false}
+        duracaoAnimMs={250}
+        bloquearToquesFora
+        enableCloseOnTapOutside
         onFechar={this.aoFechar}
       >
         <div className="qv-dialog-tip" data-tip-id={w.id}>

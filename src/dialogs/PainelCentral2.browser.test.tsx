@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
+import { BotaoPCState } from './BotaoPCWidget.tsx';
 import { DialogTipPerfState } from './DialogTipPerfState.tsx';
 import { KEY_DIALOG_MAIS_OPCOES_PC, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
@@ -162,8 +164,56 @@ describe('central panel in Chromium', () => {
     );
     const r = caixa?.getBoundingClientRect();
     expect([r?.width, r?.height]).toEqual([262, 57]);
-    await palco.gd.exibirDialog(false, KEY_DIALOG_TIP);
+    // A touch on another button only closes the tip: the button is neither pressed nor run.
+    tocar(botao('BtnRegs'));
+    expect(palco.gd.isExibindoDialog(KEY_DIALOG_TIP)).toBe(false);
+    expect(palco.pc.botoes.btnRegistrosAttrs.vnIsBgPressed.value).toBe(false);
+    expect(palco.logs).toEqual([]);
     expect(palco.pc.botoes.btnRegistrosAttrs.vnIsTouchEnabled.value).toBe(true);
+  });
+
+  it('swings the metronome icon on even ticks only while it plays', async () => {
+    const vnTick = new ValueNotifier(-1);
+    const vnTocando = new ValueNotifier(false);
+    palco = await montarPalcoPainel({
+      ambiente: { vnIndexBolinhaMetronomo: () => vnTick, vnMetronomoTocando: () => vnTocando },
+    });
+    const met = palco.pc.botoes.btnMetronomoAttrs;
+    const m = marcasPC();
+    const ver = async (i: number) => {
+      vnTick.value = i;
+      await esperar(50);
+      return [met.marcaHolder === m.metronomoFlipped, met.vnIsMarcaFlipH.value];
+    };
+    expect(await ver(0)).toEqual([false, false]);
+    vnTocando.value = true;
+    expect(await ver(2)).toEqual([true, true]);
+    expect(await ver(1)).toEqual([false, false]);
+    expect(m.metronomoFlipped.alignment.x).toBe(-0.17);
+  });
+
+  it('records and replays a button for the video: alignment alone, and no flip without its key', async () => {
+    palco = await montarPalcoPainel();
+    const s = palco.pc.botoes.btnMixerAttrs.key.currentState as unknown as BotaoPCState;
+    const tudo = s.getProperties(undefined);
+    expect(tudo).toEqual({
+      isBgPressed: false,
+      isMarcaOn: false,
+      isEsmaecerDesabilitar: true,
+      isFlipH: false,
+      'attrs.alignmentX': 0,
+      'attrs.alignmentY': 0,
+    });
+    expect(s.getProperties(tudo)).toBeUndefined();
+    palco.pc.botoes.btnMixerAttrs.vnIsMarcaFlipH.value = true;
+    s.setProperties({ 'attrs.alignmentX': 0.3, isBgPressed: true });
+    const a = palco.pc.botoes.btnMixerAttrs;
+    expect([a.marcaHolder?.alignment, a.vnIsBgPressed.value, a.vnIsMarcaFlipH.value]).toEqual([
+      { x: 0.3, y: 0 },
+      true,
+      true,
+    ]);
+    expect(BotaoPCState.getNomeStatic(palco.pc.botoes.btnPlayAttrs)).toBe('BotaoPCState_BtnPlay');
   });
 
   it('dims the automatic-bass button on a free-bass system and explains why for 6000 ms on a tap', async () => {

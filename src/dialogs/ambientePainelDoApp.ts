@@ -36,6 +36,7 @@ export const ambientePainelDoApp: AmbientePainelCentral = {
   pararReproducaoGravacaoAjustarUI: () => tela()?.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI?.(),
   vnLoopTocando: () => tela()?.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
   vnMetronomoTocando: () => tela()?.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,
+  vnIndexBolinhaMetronomo: () => tela()?.gerenciadorMetronomo?.indexBolinha ?? null,
   iniciarMetronomo: () => void tela()?.gerenciadorMetronomo?.iniciarMetronomo?.(true),
   vnModoAutoBass: () => tela()?.gerenciadorAutoBass?.vnModoAutoBass ?? null,
   vnIsExecutandoSeqAuto: () => tela()?.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,

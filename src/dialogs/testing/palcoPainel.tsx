@@ -62,6 +62,7 @@ export async function montarPalcoPainel(
     tela?: Record<string, unknown>;
     conteudo?: ReactNode;
     semTela?: boolean;
+    ambiente?: Partial<AmbientePainelCentral>;
   } = {},
 ): Promise<PalcoPainel> {
   const [w, h] = [o.largura ?? 915, o.altura ?? 412];
@@ -99,6 +100,7 @@ export async function montarPalcoPainel(
     },
     vnLoopTocando: () => null,
     vnMetronomoTocando: () => null,
+    vnIndexBolinhaMetronomo: () => null,
     iniciarMetronomo: () => p.acoes?.push('iniciarMetronomo'),
     vnModoAutoBass: () => null,
     vnIsExecutandoSeqAuto: () => null,
@@ -113,6 +115,7 @@ export async function montarPalcoPainel(
       p.dialogsPedidos?.push(key);
       if (key === KEY_DIALOG_MIXER) void DialogMixerPerfState.exibir();
     },
+    ...o.ambiente,
   };
   const entry = new OverlayEntry({
     maintainState: true,
