@@ -43,7 +43,7 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
   await page.waitForTimeout(1500);
   const dedos = await Dedos.de(page);
   // The browser starts audio after a first touch: one on the panel's bar, away from the buttons.
-  const pc = await page.locator('[data-lugar-painel]').boundingBox();
+  const pc = await page.locator('[data-painel-central]').boundingBox();
   if (pc) {
     await dedos.inicio([{ id: 99, x: pc.x + 20, y: pc.y + pc.height / 2 }]);
     await dedos.fim();

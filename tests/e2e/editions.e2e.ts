@@ -17,7 +17,7 @@ for (const [edition] of EDITIONS) {
     await page.goto(`/${edition}.html`);
     const rootView = page.locator('#accordion-root');
     await expect(rootView).toBeVisible();
-    await expect(page.locator('[data-lugar-painel]')).toBeVisible({ timeout: 20000 });
+    await expect(page.locator('[data-painel-central]')).toBeVisible({ timeout: 20000 });
     if (edition === 'orvela') await expect(page.locator('[data-tecla]')).toHaveCount(41);
     await expect(page.locator('#qv-rotate-cover')).toBeHidden();
     const box = await rootView.boundingBox();
