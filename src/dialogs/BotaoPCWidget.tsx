@@ -1,14 +1,14 @@
 import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
 import type { PropriedadesVideo, WidgetRecordable } from '../criacaovideo/WidgetRecordable.ts';
 import { putVal } from '../criacaovideo/WidgetRecordable.ts';
-import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
+import { pintarImagem } from '../customwidgets/pintura/pintarImagem.ts';
+import { aplicarMatrizCor } from '../platform/canvas/Camadas.ts';
 import { capturarPonteiro } from '../platform/ui/capturarPonteiro.ts';
 import { State } from '../platform/ui/State.tsx';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { imagensTipoBotaoPC } from '../surface/TipoBotaoPC.ts';
-import { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { corCss } from '../util/corCss.ts';
 import type { BotaoPCAttrs, BotaoPCStateApi } from './BotaoPCAttrs.ts';
@@ -24,6 +24,11 @@ export interface BotaoPCWidget {
 
 /** A disabled button's background: multiplied, alpha included, by this colour. */
 export const COR_MODULATE_DESABILITADO = 0xbbababab;
+// Multiplying premultiplied pixels by the colour scales each straight channel by its share of the colour.
+const MATRIZ_DESABILITADO = ((c: number) => {
+  const f = (s: number) => ((c >>> s) & 0xff) / 255;
+  return [f(16), 0, 0, 0, 0, 0, f(8), 0, 0, 0, 0, 0, f(0), 0, 0, 0, 0, 0, f(24), 0];
+})(COR_MODULATE_DESABILITADO);
 export const FATOR_PRESSIONADO = 0.933333;
 const SEM_VALOR = new ValueNotifier(false);
 // A finger that moves further than this from where it landed has slid off the button.
@@ -87,15 +92,20 @@ function VisualBotaoPC({ s, child }: { s: BotaoPCState; child?: ReactNode }) {
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <ImagemDecodificada
-          imageHolder={bg}
-          width={W}
-          height={H}
-          fit={BoxFit.fill}
-          centerSlice={bg.centerSlice}
-          gaplessPlayback
-          color={habilitado ? undefined : COR_MODULATE_DESABILITADO}
-          colorBlendMode={BlendMode.modulate}
+        <CanvasPintado
+          deps={[bg, habilitado]}
+          style={{ position: 'absolute', inset: 0 }}
+          pintar={(ctx, cw, ch, imgs) => {
+            const bmp = imgs.obter(bg);
+            if (!bmp) return;
+            pintarImagem(ctx, { x: 0, y: 0, w: cw, h: ch }, bmp, {
+              fit: BoxFit.fill,
+              centerSlice: bg.centerSlice,
+              scale: bg.scale,
+              qualidade: 'medium',
+            });
+            if (!habilitado) aplicarMatrizCor(ctx.canvas, MATRIZ_DESABILITADO);
+          }}
         />
       </div>
       {marca}

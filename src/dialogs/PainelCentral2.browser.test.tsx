@@ -135,7 +135,7 @@ describe('central panel in Chromium', () => {
       const ctx = c.getContext('2d') as CanvasRenderingContext2D;
       return [...ctx.getImageData(Math.floor(c.width / 2), Math.floor(c.height * 0.85), 1, 1).data];
     };
-    await esperar(200);
+    await expect.poll(() => pixel(fundo('BtnRegs'))[3]).toBeGreaterThan(0);
     const antes = pixel(fundo('BtnRegs'));
     void DialogTipPerfState.exibir(
       'KEY_PREF_EXIBIU_TIP_BTN_LOOPS',
@@ -194,7 +194,7 @@ describe('central panel in Chromium', () => {
 
   it('records and replays a button for the video: alignment alone, and no flip without its key', async () => {
     palco = await montarPalcoPainel();
-    const s = palco.pc.botoes.btnMixerAttrs.key.currentState as unknown as BotaoPCState;
+    const s = palco.pc.botoes.btnLoopsAttrs.key.currentState as unknown as BotaoPCState;
     const tudo = s.getProperties(undefined);
     expect(tudo).toEqual({
       isBgPressed: false,
@@ -205,9 +205,9 @@ describe('central panel in Chromium', () => {
       'attrs.alignmentY': 0,
     });
     expect(s.getProperties(tudo)).toBeUndefined();
-    palco.pc.botoes.btnMixerAttrs.vnIsMarcaFlipH.value = true;
+    palco.pc.botoes.btnLoopsAttrs.vnIsMarcaFlipH.value = true;
     s.setProperties({ 'attrs.alignmentX': 0.3, isBgPressed: true });
-    const a = palco.pc.botoes.btnMixerAttrs;
+    const a = palco.pc.botoes.btnLoopsAttrs;
     expect([a.marcaHolder?.alignment, a.vnIsBgPressed.value, a.vnIsMarcaFlipH.value]).toEqual([
       { x: 0.3, y: 0 },
       true,

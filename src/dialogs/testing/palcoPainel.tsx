@@ -178,6 +178,8 @@ export function tocar(el: Element, id = 1): void {
     bubbles: true,
     isPrimary: true,
   };
-  el.dispatchEvent(new PointerEvent('pointerdown', o));
-  el.dispatchEvent(new PointerEvent('pointerup', o));
+  // The touch lands on whatever is on top at that point, as a finger's would.
+  const alvo = document.elementFromPoint(o.clientX, o.clientY) ?? el;
+  alvo.dispatchEvent(new PointerEvent('pointerdown', o));
+  alvo.dispatchEvent(new PointerEvent('pointerup', o));
 }
