@@ -1,3 +1,6 @@
+import { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -66,7 +69,9 @@ export const ambienteMixerDoApp: AmbienteMixer = {
   setVolumeMetronomo: (v, pan, salvarPrefs) => tela()?.gerenciadorMetronomo?.setVolume(v, { pan, salvarPrefs }),
   tornarLoopDefaultAtual() {
     const g = tela()?.gerenciadorLoops;
-    const d = g?.getLoopDefault?.();
+    const l = ResourceManager.userLang;
+    const id = GerenciadorLoops.getLoopDefault(l === TipoLinguagem.PT ? 'pt' : l === TipoLinguagem.ES ? 'es' : 'en');
+    const d = g?.vnMapLoops?.value?.get(id);
     if (g && d) g.loopAtual = d;
   },
   iniciarLoop: (play) => void tela()?.gerenciadorLoops?.iniciarLoop(play),
