@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
@@ -42,7 +43,10 @@ export const ambientePainelDoApp: AmbientePainelCentral = {
   vnIsExecutandoSeqAuto: () => tela()?.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,
   pararSequenciaAutomatica: () =>
     tela()?.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq?.({ pararAutoBass: true }),
-  vnRegistrosAtuais: () => tela()?.gerenciadorAudio?.soundBank?.vnRegistrosAtuais ?? null,
+  vnRegistrosAtuais: () => {
+    const vn = tela()?.gerenciadorAudio?.soundBank?.vnRegistrosAtuais;
+    return vn instanceof ValueNotifier ? vn : null;
+  },
   vnTipoSistema: () => tela()?.getBaixariaNullable?.()?.tipoSistema ?? null,
   vnIsUpdateDisponivel: () => tela()?.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
   exibirTip: (key) => tela()?.gerenciadorTips?.exibirTip?.(key),
