@@ -74,15 +74,15 @@ describe('central panel in Chromium', () => {
     palco = await montarPalcoPainel({ largura: 800, altura: 360 });
     const esperado = ['metronomo', 'ajustes_layout', 'mixer', 'feedback', 'config'];
     for (const [i, q] of esperado.entries()) {
-      if (!palco.gd.isExibindoDialog(KEY_DIALOG_MAIS_OPCOES_PC)) tocar(botao('BtnMaisOpcoes'));
-      await esperar(250);
+      tocar(botao('BtnMaisOpcoes'));
+      await expect.poll(() => document.querySelectorAll('[data-tile-mais-opcoes]').length).toBe(5);
       const linha = document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')[i];
       (linha.querySelector('.qv-tile') as HTMLElement).click();
       expect(palco.logs.at(-1)).toBe(q);
       expect(palco.gd.isExibindoDialog(KEY_DIALOG_MAIS_OPCOES_PC)).toBe(false);
-      await esperar(250);
       for (const k of [...palco.gd.mapDialogsVisiveis.keys()]) await palco.gd.exibirDialog(false, k);
-      await esperar(250);
+      // The next round starts once every box has faded out.
+      await expect.poll(() => document.querySelectorAll('.qv-dialog-ancorada').length).toBe(0);
     }
   });
 
