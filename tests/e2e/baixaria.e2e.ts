@@ -42,10 +42,10 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
   );
   await page.waitForTimeout(1500);
   const dedos = await Dedos.de(page);
-  // The browser starts audio after a first touch: one on the panel's bar, away from the buttons.
-  const pc = await page.locator('[data-painel-central]').boundingBox();
+  // The browser starts audio after a first touch: one on the panel's empty ad slot, away from its buttons.
+  const pc = await page.locator('[data-native-banner-pc]').boundingBox();
   if (pc) {
-    await dedos.inicio([{ id: 99, x: pc.x + 20, y: pc.y + pc.height / 2 }]);
+    await dedos.inicio([{ id: 99, x: pc.x + pc.width / 2, y: pc.y + pc.height / 2 }]);
     await dedos.fim();
   }
   await page.waitForTimeout(200);
