@@ -89,7 +89,7 @@ async function abrirComSom(page: Page): Promise<void> {
   await page.waitForTimeout(800);
 }
 
-test('a MIDI keyboard that appears opens the MIDI dialog; once connected its notes sound on the piano until their note-off', async ({
+test('a MIDI keyboard that appears opens the MIDI dialog; once connected its notes sound on the piano, follow the expression and stop at their note-off', async ({
   page,
 }) => {
   await abrirComSom(page);
@@ -115,6 +115,14 @@ test('a MIDI keyboard that appears opens the MIDI dialog; once connected its not
   const cents = 1200 * Math.log2(f / frequenciaDaSoundKey(25));
   const classe = ((cents % 1200) + 1200) % 1200;
   expect(classe < 40 || classe > 1160).toBe(true);
+  // The bellows' expression (controller 11) turns the sounding note down at once.
+  await page.waitForTimeout(200);
+  const alto = rms((await ouvir(page, 200)).amostras);
+  await enviar(page, 'p1', [0xb0, 11, 32]);
+  await page.waitForTimeout(400);
+  const baixo = rms((await ouvir(page, 200)).amostras);
+  expect(baixo).toBeGreaterThan(0.0005);
+  expect(baixo).toBeLessThan(alto * 0.5);
   await enviar(page, 'p1', [0x80, 60, 0]);
   await page.waitForTimeout(700);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
