@@ -8,8 +8,16 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const SEGUNDOS = 4;
     const taps = new WeakMap<BaseAudioContext, AudioNode>();
-    const w = window as unknown as { __escuta: { buf: Float32Array; pos: number; sr: number } };
-    w.__escuta = { buf: new Float32Array(48000 * SEGUNDOS), pos: 0, sr: 48000 };
+    const w = window as unknown as {
+      __escuta: { buf: Float32Array; pos: number; sr: number; esq: Float32Array; dir: Float32Array };
+    };
+    w.__escuta = {
+      buf: new Float32Array(48000 * SEGUNDOS),
+      pos: 0,
+      sr: 48000,
+      esq: new Float32Array(48000 * SEGUNDOS),
+      dir: new Float32Array(48000 * SEGUNDOS),
+    };
     const tapDe = (ctx: BaseAudioContext): AudioNode => {
       const t = taps.get(ctx);
       if (t) return t;
@@ -17,12 +25,16 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
       const sp = ctx.createScriptProcessor(2048, 2, 2);
       w.__escuta.sr = ctx.sampleRate;
       w.__escuta.buf = new Float32Array(Math.round(ctx.sampleRate * SEGUNDOS));
+      w.__escuta.esq = new Float32Array(w.__escuta.buf.length);
+      w.__escuta.dir = new Float32Array(w.__escuta.buf.length);
       sp.onaudioprocess = (e) => {
         const ent = e.inputBuffer.getChannelData(0);
         const e2 = e.inputBuffer.numberOfChannels > 1 ? e.inputBuffer.getChannelData(1) : ent;
         const es = w.__escuta;
         for (let i = 0; i < ent.length; i++) {
           es.buf[es.pos] = (ent[i] + e2[i]) / 2;
+          es.esq[es.pos] = ent[i];
+          es.dir[es.pos] = e2[i];
           es.pos = (es.pos + 1) % es.buf.length;
         }
         for (let c = 0; c < e.outputBuffer.numberOfChannels; c++) e.outputBuffer.getChannelData(c).fill(0);
@@ -50,6 +62,22 @@ export async function ouvir(page: Page, ms: number): Promise<{ amostras: number[
     const out: number[] = new Array(n);
     for (let i = 0; i < n; i++) out[i] = es.buf[(es.pos - n + i + es.buf.length) % es.buf.length];
     return { amostras: out, sr: es.sr };
+  }, ms);
+}
+
+/** The level of the left and of the right channel over the last `ms`. */
+export async function ouvirCanais(page: Page, ms: number): Promise<{ esq: number; dir: number }> {
+  return page.evaluate((ms) => {
+    const es = (window as unknown as { __escuta: { esq: Float32Array; dir: Float32Array; pos: number; sr: number } })
+      .__escuta;
+    const n = Math.min(es.esq.length, Math.round((es.sr * ms) / 1000));
+    let [l, r] = [0, 0];
+    for (let i = 0; i < n; i++) {
+      const j = (es.pos - n + i + es.esq.length) % es.esq.length;
+      l += es.esq[j] * es.esq[j];
+      r += es.dir[j] * es.dir[j];
+    }
+    return { esq: Math.sqrt(l / n), dir: Math.sqrt(r / n) };
   }, ms);
 }
 

@@ -1,0 +1,116 @@
+import { expect, type Page, test } from '@playwright/test';
+import { instalarEscutaAudio, ouvir, ouvirCanais, rms } from './lib/escutaAudio.ts';
+import { Dedos, pontoTecla } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+/** Opens the piano edition with its keys drawn and the audio woken by a touch on C4. */
+async function abrir(page: Page, dedos?: Dedos): Promise<Dedos> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
+  const d = dedos ?? (await Dedos.de(page));
+  await expect
+    .poll(
+      async () => {
+        const c4 = await pontoTecla(page, 20);
+        await d.inicio([{ id: 99, ...c4 }]);
+        await page.waitForTimeout(150);
+        const som = rms((await ouvir(page, 100)).amostras);
+        await d.fim();
+        return som;
+      },
+      { timeout: 20000, intervals: [100] },
+    )
+    .toBeGreaterThan(0.01);
+  await page.waitForTimeout(800);
+  return d;
+}
+
+async function centro(page: Page, seletor: string) {
+  const r = await page.locator(seletor).first().boundingBox();
+  if (!r) throw new Error(`${seletor} not on the page`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2, r };
+}
+
+async function tap(page: Page, dedos: Dedos, seletor: string) {
+  const c = await centro(page, seletor);
+  await dedos.inicio([{ id: 5, x: c.x, y: c.y }]);
+  await dedos.fim();
+}
+
+/** The mixer sits in the more-options list on this phone: the list opens, then its mixer row. */
+async function abrirMixer(page: Page, dedos: Dedos) {
+  await tap(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+  await expect(page.locator('[data-tile-mais-opcoes="BtnMixer"]')).toBeVisible();
+  await page.waitForTimeout(300);
+  await tap(page, dedos, '[data-tile-mais-opcoes="BtnMixer"]');
+  await expect(page.locator('[data-dialog-mixer]')).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+const volume = (page: Page, strip: string) =>
+  page.locator(`[data-testid="mixer-${strip}-slider"]`).getAttribute('data-volume');
+const knob = (page: Page, strip: string) =>
+  page.locator(`[data-testid="mixer-${strip}-knob"]`).getAttribute('data-knob-valor');
+
+test('the mixer silences the held key at volume 0, pans it to the left, keeps the values over a reload and restores them', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await instalarEscutaAudio(page);
+  const dedos = await abrir(page);
+  await abrirMixer(page, dedos);
+
+  // The keyboard fader held: the example key sounds; dragged to the bottom it falls silent.
+  const f = await centro(page, '[data-testid="mixer-teclado-slider"]');
+  await dedos.inicio([{ id: 7, x: f.x, y: f.y }]);
+  await page.waitForTimeout(400);
+  const cheio = await ouvirCanais(page, 150);
+  expect(cheio.esq).toBeGreaterThan(0.005);
+  expect(cheio.dir).toBeGreaterThan(0.005);
+  for (let i = 1; i <= 10; i++) await dedos.mover([{ id: 7, x: f.x, y: f.y + i * 25 }]);
+  await page.waitForTimeout(300);
+  const mudo = await ouvirCanais(page, 150);
+  expect(mudo.esq).toBeLessThan(cheio.esq / 100);
+  expect(mudo.dir).toBeLessThan(cheio.dir / 100);
+  await dedos.fim();
+  expect(await volume(page, 'teclado')).toBe('0');
+
+  // Back to the top, then the pan knob turned fully left: only the left channel sounds.
+  await dedos.arrastar({ x: f.x, y: f.r.y + f.r.height - 5 }, { x: f.x, y: f.r.y - 200 });
+  expect(await volume(page, 'teclado')).toBe('1');
+  const k = await centro(page, '[data-testid="mixer-teclado-knob"]');
+  await dedos.inicio([{ id: 8, x: k.x, y: k.y - 20 }]);
+  await page.waitForTimeout(300);
+  await dedos.mover([{ id: 8, x: k.x - 20, y: k.y }]);
+  await dedos.mover([{ id: 8, x: k.x - 3, y: k.y + 20 }]);
+  await page.waitForTimeout(400);
+  const pan = await ouvirCanais(page, 150);
+  expect(pan.esq).toBeGreaterThan(0.005);
+  expect(pan.dir).toBeLessThan(pan.esq / 100);
+  await dedos.fim();
+  expect(await knob(page, 'teclado')).toBe('0');
+
+  // A reload opens the mixer on the stored values.
+  await page.reload();
+  await abrir(page, dedos);
+  await abrirMixer(page, dedos);
+  expect(await volume(page, 'teclado')).toBe('1');
+  expect(await knob(page, 'teclado')).toBe('0');
+
+  await tap(page, dedos, '[data-testid="mixer-restaurar"] .qv-tile');
+  await page.waitForTimeout(200);
+  expect(await Promise.all(['teclado', 'baixos', 'loops', 'metronomo'].map((s) => volume(page, s)))).toEqual([
+    '0.5',
+    '0.5',
+    '1',
+    '0.85',
+  ]);
+  expect(await Promise.all(['teclado', 'baixos', 'loops', 'metronomo'].map((s) => knob(page, s)))).toEqual([
+    '49.5',
+    '49.5',
+    '49.5',
+    '49.5',
+  ]);
+});
