@@ -11,6 +11,8 @@ import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { OuvinteNotasMidi } from './ReprodutorSonsMidi.ts';
 
+const SO_APARENCIA = Object.freeze({ executarSom: false, chamarCallbacks: false });
+
 interface TelaComQuadros {
   getTecladoNullable?(): SonorizadorState | null;
   getBaixariaNullable?(): SonorizadorState | null;
@@ -21,6 +23,8 @@ interface NotaTocando {
   botao: BotaoState | undefined;
   numero: number;
   track: TipoTrack;
+  /** This note pressed the button's look (it was not pressed by a finger already). */
+  pressionouAparencia: boolean;
 }
 
 /**
@@ -65,8 +69,9 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
       soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
       tipoSistema,
     );
-    this.mapFuturesNotas.set(noteValue, { handle, botao, numero, track });
-    if (this.isAplicarAparencia) botao.setIsPressedState(true, 1, { executarSom: false, chamarCallbacks: false });
+    const pressionar = this.isAplicarAparencia && !botao.isPressed;
+    this.mapFuturesNotas.set(noteValue, { handle, botao, numero, track, pressionouAparencia: pressionar });
+    if (pressionar) botao.setIsPressedState(true, 1, SO_APARENCIA);
   }
 
   private parar(noteValue: string): void {
@@ -77,7 +82,15 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
     if (TelaPrincipalRef.atual) {
       telaDosBotoes.soundBank.stopSound(n.handle, n.numero, n.track, 1, { msFade: quadro?.sustain ?? -1 });
     }
-    if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, { executarSom: false, chamarCallbacks: false });
+    this.soltarAparencia(n);
+  }
+
+  // Only a look this note pressed is released: a finger that holds the same button keeps its press, so its
+  // own release later still stops its own sound.
+  private soltarAparencia(n: NotaTocando): void {
+    if (!n.pressionouAparencia) return;
+    n.pressionouAparencia = false;
+    if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, SO_APARENCIA);
   }
 
   noteValuesTocando(): Iterable<string> {
@@ -99,8 +112,6 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
   }
 
   setarAparenciaTodosStreamsAtivos(): void {
-    for (const n of this.mapFuturesNotas.values()) {
-      if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, { executarSom: false, chamarCallbacks: false });
-    }
+    for (const n of this.mapFuturesNotas.values()) this.soltarAparencia(n);
   }
 }
