@@ -5,17 +5,10 @@ import type { KnobStyle } from '../knob/KnobStyle.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
-import { Util } from '../utilqv/Util.ts';
 import { type FaseArraste, SliderVolumeMixerState } from './SliderVolumeMixer.tsx';
+import { knobDoPan, niveisComPan, panDoKnob } from './valoresMixer.ts';
 
 const KNOB_MAX = 99;
-export const panDoKnob = (k: number) => (k / KNOB_MAX) * 2 - 1;
-export const knobDoPan = (p: number) => ((p + 1) / 2) * KNOB_MAX;
-
-/** Left and right volume of a section after its pan: the far side fades out as the pan leaves the centre. */
-export function niveisComPan(volume: number, pan: number): [number, number] {
-  return [Util.calcVolLeftComPan(volume, pan), Util.calcVolRightComPan(volume, pan)];
-}
 
 export interface VolumeMixerWidget {
   label: string;

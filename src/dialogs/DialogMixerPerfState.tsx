@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FaseArraste } from '../customwidgets/SliderVolumeMixer.tsx';
-import { niveisComPan, VolumeMixerState } from '../customwidgets/VolumeMixerWidget.tsx';
+import { VolumeMixerState } from '../customwidgets/VolumeMixerWidget.tsx';
+import { niveisComPan } from '../customwidgets/valoresMixer.ts';
 import { DividerDialogTile } from '../dialogblurred/DividerDialogTile.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import type { KnobStyle } from '../knob/KnobStyle.ts';
