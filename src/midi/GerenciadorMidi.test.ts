@@ -107,9 +107,13 @@ describe('MIDI devices', () => {
     expect(a.aberta).toBe(false);
   });
 
-  it('asks for MIDI access at start-up only when it was already granted', async () => {
+  it('asks for MIDI access at start-up only when it was already granted, and never at shutdown', async () => {
     const sem = montar({ permissao: false });
     sem.midi.iniciarListenMidiDevices();
+    await sem.esperar();
+    expect(sem.acesso.pedidos).toBe(0);
+    // Shutting down before any listing asks nothing either.
+    sem.midi.dispose();
     await sem.esperar();
     expect(sem.acesso.pedidos).toBe(0);
     await sem.midi.getDevices();

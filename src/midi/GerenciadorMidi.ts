@@ -129,7 +129,8 @@ export class GerenciadorMidi {
 
   desconectar(device: DispositivoMidi | null): void {
     if (!device) {
-      void this.servicoMidi.getDevices().then((lista) => {
+      // Nothing can be connected before access was given, so this never asks the user for it.
+      void this.servicoMidi.getDevices({ semPedirAcesso: true }).then((lista) => {
         for (const d of lista ?? []) this.desconectar(d);
       });
       return;

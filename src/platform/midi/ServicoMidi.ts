@@ -25,7 +25,8 @@ export const MIDI_DEVICE_LOST = 'deviceLost';
 export interface ServicoMidi {
   /** False once the browser is known to have no MIDI access (absent or refused). */
   readonly isDisponivel: boolean;
-  getDevices(): Promise<DispositivoMidi[] | null>;
+  /** With `semPedirAcesso`, answers null instead of asking the user for MIDI access. */
+  getDevices(o?: { semPedirAcesso?: boolean }): Promise<DispositivoMidi[] | null>;
   connectToDevice(device: DispositivoMidi): Promise<void>;
   disconnectDevice(device: DispositivoMidi): void;
   /** Null when the service offers no setup stream. */
@@ -152,7 +153,8 @@ export class ServicoMidiWeb implements ServicoMidi {
     return achada;
   }
 
-  async getDevices(): Promise<DispositivoMidi[] | null> {
+  async getDevices(o: { semPedirAcesso?: boolean } = {}): Promise<DispositivoMidi[] | null> {
+    if (o.semPedirAcesso && !this.acesso) return null;
     const a = await this.obterAcesso();
     if (!a) return null;
     const lista: DispositivoMidi[] = [];
