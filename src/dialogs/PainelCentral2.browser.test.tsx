@@ -250,4 +250,41 @@ describe('central panel in Chromium', () => {
     await esperar(50);
     expect(document.querySelector<HTMLElement>('[data-painel-central]')?.getBoundingClientRect().top).toBe(210);
   });
+  it('stops a running chord sequence when the bass board switches to a free-bass system', async () => {
+    const seq = new ValueNotifier(true);
+    palco = await montarPalcoPainel({ ambiente: { vnIsExecutandoSeqAuto: () => seq } });
+    palco.vnTipoSistema.value = TipoSistema.FREEBASS_5TH;
+    expect(palco.acoes).toEqual(['pararSequencia']);
+  });
+
+  it('shows the update dot on the settings and more-options buttons while an update is offered', async () => {
+    const update = new ValueNotifier(false);
+    palco = await montarPalcoPainel({ largura: 1280, altura: 412, ambiente: { vnIsUpdateDisponivel: () => update } });
+    const pontos = () =>
+      [...document.querySelectorAll('[data-update-dot]')].map((e) =>
+        e.closest('[data-botao-pc]')?.getAttribute('data-botao-pc'),
+      );
+    expect(pontos()).toEqual([]);
+    update.value = true;
+    await esperar(50);
+    expect(pontos()).toEqual(['BtnConfigGerais']);
+    update.value = false;
+    await esperar(50);
+    expect(pontos()).toEqual([]);
+    expect(palco.pc.botoes.btnMaisOpcoesAttrs.vnIsExibirBolinhaNews?.value).toBe(false);
+  });
+
+  it('points the mixer at the more-options button, which wears the mixer icon until the mixer closes', async () => {
+    palco = await montarPalcoPainel();
+    const mais = palco.pc.botoes.btnMaisOpcoesAttrs;
+    const mixer = palco.pc.botoes.btnMixerAttrs;
+    expect(mixer.isInMaisOpcoes()).toBe(true);
+    expect(palco.pc.ancoraDoMixer()).toBe(mais.key);
+    tocar(botao('BtnMaisOpcoes'));
+    await expect.poll(() => document.querySelectorAll('[data-tile-mais-opcoes="BtnMixer"] .qv-tile').length).toBe(1);
+    (document.querySelector('[data-tile-mais-opcoes="BtnMixer"] .qv-tile') as HTMLElement).click();
+    await expect.poll(() => mais.marcaHolder).toBe(mixer.marcaHolder);
+    await palco.gd.exibirDialog(false, 'KEY_DIALOG_MIXER');
+    await expect.poll(() => mais.marcaHolder).toBe(marcasPC().maisOpcoes);
+  });
 });
