@@ -21,6 +21,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
+import { iconeMixer } from './DialogMetronomoPerfState.tsx';
 import { calcularOffsetFocoLoop, type LinhaListaLoops } from './focoTileLoop.ts';
 import type { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { ordenarLoops } from './GerenciadorLoops.ts';
@@ -324,6 +325,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
                 sliderInitialValue={v}
                 onSliderChanged={(x) => this.loops.setVolume(x, { salvarPrefs: false })}
                 onSliderChangeEnd={(x) => this.loops.setVolume(x)}
+                icnsDir={[iconeMixer()]}
                 testId="tileVolumeLoops"
               />
             )}

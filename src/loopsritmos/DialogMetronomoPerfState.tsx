@@ -6,6 +6,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { DialogMixerPerfState } from '../dialogs/DialogMixerPerfState.tsx';
 import { KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -13,11 +14,12 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
 import { Dimens } from '../resources/Dimens.ts';
+import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { corCss } from '../util/corCss.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
+import { ancoraDialogAcompanhamento, isBotaoNaLinhaDoPainel } from './ancorasDialogsAcompanhamento.ts';
 import { calcularBolinhas } from './bolinhasMetronomo.ts';
 import type { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 
@@ -35,6 +37,16 @@ function metronomoDoApp(): GerenciadorMetronomo {
   const m = TelaPrincipalRef.atual?.gerenciadorMetronomo;
   if (!m) throw new Error("LateInitializationError: Field 'gerenciadorMetronomo' has not been initialized.");
   return m;
+}
+
+/** The mixer's icon at the end of a volume row: the pan and the other levels are set there. */
+export function iconeMixer(): IconHolder {
+  return new IconHolder({
+    img: Images.icnAudioMixerPC,
+    cor: COR_OFF,
+    tam: 28,
+    onTap: () => void DialogMixerPerfState.exibir(),
+  });
 }
 
 function fecharDialog(): void {
@@ -236,6 +248,7 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
               sliderInitialValue={v}
               onSliderChanged={(x) => m.setVolume(x, { salvarPrefs: false })}
               onSliderChangeEnd={(x) => m.setVolume(x)}
+              icnsDir={[iconeMixer()]}
               testId="tileVolumeMetronomo"
             />
           )}
@@ -285,7 +298,8 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
         sizeDialog={{ width: Dimens.larguraDialogMetronomoV2, height: altura }}
         padding={celular ? { ...padrao, left: 17, right: 17 } : padrao}
         {...ancoraDialogAcompanhamento('metronomo')}
-        ladoAncoradoDialog={TipoLadoDialog.ESQ}
+        // On a phone the box opens to the left of the more-options button when the metronome sits in its list.
+        ladoAncoradoDialog={!celular || isBotaoNaLinhaDoPainel('metronomo') ? TipoLadoDialog.ESQ : TipoLadoDialog.DIR}
         distanciaAncora={15}
         exibirSeta
         ignorarMargemTela

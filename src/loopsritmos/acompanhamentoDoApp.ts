@@ -1,4 +1,6 @@
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { registrarAbridorDialog } from '../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../media/AudioLooperContainerMetronomo.ts';
@@ -13,9 +15,15 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import { DialogLoopsState } from './DialogLoopsState.tsx';
+import { DialogMetronomoPerfState } from './DialogMetronomoPerfState.tsx';
 import { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 import { idiomaAtual } from './idiomaAtual.ts';
+
+// The central panel's loops and metronome buttons open these dialogs by key.
+registrarAbridorDialog(KEY_DIALOG_LOOPS, () => DialogLoopsState.exibir());
+registrarAbridorDialog(KEY_DIALOG_METRONOMO, () => DialogMetronomoPerfState.exibir());
 
 /** The loops manager of the running app, its looper on the audio manager's effects player. */
 export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {

@@ -1,28 +1,41 @@
+import type { BotaoPCAttrs } from '../dialogs/BotaoPCAttrs.ts';
+import { painelCentralAtual } from '../dialogs/painelCentralAtual.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Offset } from '../utilqv/Geometria.ts';
 
-/** Where the loops and metronome dialogs anchor: the central panel's button, once the panel registers it. */
+/** Which central-panel button a dialog points at. */
 export type QualAncoraAcompanhamento = 'loops' | 'metronomo';
 
-const ancoras = new Map<QualAncoraAcompanhamento, () => GlobalKey<object> | null>();
-
-/** The central panel hands over the button each dialog points at. */
-export function registrarAncoraDialogAcompanhamento(
-  qual: QualAncoraAcompanhamento,
-  ancora: () => GlobalKey<object> | null,
-): () => void {
-  ancoras.set(qual, ancora);
-  return () => {
-    if (ancoras.get(qual) === ancora) ancoras.delete(qual);
-  };
+/** What the panel of the running screen offers the dialogs that anchor to its buttons. */
+interface PainelComBotoes {
+  botoes: { btnLoopsAttrs: BotaoPCAttrs; btnMetronomoAttrs: BotaoPCAttrs };
+  getBtnWidgetAncoraDialogs(attrs: BotaoPCAttrs): GlobalKey<object>;
 }
 
-/** The anchor props of the dialog box: the button when there is one, else the middle of the screen's left half. */
+function temBotoes(p: unknown): p is PainelComBotoes {
+  return typeof (p as PainelComBotoes | null)?.getBtnWidgetAncoraDialogs === 'function';
+}
+
+/**
+ * The anchor props of the dialog box: the panel's button (or its more-options button while the button sits
+ * in that list); without a panel on screen, the middle of the screen's left half.
+ */
 export function ancoraDialogAcompanhamento(qual: QualAncoraAcompanhamento): {
   kWidgetAncora?: GlobalKey<object> | null;
   posAbsAncora?: Offset | null;
 } {
-  const k = ancoras.get(qual)?.() ?? null;
-  if (k?.currentState || (k as { current?: unknown } | null)?.current) return { kWidgetAncora: k };
+  const p = painelCentralAtual.atual;
+  if (temBotoes(p)) {
+    const attrs = qual === 'loops' ? p.botoes.btnLoopsAttrs : p.botoes.btnMetronomoAttrs;
+    return { kWidgetAncora: p.getBtnWidgetAncoraDialogs(attrs) };
+  }
   return { posAbsAncora: { dx: innerWidth / 2 - 60, dy: innerHeight / 2 } };
+}
+
+/** Whether the button sits in the panel's row (not in its more-options list). */
+export function isBotaoNaLinhaDoPainel(qual: QualAncoraAcompanhamento): boolean {
+  const p = painelCentralAtual.atual;
+  if (!temBotoes(p)) return true;
+  const attrs = qual === 'loops' ? p.botoes.btnLoopsAttrs : p.botoes.btnMetronomoAttrs;
+  return !attrs.isInMaisOpcoes();
 }

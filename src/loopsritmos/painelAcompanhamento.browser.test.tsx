@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
+import { botao, montarPalcoPainel, type PalcoPainel, tocar } from '../dialogs/testing/palcoPainel.tsx';
+import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import './acompanhamentoDoApp.ts';
+
+AssetReader.setBaseUrl('/generated/app/');
+const { montar, desmontar } = montadorOffline();
+let palco: PalcoPainel | undefined;
+afterEach(async () => {
+  palco?.desmontar();
+  palco = undefined;
+  await desmontar();
+});
+
+const aberto = (key: string) => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`);
+
+describe('the central panel opens the accompaniment dialogs', () => {
+  it.each([
+    ['Loops', KEY_DIALOG_LOOPS, '[data-testid^="tileLoop-"]'],
+    ['Metronome', KEY_DIALOG_METRONOMO, '[data-testid="bolinhasMetronomo"]'],
+  ])('a tap on %s shows %s pointing at the button; a second tap closes it', async (nome, key, conteudo) => {
+    const m = await montar(1, { idioma: 'en' });
+    palco = await montarPalcoPainel({
+      tela: { gerenciadorLoops: m.loops, gerenciadorMetronomo: m.metronomo, gerenciadorAudio: m.audio },
+      ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
+    });
+    const btn = botao(nome);
+    tocar(btn);
+    await expect.poll(() => aberto(key)).not.toBeNull();
+    expect(document.querySelector(`[data-key-dialog="${key}"] ${conteudo}`)).not.toBeNull();
+    // The box opens beside the button it belongs to.
+    const caixa = document
+      .querySelector(`[data-key-dialog="${key}"] .qv-dialog-ancorada__painel`)!
+      .getBoundingClientRect();
+    const b = btn.getBoundingClientRect();
+    expect(caixa.left).toBeGreaterThanOrEqual(b.right);
+    expect(caixa.left - b.right).toBeLessThan(40);
+    tocar(botao(nome));
+    await expect.poll(() => palco?.gd.isExibindoDialog(key)).toBe(false);
+  });
+});
