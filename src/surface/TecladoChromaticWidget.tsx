@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type AdHolderCascata, TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
+import { TecladoBgInternoState } from '../bass/TecladoBgInternoWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -77,7 +78,7 @@ export class TecladoChromaticState extends Base {
   /** White and marked buttons, row-major. */
   listBotoesBrancos: BotaoState[] = [];
   listBotoesPretos: BotaoState[] = [];
-  readonly kBgTecladoInterno = new GlobalKey('kBgTecladoInterno');
+  readonly kBgTecladoInterno = new GlobalKey<TecladoBgInternoState>('kBgTecladoInterno');
   private readonly teclasKeys: GlobalKey<TeclaBotoneiraState>[] = [];
   private variacoes: Map<TipoBotao, [Alignment, BotaoState][]> | undefined;
 
@@ -127,6 +128,7 @@ export class TecladoChromaticState extends Base {
    */
   override componentDidUpdate(): void {
     this.detectorColisaoBotoes.atualizarOrigem();
+    this.entregarImgBgInterno();
   }
 
   protected override dispose(): void {
@@ -250,6 +252,31 @@ export class TecladoChromaticState extends Base {
 
   protected getTemaCapturaSkin(): Tema | undefined {
     return this.temaAtual;
+  }
+
+  // The capture of a theme: the buttons through the grid, then the inner case background on its own.
+
+  override async preGerarCacheSkin(): Promise<void> {
+    await super.preGerarCacheSkin();
+    this.kBgTecladoInterno.currentState?.setVisible(false);
+  }
+
+  override async gerarCacheSkin(o: { customNumFramesAwaitAntesGerar?: number } = {}): Promise<void> {
+    await super.gerarCacheSkin(o);
+    const bg = this.kBgTecladoInterno.currentState;
+    if (!bg) return;
+    bg.setVisible(true);
+    bg.imgCacheSkin = undefined;
+    const ratio = AppUtil.isLowBudgetPerf ? 1.4 : AppUtil.isAverageBudgetPerf ? 1.8 : 2;
+    bg.imgCacheSkin = await bg.gerarSkinETirarSS(ratio);
+    bg.setVisible(false);
+  }
+
+  override async posGerarCacheSkin(): Promise<void> {
+    await super.posGerarCacheSkin();
+    const bg = this.kBgTecladoInterno.currentState;
+    bg?.setVisible(true);
+    bg?.setState();
   }
 
   protected override numFramesAntesGerarCache(custom: number | undefined): number {
@@ -455,7 +482,8 @@ export class TecladoChromaticState extends Base {
    * makes the theme render again.
    */
   gruposCacheSkin(): GrupoCacheSkin[] {
-    return [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]) => {
+    const bg = this.temaAtual?.bgTecladoSkin.bgTecladoInternoSkin ? this.grupoCacheBgInterno() : undefined;
+    const botoes = [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]): GrupoCacheSkin => {
       const n = variacoes.length;
       const nomes = [false, true].flatMap((p) =>
         Array.from({ length: n }, (_, i) => `${TipoBotaoExtension.getPrefixFileNameCache(tipo, p)}_${i}`),
@@ -478,6 +506,39 @@ export class TecladoChromaticState extends Base {
         },
       };
     });
+    return bg ? [bg, ...botoes] : botoes;
+  }
+
+  /**
+   * The inner case background's image. The cache may be read before the view has come in with the theme's
+   * skin, so the image read waits on the board until the view is there.
+   */
+  private grupoCacheBgInterno(): GrupoCacheSkin {
+    return {
+      nomes: ['bg_teclado'],
+      obrigatorio: true,
+      imagens: () => [this.kBgTecladoInterno.currentState?.imgCacheSkin],
+      limpar: () => {
+        this.imgBgInternoLido = undefined;
+        const v = this.kBgTecladoInterno.currentState;
+        if (v) v.imgCacheSkin = undefined;
+      },
+      definir: ([img]) => {
+        this.imgBgInternoLido = img;
+        this.entregarImgBgInterno();
+      },
+    };
+  }
+
+  private imgBgInternoLido: ImageHolder | undefined;
+
+  private entregarImgBgInterno(): void {
+    const v = this.kBgTecladoInterno.currentState;
+    const img = this.imgBgInternoLido;
+    if (!v || !img) return;
+    this.imgBgInternoLido = undefined;
+    v.imgCacheSkin = img;
+    v.setState();
   }
 
   /** The stored horizontal gap, which keeps a column of buttons on screen when the board is dragged. */
@@ -536,6 +597,15 @@ export class TecladoChromaticState extends Base {
         data-teclado-chromatic
         style={{ position: 'absolute', left: 0, right: 0, top: this.posY, height: this.getAltura() }}
       >
+        {(this.temaAtual?.bgTecladoSkin ?? this.bgTecladoSkin)?.bgTecladoInternoSkin ? (
+          <div style={{ position: 'absolute', left: margem, right: margem, top: 0, bottom: 0 }}>
+            <TecladoBgInternoState
+              ref={this.kBgTecladoInterno}
+              isAccordionPreview={this.isAccordionPreview}
+              tecladoState={this}
+            />
+          </div>
+        ) : null}
         <div
           ref={this.vnEditandoLayout()?.value ? undefined : this.refAreaToque}
           style={{ position: 'absolute', inset: 0, touchAction: 'none' }}

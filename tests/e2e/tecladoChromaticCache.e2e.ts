@@ -3,8 +3,9 @@ import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
-// Five white and five black texture variants and one marked one, each released and pressed, and the signature.
-const ARQUIVOS = 2 * (5 + 5 + 1) + 1;
+// Five white and five black texture variants and one marked one, each released and pressed, the inner case
+// background and the signature (the case borders add theirs).
+const ARQUIVOS = 2 * (5 + 5 + 1) + 1 + 1;
 
 /** Opens the chromatic edition and waits until its buttons are drawn and the theme's cache is written. */
 async function abrirEEsperar(page: Page): Promise<void> {
@@ -48,6 +49,7 @@ test('a second start draws the chromatic board from the skin cache without rende
       expect(primeiros.filter((f) => f.nome.includes(`/${stem}_${look}_`))).toHaveLength(n);
     }
   }
+  expect(primeiros.filter((f) => f.nome.includes('/bg_teclado'))).toHaveLength(1);
   const foto1 = await fotoTeclado(page);
 
   await abrirEEsperar(page);
