@@ -9,6 +9,7 @@ import { BotaoPCAttrs, type BotaoPCStateApi, type OpcoesBotaoPCAttrs } from './B
 import { BotaoPCMetronomo2Widget } from './BotaoPCMetronomo2Widget.tsx';
 import { BotaoPCRegistros2Widget } from './BotaoPCRegistros2Widget.tsx';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
+import { BotaoPCRec2State, kBtnRecRelogio } from './gravacao/BotaoPCRec2Widget.tsx';
 import {
   KEY_DIALOG_ABRIR_GRAVACAO,
   KEY_DIALOG_AJUSTES_LAYOUT,
@@ -257,7 +258,11 @@ export class BotoesPainelCentral {
         tocavel: o.tocavel,
       });
     }
-    return createElement(BotaoPCState, { key: a.nome, ref: a.key as never, attrs: a, tocavel: o.tocavel });
+    const botao = createElement(BotaoPCState, { key: a.nome, ref: a.key as never, attrs: a, tocavel: o.tocavel });
+    // The record button carries the clock of the recording under way under its icon.
+    if (a === this.btnRecAttrs)
+      return createElement(BotaoPCRec2State, { key: a.nome, ref: kBtnRecRelogio, botao, testId: 'btnRecRelogio' });
+    return botao;
   }
 
   todos(): BotaoPCAttrs[] {

@@ -1,3 +1,4 @@
+import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -6,7 +7,9 @@ import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
 import { abrirDialogPorKey } from './abridoresDialogs.ts';
 import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 import { gd } from './gd.ts';
-import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from './keysDialogs.ts';
+import { kBtnRecRelogio } from './gravacao/BotaoPCRec2Widget.tsx';
+import { DialogAbrirGravacaoPerfState } from './gravacao/DialogAbrirGravacaoPerf.tsx';
+import { DialogSalvarGravacaoPerfState } from './gravacao/DialogSalvarGravacaoPerf.tsx';
 
 // The panel and the mixer reach features that land one by one (recording, tips, updates, the bass board);
 // each call is guarded, so the main screen is read loosely here.
@@ -30,10 +33,17 @@ export const ambientePainelDoApp: AmbientePainelCentral = {
       .catch(() => {}),
   reprodutor: () => tela()?.gerenciadorAudio?.reprodutorSons ?? null,
   gravador: () => tela()?.gerenciadorGravacao?.gravadorSons ?? null,
-  iniciarGravacao: () => tela()?.gerenciadorGravacao?.iniciarGravacao?.(),
-  encerrarGravacao: () => tela()?.gerenciadorGravacao?.encerrarGravacao?.() ?? null,
-  exibirDialogSalvarGravacao: (arquivo) => abrirDialogPorKey(KEY_DIALOG_SALVAR_GRAVACAO, arquivo),
-  exibirDialogAbrirGravacao: () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO),
+  iniciarGravacao: () => {
+    void tela()?.gerenciadorGravacao?.iniciarGravacao?.();
+    kBtnRecRelogio.currentState?.iniciarRelogio();
+  },
+  encerrarGravacao: () => {
+    const arquivo = tela()?.gerenciadorGravacao?.encerrarGravacao?.() ?? null;
+    kBtnRecRelogio.currentState?.pararRelogio();
+    return arquivo;
+  },
+  exibirDialogSalvarGravacao: (arquivo) => void DialogSalvarGravacaoPerfState.exibir(arquivo as ArquivoSom),
+  exibirDialogAbrirGravacao: () => void DialogAbrirGravacaoPerfState.exibir(),
   pararReproducaoGravacaoAjustarUI: () => tela()?.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI?.(),
   vnLoopTocando: () => tela()?.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
   vnMetronomoTocando: () => tela()?.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../../platform/ui/ValueListenableBuilder.tsx';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
@@ -11,6 +12,9 @@ const MS_TICK = 1000;
 /** Below the record icon, at the icon's own x. */
 const X_MARCA_REC = -0.07;
 const Y_RELOGIO = 0.86;
+
+/** The panel's record button, through which a recording's start and stop run its clock. */
+export const kBtnRecRelogio = new GlobalKey<BotaoPCRec2State>('kBtnRecRelogio');
 
 export interface BotaoPCRec2Widget {
   /** The round record button of the panel. */

@@ -112,6 +112,7 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
         sizeDialog={{ width: LARGURA, height: ALTURA }}
         padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
         titulo={null}
+        alturaTit={0}
         posAbsAncora={this.calcularPosAbsAncora()}
         ladoAncoradoDialog={TipoLadoDialog.CIMA}
         distanciaAncora={15}
