@@ -12,7 +12,11 @@ async function arquivosCaixa(page: Page): Promise<{ nome: string; modificado: nu
       ).entries()) {
         const c = `${caminho}/${nome}`;
         if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
-        else if (c.includes('skinsacc_cache') && nome.startsWith('lat_tec_') && !nome.includes('.tmp-')) {
+        else if (
+          c.includes('skinsacc_cache') &&
+          (nome.startsWith('lat_tec_') || nome.startsWith('bg_teclado')) &&
+          !nome.includes('.tmp-')
+        ) {
           const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
           if (f) out.push({ nome: c, modificado: f.lastModified });
         }
@@ -23,13 +27,14 @@ async function arquivosCaixa(page: Page): Promise<{ nome: string; modificado: nu
   });
 }
 
-/** Opens the piano edition and waits until both case borders show their images. */
-async function abrir(page: Page): Promise<void> {
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+/** Opens an edition and waits until the case's parts show their images. */
+async function abrir(page: Page, pagina = '/orvela.html'): Promise<void> {
+  const piano = pagina === '/orvela.html';
+  await page.goto(pagina);
+  if (piano) await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   await expect.poll(async () => (await arquivosCaixa(page)).length, { timeout: 20000 }).toBe(2);
-  for (const lado of ['esq', 'dir']) {
+  for (const lado of piano ? ['esq', 'dir'] : ['esq']) {
     await expect(page.locator(`[data-testid=borda-teclado-${lado}] canvas`)).toHaveCount(1, { timeout: 20000 });
   }
   await page.waitForTimeout(800);
@@ -70,4 +75,27 @@ test('the piano keyboard sits in its case: side borders from the panel down, the
   await abrir(page);
   expect(await arquivosCaixa(page)).toEqual(primeiros);
   await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.5);
+});
+
+test('the chromatic keyboard sits in one frame over the panel band with the inner background behind its buttons, both kept in the skin cache', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await abrir(page, '/quistra.html');
+  const teclado = await page.locator('[data-teclado-chromatic]').boundingBox();
+  const moldura = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
+  const fundo = await page.locator('[data-bg-teclado-interno]').boundingBox();
+  if (!teclado || !moldura || !fundo) throw new Error('sem caixa');
+  await expect(page.locator('[data-testid=borda-teclado-dir]')).toHaveCount(0);
+  expect(moldura).toMatchObject({ x: 0, width: 915 });
+  expect(moldura.height).toBeCloseTo(teclado.height + 55, 0);
+  expect(teclado.y - moldura.y).toBeCloseTo(55, 0);
+  expect(fundo).toMatchObject({ y: teclado.y, height: teclado.height });
+  await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.1);
+  await page.screenshot({ path: 'test-results/caixa-teclado-chromatic.png' });
+  const primeiros = await arquivosCaixa(page);
+  expect(primeiros.map((f) => f.nome.split('/').pop()?.split(',')[0])).toEqual(['bg_teclado', 'lat_tec_esq']);
+
+  await abrir(page, '/quistra.html');
+  expect(await arquivosCaixa(page)).toEqual(primeiros);
 });
