@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
 import { Dedos, pontoTecla } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -85,4 +85,94 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveText('PAUSED');
   await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveCount(0);
+});
+
+/** The recording's keyboard NoteOn times, µs, read from the saved file in the edition's own file system. */
+async function notasGravadas(page: Page, nome: string): Promise<number[]> {
+  return page.evaluate(async (nome) => {
+    type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let d = (await navigator.storage.getDirectory()) as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+    d = (await (await d.getDirectoryHandle('documents')).getDirectoryHandle('Recordings')) as Dir;
+    for await (const h of d.values()) {
+      if (h.kind !== 'file' || !h.name.startsWith(`${nome}$`)) continue;
+      const json = JSON.parse(await (await (h as FileSystemFileHandle).getFile()).text());
+      const teclado = json.tracks.find((t: { trackId: number }) => t.trackId === 0);
+      return teclado.eventos
+        .filter((e: { tipo: string }) => e.tipo === 'NoteOn')
+        .map((e: { timestamp: number }) => e.timestamp);
+    }
+    throw new Error(`no recording ${nome}`);
+  }, nome);
+}
+
+/** Where each sound starts after at least 30 ms of silence, s into the samples (5 ms loudness steps). */
+function inicios(a: readonly number[], sr: number): number[] {
+  const passo = Math.round(0.005 * sr);
+  const out: number[] = [];
+  let silencio = 0;
+  let subida = -1;
+  for (let at = 0; at + passo <= a.length; at += passo) {
+    const nivel = rms(a.slice(at, at + passo));
+    if (nivel < 0.002) {
+      silencio++;
+      subida = -1;
+      continue;
+    }
+    if (subida < 0) subida = at;
+    if (nivel > 0.01 && silencio >= 6) {
+      out.push(subida / sr);
+      silencio = 0;
+    }
+  }
+  return out;
+}
+
+test('a saved recording replays its notes at their recorded times, measured on the output', async ({ page }) => {
+  test.setTimeout(120000);
+  await instalarEscutaAudio(page);
+  const dedos = await abrir(page);
+  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await expect(relogio(page)).toHaveText('0:00');
+  await page.waitForTimeout(300);
+  for (const [tecla, espera] of [
+    [20, 350],
+    [24, 500],
+    [27, 250],
+  ]) {
+    const p = await pontoTecla(page, tecla);
+    await dedos.inicio([{ id: 1, ...p }]);
+    await page.waitForTimeout(250);
+    await dedos.fim();
+    await page.waitForTimeout(espera);
+  }
+  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  const campo = page.locator('.qv-input-tela-cheia__campo');
+  await expect(campo).toBeVisible({ timeout: 5000 });
+  await campo.fill('Tempos');
+  await campo.press('Enter');
+  await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  const gravadas = await notasGravadas(page, 'Tempos');
+  expect(gravadas).toHaveLength(3);
+
+  await page.waitForTimeout(1500);
+  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Tempos"] .qv-tit-desc__tit');
+  await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
+  // The whole replay fits the four seconds the output keeps.
+  await page.waitForTimeout(Math.round((gravadas[2] - gravadas[0]) / 1000) + 900);
+  const { amostras, sr } = await ouvir(page, 3900);
+  const ouvidas = inicios(amostras, sr);
+  expect(ouvidas).toHaveLength(3);
+  for (const k of [1, 2]) {
+    const gravado = (gravadas[k] - gravadas[0]) / 1e6;
+    expect(Math.abs(ouvidas[k] - ouvidas[0] - gravado)).toBeLessThan(0.02);
+  }
+  // The same notes: C4, E4 and G4 (sound keys 25, 29 and 32), or the octave the bassoon reed adds below.
+  [25, 29, 32].forEach((soundKey, k) => {
+    const de = Math.round((ouvidas[k] + 0.08) * sr);
+    const f = frequenciaFundamental(amostras.slice(de, de + Math.round(0.15 * sr)), sr);
+    const classe = (((1200 * Math.log2(f / frequenciaDaSoundKey(soundKey))) % 1200) + 1200) % 1200;
+    expect(classe < 40 || classe > 1160, `note ${k}: ${f.toFixed(1)} Hz`).toBe(true);
+  });
 });
