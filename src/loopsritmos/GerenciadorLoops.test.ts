@@ -23,8 +23,8 @@ afterEach(() => {
   GerenciadorPreferences.resetForTests();
 });
 
-const loop = (id: string, cat: C, date = 1, bpm = 100) =>
-  new LoopRitmo({ id, cat, bpm, numTempos: 2, numCompassos: 2, date, mapNomes: new Map() });
+const loop = (id: string, cat: C, date = 1, bpm = 100, numTempos = 2) =>
+  new LoopRitmo({ id, cat, bpm, numTempos, numCompassos: 2, date, mapNomes: new Map() });
 const doc = (...loops: LoopRitmo[]) => new BancoModelFirestore('LoopRitmo', 1, new Map(loops.map((l) => [l.id, l])));
 
 async function montar(o: Parameters<typeof montarAcompanhamento>[0] = {}) {
@@ -154,7 +154,7 @@ describe('taps', () => {
     expect(m.gravador.eventos.every((e) => e instanceof LoopOn || e instanceof LoopOff)).toBe(true);
   });
 
-  it('a switch keeps the old loop sounding until the new one has loaded, then swaps them in one turn', async () => {
+  it('a switch keeps the old loop sounding until the new one has loaded, then swaps them in one turn on its bar line', async () => {
     const { loops, nativo } = await comDoisLoops();
     await loops.handleTapTileDialogLoops('x2');
     await flush();
@@ -272,5 +272,98 @@ describe('taps', () => {
       numSubdivTruncate: 2,
       corrigirSampleFaltando: true,
     });
+  });
+});
+
+describe('a switch lands on the old loop’s bar line', () => {
+  const tsUs = () => m.gravador.eventos.map((e) => `${e instanceof LoopOn ? `On ${e.id}` : 'Off'}@${e.timestamp}`);
+
+  async function tocando(
+    velho: LoopRitmo,
+    novo: LoopRitmo,
+    { bpm = 80, memoria = false, outro = loop('c', C.XOTE, 3) } = {},
+  ) {
+    await prefs.setBool('KEY_LOOPS_LEMBRAR_BPM_DIFERENTES_CAT', memoria);
+    await montar();
+    m.audio.setBpm(bpm, { chamarRessincronizar: false });
+    m.loops.addModelFromBanco(doc(velho, novo, outro));
+    m.gravador.gravando = true;
+    // The recording's time is the clock's, so the events show when the swap happened.
+    Object.defineProperty(m.gravador.cronometro, 'elapsedMicroseconds', { get: () => m.clock.nowMs() * 1000 });
+    await m.loops.handleTapTileDialogLoops(velho.id);
+    await flush();
+    return m;
+  }
+  async function avancar(ms: number) {
+    m.clock.advance(ms);
+    await flush();
+    await flush();
+  }
+
+  it.each([
+    // [case, app tempo, beats of the old loop, tap at ms, bar line at ms, remembered tempos on]
+    ['2 beats at 80 bpm', 80, 2, 300, 1500, false],
+    ['3 beats at 120 bpm, in its third bar', 120, 3, 3100, 4500, false],
+    ['4 beats at 100 bpm', 100, 4, 2500, 4800, false],
+    ['the old loop’s tempo, though the new one’s category changes the app tempo', 80, 2, 300, 1500, true],
+  ])('%s', async (_caso, bpm, beats, tapMs, barraMs, memoria) => {
+    await tocando(loop('a', C.XOTE, 1, 80, beats), loop('b', C.TANGO, 2, 100), { bpm, memoria });
+    await avancar(tapMs);
+    await m.loops.handleTapTileDialogLoops('b');
+    await flush();
+    await avancar(barraMs - tapMs - 1);
+    // Loaded, but the old loop plays on up to its bar line.
+    expect(tsUs()).toEqual(['On a@1']);
+    expect(m.loops.looperRitmos.vnIsTocando.value).toBe(true);
+    await avancar(1);
+    expect(tsUs()).toEqual(['On a@1', `Off@${barraMs * 1000}`, `On b@${barraMs * 1000 + 1}`]);
+    expect(m.loops.looperRitmos.mapAudios.size).toBe(1);
+    if (memoria) expect(m.audio.bpm.value).toBe(120);
+  });
+
+  it('a loop restarted by another part counts its bars from the restart', async () => {
+    await tocando(loop('a', C.XOTE, 1, 80, 2), loop('b', C.XOTE, 2, 80));
+    await avancar(700);
+    await m.metronomo.iniciarMetronomo(true);
+    await flush();
+    await avancar(100);
+    await m.loops.handleTapTileDialogLoops('b');
+    await flush();
+    await avancar(1399);
+    expect(m.loops.looperRitmos.keyCarregada).toBe(m.loops.looperRitmos.gerarKey({ tipoLoopRitmo: 'a', bpm: 80 }));
+    await avancar(1);
+    expect(m.loops.looperRitmos.keyCarregada).toBe(m.loops.looperRitmos.gerarKey({ tipoLoopRitmo: 'b', bpm: 80 }));
+  });
+
+  it('a stop while the switch waits wins at once, and nothing starts on the bar line', async () => {
+    await tocando(loop('a', C.XOTE), loop('b', C.XOTE, 2));
+    await avancar(300);
+    await m.loops.handleTapTileDialogLoops('b');
+    await flush();
+    await avancar(300);
+    await m.loops.handleTapTileDialogLoops('b');
+    await flush();
+    expect(m.loops.looperRitmos.vnIsTocando.value).toBe(false);
+    await avancar(2000);
+    expect(m.loops.looperRitmos.vnIsTocando.value).toBe(false);
+    expect(tsUs()).toEqual(['On a@1', 'Off@600000']);
+    expect(m.loops.looperRitmos.mapAudios.size).toBe(0);
+    expect(m.clock.pendingCount).toBe(0);
+  });
+
+  it('a second switch while the first waits: only the last loop starts, on the same bar line', async () => {
+    await tocando(loop('a', C.XOTE), loop('b', C.XOTE, 2));
+    await avancar(300);
+    await m.loops.handleTapTileDialogLoops('b');
+    await flush();
+    await avancar(300);
+    await m.loops.handleTapTileDialogLoops('c');
+    await flush();
+    await avancar(900);
+    expect(tsUs()).toEqual(['On a@1', 'Off@1500000', 'On c@1500001']);
+    // Only the playing loop's audio stays.
+    expect([...m.loops.looperRitmos.mapAudios.keys()]).toEqual([
+      m.loops.looperRitmos.gerarKey({ tipoLoopRitmo: 'c', bpm: 80 }),
+    ]);
   });
 });

@@ -142,6 +142,9 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
   /** Scroll positions of the loops dialog's tabs, kept between openings. */
   readonly bucketDialogLoops = new Map<string, number>();
   isLigadoSolicitado = false;
+  private pedidoAtual = 0;
+  private keyPendente = -1;
+  private cancelarEspera?: () => void;
   private readonly volumeInicial: number;
   private readonly panInicial: number;
 
@@ -285,6 +288,9 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
   /** Starts the current loop through the common restart, or stops it; a stop asked during the load wins. */
   async iniciarLoop(ligar: boolean, forcarSomenteParar = false): Promise<void> {
     this.isLigadoSolicitado = ligar;
+    // Every request supersedes a switch still waiting for its bar line.
+    const pedido = ++this.pedidoAtual;
+    this.cancelarEspera?.();
     const a = this.ambiente;
     if (
       ligar &&
@@ -300,23 +306,46 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     const key = l.gerarKey(map);
     const tocando = l.vnIsTocando.value;
     if (forcarSomenteParar || !ligar || (tocando && key === l.keyCarregada)) {
+      this.keyPendente = -1;
       if (tocando) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
       return;
     }
-    // A switch keeps the old loop sounding while the new one stretches, then one restart swaps them: no
-    // silence between the two, and the recording gets the old loop's LoopOff and the new one's LoopOn.
-    const keyAnterior = tocando ? l.keyCarregada : -1;
+    // A switch keeps the old loop sounding while the new one stretches and until the old one's next bar
+    // line, where one restart swaps them: no silence, the groove does not stumble, and the recording gets
+    // the old loop's LoopOff and the new one's LoopOn at that instant.
+    this.keyPendente = key;
     const carregada = await l.carregar(map);
-    if (!this.isLigadoSolicitado) {
-      // Asked to stop while it loaded: nothing starts, and the audio loaded for it goes.
-      if (carregada !== l.keyCarregada) l.descarregarSoundKey(l.idLooper, carregada);
+    if (pedido === this.pedidoAtual && this.isLigadoSolicitado) await this.esperarCompasso();
+    if (pedido !== this.pedidoAtual || !this.isLigadoSolicitado) {
+      // Asked to stop (or to switch elsewhere) meanwhile: nothing starts, and the audio loaded for it goes
+      // unless the playing loop or the newest request uses it.
+      if (carregada !== l.keyCarregada && (pedido === this.pedidoAtual || carregada !== this.keyPendente)) {
+        l.descarregarSoundKey(l.idLooper, carregada);
+      }
       return;
     }
+    const keyAnterior = l.vnIsTocando.value ? l.keyCarregada : -1;
     l.keyCarregada = carregada;
     await a.ressincronizarPlayersV2({
       paramsLooperRitmos: new RessincronizacaoParams({ forcarIniciarLooper: true }),
     });
     if (keyAnterior !== -1 && keyAnterior !== carregada) l.descarregarSoundKey(l.idLooper, keyAnterior);
+  }
+
+  /** Waits for the playing loop's next bar line; a later request ends the wait at once. */
+  private esperarCompasso(): Promise<void> {
+    const ms = this.looperRitmos.msAteProximoCompasso();
+    if (ms <= 0) return Promise.resolve();
+    const clock = this.looperRitmos.clock;
+    return new Promise((ok) => {
+      const fim = () => {
+        clock.clearTimeout(timer);
+        if (this.cancelarEspera === fim) this.cancelarEspera = undefined;
+        ok();
+      };
+      const timer = clock.setTimeout(fim, ms);
+      this.cancelarEspera = fim;
+    });
   }
 
   /** Applies at once; stored unless asked not to (a slider that still moves). */

@@ -1,3 +1,4 @@
+import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { SoundPlayerQV, StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
@@ -31,6 +32,11 @@ export abstract class AudioLooperContainer {
   readonly vnVolume = new ValueNotifier(1.0);
   readonly vnPan = new ValueNotifier(0.0);
   keyCarregada = -1;
+  /** Where the playing stream began and with which parameters: the phase of its bars. */
+  msInicioPlay = 0;
+  mapTocando?: MapParams;
+  /** The clock of the stream starts and of the waits for a bar line; tests move it by hand. */
+  clock: Clock = systemClock;
 
   constructor(
     readonly idLooper: string,
@@ -87,6 +93,8 @@ export abstract class AudioLooperContainer {
         loop: -1,
       }) ?? semStream;
     this.futureStreamId = handle;
+    this.msInicioPlay = this.clock.nowMs();
+    this.mapTocando = map;
     this.vnIsTocando.value = true;
     // A key whose audio is missing (its load failed, or it was unloaded) gives no stream: the looper is not
     // playing then, so the next start loads it again instead of counting a silent looper as playing.

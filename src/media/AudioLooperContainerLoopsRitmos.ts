@@ -73,6 +73,22 @@ export class AudioLooperContainerLoopsRitmos extends AudioLooperContainer {
     });
   }
 
+  /**
+   * Milliseconds from now to the next bar line of the playing loop (0 when nothing plays or it is on one).
+   * The stream plays stretched to the tempo it was loaded at, so a bar lasts its beats at that tempo.
+   */
+  msAteProximoCompasso(): number {
+    const map = this.mapTocando;
+    const loop = map && this.vnIsTocando.value ? this.ambiente.getLoop(String(map.tipoLoopRitmo)) : undefined;
+    const bpm = Number(map?.bpm);
+    if (!loop || !(bpm > 0) || !(loop.numTempos > 0)) return 0;
+    const msCompasso = (loop.numTempos * 60_000) / bpm;
+    const fase = (this.clock.nowMs() - this.msInicioPlay) % msCompasso;
+    const resto = fase <= 0 ? 0 : msCompasso - fase;
+    // Within a millisecond of the line the swap goes now: a timer could not land closer.
+    return resto < 1 || msCompasso - resto < 1 ? 0 : resto;
+  }
+
   gravarEventoOn(map: MapParams, ts?: number): void {
     const loop = this.loopDe(map);
     this.ambiente.gravador()?.gravarEventoLoopOn(loop.id, Number(map.bpm), this.vnVolume.value, ts);

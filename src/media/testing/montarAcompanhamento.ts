@@ -105,15 +105,16 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
     isAutoBassDesligado: () => autoBass.vnModoAutoBass.value === ModoAutoBass.DESLIGADO,
   });
-  loops.setLooper(
-    new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
-      gravador: () => gravadorUsado,
-      getLoop: (id) => loops.vnMapLoops.value.get(id),
-      getLoopAtual: () => loops.loopAtual,
-      getBpm: () => audio.bpm.value,
-      getDefaultTimeStretchingParams: (f, n) => loops.getDefaultTimeStretchingParams(f, n),
-    }),
-  );
+  const looperRitmos = new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
+    gravador: () => gravadorUsado,
+    getLoop: (id) => loops.vnMapLoops.value.get(id),
+    getLoopAtual: () => loops.loopAtual,
+    getBpm: () => audio.bpm.value,
+    getDefaultTimeStretchingParams: (f, n) => loops.getDefaultTimeStretchingParams(f, n),
+  });
+  // A switch waits for the bar line on this clock; the tests move it by hand.
+  looperRitmos.clock = manual;
+  loops.setLooper(looperRitmos);
   const metronomo = new GerenciadorMetronomo(
     {
       gravador: () => gravadorUsado,
