@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { ID_LOOP_DEMONSTRACAO, LoopRitmo } from '../loopsritmos/LoopRitmo.ts';
+import { TipoCatLoopRitmo } from '../loopsritmos/TipoCatLoopRitmo.ts';
 import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
 import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
 import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
@@ -58,6 +61,19 @@ function repeticao(x: Float32Array, de: number, periodo: number, n: number): num
   return ab / Math.sqrt(aa * bb);
 }
 
+/** Correlation of the output from `de` with `ref` from `ini`, over `n` samples: 1 where it plays `ref`. */
+function repeticaoEntre(x: Float32Array, de: number, ref: Float32Array, ini: number, n: number): number {
+  let ab = 0;
+  let aa = 0;
+  let bb = 0;
+  for (let i = ini; i < ini + n; i++) {
+    ab += x[de + i] * ref[i];
+    aa += x[de + i] * x[de + i];
+    bb += ref[i] * ref[i];
+  }
+  return ab / Math.sqrt(aa * bb);
+}
+
 describe('rhythm loop on the effects player', () => {
   it('plays the loop again and again without a gap or a change at the seam', async () => {
     const m = await montar(4);
@@ -73,6 +89,66 @@ describe('rhythm loop on the effects player', () => {
         expect(rmsDb(out, seam + d, seam + d + 0.01 * SR)).toBeGreaterThan(-50);
       }
     }
+  });
+
+  it('a switch lets the old loop finish its bar, and the new loop’s first beat lands on that bar line', async () => {
+    const m = await montar(4);
+    m.loops.addModelFromBanco(
+      new BancoModelFirestore(
+        'LoopRitmo',
+        1,
+        new Map([
+          [
+            ID_LOOP_DEMONSTRACAO,
+            new LoopRitmo({
+              id: ID_LOOP_DEMONSTRACAO,
+              cat: TipoCatLoopRitmo.XOTE,
+              bpm: 80,
+              numTempos: 2,
+              numCompassos: 2,
+              date: 1,
+              mapNomes: new Map(),
+            }),
+          ],
+        ]),
+      ),
+    );
+    await m.loops.iniciarLoop(true);
+    expect(await m.loops.looperRitmos.futureStreamId).not.toBe(-1);
+    // The tap comes 0.3 s into the one-bar loop: the swap belongs on its bar line at 1.5 s.
+    // A failed expectation still lets the rendering go on, so the test fails instead of hanging.
+    const emPausa = (t: number, f: () => Promise<void>) =>
+      m.ctx.suspend(t).then(() => f().finally(() => void m.ctx.resume()));
+    const tap = emPausa(0.3, async () => {
+      m.clock.advance(300);
+      await m.loops.handleTapTileDialogLoops(ID_LOOP_DEMONSTRACAO);
+      for (let i = 0; i < 500 && m.clock.pendingCount === 0; i++) await flush();
+      // Loaded, and waiting for the bar line.
+      expect(m.clock.pendingCount).toBe(1);
+    });
+    const barra = emPausa(1.5, async () => {
+      m.clock.advance(1200);
+      const antes = m.loops.looperRitmos.futureStreamId;
+      for (let i = 0; i < 500 && m.loops.looperRitmos.futureStreamId === antes; i++) await flush();
+      expect(await m.loops.looperRitmos.futureStreamId).not.toBe(-1);
+    });
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    await Promise.all([tap, barra]);
+    const velho = await loopDoAsset('assets/loops/xote/xote_1_80bpm_1c.xaud');
+    const novo = await loopDoAsset('assets/loops/xote/xote_2_80bpm_2c.xaud');
+    // Up to its bar line only the old loop sounds.
+    let maior = 0;
+    for (let i = 0; i < 1.49 * SR; i++) maior = Math.max(maior, Math.abs(out[i] - velho[i % velho.length]));
+    expect(maior).toBeLessThan(1e-3);
+    // Where the new loop begins: the lag at which the output matches it best.
+    let melhorLag = 0;
+    let melhor = -1;
+    for (let lag = 1.4 * SR; lag < 1.6 * SR; lag += 8) {
+      const r = repeticaoEntre(out, lag, novo, 0.1 * SR, 1.5 * SR);
+      if (r > melhor) [melhor, melhorLag] = [r, lag];
+    }
+    expect(melhor).toBeGreaterThan(0.97);
+    expect(Math.abs(melhorLag / SR - 1.5)).toBeLessThan(0.005);
   });
 
   it('a tempo change re-stretches it to the new length, keeping its pitch', async () => {
