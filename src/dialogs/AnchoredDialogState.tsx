@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -12,6 +11,7 @@ import { corCss } from '../util/corCss.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EdgeInsets, Offset } from '../utilqv/Geometria.ts';
 import { BgDialogDecoratorState } from './BgDialogDecorator.tsx';
+import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { posicionarAnchoredDialog } from './posicionarAnchoredDialog.ts';
 
@@ -196,17 +196,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
                     />
                     {w.exibirBtnFechar ? (
                       <div style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}>
-                        <ListTileQVState
-                          testId="btnFecharDialog"
-                          setAparenciaRoundedBtn
-                          width={34}
-                          height={34}
-                          btnFillColor={0xfff44336}
-                          tileFillColor={0xff4caf50}
-                          icnsEsq={[new IconHolder({ icn: 'close', tam: 24, tamContainer: { width: 24, height: 24 } })]}
-                          forcarIcnsJuntosAoTit
-                          onTapTile={w.onTapBtnFechar}
-                        />
+                        <BotaoFecharDialog onTap={w.onTapBtnFechar} />
                       </div>
                     ) : null}
                   </div>

@@ -14,6 +14,7 @@ import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecogni
 import { corCss } from '../util/corCss.ts';
 import type { EdgeInsets, Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
+import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
 import { ALTURA_SETA, computarPosicionamento, LARGURA_SETA, rotacaoSeta } from './computarPosicionamento.ts';
 import { gd } from './gd.ts';
 import type { TipoLadoDialog } from './TipoLadoDialog.ts';
@@ -337,17 +338,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
                       paddingRight: w.paddingBtnFechar?.right ?? 0,
                     }}
                   >
-                    <ListTileQVState
-                      testId="btnFecharDialog"
-                      setAparenciaRoundedBtn
-                      width={34}
-                      height={34}
-                      btnFillColor={0xfff44336}
-                      tileFillColor={0xff4caf50}
-                      icnsEsq={[new IconHolder({ icn: 'close', tam: 24, tamContainer: { width: 24, height: 24 } })]}
-                      forcarIcnsJuntosAoTit
-                      onTapTile={this.fechar}
-                    />
+                    <BotaoFecharDialog onTap={this.fechar} />
                   </div>
                 ) : null}
               </div>

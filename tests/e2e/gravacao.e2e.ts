@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos, pontoTecla } from './lib/toque.ts';
+import { acordarSomComC4, Dedos, pontoTecla } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -10,20 +10,7 @@ async function abrir(page: Page): Promise<Dedos> {
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator('[data-botao-pc="BtnRec"]')).toBeVisible({ timeout: 20000 });
   const d = await Dedos.de(page);
-  await expect
-    .poll(
-      async () => {
-        const c4 = await pontoTecla(page, 20);
-        await d.inicio([{ id: 99, ...c4 }]);
-        await page.waitForTimeout(150);
-        const som = rms((await ouvir(page, 100)).amostras);
-        await d.fim();
-        return som;
-      },
-      { timeout: 20000, intervals: [100] },
-    )
-    .toBeGreaterThan(0.01);
-  await page.waitForTimeout(800);
+  await acordarSomComC4(page, d);
   return d;
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos, pontoTecla } from './lib/toque.ts';
+import { acordarSomComC4, Dedos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -73,20 +73,7 @@ async function abrirComSom(page: Page): Promise<void> {
   // Audio starts only after a first touch, and the keys load their samples after the theme: C4 is tapped
   // until it sounds.
   const dedos = await Dedos.de(page);
-  await expect
-    .poll(
-      async () => {
-        const c4 = await pontoTecla(page, 20);
-        await dedos.inicio([{ id: 99, ...c4 }]);
-        await page.waitForTimeout(150);
-        const som = rms((await ouvir(page, 100)).amostras);
-        await dedos.fim();
-        return som;
-      },
-      { timeout: 20000, intervals: [100] },
-    )
-    .toBeGreaterThan(0.01);
-  await page.waitForTimeout(800);
+  await acordarSomComC4(page, dedos);
 }
 
 test('a MIDI keyboard that appears opens the MIDI dialog; once connected its notes sound on the piano, follow the expression and stop at their note-off', async ({

@@ -1,4 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { type CDPSession, expect, type Page } from '@playwright/test';
+import { ouvir, rms } from './escutaAudio.ts';
 
 export interface Ponto {
   id: number;
@@ -59,4 +60,26 @@ export async function pontoTecla(page: Page, n: number): Promise<{ x: number; y:
     if (branca) return { x: r.left + r.width / 2, y: r.bottom - 25, branca };
     return { x: r.left + (r.width - 25) / 2, y: r.top + 25, branca };
   }, n);
+}
+
+/**
+ * The browser lets audio start only after a first touch, and the keys on screen load their samples after the
+ * theme: C4 is touched until it sounds, then the app is left a moment to settle.
+ */
+export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        // The keyboard takes its opening place once the theme is applied: the key is found again each time.
+        const c4 = await pontoTecla(page, 20);
+        await dedos.inicio([{ id: 99, ...c4 }]);
+        await page.waitForTimeout(150);
+        const som = rms((await ouvir(page, 100)).amostras);
+        await dedos.fim();
+        return som;
+      },
+      { timeout: 30000, intervals: [100] },
+    )
+    .toBeGreaterThan(0.01);
+  await page.waitForTimeout(800);
 }
