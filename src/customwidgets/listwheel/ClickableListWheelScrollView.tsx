@@ -40,8 +40,10 @@ export class ClickableListWheelScrollViewState extends State<ClickableListWheelS
   }
 
   handleTap(): void {
+    // Until the wheel knows its height it cannot tell which item a finger is on.
+    if (this.listHeight === 0) return;
     const w = this.widget;
-    const offset = this.lastTapY === null || this.listHeight === 0 ? 0 : this.lastTapY - this.listHeight / 2;
+    const offset = this.lastTapY === null ? 0 : this.lastTapY - this.listHeight / 2;
     const index = w.scrollController.selectedItem + arredondar(offset / w.itemHeight);
     if (index < 0 || index >= w.itemCount) return;
     w.onItemTapCallback(index);
@@ -63,16 +65,16 @@ export class ClickableListWheelScrollViewState extends State<ClickableListWheelS
   };
 
   override build(): ReactNode {
-    if (this.listHeight === 0) {
-      return (
-        <MeasureSize onChange={(s) => this.setState(() => (this.listHeight = s.height))}>
-          <div style={{ width: '100%', height: '100%' }}>{this.widget.child}</div>
-        </MeasureSize>
-      );
-    }
+    // The tap tracker is on from the first build, so a tap right after the height is known is never missed
+    // while the measured build is still being committed.
+    const lista = <div style={{ width: '100%', height: '100%' }}>{this.widget.child}</div>;
     return (
       <div ref={this.refToque} style={{ width: '100%', height: '100%' }}>
-        {this.widget.child}
+        {this.listHeight === 0 ? (
+          <MeasureSize onChange={(s) => this.setState(() => (this.listHeight = s.height))}>{lista}</MeasureSize>
+        ) : (
+          lista
+        )}
       </div>
     );
   }
