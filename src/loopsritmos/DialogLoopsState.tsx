@@ -18,6 +18,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
@@ -30,6 +31,8 @@ import { idiomaAtual } from './idiomaAtual.ts';
 import { ID_LOOP_DEMONSTRACAO } from './LoopRitmo.ts';
 import { LoopRitmoContainer } from './LoopRitmoContainer.ts';
 import { getNomeUICat, type TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
+
+export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS';
 
 export const PREFIXO_FAV_LOOPS = 'LOOPS_';
 
@@ -147,6 +150,10 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
         this.widget.customTileFocarIdLoop ??
         (this.loops.looperRitmos.vnIsTocando.value ? this.loops.loopAtual.id : null);
       if (foco) this.focarTileLoopAtual(foco);
+      // The first opening ever shows that the list scrolls; not while a loop plays, whose tile was just focused.
+      if (!this.loops.looperRitmos.vnIsTocando.value) {
+        void animarEfeitoListaSubindoPriAbertura(KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS, this.listaTodos());
+      }
       if (!this.widget.forcarNaoFazerFetchBancoCloud && TelaPrincipalRef.atual) {
         void DialogLoopsState.fetchEAdicionarLoops();
       }
@@ -197,11 +204,16 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     );
   }
 
+  /** The scrolling list of the "all" tab, once it is laid out. */
+  private listaTodos(): HTMLDivElement | null {
+    this.elLista ??= this.renderElement?.querySelector<HTMLDivElement>('[data-testid="kPageTodos"]') ?? null;
+    return this.elLista;
+  }
+
   /** Brings the loop's tile into view, centred, unless it already shows. */
   focarTileLoopAtual(id: string): void {
-    const el = this.elLista ?? (this.renderElement?.querySelector('[data-testid="kPageTodos"]') as HTMLDivElement);
+    const el = this.listaTodos();
     if (!el) return;
-    this.elLista = el;
     const alvo = calcularOffsetFocoLoop(this.linhas(), id, this.alturaHeaderCategoria, this.alturaTile, {
       offset: el.scrollTop,
       viewport: el.clientHeight,

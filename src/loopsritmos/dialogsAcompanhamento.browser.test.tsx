@@ -168,6 +168,34 @@ describe('loops dialog', () => {
     expect(favs.map((f) => f.getAttribute('data-testid'))).toEqual(['tileLoop-xote_9']);
   });
 
+  it.each([
+    ['the first opening, nothing playing: the list rises once and the key is stored', false, false, 1, true],
+    ['a later opening: the list stays', true, false, 0, true],
+    ['a loop plays: its tile is focused instead, and the key waits', false, true, 0, null],
+  ])('%s', async (_caso, jaExibiu, tocando, animacoes, chave) => {
+    const m = await acompanhamento(1);
+    if (jaExibiu) await prefs.setBool('KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS', true);
+    if (tocando) {
+      await m.loops.iniciarLoop(true);
+      await flush();
+      expect(m.loops.looperRitmos.vnIsTocando.value).toBe(true);
+    }
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const lista = q(`[data-key-dialog="${KEY_DIALOG_LOOPS}"] [data-testid="kPageTodos"]`)!;
+    await expect.poll(() => prefs.getBool('KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS')).toBe(chave);
+    const subindo = lista.getAnimations();
+    expect(subindo).toHaveLength(animacoes);
+    if (animacoes) {
+      // It starts lower and rises into place.
+      const k = (subindo[0].effect as KeyframeEffect).getKeyframes();
+      expect(k[0].transform).toBe('translateY(800px)');
+      expect(k.at(-1)?.transform).toMatch(/^translateY\(0(px)?\)$/);
+      await subindo[0].finished;
+      expect(lista.getAnimations()).toHaveLength(0);
+    }
+  });
+
   it('the volume slider changes the loops at once and stores "KEY_VOLUME_LOOPS" only on release', async () => {
     const m = await acompanhamento(1);
     DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
