@@ -13,6 +13,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -167,54 +168,17 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
         <div style={{ fontSize: 14, color: corCss(COR_OFF), textAlign: 'left', marginTop: 8 }}>
           {Strings.labelSessaoCompassoDAB}
         </div>
-        <ValueListenableBuilder
-          valueListenable={m.tempo}
-          builder={(v) => (
-            <ListTileNumberPickerState
-              tit={Strings.titListTileTempo}
-              desc={Strings.descListTileTempo}
-              valor={v}
-              min={1}
-              max={12}
-              pixelsPorPasso={50}
-              titFontSize={18}
-              paddingLeft={10}
-              paddingRight={10}
-              alturaTile={celular ? 50 : 70}
-              addDividerBottom
-              isDelayMode={false}
-              onChanged={(x) => {
-                m.tempo.value = x;
-                this.kTileViualizacaoMetronomo.currentState?.forcarSetState();
-              }}
-              onChangeEnd={() => m.setTempo(m.tempo.value)}
-            />
-          )}
-        />
-        <ValueListenableBuilder
-          valueListenable={m.subdivisao}
-          builder={(v) => (
-            <ListTileNumberPickerState
-              tit={Strings.titListTileSubdivisao}
-              desc={Strings.descListTileSubdivisao}
-              valor={v}
-              min={1}
-              max={4}
-              pixelsPorPasso={50}
-              titFontSize={18}
-              paddingLeft={10}
-              paddingRight={10}
-              alturaTile={celular ? 50 : 70}
-              addDividerBottom
-              isDelayMode={false}
-              onChanged={(x) => {
-                m.subdivisao.value = x;
-                this.kTileViualizacaoMetronomo.currentState?.forcarSetState();
-              }}
-              onChangeEnd={() => m.setSubdivisao(m.subdivisao.value)}
-            />
-          )}
-        />
+        {this.pickerDoCompasso(m.tempo, Strings.titListTileTempo, Strings.descListTileTempo, 12, celular, (x) =>
+          m.setTempo(x),
+        )}
+        {this.pickerDoCompasso(
+          m.subdivisao,
+          Strings.titListTileSubdivisao,
+          Strings.descListTileSubdivisao,
+          4,
+          celular,
+          (x) => m.setSubdivisao(x),
+        )}
         <ListTileQVState
           tit={Strings.titPageEfeitoSonoroDialogMetronomo}
           fontSize={18}
@@ -254,6 +218,43 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
           )}
         />
       </div>
+    );
+  }
+
+  /** A beats or subdivision picker: the dots follow each step, the value is stored when the finger lifts. */
+  private pickerDoCompasso(
+    valor: ValueNotifier<number>,
+    tit: string,
+    desc: string,
+    max: number,
+    celular: boolean,
+    salvar: (v: number) => void,
+  ): ReactNode {
+    return (
+      <ValueListenableBuilder
+        valueListenable={valor}
+        builder={(v) => (
+          <ListTileNumberPickerState
+            tit={tit}
+            desc={desc}
+            valor={v}
+            min={1}
+            max={max}
+            pixelsPorPasso={50}
+            titFontSize={18}
+            paddingLeft={10}
+            paddingRight={10}
+            alturaTile={celular ? 50 : 70}
+            addDividerBottom
+            isDelayMode={false}
+            onChanged={(x) => {
+              valor.value = x;
+              this.kTileViualizacaoMetronomo.currentState?.forcarSetState();
+            }}
+            onChangeEnd={() => salvar(valor.value)}
+          />
+        )}
+      />
     );
   }
 
