@@ -37,7 +37,12 @@ if (!stepFailed) {
   if (existsSync(vitestJson)) {
     const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
     passed += r.numPassedTests ?? 0;
-    failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0);
+    failed += r.numFailedTests ?? 0;
+    // A file that fails to load or whose hooks throw has no failed test of its own: count it once.
+    for (const f of r.testResults ?? []) {
+      const anyFailed = (f.assertionResults ?? []).some((a: { status: string }) => a.status === 'failed');
+      if (f.status === 'failed' && !anyFailed) failed += 1;
+    }
   } else {
     failed += 1;
   }

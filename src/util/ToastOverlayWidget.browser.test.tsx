@@ -76,7 +76,8 @@ describe('toast overlay', () => {
     const duracao = performance.now() - inicio;
     expect(duracao).toBeGreaterThan(2900);
     expect(duracao).toBeLessThan(4500);
-    expect(toasts()).toHaveLength(0);
+    // The overlay repaints in its next frame; under load that frame can come a little later.
+    await expect.poll(() => toasts().length, { timeout: 1000, interval: 20 }).toBe(0);
   });
 
   it('the close button removes the toast at once', async () => {
