@@ -15,6 +15,7 @@ import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.t
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
@@ -113,6 +114,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorFeedback?: GerenciadorFeedback;
   gerenciadorDemonstracao?: GerenciadorDemonstracao;
   gerenciadorNotificacoes?: GerenciadorNotificacoes;
+  /** The bellows direction: the boards re-sound their held push-pull buttons when it turns. */
+  readonly gerenciadorFole = new GerenciadorFole();
 
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isCarregandoSamplesIniciais = false;
@@ -172,6 +175,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       this.gerenciadorUpdates,
       this.gerenciadorLayout,
       this.gerenciadorGravacao,
+      this.gerenciadorFole,
     ])
       descartar(g);
     AppLifecycle.removeObserver(this);

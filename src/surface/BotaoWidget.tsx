@@ -4,6 +4,7 @@ import { type BotaoAparenciaHost, BotaoAparenciaState } from '../customwidgets/B
 import type { BuilderBotao } from '../customwidgets/botao/pintarBotaoAparencia.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { SoundBank } from '../media/SoundBank.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -46,9 +47,21 @@ export interface BotaoWidget {
   customGetNome?: () => string;
   /** Key of the sample in the player; for treble keys and free bass a position in "C2" … "B8" from 1. */
   soundKey: number;
+  /**
+   * A push-pull button's note while the bellows open (diatonic edition); `soundKey`, `nomeArquivoSample`
+   * and `textoNota` are then its note on the push. Absent on every other button.
+   */
+  puxando?: SomPuxando;
   isVisivelInicial: boolean;
   /** The board reaches this state through it; `ref` is React's and would be taken from the props. */
   kBotao?: GlobalKey<BotaoState>;
+}
+
+/** The pull note of a push-pull button. */
+export interface SomPuxando {
+  soundKey: number;
+  nomeArquivoSample: string;
+  textoNota: string;
 }
 
 export interface OpcoesSetIsPressed {
@@ -128,6 +141,8 @@ export class BotaoState extends BotaoBase {
   isPressed = false;
   /** Fingers holding it. */
   numToques = 0;
+  /** The volume its sounding note started with: a bellows turn sounds the other note just as loud. */
+  private volumeTocado = 1;
   futurePlay: StreamHandle | undefined;
   kBotaoAparencia!: GlobalKey<BotaoAparenciaState>;
   kExibirNotas!: GlobalKey<TextoNotaBotao & object>;
@@ -170,6 +185,25 @@ export class BotaoState extends BotaoBase {
     return this.widget.soundKey;
   }
 
+  /** The sound key it plays in a bellows direction: the pull note of a push-pull button while opening. */
+  soundKeyNaDirecao(direcao: TipoDirecaoFole): number {
+    const p = this.widget.puxando;
+    return p && direcao === TipoDirecaoFole.ABRINDO ? p.soundKey : this.widget.soundKey;
+  }
+
+  /** The note name it sounds in a bellows direction. */
+  textoNotaNaDirecao(direcao: TipoDirecaoFole): string {
+    const p = this.widget.puxando;
+    return p && direcao === TipoDirecaoFole.ABRINDO ? p.textoNota : this.widget.textoNota;
+  }
+
+  /** Every sound it can play, with its sample file name: one, or the push and pull notes. */
+  getSons(): { soundKey: number; nomeArquivoSample: string }[] {
+    const w = this.widget;
+    const empurrando = { soundKey: w.soundKey, nomeArquivoSample: w.nomeArquivoSample };
+    return w.puxando ? [empurrando, w.puxando] : [empurrando];
+  }
+
   setIsPressedState(isPressed: boolean, origem: number, o: Readonly<OpcoesSetIsPressed> = SEM_OPCOES): void {
     const w = this.widget;
     if (o.chamarCallbacks !== false && w.onPressionouSoltou && w.onPressionouSoltou(isPressed)) return;
@@ -178,23 +212,10 @@ export class BotaoState extends BotaoBase {
     const s = w.sonorizador;
     if (o.executarSom !== false) {
       if (isPressed) {
-        const regiao = w.regiaoRegistro;
-        const tipoSistema = telaDosBotoes.tipoSistemaBaixaria;
         opcoesPlay.loop = o.loop ?? 0;
         opcoesPlay.permitirGravarEvento = o.permitirGravarEvento !== false;
-        this.futurePlay = soundBank.playSound(
-          soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-          w.soundKey,
-          s.calcVolume(o.pressure ?? 1.0),
-          s.pan,
-          w.tipoTrack,
-          w.numero,
-          origem,
-          w.tipoTrack === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
-          soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
-          tipoSistema,
-          opcoesPlay,
-        );
+        this.volumeTocado = s.calcVolume(o.pressure ?? 1.0);
+        this.tocar(this.soundKeyNaDirecao(telaDosBotoes.direcaoFole), origem);
         if (o.permitirVibrar === true && s.temVibracao()) {
           if (s.tipoVibracao === TipoVibracao.PULSAR) AppUtil.vibrarPulsar();
           else AppUtil.vibrarConstante();
@@ -222,6 +243,44 @@ export class BotaoState extends BotaoBase {
     this.atualizarBalao(isPressed, o);
   }
 
+  /** Starts the button's sound with the options already in `opcoesPlay`. */
+  private tocar(soundKey: number, origem: number): void {
+    const w = this.widget;
+    const soundBank = telaDosBotoes.soundBank;
+    const regiao = w.regiaoRegistro;
+    const tipoSistema = telaDosBotoes.tipoSistemaBaixaria;
+    this.futurePlay = soundBank.playSound(
+      soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
+      soundKey,
+      this.volumeTocado,
+      w.sonorizador.pan,
+      w.tipoTrack,
+      w.numero,
+      origem,
+      w.tipoTrack === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
+      soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
+      tipoSistema,
+      opcoesPlay,
+    );
+  }
+
+  /**
+   * The bellows turned: a held push-pull button stops its note and sounds its other one at once, as the
+   * reeds of a melodeon do. The old note fades with the player's key release while the new one starts, so
+   * there is no silent gap; a released button, or one with a single note, does nothing.
+   */
+  ressoarNaDirecao(direcao: TipoDirecaoFole): void {
+    const w = this.widget;
+    if (!w.puxando || !this.isPressed) return;
+    opcoesStop.msFade = -1;
+    opcoesStop.permitirGravarEvento = true;
+    telaDosBotoes.soundBank.stopSound(this.futurePlay, w.numero, w.tipoTrack, 1, opcoesStop);
+    opcoesPlay.loop = 0;
+    opcoesPlay.permitirGravarEvento = true;
+    this.tocar(this.soundKeyNaDirecao(direcao), 1);
+    this.atualizarBalao(true, SEM_OPCOES);
+  }
+
   private atualizarBalao(isPressed: boolean, o: Readonly<OpcoesSetIsPressed>): void {
     const s = this.widget.sonorizador;
     const exibir = o.customExibirBaloes ?? s.exibirBaloesBotoesPress;
@@ -232,16 +291,17 @@ export class BotaoState extends BotaoBase {
       return;
     }
     const b = o.customBotaoParaBaloesCoord ?? this;
-    gl.exibirBalaoNota(this.idBalao, s.getXBalaoExibirNotas(b), s.getYBalaoExibirNotas(b), this.widget.textoNota);
+    const texto = this.textoNotaNaDirecao(telaDosBotoes.direcaoFole);
+    gl.exibirBalaoNota(this.idBalao, s.getXBalaoExibirNotas(b), s.getYBalaoExibirNotas(b), texto);
   }
 
-  /** Full path of the button's sample for its region's current register. */
-  getCaminhoSample(): string {
-    const w = this.widget;
+  /** Full path of the button's sample for its region's current register (of its push note, or `som`). */
+  getCaminhoSample(som: Pick<BotaoWidget, 'nomeArquivoSample' | 'soundKey'> = this.widget): string {
+    const w = { ...som, regiaoRegistro: this.widget.regiaoRegistro };
     const r = telaDosBotoes.soundBank.vnRegistrosAtuais.value.get(w.regiaoRegistro);
     if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[w.regiaoRegistro]}`);
     const isFreeBass = r.isTeclado ? false : telaDosBotoes.tipoSistemaBaixaria !== TipoSistema.STRADELLA;
-    return r.getCaminhoHelper(this.getFileName(r), { isFreeBass });
+    return r.getCaminhoHelper(BotaoState.getFileName(w, r), { isFreeBass });
   }
 
   /** The file to load for a register; keys outside its real range load the nearest real sample. */

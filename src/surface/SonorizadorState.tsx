@@ -2,7 +2,9 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { SonorizadorAparencia } from '../customwidgets/BotaoAparenciaWidget.tsx';
 import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
 import { ContainerLoadSound } from '../media/ContainerLoadSound.ts';
+import type { QuadroComFole } from '../media/GerenciadorFole.ts';
 import { SoundBank } from '../media/SoundBank.ts';
+import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
@@ -53,9 +55,10 @@ function tardio(nome: string): never {
  * - sound keys: each `BotaoWidget` carries its `soundKey`, sample file and register region; `carregarBotoes…`
  *   loads them through the sound bank, visible ones first.
  */
-export abstract class SonorizadorState<
-  W extends SonorizadorWidget = SonorizadorWidget,
-> extends PositionableWidgetState<W> {
+export abstract class SonorizadorState<W extends SonorizadorWidget = SonorizadorWidget>
+  extends PositionableWidgetState<W>
+  implements QuadroComFole
+{
   keysBotoes: GlobalKey<object>[] = [];
   botoes: BotaoState[] = [];
   readonly mapBotoes = new Map<number, BotaoState>();
@@ -208,6 +211,19 @@ export abstract class SonorizadorState<
     }
   }
 
+  /**
+   * Push-pull boards call it in `initState`: from then on their held buttons follow the bellows, until the
+   * board is disposed.
+   */
+  protected ligarAoFole(): void {
+    const f = telaDosBotoes.gerenciadorFole;
+    if (f) this.owner.own(f.registrarQuadro(this));
+  }
+
+  ressoarBotoesPressionadosNaDirecao(direcao: TipoDirecaoFole): void {
+    for (const b of this.botoes) if (b.isPressed) b.ressoarNaDirecao(direcao);
+  }
+
   pararTodosBotoes(): void {
     this._detector?.pararTodosBotoes();
   }
@@ -235,31 +251,29 @@ export abstract class SonorizadorState<
     removerDuplicados: boolean,
     o: { numSamplesCallbackEarly?: number; onFimCarregamentoEarly?: OnFimCarregamento } = {},
   ): void {
-    if (removerDuplicados) {
-      const vistos = new Set<string>();
-      let j = 0;
-      for (const b of botoes) {
-        const chave = `${b.soundKey}_${RegiaoRegistro[b.regiaoRegistro]}`;
-        if (vistos.has(chave)) continue;
-        vistos.add(chave);
-        botoes[j++] = b;
-      }
-      botoes.length = j;
-    }
     const sb = telaDosBotoes.soundBank;
     const pedidos: ContainerLoadSound[] = [];
+    // A push-pull button loads both its notes: the same push note may pair with different pull notes.
+    const vistos = removerDuplicados ? new Set<string>() : null;
     for (const b of botoes) {
       const regiao = b.regiaoRegistro;
       const r = sb.vnRegistrosAtuais.value.get(regiao);
       if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[regiao]}`);
       const isFreeBass = r.isTeclado ? false : this.isFreeBassAtual();
-      if (regiao === RegiaoRegistro.TECLADO || regiao === RegiaoRegistro.BAIXOS_FREEBASS) {
-        const [min, max] = SoundBank.getRangeSoundKeysMinMaxSynth(r, isFreeBass);
-        if (b.soundKey < min || b.soundKey > max) continue;
-      }
       const id = sb.mapIdsSoundBankRegioes.get(regiao);
       if (id === undefined) continue;
-      pedidos.push(new ContainerLoadSound(b.soundKey, id, b.getCaminhoSample(), r.isAssets(isFreeBass)));
+      for (const som of b.getSons()) {
+        if (regiao === RegiaoRegistro.TECLADO || regiao === RegiaoRegistro.BAIXOS_FREEBASS) {
+          const [min, max] = SoundBank.getRangeSoundKeysMinMaxSynth(r, isFreeBass);
+          if (som.soundKey < min || som.soundKey > max) continue;
+        }
+        if (vistos) {
+          const chave = `${som.soundKey}_${RegiaoRegistro[regiao]}`;
+          if (vistos.has(chave)) continue;
+          vistos.add(chave);
+        }
+        pedidos.push(new ContainerLoadSound(som.soundKey, id, b.getCaminhoSample(som), r.isAssets(isFreeBass)));
+      }
     }
     const early =
       o.numSamplesCallbackEarly === undefined ? pedidos.length : Math.min(o.numSamplesCallbackEarly, pedidos.length);

@@ -1,5 +1,7 @@
 import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
@@ -10,6 +12,7 @@ export interface TelaDosBotoes {
   readonly gerenciadorLayout?: GerenciadorLayout;
   readonly gerenciadorTema?: { readonly temaAtual?: Tema };
   readonly gerenciadorGravacao?: { readonly isExportandoVideo?: boolean };
+  readonly gerenciadorFole?: GerenciadorFole;
   getBaixariaNullable?(): { readonly tipoSistema?: { readonly value: TipoSistema } } | null | undefined;
   getPCNull?(): { readonly posY?: number } | null | undefined;
 }
@@ -46,6 +49,14 @@ export const telaDosBotoes = {
   /** The central panel's y, 0 while there is none. */
   get posYPC(): number {
     return TelaPrincipalRef.atual ? ((tela().getPCNull?.()?.posY ?? 0) as number) : 0;
+  },
+  /** The bellows, while the main screen exists. */
+  get gerenciadorFole(): GerenciadorFole | undefined {
+    return (TelaPrincipalRef.atual as TelaDosBotoes | null)?.gerenciadorFole;
+  },
+  /** The bellows direction the push-pull buttons sound in; pushing where there are no bellows. */
+  get direcaoFole(): TipoDirecaoFole {
+    return telaDosBotoes.gerenciadorFole?.direcao ?? TipoDirecaoFole.FECHANDO;
   },
   get temaAtual(): Tema | undefined {
     return tela().gerenciadorTema?.temaAtual;

@@ -145,6 +145,10 @@ export class AppUtil {
   static get gDem(): NonNullable<TelaPrincipal['gerenciadorDemonstracao']> {
     return gerenciador('gerenciadorDemonstracao');
   }
+  /** The bellows direction of the diatonic edition. */
+  static get gFole(): NonNullable<TelaPrincipal['gerenciadorFole']> {
+    return gerenciador('gerenciadorFole');
+  }
   static get gf(): NonNullable<TelaPrincipal['gerenciadorFeedback']> {
     return gerenciador('gerenciadorFeedback');
   }

@@ -7,6 +7,7 @@ import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownlo
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
@@ -45,6 +46,7 @@ export interface TelaPrincipal {
   gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
+  gerenciadorFole?: GerenciadorFole;
 }
 
 let instancia: TelaPrincipal | null = null;
