@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { ambienteAutoBassFake } from '../autobass/testing/ambienteAutoBassFake.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { AmbienteSoundBankDeTeste } from '../media/testing/AmbienteSoundBankDeTeste.ts';
@@ -65,6 +66,7 @@ let root: Root;
 let host: HTMLDivElement;
 let nativo: SoundPlayerNative | undefined;
 let autoBass: GerenciadorAutoBass;
+let entregues: [number, number, boolean][] = [];
 
 beforeEach(() => {
   AssetReader.setBaseUrl('/generated/app/');
@@ -101,7 +103,9 @@ async function montar(segundos: number, numBaixos = 120, disposicao?: TipoDispos
   });
   const amb = new AmbienteSoundBankDeTeste();
   const sb = new SoundBank(7, amb);
-  autoBass = new GerenciadorAutoBass();
+  autoBass = new GerenciadorAutoBass(ambienteAutoBassFake());
+  entregues = [];
+  autoBass.onPressionouBaixo = (baixo, isPressed) => void entregues.push([baixo.linha, baixo.coluna, isPressed]);
   const k = new GlobalKey<BaixariaWidgetState>('kBaixaria');
   TelaPrincipalRef.resetForTests();
   TelaPrincipalRef.set({
@@ -243,12 +247,15 @@ describe('bass board in Chromium', () => {
     };
     em(0.01, () => toque('pointerdown', 1, 2, 10));
     em(0.3, () => {
-      expect(autoBass.baixoSmartBass).toMatchObject({ linha: 2, coluna: 10 });
+      expect(entregues).toEqual([[2, 10, true]]);
       toque('pointerup', 1, 2, 10);
     });
     const l = await render();
     expect(tocados).toEqual([]);
-    expect(autoBass.baixoSmartBass).toBeNull();
+    expect(entregues).toEqual([
+      [2, 10, true],
+      [2, 10, false],
+    ]);
     expect(magnitude(l, 0.05, 0.3, hz(48))).toBeLessThan(1e-3);
     expect(b.getBotaoByRowCol(2, 10).isPressed).toBe(false);
   });

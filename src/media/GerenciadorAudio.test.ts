@@ -75,7 +75,7 @@ describe('tempo change', () => {
     expect(noMesmoTurno).toEqual(['stop loops', 'stop metronomo', 'play loops', 'play metronomo']);
     expect(m.nativo.callsOf('unload').map((c) => c.args!.idSoundBank)).toEqual(['loops', 'metronomo']);
     expect(m.prefs.get('KEY_BPM')).toBe(100);
-    expect(m.autoBass.vnFatorVelocidade.value).toBe(100 / 80);
+    expect(m.autoBass.vnFatorVelocidade.value).toBe(100 / m.autoBass.estiloAtual.bpm);
     expect([looperRitmos.vnIsTocando.value, looperMetronomo.vnIsTocando.value]).toEqual([true, true]);
   });
 
@@ -131,9 +131,9 @@ describe('common restart while recording', () => {
     'a chord sequence restarts on the chord: picked %i, current %i, position %i given to the player',
     async (pick, atual, pos) => {
       m.autoBass.vnIsExecutandoSeqAuto.value = true;
-      m.autoBass.idxAcordeAtual = atual;
+      m.autoBass.customIndexInicial = atual;
       const chamadas: number[] = [];
-      m.autoBass.executarProximoAcordeSeq = (_ts, p) => chamadas.push(p);
+      m.autoBass.executarProximoAcordeSeq = (_ts, o) => void chamadas.push(o?.customIndexInicial ?? NaN);
       await m.audio.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: pick });
       expect(chamadas).toEqual([pos]);
       expect(m.autoBass.vnIsExecutandoSeqAuto.value).toBe(true);

@@ -312,12 +312,12 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
 
     const autoBass = this.ambiente.autoBass();
     const seqTocando = autoBass?.vnIsExecutandoSeqAuto.value ?? false;
-    const idxMantido = autoBass?.idxAcordeAtual ?? -1;
+    const idxMantido = autoBass?.customIndexInicial ?? -1;
     if (autoBass && seqTocando) {
-      autoBass.pararSequenciaAutomatica(
-        gravando && !paramsAutoSeq.forcarIgnorarGravacaoOff,
-        paramsAutoSeq.tsCustomEventoOff,
-      );
+      autoBass.pararSequenciaAutomatica({
+        gravarAutoSeqOff: gravando && !paramsAutoSeq.forcarIgnorarGravacaoOff,
+        tsCustomGravar: paramsAutoSeq.tsCustomEventoOff,
+      });
     }
 
     partes.forEach(([l, p], i) => {
@@ -332,13 +332,17 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
       const idx = o.idxNovoAcordeSeqAuto ?? IDX_ACORDE_MANTER;
       const i = idx !== IDX_ACORDE_MANTER ? idx : idxMantido;
       const p = i === -1 ? -1 : i - 1;
-      autoBass.prepararIniciarSequenciaAutomatica(gravando, paramsAutoSeq.tsCustomEventoOn, p + 1);
+      autoBass.prepararIniciarSequenciaAutomatica({
+        gravarAutoSeqOn: gravando && !paramsAutoSeq.forcarIgnorarGravacaoOn,
+        tsCustomGravar: paramsAutoSeq.tsCustomEventoOn,
+        idxAcordeInicialGravacao: p + 1,
+      });
       // The restart that begins a recording aligns the chord player with the instant the recording began.
       const inicio =
         paramsAutoSeq.tsCustomEventoOn === 0
           ? this.ambiente.agoraUs() - (gravador?.cronometro?.elapsedMicroseconds ?? 0)
           : -1;
-      autoBass.executarProximoAcordeSeq(inicio, p);
+      autoBass.executarProximoAcordeSeq(inicio, { customIndexInicial: p });
     }
   }
 
@@ -350,7 +354,7 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   /** Silences the accompaniment before a recording plays its own. */
   pararLoopsAutoBassMetronomoReproducao(): void {
     const ab = this.ambiente.autoBass();
-    if (ab?.vnIsExecutandoSeqAuto.value) ab.pararSequenciaAutomatica(false);
+    if (ab?.vnIsExecutandoSeqAuto.value) ab.pararSequenciaAutomatica({ gravarAutoSeqOff: false });
     if (ab && ab.vnModoAutoBass.value === ModoAutoBass.SMART_BASS) ab.vnModoAutoBass.value = ModoAutoBass.DESLIGADO;
     this.ambiente.pararMetronomoELoop?.();
   }

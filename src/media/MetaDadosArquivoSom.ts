@@ -1,7 +1,7 @@
-const NOME_NAO_ENCONTRADO = 'NAME NOT FOUND';
+export const NOME_NAO_ENCONTRADO = 'NAME NOT FOUND';
 
 /** A decimal integer, or absent for anything else. */
-function inteiro(v: string | undefined): number | undefined {
+export function inteiroDoNome(v: string | undefined): number | undefined {
   if (v === undefined || !/^[+-]?\d+$/.test(v)) return undefined;
   const n = Number(v);
   return Number.isSafeInteger(n) ? n : undefined;
@@ -16,7 +16,7 @@ export class MetaDadosArquivoSom {
   ) {}
 
   static fromMapMeta(m: ReadonlyMap<string, string>): MetaDadosArquivoSom {
-    return new MetaDadosArquivoSom(m.get('nomeUI') ?? NOME_NAO_ENCONTRADO, inteiro(m.get('d')));
+    return new MetaDadosArquivoSom(m.get('nomeUI') ?? NOME_NAO_ENCONTRADO, inteiroDoNome(m.get('d')));
   }
 
   toString(): string {

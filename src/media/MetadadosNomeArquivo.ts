@@ -1,15 +1,6 @@
 import { MetaDadosSeqAcordes } from '../autobass/MetaDadosSeqAcordes.ts';
 import { MetaDadosArquivoSom } from './MetaDadosArquivoSom.ts';
 
-const NOME_NAO_ENCONTRADO = 'NAME NOT FOUND';
-
-/** A decimal integer, or absent for anything else. */
-function inteiro(v: string | undefined): number | undefined {
-  if (v === undefined || !/^[+-]?\d+$/.test(v)) return undefined;
-  const n = Number(v);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
 /**
  * Saved recordings and chord sequences carry their metadata in their file names (display name, "$", then
  * ",key-value" pairs), so the open dialogs list name and duration or chord count without reading the files.
@@ -47,7 +38,6 @@ export const MetadadosNomeArquivo = {
   },
 
   parseSufixNomeArquivoSequenciaAcordes(nomeArquivo: string): MetaDadosSeqAcordes {
-    const m = MetadadosNomeArquivo.parseMetadados(nomeArquivo);
-    return new MetaDadosSeqAcordes(m.get('nomeUI') ?? NOME_NAO_ENCONTRADO, inteiro(m.get('nac')));
+    return MetaDadosSeqAcordes.fromMapMeta(MetadadosNomeArquivo.parseMetadados(nomeArquivo));
   },
 };

@@ -1,10 +1,11 @@
+import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { TipoBotao, TipoBotaoExtension } from '../surface/TipoBotao.ts';
 import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { AutoSeqOff } from './evento/AutoSeqOff.ts';
-import { AutoSeqOn } from './evento/AutoSeqOn.ts';
+import { type ArquivoSequenciaAcordesJson, AutoSeqOn } from './evento/AutoSeqOn.ts';
 import type { Evento } from './evento/Evento.ts';
 import { EventoNota, ORIGEM_PADRAO } from './evento/EventoNota.ts';
 import { LoopOff } from './evento/LoopOff.ts';
@@ -80,10 +81,23 @@ export class ReprodutorSonsListenerBase {
     else if (e instanceof LoopOff) this._audioLooperOff(this.ambiente.looperRitmos());
     else if (e instanceof MetronomoOn) this._audioLooperOn(this.ambiente.looperMetronomo(), e, e.volume);
     else if (e instanceof MetronomoOff) this._audioLooperOff(this.ambiente.looperMetronomo());
-    else if (e instanceof AutoSeqOn)
-      this.ambiente.exibirListaAcordesSeq(structuredClone(e.arquivoSequenciaAcordes), e.idxInicialAcordes);
+    else if (e instanceof AutoSeqOn) this.exibirSequenciaGravada(e);
     else if (e instanceof AutoSeqOff) this.ambiente.fecharListaAcordesSeq();
     return undefined;
+  }
+
+  /**
+   * A copy of the recorded chords, read and written again: a plain deep copy would lose the mark that keeps
+   * each factor a real ("1.0") when the wheel's property is written back.
+   */
+  private exibirSequenciaGravada(e: AutoSeqOn): void {
+    let copia: ArquivoSequenciaAcordesJson;
+    try {
+      copia = ArquivoSequenciaAcordes.fromJson(e.arquivoSequenciaAcordes).toJson();
+    } catch {
+      return;
+    }
+    this.ambiente.exibirListaAcordesSeq(copia, e.idxInicialAcordes);
   }
 
   private tocarNoteOn(e: NoteOn): StreamHandle | undefined {

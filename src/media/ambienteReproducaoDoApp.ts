@@ -46,7 +46,7 @@ export const ambienteReproducaoDoApp: AmbienteReproducao = {
   },
   pararSeqAutoSeRodando() {
     const ab = tela()?.gerenciadorAutoBass;
-    if (ab?.vnIsExecutandoSeqAuto?.value) ab.pararSequenciaAutomatica?.(false);
+    if (ab?.vnIsExecutandoSeqAuto?.value) ab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq?.();
   },
   cronometro: () =>
     (tela()?.gerenciadorDialogs?.getDialog?.(KEY_DIALOG_CRONOMETRO_REPRODUCAO) as CronometroReproducao | null) ?? null,

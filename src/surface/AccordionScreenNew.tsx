@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
@@ -288,7 +289,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.ligarImagensDaNuvem();
     CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
     this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
-    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => new GerenciadorAutoBass());
+    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => new GerenciadorAutoBass(ambienteAutoBassDoApp));
     const audio = this.criar('gerenciadorAudio', 'GerenciadorAudio', d, () => new GerenciadorAudio(ambienteAudioDoApp));
     // After the audio manager: the built-in accordions' voices are registers of its sound bank.
     this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema());

@@ -1,5 +1,6 @@
 import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
+import { ambienteAutoBassFake } from '../../autobass/testing/ambienteAutoBassFake.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
 import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
@@ -58,7 +59,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   const baixaria: BoardDoAudio = { volume: 0.7, pararTodosBotoes: () => {} };
   const renders: string[] = [];
   const vida = { abriuPaginaLoja: false, gravacoesParadas: 0 };
-  const autoBass = new GerenciadorAutoBass();
+  const autoBass = new GerenciadorAutoBass(ambienteAutoBassFake());
   const soundBank = new SoundBankDeTeste();
   const registros = new RegistrosDeTeste();
   let audio!: GerenciadorAudio<SoundBankDeTeste>;

@@ -1,0 +1,234 @@
+import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import {
+  type CallbackProgressoDownload,
+  type CamposModelFirestore,
+  type MapaItem,
+  ModelFirestore,
+  type OnFinished,
+  type OnProgress,
+} from '../firestore_models/ModelFirestore.ts';
+import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
+import { idiomaAtual } from '../loopsritmos/idiomaAtual.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import type { FileSystem } from '../platform/storage/FileSystem.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import { parseComReais } from '../utilqv/JsonQV.ts';
+import { Util } from '../utilqv/Util.ts';
+import { AcordeSequencia } from './AcordeSequencia.ts';
+import { ArquivoEstiloAutoBass } from './ArquivoEstiloAutoBass.ts';
+import { getEstiloDefaultIdioma, ID_ESTILO_DEMONSTRACAO } from './estiloDefault.ts';
+
+const BRANCO = 0xffffffff;
+export const NOME_ARQUIVO_ESTILOS_ZIP = 'estilos.zip';
+
+/** What a style asks of the rest of the app: language, folders, the edition's bucket, files, analytics, downloads. */
+export interface ServicosEstiloAutoBass {
+  idioma(): string;
+  pathDirDocumentos(): string;
+  bucketStorage(): string;
+  fs(): FileSystem;
+  lerAsset(path: string): Promise<string>;
+  logIniciouDownloadEstilo(id: string): void;
+  /** Downloads the archive and unpacks it into its folder before reporting success. */
+  iniciarDownload(
+    url: string,
+    pathLocal: string,
+    callback: CallbackProgressoDownload,
+    taskId: string,
+  ): Promise<string | null>;
+}
+
+export const servicosEstiloAutoBassDoApp: ServicosEstiloAutoBass = {
+  idioma: idiomaAtual,
+  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
+  bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
+  fs: () => AppFileSystem.instance,
+  lerAsset: (path) => AssetReader.loadString(path),
+  /** Analytics never hold up or break a download. */
+  logIniciouDownloadEstilo(id) {
+    try {
+      void AppUtil.gan.logIniciouDownloadEstilo({ id }).catch(() => {});
+    } catch {
+      // No analytics manager yet.
+    }
+  },
+  iniciarDownload: (url, pathLocal, callback, taskId) =>
+    GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, true),
+};
+
+export interface DadosEstiloAutoBass extends Partial<Pick<CamposModelFirestore, 'mapNomes' | 'date' | 'numDownloads'>> {
+  id: string;
+  cat: string;
+  numTempos: number;
+  bpm: number;
+  listAcordesPreviewStr: string;
+  bpmPreview: number;
+  /** White when not given; a catalogue record without a colour passes none. */
+  corRepresentativa?: number | null;
+  tempoUsoAnalytics?: TempoUsoHelper;
+}
+
+function inteiro(map: MapaItem, chave: string): number {
+  const v = map[chave];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not an integer`);
+  }
+  return v;
+}
+
+function texto(map: MapaItem, chave: string): string {
+  const v = map[chave];
+  if (typeof v !== 'string') throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not a text`);
+  return v;
+}
+
+/**
+ * One automatic-bass style: a record of the "estilos_autobass" catalogue and, once loaded, its style file
+ * with the four bass patterns. Three styles ship with the app; the others come in one archive.
+ */
+export class EstiloAutoBass extends ModelFirestore {
+  /** The rest of the app as a style reaches it; tests replace it. */
+  static servicos: ServicosEstiloAutoBass = servicosEstiloAutoBassDoApp;
+
+  // The catalogue merge gives the built-in style the document's date.
+  override date: number;
+  readonly cat: string;
+  readonly numTempos: number;
+  readonly bpm: number;
+  arquivoEstiloAutoBass?: ArquivoEstiloAutoBass;
+  readonly listAcordesPreviewStr: string;
+  readonly bpmPreview: number;
+  tempoUsoAnalytics?: TempoUsoHelper;
+
+  constructor(d: DadosEstiloAutoBass) {
+    super({
+      id: d.id,
+      mapNomes: d.mapNomes ?? new Map(),
+      corRepresentativa: d.corRepresentativa === undefined ? BRANCO : (d.corRepresentativa ?? undefined),
+      date: d.date ?? 0,
+      numDownloads: d.numDownloads ?? 0,
+    });
+    this.date = d.date ?? 0;
+    this.cat = d.cat;
+    this.numTempos = d.numTempos;
+    this.bpm = d.bpm;
+    this.listAcordesPreviewStr = d.listAcordesPreviewStr;
+    this.bpmPreview = d.bpmPreview;
+    this.tempoUsoAnalytics = d.tempoUsoAnalytics;
+  }
+
+  static fromMap(map: MapaItem): EstiloAutoBass {
+    const c = ModelFirestore.parseCampos(map);
+    return new EstiloAutoBass({
+      id: c.id,
+      mapNomes: c.mapNomes,
+      date: c.date,
+      numDownloads: c.numDownloads,
+      corRepresentativa: c.corRepresentativa ?? null,
+      cat: texto(map, 'cat'),
+      numTempos: inteiro(map, 'numTempos'),
+      bpm: inteiro(map, 'bpm'),
+      listAcordesPreviewStr: texto(map, 'listAcordesPreviewStr'),
+      bpmPreview: inteiro(map, 'bpmPreview'),
+    });
+  }
+
+  toFirestore(): MapaItem {
+    return {
+      ...this.baseToFirestore(),
+      cat: this.cat,
+      numTempos: this.numTempos,
+      bpm: this.bpm,
+      listAcordesPreviewStr: this.listAcordesPreviewStr,
+      bpmPreview: this.bpmPreview,
+    };
+  }
+
+  /** The demonstration's style and the built-in style of the user's language ship with the app. */
+  isAssets(): boolean {
+    return this.id === ID_ESTILO_DEMONSTRACAO || this.id === getEstiloDefaultIdioma(EstiloAutoBass.servicos.idioma());
+  }
+
+  getDirBaseEstilosAutoBass(): string {
+    return `${this.isAssets() ? 'assets' : EstiloAutoBass.servicos.pathDirDocumentos()}/estilosautobass`;
+  }
+
+  getLocalFilePath(): string {
+    return `/${this.cat.toLowerCase()}/${this.id}`;
+  }
+
+  getFullFilePath(): string {
+    return this.getDirBaseEstilosAutoBass() + this.getLocalFilePath();
+  }
+
+  getFirebaseStorageUrl(): string {
+    return `gs://${EstiloAutoBass.servicos.bucketStorage()}/resources/estilos/${NOME_ARQUIVO_ESTILOS_ZIP}`;
+  }
+
+  /** Loads the style file once; a failed load is tried again at the next call. */
+  async carregar(): Promise<boolean> {
+    if (!this.arquivoEstiloAutoBass) {
+      this.arquivoEstiloAutoBass = await EstiloAutoBass.carregarArquivoEstiloAutoBass(
+        this.getFullFilePath(),
+        this.isAssets(),
+      );
+    }
+    return this.arquivoEstiloAutoBass !== undefined;
+  }
+
+  /**
+   * Reads a style file: its times become microseconds and its notes the style's own origin. Absent when the
+   * file cannot be read or is not a style file.
+   */
+  static async carregarArquivoEstiloAutoBass(
+    path: string,
+    fromAssets: boolean,
+  ): Promise<ArquivoEstiloAutoBass | undefined> {
+    const s = EstiloAutoBass.servicos;
+    try {
+      const txt = fromAssets ? await s.lerAsset(path) : await s.fs().readText(path);
+      const arq = ArquivoEstiloAutoBass.fromJson(parseComReais(txt));
+      for (const p of arq.padroes()) p.helpForcarTimestampsUs();
+      for (const p of arq.padroes()) p.helpForcarOrigem();
+      return arq;
+    } catch (e) {
+      Util.logd(() => `FALHA AO LER O ESTILO ${path}: ${e}`, { forcarLogar: true });
+      return undefined;
+    }
+  }
+
+  /** A shipped style is always there; a downloaded one when its file exists. */
+  async checarIntegridadeDisco(): Promise<boolean> {
+    if (this.isAssets()) return true;
+    return EstiloAutoBass.servicos
+      .fs()
+      .exists(this.getFullFilePath())
+      .catch(() => false);
+  }
+
+  /** Every style downloads the one archive, which lays out every style file of the catalogue. */
+  baixar(onFinished: OnFinished, onProgress: OnProgress): Promise<string | null> {
+    const s = EstiloAutoBass.servicos;
+    s.logIniciouDownloadEstilo(this.id);
+    return s.iniciarDownload(
+      this.getFirebaseStorageUrl(),
+      `${this.getDirBaseEstilosAutoBass()}/${NOME_ARQUIVO_ESTILOS_ZIP}`,
+      ModelFirestore.getDefaultDownloadCallback(onFinished, onProgress),
+      GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_ESTILOS_AUTOBASS, this.id),
+    );
+  }
+
+  /**
+   * The preview's chords and speed factor: each item of `listAcordesPreviewStr` is a root and a suffix ("M"
+   * major, "m", "7", "7d"), played at `bpmPreview` ÷ `bpm`.
+   */
+  instanciarAcordesEBPMPreview(): [AcordeSequencia[], number] {
+    const acordes = this.listAcordesPreviewStr.split(',').map((item) => {
+      const n = /[Mm7]$/.test(item) ? 1 : item.endsWith('7d') ? 2 : 0;
+      return AcordeSequencia.fromStr(item.slice(0, item.length - n), item.slice(item.length - n));
+    });
+    return [acordes, this.bpmPreview / this.bpm];
+  }
+}
