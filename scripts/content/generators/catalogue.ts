@@ -16,6 +16,8 @@ const generator: Generator = {
     'scripts/content/generators/images/instrumentos.ts',
     'scripts/content/generators/images/base.ts',
     'scripts/content/generators/rhythms/loops.ts',
+    'scripts/content/generators/styles/estilos.ts',
+    'scripts/content/generators/styles/ritmos.ts',
     'src/config/settings.ts',
     'src/platform/audio/WavFile.ts',
     'src/platform/audio/XaudFormat.ts',

@@ -3,6 +3,8 @@
  * lists more, whose files the loops and styles content provides in the buckets.
  */
 import { BUILT_IN_LOOPS, CLOUD_LOOPS } from '../rhythms/loops.ts';
+import { dataEstilo, ESTILOS } from '../styles/estilos.ts';
+import { RITMOS } from '../styles/ritmos.ts';
 
 const BRANCO = 0xffffffff;
 const MS_2023 = Date.UTC(2023, 8, 1);
@@ -73,83 +75,18 @@ export function itensLoops(soSemente: boolean): Record<string, unknown>[] {
   return [...LOOPS_DA_SEMENTE, ...(soSemente ? [] : LOOPS_SO_NA_NUVEM)].map(mapaLoop);
 }
 
-interface Estilo {
-  id: string;
-  nomes: Nomes;
-  cat: string;
-  numTempos: number;
-  bpm: number;
-  listAcordesPreviewStr: string;
-  bpmPreview: number;
-  date: number;
-  numDownloads: number;
-}
-
-const ESTILOS_DA_SEMENTE: Estilo[] = [
-  {
-    id: 'xote_1_baixo_terca',
-    nomes: { EN: 'Xote 1', PT: 'Xote 1', ES: 'Xote 1' },
-    cat: 'XOTE',
-    numTempos: 2,
-    bpm: 80,
-    listAcordesPreviewStr: 'C,C,Gm,Gm',
-    bpmPreview: 90,
-    date: MS_2023,
-    numDownloads: 90,
-  },
-  {
-    id: 'bachata_1',
-    nomes: { EN: 'Bachata 1' },
-    cat: 'BACHATA',
-    numTempos: 4,
-    bpm: 125,
-    listAcordesPreviewStr: 'Am,Dm,E,Am',
-    bpmPreview: 125,
-    date: MS_2023 + 1,
-    numDownloads: 80,
-  },
-  {
-    id: 'valsa_1_tonica',
-    nomes: { EN: 'Waltz 1', PT: 'Valsa 1', ES: 'Vals 1' },
-    cat: 'VALSA',
-    numTempos: 3,
-    bpm: 170,
-    listAcordesPreviewStr: 'C,G7,G7,C',
-    bpmPreview: 170,
-    date: MS_2023 + 2,
-    numDownloads: 70,
-  },
-];
-
-const ESTILOS_SO_NA_NUVEM: Estilo[] = [
-  {
-    id: 'baiao_1',
-    nomes: { EN: 'Baião 1' },
-    cat: 'BAIAO',
-    numTempos: 2,
-    bpm: 100,
-    listAcordesPreviewStr: 'G,G,D7,D7',
-    bpmPreview: 100,
-    date: MS_2025,
-    numDownloads: 25,
-  },
-];
-
-function mapaEstilo(e: Estilo): Record<string, unknown> {
-  return {
+/** The seed holds the styles that ship with the app; the cloud every style of the archive. */
+export function itensEstilos(soSemente: boolean): Record<string, unknown>[] {
+  return ESTILOS.filter((e) => e.noApp || !soSemente).map((e) => ({
     id: e.id,
     mapNomes: e.nomes,
-    numDownloads: e.numDownloads,
+    numDownloads: e.noApp ? 90 : 30,
     corRepresentativa: BRANCO,
-    date: e.date,
+    date: dataEstilo(e),
     cat: e.cat,
-    numTempos: e.numTempos,
+    numTempos: RITMOS[e.ritmo].numTempos,
     bpm: e.bpm,
     listAcordesPreviewStr: e.listAcordesPreviewStr,
     bpmPreview: e.bpmPreview,
-  };
-}
-
-export function itensEstilos(soSemente: boolean): Record<string, unknown>[] {
-  return [...ESTILOS_DA_SEMENTE, ...(soSemente ? [] : ESTILOS_SO_NA_NUVEM)].map(mapaEstilo);
+  }));
 }
