@@ -29,7 +29,7 @@ const pasta = new URL('./testdata/', import.meta.url);
 
 /** Compares with the stored golden file; UPDATE_GOLDEN=1 writes it (then read it by eye before committing). */
 function golden(nome: string, arquivo: ArquivoSom): void {
-  const url = new URL(`${nome}.json`, pasta);
+  const url = new URL(`${nome}.golden`, pasta);
   const texto = `${arquivo.toJsonText()}\n`;
   if (process.env.UPDATE_GOLDEN || !existsSync(url)) writeFileSync(url, texto);
   expect(texto).toBe(readFileSync(url, 'utf8'));
