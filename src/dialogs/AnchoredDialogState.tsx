@@ -53,6 +53,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
   }
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
+  readonly kFade = new GlobalKey<HTMLDivElement>('kFade');
   readonly kBgDialogDecorator = new GlobalKey<BgDialogDecoratorState>('kBgDialogDecorator');
   largura = 0;
   altura = 0;
@@ -121,14 +122,30 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
     if (typeof m.isVisible === 'boolean') this.exibir(m.isVisible);
   }
 
+  override componentDidUpdate(): void {
+    // A hide that comes before the page has drawn the show (a quick load, a busy or hidden page) asks the
+    // opacity to stay where it is: no transition runs and no transitionend would ever close the dialog.
+    if (this.isAnimando && !this.isFadeEmCurso()) this.terminarFade();
+  }
+
+  private isFadeEmCurso(): boolean {
+    // Reading the running animations brings the style up to date, which starts a fade that is due.
+    const animacoes = this.kFade.current?.getAnimations?.() ?? [];
+    return animacoes.some((a) => (a as CSSTransition).transitionProperty === 'opacity');
+  }
+
   private readonly fimFade = (e: React.TransitionEvent): void => {
     if (e.target !== e.currentTarget || e.propertyName !== 'opacity') return;
+    this.terminarFade();
+  };
+
+  private terminarFade(): void {
     this.isAnimando = false;
     if (!this.isVisible.value) this.setState();
     const cb = this.onAnimFinalizada;
     this.onAnimFinalizada = undefined;
     cb?.();
-  };
+  }
 
   build(): ReactNode {
     const w = this.widget;
@@ -211,6 +228,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
       <div className="qv-anchored-dialog" style={camada}>
         <OnlyOnePointerRecognizerWidget isAtivo>
           <div
+            ref={this.kFade}
             className="qv-anchored-dialog__fade"
             style={{ opacity: visivel ? 1 : 0, transition: `opacity ${MS_FADE}ms linear` }}
             onTransitionEnd={this.fimFade}

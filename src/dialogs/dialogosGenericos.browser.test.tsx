@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BuildOwner } from '../platform/ui/BuildOwner.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { DialogCarregandoGenericoState } from './DialogCarregandoGenericoState.tsx';
 import { DialogCarregandoState } from './DialogCarregandoState.tsx';
 import { DialogConfirmarDeletarState } from './DialogConfirmarDeletarState.tsx';
@@ -125,6 +127,39 @@ describe('loading dialogs', () => {
     expect(fechou).toBe(0);
     await esperar(350);
     expect(fechou).toBe(1);
+    entry.remove();
+  });
+
+  it('a box hidden before the page has drawn its show still ends its fade and runs the callback', async () => {
+    const k = new GlobalKey<AnchoredDialogState>();
+    const entry = new OverlayEntry({
+      builder: () => (
+        <AnchoredDialogState
+          ref={k}
+          posAbsAncora={{ dx: 400, dy: 200 }}
+          largura={300}
+          altura={150}
+          enableCloseOnTapOutside={false}
+          capturarToquesFora
+          onTapOutside={() => {}}
+        >
+          corpo
+        </AnchoredDialogState>
+      ),
+    });
+    p.overlay.insert(entry);
+    await expect.poll(() => k.currentState?.mounted).toBe(true);
+    await new Promise((r) => requestAnimationFrame(r));
+    // Show and hide committed with no style update between: the opacity ends where it started.
+    const box = k.currentState as AnchoredDialogState;
+    let fim = 0;
+    box.exibir(true);
+    BuildOwner.flush();
+    box.exibir(false, { onAnimFinalizada: () => fim++ });
+    BuildOwner.flush();
+    await expect.poll(() => fim, { timeout: 2000 }).toBe(1);
+    // Nothing invisible is left over the stage to catch its touches.
+    await expect.poll(() => document.querySelector('.qv-anchored-dialog__fora')).toBeNull();
     entry.remove();
   });
 });
