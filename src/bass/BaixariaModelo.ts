@@ -13,6 +13,7 @@ import {
   type SomDoBaixo,
   tipoBotaoDoBaixo,
 } from './calculosBaixo.ts';
+import { calcularSomBaixoDiatonico, NUM_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import { type TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
@@ -26,6 +27,9 @@ export interface PosicaoBaixo {
 
 /** What the board may rewrite on a built playing button when the system changes. */
 export type AlvoSomBaixo = SomDoBaixo;
+
+/** What a bass button plays: a Stradella or free-bass sound, or a push-pull one with its pull note. */
+export type SomBaixoDoModelo = ReturnType<typeof calcularSomBaixoDiatonico>;
 
 /** What the board needs of the rest of the app to switch systems; the main screen fills it. */
 export interface ServicosSistemaBaixaria {
@@ -67,20 +71,27 @@ export class BaixariaModelo {
   /** The playing buttons [row][column] once the board is laid out (none where one is not built); empty before. */
   matrizBaixos: (AlvoSomBaixo | undefined)[][] = [];
 
+  /**
+   * `isDiatonico`: the diatonic edition's eight push-pull basses, which have no system to choose and no
+   * bass count to set.
+   */
   constructor(
     private readonly servicos: ServicosSistemaBaixaria,
     readonly ph = new BaixariaPreferencesHolder(),
+    readonly isDiatonico = false,
   ) {
-    this.tipoSistema = new ValueNotifier(TipoSistemaExtension.fromPosicao(ph.tipoSistema.load()));
+    const sistema = isDiatonico ? TipoSistema.STRADELLA : TipoSistemaExtension.fromPosicao(ph.tipoSistema.load());
+    this.tipoSistema = new ValueNotifier(sistema);
     this.vnTipoDisposicaoBaixos = new ValueNotifier(tipoDisposicaoFromPosicao(ph.tipoDisposicao.load()));
     this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
-    this.numBaixosLayout = ph.numBaixosLayout.load();
+    this.numBaixosLayout = isDiatonico ? NUM_BAIXOS_DIATONICO : ph.numBaixosLayout.load();
     this.tipoVibracaoBaixosMarcados = ph.tipoVibracaoBotoesMarcados.load();
     this.tipoNotacao = TipoNotacaoExtension.parseFromPrefs(ph.tipoNotacao.load());
   }
 
   /** What the button at a position plays and shows under the current system. */
-  somDe(linha: number, coluna: number): SomDoBaixo {
+  somDe(linha: number, coluna: number): SomBaixoDoModelo {
+    if (this.isDiatonico) return calcularSomBaixoDiatonico(linha, coluna);
     return calcularSomDoBaixo(this.tipoSistema.value, linha, coluna, this.tipoNotacao);
   }
 

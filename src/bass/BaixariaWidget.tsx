@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisaoBaixo.ts';
@@ -41,6 +43,7 @@ import {
 } from './calculosBaixo.ts';
 import { condicoesAoVivo } from './condicoesAoVivo.ts';
 import { ImagemCaixa } from './ImagemCaixa.tsx';
+import { LAYOUT_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import {
   calcularVisibilidadeBaixos,
   cantosDaGrade,
@@ -150,7 +153,10 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
         },
       },
       this.ph,
+      ResourceManager.flavor === TipoQVApp.BELMUN,
     );
+    // The diatonic edition's push-pull basses change note with the bellows, held ones at once.
+    if (this.modelo.isDiatonico) this.ligarAoFole();
     this.detectorColisaoBotoes = new DetectorColisaoBaixo(this);
     // While the layout is edited the board's fingers move and resize it: no note plays then.
     let editando: ValueNotifier<boolean> | undefined;
@@ -442,6 +448,19 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   getBaixoMi(): BaixoState {
     return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_MI];
+  }
+
+  /**
+   * The x in the board the opening layout puts in the middle of the screen: the C fundamental's centre, or
+   * the centre of the eight push-pull basses.
+   */
+  xCentroDefault(): number {
+    if (!this.modelo.isDiatonico)
+      return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_DO).posX + this.larguraBotao / 2;
+    const botoes = LAYOUT_BAIXOS_DIATONICO.map((d) => this.getBotaoByRowCol(d.linha, d.coluna));
+    const esq = Math.min(...botoes.map((b) => b.posX));
+    const dir = Math.max(...botoes.map((b) => b.posX)) + this.larguraBotao;
+    return (esq + dir) / 2;
   }
 
   getBaixoLab(): BaixoState {

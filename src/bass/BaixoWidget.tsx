@@ -79,7 +79,9 @@ export class BaixoState extends Rebuildable(State<BaixoWidget>) implements DonoB
 
   private novoBotao(): BotaoWidget {
     const { numero, tipoBotao, linha, coluna, baixaria: b, isVisivelInicial } = this.widget;
-    const som = calcularSomDoBaixo(b.tipoSistema.value, linha, coluna, b.tipoNotacao);
+    const som = b.modelo.isDiatonico
+      ? b.modelo.somDe(linha, coluna)
+      : calcularSomDoBaixo(b.tipoSistema.value, linha, coluna, b.tipoNotacao);
     const forma =
       this.botaoStateNullable?.kBotaoAparencia.currentState?.skin?.tipoForma ?? TipoFormaBotao.BAIXO_SALIENTE;
     return {

@@ -1,4 +1,5 @@
 import { LINHA_CONTRABAIXOS, NUM_COLUNAS_BAIXOS, NUM_LINHAS_BAIXOS } from './calculosBaixo.ts';
+import { getJanelaBaixosDiatonico, NUM_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 
 /** The numbers of basses the layout editor offers. */
@@ -6,8 +7,8 @@ export const NUMEROS_BAIXOS_LAYOUT = [120, 96, 80, 72, 60, 48, 32, 16, 12] as co
 
 /**
  * The window of the grid a number of basses shows, [first row, last row, first column, last column], inclusive.
- * The windows stay centred on the C column and keep the fundamental row, as smaller accordions do; an
- * unknown number has no window.
+ * The windows stay centred on the C column and keep the fundamental row, as smaller accordions do; the eight
+ * push-pull basses of the diatonic edition have their own; an unknown number has no window.
  */
 export function getBoundsBaixosVisiveisLayout(n: number): number[] {
   switch (n) {
@@ -29,6 +30,8 @@ export function getBoundsBaixosVisiveisLayout(n: number): number[] {
       return [3, 4, 7, 14];
     case 12:
       return [3, 4, 7, 12];
+    case NUM_BAIXOS_DIATONICO:
+      return getJanelaBaixosDiatonico();
     default:
       return [];
   }

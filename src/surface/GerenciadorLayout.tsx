@@ -80,6 +80,7 @@ interface TelaDoCoordenador {
     setSistema?(s: TipoSistema): void;
     getBaixoDo?(): { kBotao?: GlobalKey<{ posX: number } & object> } | null;
     getPosXInicial?(): number;
+    xCentroDefault?(): number;
     larguraBotao?: number;
   } | null;
   getPCNull?(): { posY?: number } | null;
@@ -244,13 +245,14 @@ export class GerenciadorLayout {
     return (Util.getScreenSize(AppUtil.getValidBuildContext).width - w) / 2;
   }
 
-  /** The x that puts the centre of the C fundamental bass on the middle of the screen. */
+  /** The x that puts the centre of the C fundamental bass (the diatonic edition: of its basses) mid-screen. */
   calcPosXBaixariaDefault(context: BuildContext): number {
     const b = tela()?.getBaixariaNullable?.();
     const doBotao = b?.getBaixoDo?.()?.kBotao?.currentState;
     if (!b || !doBotao || !b.getPosXInicial) return 0;
     const largura = b.larguraBotao ?? 0;
-    return b.getPosXInicial() + (Util.getScreenSize(context).width / 2 - (doBotao.posX + largura / 2));
+    const centro = b.xCentroDefault?.() ?? doBotao.posX + largura / 2;
+    return b.getPosXInicial() + (Util.getScreenSize(context).width / 2 - centro);
   }
 
   /** The y of the bass board at first run, by edition (see each case). */

@@ -3,7 +3,7 @@ import type { SonorizadorAparencia } from '../customwidgets/BotaoAparenciaWidget
 import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
 import { ContainerLoadSound } from '../media/ContainerLoadSound.ts';
 import type { QuadroComFole } from '../media/GerenciadorFole.ts';
-import { SoundBank } from '../media/SoundBank.ts';
+import { SOUND_KEY_NENHUM, SoundBank } from '../media/SoundBank.ts';
 import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
@@ -263,6 +263,8 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
       const id = sb.mapIdsSoundBankRegioes.get(regiao);
       if (id === undefined) continue;
       for (const som of b.getSons()) {
+        // Positions of the grid a board does not play (the diatonic edition's hidden basses) load nothing.
+        if (som.soundKey === SOUND_KEY_NENHUM) continue;
         if (regiao === RegiaoRegistro.TECLADO || regiao === RegiaoRegistro.BAIXOS_FREEBASS) {
           const [min, max] = SoundBank.getRangeSoundKeysMinMaxSynth(r, isFreeBass);
           if (som.soundKey < min || som.soundKey > max) continue;
