@@ -1,5 +1,6 @@
 import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
 import type { OpcoesRessincronizar } from './GerenciadorAudio.ts';
+import type { GerenciadorFole } from './GerenciadorFole.ts';
 
 /** What the recording manager asks of the app: the header's facts, the common restart, the dialogs. */
 export interface AmbienteGravacao {
@@ -14,6 +15,8 @@ export interface AmbienteGravacao {
   ressincronizarPlayersV2(o: OpcoesRessincronizar): Promise<void>;
   addListenerVisibilidade(l: ListenerVisibilidadeDialog): void;
   removerListenerVisibilidade(l: ListenerVisibilidadeDialog): void;
+  /** The bellows whose direction a recording holds: the diatonic edition's; none in the others. */
+  fole(): Pick<GerenciadorFole, 'direcao' | 'vnDirecaoFole'> | undefined;
   /** The names in the documents folder's "/Recordings"; fails when it cannot be listed. */
   listarGravacoes(): Promise<string[]>;
 }

@@ -3,13 +3,17 @@ import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import type { ArquivoSequenciaAcordesJson } from './evento/AutoSeqOn.ts';
+import type { GerenciadorFole } from './GerenciadorFole.ts';
 import type { SoundBank } from './SoundBank.ts';
+import type { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 import type { TipoTrack } from './TipoTrack.ts';
 
 /** A playing button as a replay drives it: what it sounds, and its look views. */
 export interface BotaoReproducao {
   readonly numero: number;
   readonly soundKey: number;
+  /** The sound key in a bellows direction (push-pull buttons); absent on boards that have no bellows. */
+  soundKeyNaDirecao?(direcao: TipoDirecaoFole): number;
   readonly regiaoRegistro: RegiaoRegistro;
   readonly tipoBotao: TipoBotao;
   readonly widget: {
@@ -38,6 +42,8 @@ export interface AmbienteReproducao {
   /** Button number → button of the treble keyboard (true) or the bass board (false). */
   mapBotoes(isTeclado: boolean): ReadonlyMap<number, BotaoReproducao> | undefined;
   tipoSistemaBaixaria(): TipoSistema;
+  /** The diatonic edition's bellows, whose direction a replay sets; none in the other editions. */
+  fole(): Pick<GerenciadorFole, 'direcao' | 'setDirecao' | 'resetar'> | undefined;
   /** The mirror-row copy of a chromatic button of a playing row; none for anything else. */
   reflexo(b: BotaoReproducao): BotaoReproducao | undefined;
   looperRitmos(): AudioLooperContainer | undefined;

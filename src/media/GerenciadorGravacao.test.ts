@@ -4,9 +4,12 @@ import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetron
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import type { AmbienteGravacao } from './AmbienteGravacao.ts';
+import type { EventoFole } from './evento/EventoFole.ts';
 import type { OpcoesRessincronizar } from './GerenciadorAudio.ts';
+import { GerenciadorFole } from './GerenciadorFole.ts';
 import { GerenciadorGravacao } from './GerenciadorGravacao.ts';
 import { GravadorSons } from './GravadorSons.ts';
+import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 
 function montar(o: Partial<AmbienteGravacao> = {}) {
   const clock = new ManualClock();
@@ -26,6 +29,7 @@ function montar(o: Partial<AmbienteGravacao> = {}) {
     addListenerVisibilidade: (l) => listeners.push(l),
     removerListenerVisibilidade: (l) => listeners.splice(listeners.indexOf(l), 1),
     listarGravacoes: async () => ['a', 'b'],
+    fole: () => undefined,
     ...o,
   };
   const sw = () => new Stopwatch(clock);
@@ -135,5 +139,32 @@ describe('GerenciadorGravacao', () => {
     expect(gg.vnDialogsVisiveis.value).toEqual([]);
     gg.dispose();
     expect(listeners).toEqual([]);
+  });
+
+  it('in the diatonic edition writes every turn of the bellows on track 3 at its time, until the stop', async () => {
+    const fole = new GerenciadorFole();
+    const { gg, clock } = montar({ fole: () => fole });
+    // A board that re-sounds a held bass when the bellows turn, as the bass side does.
+    fole.registrarQuadro({
+      ressoarBotoesPressionadosNaDirecao: () => gg.gravadorSons.gravarEventoNoteOn(false, '1_91_7', 1, 0.5, 0),
+    });
+    await gg.iniciarGravacao();
+    clock.advance(300);
+    fole.puxar('dedo');
+    clock.advance(400);
+    fole.soltar('dedo');
+    clock.advance(300);
+    const a = gg.encerrarGravacao();
+    expect(a.tracks.map((t) => t.trackId)).toEqual([0, 1, 3, 4, 5, 6, 7, 2]);
+    const eventos = a.getTrackById(3)?.eventos as EventoFole[];
+    expect(eventos.map((e) => [e.timestamp, e.direcao])).toEqual([
+      [300_000, TipoDirecaoFole.ABRINDO],
+      [700_000, TipoDirecaoFole.FECHANDO],
+    ]);
+    // After the stop the bellows are no longer listened to.
+    fole.puxar('dedo');
+    expect(gg.gravadorSons.trackFole).toBeNull();
+    gg.dispose();
+    fole.dispose();
   });
 });

@@ -31,6 +31,7 @@ export class GerenciadorGravacao {
   /** Dialog views shown outside the overlay; the main screen builds them. */
   readonly vnDialogsVisiveis = new ValueNotifier<ReactNode[]>([]);
   isExportandoVideo = false;
+  private pararEscutaFole: (() => void) | undefined;
   private readonly onVisibilidade = (_k: string, visivel: boolean, c: ContainerDialogValue | null) =>
     this._onListenerVisibilidade(visivel, c);
 
@@ -69,7 +70,16 @@ export class GerenciadorGravacao {
    * (and no Off events), so a playback starts it together with the recording.
    */
   async iniciarGravacao(): Promise<void> {
-    this.gravadorSons.iniciarGravacao(GerenciadorGravacao.gerarHeaderSomData(this.ambiente));
+    const fole = this.ambiente.fole();
+    this.gravadorSons.iniciarGravacao(GerenciadorGravacao.gerarHeaderSomData(this.ambiente), {
+      direcaoFole: fole?.direcao,
+    });
+    if (fole) {
+      // The bellows' listeners hear a turn before the boards re-sound their held buttons: the bellows event
+      // comes before the note-offs and note-ons it causes.
+      this.pararEscutaFole?.();
+      this.pararEscutaFole = fole.vnDirecaoFole.subscribe(() => this.gravadorSons.gravarEventoFole(fole.direcao));
+    }
     this.gravadorVideo.iniciarGravacao();
     const p = () => new RessincronizacaoParams({ forcarIgnorarGravacaoOff: true, tsCustomEventoOn: 0 });
     await this.ambiente.ressincronizarPlayersV2({
@@ -84,6 +94,8 @@ export class GerenciadorGravacao {
    * recorder's control track, whose end stands on a whole video frame: that is the recording's duration.
    */
   encerrarGravacao(): ArquivoSom {
+    this.pararEscutaFole?.();
+    this.pararEscutaFole = undefined;
     const t = this.gravadorSons.cronometro?.elapsedMicroseconds ?? 0;
     const a = this.gravadorSons.encerrarGravacao(t);
     const v = this.gravadorVideo.encerrarGravacao(t);
@@ -135,6 +147,7 @@ export class GerenciadorGravacao {
   }
 
   dispose(): void {
+    this.pararEscutaFole?.();
     this.ambiente.removerListenerVisibilidade(this.onVisibilidade);
     this.gravadorSons.dispose();
     this.vnDialogsVisiveis.dispose();

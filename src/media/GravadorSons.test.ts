@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
-import type { ArquivoSom } from './ArquivoSom.ts';
+import { ArquivoSom } from './ArquivoSom.ts';
+import { EventoFole } from './evento/EventoFole.ts';
 import type { NoteOn } from './evento/NoteOn.ts';
 import { GravadorSons } from './GravadorSons.ts';
+import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 
 const te = TipoEfeitoSonoroMetronomo.Baqueta;
 
@@ -95,9 +97,52 @@ describe('GravadorSons', () => {
     g.gravarEventoLoopOn('x', 80, 1);
     expect(g.trackLoops?.eventos[0].timestamp).toBe(0);
   });
+});
 
-  it('refuses to end a recording of the diatonic edition, whose bellows events are still missing', () => {
+describe('GravadorSons in the diatonic edition', () => {
+  const { ABRINDO, FECHANDO } = TipoDirecaoFole;
+
+  function gravandoComFole(direcaoFole: TipoDirecaoFole) {
+    const clock = new ManualClock();
+    const g = new GravadorSons(() => new Stopwatch(clock));
+    g.iniciarGravacao('{}', { direcaoFole });
+    return { g, clock };
+  }
+
+  it('writes each change of direction on track 3 at its time, and the file reads back byte for byte', () => {
+    const { g, clock } = gravandoComFole(FECHANDO);
+    clock.advance(250);
+    g.gravarEventoFole(ABRINDO);
+    // The same direction again is no change.
+    g.gravarEventoFole(ABRINDO);
+    clock.advance(500);
+    g.gravarEventoFole(FECHANDO);
+    clock.advance(250);
+    const a = g.encerrarGravacao(1_000_000);
+    expect(a.tracks.map((t) => t.trackId)).toEqual([0, 1, 3, 2, 4, 5, 6]);
+    const fole = a.getTrackById(3)?.eventos as EventoFole[];
+    expect(fole.map((e) => [e.tipo, e.timestamp, e.direcao, e.origem])).toEqual([
+      ['EventoFole', 250_000, ABRINDO, 1],
+      ['EventoFole', 750_000, FECHANDO, 1],
+    ]);
+    expect(new Set(fole.map((e) => e.noteValue)).size).toBe(2);
+    const texto = a.toJsonText();
+    const lido = ArquivoSom.fromJsonText(texto);
+    expect(lido.getTrackById(3)?.eventos[0]).toBeInstanceOf(EventoFole);
+    expect(lido.toJsonText()).toBe(texto);
+  });
+
+  it('holds a start while pulling at 0 and closes pulling bellows at end − 1, so a replay ends at rest', () => {
+    const { g, clock } = gravandoComFole(ABRINDO);
+    clock.advance(100);
+    const a = g.encerrarGravacao(100_000);
+    expect(resumo(a, 3)).toEqual(['EventoFole@0', 'EventoFole@99999']);
+    expect(((a.getTrackById(3)?.eventos ?? []) as EventoFole[]).map((e) => e.direcao)).toEqual([ABRINDO, FECHANDO]);
+  });
+
+  it('keeps the other editions and the metronome bar builder without a bellows track', () => {
     const { g } = gravando();
-    expect(() => g.encerrarGravacao(10, { isBelmun: true })).toThrow(/falta gravar o evento de fole/);
+    g.gravarEventoFole(ABRINDO);
+    expect(g.encerrarGravacao(10).getTrackById(3)).toBeUndefined();
   });
 });

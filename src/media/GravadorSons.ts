@@ -6,6 +6,7 @@ import { EstadoGravador } from './EstadoGravador.ts';
 import { AutoSeqOff } from './evento/AutoSeqOff.ts';
 import { type ArquivoSequenciaAcordesJson, AutoSeqOn } from './evento/AutoSeqOn.ts';
 import type { Evento } from './evento/Evento.ts';
+import { EventoFole } from './evento/EventoFole.ts';
 import { LoopOff } from './evento/LoopOff.ts';
 import { LoopOn } from './evento/LoopOn.ts';
 import { MetronomoOff } from './evento/MetronomoOff.ts';
@@ -15,9 +16,11 @@ import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
+import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 import { Track } from './Track.ts';
 
 const TRACK_ID_CONTROLE = 2;
+const TRACK_ID_FOLE = 3;
 const TRACK_ID_METRONOMO = 4;
 const TRACK_ID_LOOPS = 5;
 const TRACK_ID_AUTO_SEQ = 6;
@@ -33,12 +36,14 @@ export class GravadorSons implements GravadorAcompanhamento {
   trackTeclado: Track | null = null;
   trackBaixos: Track | null = null;
   trackControle: Track | null = null;
-  /** The diatonic edition's bellows; no edition records it yet. */
+  /** The diatonic edition's bellows: one `EventoFole` per change of direction. */
   trackFole: Track | null = null;
   trackMetronomo: Track | null = null;
   trackLoops: Track | null = null;
   trackAutoSeq: Track | null = null;
   headerData = '';
+  /** The bellows direction the last bellows event left (the diatonic edition while recording). */
+  private direcaoFole = TipoDirecaoFole.FECHANDO;
 
   constructor(private readonly novoCronometro: () => Stopwatch = () => new Stopwatch()) {}
 
@@ -46,11 +51,19 @@ export class GravadorSons implements GravadorAcompanhamento {
     return this.vnEstado.value === EstadoGravador.GRAVANDO;
   }
 
-  iniciarGravacao(headerData: string): void {
+  /**
+   * `direcaoFole`: the bellows direction at the start, given in the diatonic edition, which then records
+   * its bellows on track 3. A recording that starts while the bellows pull holds that at 0; one that starts
+   * at rest (pushing) has no event until the first change.
+   */
+  iniciarGravacao(headerData: string, { direcaoFole }: { direcaoFole?: TipoDirecaoFole } = {}): void {
     this.cronometro = this.novoCronometro();
     this.cronometro.start();
     this.trackTeclado = new Track(0);
     this.trackBaixos = new Track(1);
+    this.trackFole = direcaoFole === undefined ? null : new Track(TRACK_ID_FOLE);
+    this.direcaoFole = TipoDirecaoFole.FECHANDO;
+    if (direcaoFole !== undefined) this.gravarEventoFole(direcaoFole, 0);
     this.trackControle = new Track(TRACK_ID_CONTROLE);
     this.trackMetronomo = new Track(TRACK_ID_METRONOMO);
     this.trackLoops = new Track(TRACK_ID_LOOPS);
@@ -85,6 +98,14 @@ export class GravadorSons implements GravadorAcompanhamento {
     o: { idxAcordeAutoSeq?: number } = {},
   ): void {
     track?.inserirEventoNota(this.tempo(undefined), isNoteOn, noteValue, origem, volume, pan, o);
+  }
+
+  /** A change of the bellows direction, at the stopwatch time or the one given; a repeat records nothing. */
+  gravarEventoFole(direcao: TipoDirecaoFole, timestamp?: number): void {
+    const t = this.trackFole;
+    if (!t || direcao === this.direcaoFole) return;
+    this.direcaoFole = direcao;
+    t.inserirEvento(EventoFole.daDirecao(this.tempo(timestamp), direcao, t.eventos.length));
   }
 
   gravarEventoLoopOn(id: string, bpm: number, volume: number, timestamp?: number): void {
@@ -136,10 +157,9 @@ export class GravadorSons implements GravadorAcompanhamento {
    * Ends the recording at `us` microseconds: the control track gets the end event, whose time is the file's
    * duration; a loop, metronome or chord sequence still running gets its Off event 1 µs before it, and notes
    * without their pair (a key held at the stop, or pressed before the start) are dropped, so a replay never
-   * leaves a note hanging. The diatonic edition cannot record yet: its bellows events are still missing.
+   * leaves a note hanging. Bellows still pulling are closed the same way: a replay ends at rest.
    */
-  encerrarGravacao(us: number, { isBelmun = false }: { isBelmun?: boolean } = {}): ArquivoSom {
-    if (isBelmun) throw new Error('falta gravar o evento de fole e desativar o botão de trocar de afinação');
+  encerrarGravacao(us: number): ArquivoSom {
     const controle = this.trackControle ?? new Track(TRACK_ID_CONTROLE);
     controle.inserirEventoFimDeFaixa(us);
     const ultimo = (t: Track | null) => t?.eventos[t.eventos.length - 1];
@@ -149,10 +169,12 @@ export class GravadorSons implements GravadorAcompanhamento {
     while (k >= 0 && metronomo[k] instanceof MetronomoTick) k--;
     if (k >= 0 && metronomo[k] instanceof MetronomoOn) this.gravarEventoMetronomoOff(us - 1);
     if (ultimo(this.trackAutoSeq) instanceof AutoSeqOn) this.gravarEventoAutoSeqOff(us - 1);
+    this.gravarEventoFole(TipoDirecaoFole.FECHANDO, us - 1);
 
     const tracks = [
       this.trackTeclado,
       this.trackBaixos,
+      this.trackFole,
       controle,
       this.trackMetronomo,
       this.trackLoops,

@@ -1,19 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { TipoSistema } from '../bass/TipoSistema.ts';
+import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
+import { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { EventoFole } from './evento/EventoFole.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { LoopOn } from './evento/LoopOn.ts';
 import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
-import type { ReprodutorSons } from './ReprodutorSons.ts';
+import { GerenciadorFole } from './GerenciadorFole.ts';
+import { HeaderGravacao } from './HeaderGravacao.ts';
+import { ReprodutorSons } from './ReprodutorSons.ts';
 import { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
 import { ReprodutorSonsListenerSeqAuto } from './ReprodutorSonsListenerSeqAuto.ts';
+import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 import { TipoTrack } from './TipoTrack.ts';
+import { Track } from './Track.ts';
 
 function botao(numero: number, tipoBotao = TipoBotao.TECLA_PRETA, tipoTrack = TipoTrack.TECLADO): BotaoReproducao {
   const aparencia = { isPressed: false };
@@ -56,6 +64,10 @@ function montar() {
   const teclas = new Map([12, 14].map((n) => [n, botao(n)]));
   teclas.set(3, botao(3, TipoBotao.TECLA_BRANCA));
   const baixos = new Map([[41, botao(41, TipoBotao.BAIXO_NORMAL, TipoTrack.BAIXOS)]]);
+  // A push-pull bass: key 111 on the push, 222 on the pull.
+  const pushPull = botao(91, TipoBotao.BAIXO_DO, TipoTrack.BAIXOS);
+  baixos.set(91, { ...pushPull, soundKeyNaDirecao: (d) => (d === TipoDirecaoFole.ABRINDO ? 222 : 111) });
+  const fole = new GerenciadorFole();
   let handles = 0;
   const ritmos = looper('loops');
   const metronomo = looper('metronomo');
@@ -91,6 +103,7 @@ function montar() {
       }) as unknown as ReturnType<AmbienteReproducao['soundBank']>,
     mapBotoes: (isTeclado) => (isTeclado ? teclas : baixos),
     tipoSistemaBaixaria: () => TipoSistema.STRADELLA,
+    fole: () => fole,
     reflexo: () => undefined,
     looperRitmos: () => ritmos.l,
     looperMetronomo: () => metronomo.l,
@@ -107,7 +120,7 @@ function montar() {
     fecharCronometro: () => clock.fechado++,
     intervalo: () => () => {},
   };
-  return { ambiente, log, teclas, baixos, ritmos, metronomo, clock };
+  return { ambiente, log, teclas, baixos, ritmos, metronomo, clock, fole };
 }
 
 const on = (nv: string, ts = 0, trackId = 0) => new NoteOn(ts, trackId, nv, 1, 0.8, 0.9);
@@ -229,5 +242,70 @@ describe('chord-sequence listener', () => {
     l.onEvento(off('1_41_9', 0, 1), 'seq');
     l.onEvento(on('1_41_1', 0, 1), 'seq');
     expect(idxs).toEqual([]);
+  });
+
+  describe('the diatonic bellows', () => {
+    const { ABRINDO, FECHANDO } = TipoDirecaoFole;
+    const fole = (ts: number, d: TipoDirecaoFole, n: number) => EventoFole.daDirecao(ts, d, n);
+
+    it('a turn sets the direction, and a held push-pull note stops and sounds its other note at once', () => {
+      const { ambiente, log, baixos } = montar();
+      const l = new ReprodutorSonsListenerPC(ambiente);
+      l.onReproducaoIniciada('r', {} as ReprodutorSons, false);
+      l.onEvento(on('1_91_1', 0, 1), 'r');
+      l.onEvento(on('1_41_2', 0, 1), 'r');
+      l.onEvento(fole(10, ABRINDO, 0), 'r');
+      expect(ambiente.fole()?.direcao).toBe(ABRINDO);
+      // Only the push-pull bass re-sounds; the single-note bass keeps sounding.
+      expect(log.slice(2)).toEqual([
+        'stop botao=91 origem=1',
+        'play B 222 vol=0.8 pan=-0.5 botao=91 origem=1 shift=false',
+      ]);
+      expect(pressionado(baixos.get(91))).toBe(true);
+      // Its recorded note-off stops the new note.
+      l.onEvento(off('1_91_1', 20, 1), 'r');
+      expect(log.at(-1)).toBe('stop botao=91 origem=1');
+      expect(pressionado(baixos.get(91))).toBe(false);
+      // A stop puts the bellows back at rest.
+      l.onReproducaoParada(false, -1, 'r');
+      expect(ambiente.fole()?.direcao).toBe(FECHANDO);
+    });
+
+    it('a replay of a recording with two turns switches the direction at their times', async () => {
+      const { ambiente, log } = montar();
+      const baixos = new Track(1);
+      baixos.inserirEvento(on('1_91_1', 100_000, 1));
+      baixos.inserirEvento(off('1_91_1', 200_000, 1));
+      baixos.inserirEvento(on('1_91_2', 400_000, 1));
+      baixos.inserirEvento(off('1_91_2', 500_000, 1));
+      const trackFole = new Track(3);
+      trackFole.inserirEvento(fole(300_000, ABRINDO, 0));
+      trackFole.inserirEvento(fole(600_000, FECHANDO, 1));
+      const controle = new Track(2);
+      controle.inserirEvento(new FimDeFaixa(700_000, 2));
+      const arquivo = new ArquivoSom(new HeaderGravacao('', '{}'), [baixos, trackFole, controle]);
+      const clock = new ManualClock();
+      const r = new ReprodutorSons('t', { clock, agoraUs: () => clock.nowMs() * 1000 });
+      const l = new ReprodutorSonsListenerPC(ambiente);
+      const direcoes: [number, TipoDirecaoFole][] = [];
+      ambiente.fole()?.setDirecao(ABRINDO);
+      const fim = r.reproduzir(arquivo, false, l.onEvento, l.onReproducaoIniciada, l.onReproducaoParada);
+      // A replay starts at rest, whatever the bellows did before.
+      expect(ambiente.fole()?.direcao).toBe(FECHANDO);
+      (ambiente.fole() as GerenciadorFole).vnDirecaoFole.addListener(() =>
+        direcoes.push([clock.nowMs(), ambiente.fole()?.direcao as TipoDirecaoFole]),
+      );
+      for (let t = 0; t < 800; t += 50) {
+        clock.advance(50);
+        await Promise.resolve();
+      }
+      await fim;
+      expect(direcoes).toEqual([
+        [300, ABRINDO],
+        [600, FECHANDO],
+      ]);
+      // The push note before the first turn, the pull note after it.
+      expect(log.filter((x) => x.startsWith('play')).map((x) => x.split(' ')[2])).toEqual(['111', '222']);
+    });
   });
 });

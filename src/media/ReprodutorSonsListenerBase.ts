@@ -7,6 +7,7 @@ import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { AutoSeqOff } from './evento/AutoSeqOff.ts';
 import { type ArquivoSequenciaAcordesJson, AutoSeqOn } from './evento/AutoSeqOn.ts';
 import type { Evento } from './evento/Evento.ts';
+import { EventoFole } from './evento/EventoFole.ts';
 import { EventoNota, ORIGEM_PADRAO } from './evento/EventoNota.ts';
 import { LoopOff } from './evento/LoopOff.ts';
 import { LoopOn } from './evento/LoopOn.ts';
@@ -17,8 +18,13 @@ import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
 import type { ReprodutorSons } from './ReprodutorSons.ts';
 import { SoundBank } from './SoundBank.ts';
+import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 
 const ORIGEM_SEQ_MARCADA = 5;
+
+/** A button that sounds one note on the push and another on the pull. */
+const isPushPull = (b: BotaoReproducao): boolean =>
+  b.soundKeyNaDirecao?.(TipoDirecaoFole.ABRINDO) !== b.soundKeyNaDirecao?.(TipoDirecaoFole.FECHANDO);
 const ORIGEM_SEQ = 6;
 
 /**
@@ -30,6 +36,8 @@ const ORIGEM_SEQ = 6;
 export class ReprodutorSonsListenerBase {
   /** Note value → play result of every note this listener started and has not stopped. */
   mapFuturesNotas = new Map<string, StreamHandle>();
+  /** The note-on of every entry of `mapFuturesNotas`: a bellows turn sounds the other note with it. */
+  private notasOn = new Map<string, NoteOn>();
   isAplicarAparencia = true;
 
   constructor(readonly ambiente: AmbienteReproducao) {}
@@ -52,6 +60,7 @@ export class ReprodutorSonsListenerBase {
 
   protected aoIniciar(_nome: string, _r: ReprodutorSons, _isRepeticao: boolean): void {
     this.mapFuturesNotas = new Map();
+    this.notasOn = new Map();
   }
 
   protected aoParar(_chegouAoFim: boolean, _tsFim: number, _nome: string): void {
@@ -83,6 +92,7 @@ export class ReprodutorSonsListenerBase {
     else if (e instanceof MetronomoOff) this._audioLooperOff(this.ambiente.looperMetronomo());
     else if (e instanceof AutoSeqOn) this.exibirSequenciaGravada(e);
     else if (e instanceof AutoSeqOff) this.ambiente.fecharListaAcordesSeq();
+    else if (e instanceof EventoFole) this.tocarEventoFole(e);
     return undefined;
   }
 
@@ -100,6 +110,27 @@ export class ReprodutorSonsListenerBase {
     this.ambiente.exibirListaAcordesSeq(copia, e.idxInicialAcordes);
   }
 
+  /**
+   * The bellows turn as recorded: the direction is set (the boards re-sound what fingers hold), and every
+   * note this replay holds stops and sounds its button's other note at once, as the held button did when it
+   * was recorded. A replay that recorded the re-sounded notes too gets them right whichever comes first.
+   */
+  private tocarEventoFole(e: EventoFole): void {
+    const fole = this.ambiente.fole();
+    const direcao = e.direcao;
+    if (!fole || direcao === undefined) return;
+    fole.setDirecao(direcao);
+    const sb = this.ambiente.soundBank();
+    for (const [nv, handle] of [...this.mapFuturesNotas]) {
+      const on = this.notasOn.get(nv);
+      const b = this.getBotaoByNoteValue(null, nv);
+      if (!on || !b?.soundKeyNaDirecao || !isPushPull(b)) continue;
+      sb?.stopSound(handle, b.numero, b.widget.tipoTrack, on.origem, { msFade: -1 });
+      this.mapFuturesNotas.delete(nv);
+      this.tocarNoteOn(on);
+    }
+  }
+
   private tocarNoteOn(e: NoteOn): StreamHandle | undefined {
     if (this.mapFuturesNotas.has(e.noteValue)) return undefined;
     const b = this.getBotaoByNoteValue(e, e.noteValue);
@@ -112,9 +143,10 @@ export class ReprodutorSonsListenerBase {
     const volume = e.volume * (this.isAplicarVolumeBoard() ? board.volume : 1.0);
     const tipoSistema = this.ambiente.tipoSistemaBaixaria();
     const isTeclado = e.trackId === 0;
+    const direcao = this.ambiente.fole()?.direcao ?? TipoDirecaoFole.FECHANDO;
     const handle = sb.playSound(
       idSoundBank,
-      b.soundKey,
+      b.soundKeyNaDirecao?.(direcao) ?? b.soundKey,
       volume,
       board.pan,
       b.widget.tipoTrack,
@@ -126,6 +158,7 @@ export class ReprodutorSonsListenerBase {
       e instanceof NoteOnBaixoInicioAcordeAutoSeq ? { idxAcordeAutoSeq: e.idxAcorde } : undefined,
     );
     this.mapFuturesNotas.set(e.noteValue, handle);
+    this.notasOn.set(e.noteValue, e);
     if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, true);
     if (e instanceof NoteOnBaixoInicioAcordeAutoSeq) this.ambiente.animarWheelSeq(e.idxAcorde);
     return handle;
@@ -136,6 +169,7 @@ export class ReprodutorSonsListenerBase {
     if (handle === undefined) return;
     const b = this.getBotaoByNoteValue(e, e.noteValue);
     this.mapFuturesNotas.delete(e.noteValue);
+    this.notasOn.delete(e.noteValue);
     if (!b) return;
     this.ambiente.soundBank()?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1 });
     if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, false);
@@ -166,6 +200,7 @@ export class ReprodutorSonsListenerBase {
     }
     this.setarAparenciaTodosStreamsAtivos();
     this.mapFuturesNotas.clear();
+    this.notasOn.clear();
   }
 
   setarAparenciaTodosStreamsAtivos(): void {

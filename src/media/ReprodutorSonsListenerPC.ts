@@ -10,6 +10,8 @@ export class ReprodutorSonsListenerPC extends ReprodutorSonsListenerBase {
 
   protected override aoIniciar(nome: string, r: ReprodutorSons, isRepeticao: boolean): void {
     super.aoIniciar(nome, r, isRepeticao);
+    // A recording starts at rest; one made while pulling turns the bellows with its first event.
+    this.ambiente.fole()?.resetar();
     this.reprodutor = r;
     this.ativarLoopCronometroRepaint();
   }
@@ -42,6 +44,7 @@ export class ReprodutorSonsListenerPC extends ReprodutorSonsListenerBase {
   /** Whether the file ended or the user stopped: silence, the clock closed, the accompaniment unloaded. */
   protected override aoParar(chegouAoFim: boolean, tsFim: number, nome: string): void {
     super.aoParar(chegouAoFim, tsFim, nome);
+    this.ambiente.fole()?.resetar();
     this.pararCronometro();
     this.reprodutor = null;
     this.ambiente.fecharCronometro();

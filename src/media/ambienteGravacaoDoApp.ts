@@ -42,6 +42,9 @@ export const ambienteGravacaoDoApp: AmbienteGravacao = {
   removerListenerVisibilidade(l) {
     tela()?.gerenciadorDialogs?.removerListenerVisibilidade?.(l);
   },
+  fole() {
+    return ResourceManager.flavor === TipoQVApp.BELMUN ? tela()?.gerenciadorFole : undefined;
+  },
   async listarGravacoes() {
     const docs = await PathProvider.getApplicationDocumentsDirectory();
     return (await AppFileSystem.instance.list(`${docs}/Recordings`)).map((f) => f.path);

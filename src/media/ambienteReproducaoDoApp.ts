@@ -1,5 +1,7 @@
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { AmbienteReproducao, BotaoReproducao, CronometroReproducao } from './AmbienteReproducao.ts';
 
@@ -23,6 +25,7 @@ export const ambienteReproducaoDoApp: AmbienteReproducao = {
     return q?.mapBotoes;
   },
   tipoSistemaBaixaria: () => tela()?.getBaixariaNullable?.()?.tipoSistema?.value ?? TipoSistema.STRADELLA,
+  fole: () => (ResourceManager.flavor === TipoQVApp.BELMUN ? tela()?.gerenciadorFole : undefined),
   reflexo(b) {
     const dono = (b.widget as { getDonoBotao?(): DonoTeclaBotoneira }).getDonoBotao?.();
     if (!dono?.isTeclaReflexo || dono.isTeclaReflexo()) return undefined;

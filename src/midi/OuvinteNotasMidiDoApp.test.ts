@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { NoteOff } from '../media/evento/NoteOff.ts';
 import { NoteOn } from '../media/evento/NoteOn.ts';
+import { GerenciadorFole } from '../media/GerenciadorFole.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { OuvinteNotasMidiDoApp } from './OuvinteNotasMidiDoApp.ts';
 
@@ -12,6 +18,7 @@ function montar() {
     isPressed: false,
     regiaoRegistro: 0,
     soundKey: 25,
+    soundKeyNaDirecao: () => 25,
     setIsPressedState(p: boolean) {
       this.isPressed = p;
     },
@@ -77,5 +84,48 @@ describe('MIDI notes on the main screen', () => {
     ouvinte.onEvento(new NoteOn(0, 0, '0_-5_1', 1, 1, 0), 'ReprodutorSonsMidi');
     ouvinte.onEvento(new NoteOn(0, 1, '1_71_2', 1, 1, 0), 'ReprodutorSonsMidi');
     expect(log).toEqual([]);
+  });
+
+  it('in the diatonic edition finds the push-pull button of a note and turns the bellows when only the pull gives it', () => {
+    ResourceManager.initForTests(TipoQVApp.BELMUN, TipoLinguagem.EN, 411);
+    const fole = new GerenciadorFole();
+    const pp = (
+      numero: number,
+      x: number,
+      soundKey: number,
+      puxa: number,
+      regiaoRegistro = RegiaoRegistro.TECLADO,
+    ) => ({
+      numero,
+      posX: x,
+      posY: 0,
+      soundKey,
+      regiaoRegistro,
+      widget: { puxando: { soundKey: puxa, nomeArquivoSample: '', textoNota: '' } },
+    });
+    // Treble: C/D (C4 is sound key 25) and G/A; basses: the C row's C/G bass (91) and chord (92).
+    const treble = [pp(3, 0, 25, 27), pp(5, 100, 32, 34)];
+    const baixos = [pp(91, 0, 1, 2, RegiaoRegistro.BAIXOS_NOTAS), pp(92, 60, 3, 4, RegiaoRegistro.BAIXOS_ACORDES)];
+    const quadro = (bs: typeof treble) => ({ botoes: bs, mapBotoes: new Map(bs.map((b) => [b.numero, b])) });
+    TelaPrincipalRef.resetForTests();
+    TelaPrincipalRef.set({
+      mounted: true,
+      gerenciadorFole: fole,
+      getTecladoNullable: () => quadro(treble),
+      getBaixariaNullable: () => quadro(baixos),
+    } as never);
+    const o = new OuvinteNotasMidiDoApp();
+    expect(o.botaoPushPull(0, 60, false)).toBe(3);
+    expect(fole.direcao).toBe(TipoDirecaoFole.FECHANDO);
+    // D4 is only the C/D button's pull.
+    expect(o.botaoPushPull(0, 62, false)).toBe(3);
+    expect(fole.direcao).toBe(TipoDirecaoFole.ABRINDO);
+    expect(o.botaoPushPull(0, 61, false)).toBeNull();
+    // The basses by pitch class: G is the C/G pair's pull, a chord goes to the chord button.
+    expect(o.botaoPushPull(1, 7, true)).toBe(92);
+    expect(o.botaoPushPull(1, 0, false)).toBe(91);
+    expect(fole.direcao).toBe(TipoDirecaoFole.FECHANDO);
+    fole.dispose();
+    ResourceManager.resetForTests();
   });
 });

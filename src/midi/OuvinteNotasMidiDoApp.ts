@@ -1,17 +1,33 @@
+import { getBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { Evento } from '../media/evento/Evento.ts';
 import { NoteOn } from '../media/evento/NoteOn.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
 import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { escolherBotaoPushPull } from './escolherBotaoPushPull.ts';
 import type { OuvinteNotasMidi } from './ReprodutorSonsMidi.ts';
 
 const SO_APARENCIA = Object.freeze({ executarSom: false, chamarCallbacks: false });
+/** A treble sound key is a place in "C2" … "B8" from 1; C2 is MIDI note 36. */
+const MIDI_DA_SOUND_KEY = 35;
+
+/** What a push-pull button gives MIDI input: a MIDI note on the treble side, a pitch class on the basses. */
+function sonsPushPull(b: BotaoState, track: number): [number, number] | undefined {
+  const puxando = b.widget.puxando;
+  if (!puxando) return undefined;
+  if (track === 0) return [b.soundKey + MIDI_DA_SOUND_KEY, puxando.soundKey + MIDI_DA_SOUND_KEY];
+  const d = getBaixoDiatonico(Math.floor((b.numero - 1) / 20), (b.numero - 1) % 20);
+  return d ? [d.empurrando.classe, d.puxando.classe] : undefined;
+}
 
 interface TelaComQuadros {
   getTecladoNullable?(): SonorizadorState | null;
@@ -35,6 +51,8 @@ interface NotaTocando {
 export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
   isAplicarAparencia = true;
   readonly mapFuturesNotas = new Map<string, NotaTocando>();
+  /** Where each board's last push-pull MIDI note was: the next note takes the nearest button that gives it. */
+  private readonly ultimoPushPull = new Map<number, { x: number; y: number }>();
 
   private quadro(trackId: number): SonorizadorState | null {
     const t = TelaPrincipalRef.atual as TelaComQuadros | null;
@@ -59,7 +77,7 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
     const regiao = botao.regiaoRegistro;
     const handle = soundBank.playSound(
       soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-      botao.soundKey,
+      botao.soundKeyNaDirecao(telaDosBotoes.direcaoFole),
       Math.min(1, Math.max(0, ev.volume * quadro.volume)),
       ev.pan,
       track,
@@ -91,6 +109,26 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
     if (!n.pressionouAparencia) return;
     n.pressionouAparencia = false;
     if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, SO_APARENCIA);
+  }
+
+  /** The diatonic edition's boards: the nearest button that gives the note, the bellows turned if needed. */
+  botaoPushPull(track: number, som: number, isAcorde: boolean): number | null | undefined {
+    if (ResourceManager.flavor !== TipoQVApp.BELMUN) return undefined;
+    const quadro = this.quadro(track);
+    const fole = telaDosBotoes.gerenciadorFole;
+    if (!quadro || !fole) return null;
+    const candidatos = [];
+    for (const b of quadro.botoes) {
+      const sons = sonsPushPull(b, track);
+      if (!sons || (track !== 0 && (b.regiaoRegistro === RegiaoRegistro.BAIXOS_ACORDES) !== isAcorde)) continue;
+      candidatos.push({ numero: b.numero, x: b.posX, y: b.posY, empurrando: sons[0], puxando: sons[1] });
+    }
+    const e = escolherBotaoPushPull(candidatos, som, fole.direcao, this.ultimoPushPull.get(track));
+    if (!e) return null;
+    const b = quadro.mapBotoes.get(e.numero);
+    if (b) this.ultimoPushPull.set(track, { x: b.posX, y: b.posY });
+    if (e.direcao !== fole.direcao) fole.setDirecao(e.direcao);
+    return e.numero;
   }
 
   noteValuesTocando(): Iterable<string> {

@@ -11,7 +11,7 @@ import {
 } from './tabelasBaixosMidi.ts';
 
 /** A listener that keeps the streams it would play, and a clock whose timers run when the test says. */
-function montar() {
+function montar(botaoPushPull?: OuvinteNotasMidi['botaoPushPull']) {
   const tocando = new Map<string, { volume: number; trackId: number; pan: number }>();
   const eventos: Evento[] = [];
   let soltouAparencias = 0;
@@ -29,6 +29,7 @@ function montar() {
     volumeTabuleiro: (trackId) => (trackId === 0 ? 0.8 : 0.5),
     panBaixos: () => -0.3,
     setarAparenciaTodosStreamsAtivos: () => soltouAparencias++,
+    botaoPushPull,
   };
   let agora = 1_000_000;
   const timers: { quando: number; fn: () => void }[] = [];
@@ -222,5 +223,41 @@ describe('bass tables', () => {
       [49, 52, 57],
     ]);
     expect(getMidiCodeByBaixoAcordes(91)).toEqual([]);
+  });
+
+  describe('on push-pull boards', () => {
+    it('plays the button the board chooses for each note, the chord channel its chords, and skips what no button gives', () => {
+      const pedidos: string[] = [];
+      const { enviar, botoes, midi } = montar((track, som, isAcorde) => {
+        pedidos.push(`${track} ${som} ${isAcorde}`);
+        if (track === 0) return som === 62 ? 3 : null;
+        return som === 7 ? (isAcorde ? 72 : 71) : null;
+      });
+      midi.isModoVAccordion = false;
+      enviar(0x90, 62, 100);
+      enviar(0x90, 61, 100);
+      enviar(0x91, 43, 100);
+      enviar(0x92, 55, 100);
+      expect(pedidos).toEqual(['0 62 false', '0 61 false', '1 7 false', '1 7 true']);
+      expect(botoes()).toEqual(['0_3', '1_71', '1_72']);
+      enviar(0x80, 62, 0);
+      expect(botoes()).toEqual(['1_71', '1_72']);
+    });
+
+    it('in V-Accordion mode a bass note and a recognised chord go to the basses by pitch class', () => {
+      const pedidos: string[] = [];
+      const { enviar, botoes, avancarMs } = montar((track, som, isAcorde) => {
+        pedidos.push(`${track} ${som} ${isAcorde}`);
+        return isAcorde ? 92 : 91;
+      });
+      // 48 is the C fundamental; 55, 48, 52 the C major chord.
+      enviar(0x91, 48, 100);
+      enviar(0x92, 55, 100);
+      enviar(0x92, 48, 100);
+      enviar(0x92, 52, 100);
+      avancarMs(20);
+      expect(pedidos).toEqual(['1 0 false', '1 0 true']);
+      expect(botoes()).toEqual(['1_91', '1_92']);
+    });
   });
 });

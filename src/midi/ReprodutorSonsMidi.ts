@@ -5,7 +5,7 @@ import { SoundBank } from '../media/SoundBank.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { getBotaoBaixoByMidiNota, getNumeroBotaoAcordeByMidiNotes } from './tabelasBaixosMidi.ts';
+import { getBotaoBaixoByMidiNota, getNumeroBotaoAcordeByMidiNotes, somDoBotaoStradella } from './tabelasBaixosMidi.ts';
 
 export const NOME_REPRODUTOR_MIDI = 'ReprodutorSonsMidi';
 const JANELA_ACORDE_MS = 10;
@@ -32,6 +32,12 @@ export interface OuvinteNotasMidi {
   isAplicarAparencia?: boolean;
   /** Shows released every button this listener shows pressed. */
   setarAparenciaTodosStreamsAtivos(): void;
+  /**
+   * A board of push-pull buttons (the diatonic edition): the button that gives `som` (a MIDI note on the
+   * treble side, a pitch class on the basses, a chord's root when `isAcorde`), the bellows turned to the
+   * direction that gives it; null when no button gives it; undefined where the board is not push-pull.
+   */
+  botaoPushPull?(track: number, som: number, isAcorde: boolean): number | null | undefined;
 }
 
 export interface RelogioMidi {
@@ -103,7 +109,10 @@ export class ReprodutorSonsMidi {
     }
     const key = ReprodutorSonsMidi.getKeyNote(note, channel);
     if (this.mapNoteOnAtivos.has(key)) return;
-    const noteValue = this.proximoNoteValue(track, note - 40);
+    const isAcorde = track === 1 && channel !== this.config.vnCanalBaixosNotas.value;
+    const pushPull = this.ouvinte.botaoPushPull?.(track, track === 0 ? note : note % 12, isAcorde);
+    if (pushPull === null) return;
+    const noteValue = this.proximoNoteValue(track, pushPull ?? note - 40);
     const volume = this.volumeDaNota(velocity);
     const ev = new NoteOn(this.relogio.agoraMicros(), track, noteValue, 1, volume, 0.0);
     this.mapNoteOnAtivos.set(key, { noteValue, volume });
@@ -140,9 +149,13 @@ export class ReprodutorSonsMidi {
     this.isColetandoAcorde = false;
   }
 
-  private tocarBotaoBaixo(key: string, botao: number, agora: number): void {
+  private tocarBotaoBaixo(key: string, botaoStradella: number, agora: number): void {
     if (this.mapNoteOnAtivos.has(key)) return;
-    const noteValue = this.proximoNoteValue(1, botao);
+    // Push-pull basses take the note or chord the Stradella button stands for.
+    const { classe, isAcorde } = somDoBotaoStradella(botaoStradella);
+    const pushPull = this.ouvinte.botaoPushPull?.(1, classe, isAcorde);
+    if (pushPull === null) return;
+    const noteValue = this.proximoNoteValue(1, pushPull ?? botaoStradella);
     const volume = this.config.isVolumeControladoPeloMidi ? this.volumeExpressao : 1.0;
     const ev = new NoteOn(agora, 1, noteValue, 1, volume, this.ouvinte.panBaixos());
     this.mapNoteOnAtivos.set(key, { noteValue, volume });

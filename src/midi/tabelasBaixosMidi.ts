@@ -77,3 +77,14 @@ export function getMidiCodeByBaixoAcordes(botao: number): number[] {
   const [linha, coluna] = linhaEColuna(botao);
   return notasDoAcorde(linha, pitchClassDaColuna(coluna));
 }
+
+/**
+ * What a Stradella button stands for on a board of push-pull basses: the pitch class of its note, or of its
+ * chord's root, and whether it is a chord (rows 0 to 3) or a bass note (a counter-bass is a third above).
+ */
+export function somDoBotaoStradella(botao: number): { classe: number; isAcorde: boolean } {
+  const [linha, coluna] = linhaEColuna(botao);
+  const raiz = pitchClassDaColuna(coluna);
+  if (linha === 5) return { classe: mod12(raiz + 4), isAcorde: false };
+  return { classe: raiz, isAcorde: linha < 4 };
+}

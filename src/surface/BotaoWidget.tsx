@@ -141,6 +141,11 @@ export class BotaoState extends BotaoBase {
   isPressed = false;
   /** Fingers holding it. */
   numToques = 0;
+  /**
+   * Its press sounds its own note. A press shown for MIDI input or a replay, which play the note themselves,
+   * does not: a bellows turn must not start a note there that no release would stop.
+   */
+  private isSomProprio = false;
   /** The volume its sounding note started with: a bellows turn sounds the other note just as loud. */
   private volumeTocado = 1;
   futurePlay: StreamHandle | undefined;
@@ -216,6 +221,7 @@ export class BotaoState extends BotaoBase {
         opcoesPlay.permitirGravarEvento = o.permitirGravarEvento !== false;
         this.volumeTocado = s.calcVolume(o.pressure ?? 1.0);
         this.tocar(this.soundKeyNaDirecao(telaDosBotoes.direcaoFole), origem);
+        this.isSomProprio = true;
         if (o.permitirVibrar === true && s.temVibracao()) {
           if (s.tipoVibracao === TipoVibracao.PULSAR) AppUtil.vibrarPulsar();
           else AppUtil.vibrarConstante();
@@ -224,6 +230,7 @@ export class BotaoState extends BotaoBase {
         opcoesStop.msFade = o.forcarMsFade ?? s.sustain;
         opcoesStop.permitirGravarEvento = o.permitirGravarEvento !== false;
         soundBank.stopSound(this.futurePlay, w.numero, w.tipoTrack, origem, opcoesStop);
+        this.isSomProprio = false;
         if (
           o.permitirVibrar === true &&
           s.temVibracao() &&
@@ -271,7 +278,7 @@ export class BotaoState extends BotaoBase {
    */
   ressoarNaDirecao(direcao: TipoDirecaoFole): void {
     const w = this.widget;
-    if (!w.puxando || !this.isPressed) return;
+    if (!w.puxando || !this.isPressed || !this.isSomProprio) return;
     opcoesStop.msFade = -1;
     opcoesStop.permitirGravarEvento = true;
     telaDosBotoes.soundBank.stopSound(this.futurePlay, w.numero, w.tipoTrack, 1, opcoesStop);

@@ -35,7 +35,7 @@ async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
 }
 
 /** Opens the diatonic edition, waits for its bass case and a first touch that unlocks audio. */
-export async function abrirDiatonica(page: Page): Promise<Dedos> {
+async function abrirDiatonica(page: Page): Promise<Dedos> {
   await instalarEscutaAudio(page);
   await page.goto('/belmun.html');
   await expect.poll(() => visiveis(page), { timeout: 30000 }).toEqual([...G_ROW, ...C_ROW]);

@@ -9,6 +9,7 @@ export const reproducaoSemTela: AmbienteReproducao = {
   soundBank: () => undefined,
   mapBotoes: () => undefined,
   tipoSistemaBaixaria: () => 0,
+  fole: () => undefined,
   reflexo: () => undefined,
   looperRitmos: () => undefined,
   looperMetronomo: () => undefined,
