@@ -11,7 +11,11 @@ export interface AnimatedIndexedStackWidget {
   slide?: boolean;
   /** Length of each half of a change (fade-out, then fade-in). */
   durationMs: number;
+  /** The pages fill the stack's parent, whose height is fixed, instead of taking their content's height. */
+  expandir?: boolean;
 }
+
+const EXPANDIDO = { height: '100%', gridTemplateRows: '100%', alignItems: 'stretch' } as const;
 
 /** How far a page slides while it leaves or enters. */
 const DESLOCAMENTO = 110;
@@ -75,8 +79,16 @@ export class AnimatedIndexedStack extends State<AnimatedIndexedStackWidget> {
   override build(): ReactNode {
     const { opacity, dx } = this.aparencia;
     return (
-      <div style={{ transform: dx === 0 ? undefined : `translateX(${dx}px)`, opacity }}>
-        <IndexedStackQV index={this._index}>{this.widget.children}</IndexedStackQV>
+      <div
+        style={{
+          transform: dx === 0 ? undefined : `translateX(${dx}px)`,
+          opacity,
+          height: this.widget.expandir ? '100%' : undefined,
+        }}
+      >
+        <IndexedStackQV index={this._index} style={this.widget.expandir ? EXPANDIDO : undefined}>
+          {this.widget.children}
+        </IndexedStackQV>
       </div>
     );
   }

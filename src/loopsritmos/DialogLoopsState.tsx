@@ -10,6 +10,7 @@ import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
 import { TabPagerFavoritosState } from '../dialogs/TabPagerFavoritosState.tsx';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -228,13 +229,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     if (!loop || c.vnIsBaixando.value) return;
     if (!(await loop.checarIntegridadeDisco())) {
       c.vnIsBaixando.value = true;
-      const ok = await new Promise<boolean>((fim) => {
-        void loop
-          .baixar(fim, () => {})
-          .then((task) => {
-            if (task === null) fim(false);
-          });
-      });
+      const ok = await baixarEEsperar(loop);
       c.vnIsBaixando.value = false;
       if (!ok) return;
       if (!DialogLoopsState.dialogExibindo() && !this.widget.loops) {

@@ -4,16 +4,21 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Offset } from '../utilqv/Geometria.ts';
 
 /** Which central-panel button a dialog points at. */
-export type QualAncoraAcompanhamento = 'loops' | 'metronomo';
+export type QualAncoraAcompanhamento = 'loops' | 'metronomo' | 'autoBass';
 
 /** What the panel of the running screen offers the dialogs that anchor to its buttons. */
 interface PainelComBotoes {
-  botoes: { btnLoopsAttrs: BotaoPCAttrs; btnMetronomoAttrs: BotaoPCAttrs };
+  botoes: { btnLoopsAttrs: BotaoPCAttrs; btnMetronomoAttrs: BotaoPCAttrs; btnAutoBassAttrs: BotaoPCAttrs };
   getBtnWidgetAncoraDialogs(attrs: BotaoPCAttrs): GlobalKey<object>;
 }
 
 function temBotoes(p: unknown): p is PainelComBotoes {
   return typeof (p as PainelComBotoes | null)?.getBtnWidgetAncoraDialogs === 'function';
+}
+
+function attrsDoBotao(p: PainelComBotoes, qual: QualAncoraAcompanhamento): BotaoPCAttrs {
+  const b = p.botoes;
+  return qual === 'loops' ? b.btnLoopsAttrs : qual === 'metronomo' ? b.btnMetronomoAttrs : b.btnAutoBassAttrs;
 }
 
 /**
@@ -25,10 +30,7 @@ export function ancoraDialogAcompanhamento(qual: QualAncoraAcompanhamento): {
   posAbsAncora?: Offset | null;
 } {
   const p = painelCentralAtual.atual;
-  if (temBotoes(p)) {
-    const attrs = qual === 'loops' ? p.botoes.btnLoopsAttrs : p.botoes.btnMetronomoAttrs;
-    return { kWidgetAncora: p.getBtnWidgetAncoraDialogs(attrs) };
-  }
+  if (temBotoes(p)) return { kWidgetAncora: p.getBtnWidgetAncoraDialogs(attrsDoBotao(p, qual)) };
   return { posAbsAncora: { dx: innerWidth / 2 - 60, dy: innerHeight / 2 } };
 }
 
@@ -36,6 +38,5 @@ export function ancoraDialogAcompanhamento(qual: QualAncoraAcompanhamento): {
 export function isBotaoNaLinhaDoPainel(qual: QualAncoraAcompanhamento): boolean {
   const p = painelCentralAtual.atual;
   if (!temBotoes(p)) return true;
-  const attrs = qual === 'loops' ? p.botoes.btnLoopsAttrs : p.botoes.btnMetronomoAttrs;
-  return !attrs.isInMaisOpcoes();
+  return !attrsDoBotao(p, qual).isInMaisOpcoes();
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import '../autobass/dialogsAutoBassDoApp.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';

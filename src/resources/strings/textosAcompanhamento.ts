@@ -46,21 +46,27 @@ export const textosAcompanhamento = {
   // Automatic-bass dialog.
   descricaoDialogAutoBass: v(
     'Just hold down a bass and the style (rhythm) will be played on that chord.',
-    'Basta segurar um baixo e o estilo (ritmo) será tocado nesse acorde.',
-    'Solo mantén presionado un bajo y el estilo (ritmo) se tocará en ese acorde.',
+    'Basta manter um baixo pressionado e o estilo (ritmo) será tocado neste acorde.',
+    'Simplemente mantenga presionado un bajo y el estilo (ritmo) se reproducirá en ese acorde.',
   ),
-  btnModo1ToqueSmartbass: v('Mode 1 Touch Bass', 'Modo Baixo de 1 Toque', 'Modo Bajo de 1 Toque'),
+  btnModo1ToqueSmartbass: v('Mode 1 Touch Bass', 'Modo 1 Toque no Baixo', 'Modo 1 Toque en Bajo'),
   btnCriarSeqAutoDialogAutoBass: v(
     'Automatic Chord Sequence',
-    'Sequência Automática de Acordes',
-    'Secuencia Automática de Acordes',
+    'Sequência Automát. de Acordes',
+    'Secuencia Automát. de Acordes',
   ),
   titPageEstilosDialogAutoBass: v('My Styles', 'Meus Estilos', 'Mis Estilos'),
   labelEstilo: v('Style', 'Estilo', 'Estilo'),
   msgToastBaixeOEstiloAntesPreview: v(
     'Please tap on the style to download it',
-    'Toque no estilo para baixá-lo',
-    'Toca el estilo para descargarlo',
+    'Por favor, toque no estilo para baixa-lo',
+    'Por favor, toca el estilo para descargarlo',
+  ),
+  // A style download that failed.
+  msgAlgunsDownloadsPodemTerFalhado: v(
+    'Some downloads may have failed',
+    'Alguns downloads podem ter falhado',
+    'Es posible que algunas descargas hayan fallado',
   ),
   titPageCriarSeqAutoDialogAutoBass: v('Create Sequence', 'Criar Sequência', 'Crear Secuencia'),
   labelTipAddAcordeDialogAutoBass: v(
@@ -100,8 +106,8 @@ export const textosAcompanhamento = {
   titDialogSalvarSequencia: v('Save Sequence', 'Salvar Sequência', 'Guardar Secuencia'),
   msgToastSequenciaAcordesFoiSalvo: v(
     'Sequence has been saved',
-    'A sequência foi salva',
-    'La secuencia ha sido guardada',
+    'Sequência salva',
+    'Secuencia guardada',
   ),
   titDialogPreRateAposSalvarSeq: v(
     'Wow! You saved %s sequences!',

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
+import { DialogAbrirGenericaPerf } from '../dialogs/DialogAbrirGenericaPerf.tsx';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAbrirGenerico } from '../dialogs/DialogComDialogAbrirGenerico.ts';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { gd } from '../dialogs/gd.ts';
+import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
+import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ColorsRes } from '../resources/ColorsRes.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { Util } from '../utilqv/Util.ts';
+import { carregarArquivoSeqAcordeAsync, PASTA_SEQUENCIAS } from './arquivosSequencias.ts';
+import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
+import { ItemSequenciaAcorde } from './ItemSequenciaAcorde.ts';
+
+export const PREFIXO_FAV_SEQUENCIAS = 'SEQAC_';
+const LARGURA = 350;
+
+/** The favourite id of a listed file: the last segment of its path (the whole path when it has no "/"). */
+export function idFavoritoDoPath(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/**
+ * Lists the saved chord sequences (newest first) above the predefined ones; the one tapped replaces the
+ * chords of the sequence page when the automatic-bass dialog shows it.
+ */
+export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGenerico(
+  DialogComDialogAncorada(State<object>),
+) {
+  static exibir(): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, (k) => () => (
+      <DialogAbrirSequenciaAcordesPerfState ref={k} />
+    ));
+  }
+
+  getPastaDialog(): string {
+    return PASTA_SEQUENCIAS;
+  }
+
+  onGetPathsArquivosPredefinidosAssets(): readonly (readonly [string, string | null])[] {
+    return AppUtil.gab.pathsSeqAcordesPredefDialogAbrirSeq;
+  }
+
+  onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
+    return itens.map(
+      (i) =>
+        new ItemPagerTabFavoritos(
+          ItemSequenciaAcorde.parseFromItemArquivo(i),
+          idFavoritoDoPath(i.path),
+          PREFIXO_FAV_SEQUENCIAS,
+        ),
+    );
+  }
+
+  onGetStrUnicoByItem(item: ItemPagerTabFavoritos): string {
+    return (item.obj as ItemSequenciaAcorde | undefined)?.itemArquivo?.path ?? 'NO_PATH_ERRO_MEU';
+  }
+
+  /** Reads the file; an unreadable one opens nothing and the dialog stays. */
+  async onTapTile(item: ItemSequenciaAcorde): Promise<void> {
+    const arq = item.itemArquivo;
+    const seq = await carregarArquivoSeqAcordeAsync(arq.path, arq.isAsset);
+    if (!seq) return;
+    await gd().exibirDialog(false, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+    DialogAutoBassPerfState.dialogExibindo()?.kPageCriarSeqAuto.currentState?.replaceListaAcordesSeq(
+      seq.sequenciaAcordes,
+    );
+  }
+
+  private linha(pos: number): ReactNode {
+    const item = this.itensPager[pos];
+    const s = item.obj as ItemSequenciaAcorde;
+    const unico = this.onGetStrUnicoByItem(item);
+    const sel = this.vnItensSelecionados.value;
+    return (
+      <ListTileTitEDescState
+        key={unico}
+        testId={`sequencia-${s.nomeUI}`}
+        tit={s.nomeUI}
+        desc={s.descricao}
+        icnEsq="wrap_text"
+        customSpaceIcons={80}
+        isFavorito={item.vnFavorito.value}
+        onTapFavorito={() => this.kTabPagerFavoritos.currentState?.updateFavoritos(item, !item.vnFavorito.value)}
+        isSelectableLongPress
+        isEmModoSelecaoOneTap={sel.size > 0}
+        isSelected={sel.has(unico)}
+        onSelected={(v) => this.onSelectedTileDefault(v, unico)}
+        onTapTile={() => void this.onTapTile(s)}
+      />
+    );
+  }
+
+  build(): ReactNode {
+    const celular = Util.isTelaCelular(this.context);
+    return DialogAbrirGenericaPerf.instanciarDialogGenericaAbrir({
+      corSombraGlow: ColorsRes.glowBrancoDialogBlurred,
+      itemBuilder: (pos) => this.linha(pos),
+      dialogo: this,
+      // Beside the sequence page's open button while the automatic-bass dialog shows that page.
+      getKeyAncora: () => {
+        const d = DialogAutoBassPerfState.dialogExibindo();
+        return d && d.idxPage === 1 ? (d.kPageCriarSeqAuto.currentState?.kBtnAbrirSeqAcordes ?? null) : null;
+      },
+      key: this.keyDialogAncorada,
+      keyDialog: KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES,
+      ignorarMargemTela: false,
+      sizeDialog: {
+        width: LARGURA,
+        height: Util.isTela7Mais(this.context) ? 400 : DialogAncoradaState.getAlturaMatchTelaComMarge(),
+      },
+      titulo: Strings.titDialogAbrirSeq,
+      viewListaVazia: null,
+      ladoAncoradoDialog: celular ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
+      isTelaCelular: celular,
+    });
+  }
+}

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { SeloNovoState } from '../customwidgets/SeloNovoWidget.tsx';
+import { TileBaixandoSanfoninha } from '../customwidgets/TileBaixandoSanfoninha.tsx';
+import { IconButtonQV } from '../dialogblurred/IconButtonQV.tsx';
+import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
+import type { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
+import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
+import { AnimatedSoundWaveIconWidget } from '../loopsritmos/AnimatedSoundWaveIconWidget.tsx';
+import { State } from '../platform/ui/State.tsx';
+import { Images } from '../resources/Images.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { ID_ESTILO_DEMONSTRACAO } from './estiloDefault.ts';
+import type { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
+import type { ItemEstiloAutoBass } from './ItemEstiloAutoBass.ts';
+
+const COR_ICN_BAIXARIA = 0xfff4b95f;
+const COR_ON = 0xffe6e6e6;
+const COR_OFF = 0xffb4b4b4;
+const MS_TOAST_FALHA = 3000;
+const CAIXA = { width: 40, height: 40 };
+
+export interface ItemTileEstiloWidget {
+  item: ItemEstiloAutoBass;
+  /** The pager entry holding the favourite flag; no star without it. */
+  itemFavoritos?: ItemPagerTabFavoritos;
+  addDividerBottom?: boolean;
+  onTapFavorito?: () => void;
+}
+
+/** Rebuilds the automatic-bass dialog, when it shows, so its tiles read the manager again. */
+export function rebuildDialogAutoBass(): void {
+  const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_AUTOBASS) as {
+    forcarSetState?(): void;
+  } | null;
+  d?.forcarSetState?.();
+}
+
+function isDemonstracaoRodando(): boolean {
+  return TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
+}
+
+/**
+ * One style of the automatic-bass dialog: its name and beats per bar, the favourite heart, the "new" badge
+ * and the preview button. A tap makes the style current, downloading the styles archive first when the
+ * style's file is not on the device.
+ */
+export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
+  private get ab(): GerenciadorAutoBass {
+    return AppUtil.gab;
+  }
+
+  private pararDeOuvir: (() => void)[] = [];
+
+  protected override initState(): void {
+    this.ouvirItem();
+  }
+
+  protected override didUpdateWidget(old: ItemTileEstiloWidget): void {
+    // A rebuilt page hands fresh tile models: listen to those instead.
+    if (old.item !== this.widget.item) this.ouvirItem();
+  }
+
+  private ouvirItem(): void {
+    for (const p of this.pararDeOuvir) p();
+    const item = this.widget.item;
+    this.pararDeOuvir = [
+      this.owner.subscribe(item.vnSelecionado, () => this.setState()),
+      this.owner.subscribe(item.vnBaixando, () => this.setState()),
+    ];
+  }
+
+  /** A second tap while the archive downloads starts nothing: the one download serves every style. */
+  async onTapTile(): Promise<void> {
+    const item = this.widget.item;
+    const estilo = this.ab.vnMapEstilos.value.get(item.id);
+    if (!estilo || item.vnBaixando.value) return;
+    if (!(await estilo.checarIntegridadeDisco())) {
+      item.vnBaixando.value = true;
+      const ok = await baixarEEsperar(estilo);
+      item.vnBaixando.value = false;
+      if (!ok) {
+        AppUtil.exibirToast2(Strings.msgAlgunsDownloadsPodemTerFalhado, MS_TOAST_FALHA, 'error');
+        return;
+      }
+    }
+    void this.ab.alterarEstilo(item.id, { logarAnalytics: true });
+    rebuildDialogAutoBass();
+  }
+
+  private onTapPreview(): void {
+    void this.ab.handlePreviewEstilo(this.widget.item.id, { onSequenciaFinalizada: rebuildDialogAutoBass });
+    rebuildDialogAutoBass();
+  }
+
+  private onTapSoundWave(): void {
+    void this.ab.handlePreviewEstilo(this.widget.item.id);
+    rebuildDialogAutoBass();
+  }
+
+  /** Present unless the style is the last of its category in catalogue order. */
+  private isDividerPadrao(): boolean {
+    const estilo = this.ab.vnMapEstilos.value.get(this.widget.item.id);
+    if (!estilo) return true;
+    const daCat = this.ab.getEstilosByCat(estilo.cat);
+    return daCat[daCat.length - 1] !== estilo;
+  }
+
+  build(): ReactNode {
+    const w = this.widget;
+    const item = w.item;
+    const estilo = this.ab.vnMapEstilos.value.get(item.id);
+    const tocando = this.ab.isExecutandoEstiloPreview(item.id);
+    const pressionado = isDemonstracaoRodando() ? item.id === ID_ESTILO_DEMONSTRACAO : item.vnSelecionado.value;
+    const preview = new IconHolder({
+      img: Images.icnListenPreview,
+      tam: 24,
+      tamContainer: CAIXA,
+      cor: tocando ? COR_ON : COR_OFF,
+      onTap: () => this.onTapPreview(),
+    });
+    // While the preview plays, the moving wave lies over the button; a tap on it stops the preview.
+    const btnPreview = new IconHolder({
+      key: 'preview',
+      tamContainer: CAIXA,
+      widgetCustom: (
+        <div style={{ position: 'relative', width: CAIXA.width, height: CAIXA.height }}>
+          <IconButtonQV holder={preview} />
+          {tocando ? (
+            <div style={{ position: 'absolute', inset: 0 }}>
+              <AnimatedSoundWaveIconWidget
+                size={CAIXA}
+                cor={COR_ON}
+                isAnimando
+                padding={{ left: 8, top: 8, right: 8, bottom: 8 }}
+                onTap={() => this.onTapSoundWave()}
+              />
+            </div>
+          ) : null}
+        </div>
+      ),
+    });
+    const tile = (
+      <div
+        data-testid={`tileEstilo-${item.id}`}
+        data-pressionado={pressionado || undefined}
+        data-preview={tocando || undefined}
+      >
+        <ListTileTitEDescState
+          tit={item.nomeUI}
+          desc={estilo ? `${estilo.numTempos} ${Strings.labelNumTemposTileEstiloDAB}` : null}
+          isFavorito={w.itemFavoritos?.vnFavorito.value}
+          onTapFavorito={w.onTapFavorito}
+          isPressed={pressionado}
+          addDividerBottom={w.addDividerBottom ?? this.isDividerPadrao()}
+          icnsEsqAdicionais={[
+            new IconHolder({ img: Images.icnBaixariaDialogBlurred, cor: COR_ICN_BAIXARIA, tam: 24, tamContainer: CAIXA }),
+          ]}
+          icnsDirAdicionais={[
+            new IconHolder({ key: 'selo', widgetCustom: <SeloNovoState idItem={item.id} isPulsoPequeno /> }),
+            btnPreview,
+          ]}
+          customSpaceIcons={1}
+          onTapTile={() => void this.onTapTile()}
+        />
+      </div>
+    );
+    return item.vnBaixando.value ? <TileBaixandoSanfoninha tile={tile} /> : tile;
+  }
+}
