@@ -21,6 +21,7 @@ import { Util } from '../utilqv/Util.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomaticaAutoBassState.tsx';
 import { PageInicialDialogAutoBassState } from './PageInicialDialogAutoBassState.tsx';
+import { VistasAutoBass } from './VistasAutoBass.ts';
 
 export const KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS = 'idxPageDialogAutoBass';
 export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS';
@@ -205,3 +206,15 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
     );
   }
 }
+
+// The manager reaches the styles page of the showing dialog through these; without it they do nothing.
+VistasAutoBass.registrar({
+  marcarEstiloSelecionadoPageEstilos(id) {
+    const p = DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState;
+    p?.marcarEstiloSelecionado(id);
+    return p != null;
+  },
+  desligarSwitchSmartBassPageEstilos() {
+    DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState?.desligarSwitchSmartBass();
+  },
+});

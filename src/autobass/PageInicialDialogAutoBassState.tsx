@@ -121,6 +121,17 @@ export class PageInicialDialogAutoBassState extends State<PageInicialDialogAutoB
     this.itensPager = itens;
   }
 
+  /** The tile of the style becomes the pressed one, every other tile not. */
+  marcarEstiloSelecionado(id: string): void {
+    for (const e of this.itensPager) e.obj.vnSelecionado.value = e.id === id;
+  }
+
+  /** The smart-bass switch goes off without telling its callback: a chord sequence took the bass over. */
+  desligarSwitchSmartBass(): void {
+    const t = this.kTileModo1Toque.currentState;
+    if (t?.valorSwitch) t.setSwitchValue(false);
+  }
+
   private get alturaHeader(): number {
     return Util.isTela7Mais({ mediaQuery: MediaQuery.current() }) ? 40 : 35;
   }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Curves } from '../platform/ui/Curves.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { PageStorage, PageStorageBucket } from '../platform/ui/PageStorage.tsx';
+import { PageStorage } from '../platform/ui/PageStorage.tsx';
+import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
 import { ConfigurableExpansionTile, type ConfigurableExpansionTileState } from './ConfigurableExpansionTile.tsx';
 import { montarView } from './testing/montarView.tsx';
 
