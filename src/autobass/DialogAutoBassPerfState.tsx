@@ -38,8 +38,9 @@ export interface DialogAutoBassPerfWidget {
 
 /** Every bass button loads its sample again: after a mode change the board plays its own sounds or patterns. */
 function recarregarBaixos(): void {
-  const b = (TelaPrincipalRef.atual as { getBaixariaNullable?(): { carregarTodosBotoes(): void } | null } | null)
-    ?.getBaixariaNullable?.();
+  const b = (
+    TelaPrincipalRef.atual as { getBaixariaNullable?(): { carregarTodosBotoes(): void } | null } | null
+  )?.getBaixariaNullable?.();
   b?.carregarTodosBotoes();
 }
 
@@ -63,7 +64,10 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
   static exibir({
     focarTileEstilo = null,
     forcarNaoFazerFetchBancoCloud = false,
-  }: { focarTileEstilo?: string | null; forcarNaoFazerFetchBancoCloud?: boolean } = {}): Promise<void> {
+  }: {
+    focarTileEstilo?: string | null;
+    forcarNaoFazerFetchBancoCloud?: boolean;
+  } = {}): Promise<void> {
     return (
       gdDoApp()?.exibirDialog(true, KEY_DIALOG_AUTOBASS, {
         getWidgetBuilder: (k) => () => (

@@ -157,7 +157,12 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
           isPressed={pressionado}
           addDividerBottom={w.addDividerBottom ?? this.isDividerPadrao()}
           icnsEsqAdicionais={[
-            new IconHolder({ img: Images.icnBaixariaDialogBlurred, cor: COR_ICN_BAIXARIA, tam: 24, tamContainer: CAIXA }),
+            new IconHolder({
+              img: Images.icnBaixariaDialogBlurred,
+              cor: COR_ICN_BAIXARIA,
+              tam: 24,
+              tamContainer: CAIXA,
+            }),
           ]}
           icnsDirAdicionais={[
             new IconHolder({ key: 'selo', widgetCustom: <SeloNovoState idItem={item.id} isPulsoPequeno /> }),

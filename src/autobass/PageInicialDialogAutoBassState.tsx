@@ -150,11 +150,17 @@ export class PageInicialDialogAutoBassState extends State<PageInicialDialogAutoB
       }
       linhas.push({ tipo: 'loop', id: e.id });
     }
-    const alvo = calcularOffsetFocoLoop(linhas, idEstilo, this.alturaHeader, Dimens.alturaTileBlurredDialogListDefault, {
-      offset: el.scrollTop,
-      viewport: el.clientHeight,
-      maxExtent: Math.max(0, el.scrollHeight - el.clientHeight),
-    });
+    const alvo = calcularOffsetFocoLoop(
+      linhas,
+      idEstilo,
+      this.alturaHeader,
+      Dimens.alturaTileBlurredDialogListDefault,
+      {
+        offset: el.scrollTop,
+        viewport: el.clientHeight,
+        maxExtent: Math.max(0, el.scrollHeight - el.clientHeight),
+      },
+    );
     if (alvo !== null) el.scrollTop = alvo;
   }
 

@@ -5,6 +5,7 @@ import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts'
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogAutoBassPerfState, KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS } from './DialogAutoBassPerfState.tsx';
@@ -12,6 +13,8 @@ import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
+import { q, toasts, tocarQuandoPronto } from './testing/toques.ts';
+import { VistasAutoBass } from './VistasAutoBass.ts';
 
 let p: PalcoDialogs;
 let ab: GerenciadorAutoBass;
@@ -19,36 +22,11 @@ let prefs: KeyValueStore;
 let fs: MemoryFileSystem;
 let baixouBaixos: number;
 
-const q = (sel: string) => document.querySelector<HTMLElement>(sel);
-const toasts = () => [...document.querySelectorAll('.qv-toast-barra')].map((t) => t.textContent ?? '');
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-}
-
-/** Taps the element once it is the one under its own centre (the box has faded in and the page slid in). */
-async function tocarQuandoPronto(sel: string): Promise<void> {
-  await expect
-    .poll(() => {
-      const el = q(sel);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-    })
-    .toBe(true);
-  tocar(q(sel));
-}
-
 async function abrir(o: Parameters<typeof DialogAutoBassPerfState.exibir>[0] = {}): Promise<DialogAutoBassPerfState> {
   void DialogAutoBassPerfState.exibir({ forcarNaoFazerFetchBancoCloud: true, ...o });
-  await expect.poll(() => q(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"][data-visivel]`)).not.toBeNull();
+  await expect
+    .poll(() => DialogAutoBassPerfState.dialogExibindo()?.keyDialogAncorada.currentState?.isVisivel)
+    .toBe(true);
   return DialogAutoBassPerfState.dialogExibindo() as DialogAutoBassPerfState;
 }
 
@@ -85,11 +63,21 @@ beforeEach(async () => {
     logIniciouDownloadEstilo: () => {},
   };
   p = await montarPalcoDialogs();
-  ab = new GerenciadorAutoBass(ambienteAutoBassFake());
+  // The manager reaches the dialog's pages as the app's does: through the hooks the dialog registers.
+  ab = new GerenciadorAutoBass(
+    ambienteAutoBassFake({
+      marcarEstiloSelecionadoPageEstilos: (id) =>
+        VistasAutoBass.atual.marcarEstiloSelecionadoPageEstilos?.(id) === true,
+      desligarSwitchSmartBassPageEstilos: () => VistasAutoBass.atual.desligarSwitchSmartBassPageEstilos?.(),
+    }),
+  );
   baixouBaixos = 0;
   Object.assign(TelaPrincipalRef.atual as object, {
     gerenciadorAutoBass: ab,
     getBaixariaNullable: () => ({ carregarTodosBotoes: () => baixouBaixos++ }),
+    // The tempo row at the bottom of the styles page.
+    gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
+    gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
   });
 });
 
@@ -199,12 +187,8 @@ describe('style tiles', () => {
     await expect.poll(() => document.body.textContent).toContain('Downloading');
     expect(ab.estiloAtual.id).toBe('valsa_1_tonica');
     await expect.poll(() => ab.estiloAtual.id, { timeout: 5000 }).toBe('vanerao_3');
-    expect(pedidos).toEqual([
-      'gs://orvela.test/resources/estilos/estilos.zip -> /docs/estilosautobass/estilos.zip',
-    ]);
-    await expect
-      .poll(() => q('[data-testid="tileEstilo-vanerao_3"]')?.hasAttribute('data-pressionado'))
-      .toBe(true);
+    expect(pedidos).toEqual(['gs://orvela.test/resources/estilos/estilos.zip -> /docs/estilosautobass/estilos.zip']);
+    await expect.poll(() => q('[data-testid="tileEstilo-vanerao_3"]')?.hasAttribute('data-pressionado')).toBe(true);
     expect(q('[data-testid="tileEstilo-valsa_1_tonica"]')?.hasAttribute('data-pressionado')).toBe(false);
     expect(document.body.textContent).not.toContain('Downloading');
   });

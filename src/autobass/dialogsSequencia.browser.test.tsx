@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
+import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { AcordeSequencia } from './AcordeSequencia.ts';
+import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
+import { DialogAbrirSequenciaAcordesPerfState } from './DialogAbrirSequenciaAcordesPerfState.tsx';
+import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
+import { DialogSalvarSeqState } from './DialogSalvarSeqState.tsx';
+import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
+import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
+import { q, toasts, tocar } from './testing/toques.ts';
+
+const PASTA = '/documents/Sequences';
+AssetReader.setBaseUrl('/generated/app/');
+
+let p: PalcoDialogs;
+let ab: GerenciadorAutoBass;
+let fs: MemoryFileSystem;
+
+const visivel = (key: string) =>
+  expect.poll(() => q(`[data-key-dialog="${key}"][data-visivel]`), { timeout: 3000 }).not.toBeNull();
+const seq = (...acordes: string[]) => new ArquivoSequenciaAcordes(acordes.map((a) => new AcordeSequencia(a)));
+const acordes = () => ab.sequenciaAcordes.map((a) => a.acordeStr);
+const linha = (nome: string) => q(`[data-testid="kPageTodos"] [data-testid="sequencia-${nome}"] .qv-tit-desc__tit`);
+
+beforeEach(async () => {
+  GerenciadorPreferences.prefs = KeyValueStore.inMemory();
+  fs = new MemoryFileSystem();
+  AppFileSystem.setForTests(fs);
+  p = await montarPalcoDialogs();
+  ab = new GerenciadorAutoBass(ambienteAutoBassFake());
+  Object.assign(TelaPrincipalRef.atual as object, {
+    gerenciadorAutoBass: ab,
+    gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
+    gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
+  });
+});
+
+afterEach(() => {
+  p.desmontar();
+  ab.dispose();
+  AppFileSystem.setForTests(undefined);
+  GerenciadorPreferences.resetForTests();
+});
+
+/** Opens the save dialog for the sequence and answers the phone's full-screen input with the name. */
+async function salvar(s: ArquivoSequenciaAcordes, nome: string): Promise<string> {
+  void DialogSalvarSeqState.exibir(s);
+  await visivel(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES);
+  await expect.poll(() => p.entradaTelaCheia, { timeout: 3000 }).not.toBeNull();
+  const proposto = p.entradaTelaCheia?.texto ?? '';
+  p.entradaTelaCheia?.onResultado(nome);
+  await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES), { timeout: 3000 }).toBe(false);
+  return proposto;
+}
+
+describe('saving a chord sequence', () => {
+  it('proposes the chords and the date, and writes "My song" as My song$,nac-4 in /Sequences', async () => {
+    const proposto = await salvar(seq('C', 'G', 'Am', 'F'), 'My song');
+    expect(proposto).toMatch(/^C-G-Am-F \d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}$/);
+    expect(await fs.readText(`${PASTA}/My song$,nac-4`)).toBe(
+      '{"sequenciaAcordes":[{"acordeStr":"C","factorNumRepeticoes":1.0},{"acordeStr":"G","factorNumRepeticoes":1.0},' +
+        '{"acordeStr":"Am","factorNumRepeticoes":1.0},{"acordeStr":"F","factorNumRepeticoes":1.0}]}',
+    );
+    await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('Sequence has been saved');
+  });
+
+  it('with two sequences saved and the rating due, the rating title counts the third', async () => {
+    await fs.mkdir(PASTA);
+    await fs.writeFile(`${PASTA}/Um$,nac-1`, '{"sequenciaAcordes":[]}');
+    await fs.writeFile(`${PASTA}/Dois$,nac-1`, '{"sequenciaAcordes":[]}');
+    const titulos: string[] = [];
+    Object.assign(TelaPrincipalRef.atual as object, {
+      gerenciadorFeedback: {
+        computarAcaoUtilCheckExibirDialogRate: () => true,
+        exibirDialogRateOuPreRate: (titulo: () => string) => titulos.push(titulo()),
+      },
+    });
+    await salvar(seq('C'), 'Tres');
+    await expect.poll(() => titulos).toEqual(['Wow! You saved 3 sequences!']);
+  });
+});
+
+describe('opening a chord sequence', () => {
+  it('lists the saved sequences above the predefined ones with their chord counts', async () => {
+    await fs.mkdir(PASTA);
+    await fs.writeFile(`${PASTA}/My song$,nac-4`, seq('C', 'G', 'Am', 'F').toString());
+    void DialogAbrirSequenciaAcordesPerfState.exibir();
+    await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+    const linhas = () =>
+      [...document.querySelectorAll('[data-testid="kPageTodos"] .qv-tit-desc')].map((e) => e.textContent);
+    await expect
+      .poll(linhas, { timeout: 3000 })
+      .toEqual(['My song4 chords', 'C-G-Am-F4 chords', 'G-D-Em-C4 chords', 'D-A-Bm-G4 chords', 'C-D-Bm-Em4 chords']);
+  });
+
+  it('opening C-G-Am-F replaces the chords of the sequence page, a playing sequence stopped first', async () => {
+    ab.sequenciaAcordes = [new AcordeSequencia('E7')];
+    let paradas = 0;
+    ab.vnIsExecutandoSeqAuto.value = true;
+    ab.pararSequenciaAutomaticaPageCriarSeq = () => {
+      paradas++;
+      ab.vnIsExecutandoSeqAuto.value = false;
+    };
+    void DialogAutoBassPerfState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await expect.poll(() => DialogAutoBassPerfState.dialogExibindo()).not.toBeNull();
+    DialogAutoBassPerfState.dialogExibindo()?.onTapTileCriarAutoSeq();
+    void DialogAbrirSequenciaAcordesPerfState.exibir();
+    await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+    await expect.poll(() => linha('C-G-Am-F'), { timeout: 3000 }).not.toBeNull();
+    tocar(linha('C-G-Am-F'));
+    await expect.poll(acordes, { timeout: 3000 }).toEqual(['C', 'G', 'Am', 'F']);
+    expect(paradas).toBe(1);
+    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(false);
+  });
+
+  it('with the automatic-bass dialog closed a tap only closes; an unreadable file opens nothing', async () => {
+    await fs.mkdir(PASTA);
+    await fs.writeFile(`${PASTA}/Quebrada$,nac-2`, 'not a sequence');
+    ab.sequenciaAcordes = [new AcordeSequencia('E7')];
+    void DialogAbrirSequenciaAcordesPerfState.exibir();
+    await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+    await expect.poll(() => linha('Quebrada'), { timeout: 3000 }).not.toBeNull();
+    tocar(linha('Quebrada'));
+    // The read fails: the dialog stays and the sequence is untouched.
+    await new Promise((r) => setTimeout(r, 300));
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(true);
+    tocar(linha('C-G-Am-F'));
+    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES), { timeout: 3000 }).toBe(false);
+    expect(acordes()).toEqual(['E7']);
+  });
+});
