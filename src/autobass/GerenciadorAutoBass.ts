@@ -6,6 +6,7 @@ import type { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerSeqAuto } from '../media/ReprodutorSonsListenerSeqAuto.ts';
 import { ReprodutorSonsListenerSimpleSeq } from '../media/ReprodutorSonsListenerSimpleSeq.ts';
+import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEstilos } from '../resources/strings/StringsEstilos.ts';
@@ -136,7 +137,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
   idEstiloPreview?: string;
   reprodutorPreview?: ReprodutorSons;
   /** Scroll positions of the automatic-bass dialog's tabs, kept between openings. */
-  readonly pageStorageBucket = new Map<string, number>();
+  readonly pageStorageBucket = new PageStorageBucket();
   reprodutorSmartBass?: ReprodutorSons;
   reprodutorSeqAuto?: ReprodutorSons;
   readonly vnIsExecutandoSeqAuto = new ValueNotifier(false);

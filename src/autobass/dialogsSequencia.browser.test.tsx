@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -18,7 +18,7 @@ import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
 import { q, toasts, tocar } from './testing/toques.ts';
 
 const PASTA = '/documents/Sequences';
-AssetReader.setBaseUrl('/generated/app/');
+const PREDEFINIDAS = 'assets/itens_abrir_predefinidos/seq_acordes/';
 
 let p: PalcoDialogs;
 let ab: GerenciadorAutoBass;
@@ -34,6 +34,11 @@ beforeEach(async () => {
   GerenciadorPreferences.prefs = KeyValueStore.inMemory();
   fs = new MemoryFileSystem();
   AppFileSystem.setForTests(fs);
+  // The test page's server cannot serve names with "$" and ",": the predefined files come from here.
+  vi.spyOn(AssetReader, 'loadString').mockImplementation(async (k) => {
+    if (k === `${PREDEFINIDAS}C-G-Am-F$,nac-4`) return seq('C', 'G', 'Am', 'F').toString();
+    throw new Error(`no asset ${k}`);
+  });
   p = await montarPalcoDialogs();
   ab = new GerenciadorAutoBass(ambienteAutoBassFake());
   Object.assign(TelaPrincipalRef.atual as object, {
@@ -44,6 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   p.desmontar();
   ab.dispose();
   AppFileSystem.setForTests(undefined);

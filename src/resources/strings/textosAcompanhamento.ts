@@ -104,11 +104,7 @@ export const textosAcompanhamento = {
   // Saving and opening chord sequences. The rating prompt's title is filled with the count of saved
   // sequences plus one.
   titDialogSalvarSequencia: v('Save Sequence', 'Salvar Sequência', 'Guardar Secuencia'),
-  msgToastSequenciaAcordesFoiSalvo: v(
-    'Sequence has been saved',
-    'Sequência salva',
-    'Secuencia guardada',
-  ),
+  msgToastSequenciaAcordesFoiSalvo: v('Sequence has been saved', 'Sequência salva', 'Secuencia guardada'),
   titDialogPreRateAposSalvarSeq: v(
     'Wow! You saved %s sequences!',
     'Uau! Você salvou %s sequências!',
