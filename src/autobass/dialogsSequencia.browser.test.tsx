@@ -91,6 +91,7 @@ describe('saving a chord sequence', () => {
     });
     await salvar(seq('C'), 'Tres');
     await expect.poll(() => titulos).toEqual(['Wow! You saved 3 sequences!']);
+    await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('Sequence has been saved');
   });
 });
 
