@@ -1,0 +1,78 @@
+import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
+  const loc = page.locator(seletor).first();
+  await expect(loc).toBeVisible();
+  const r = await loc.boundingBox();
+  if (!r) throw new Error(`${seletor} not on the page`);
+  await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
+  await dedos.fim();
+}
+
+/** The names in a folder under the edition's documents folder, read from its own file system. */
+async function arquivosEm(page: Page, pasta: string[]): Promise<string[]> {
+  return page.evaluate(async (pasta) => {
+    type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let d = (await navigator.storage.getDirectory()) as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+    try {
+      for (const p of ['documents', ...pasta]) d = (await d.getDirectoryHandle(p)) as Dir;
+    } catch {
+      return [];
+    }
+    const nomes: string[] = [];
+    for await (const h of d.values()) nomes.push(h.name);
+    return nomes.sort();
+  }, pasta);
+}
+
+test('a style not on the device downloads the styles archive, unpacks it into its folder and becomes current', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('estilos.zip')) pedidos.push(r.url());
+  });
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 30000 });
+  await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 30000 });
+  const dedos = await Dedos.de(page);
+  // Until the splash has gone the panel takes no touch: tap again until the dialog shows.
+  const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
+  await expect(async () => {
+    if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
+      await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
+    }
+    await expect(dialog).toContainText('Automatic Basses', { timeout: 3000 });
+  }).toPass({ timeout: 20000 });
+  // The built-in waltz of an English user is the current style and ships with the app.
+  await expect(page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_1_tonica"]')).toHaveAttribute(
+    'data-pressionado',
+    'true',
+  );
+  expect(await arquivosEm(page, ['estilosautobass'])).toEqual([]);
+
+  const tile = '[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_2_alt_tonica_terca"]';
+  await page.waitForTimeout(400);
+  await tap(page, dedos, `${tile} .qv-tit-desc__tit`);
+  await expect(page.locator(`${tile}`)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
+  await expect(
+    page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_1_tonica"]'),
+  ).not.toHaveAttribute('data-pressionado');
+  expect(pedidos.length).toBeGreaterThan(0);
+  // The one archive laid out every downloadable style at its category folder.
+  expect(await arquivosEm(page, ['estilosautobass', 'valsa'])).toContain('valsa_2_alt_tonica_terca');
+  expect(await arquivosEm(page, ['estilosautobass', 'vanerao'])).toEqual(['vanerao_1_baixo_quinta', 'vanerao_3']);
+
+  // Another downloaded style is chosen at once, without a second download.
+  const n = pedidos.length;
+  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"] .qv-tit-desc__tit');
+  await expect(
+    page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"]'),
+  ).toHaveAttribute('data-pressionado', 'true');
+  expect(pedidos.length).toBe(n);
+});
