@@ -1,4 +1,5 @@
 import { SOUND_KEY_NENHUM } from '../media/SoundBank.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { SomPuxando } from '../surface/BotaoWidget.tsx';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { calcularSoundKey, type SomDoBaixo } from './calculosBaixo.ts';
@@ -54,6 +55,18 @@ export function getJanelaBaixosDiatonico(): number[] {
 
 export function getBaixoDiatonico(linha: number, coluna: number): BaixoDiatonico | undefined {
   return LAYOUT_BAIXOS_DIATONICO.find((b) => b.linha === linha && b.coluna === coluna);
+}
+
+/**
+ * The MIDI notes a bass button sounds in a direction, in the octave of the bass channels (48 to 59): its
+ * note, or the three notes of its major chord, ascending. None for a button number outside the eight.
+ */
+export function notasMidiBaixoDiatonico(numero: number, direcao: TipoDirecaoFole): number[] | undefined {
+  const b = getBaixoDiatonico(Math.floor((numero - 1) / 20), (numero - 1) % 20);
+  if (!b) return undefined;
+  const r = (direcao === TipoDirecaoFole.ABRINDO ? b.puxando : b.empurrando).classe;
+  const classes = b.isAcorde ? [r, (r + 4) % 12, (r + 7) % 12] : [r];
+  return classes.map((k) => 48 + k).sort((x, y) => x - y);
 }
 
 /** A note's Stradella sample: the fundamental bass ("Sol2") or the major chord ("Sol3"). */

@@ -1,7 +1,10 @@
 import { Midi } from '@tonejs/midi';
 import { describe, expect, it, vi } from 'vitest';
+import { notasMidiBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
 import { ArquivoSom } from '../media/ArquivoSom.ts';
+import { EventoFole } from '../media/evento/EventoFole.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { Track } from '../media/Track.ts';
 import { bytesMidi, exportarMidi } from './exportarMidi.ts';
 import { type DepsCompartilharMidi, nomeArquivoMidi, salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
@@ -192,5 +195,53 @@ describe('saving and sharing the MIDI file', () => {
     ['  ', 'Song.mid'],
   ])('the file of %j is %j: a name never leaves the documents folder', (nome, arquivo) => {
     expect(nomeArquivoMidi(nome)).toBe(arquivo);
+  });
+
+  it('in the diatonic edition writes what each push-pull button sounded in the bellows direction of its time', () => {
+    // The C row's C/G bass (91) and C/G chord (92), each pressed on the push, then again after a pull; the
+    // treble button 3 (C/D: C4 on the push, D4 on the pull) held across the turn keeps its note-on's pitch.
+    const a = gravacao(
+      [
+        [0, true, 3],
+        [1_500_000, false, 3],
+      ],
+      [
+        [100_000, true, 91],
+        [400_000, false, 91],
+        [500_000, true, 92],
+        [800_000, false, 92],
+        [1_100_000, true, 91],
+        [1_400_000, false, 91],
+      ],
+      2_000_000,
+    );
+    // Distinct note values for the repeated button.
+    a.getTrackById(1)
+      ?.eventos.slice(4)
+      .forEach((e) => {
+        (e as EventoFole).noteValue = '1_91_99';
+      });
+    const fole = new Track(3);
+    fole.inserirEvento(EventoFole.daDirecao(1_000_000, TipoDirecaoFole.ABRINDO, 0));
+    a.inserirTrack(fole);
+    const treble = (d: TipoDirecaoFole) => (d === TipoDirecaoFole.ABRINDO ? 62 : 60);
+    const notas = (trackId: number, botao: number, d: TipoDirecaoFole) =>
+      trackId === 0 ? (botao === 3 ? [treble(d)] : undefined) : notasMidiBaixoDiatonico(botao, d);
+    const midi = new Midi(bytesMidi(exportarMidi(a, CANAIS, notas)));
+    // The reader splits the bass track by channel: bass notes on 1, chords on 2.
+    const [teclado, ...baixos] = midi.tracks;
+    expect(teclado.notes.map((n) => n.midi)).toEqual([60]);
+    expect(baixos.map((t) => t.channel)).toEqual([1, 2]);
+    const porTempo = baixos
+      .flatMap((t) => t.notes)
+      .sort((x, y) => x.time - y.time || x.midi - y.midi)
+      .map((n) => [Math.round(n.time * 10) / 10, n.midi, Math.round(n.duration * 10) / 10]);
+    expect(porTempo).toEqual([
+      [0.1, 48, 0.3],
+      [0.5, 48, 0.3],
+      [0.5, 52, 0.3],
+      [0.5, 55, 0.3],
+      [1.1, 55, 0.3],
+    ]);
   });
 });

@@ -1,8 +1,13 @@
+import { notasMidiBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { compartilharArquivo } from '../platform/share/CompartilharArquivo.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { bytesMidi, type CanaisExportMidi, exportarMidi } from './exportarMidi.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { bytesMidi, type CanaisExportMidi, exportarMidi, type NotasPushPull } from './exportarMidi.ts';
 
 export const MS_EXCLUIR_APOS_COMPARTILHAR = 2000;
 
@@ -12,6 +17,28 @@ export interface DepsCompartilharMidi {
   excluir(path: string): Promise<void>;
   compartilhar: typeof compartilharArquivo;
   setTimeout(fn: () => void, ms: number): unknown;
+  /** The diatonic edition's push-pull notes; none in the other editions. */
+  notasPushPull?(): NotasPushPull | undefined;
+}
+
+/** A treble sound key is a place in "C2" … "B8" from 1; C2 is MIDI note 36. */
+const MIDI_DA_SOUND_KEY = 35;
+
+interface TelaComTeclado {
+  getTecladoNullable?(): {
+    mapBotoes: ReadonlyMap<number, { soundKeyNaDirecao(d: TipoDirecaoFole): number }>;
+  } | null;
+}
+
+/** The notes the diatonic edition's buttons sound: the treble board's by its buttons, the basses by their table. */
+function notasPushPullDoApp(): NotasPushPull | undefined {
+  if (ResourceManager.flavor !== TipoQVApp.BELMUN) return undefined;
+  const teclado = (TelaPrincipalRef.atual as TelaComTeclado | null)?.getTecladoNullable?.();
+  return (trackId, botao, direcao) => {
+    if (trackId !== 0) return notasMidiBaixoDiatonico(botao, direcao);
+    const b = teclado?.mapBotoes.get(botao);
+    return b ? [b.soundKeyNaDirecao(direcao) + MIDI_DA_SOUND_KEY] : [];
+  };
 }
 
 const depsDoApp: DepsCompartilharMidi = {
@@ -20,6 +47,7 @@ const depsDoApp: DepsCompartilharMidi = {
   excluir: (path) => AppFileSystem.instance.remove(path),
   compartilhar: (a) => compartilharArquivo(a),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
+  notasPushPull: notasPushPullDoApp,
 };
 
 /** The file name of a song: its display name without path separators, so a name cannot leave the folder. */
@@ -40,7 +68,7 @@ export async function salvarECompartilharMidi(
   canais: CanaisExportMidi,
   deps: DepsCompartilharMidi = depsDoApp,
 ): Promise<{ path: string; compartilhado: Promise<void> }> {
-  const bytes = bytesMidi(exportarMidi(arquivoSom, canais));
+  const bytes = bytesMidi(exportarMidi(arquivoSom, canais, deps.notasPushPull?.()));
   const nomeArquivo = nomeArquivoMidi(nome);
   const path = `${deps.pathDirDocumentos()}/${nomeArquivo}`;
   await deps.salvar(bytes, path);
