@@ -156,6 +156,8 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     for (const [label, offset] of this.mapTransposicaoAcordes)
       this.mapTransposicaoRaiz.set(label.split(' ')[0], offset);
     this.estiloAtual = this.vnMapEstilos.value.get(getEstiloDefaultIdioma(ambiente.idioma()))!;
+    // From the first press on, the patterns follow the app tempo, not a factor left at 1 until the first change.
+    this.setBpmAutobass(ambiente.bpmApp());
     void this.estiloAtual.carregar();
     this.vnModoAutoBass.addListener(() => {
       const m = this.estiloAtual.tempoUsoAnalytics;

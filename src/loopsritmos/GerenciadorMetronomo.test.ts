@@ -75,7 +75,7 @@ describe('settings and their preferences', () => {
     GerenciadorPreferences.resetForTests();
   });
 
-  it('a fresh start: 4 beats of 1, the first click, and the stored-tempo default 85 for loops and bass', async () => {
+  it('a fresh start: 4 beats of 1, the first click, and the app tempo 80 for metronome, loops and bass', async () => {
     GerenciadorPreferences.prefs = KeyValueStore.inMemory();
     m = montarAcompanhamento();
     await flush();
@@ -84,7 +84,16 @@ describe('settings and their preferences', () => {
       1,
       T.BlocoSonoro1,
     ]);
-    expect([m.metronomo.bpm.value, m.loops.bpm.value, m.audio.bpm.value]).toEqual([85, 85, 80]);
+    expect([m.metronomo.bpm.value, m.loops.bpm.value, m.audio.bpm.value]).toEqual([80, 80, 80]);
+    // The Portuguese built-in style was recorded at 60.
+    expect(m.autoBass.vnFatorVelocidade.value).toBeCloseTo(80 / 60);
+  });
+
+  it('a tempo stored by an earlier run is the app tempo, and so the metronome, loops and bass tempo', async () => {
+    m = montarAcompanhamento({ bpmGuardado: 120 });
+    await flush();
+    expect([m.metronomo.bpm.value, m.loops.bpm.value, m.audio.bpm.value]).toEqual([120, 120, 120]);
+    expect(m.autoBass.vnFatorVelocidade.value).toBe(2);
   });
 
   it('the silent click is stored as an empty stem and comes back at the next start', async () => {

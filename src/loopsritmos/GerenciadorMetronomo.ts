@@ -35,7 +35,6 @@ const STEMS: [TipoEfeitoSonoroMetronomo, string][] = [
 ];
 
 const TRACK_ID_METRONOMO = 4;
-export const KEY_BPM_PREF = 'KEY_BPM';
 export const KEY_TEMPO_METRONOMO = 'KEY_TEMPO_METRONOMO';
 export const KEY_SUBDIV_METRONOMO = 'KEY_SUBDIV_METRONOMO';
 export const KEY_VOLUME_METRONOMO = 'KEY_VOLUME_METRONOMO';
@@ -51,7 +50,7 @@ export interface AmbienteMetronomo {
   ressincronizarPlayersV2(o: { paramsLooperMetronomo?: RessincronizacaoParams }): Promise<void>;
   /** Both loopers loaded again for changed parameters, then one common restart. */
   recarregarLoopersNovosParams?(): Promise<void>;
-  /** The stored tempo handed to the automatic bass and the loops manager at start. */
+  /** The app tempo handed to the automatic bass and the loops manager at start. */
   setBpmTodosPlayers?(bpm: number): void;
 }
 
@@ -80,7 +79,7 @@ export class GerenciadorMetronomo {
   ) {
     this.mapEfeitosSonoros = new Map(STEMS.map(([t, stem]) => [t, new EfeitoSonoroMetronomo(t, nomeUI(t), stem)]));
     const prefs = GerenciadorPreferences.prefs;
-    this.bpm = new ValueNotifier(prefs?.getInt(KEY_BPM_PREF) ?? 85);
+    this.bpm = new ValueNotifier(ambiente.getBpm());
     this.tempo = new ValueNotifier(prefs?.getInt(KEY_TEMPO_METRONOMO) ?? 4);
     this.subdivisao = new ValueNotifier(prefs?.getInt(KEY_SUBDIV_METRONOMO) ?? 1);
     this.volumeInicial = prefs?.getDouble(KEY_VOLUME_METRONOMO) ?? 1.0;

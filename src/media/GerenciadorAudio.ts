@@ -1,3 +1,4 @@
+import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
@@ -10,6 +11,7 @@ import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
 import type { BotaoReproducao } from './AmbienteReproducao.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
+import { ArquivosSom } from './arquivosSom.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
@@ -26,6 +28,7 @@ export const KEY_BPM = 'KEY_BPM';
 export const ID_SOUND_BANK_CONTAGEM_REGRESSIVA = 'contagem_regressiva';
 export const SOUND_KEY_CONTAGEM_REGRESSIVA = 9999;
 const NUM_STREAMS_FX = 3;
+const BPM_INICIAL = 80;
 const MS_TOAST_JA_ATIVO = 2000;
 /** The notification prompt's origin for a register change. */
 const ORIGEM_PERMISSAO_REGISTRO = 2;
@@ -44,7 +47,8 @@ export interface OpcoesRessincronizar {
  * starts loop, metronome and chord sequence together.
  */
 export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
-  readonly bpm = new ValueNotifier(80);
+  /** The app tempo: the last one set ("KEY_BPM"), 80 on a first run. */
+  readonly bpm: ValueNotifier<number>;
   readonly calibracaoPressaoVal: number;
   readonly soundBank: SB;
   readonly soundPlayerFX: SoundPlayerQV;
@@ -62,6 +66,9 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
 
   constructor(private readonly ambiente: AmbienteAudio<SB>) {
     this.calibracaoPressaoVal = ambiente.lerDouble(KEY_CALIBRACAO_PRESSAO, -1.0);
+    // The metronome, the loops and the automatic bass take their first tempo from here, so all of them and
+    // the stored tempo agree from the first bar.
+    this.bpm = new ValueNotifier(ambiente.lerInt(KEY_BPM, BPM_INICIAL));
     this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7));
     this.soundPlayerFX = new SoundPlayerQV(NUM_STREAMS_FX, () => this.aoFxPronto());
     this.reprodutorSons = new ReprodutorSons('Reprodutor Gravacoes');
@@ -220,6 +227,17 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     }
     reg.fecharDialogRegiaoBaixos();
     trocar(regioes);
+  }
+
+  // Chord-sequence files.
+
+  /** A saved or predefined chord sequence; a file that cannot be read or is not a sequence fails the answer. */
+  static async carregarArquivoSeqAcordeAsync(
+    path: string,
+    isAsset: boolean,
+    fs?: FileSystem,
+  ): Promise<ArquivoSequenciaAcordes> {
+    return ArquivoSequenciaAcordes.fromJsonText(await ArquivosSom.carregarArquivoAsync(path, isAsset, fs));
   }
 
   // Count-in.

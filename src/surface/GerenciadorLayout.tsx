@@ -1,3 +1,4 @@
+import { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
 import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
@@ -23,7 +24,6 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import type { StreamSubscription } from '../utilqv/StreamQV.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ContagemRegressiva } from './ContagemRegressiva.tsx';
 import {
   exibirDialogCarregando,
   isExibindoDialogCarregando,
@@ -131,7 +131,9 @@ export class GerenciadorLayout {
   numBotoesPressionados = 0;
   isAplicandoTema = false;
   entryContagemRegressiva: OverlayEntry | null = null;
-  readonly kDialogContagemRegressiva = new GlobalKey<ContagemRegressiva>('kDialogContagemRegregssiva');
+  readonly kDialogContagemRegressiva = new GlobalKey<DialogContagemRegressivaAutoSeqState>(
+    'kDialogContagemRegregssiva',
+  );
   /** The mover tips' hand: -1 none, 0 fading out, 1 left-right arrows, 2 four-direction arrows. */
   readonly vnMaoTipMover = new ValueNotifier(-1);
   posMaoTipMover = { dx: 0, dy: 0 };
@@ -480,45 +482,42 @@ export class GerenciadorLayout {
   }
 
   /**
-   * The count-in before the automatic chord sequence: one entry, counting 3, 2, 1 at the app tempo, then
-   * `onFimContagem`. A second show while it counts does nothing.
+   * The count-in before the automatic chord sequence: one entry, counting 3, 2, 1 with a click a second,
+   * then `onFimContagem`. A second show while one is there does nothing; a hide fades the box out first.
    */
   exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}): void {
     if (!exibir) {
-      this.removerContagemRegressiva();
+      const entry = this.entryContagemRegressiva;
+      if (!entry) return;
+      const remover = () => {
+        if (this.entryContagemRegressiva !== entry) return;
+        this.entryContagemRegressiva = null;
+        entry.remove();
+      };
+      const st = this.kDialogContagemRegressiva.currentState;
+      if (st) st.fechar(remover);
+      else remover();
       return;
     }
     if (this.entryContagemRegressiva) return;
     const overlay = AppUtil.getValidBuildContext.overlay;
     if (!overlay) return;
-    const bpm = tela()?.gerenciadorAudio?.bpm?.value ?? 80;
-    const vn = new ValueNotifier(3);
     const entry = new OverlayEntry({
       maintainState: true,
-      builder: () => <ContagemRegressiva ref={this.kDialogContagemRegressiva} vnNumero={vn} />,
+      builder: () => (
+        <DialogContagemRegressivaAutoSeqState
+          ref={this.kDialogContagemRegressiva}
+          segundos={3}
+          onFimContagem={o.onFimContagem}
+        />
+      ),
     });
     this.entryContagemRegressiva = entry;
     const banner = this.entryBannerDropdown;
     overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
-    const batida = 60000 / bpm;
-    const passo = () => {
-      if (this.entryContagemRegressiva !== entry) return;
-      if (vn.value > 1) {
-        vn.value--;
-        this.timerContagem = setTimeout(passo, batida);
-        return;
-      }
-      this.removerContagemRegressiva();
-      o.onFimContagem?.();
-    };
-    this.timerContagem = setTimeout(passo, batida);
   }
 
-  private timerContagem: ReturnType<typeof setTimeout> | undefined;
-
   private removerContagemRegressiva(): void {
-    if (this.timerContagem) clearTimeout(this.timerContagem);
-    this.timerContagem = undefined;
     this.entryContagemRegressiva?.remove();
     this.entryContagemRegressiva = null;
   }

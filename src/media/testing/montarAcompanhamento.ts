@@ -1,3 +1,4 @@
+import type { AmbienteAutoBass, GravadorSeqAuto } from '../../autobass/AmbienteAutoBass.ts';
 import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
 import { ambienteAutoBassFake } from '../../autobass/testing/ambienteAutoBassFake.ts';
@@ -37,6 +38,10 @@ export interface OpcoesMontagem {
   idioma?: string;
   /** A real recorder in place of the event list; it is then the one the loopers and the restart write to. */
   gravadorReal?: (clock: ManualClock) => GravadorAcompanhamento;
+  /** The tempo stored by an earlier run. */
+  bpmGuardado?: number;
+  /** Parts of the automatic bass's neighbours (its board, views) in place of the silent ones. */
+  ambienteAutoBass?: Partial<AmbienteAutoBass>;
 }
 
 export function montarAcompanhamento(o: OpcoesMontagem = {}) {
@@ -55,14 +60,26 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   gravador.gravando = false;
   const gravadorUsado: GravadorAcompanhamento = o.gravadorReal?.(manual) ?? gravador;
   const prefs = new Map<string, number>();
+  if (o.bpmGuardado !== undefined) prefs.set('KEY_BPM', o.bpmGuardado);
   const teclado: BoardDoAudio = { volume: 0.9, pararTodosBotoes: () => {} };
   const baixaria: BoardDoAudio = { volume: 0.7, pararTodosBotoes: () => {} };
   const renders: string[] = [];
   const vida = { abriuPaginaLoja: false, gravacoesParadas: 0 };
-  const autoBass = new GerenciadorAutoBass(ambienteAutoBassFake());
+  let audio: GerenciadorAudio<SoundBankDeTeste> | undefined;
+  const autoBass = new GerenciadorAutoBass(
+    ambienteAutoBassFake({
+      clock,
+      agoraUs,
+      idioma: () => o.idioma ?? 'pt',
+      // Made before the audio manager, as in the app, whose tempo starts at 80.
+      bpmApp: () => audio?.bpm.value ?? 80,
+      ressincronizarPlayersV2: async (p) => audio?.ressincronizarPlayersV2(p),
+      gravador: () => ('gravarEventoAutoSeqOn' in gravadorUsado ? (gravadorUsado as unknown as GravadorSeqAuto) : null),
+      ...o.ambienteAutoBass,
+    }),
+  );
   const soundBank = new SoundBankDeTeste();
   const registros = new RegistrosDeTeste();
-  let audio!: GerenciadorAudio<SoundBankDeTeste>;
   const ambiente: AmbienteAudio<SoundBankDeTeste> = {
     criarSoundBank: () => soundBank,
     lerInt: (k, d) => prefs.get(k) ?? d,
