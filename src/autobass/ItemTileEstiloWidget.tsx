@@ -116,6 +116,7 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
     const tocando = this.ab.isExecutandoEstiloPreview(item.id);
     const pressionado = isDemonstracaoRodando() ? item.id === ID_ESTILO_DEMONSTRACAO : item.vnSelecionado.value;
     const preview = new IconHolder({
+      key: 'btnPreview',
       img: Images.icnListenPreview,
       tam: 24,
       tamContainer: CAIXA,
