@@ -10,7 +10,6 @@ import { ItemPagerTabFavoritos, PagerTabCategoria } from '../dialogs/ItemPagerTa
 import { TabPagerFavoritosState } from '../dialogs/TabPagerFavoritosState.tsx';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
-import { calcularOffsetFocoLoop, type LinhaListaLoops } from '../loopsritmos/focoTileLoop.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { PageStorage } from '../platform/ui/PageStorage.tsx';
@@ -23,6 +22,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Util } from '../utilqv/Util.ts';
+import { calcularOffsetFocoEstilo } from './focoTileEstilo.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ItemEstiloAutoBass } from './ItemEstiloAutoBass.ts';
 import { ItemTileEstiloWidgetState } from './ItemTileEstiloWidget.tsx';
@@ -140,18 +140,8 @@ export class PageInicialDialogAutoBassState extends State<PageInicialDialogAutoB
   focarTileEstilo(idEstilo: string): void {
     const el = this.listaTodos;
     if (!el) return;
-    const linhas: LinhaListaLoops[] = [];
-    let cat: string | null = null;
-    for (const e of this.itensPager) {
-      const label = e.categoria?.label ?? '';
-      if (label !== cat) {
-        cat = label;
-        linhas.push({ tipo: 'header' });
-      }
-      linhas.push({ tipo: 'loop', id: e.id });
-    }
-    const alvo = calcularOffsetFocoLoop(
-      linhas,
+    const alvo = calcularOffsetFocoEstilo(
+      this.itensPager,
       idEstilo,
       this.alturaHeader,
       Dimens.alturaTileBlurredDialogListDefault,
