@@ -23,6 +23,9 @@ const COR_OFF = 0xffb4b4b4;
 const MS_TOAST_FALHA = 3000;
 const CAIXA = { width: 40, height: 40 };
 
+/** The styles archive's download while it runs. */
+let downloadArquivo: Promise<boolean> | null = null;
+
 export interface ItemTileEstiloWidget {
   item: ItemEstiloAutoBass;
   /** The pager entry holding the favourite flag; no star without it. */
@@ -73,14 +76,21 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
     ];
   }
 
-  /** A second tap while the archive downloads starts nothing: the one download serves every style. */
+  /**
+   * A style not on the device downloads the styles archive first. Every style comes in that one archive: a
+   * tap on another missing style while it downloads waits for the same download instead of starting a
+   * second one, and a second tap on a downloading tile starts nothing.
+   */
   async onTapTile(): Promise<void> {
     const item = this.widget.item;
     const estilo = this.ab.vnMapEstilos.value.get(item.id);
     if (!estilo || item.vnBaixando.value) return;
     if (!(await estilo.checarIntegridadeDisco())) {
       item.vnBaixando.value = true;
-      const ok = await baixarEEsperar(estilo);
+      downloadArquivo ??= baixarEEsperar(estilo).finally(() => {
+        downloadArquivo = null;
+      });
+      const ok = (await downloadArquivo) && (await estilo.checarIntegridadeDisco());
       item.vnBaixando.value = false;
       if (!ok) {
         AppUtil.exibirToast2(Strings.msgAlgunsDownloadsPodemTerFalhado, MS_TOAST_FALHA, 'error');

@@ -176,19 +176,25 @@ describe('style tiles', () => {
           // The archive lays out one file per style at its local path.
           await fs.mkdir('/docs/estilosautobass/vanerao');
           await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', '{}');
+          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', '{}');
           cb({ state: TaskState.success } as never, 1, true);
         }, 300);
         return task;
       },
     };
-    catalogo(estilo('vanerao_3', 'VANERAO', 3));
+    catalogo(estilo('vanerao_3', 'VANERAO', 3), estilo('vanerao_1_baixo_quinta', 'VANERAO', 4));
     await abrir();
-    await tocarQuandoPronto('[data-testid="tileEstilo-vanerao_3"] [role="button"]');
+    await tocarQuandoPronto('[data-testid="tileEstilo-vanerao_3"] .qv-tit-desc__tit');
     await expect.poll(() => document.body.textContent).toContain('Downloading');
+    // A second missing style tapped meanwhile waits for the same archive; the last choice wins.
+    q('[data-testid="tileEstilo-vanerao_1_baixo_quinta"]')?.scrollIntoView({ block: 'center' });
+    await tocarQuandoPronto('[data-testid="tileEstilo-vanerao_1_baixo_quinta"] .qv-tit-desc__tit');
     expect(ab.estiloAtual.id).toBe('valsa_1_tonica');
-    await expect.poll(() => ab.estiloAtual.id, { timeout: 5000 }).toBe('vanerao_3');
+    await expect.poll(() => ab.estiloAtual.id, { timeout: 5000 }).toBe('vanerao_1_baixo_quinta');
     expect(pedidos).toEqual(['gs://orvela.test/resources/estilos/estilos.zip -> /docs/estilosautobass/estilos.zip']);
-    await expect.poll(() => q('[data-testid="tileEstilo-vanerao_3"]')?.hasAttribute('data-pressionado')).toBe(true);
+    await expect
+      .poll(() => q('[data-testid="tileEstilo-vanerao_1_baixo_quinta"]')?.hasAttribute('data-pressionado'))
+      .toBe(true);
     expect(q('[data-testid="tileEstilo-valsa_1_tonica"]')?.hasAttribute('data-pressionado')).toBe(false);
     expect(document.body.textContent).not.toContain('Downloading');
   });
