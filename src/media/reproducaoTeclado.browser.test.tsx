@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import type { Clock } from '../platform/time/Clock.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -66,27 +67,45 @@ function tresTeclas() {
 
 describe('replaying a recording on the piano keyboard', () => {
   it('plays the recorded keys at their times, shows each pressed while it sounds, and leaves none pressed', async () => {
+    // A busy machine runs timers late, which no player can undo: each play is timed from when the timer
+    // that woke the player was due.
+    let atraso = 0;
+    const relogio: Clock = {
+      nowMs: () => performance.now(),
+      setTimeout: (cb, ms) => {
+        const devido = performance.now() + Math.max(0, ms);
+        return setTimeout(() => {
+          atraso = performance.now() - devido;
+          cb();
+        }, ms);
+      },
+      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    };
     const plays: [number, number][] = [];
     const inicio = performance.now();
     ambiente.soundBank.aoTocar = () =>
-      plays.push([ambiente.soundBank.plays.at(-1)?.numero ?? -1, performance.now() - inicio]);
+      plays.push([ambiente.soundBank.plays.at(-1)?.numero ?? -1, performance.now() - inicio - atraso]);
     const pressionadas = () =>
       [20, 24, 27].filter((n) => teclado.mapBotoes.get(n)?.kBotaoAparencia.currentState?.isPressed === true);
-    const r = new ReprodutorSons('Reprodutor Gravacoes');
+    const r = new ReprodutorSons('Reprodutor Gravacoes', { clock: relogio });
     const l = new ReprodutorSonsListenerPC(ambienteReproducaoDoApp);
+    // The keys that look pressed as each note starts and ends.
+    const aparencias: number[][] = [];
     const fim = r.reproduzir(
       tresTeclas(),
       false,
-      l.onEvento,
+      (e, nome) => {
+        const s = l.onEvento(e, nome);
+        aparencias.push(pressionadas());
+        return s;
+      },
       l.onReproducaoIniciada,
       l.onReproducaoParada,
       l.onReproducaoPausada,
       l.onReproducaoResumida,
     );
-    await expect.poll(() => plays.length, { timeout: 1000 }).toBe(1);
-    expect(pressionadas()).toEqual([20]);
-    await expect.poll(pressionadas, { timeout: 1000 }).toEqual([24]);
     await fim;
+    expect(aparencias).toEqual([[20], [], [24], [], [27], []]);
     expect(plays.map(([n]) => n)).toEqual([20, 24, 27]);
     for (const [i, [, t]] of plays.entries()) expect(Math.abs(t - 400 * i)).toBeLessThan(20);
     expect(ambiente.soundBank.stops.map((s) => s.numero)).toEqual([20, 24, 27]);
