@@ -1,6 +1,7 @@
 // Runs every test suite (unit, dom, browser, end-to-end) and prints the totals as one line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { playwrightTotals, type Totals, vitestTotals } from './totals.ts';
 
 const outDir = '.vitest-results';
 rmSync(outDir, { recursive: true, force: true });
@@ -15,9 +16,29 @@ let passed = 0;
 let failed = 0;
 let stepFailed = false;
 
+function add(t: Totals): void {
+  passed += t.passed;
+  failed += t.failed;
+}
+
+/** A report cut short (its runner killed while writing) is no report. */
+function readReport(file: string) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
 // Content and the build come first: browser and end-to-end tests read both.
-if (run('npm', ['run', 'content', '--silent']) !== 0) stepFailed = true;
-if (!stepFailed && run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) stepFailed = true;
+for (const [name, cmd, args] of [
+  ['content', 'npm', ['run', 'content', '--silent']],
+  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+] as const) {
+  if (stepFailed || run(cmd, [...args]) === 0) continue;
+  console.error(`${name} failed: the browser and end-to-end tests cannot run`);
+  stepFailed = true;
+}
 
 // Type check and lint count as one test each: a type error or a lint finding fails the run like a test.
 for (const [name, cmd, args] of [
@@ -33,29 +54,18 @@ for (const [name, cmd, args] of [
 
 if (!stepFailed) {
   const vitestJson = `${outDir}/vitest.json`;
-  run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
-  if (existsSync(vitestJson)) {
-    const r = JSON.parse(readFileSync(vitestJson, 'utf8'));
-    passed += r.numPassedTests ?? 0;
-    failed += r.numFailedTests ?? 0;
-    // A file that fails to load or whose hooks throw has no failed test of its own: count it once.
-    for (const f of r.testResults ?? []) {
-      const anyFailed = (f.assertionResults ?? []).some((a: { status: string }) => a.status === 'failed');
-      if (f.status === 'failed' && !anyFailed) failed += 1;
-    }
-  } else {
-    failed += 1;
-  }
+  const vitest = run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${vitestJson}`,
+  ]);
+  add(vitestTotals(readReport(vitestJson), vitest));
 
   const pwJson = `${outDir}/playwright.json`;
-  run('npx', ['playwright', 'test'], { PW_JSON: pwJson });
-  if (existsSync(pwJson)) {
-    const r = JSON.parse(readFileSync(pwJson, 'utf8'));
-    passed += r.stats?.expected ?? 0;
-    failed += (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0);
-  } else {
-    failed += 1;
-  }
+  const pw = run('npx', ['playwright', 'test'], { PW_JSON: pwJson });
+  add(playwrightTotals(readReport(pwJson), pw));
 } else {
   failed += 1;
 }
