@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import {
+  frequenciaDaSoundKey,
+  frequenciaFundamental,
+  inicios,
+  instalarEscutaAudio,
+  ouvir,
+  rms,
+} from './lib/escutaAudio.ts';
 import { acordarSomComC4, Dedos, pontoTecla } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -132,28 +139,6 @@ async function notasGravadas(page: Page, nome: string): Promise<number[]> {
     }
     throw new Error(`no recording ${nome}`);
   }, nome);
-}
-
-/** Where each sound starts after at least 30 ms of silence, s into the samples (5 ms loudness steps). */
-function inicios(a: readonly number[], sr: number): number[] {
-  const passo = Math.round(0.005 * sr);
-  const out: number[] = [];
-  let silencio = 0;
-  let subida = -1;
-  for (let at = 0; at + passo <= a.length; at += passo) {
-    const nivel = rms(a.slice(at, at + passo));
-    if (nivel < 0.002) {
-      silencio++;
-      subida = -1;
-      continue;
-    }
-    if (subida < 0) subida = at;
-    if (nivel > 0.01 && silencio >= 6) {
-      out.push(subida / sr);
-      silencio = 0;
-    }
-  }
-  return out;
 }
 
 test('a saved recording replays its notes at their recorded times, measured on the output', async ({ page }) => {

@@ -189,3 +189,25 @@ export function oitavaCerta(x: readonly number[], sr: number, esperado: number):
   const e1 = magnitude(x, sr, f);
   return e2 > e1 / 20 && e4 < e2 / 4;
 }
+
+/** Where each sound starts after at least 30 ms of silence, s into the samples (5 ms loudness steps). */
+export function inicios(a: readonly number[], sr: number): number[] {
+  const passo = Math.round(0.005 * sr);
+  const out: number[] = [];
+  let silencio = 0;
+  let subida = -1;
+  for (let at = 0; at + passo <= a.length; at += passo) {
+    const nivel = rms(a.slice(at, at + passo));
+    if (nivel < 0.002) {
+      silencio++;
+      subida = -1;
+      continue;
+    }
+    if (subida < 0) subida = at;
+    if (nivel > 0.01 && silencio >= 6) {
+      out.push(subida / sr);
+      silencio = 0;
+    }
+  }
+  return out;
+}
