@@ -22,6 +22,10 @@ const DECL = {
   distanciaHorizontalTeclaBotoneira: DIST_TECLA_BOTONEIRA,
   posXInicialTeclaBotoneira: POS_INICIAL,
   posYInicialTeclaBotoneira: POS_INICIAL,
+  // The diatonic board's 11 columns fill most of a phone's width; its rows keep a small gap, like a melodeon's.
+  larguraTeclaDiatonica: porLargura(58, [410.7, 64], [600, 96]),
+  distanciaHorizontalTeclaDiatonica: fixo(0.14),
+  distanciaVerticalTeclaDiatonica: fixo(0.06),
   larguraBaixo: LADO_BAIXO,
   alturaBaixo: LADO_BAIXO,
   distanciaVerticalBaixo: fixo(0.0166),

@@ -19,6 +19,10 @@ export interface SonorizadorTextoNotas {
 export interface BotaoTextoExibirNotasWidget {
   info: ExibirNotasInfoHolder;
   texto: string;
+  /** A push-pull button's pull note: both names show, push above and pull below. */
+  textoPuxando?: string;
+  /** Whether the bellows open at the first paint (the pull name is then the highlighted one). */
+  isAbrindoInicial?: boolean;
   tipoBotao: TipoBotao;
   sonorizador: SonorizadorTextoNotas;
 }
@@ -38,6 +42,7 @@ function alinhar(w: number, h: number, tw: number, th: number, a: { x: number; y
  */
 export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExibirNotasWidget>) {
   private _isPressed = false;
+  private isAbrindo: boolean | undefined;
   /** The painted looks; none until painted, and again after they are dropped. */
   cacheSolto: HTMLCanvasElement | undefined;
   cachePress: HTMLCanvasElement | undefined;
@@ -54,6 +59,21 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
   set isPressed(v: boolean) {
     this._isPressed = v;
     this.mostrarLook();
+  }
+
+  /**
+   * The bellows turned: the name of the note now sounding is highlighted. Both looks paint again at once,
+   * on their own canvases, with no rebuild.
+   */
+  setDirecaoFole(isAbrindo: boolean): void {
+    if (!this.widget.textoPuxando || isAbrindo === this.abrindo) return;
+    this.isAbrindo = isAbrindo;
+    this.pinturas.solto.invalidate();
+    this.pinturas.press.invalidate();
+  }
+
+  private get abrindo(): boolean {
+    return this.isAbrindo ?? this.widget.isAbrindoInicial === true;
   }
 
   /** Drops both kept paintings; the next build paints them again (the coordinator's refresh). */
@@ -108,6 +128,10 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
   }
 
   private pintarLook(ctx: Ctx2D, w: number, h: number, isPressed: boolean): void {
+    if (this.widget.textoPuxando) {
+      this.pintarEmpurrandoEPuxando(ctx, w, h, isPressed, this.widget.textoPuxando);
+      return;
+    }
     const { info, texto, tipoBotao, sonorizador } = this.widget;
     const tam = info.tamFonteDe(isPressed);
     ctx.font = `${tam}px ZorandAppsFonts, system-ui, sans-serif`;
@@ -126,6 +150,35 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     const r = sonorizador.getInsetDireitoTextoNotas?.(tipoBotao) ?? 0;
     const p = alinhar(w - r, h, tw, th, isPressed ? info.alinhamentoPress : info.alinhamentoSolto);
     ctx.fillText(texto, p.x + tw / 2, p.y + th / 2);
+  }
+
+  /**
+   * Push name over pull name, as melodeon charts write them. The note the bellows sound now is drawn full
+   * size and colour; the other one small and faint, so the player reads at a glance what the button gives.
+   */
+  private pintarEmpurrandoEPuxando(ctx: Ctx2D, w: number, h: number, isPressed: boolean, puxando: string): void {
+    const { info, texto, tipoBotao } = this.widget;
+    const tam = info.tamFonteDe(isPressed);
+    const a = isPressed ? info.alinhamentoPress : info.alinhamentoSolto;
+    const cx = w / 2 + (a.x * w) / 2;
+    const cy = h / 2 + (a.y * h) / 2;
+    const angulo = anguloRotacaoNotas();
+    ctx.translate(cx, cy);
+    if (angulo !== 0) ctx.rotate((angulo * Math.PI) / 180);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = 'center';
+    ctx.fillStyle = corCss(info.getCorTexto(tipoBotao, isPressed));
+    const abrindo = this.abrindo;
+    const linhas: [string, boolean, number][] = [
+      [texto, !abrindo, -0.21 * h],
+      [puxando, abrindo, 0.23 * h],
+    ];
+    for (const [t, soando, dy] of linhas) {
+      ctx.globalAlpha = soando ? 1 : 0.42;
+      ctx.font = `${soando ? 700 : 400} ${tam * (soando ? 0.82 : 0.6)}px ZorandAppsFonts, system-ui, sans-serif`;
+      ctx.fillText(t, 0, dy);
+    }
+    ctx.globalAlpha = 1;
   }
 
   build(): ReactNode {

@@ -24,6 +24,8 @@ import { telaDosBotoes } from './telaDosBotoes.ts';
 export interface TextoNotaBotao {
   isPressed: boolean;
   forcarSetState(mudanca?: () => void): void;
+  /** Push-pull buttons: highlights the name of the note the bellows now sound. */
+  setDirecaoFole?(isAbrindo: boolean): void;
 }
 
 /** One playing button of a board: piano key, chromatic button or bass button. */

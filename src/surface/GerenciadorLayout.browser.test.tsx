@@ -186,7 +186,8 @@ describe('the note rotation and default places', () => {
     [TipoQVApp.ORVELA, undefined, Math.min(0, 412 * 0.562 - 255)],
     [TipoQVApp.QUISTRA, undefined, -99999],
     [TipoQVApp.QUISTRA, 100, 412 - 100 - 200 - 55],
-    [TipoQVApp.BELMUN, undefined, 0],
+    [TipoQVApp.BELMUN, undefined, -99999],
+    [TipoQVApp.BELMUN, 180, 412 - 180 - 200 - 55],
   ])('%s bass y with keyboard height %s is %d', (edicao, alturaTeclado, esperado) => {
     ResourceManager.initForTests(edicao, TipoLinguagem.EN, 412);
     const ctx = palco.ambiente.contexto();

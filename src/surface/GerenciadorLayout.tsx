@@ -272,7 +272,8 @@ export class GerenciadorLayout {
         return Math.min(0, h * (1 - e) - t);
       }
       case TipoQVApp.QUISTRA:
-        // Bass board, panel and keyboard fill the screen, the keyboard's bottom on the screen's bottom.
+      case TipoQVApp.BELMUN:
+        // Bass board, panel and button board fill the screen, the board's bottom on the screen's bottom.
         if (o.alturaTeclado === undefined) return -99999;
         return h - o.alturaTeclado - alturaBaixaria - Dimens.alturaPCC;
       default:

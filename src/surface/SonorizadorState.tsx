@@ -4,7 +4,7 @@ import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
 import { ContainerLoadSound } from '../media/ContainerLoadSound.ts';
 import type { QuadroComFole } from '../media/GerenciadorFole.ts';
 import { SOUND_KEY_NENHUM, SoundBank } from '../media/SoundBank.ts';
-import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
@@ -124,6 +124,8 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
         ref={botao.kExibirNotas as never}
         info={info}
         texto={botao.widget.textoNota}
+        textoPuxando={botao.widget.puxando?.textoNota}
+        isAbrindoInicial={telaDosBotoes.direcaoFole === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.tipoBotao}
         sonorizador={this.textoNotasDoQuadro}
       />
@@ -220,8 +222,14 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     if (f) this.owner.own(f.registrarQuadro(this));
   }
 
+  /** The held push-pull buttons sound their other note; every push-pull name highlights the new one. */
   ressoarBotoesPressionadosNaDirecao(direcao: TipoDirecaoFole): void {
-    for (const b of this.botoes) if (b.isPressed) b.ressoarNaDirecao(direcao);
+    const abrindo = direcao === TipoDirecaoFole.ABRINDO;
+    for (const b of this.botoes) {
+      if (!b.widget.puxando) continue;
+      if (b.isPressed) b.ressoarNaDirecao(direcao);
+      b.kExibirNotas.currentState?.setDirecaoFole?.(abrindo);
+    }
   }
 
   pararTodosBotoes(): void {

@@ -31,7 +31,7 @@ export interface TeclaBotoneiraWidget {
 }
 
 /** A button of the button board drawn from its skin: cavity, shadow, texture, mark, shape, pressed shade. */
-const desenharTeclaBotoneira: BuilderBotao = (ctx, w, h, skin, e) => {
+export const desenharTeclaBotoneira: BuilderBotao = (ctx, w, h, skin, e) => {
   if (skin instanceof BotoneiraSkin) pintarTeclaBotoneira(ctx, w, h, skin, e);
 };
 

@@ -1,55 +1,38 @@
 import type { ReactNode } from 'react';
 import { type AdHolderCascata, TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
-import { TecladoBgInternoState } from '../bass/TecladoBgInternoWidget.tsx';
-import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
-import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
-import { BoxFit } from '../temas/BoxFit.ts';
-import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
-import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
-import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import { DetectorColisaoTecladoChromatic } from './detectorcolisoes/DetectorColisaoTecladoChromatic.ts';
 import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
 import type { NotaHolder } from './NotaHolder.ts';
-import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
 import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
+import { TecladoBotoesState, type TecladoBotoesWidget, type TelaQueEmpilha } from './TecladoBotoesState.tsx';
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
-import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
-import { TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
+import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
 import { telaDosBotoes } from './telaDosBotoes.ts';
 import { ValoresBotoneira } from './ValoresBotoneira.ts';
 import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
 
-export interface TecladoChromaticWidget extends TecladoWidget {
-  /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
-  margemLateralBgInterno?: number;
-}
+export type TecladoChromaticWidget = TecladoBotoesWidget;
 
-/** What the chromatic board asks of the main screen when its size changes: to stack the boards again. */
-interface TelaQueEmpilha {
+/** What the chromatic board's system switch asks of the main screen besides stacking the boards. */
+interface TelaQueEmpilhaETroca extends TelaQueEmpilha {
   /** The wipe that uncovers the instrument from a still picture of it. */
   readonly kAnimRodo?: {
     readonly currentState: { exibir(imagem: ImageHolder, cor: number, onFim?: () => void): void } | null;
   };
-  ajustarLayout?(
-    posYBaixaria?: number,
-    o?: { posXInicialLocalTeclado?: number; salvarPrefPosYBaixaria?: boolean },
-  ): void;
-  getBaixariaNullable?(): { readonly posY?: number } | null | undefined;
   readonly gerenciadorAds?: { readonly holderInterstitialGeral?: AdHolderCascata };
 }
 
@@ -59,35 +42,26 @@ const TIPOS_BOTONEIRA = [
   TipoBotao.TECLA_BOTONEIRA_MARCADA,
 ] as const;
 
-const Base = SonorizadorLayoutBotoesMixin(TecladoWidgetState<TecladoChromaticWidget>);
-
 /**
  * The treble side of the chromatic edition: 6 rows of 22 buttons laid out by one of six systems. Rows 3-5
  * are the playing rows and rows 0-2 mirror them; the board shows its bottom 3 to 6 rows, leaves out a few
  * row ends per system and staggers each row sideways. Buttons are placed from the grid fields; a press
  * repaints only its button.
  */
-export class TecladoChromaticState extends Base {
-  // The grid reads the buttons as grid cells; the board itself uses them as playing buttons.
-  declare botoes: BotaoState[];
+export class TecladoChromaticState extends TecladoBotoesState {
+  protected readonly tiposBotoes = TIPOS_BOTONEIRA;
   vnTipoSistemaChromatic!: ValueNotifier<TipoSistemaChromatic>;
-  vnNumLinhas!: ValueNotifier<number>;
   /** [row][column]; row 0 is the top row. */
   matrizBotoneiras: TeclaBotoneiraState[][] = [];
   readonly mapNumeroBotoneira = new Map<number, TeclaBotoneiraState>();
   /** White and marked buttons, row-major. */
   listBotoesBrancos: BotaoState[] = [];
   listBotoesPretos: BotaoState[] = [];
-  readonly kBgTecladoInterno = new GlobalKey<TecladoBgInternoState>('kBgTecladoInterno');
   private readonly teclasKeys: GlobalKey<TeclaBotoneiraState>[] = [];
   private variacoes: Map<TipoBotao, [Alignment, BotaoState][]> | undefined;
 
-  get ph(): TecladoChromaticPreferencesHolder {
+  override get ph(): TecladoChromaticPreferencesHolder {
     return this.preferencesHolder as TecladoChromaticPreferencesHolder;
-  }
-
-  get temaAtual(): Tema | undefined {
-    return telaDosBotoes.temaAtual;
   }
 
   protected override criarGlobalKeysBotoes(): GlobalKey<object>[] {
@@ -103,32 +77,10 @@ export class TecladoChromaticState extends Base {
 
   protected override initState(): void {
     super.initState();
-    this.initStateLayoutBotoes(this.ph);
     this.vnTipoSistemaChromatic = new ValueNotifier(Sistemas.fromIndex(this.ph.tipoSistema.load()));
     const n = this.ph.numLinhas.load();
     this.vnNumLinhas = new ValueNotifier(n >= 3 && n <= 6 ? n : 5);
     this.detectorColisaoBotoes = new DetectorColisaoTecladoChromatic(this);
-    // While the layout is edited the fingers move and resize the board: no note plays then.
-    const editando = this.vnEditandoLayout();
-    if (editando) this.owner.subscribe(editando, () => this.setState());
-  }
-
-  private vnEditandoLayout(): ValueNotifier<boolean> | undefined {
-    try {
-      return telaDosBotoes.gl.vnEditandoLayout;
-    } catch {
-      return undefined;
-    }
-  }
-
-  /**
-   * The pointer tracker turns screen positions into board positions from where the board sat when last
-   * measured; the board moves without changing size (under the panel, by the layout tools), so every
-   * rebuild measures it again. Presses never rebuild the board.
-   */
-  override componentDidUpdate(): void {
-    this.detectorColisaoBotoes.atualizarOrigem();
-    this.entregarImgBgInterno();
   }
 
   protected override dispose(): void {
@@ -195,26 +147,6 @@ export class TecladoChromaticState extends Base {
     return G.getAltura(this.vnNumLinhas.value, this.alturaBotao, this.distanciaVertical, this.isAccordionPreview);
   }
 
-  getAlturaLayoutBotoes(): number {
-    return this.getAltura();
-  }
-
-  getAlturaVisivel(): number {
-    return this.context.mediaQuery.height - this.posY;
-  }
-
-  getY(): number {
-    return this.posY;
-  }
-
-  getTamMinBotoes(): { width: number; height: number } {
-    return { width: 44, height: 44 };
-  }
-
-  getTamMaxBotoes(): { width: number; height: number } {
-    return { width: 119, height: 119 };
-  }
-
   /** Places every button from the grid fields; the board spans the screen, so x is the screen's. */
   posicionarLayoutBotoes(posXInicial: number): void {
     const p = G.posicoes(
@@ -239,50 +171,6 @@ export class TecladoChromaticState extends Base {
     this.setState();
   }
 
-  protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
-    if (!a.chamarAjustarLayout || !tela?.ajustarLayout) {
-      this.posicionarLayoutBotoes(a.x - (a.larguraDepois - a.larguraAntes) / 2);
-      return;
-    }
-    // The keyboard grows upwards and pushes the bass side up; it keeps its x.
-    const yBaixaria = tela.getBaixariaNullable?.()?.posY ?? 0;
-    tela.ajustarLayout(yBaixaria - (a.alturaDepois - a.alturaAntes));
-  }
-
-  protected getTemaCapturaSkin(): Tema | undefined {
-    return this.temaAtual;
-  }
-
-  // The capture of a theme: the buttons through the grid, then the inner case background on its own.
-
-  override async preGerarCacheSkin(): Promise<void> {
-    await super.preGerarCacheSkin();
-    this.kBgTecladoInterno.currentState?.setVisible(false);
-  }
-
-  override async gerarCacheSkin(o: { customNumFramesAwaitAntesGerar?: number } = {}): Promise<void> {
-    await super.gerarCacheSkin(o);
-    const bg = this.kBgTecladoInterno.currentState;
-    if (!bg) return;
-    bg.setVisible(true);
-    bg.imgCacheSkin = undefined;
-    const ratio = AppUtil.isLowBudgetPerf ? 1.4 : AppUtil.isAverageBudgetPerf ? 1.8 : 2;
-    bg.imgCacheSkin = await bg.gerarSkinETirarSS(ratio);
-    bg.setVisible(false);
-  }
-
-  override async posGerarCacheSkin(): Promise<void> {
-    await super.posGerarCacheSkin();
-    const bg = this.kBgTecladoInterno.currentState;
-    bg?.setVisible(true);
-    bg?.setState();
-  }
-
-  protected override numFramesAntesGerarCache(custom: number | undefined): number {
-    return custom ?? (AppUtil.isLowBudgetPerf ? 20 : 5);
-  }
-
   // Rows and systems.
 
   async setNumLinhas(
@@ -294,7 +182,7 @@ export class TecladoChromaticState extends Base {
     if (this.isAccordionPreview) return;
     await this.ph.numLinhas.save(n);
     if (o.posicionarLayout !== false) {
-      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+      const tela = TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null;
       // The arrangement raises the bass side to its highest, then lowers it until this board meets the bottom.
       if (tela?.ajustarLayout) tela.ajustarLayout(-99999.0, { salvarPrefPosYBaixaria: true });
       else this.posicionarLayoutBotoes(this.getPosXInicial());
@@ -362,7 +250,7 @@ export class TecladoChromaticState extends Base {
             const revelar = () => {
               if (revelado) return;
               revelado = true;
-              const rodo = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.kAnimRodo?.currentState;
+              const rodo = (TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null)?.kAnimRodo?.currentState;
               if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
               void Util.onEndOfFrame(1).then(() => gl.exibirDialogCarregando(false, { onEndAnim: fim }));
             };
@@ -383,7 +271,7 @@ export class TecladoChromaticState extends Base {
    * gets six seconds before the board is uncovered without it.
    */
   private oferecerInterstitial(depois: () => void): void {
-    const h = (TelaPrincipalRef.atual as TelaQueEmpilha | null)?.gerenciadorAds?.holderInterstitialGeral;
+    const h = (TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null)?.gerenciadorAds?.holderInterstitialGeral;
     if (!h) {
       depois();
       return;
@@ -438,27 +326,9 @@ export class TecladoChromaticState extends Base {
 
   // Look.
 
-  override getCorTxtExibirNotas(tipo: TipoBotao): number {
-    return getCorTxtExibirNotasChromatic(tipo, this.mapLuminanciaSkins.get(tipo), this.temaAtual);
-  }
-
-  recalcularLuminanceCoresSkins(tema: Tema | undefined = this.temaAtual): void {
-    for (const t of TIPOS_BOTONEIRA)
-      this.mapLuminanciaSkins.set(t, tema?.getBotaoSkin(t)?.calcularLuminanceCorSkin() ?? 0);
-  }
-
   getMapListVariacoesTexturaBotoesEnvolvidos(): Map<TipoBotao, [Alignment, BotaoState][]> {
     this.variacoes ??= getVariacoesTexturaChromatic(this.listBotoesBrancos, this.listBotoesPretos);
     return this.variacoes;
-  }
-
-  override getImgCacheSkin(numero: number, tipo: TipoBotao, isPressed: boolean): ImageHolder | undefined {
-    return this.getImgCacheSkinLB(numero, tipo, isPressed) ?? undefined;
-  }
-
-  override getAlignmentTextura(numero: number): Alignment | undefined {
-    const b = this.mapBotoes.get(numero);
-    return b ? this.getAlignmentTexturaByBtn(b) : undefined;
   }
 
   /** The buttons the accordion preview copies: "A3", "C4" and "Eb4" of the bottom row in C Europe. */
@@ -473,103 +343,6 @@ export class TecladoChromaticState extends Base {
             : -1;
     if (col < 0) throw new Error('NAO ENCONTRADOLES');
     return this.getBotaoByRowCol(5, col);
-  }
-
-  /**
-   * The images the skin disk cache keeps of this board: per kind, one released and one pressed image per
-   * texture variant, file i holding variant i, so that reading them back gives each variant its own image.
-   * A kind is required: without its images its buttons would have nothing to draw, so a partial cache
-   * makes the theme render again.
-   */
-  gruposCacheSkin(): GrupoCacheSkin[] {
-    const bg = this.temaAtual?.bgTecladoSkin.bgTecladoInternoSkin ? this.grupoCacheBgInterno() : undefined;
-    const botoes = [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]): GrupoCacheSkin => {
-      const n = variacoes.length;
-      const nomes = [false, true].flatMap((p) =>
-        Array.from({ length: n }, (_, i) => `${TipoBotaoExtension.getPrefixFileNameCache(tipo, p)}_${i}`),
-      );
-      return {
-        nomes,
-        obrigatorio: true,
-        imagens: () => {
-          const pares = this.mapBotoesCacheImgs.get(tipo) ?? [];
-          return [...pares.map((x) => x.solto), ...pares.map((x) => x.press)];
-        },
-        limpar: () => {
-          this.mapBotoesCacheImgs.set(tipo, []);
-        },
-        definir: (imgs) => {
-          this.mapBotoesCacheImgs.set(
-            tipo,
-            Array.from({ length: n }, (_, i) => ({ solto: imgs[i], press: imgs[n + i] })),
-          );
-        },
-      };
-    });
-    return bg ? [bg, ...botoes] : botoes;
-  }
-
-  /**
-   * The inner case background's image. The cache may be read before the view has come in with the theme's
-   * skin, so the image read waits on the board until the view is there.
-   */
-  private grupoCacheBgInterno(): GrupoCacheSkin {
-    return {
-      nomes: ['bg_teclado'],
-      obrigatorio: true,
-      imagens: () => [this.kBgTecladoInterno.currentState?.imgCacheSkin],
-      limpar: () => {
-        this.imgBgInternoLido = undefined;
-        const v = this.kBgTecladoInterno.currentState;
-        if (v) v.imgCacheSkin = undefined;
-      },
-      definir: ([img]) => {
-        this.imgBgInternoLido = img;
-        this.entregarImgBgInterno();
-      },
-    };
-  }
-
-  private imgBgInternoLido: ImageHolder | undefined;
-
-  private entregarImgBgInterno(): void {
-    const v = this.kBgTecladoInterno.currentState;
-    const img = this.imgBgInternoLido;
-    if (!v || !img) return;
-    this.imgBgInternoLido = undefined;
-    v.imgCacheSkin = img;
-    v.setState();
-  }
-
-  /** The stored horizontal gap, which keeps a column of buttons on screen when the board is dragged. */
-  distanciaHorizontalPref(): number {
-    return this.ph.distanciaHorizontal.load();
-  }
-
-  getYBalaoExibirNotas(): number {
-    return telaDosBotoes.posYPC + Dimens.alturaPCC;
-  }
-
-  // Video.
-
-  override getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
-    const m = super.getProperties(anterior) ?? new Map<string, unknown>();
-    this.putPropertiesLayoutBotoes(m, anterior);
-    const x = this.getPosXInicial();
-    if (anterior?.get('getPosXInicial') !== x) m.set('getPosXInicial', x);
-    return m.size > 0 ? m : null;
-  }
-
-  setProperties(map: ReadonlyMap<string, unknown>): void {
-    this.setPropertiesLayoutBotoes(map);
-    if (map.has('getPosXInicial')) {
-      const v = map.get('getPosXInicial');
-      const x = typeof v === 'number' ? v : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
-      if (tela?.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
-      else this.posicionarLayoutBotoes(x);
-    }
-    this.setState();
   }
 
   build(): ReactNode {
@@ -591,35 +364,6 @@ export class TecladoChromaticState extends Base {
         />,
       );
     });
-    const margem = this.widget.margemLateralBgInterno ?? 0;
-    return (
-      <div
-        data-teclado-chromatic
-        style={{ position: 'absolute', left: 0, right: 0, top: this.posY, height: this.getAltura() }}
-      >
-        {(this.temaAtual?.bgTecladoSkin ?? this.bgTecladoSkin)?.bgTecladoInternoSkin ? (
-          <div style={{ position: 'absolute', left: margem, right: margem, top: 0, bottom: 0 }}>
-            <TecladoBgInternoState
-              ref={this.kBgTecladoInterno}
-              isAccordionPreview={this.isAccordionPreview}
-              tecladoState={this}
-            />
-          </div>
-        ) : null}
-        <div
-          ref={this.vnEditandoLayout()?.value ? undefined : this.refAreaToque}
-          style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
-        >
-          {teclas}
-        </div>
-        <div style={{ position: 'absolute', left: margem, right: margem, top: 0, height: 35, pointerEvents: 'none' }}>
-          <ImageComImageHolderWidget
-            imageHolder={ImagesSkins.bgTecladoSombraTopPC}
-            fit={BoxFit.fill}
-            filterQuality="none"
-          />
-        </div>
-      </div>
-    );
+    return this.construirCaixa({ 'data-teclado-chromatic': '' }, teclas);
   }
 }

@@ -24,7 +24,9 @@ import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
+import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
 // biome-ignore lint/suspicious/noExplicitAny: the screen types its keys by the boards still to come
@@ -57,7 +59,7 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kBaixaria: GlobalKey<BaixariaWidgetState>;
   /** The corners where the bass case meets the panel, left and right. */
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
-  readonly kTeclado: GlobalKey<TecladoPianoState | TecladoChromaticState>;
+  readonly kTeclado: GlobalKey<TecladoPianoState | TecladoBotoesState>;
   readonly kPC2: GlobalKey<PainelCentral2State>;
   readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
@@ -98,8 +100,12 @@ export class TelaAccordionView implements TelaArranjo {
     return ResourceManager.flavor === TipoQVApp.QUISTRA;
   }
 
-  /** The treble keyboard of the edition: the piano keyboard or the chromatic board. */
-  getTecladoNullable(): TecladoPianoState | TecladoChromaticState | null {
+  get isDiatonic(): boolean {
+    return ResourceManager.flavor === TipoQVApp.BELMUN;
+  }
+
+  /** The treble keyboard of the edition: the piano keyboard, the chromatic board or the diatonic board. */
+  getTecladoNullable(): TecladoPianoState | TecladoBotoesState | null {
     return this.kTeclado.currentState;
   }
 
@@ -124,9 +130,9 @@ export class TelaAccordionView implements TelaArranjo {
     return t instanceof TecladoPianoState ? t : null;
   }
 
-  grade(): TecladoChromaticState | null {
+  grade(): TecladoBotoesState | null {
     const t = this.getTecladoNullable();
-    return t instanceof TecladoChromaticState ? t : null;
+    return t instanceof TecladoBotoesState ? t : null;
   }
 
   yBottomDialogTopo(): number | undefined {
@@ -244,8 +250,16 @@ export class TelaAccordionView implements TelaArranjo {
                 isAccordionPreview={false}
                 kBordaEsq={this.kBgTecladoBordaEsq}
               />
+            ) : this.isDiatonic ? (
+              <TecladoDiatonicoState
+                ref={this.kTeclado as never}
+                bgTecladoSkin={tema.bgTecladoSkin}
+                parafusoSkin={tema.parafusoSkin ?? undefined}
+                isAccordionPreview={false}
+                kBordaEsq={this.kBgTecladoBordaEsq}
+              />
             ) : null}
-            {this.isPiano || this.isChromatic
+            {this.isPiano || this.isChromatic || this.isDiatonic
               ? this.kBordasTeclado.map((k, i) => (
                   <TecladoBgBordaLadoState
                     key={k.debugLabel}

@@ -16,6 +16,8 @@ describe('button kinds', () => {
     [T.TECLA_BOTONEIRA_BRANCA, false, false, true, true, true],
     [T.TECLA_BOTONEIRA_PRETA, false, false, true, true, false],
     [T.TECLA_BOTONEIRA_MARCADA, false, false, true, true, true],
+    [T.TECLA_DIATONICA, false, false, false, true, false],
+    [T.TECLA_DIATONICA_MARCADA, false, false, false, true, false],
   ])('%s: piano %s, bass %s, chromatic %s, treble %s, natural %s', (t, piano, baixo, bot, teclado, branca) => {
     expect([
       E.isTecladoPiano(t),
@@ -31,6 +33,8 @@ describe('button kinds', () => {
     expect(E.getPrefixFileNameCache(T.BAIXO_LAB, true)).toBe('bmilab_press');
     expect(E.getPrefixFileNameCache(T.TECLA_BOTONEIRA_MARCADA, true)).toBe('botCM_press');
     expect(E.getPrefixFileNameCache(T.BAIXO_NORMAL, false)).toBe('bn_solto');
+    expect(E.getPrefixFileNameCache(T.TECLA_DIATONICA, false)).toBe('diaB_solto');
+    expect(E.getPrefixFileNameCache(T.TECLA_DIATONICA_MARCADA, true)).toBe('diaM_press');
     expect(() => E.getPrefixFileNameCache(T.TECLA_PRETA, false)).toThrow(
       'FALTA IMPLEMENTAR OS OUTROS TIPOS DE BOTÕES. FIZ SÓ PRA CHROMATIC POR ENQUANTO, this: TipoBotao.TECLA_PRETA',
     );

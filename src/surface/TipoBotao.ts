@@ -1,6 +1,6 @@
 /**
  * Kinds of playing button; skins, note-text colours and image caches are chosen per kind. Positions 6 and 7
- * are kept for the diatonic edition's kinds.
+ * are the diatonic edition's push-pull buttons: plain, and marked on each row's key note.
  */
 export enum TipoBotao {
   TECLA_BRANCA = 0,
@@ -9,6 +9,8 @@ export enum TipoBotao {
   BAIXO_DO = 3,
   BAIXO_MI = 4,
   BAIXO_LAB = 5,
+  TECLA_DIATONICA = 6,
+  TECLA_DIATONICA_MARCADA = 7,
   TECLA_BOTONEIRA_BRANCA = 8,
   TECLA_BOTONEIRA_PRETA = 9,
   TECLA_BOTONEIRA_MARCADA = 10,
@@ -22,6 +24,8 @@ const PREFIXO_CACHE: Partial<Record<TipoBotao, string>> = {
   [TipoBotao.TECLA_BOTONEIRA_BRANCA]: 'botB',
   [TipoBotao.TECLA_BOTONEIRA_PRETA]: 'botP',
   [TipoBotao.TECLA_BOTONEIRA_MARCADA]: 'botCM',
+  [TipoBotao.TECLA_DIATONICA]: 'diaB',
+  [TipoBotao.TECLA_DIATONICA_MARCADA]: 'diaM',
 };
 
 export const TipoBotaoExtension = {
@@ -40,9 +44,25 @@ export const TipoBotaoExtension = {
       t === TipoBotao.TECLA_BOTONEIRA_MARCADA
     );
   },
+  isTeclaDiatonica(t: TipoBotao): boolean {
+    return t === TipoBotao.TECLA_DIATONICA || t === TipoBotao.TECLA_DIATONICA_MARCADA;
+  },
   /** Every treble kind, piano or buttons. */
   isTeclado(t: TipoBotao): boolean {
-    return TipoBotaoExtension.isTecladoPiano(t) || TipoBotaoExtension.isTeclaBotoneira(t);
+    return (
+      TipoBotaoExtension.isTecladoPiano(t) ||
+      TipoBotaoExtension.isTeclaBotoneira(t) ||
+      TipoBotaoExtension.isTeclaDiatonica(t)
+    );
+  },
+  /**
+   * The chromatic kind whose skin a diatonic button wears: the themes of the button editions dress both
+   * boards alike, the plain buttons as the naturals and the marked ones as the marked C.
+   */
+  getTipoSkinBotoneira(t: TipoBotao): TipoBotao {
+    if (t === TipoBotao.TECLA_DIATONICA) return TipoBotao.TECLA_BOTONEIRA_BRANCA;
+    if (t === TipoBotao.TECLA_DIATONICA_MARCADA) return TipoBotao.TECLA_BOTONEIRA_MARCADA;
+    return t;
   },
   isTeclaBotoneiraBrancaOuBrancaMarcada(t: TipoBotao): boolean {
     return t === TipoBotao.TECLA_BOTONEIRA_BRANCA || t === TipoBotao.TECLA_BOTONEIRA_MARCADA;

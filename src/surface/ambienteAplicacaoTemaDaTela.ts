@@ -10,7 +10,7 @@ import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
-import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TelaAccordionView } from './TelaAccordionView.tsx';
 
@@ -34,7 +34,7 @@ export interface TelaDoAmbienteTema {
 }
 
 /** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
-function boardDoTeclado(t: TecladoPianoState | TecladoChromaticState, view: TelaAccordionView): BoardAplicacaoTema {
+function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAccordionView): BoardAplicacaoTema {
   return {
     setSkinsFromTema: (tema) => {
       for (const b of t.botoes) b.setSkinFromTema(tema);

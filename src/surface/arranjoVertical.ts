@@ -23,8 +23,10 @@ export interface PainelArranjo {
   posicionarLayout(y: number): void;
 }
 
-/** The chromatic keyboard as the arrangement places it. */
+/** A button board (chromatic or diatonic) as the arrangement places it. */
 export interface TecladoGradeArranjo {
+  /** Where the board's stored x lives. */
+  readonly ph: { readonly posXInicial: Preference<number> };
   getAltura(): number;
   larguraBotao: number;
   getLargura(): number;
@@ -169,7 +171,7 @@ export function posicionarLayoutAbertura(
     ajustarLayout(t, y, { posXInicialLocalBaixos: x });
     piano.setX(xt);
   } else if (grade) {
-    const pg = Preference.double('KEY_POS_X_INI_TECLA_BOTONEIRA', DimensPrefsDefaults.posXInicialTeclaBotoneira);
+    const pg = grade.ph.posXInicial;
     const xt = pg.exists() ? pg.load() : (t.tela.width - grade.getLargura()) / 2;
     ajustarLayout(t, y, { posXInicialLocalBaixos: x, posXInicialLocalTeclado: xt, salvarPrefPosYBaixaria: true });
   } else {

@@ -13,7 +13,7 @@ const PADDING_DOBRAS = 20;
 const GAP_APOS_DOBRAS = 7;
 const PADDING_LADOS_DOBRA = 4;
 
-interface Caixa {
+export interface Caixa {
   x: number;
   y: number;
   w: number;
@@ -56,16 +56,20 @@ function sombraCaixa(ctx: Ctx2D, c: Caixa, alpha: number, dy: number, blur: numb
 
 /** The folds: equal rows between the paddings, each a corner, the cloth and the other corner. */
 function pintarDobras(ctx: Ctx2D, t: Tam, skin: FoleSkin, numDobras: number, imgs: FonteImagens): void {
-  const topo = PADDING_DOBRAS;
   const altura = Math.max(0, t.h - 2 * PADDING_DOBRAS - GAP_APOS_DOBRAS);
-  const hDobra = numDobras > 0 ? altura / numDobras : 0;
+  pintarDobrasFole(ctx, { x: 0, y: PADDING_DOBRAS, w: t.w, h: altura }, skin, numDobras, imgs);
+}
+
+/** `numDobras` equal folds filling the box, each a corner piece, the cloth and the other corner piece. */
+export function pintarDobrasFole(ctx: Ctx2D, c: Caixa, skin: FoleSkin, numDobras: number, imgs: FonteImagens): void {
+  const hDobra = numDobras > 0 ? c.h / numDobras : 0;
   const lEsq = getLarguraCantoneiraFole(skin.cantoneiraEsqSkin);
   const lDir = getLarguraCantoneiraFole(skin.cantoneiraDirSkin);
-  const wPercalina = Math.max(0, t.w - 2 * PADDING_LADOS_DOBRA - lEsq - lDir);
+  const wPercalina = Math.max(0, c.w - 2 * PADDING_LADOS_DOBRA - lEsq - lDir);
   for (let i = 0; i < numDobras; i++) {
-    const y = topo + i * hDobra;
+    const y = c.y + i * hDobra;
     ctx.save();
-    ctx.translate(PADDING_LADOS_DOBRA, y);
+    ctx.translate(c.x + PADDING_LADOS_DOBRA, y);
     pintarCantoneiraFole(ctx, { w: lEsq, h: hDobra }, skin.cantoneiraEsqSkin, true, imgs);
     ctx.translate(lEsq, 0);
     pintarTexturaSkinEMask(ctx, { w: wPercalina, h: hDobra }, skin.percalinaSkin, { imgs });

@@ -32,3 +32,21 @@ export function getVariacoesTexturaChromatic<B extends { readonly widget: { read
   if (marcado) m.set(TipoBotao.TECLA_BOTONEIRA_MARCADA, [[Alinhamentos.center, marcado]]);
   return m;
 }
+
+/**
+ * The diatonic board's variants: five plain buttons (from the second on, in board order) and the first
+ * marked one, as the chromatic board takes its white and marked ones.
+ */
+export function getVariacoesTexturaDiatonica<B extends { readonly widget: { readonly tipoBotao: TipoBotao } }>(
+  botoes: readonly B[],
+): Map<TipoBotao, [Alignment, B][]> {
+  const m = new Map<TipoBotao, [Alignment, B][]>();
+  const simples = botoes.filter((x) => x.widget.tipoBotao === TipoBotao.TECLA_DIATONICA).slice(1, 6);
+  m.set(
+    TipoBotao.TECLA_DIATONICA,
+    simples.map((x, k) => [ALINHAMENTOS[k], x]),
+  );
+  const marcado = botoes.find((x) => x.widget.tipoBotao === TipoBotao.TECLA_DIATONICA_MARCADA);
+  if (marcado) m.set(TipoBotao.TECLA_DIATONICA_MARCADA, [[Alinhamentos.center, marcado]]);
+  return m;
+}

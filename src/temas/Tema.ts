@@ -304,10 +304,12 @@ export class Tema {
       case TipoBotao.BAIXO_LAB:
         return this.baixoLabMiSkin;
       case TipoBotao.TECLA_BOTONEIRA_BRANCA:
+      case TipoBotao.TECLA_DIATONICA:
         return this.teclaBotoneiraBrancaSkin;
       case TipoBotao.TECLA_BOTONEIRA_PRETA:
         return this.teclaBotoneiraPretaSkin;
       case TipoBotao.TECLA_BOTONEIRA_MARCADA:
+      case TipoBotao.TECLA_DIATONICA_MARCADA:
         return this.teclaBotoneiraCMarcadaSkin;
       default:
         return null;

@@ -14,6 +14,10 @@ export interface GradeTocavel {
   getLarguraTocavelBotao(): number;
   getNumCols(): number;
   getBotaoByRowCol(row: number, col: number): BotaoState;
+  /** Rows of the grid; 6 when absent (bass board, chromatic keyboard). */
+  getNumRows?(): number;
+  /** Buttons of one row, for a grid whose rows differ in length; `getNumCols` when absent. */
+  getNumColsLinha?(row: number): number;
 }
 
 const NUM_LINHAS = 6;
@@ -38,11 +42,11 @@ export class DetectorColisaoLayoutBotoes<
     const y0 = this.getPosYInicialContainer();
     if (y < y0) return null;
     const r = Math.trunc((y - y0) / s.getAlturaTocavelBotao());
-    if (!(r >= 0 && r < NUM_LINHAS)) return null;
+    if (!(r >= 0 && r < (s.getNumRows?.() ?? NUM_LINHAS))) return null;
     const x0 = s.getBotaoByRowCol(r, 0).posX - (s.distanciaHorizontal * s.larguraBotao) / 2;
     if (x < x0) return null;
     const c = Math.trunc((x - x0) / s.getLarguraTocavelBotao());
-    if (!(c >= 0 && c < s.getNumCols())) return null;
+    if (!(c >= 0 && c < (s.getNumColsLinha?.(r) ?? s.getNumCols()))) return null;
     const b = s.getBotaoByRowCol(r, c);
     return b.isVisivel ? b : null;
   }
