@@ -378,6 +378,27 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     if (anterior) TrocaRegistro.voltar(this, anterior, regioesDescarregar, regioesNovas);
   }
 
+  /**
+   * Makes sure a register's samples are on the device before its buttons load them. A bank neither in the
+   * app's bundle nor downloaded whole (the diatonic edition's default keyboard register on a first start) is
+   * downloaded first; a failed download shows why, and the next start tries again. Answers whether the
+   * samples are there.
+   */
+  async garantirRegistroNoAparelho(registro: Registro): Promise<boolean> {
+    if (await registro.bancoSom.checarIntegridadeDisco()) return true;
+    const ok = await new Promise<boolean>((fim) => {
+      registro.bancoSom
+        .baixar(fim, ignorar)
+        .then((id) => {
+          // No task: the sign-in failed and no callback will come.
+          if (id === null) fim(false);
+        })
+        .catch(() => fim(false));
+    });
+    if (!ok) this.ambiente.exibirToastErro(Strings.msgErroBaixarRegistro, MS_TOAST_ERRO);
+    return ok;
+  }
+
   /** Loads every request at once; reports the failures after the early count and after all of them. */
   carregarSamples(
     lista: readonly ContainerLoadSound[],

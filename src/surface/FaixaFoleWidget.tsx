@@ -43,9 +43,13 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
 
   private readonly aoTocar = (e: React.PointerEvent<HTMLDivElement>): void => {
     e.preventDefault();
-    // The finger keeps the strip while it slides off it: the bellows only turn back when it lifts.
-    e.currentTarget.setPointerCapture?.(e.pointerId);
     this.fole?.puxar(`dedo_${e.pointerId}`);
+    // The finger keeps the strip while it slides off it: the bellows only turn back when it lifts.
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // a synthetic or already lifted pointer cannot be captured; its lift still reaches the strip
+    }
   };
 
   private readonly aoSoltar = (e: React.PointerEvent<HTMLDivElement>): void => {

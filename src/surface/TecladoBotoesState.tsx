@@ -295,6 +295,7 @@ export abstract class TecladoBotoesState extends Base {
           </div>
         ) : null}
         <div
+          data-area-toque
           ref={this.vnEditandoLayout()?.value ? undefined : this.refAreaToque}
           style={{ position: 'absolute', left: 0, right: 0, top: alturaTopo, bottom: 0, touchAction: 'none' }}
         >

@@ -117,10 +117,36 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
       t.isCarregandoSamplesIniciais = false;
     };
     if (faltam === 0) t.isCarregandoSamplesIniciais = false;
-    for (const q of quadros) q.carregarBotoesVisiveis?.({ onFimCarregamentoCompleto: terminou });
+    for (const q of quadros) {
+      if (q === teclado()) void carregarTecladoComRegistro(t, q, terminou);
+      else q.carregarBotoesVisiveis?.({ onFimCarregamentoCompleto: terminou });
+    }
     gt?.temaAtual.sanfonaRef?.tempoUsoAnalytics?.iniciar();
   }
   if (teclado()?.exibirBaloesBotoesPress || baixaria()?.exibirBaloesBotoesPress) t.setState();
+}
+
+/** The keyboard's buttons load once their register's samples are on the device (downloaded if need be). */
+async function carregarTecladoComRegistro(
+  t: TelaPosLayout,
+  q: QuadroPosLayout,
+  terminou: (falhas: number) => void,
+): Promise<void> {
+  const sb = t.gerenciadorAudio?.soundBank;
+  const r = sb?.vnRegistrosAtuais.value.get(RegiaoRegistro.TECLADO);
+  let pronto = true;
+  try {
+    if (sb && r) pronto = await sb.garantirRegistroNoAparelho(r);
+  } catch (e) {
+    // A check that cannot read the disk does not keep the keys silent: their loads report their own failures.
+    Util.logd(() => `FALHA AO CHECAR O REGISTRO DO TECLADO: ${e}`, { forcarLogar: true });
+  }
+  if (!pronto) {
+    terminou(1);
+    return;
+  }
+  if (!t.ativo) return;
+  q.carregarBotoesVisiveis?.({ onFimCarregamentoCompleto: terminou });
 }
 
 /** The current accordion's own voice becomes the keyboard's register, added to the table when missing. */

@@ -31,6 +31,11 @@ export const textosFundacao = {
   nomeAppCromaticoSplashScreen: v('CHROMATIC', 'CROMÁTICA', 'CROMÁTICO'),
 
   // Registers, downloads, mixer and catalogue fetches.
+  msgErroBaixarRegistro: v(
+    'The register could not be downloaded. Check your connection; it is tried again at the next start.',
+    'Não foi possível baixar o registro. Verifique sua conexão; ele será baixado de novo na próxima abertura.',
+    'No se pudo descargar el registro. Revisa tu conexión; se intentará de nuevo al abrir la app.',
+  ),
   msgErroAoTrocarRegistro: v(
     'There was an error loading the register, starting a new download...',
     'Ocorreu um erro ao carregar o registro, iniciando um novo download...',

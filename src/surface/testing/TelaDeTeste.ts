@@ -1,3 +1,4 @@
+import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { GerenciadorLayout } from '../GerenciadorLayout.tsx';
@@ -44,6 +45,7 @@ export class SoundBankDeTeste {
 export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBank?: SoundBank } = {}) {
   const soundBank = new SoundBankDeTeste();
   const gerenciadorLayout = new GerenciadorLayout();
+  const gerenciadorFole = new GerenciadorFole();
   const tela = {
     context: null as never,
     mounted: true,
@@ -54,8 +56,13 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
       calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
     } as never,
     gerenciadorLayout,
+    gerenciadorFole,
   };
   TelaPrincipalRef.resetForTests();
   TelaPrincipalRef.set(tela);
-  return { tela, soundBank, gerenciadorLayout, remover: () => TelaPrincipalRef.resetForTests() };
+  const remover = () => {
+    gerenciadorFole.dispose();
+    TelaPrincipalRef.resetForTests();
+  };
+  return { tela, soundBank, gerenciadorLayout, gerenciadorFole, remover };
 }

@@ -39,6 +39,11 @@ export class Dedos {
     return restantes.length === 0 ? this.enviar('touchEnd', []) : this.enviar('touchMove', restantes);
   }
 
+  /** Lifts exactly these fingers (their last positions); every other finger stays down where it is. */
+  levantar(pontos: Ponto[]): Promise<void> {
+    return this.enviar('touchEnd', pontos);
+  }
+
   /** One finger drags from a to b in steps. */
   async arrastar(a: { x: number; y: number }, b: { x: number; y: number }, passos = 10): Promise<void> {
     await this.inicio([{ id: 90, ...a }]);

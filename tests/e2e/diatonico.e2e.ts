@@ -1,0 +1,166 @@
+import { expect, type Page, test } from '@playwright/test';
+import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, notaOuvida, ouvir, rms } from './lib/escutaAudio.ts';
+import { Dedos } from './lib/toque.ts';
+
+/**
+ * The MIDI note heard, checked twice: the strongest harmonic series near the expected note, and the
+ * fundamental within a quarter tone of that note's own octave (the musette's three reeds share one octave).
+ */
+function notaEOitava(o: { amostras: number[]; sr: number }, esperado: number): [number, boolean] {
+  const f = frequenciaFundamental(o.amostras, o.sr, 100, 1000);
+  return [notaOuvida(o.amostras, o.sr, esperado), Math.abs(1200 * Math.log2(f / hzDeMidi(esperado))) < 50];
+}
+
+/** Opens the diatonic edition and waits for its treble board. */
+async function abrir(page: Page): Promise<void> {
+  await instalarEscutaAudio(page);
+  await page.goto('/belmun.html');
+  await expect(page.locator('[data-teclado-diatonico]')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+}
+
+/** The centre of a push-pull button ("C3": the C row's third from the chin end) or of the bellows strip. */
+async function centro(page: Page, seletor: string): Promise<{ x: number; y: number }> {
+  const b = await page.locator(seletor).boundingBox();
+  if (!b) throw new Error(`sem ${seletor}`);
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+const botao = (page: Page, nome: string) => centro(page, `[data-diatonica="${nome}"]`);
+const faixa = (page: Page) => centro(page, '[data-faixa-fole]');
+
+/** Mean brightness of the opaque pixels of the canvases under a selector; -1 when nothing is drawn. */
+async function brilho(page: Page, seletor: string): Promise<number> {
+  return page.evaluate((seletor) => {
+    let s = 0;
+    let n = 0;
+    for (const cv of document.querySelectorAll<HTMLCanvasElement>(`${seletor} canvas`)) {
+      if (cv.width === 0 || cv.height === 0) continue;
+      const d = (cv.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, cv.width, cv.height).data;
+      for (let i = 0; i < d.length; i += 16) {
+        if (d[i + 3] < 200) continue;
+        s += d[i] + d[i + 1] + d[i + 2];
+        n++;
+      }
+    }
+    return n ? s / n / 3 : -1;
+  }, seletor);
+}
+
+/** The first touch wakes the audio and the samples load after the theme: C3 is touched until it sounds. */
+async function acordarSom(page: Page, dedos: Dedos): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await dedos.inicio([{ id: 99, ...(await botao(page, 'C3')) }]);
+        await page.waitForTimeout(150);
+        const som = rms((await ouvir(page, 100)).amostras);
+        await dedos.fim();
+        return som;
+      },
+      { timeout: 20000 },
+    )
+    .toBeGreaterThan(0.003);
+  await page.waitForTimeout(400);
+}
+
+test.describe('diatonic edition', () => {
+  test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+
+  test('shows the bass side over the panel and the two-row board with its bellows strip below, in its theme', async ({
+    page,
+  }) => {
+    await abrir(page);
+    const caixa = await page.locator('[data-teclado-diatonico]').boundingBox();
+    expect(caixa && caixa.y + caixa.height).toBeCloseTo(412, 0);
+    await expect(page.locator('[data-diatonica^="C"]')).toHaveCount(10);
+    await expect(page.locator('[data-diatonica^="G"]')).toHaveCount(11);
+    for (const nome of ['G1', 'G11', 'C1', 'C10']) {
+      const b = await botao(page, nome);
+      expect(b.x > 0 && b.x < 915 && b.y > 0 && b.y < 412).toBe(true);
+    }
+    // Drawn from the theme's button skins: light buttons with their names, not empty boxes.
+    await expect.poll(() => brilho(page, '[data-diatonica="C3"]')).toBeGreaterThan(60);
+    await expect(page.locator('[data-faixa-fole="fechando"]')).toBeVisible();
+    // The bass side above: its painted canvases reach into the top of the screen.
+    const topo = await page.evaluate(() =>
+      [...document.querySelectorAll('canvas')].some((c) => {
+        const r = c.getBoundingClientRect();
+        return r.width > 0 && r.top < 60 && r.bottom > 0;
+      }),
+    );
+    expect(topo).toBe(true);
+  });
+
+  test('the C row’s third button sounds C on the push and D while another finger holds the bellows strip', async ({
+    page,
+  }) => {
+    await abrir(page);
+    const dedos = await Dedos.de(page);
+    await acordarSom(page, dedos);
+    const c3 = await botao(page, 'C3');
+    const f = await faixa(page);
+
+    await dedos.inicio([{ id: 1, ...c3 }]);
+    await page.waitForTimeout(400);
+    const empurrando = await ouvir(page, 350);
+    // The other finger lands on the strip while the first one keeps the button: the note turns at once.
+    await dedos.inicio([
+      { id: 1, ...c3 },
+      { id: 2, ...f },
+    ]);
+    await expect(page.locator('[data-faixa-fole="abrindo"]')).toBeVisible();
+    await page.waitForTimeout(400);
+    const puxando = await ouvir(page, 350);
+    await dedos.levantar([{ id: 2, ...f }]);
+    await expect(page.locator('[data-faixa-fole="fechando"]')).toBeVisible();
+    await page.waitForTimeout(400);
+    const devolta = await ouvir(page, 350);
+    await dedos.fim();
+
+    // Middle C on the push, the D above it on the pull, and C again once the strip finger lifts.
+    expect(notaEOitava(empurrando, 60)).toEqual([60, true]);
+    expect(notaEOitava(puxando, 62)).toEqual([62, true]);
+    expect(notaEOitava(devolta, 60)).toEqual([60, true]);
+    await page.waitForTimeout(800);
+    expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+  });
+
+  test('five sliding fingers and bellows turns leave no note sounding once every finger lifts', async ({ page }) => {
+    await abrir(page);
+    const dedos = await Dedos.de(page);
+    await acordarSom(page, dedos);
+    const inicio = await Promise.all(['G2', 'G4', 'C5', 'C7'].map((n) => botao(page, n)));
+    const fim = await Promise.all(['G6', 'G8', 'C9', 'C10'].map((n) => botao(page, n)));
+    const f = await faixa(page);
+    const dedosEm = (k: number, puxa: boolean) => [
+      ...inicio.map((a, i) => ({
+        id: 1 + i,
+        x: a.x + ((fim[i].x - a.x) * k) / 12,
+        y: a.y + ((fim[i].y - a.y) * k) / 12,
+      })),
+      ...(puxa ? [{ id: 9, ...f }] : []),
+    ];
+    await dedos.inicio(dedosEm(0, false));
+    let soou = 0;
+    let puxou = 0;
+    for (let k = 1; k <= 12; k++) {
+      const puxa = k % 3 !== 0;
+      // The strip finger lands and lifts while the other four slide over the buttons.
+      if (puxa && k % 3 === 1) await dedos.inicio(dedosEm(k, true));
+      else if (!puxa) await dedos.levantar([{ id: 9, ...f }]);
+      await dedos.mover(dedosEm(k, puxa));
+      if (k % 4 === 0) await page.keyboard.down('Space');
+      if (k % 4 === 2) await page.keyboard.up('Space');
+      await page.waitForTimeout(60);
+      if (k === 6) soou = rms((await ouvir(page, 100)).amostras);
+      if (k === 2) puxou = await page.locator('[data-faixa-fole="abrindo"]').count();
+    }
+    await page.keyboard.up('Space');
+    await dedos.fim();
+    expect(soou).toBeGreaterThan(0.003);
+    expect(puxou).toBe(1);
+    await expect(page.locator('[data-faixa-fole="fechando"]')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(rms((await ouvir(page, 300)).amostras)).toBeLessThan(0.002);
+  });
+});
