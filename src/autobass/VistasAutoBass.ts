@@ -1,3 +1,4 @@
+import type { ArquivoSequenciaAcordesJson } from '../media/evento/AutoSeqOn.ts';
 import type { AcordeSequencia } from './AcordeSequencia.ts';
 
 /**
@@ -10,6 +11,8 @@ export interface VistasAutoBass {
   exibirListaAcordes?(lista: AcordeSequencia[]): void;
   isExibindoListaAcordes?(): boolean;
   fecharListaAcordes?(): void;
+  /** Shows the wheel of a recording's sequence in display-only mode, centred on its first chord. */
+  exibirListaAcordesModoUI?(seq: ArquivoSequenciaAcordesJson, idxInicial: number): void;
   /** Turns the wheel to the chord, unless the user is scrolling it. */
   animarParaIdxWheel?(idx: number): void;
   /** `PageCriarSeqAutomaticaAutoBassState.upddatebtnComecarSeqAuto`. */

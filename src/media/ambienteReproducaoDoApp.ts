@@ -1,3 +1,4 @@
+import { VistasAutoBass } from '../autobass/VistasAutoBass.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -36,7 +37,7 @@ export const ambienteReproducaoDoApp: AmbienteReproducao = {
   pausarAudioLoopers: () => tela()?.gerenciadorAudio?.pausarAudioLoopers?.(),
   resumirAudioLoopers: () => tela()?.gerenciadorAudio?.resumirAudioLoopers?.(),
   exibirListaAcordesSeq(seq, idxInicial) {
-    tela()?.gerenciadorDialogs?.exibirListaAcordesSeqAuto?.(seq, { idxInicial, isExibirEmModoUI: true });
+    VistasAutoBass.atual.exibirListaAcordesModoUI?.(seq, idxInicial);
   },
   fecharListaAcordesSeq({ somenteModoUI = false } = {}) {
     const gd = tela()?.gerenciadorDialogs;

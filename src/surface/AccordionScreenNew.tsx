@@ -3,6 +3,8 @@ import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import '../autobass/dialogsAutoBassDoApp.ts';
+// The chord wheel of the running sequence registers itself with the automatic bass as it loads.
+import '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';

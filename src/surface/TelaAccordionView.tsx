@@ -3,6 +3,7 @@ import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import { ambientePainelDoApp } from '../dialogs/ambientePainelDoApp.ts';
+import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
@@ -10,6 +11,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AnimRodoState } from './AnimRodoWidget.tsx';
 import { criarAmbienteAplicacaoTema, type TelaDoAmbienteTema } from './ambienteAplicacaoTemaDaTela.ts';
 import {
@@ -28,6 +30,9 @@ import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+
+/** The playback clock's box, hanging from the top edge. */
+const ALTURA_CRONOMETRO_REPRODUCAO = 40;
 
 // biome-ignore lint/suspicious/noExplicitAny: the screen types its keys by the boards still to come
 type Chave = GlobalKey<any>;
@@ -135,8 +140,13 @@ export class TelaAccordionView implements TelaArranjo {
     return t instanceof TecladoBotoesState ? t : null;
   }
 
+  /** The chord wheel's bottom edge, or the playback clock's box height, while one of them hangs from the top. */
   yBottomDialogTopo(): number | undefined {
-    return undefined;
+    const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
+    if (!gd) return undefined;
+    const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS) as { getYBottom?(): number } | null;
+    if (lista?.getYBottom) return lista.getYBottom();
+    return gd.isExibindoDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) ? ALTURA_CRONOMETRO_REPRODUCAO : undefined;
   }
 
   /** The corners hang from the bass case's bottom edge, where the panel begins. */

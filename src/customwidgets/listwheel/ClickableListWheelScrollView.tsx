@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Curves } from '../../platform/ui/Curves.ts';
+import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { attachTapDrag } from '../../platform/ui/TapDragTracker.ts';
 import type { FixedExtentScrollController } from './FixedExtentScrollController.ts';
@@ -13,6 +14,8 @@ export interface ClickableListWheelScrollViewWidget {
   itemCount: number;
   onItemTapCallback: (index: number) => void;
   animationDurationMs?: number;
+  /** The wheel's axis: 'horizontal' reads a tap's distance from the middle sideways. */
+  eixo?: 'vertical' | 'horizontal';
 }
 
 /** Half away from zero: a tap exactly between two items goes to the farther one. */
@@ -24,8 +27,10 @@ const arredondar = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
  * which it measures once (and again after `onMudouTamanho`); until then taps do nothing.
  */
 export class ClickableListWheelScrollViewState extends State<ClickableListWheelScrollViewWidget> {
+  /** The wheel's length along its axis (its height for an upright wheel); 0 until measured. */
   listHeight = 0;
-  private lastTapY: number | null = null;
+  private lastTap: number | null = null;
+  private readonly kMedida = new GlobalKey<MeasureSize>('kMedida');
   private soltar: (() => void) | undefined;
 
   protected override initState(): void {
@@ -37,13 +42,15 @@ export class ClickableListWheelScrollViewState extends State<ClickableListWheelS
     this.setState(() => {
       this.listHeight = 0;
     });
+    // A fresh measure that reports the size it finds, even the one reported last; the wheel stays mounted.
+    this.kMedida.currentState?.medirDeNovo();
   }
 
   handleTap(): void {
     // Until the wheel knows its height it cannot tell which item a finger is on.
     if (this.listHeight === 0) return;
     const w = this.widget;
-    const offset = this.lastTapY === null ? 0 : this.lastTapY - this.listHeight / 2;
+    const offset = this.lastTap === null ? 0 : this.lastTap - this.listHeight / 2;
     const index = w.scrollController.selectedItem + arredondar(offset / w.itemHeight);
     if (index < 0 || index >= w.itemCount) return;
     w.onItemTapCallback(index);
@@ -56,9 +63,9 @@ export class ClickableListWheelScrollViewState extends State<ClickableListWheelS
     if (!el) return;
     // A drag of the wheel moves past the slop: it is the wheel's, never a tap.
     this.soltar = attachTapDrag(el, {
-      axis: 'vertical',
+      axis: this.widget.eixo ?? 'vertical',
       onTapUp: (p) => {
-        this.lastTapY = p.y;
+        this.lastTap = this.widget.eixo === 'horizontal' ? p.x : p.y;
       },
       onTap: () => this.handleTap(),
     });
@@ -66,15 +73,18 @@ export class ClickableListWheelScrollViewState extends State<ClickableListWheelS
 
   override build(): ReactNode {
     // The tap tracker is on from the first build, so a tap right after the height is known is never missed
-    // while the measured build is still being committed.
-    const lista = <div style={{ width: '100%', height: '100%' }}>{this.widget.child}</div>;
+    // while the measured build is still being committed. The measure stays around the wheel, so measuring
+    // again never rebuilds the wheel (a drag under way keeps its drum).
     return (
       <div ref={this.refToque} style={{ width: '100%', height: '100%' }}>
-        {this.listHeight === 0 ? (
-          <MeasureSize onChange={(s) => this.setState(() => (this.listHeight = s.height))}>{lista}</MeasureSize>
-        ) : (
-          lista
-        )}
+        <MeasureSize
+          ref={this.kMedida}
+          onChange={(s) =>
+            this.setState(() => (this.listHeight = this.widget.eixo === 'horizontal' ? s.width : s.height))
+          }
+        >
+          <div style={{ width: '100%', height: '100%' }}>{this.widget.child}</div>
+        </MeasureSize>
       </div>
     );
   }

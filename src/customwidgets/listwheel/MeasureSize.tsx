@@ -26,6 +26,12 @@ export class MeasureSize extends State<MeasureSizeWidget> {
     this.widget.onChange(s);
   };
 
+  /** Forgets the last report, so the next measure reports the size even when it is the same. */
+  medirDeNovo(): void {
+    this.ultimo = undefined;
+    this.setState();
+  }
+
   override build(): ReactNode {
     FrameScheduler.onEndOfFrame(this.medir);
     return (

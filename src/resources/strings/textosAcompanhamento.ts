@@ -80,8 +80,8 @@ export const textosAcompanhamento = {
   btnAcordeSetimaDiminutaDialogAutoBass: en('7 dim'),
   labelSequenciaMontadaDialogAutoBass: v(
     'Sequence editing. Tap to adjust reps',
-    'Edição da sequência. Toque para ajustar as repetições',
-    'Edición de la secuencia. Toca para ajustar las repeticiones',
+    'Edição de sequência. Toque para ajustar as repetições',
+    'Edición de secuencia. Toca para ajustar las repeticiones',
   ),
   labelRepeticoesAcordeDialogAutoBass: v('Repetitions: ', 'Repetições: ', 'Repeticiones: '),
   toastAjudaRepeticoesDialogAutoBass: v(
@@ -89,7 +89,7 @@ export const textosAcompanhamento = {
     'O número de repetições indica por quantos compassos ("quantas vezes") o acorde será tocado. O valor de ½x, por exemplo, indica que o acorde tocará apenas meio compasso',
     'El número de repeticiones indica durante cuántos compases ("cuántas veces") se tocará el acorde. El valor de ½x, por ejemplo, indica que el acorde solo sonará medio compás',
   ),
-  btnIniciarSeqAutoBassPreparar: v('PREPARE...', 'PREPARAR...', 'PREPARAR...'),
+  btnIniciarSeqAutoBassPreparar: v('PREPARE...', 'PREPARAR...', 'COMENZANDO...'),
   avisoAdicionePeloMenosUmAcordeComecarDialogAutoBass: v(
     'Add at least one chord to start',
     'Adicione pelo menos um acorde para começar',
@@ -98,7 +98,7 @@ export const textosAcompanhamento = {
   avisoAdicionePeloMenosUmAcordeSalvarDialogAutoBass: v(
     'Add at least one chord to your sequence in order to save',
     'Adicione pelo menos um acorde à sua sequência para poder salvar',
-    'Agrega al menos un acorde a tu secuencia para poder guardar',
+    'Agregue al menos un acorde a su secuencia para guardar',
   ),
 
   // Saving and opening chord sequences. The rating prompt's title is filled with the count of saved
