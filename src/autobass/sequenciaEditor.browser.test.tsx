@@ -376,9 +376,11 @@ describe('chord wheel', () => {
     await expect.poll(() => q('[data-list-wheel]')?.dataset.listWheel).toBe('1');
     await expect.poll(() => q('[data-acorde-roda="2"]')).not.toBeNull();
     await expect.poll(() => painelRoda()?.getBoundingClientRect().top).toBe(-13);
-    const { x, y } = centro(q('[data-acorde-roda="2"]')?.parentElement as HTMLElement);
-    // The finger goes through the wheel to what lies below it.
-    const alvo = document.elementFromPoint(x, y) as Element;
+    // One item right of the middle of the wheel: the third chord. The finger goes through the wheel to what
+    // lies below it.
+    const c = centro(q('[data-list-wheel]') as HTMLElement);
+    const [x, y] = [c.x + 60, c.y];
+    const alvo = document.elementFromPoint(x, y) ?? document.body;
     expect(painelRoda()?.contains(alvo)).toBe(false);
     ponteiro(alvo, 'pointerdown', x, y);
     ponteiro(alvo, 'pointerup', x, y);
