@@ -3,6 +3,7 @@ import { ReorderableListViewQV } from '../customwidgets/ReorderableListViewQV.ts
 import { RippleClicavelWrapperState } from '../customwidgets/RippleClicavelWrapperWidget.tsx';
 import { Curves } from '../platform/ui/Curves.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ScrollControllerQV } from '../platform/ui/ScrollControllerQV.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -21,6 +22,8 @@ const LARGURA_ITEM = 64;
  */
 export class ListaEditandoAcordesState extends State<object> {
   readonly controllerScroll = new ScrollControllerQV('horizontal');
+  /** Each chord's view, the anchor of its options popup. */
+  private readonly kItens: GlobalKey<RippleClicavelWrapperState>[] = [];
 
   protected override initState(): void {
     this.owner.own(() => this.controllerScroll.dispose());
@@ -49,10 +52,21 @@ export class ListaEditandoAcordesState extends State<object> {
     gab.onSequenciaAcordesAlterada();
   };
 
+  private kItem(i: number): GlobalKey<RippleClicavelWrapperState> {
+    this.kItens[i] ??= new GlobalKey(`kAcordeSeq${i}`);
+    return this.kItens[i];
+  }
+
+  private readonly onTapItem = (i: number): void => {
+    const ancora = this.kItem(i).currentState;
+    if (ancora) void DialogOpcoesAcordeCriarSequenciaState.exibirAcimaDoAcorde(ancora, i);
+  };
+
   private item(i: number, celular: boolean, ultimo: boolean): ReactNode {
     const acorde = AppUtil.gab.sequenciaAcordes[i];
     return (
-      <RippleClicavelWrapperState onTap={(s) => void DialogOpcoesAcordeCriarSequenciaState.exibirAcimaDoAcorde(s, i)}>
+      // The list reports the tap; the wrapper draws its ripple.
+      <RippleClicavelWrapperState ref={this.kItem(i)} onTap={() => {}}>
         <div
           data-acorde-seq={i}
           style={{
@@ -129,6 +143,7 @@ export class ListaEditandoAcordesState extends State<object> {
         itemExtent={LARGURA_ITEM}
         controller={this.controllerScroll}
         onReorder={this.onReorder}
+        onTapItem={this.onTapItem}
         itemBuilder={(i) => this.item(i, celular, i === seq.length - 1)}
       />
     );

@@ -13,6 +13,12 @@ export interface ReorderableListViewQVWidget {
    * taken out (moving the first of three to the end reports 0 and 3).
    */
   onReorder: (oldIndex: number, newIndex: number) => void;
+  /**
+   * A short touch on an item that neither scrolled nor picked it up. The list reports it itself (and
+   * swallows the click that may follow): after a drag the browser does not always turn the next touch into
+   * a click.
+   */
+  onTapItem?: (index: number) => void;
   /** A horizontal controller: the list scrolls sideways under the finger. */
   controller: ScrollControllerQV;
   testId?: string;
@@ -49,6 +55,18 @@ export class ReorderableListViewQV extends State<ReorderableListViewQVWidget> {
     return e.pointerType === 'mouse' ? 4 : 18;
   }
 
+  /**
+   * Only a drag or a scroll takes the pointer, so that the finger keeps driving the list off its edges: a
+   * pointer captured from its first touch would aim the tap's click at the list instead of the item.
+   */
+  private capturar(id: number): void {
+    try {
+      this.el?.setPointerCapture(id);
+    } catch {
+      // A synthetic pointer cannot be captured; its events still reach the list.
+    }
+  }
+
   private encerrar(): void {
     if (this.gesto?.tipo === 'espera') clearTimeout(this.gesto.timer);
     this.gesto = null;
@@ -66,16 +84,12 @@ export class ReorderableListViewQV extends State<ReorderableListViewQVWidget> {
     const r = el.getBoundingClientRect();
     const idx = Math.floor((e.clientX - r.left + el.scrollLeft) / this.widget.itemExtent);
     if (idx < 0 || idx >= this.widget.itemCount) return;
-    try {
-      el.setPointerCapture(e.pointerId);
-    } catch {
-      // A synthetic pointer cannot be captured; its events still reach the list.
-    }
     this.suprimirClique = false;
     const id = e.pointerId;
     const x0 = e.clientX;
     const timer = setTimeout(() => {
       if (this.gesto?.tipo !== 'espera' || this.gesto.id !== id) return;
+      this.capturar(id);
       this.setState(() => (this.gesto = { tipo: 'arrasto', id, x0, idx, dx: 0 }));
     }, MS_LONG_PRESS);
     this.gesto = { tipo: 'espera', id, x0, scroll0: el.scrollLeft, idx, timer };
@@ -89,6 +103,7 @@ export class ReorderableListViewQV extends State<ReorderableListViewQVWidget> {
     if (g.tipo === 'espera') {
       if (Math.abs(dx) <= this.slop(e)) return;
       clearTimeout(g.timer);
+      this.capturar(g.id);
       this.gesto = { tipo: 'rolagem', id: g.id, x0: e.clientX, scroll0: el.scrollLeft };
       return;
     }
@@ -103,8 +118,11 @@ export class ReorderableListViewQV extends State<ReorderableListViewQVWidget> {
     const g = this.gesto;
     if (!g || e.pointerId !== g.id) return;
     this.encerrar();
-    if (g.tipo === 'espera') return;
     this.suprimirClique = true;
+    if (g.tipo === 'espera') {
+      this.widget.onTapItem?.(g.idx);
+      return;
+    }
     if (g.tipo !== 'arrasto') return;
     const p = this.destino(g);
     this.setState();
@@ -154,7 +172,8 @@ export class ReorderableListViewQV extends State<ReorderableListViewQVWidget> {
         onPointerUp={this.onUp}
         onPointerCancel={this.onCancel}
         onClickCapture={(ev) => {
-          // The click that ends a drag or a scroll is not a tap on the item under the finger.
+          // The click that ends a drag or a scroll is not a tap on the item under the finger; a tap was
+          // reported on the lift.
           if (!this.suprimirClique) return;
           this.suprimirClique = false;
           ev.stopPropagation();

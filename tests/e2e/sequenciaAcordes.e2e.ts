@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { acordarSomComC4, Dedos } from './lib/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+async function centroDe(page: Page, seletor: string): Promise<{ x: number; y: number }> {
+  const loc = page.locator(seletor).first();
+  await expect(loc).toBeVisible();
+  await loc.scrollIntoViewIfNeeded();
+  const r = await loc.boundingBox();
+  if (!r) throw new Error(`${seletor} not on the page`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
+  const p = await centroDe(page, seletor);
+  await dedos.inicio([{ id: 5, ...p }]);
+  await dedos.fim();
+}
+
+const acordes = (page: Page) => page.locator('[data-acorde-seq] > div');
+const botaoIniciar = (page: Page) => page.locator('[data-testid="btn-iniciar-seq-auto"]');
+const roda = (page: Page) => page.locator('[data-key-dialog="KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS"]');
+
+/** The piano edition with its audio awake and the automatic-bass dialog open on its sequence page. */
+async function abrirPaginaSequencia(page: Page): Promise<Dedos> {
+  await instalarEscutaAudio(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 30000 });
+  await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 30000 });
+  const dedos = await Dedos.de(page);
+  await acordarSomComC4(page, dedos);
+  const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
+  // Until the splash has gone the panel takes no touch: tap again until the dialog shows.
+  await expect(async () => {
+    if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
+      await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
+    }
+    await expect(dialog).toContainText('Automatic Basses', { timeout: 3000 });
+  }).toPass({ timeout: 20000 });
+  await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
+  await expect(dialog).toContainText('Create Sequence');
+  await expect(page.locator('[data-testid="page-criar-seq-auto"]')).toBeInViewport();
+  return dedos;
+}
+
+test('a chord sequence is built by touch: "7" on G# appends G#7, a drag reorders 2, 3, 1, the slider at 3 shows "3x"', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrirPaginaSequencia(page);
+  await expect(page.locator('[data-testid="lista-edicao-acordes"]')).toHaveText('Add chords by tapping the buttons');
+
+  await tap(page, dedos, '[data-testid="btn-acorde-G#-7"]');
+  await expect(acordes(page)).toHaveText(['G#71x']);
+  await tap(page, dedos, '[data-testid="btn-acorde-C-M"]');
+  await tap(page, dedos, '[data-testid="btn-acorde-A-m"]');
+  await expect(acordes(page)).toHaveText(['G#71x', 'C1x', 'Am1x']);
+
+  // A finger held on the first chord picks it up; carried past the last, it drops there.
+  const p = await centroDe(page, '[data-acorde-seq="0"]');
+  await dedos.inicio([{ id: 1, ...p }]);
+  await expect(page.locator('[data-reorder-item="0"][data-arrastando]')).toHaveCount(1, { timeout: 3000 });
+  for (let dx = 16; dx <= 160; dx += 16) await dedos.mover([{ id: 1, x: p.x + dx, y: p.y }]);
+  await dedos.fim();
+  await expect(acordes(page)).toHaveText(['C1x', 'Am1x', 'G#71x']);
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ"]')).toHaveCount(0);
+
+  // A tap on a chord opens its popup above it; the slider at 3 makes it last three bars.
+  await tap(page, dedos, '[data-acorde-seq="1"]');
+  const popup = page.locator('[data-key-dialog="KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ"][data-visivel]');
+  await expect(popup).toContainText('Repetitions:');
+  const slider = popup.locator('[data-testid="slider-repeticoes"] input');
+  await expect(slider).toHaveValue('1');
+  await slider.fill('3');
+  await expect(acordes(page)).toHaveText(['C1x', 'Am3x', 'G#71x']);
+  const caixaPopup = await popup.locator('.qv-dialog-ancorada__painel').boundingBox();
+  const caixaAcorde = await page.locator('[data-acorde-seq="1"]').boundingBox();
+  expect(caixaPopup && caixaAcorde && caixaPopup.y + caixaPopup.height <= caixaAcorde.y).toBe(true);
+  await tap(page, dedos, '[data-testid="btn-deletar-acorde"]');
+  await expect(acordes(page)).toHaveText(['C1x', 'G#71x']);
+});
+
+test('START reads "PREPARE..." during the count-in, then a red STOP with the chord wheel; a chord tapped on the wheel plays next', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrirPaginaSequencia(page);
+  for (const b of ['C-M', 'G-M', 'A-m', 'F-M']) await tap(page, dedos, `[data-testid="btn-acorde-${b}"]`);
+  await expect(acordes(page)).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
+
+  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await expect(botaoIniciar(page)).toHaveText('PREPARE...');
+  await expect(botaoIniciar(page)).toHaveText('STOP', { timeout: 10000 });
+  await expect(botaoIniciar(page)).toHaveCSS('background-color', 'rgb(229, 57, 53)');
+  await expect(roda(page).locator('[data-acorde-roda]')).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
+  // The bass pattern sounds.
+  await expect
+    .poll(async () => rms((await ouvir(page, 300)).amostras), { timeout: 6000, intervals: [200] })
+    .toBeGreaterThan(0.005);
+
+  // The dialog closes on a tap outside it; the wheel stays, hanging from the top, with the boards below it.
+  await dedos.inicio([{ id: 2, x: 900, y: 400 }]);
+  await dedos.fim();
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toHaveCount(0);
+  const caixaRoda = await roda(page).locator('.qv-dialog-ancorada__painel').boundingBox();
+  expect(caixaRoda?.y).toBe(-13);
+  const pc = await page.locator('[data-botao-pc="BtnRec"]').boundingBox();
+  expect((pc?.y ?? 0) >= 53).toBe(true);
+
+  // Wherever the wheel stands, a tap on the last chord turns it there and the sequence goes on from it:
+  // after F comes C again.
+  await expect(async () => {
+    await tap(page, dedos, `${'[data-key-dialog="KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS"]'} [data-item-roda="3"]`);
+    await expect(roda(page).locator('[data-list-wheel="3"]')).toHaveCount(1, { timeout: 1500 });
+  }).toPass({ timeout: 10000 });
+  await expect(roda(page).locator('[data-list-wheel="0"]')).toHaveCount(1, { timeout: 10000 });
+
+  await tap(page, dedos, '[data-testid="btn-parar-seq"] button');
+  await expect(roda(page)).toHaveCount(0);
+});
