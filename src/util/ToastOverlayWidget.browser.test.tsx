@@ -69,15 +69,21 @@ describe('toast overlay', () => {
     expect(Math.round(innerHeight - r.bottom)).toBe(50);
     expect(Math.round(r.left)).toBe(Math.round((innerWidth - 500) / 2));
 
-    // Still there shortly before its time, counted from the call rather than from the end of its entry.
-    await esperar(Math.max(0, 2600 - (performance.now() - inicio)));
-    expect(toasts()).toHaveLength(1);
-    await expect.poll(() => overlay.entries.includes(entry), { timeout: 2500, interval: 20 }).toBe(false);
+    // Still there shortly before its time, counted from the call rather than from the end of its entry. The bar's
+    // leaving is watched as it happens: a check at a fixed moment would race a busy machine's late timers.
+    let saiuDaTela = 0;
+    const observador = new MutationObserver(() => {
+      if (saiuDaTela === 0 && toasts().length === 0) saiuDaTela = performance.now() - inicio;
+    });
+    observador.observe(document.body, { childList: true, subtree: true });
+    await expect.poll(() => overlay.entries.includes(entry), { timeout: 4500, interval: 20 }).toBe(false);
     const duracao = performance.now() - inicio;
     expect(duracao).toBeGreaterThan(2900);
     expect(duracao).toBeLessThan(4500);
     // The overlay repaints in its next frame; under load that frame can come a little later.
     await expect.poll(() => toasts().length, { timeout: 1000, interval: 20 }).toBe(0);
+    observador.disconnect();
+    expect(saiuDaTela).toBeGreaterThan(2900);
   });
 
   it('the close button removes the toast at once', async () => {
