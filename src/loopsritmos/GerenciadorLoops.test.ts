@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from '../autobass/EstiloAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { LoopOff } from '../media/evento/LoopOff.ts';
@@ -16,9 +17,12 @@ beforeEach(() => {
   prefs = KeyValueStore.inMemory();
   GerenciadorPreferences.prefs = prefs;
   LoopRitmo.servicos = { ...servicosLoopRitmoDoApp, pathDirDocumentos: () => '/docs' };
+  // The automatic bass beside the loops may load its style from the documents folder, here /docs.
+  EstiloAutoBass.servicos = { ...servicosEstiloAutoBassDoApp, pathDirDocumentos: () => '/docs' };
 });
 afterEach(() => {
   LoopRitmo.servicos = servicosLoopRitmoDoApp;
+  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
   m?.fechar();
   GerenciadorPreferences.resetForTests();
 });
