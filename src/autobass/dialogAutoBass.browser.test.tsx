@@ -6,6 +6,7 @@ import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogAutoBassPerfState, KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS } from './DialogAutoBassPerfState.tsx';
@@ -69,6 +70,7 @@ beforeEach(async () => {
       marcarEstiloSelecionadoPageEstilos: (id) =>
         VistasAutoBass.atual.marcarEstiloSelecionadoPageEstilos?.(id) === true,
       desligarSwitchSmartBassPageEstilos: () => VistasAutoBass.atual.desligarSwitchSmartBassPageEstilos?.(),
+      exibirToastInfo: (texto, ms) => AppUtil.exibirToast2(texto, ms, 'info'),
     }),
   );
   baixouBaixos = 0;
@@ -213,6 +215,15 @@ describe('style tiles', () => {
     await expect.poll(() => toasts().join()).toContain('Some downloads may have failed');
     expect(ab.estiloAtual.id).toBe('valsa_1_tonica');
     expect(document.body.textContent).not.toContain('Downloading');
+  });
+
+  it('the preview of a style not on the device asks for a tap on the style and keeps its idle look', async () => {
+    catalogo(estilo('vanerao_3', 'VANERAO', 3));
+    await abrir();
+    await tocarQuandoPronto('[data-testid="tileEstilo-vanerao_3"] [data-icon-holder="btnPreview"]');
+    await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('Please tap on the style to download it');
+    expect(q('[data-testid="tileEstilo-vanerao_3"]')?.hasAttribute('data-preview')).toBe(false);
+    expect(q('[data-testid="tileEstilo-vanerao_3"] [data-testid="soundWave"]')).toBeNull();
   });
 
   it('the heart stores the favourite under FAV_ESTIL_ and the style shows in the favourites tab at once', async () => {
