@@ -9,12 +9,14 @@ import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
-import { carregarArquivoSeqAcordeAsync, PASTA_SEQUENCIAS } from './arquivosSequencias.ts';
+import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
+import { PASTA_SEQUENCIAS } from './arquivosSequencias.ts';
 import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { ItemSequenciaAcorde } from './ItemSequenciaAcorde.ts';
 
@@ -65,8 +67,13 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
   /** Reads the file; an unreadable one opens nothing and the dialog stays. */
   async onTapTile(item: ItemSequenciaAcorde): Promise<void> {
     const arq = item.itemArquivo;
-    const seq = await carregarArquivoSeqAcordeAsync(arq.path, arq.isAsset);
-    if (!seq) return;
+    let seq: ArquivoSequenciaAcordes;
+    try {
+      seq = await GerenciadorAudio.carregarArquivoSeqAcordeAsync(arq.path, arq.isAsset);
+    } catch (e) {
+      Util.logd(() => `FALHA AO ABRIR A SEQUENCIA ${arq.path}: ${e}`, { forcarLogar: true });
+      return;
+    }
     await gd().exibirDialog(false, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
     DialogAutoBassPerfState.dialogExibindo()?.kPageCriarSeqAuto.currentState?.replaceListaAcordesSeq(
       seq.sequenciaAcordes,
