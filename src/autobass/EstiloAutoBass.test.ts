@@ -126,6 +126,17 @@ describe('a style record', () => {
     expect(await e.carregar()).toBe(true);
   });
 
+  it('answers false, without failing, while the documents folder is not known yet', async () => {
+    servicos();
+    EstiloAutoBass.servicos = {
+      ...EstiloAutoBass.servicos,
+      pathDirDocumentos: () => {
+        throw new Error("LateInitializationError: Field 'pathDirDocumentos' has not been initialized.");
+      },
+    };
+    expect(await estilo('bugio_1', 'BUGIO').carregar()).toBe(false);
+  });
+
   it('is on disk when shipped, without touching the files, or when its downloaded file exists', async () => {
     const { fs } = servicos();
     fs.exists = async () => {

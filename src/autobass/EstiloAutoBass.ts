@@ -170,10 +170,15 @@ export class EstiloAutoBass extends ModelFirestore {
   /** Loads the style file once; a failed load is tried again at the next call. */
   async carregar(): Promise<boolean> {
     if (!this.arquivoEstiloAutoBass) {
-      this.arquivoEstiloAutoBass = await EstiloAutoBass.carregarArquivoEstiloAutoBass(
-        this.getFullFilePath(),
-        this.isAssets(),
-      );
+      let path: string;
+      try {
+        path = this.getFullFilePath();
+      } catch (e) {
+        // No documents folder yet (before start-up has found it): nothing to read, as for a missing file.
+        Util.logd(() => `SEM PASTA PARA O ESTILO ${this.id}: ${e}`, { forcarLogar: true });
+        return false;
+      }
+      this.arquivoEstiloAutoBass = await EstiloAutoBass.carregarArquivoEstiloAutoBass(path, this.isAssets());
     }
     return this.arquivoEstiloAutoBass !== undefined;
   }
