@@ -222,7 +222,8 @@ describe('metronome dialog', () => {
     await tocarQuandoPronto('[data-testid="btnIniciarPararMetronomo"]');
     // The bar renders first.
     await expect.poll(() => m.metronomo.looperMetronomo.vnIsTocando.value, { timeout: 8000 }).toBe(true);
-    expect(q('[data-testid="btnIniciarPararMetronomo"]')?.textContent).toBe('STOP');
+    // The button rebuilds in the frame after the metronome starts.
+    await expect.poll(() => q('[data-testid="btnIniciarPararMetronomo"]')?.textContent).toBe('STOP');
     // The dots follow the tick replay, which runs on the wall clock.
     const acesos: number[] = [];
     const t0 = performance.now();
