@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -669,6 +670,8 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
         ref={botao.kExibirNotas as never}
         info={info as never}
         texto={botao.widget.textoNota}
+        textoPuxando={botao.widget.puxando?.textoNota}
+        isAbrindoInicial={telaDosBotoes.direcaoFole === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.widget.tipoBotao}
         sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns() }}
       />

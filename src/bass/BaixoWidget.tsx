@@ -22,11 +22,14 @@ export interface BaixoWidget {
 }
 
 /** The note name sits high on a raised button, whose face is its top; on flat shapes just above the middle. */
-function infoNotas(forma: TipoFormaBotao, cor: () => number): ExibirNotasInfoHolder {
+function infoNotas(forma: TipoFormaBotao, cor: () => number, isPushPull: boolean): ExibirNotasInfoHolder {
   const saliente = forma === TipoFormaBotao.BAIXO_SALIENTE;
+  // A push-pull bass names both its notes, one above the other: the pair sits lower to stay on the face.
+  const solto = saliente ? (isPushPull ? -0.12 : -0.7) : -0.19;
+  const press = saliente ? (isPushPull ? 0.08 : -0.2) : -0.19;
   return new ExibirNotasInfoHolder(
-    { x: -0.05, y: saliente ? -0.7 : -0.19 },
-    { x: -0.05, y: saliente ? -0.2 : -0.19 },
+    { x: -0.05, y: solto },
+    { x: -0.05, y: press },
     Dimens.tamFonteExibirNotasBaixos,
     0.94,
     cor,
@@ -94,7 +97,7 @@ export class BaixoState extends Rebuildable(State<BaixoWidget>) implements DonoB
       isVisivelInicial,
       onPressionouSoltou: this.handleOnPressionouBaixo,
       getDonoBotao: () => this,
-      exibirNotasInfoHolder: infoNotas(forma, () => b.getCorTxtExibirNotas(tipoBotao)),
+      exibirNotasInfoHolder: infoNotas(forma, () => b.getCorTxtExibirNotas(tipoBotao), 'puxando' in som),
     };
   }
 

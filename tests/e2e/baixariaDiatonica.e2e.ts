@@ -93,3 +93,122 @@ test('the diatonic bass side shows its eight basses in the case; on the push the
   await page.waitForTimeout(600);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
 });
+
+/** The bellows pull while the space key is held, as on a keyboard. */
+const puxar = (page: Page) => page.keyboard.down('Space');
+const empurrar = (page: Page) => page.keyboard.up('Space');
+
+/** The fundamental of what sounds now, over `ms`. */
+async function frequenciaAgora(page: Page, ms = 250): Promise<number> {
+  const s = await ouvir(page, ms);
+  expect(rms(s.amostras)).toBeGreaterThan(0.003);
+  return frequenciaFundamental(s.amostras, s.sr, 60, 600);
+}
+
+test("pulling, the C row's first bass sounds G; a turn while it is held sounds C at once, with no note left after", async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrirDiatonica(page);
+  await puxar(page);
+  await dedos.inicio([{ id: 1, ...(await centro(page, 91)) }]);
+  await page.waitForTimeout(400);
+  const fPuxando = await frequenciaAgora(page);
+  expect(daClasse(fPuxando, 43), `${fPuxando.toFixed(1)} Hz`).toBe(true);
+  await empurrar(page);
+  await page.waitForTimeout(400);
+  const fEmpurrando = await frequenciaAgora(page);
+  expect(daClasse(fEmpurrando, 48), `${fEmpurrando.toFixed(1)} Hz`).toBe(true);
+  await dedos.fim();
+  await page.waitForTimeout(700);
+  expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+});
+
+/** Waits for a note to sound and answers its fundamental, measured once its attack is over. */
+async function notaSoando(page: Page): Promise<number> {
+  await expect
+    .poll(async () => rms((await ouvir(page, 60)).amostras), { timeout: 8000, intervals: [30] })
+    .toBeGreaterThan(0.01);
+  await page.waitForTimeout(200);
+  return frequenciaAgora(page, 200);
+}
+
+async function tap(page: Page, dedos: Dedos, seletor: string) {
+  const r = await page.locator(seletor).first().boundingBox();
+  if (!r) throw new Error(`${seletor} not on the page`);
+  await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
+  await dedos.fim();
+}
+
+/** The saved recording's bellows events and bass note-on times, read from the edition's own file system. */
+function gravacaoSalva(page: Page, nome: string): Promise<{ fole: [number, string][]; notas: number[] }> {
+  return page.evaluate(async (nome) => {
+    type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let d = (await navigator.storage.getDirectory()) as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('belmun')) d = h as Dir;
+    d = (await (await d.getDirectoryHandle('documents')).getDirectoryHandle('Recordings')) as Dir;
+    for await (const h of d.values()) {
+      if (h.kind !== 'file' || !h.name.startsWith(`${nome}$`)) continue;
+      const json = JSON.parse(await (await (h as FileSystemFileHandle).getFile()).text());
+      type E = { tipo: string; timestamp: number; noteValue: string };
+      const track = (id: number): E[] => json.tracks.find((t: { trackId: number }) => t.trackId === id)?.eventos ?? [];
+      return {
+        fole: track(3).map((e): [number, string] => [e.timestamp, e.noteValue]),
+        notas: track(1)
+          .filter((e) => e.tipo === 'NoteOn')
+          .map((e) => e.timestamp),
+      };
+    }
+    throw new Error(`no recording ${nome}`);
+  }, nome);
+}
+
+test('a recording with two bellows turns saves them on track 3, and after a reload replays C on the push and G on the pull', async ({
+  page,
+}) => {
+  test.setTimeout(150000);
+  let dedos = await abrirDiatonica(page);
+  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await expect(page.locator('[data-testid="relogioGravacao"]')).toHaveText('0:00');
+  await page.waitForTimeout(300);
+  const baixo = await centro(page, 91);
+  // C on the push, then the bellows pull and the same button sounds G, then they push again.
+  await dedos.inicio([{ id: 1, ...baixo }]);
+  await page.waitForTimeout(700);
+  await dedos.fim();
+  await page.waitForTimeout(700);
+  await puxar(page);
+  await page.waitForTimeout(100);
+  await dedos.inicio([{ id: 1, ...baixo }]);
+  await page.waitForTimeout(700);
+  await dedos.fim();
+  await page.waitForTimeout(100);
+  await empurrar(page);
+  await page.waitForTimeout(300);
+  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  const campo = page.locator('.qv-input-tela-cheia__campo');
+  await expect(campo).toBeVisible({ timeout: 5000 });
+  await campo.fill('Fole');
+  await campo.press('Enter');
+  await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  const salva = await gravacaoSalva(page, 'Fole');
+  expect(salva.fole.map(([, nv]) => nv.split('_').slice(0, 2).join('_'))).toEqual(['3_1', '3_0']);
+  expect(salva.notas).toHaveLength(2);
+  // The second note comes after the pull, the pull after the first note.
+  expect(salva.fole[0][0]).toBeGreaterThan(salva.notas[0]);
+  expect(salva.fole[0][0]).toBeLessThan(salva.notas[1]);
+
+  await page.reload();
+  dedos = await abrirDiatonica(page);
+  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Fole"] .qv-tit-desc__tit');
+  await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
+  // The replay's two notes, one after the other: the first on the push, the second as recorded.
+  const f1 = await notaSoando(page);
+  await expect
+    .poll(async () => rms((await ouvir(page, 80)).amostras), { timeout: 5000, intervals: [40] })
+    .toBeLessThan(0.003);
+  const f2 = await notaSoando(page);
+  expect(daClasse(f1, 48), `first ${f1.toFixed(1)} Hz`).toBe(true);
+  expect(daClasse(f2, 43), `second ${f2.toFixed(1)} Hz`).toBe(true);
+});
