@@ -69,6 +69,30 @@ async function abrirDiatonica(page: Page): Promise<Dedos> {
 }
 
 const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
+
+/** Magnitude of one frequency over the stretch (one DFT bin, Hann window). */
+function magnitude(a: readonly number[], sr: number, f: number): number {
+  let re = 0;
+  let im = 0;
+  const n = a.length;
+  for (let i = 0; i < n; i++) {
+    const v = a[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
+    re += v * Math.cos((2 * Math.PI * f * i) / sr);
+    im -= v * Math.sin((2 * Math.PI * f * i) / sr);
+  }
+  return Math.hypot(re, im);
+}
+
+/** The pitch classes of the strongest partials from MIDI 40 to 84. */
+function classesFortes(a: readonly number[], sr: number, quantas: number): Set<number> {
+  const m = Array.from({ length: 45 }, (_, i) => ({ midi: 40 + i, mag: magnitude(a, sr, hz(40 + i)) }));
+  return new Set(
+    m
+      .sort((x, y) => y.mag - x.mag)
+      .slice(0, quantas)
+      .map((e) => e.midi % 12),
+  );
+}
 /** Cents of a frequency above the pitch class of a MIDI note, 0..1200. */
 const centsDaClasse = (f: number, midi: number) => (((1200 * Math.log2(f / hz(midi))) % 1200) + 1200) % 1200;
 const daClasse = (f: number, midi: number) => {
@@ -76,7 +100,7 @@ const daClasse = (f: number, midi: number) => {
   return c < 40 || c > 1160;
 };
 
-test('the diatonic bass side shows its eight basses in the case; on the push the rows sound their tonics', async ({
+test('the diatonic bass side shows its eight basses in the case; on the push the rows sound their tonic basses and chords', async ({
   page,
 }, info) => {
   test.setTimeout(120000);
@@ -90,6 +114,11 @@ test('the diatonic bass side shows its eight basses in the case; on the push the
   const g = await tocar(page, dedos, [71]);
   const fg = frequenciaFundamental(g.amostras, g.sr, 60, 600);
   expect(daClasse(fg, 43), `${fg.toFixed(1)} Hz`).toBe(true);
+  // The C row's chord button: the C major chord, and the G row's: G major.
+  const cm = await tocar(page, dedos, [92]);
+  expect(classesFortes(cm.amostras, cm.sr, 6)).toEqual(new Set([0, 4, 7]));
+  const gm = await tocar(page, dedos, [72]);
+  expect(classesFortes(gm.amostras, gm.sr, 6)).toEqual(new Set([7, 11, 2]));
   await page.waitForTimeout(600);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
 });
