@@ -219,19 +219,28 @@ describe('metronome dialog', () => {
     const dots = () => [...document.querySelectorAll('[data-testid="bolinhasMetronomo"] > span')];
     expect(dots()).toHaveLength(4);
     expect(dots().some((d) => d.hasAttribute('data-aceso'))).toBe(false);
+    // The dots follow the tick replay, which runs on the wall clock: each one lit is noted as it lights, so a
+    // busy machine's late timers cannot make the test miss one.
+    const acesos: number[] = [];
+    const observador = new MutationObserver(() => {
+      const i = dots().findIndex((d) => d.hasAttribute('data-aceso'));
+      if (i !== -1 && acesos[acesos.length - 1] !== i) acesos.push(i);
+    });
+    observador.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-aceso'],
+    });
     await tocarQuandoPronto('[data-testid="btnIniciarPararMetronomo"]');
     // The bar renders first.
     await expect.poll(() => m.metronomo.looperMetronomo.vnIsTocando.value, { timeout: 8000 }).toBe(true);
+    const t0 = performance.now();
     // The button rebuilds in the frame after the metronome starts.
     await expect.poll(() => q('[data-testid="btnIniciarPararMetronomo"]')?.textContent).toBe('STOP');
-    // The dots follow the tick replay, which runs on the wall clock.
-    const acesos: number[] = [];
-    const t0 = performance.now();
-    while (performance.now() - t0 < 2600) {
-      const i = dots().findIndex((d) => d.hasAttribute('data-aceso'));
-      if (i !== -1 && acesos[acesos.length - 1] !== i) acesos.push(i);
-      await new Promise((r) => setTimeout(r, 20));
-    }
+    await expect.poll(() => acesos.length, { timeout: 8000 }).toBeGreaterThanOrEqual(4);
+    await new Promise((r) => setTimeout(r, Math.max(0, 2600 - (performance.now() - t0))));
+    observador.disconnect();
     expect(acesos.slice(0, 4)).toEqual([0, 1, 2, 3]);
 
     const out = (await m.ctx.startRendering()).getChannelData(0);
