@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, notaOuvida, ouvir, rms } from './lib/escutaAudio.ts';
 import { Dedos } from './lib/toque.ts';
 
@@ -162,5 +163,53 @@ test.describe('diatonic edition', () => {
     await expect(page.locator('[data-faixa-fole="fechando"]')).toBeVisible();
     await page.waitForTimeout(800);
     expect(rms((await ouvir(page, 300)).amostras)).toBeLessThan(0.002);
+  });
+});
+
+test.describe('diatonic edition’s skin cache', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** Opens the edition and waits until a button is drawn and the theme's images are in the cache. */
+  async function abrirEEsperar(page: Page): Promise<void> {
+    await page.goto('/belmun.html');
+    await expect(page.locator('[data-teclado-diatonico]')).toBeVisible({ timeout: 20000 });
+    await expect.poll(() => brilho(page, '[data-diatonica="G5"]'), { timeout: 20000 }).toBeGreaterThan(60);
+    // Five plain variants and one marked, each released and pressed.
+    await expect
+      .poll(async () => (await arquivosCache(page)).filter((f) => /\/dia[BM]_/.test(f.nome)).length, {
+        timeout: 15000,
+      })
+      .toBe(2 * (5 + 1));
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    await page.waitForTimeout(1500);
+  }
+
+  async function fotoTeclado(page: Page): Promise<Buffer> {
+    const box = await page.locator('[data-teclado-diatonico]').boundingBox();
+    if (!box) throw new Error('sem teclado');
+    // Below the bellows strip: the buttons in their case.
+    const y = box.y + 42;
+    return page.screenshot({ clip: { x: 0, y, width: 915, height: 412 - y } });
+  }
+
+  test('the push-pull buttons are captured with the theme, and a second start draws them from the cache alike', async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await abrirEEsperar(page);
+    const primeiros = await arquivosCache(page);
+    for (const [stem, n] of [
+      ['diaB', 5],
+      ['diaM', 1],
+    ] as const) {
+      for (const look of ['solto', 'press'])
+        expect(primeiros.filter((f) => f.nome.includes(`/${stem}_${look}_`))).toHaveLength(n);
+    }
+    const foto1 = await fotoTeclado(page);
+    await abrirEEsperar(page);
+    // Nothing of the board was rendered again: its files are the same ones.
+    const depois = await arquivosCache(page);
+    expect(depois.filter((f) => /\/dia[BM]_/.test(f.nome))).toEqual(primeiros.filter((f) => /\/dia[BM]_/.test(f.nome)));
+    expect(await diferenca(page, foto1, await fotoTeclado(page))).toBeLessThan(0.01);
   });
 });
