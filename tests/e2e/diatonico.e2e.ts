@@ -110,7 +110,10 @@ test.describe('diatonic edition', () => {
       { id: 2, ...f },
     ]);
     await expect(page.locator('[data-faixa-fole="abrindo"]')).toBeVisible();
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(100);
+    // The last 400 ms hold the turn: the old reed fades under the new one, with no silent gap between them.
+    const virada = await ouvir(page, 400);
+    await page.waitForTimeout(300);
     const puxando = await ouvir(page, 350);
     await dedos.levantar([{ id: 2, ...f }]);
     await expect(page.locator('[data-faixa-fole="fechando"]')).toBeVisible();
@@ -118,6 +121,20 @@ test.describe('diatonic edition', () => {
     const devolta = await ouvir(page, 350);
     await dedos.fim();
 
+    const janela = Math.round(virada.sr * 0.01);
+    const niveis: number[] = [];
+    for (let i = 0; i + janela <= virada.amostras.length; i += janela)
+      niveis.push(rms(virada.amostras.slice(i, i + janela)));
+    const mediana = [...niveis].sort((a, b) => a - b)[Math.floor(niveis.length / 2)];
+    // Never silent, and below half the level for no longer than the player's 40 ms release fade.
+    expect(Math.min(...niveis)).toBeGreaterThan(mediana * 0.1);
+    let baixo = 0;
+    let maisLongo = 0;
+    for (const n of niveis) {
+      baixo = n < mediana / 2 ? baixo + 1 : 0;
+      maisLongo = Math.max(maisLongo, baixo);
+    }
+    expect(maisLongo).toBeLessThanOrEqual(4);
     // Middle C on the push, the D above it on the pull, and C again once the strip finger lifts.
     expect(notaEOitava(empurrando, 60)).toEqual([60, true]);
     expect(notaEOitava(puxando, 62)).toEqual([62, true]);
