@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TipoSistema } from '../bass/TipoSistema.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -54,6 +55,20 @@ describe('central panel in Chromium', () => {
     expect(linhas.map((l) => l.querySelector('[data-botao-pc]')?.getAttribute('data-botao-pc'))).toEqual(
       palco.pc.btnsMaisOpcoes.map((b) => b.nome),
     );
+  });
+
+  it('places the chromatic keyboard mover’s room but no keyboard mover in the diatonic edition, counting its width all the same', async () => {
+    const linha = async (edicao: TipoQVApp) => {
+      palco = await montarPalcoPainel({ edicao });
+      const r = [nomesNaLinha(), document.querySelectorAll('[data-linha-pc] [data-mover-teclado]').length] as const;
+      palco.desmontar();
+      palco = undefined;
+      return r;
+    };
+    const [botoesQuistra, moverQuistra] = await linha(TipoQVApp.QUISTRA);
+    const [botoesBelmun, moverBelmun] = await linha(TipoQVApp.BELMUN);
+    expect([moverQuistra, moverBelmun]).toEqual([1, 0]);
+    expect(botoesBelmun).toEqual(botoesQuistra);
   });
 
   it.each([

@@ -291,7 +291,7 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
       if (isPiano && this.widget.kMoverTeclado && this.widget.teclado)
         return <MoverTecladoPianoState key="mt" ref={this.widget.kMoverTeclado} teclado={this.widget.teclado} />;
       if (ResourceManager.flavor === TipoQVApp.BELMUN) return null;
-      return <div key="mt" style={{ width: Dimens.larguraMoverBaixosView, flex: 'none' }} />;
+      return <div key="mt" data-mover-teclado style={{ width: Dimens.larguraMoverBaixosView, flex: 'none' }} />;
     }
     if (i === SLOT_MOVER_BAIXOS)
       return <div key="mb" ref={this.kMoverBaixos} style={{ width: Dimens.larguraMoverBaixosView, flex: 'none' }} />;

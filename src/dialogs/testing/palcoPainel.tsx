@@ -63,12 +63,13 @@ export async function montarPalcoPainel(
     conteudo?: ReactNode;
     semTela?: boolean;
     ambiente?: Partial<AmbientePainelCentral>;
+    edicao?: TipoQVApp;
   } = {},
 ): Promise<PalcoPainel> {
   const [w, h] = [o.largura ?? 915, o.altura ?? 412];
   await page.viewport(w, h);
   AssetReader.setBaseUrl('/generated/app/');
-  ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, Math.min(w, h));
+  ResourceManager.initForTests(o.edicao ?? TipoQVApp.ORVELA, TipoLinguagem.EN, Math.min(w, h));
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;background:#3a2414';
   document.body.appendChild(host);
