@@ -114,6 +114,9 @@ const ESTADOS_FUNDO: ReadonlySet<AppLifecycleState> = new Set([
  * mode, theme being applied, fingers on playing buttons, the note-balloon pool, the rotation of note names,
  * the stack of visible overlay dialogs), the back key, the boards' default places and the bass-system switch.
  */
+/** Longer than the count-in box's fade. */
+const MS_MAX_FECHAR_CONTAGEM = 600;
+
 export class GerenciadorLayout {
   readonly vnEditandoLayout = new ValueNotifier(false);
   readonly kBaloesNotas: ChaveBalao[] = Array.from(
@@ -496,8 +499,13 @@ export class GerenciadorLayout {
         entry.remove();
       };
       const st = this.kDialogContagemRegressiva.currentState;
-      if (st) st.fechar(remover);
-      else remover();
+      if (!st) {
+        remover();
+        return;
+      }
+      st.fechar(remover);
+      // A fade that never reports its end (a hidden page) must not leave a count-in that blocks the next start.
+      setTimeout(remover, MS_MAX_FECHAR_CONTAGEM);
       return;
     }
     if (this.entryContagemRegressiva) return;

@@ -151,4 +151,8 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
 
   await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
   await expect(iniciar).toContainText('START');
+  // The count-in is gone with its sequence: a new start counts in again.
+  await expect(page.locator('[data-contagem-regressiva]')).toHaveCount(0);
+  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await expect(iniciar).toContainText('PREPARE...');
 });
