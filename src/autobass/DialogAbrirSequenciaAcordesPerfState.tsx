@@ -124,7 +124,8 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
       },
       titulo: Strings.titDialogAbrirSeq,
       viewListaVazia: null,
-      ladoAncoradoDialog: celular ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
+      // Phones open the box to the right of the open button, larger screens to its left.
+      ladoAncoradoDialog: celular ? TipoLadoDialog.ESQ : TipoLadoDialog.DIR,
       isTelaCelular: celular,
     });
   }

@@ -9,10 +9,9 @@ import { DialogAbrirSequenciaAcordesPerfState } from './DialogAbrirSequenciaAcor
 import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { DialogSalvarSeqState } from './DialogSalvarSeqState.tsx';
 
-// The central panel's auto-bass button opens this dialog by key.
+// The central panel's auto-bass button and the sequence page's open and save buttons open these by key.
 registrarAbridorDialog(KEY_DIALOG_AUTOBASS, () => DialogAutoBassPerfState.exibir());
-// The sequence page, which the automatic-bass dialog holds, opens the save and open dialogs by key.
-registrarAbridorDialog(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES, (a) =>
-  DialogSalvarSeqState.exibir(a as ArquivoSequenciaAcordes),
-);
 registrarAbridorDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, () => DialogAbrirSequenciaAcordesPerfState.exibir());
+registrarAbridorDialog(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES, (seq) =>
+  DialogSalvarSeqState.exibir(seq as ArquivoSequenciaAcordes),
+);

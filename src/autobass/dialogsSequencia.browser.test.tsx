@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
-import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { montarPalcoDialogs, type PalcoDialogs, painel } from '../dialogs/testing/palcoDialogs.tsx';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
@@ -122,6 +122,10 @@ describe('opening a chord sequence', () => {
     void DialogAbrirSequenciaAcordesPerfState.exibir();
     await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
     await expect.poll(() => linha('C-G-Am-F'), { timeout: 3000 }).not.toBeNull();
+    // On a phone the box opens to the right of the sequence page's open button.
+    const botao = q('[data-testid="btn-abrir-seq"]')?.getBoundingClientRect();
+    const caixa = painel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES).getBoundingClientRect();
+    expect(caixa.left).toBeGreaterThan(botao?.right ?? Number.POSITIVE_INFINITY);
     tocar(linha('C-G-Am-F'));
     await expect.poll(acordes, { timeout: 3000 }).toEqual(['C', 'G', 'Am', 'F']);
     expect(paradas).toBe(1);

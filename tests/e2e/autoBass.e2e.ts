@@ -6,6 +6,7 @@ test.use({ hasTouch: true, isMobile: true });
 async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
   const loc = page.locator(seletor).first();
   await expect(loc).toBeVisible();
+  await loc.scrollIntoViewIfNeeded();
   const r = await loc.boundingBox();
   if (!r) throw new Error(`${seletor} not on the page`);
   await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
@@ -29,14 +30,8 @@ async function arquivosEm(page: Page, pasta: string[]): Promise<string[]> {
   }, pasta);
 }
 
-test('a style not on the device downloads the styles archive, unpacks it into its folder and becomes current', async ({
-  page,
-}) => {
-  test.setTimeout(90000);
-  const pedidos: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('estilos.zip')) pedidos.push(r.url());
-  });
+/** The piano edition with the automatic-bass dialog open on its styles page. */
+async function abrirDialog(page: Page): Promise<Dedos> {
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 30000 });
   await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 30000 });
@@ -49,6 +44,18 @@ test('a style not on the device downloads the styles archive, unpacks it into it
     }
     await expect(dialog).toContainText('Automatic Basses', { timeout: 3000 });
   }).toPass({ timeout: 20000 });
+  return dedos;
+}
+
+test('a style not on the device downloads the styles archive, unpacks it into its folder and becomes current', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('estilos.zip')) pedidos.push(r.url());
+  });
+  const dedos = await abrirDialog(page);
   // The built-in waltz of an English user is the current style and ships with the app.
   await expect(page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_1_tonica"]')).toHaveAttribute(
     'data-pressionado',
@@ -75,4 +82,48 @@ test('a style not on the device downloads the styles archive, unpacks it into it
     page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"]'),
   ).toHaveAttribute('data-pressionado', 'true');
   expect(pedidos.length).toBe(n);
+});
+
+test('a sequence of C, G, Am, F saved as "My song" is written as My song$,nac-4; opening C-G-Am-F replaces the list', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const dedos = await abrirDialog(page);
+  await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toContainText('Create Sequence');
+  await expect(page.locator('[data-testid="page-criar-seq-auto"]')).toBeInViewport();
+  for (const b of ['C-M', 'G-M', 'A-m', 'F-M']) await tap(page, dedos, `[data-testid="btn-acorde-${b}"]`);
+  const acordes = page.locator('[data-acorde-seq] > div');
+  await expect(acordes).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
+
+  await tap(page, dedos, '[data-testid="btn-salvar-seq"] button');
+  // On a phone the name is typed in the full-screen input, which opens by itself with the proposed name.
+  const campo = page.locator('.qv-input-tela-cheia__campo');
+  await expect(campo).toBeVisible({ timeout: 5000 });
+  await expect(campo).toHaveValue(/^C-G-Am-F \d{4}-\d{2}-\d{2} \d{2}-\d{2}-\d{2}$/);
+  await campo.fill('My song');
+  await campo.press('Enter');
+  await expect(page.locator('.qv-toast-barra')).toContainText('Sequence has been saved', { timeout: 5000 });
+  expect(await arquivosEm(page, ['Sequences'])).toEqual(['My song$,nac-4']);
+  // The toast lies over the strip's buttons until it goes.
+  await expect(page.locator('.qv-toast-barra')).toHaveCount(0, { timeout: 10000 });
+
+  // Another sequence in the editor; opening the predefined C-G-Am-F puts its chords back.
+  await tap(page, dedos, '[data-testid="btn-limpar-seq"] button');
+  await tap(page, dedos, '[data-testid="btn-acorde-E-7"]');
+  await expect(acordes).toHaveText(['E71x']);
+  await tap(page, dedos, '[data-testid="btn-abrir-seq"] button');
+  const abrir = page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES"][data-visivel]');
+  await expect(abrir).toContainText('Open Sequence');
+  await expect(abrir.locator('[data-testid="kPageTodos"] .qv-tit-desc')).toHaveText([
+    'My song4 chords',
+    'C-G-Am-F4 chords',
+    'G-D-Em-C4 chords',
+    'D-A-Bm-G4 chords',
+    'C-D-Bm-Em4 chords',
+  ]);
+  await page.waitForTimeout(300);
+  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="sequencia-C-G-Am-F"] .qv-tit-desc__tit');
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES"]')).toHaveCount(0);
+  await expect(acordes).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
 });
