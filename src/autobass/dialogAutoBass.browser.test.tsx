@@ -9,7 +9,11 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { DialogAutoBassPerfState, KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS } from './DialogAutoBassPerfState.tsx';
+import {
+  DialogAutoBassPerfState,
+  KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS,
+  KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS,
+} from './DialogAutoBassPerfState.tsx';
 import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
@@ -104,6 +108,8 @@ describe('automatic-bass dialog', () => {
     expect(ordem).toEqual(['tileEstilo-valsa_1_tonica', 'tileEstilo-vanerao_3', 'tileEstilo-xote_9']);
     expect(q('[data-testid="tileEstilo-valsa_1_tonica"]')?.hasAttribute('data-pressionado')).toBe(true);
     expect(q('[data-testid="tileEstilo-vanerao_3"]')?.textContent).toContain('2 beats');
+    // The list rose into place on this first opening ever, and will not again.
+    await expect.poll(() => prefs.getBool(KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS)).toBe(true);
   });
 
   it.each([
