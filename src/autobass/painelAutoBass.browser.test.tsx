@@ -1,0 +1,50 @@
+import { afterEach, expect, it } from 'vitest';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
+import { botao, montarPalcoPainel, type PalcoPainel, tocar } from '../dialogs/testing/palcoPainel.tsx';
+import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
+import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
+import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
+import './dialogsAutoBassDoApp.ts';
+
+let palco: PalcoPainel | undefined;
+let ab: GerenciadorAutoBass | undefined;
+afterEach(() => {
+  palco?.desmontar();
+  ab?.dispose();
+  palco = undefined;
+  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
+  GerenciadorPreferences.resetForTests();
+});
+
+it('the panel button opens the automatic-bass dialog beside it on the styles page, and a second tap closes it', async () => {
+  GerenciadorPreferences.prefs = KeyValueStore.inMemory();
+  EstiloAutoBass.servicos = { ...servicosEstiloAutoBassDoApp, idioma: () => 'en', lerAsset: async () => '' };
+  ab = new GerenciadorAutoBass(ambienteAutoBassFake());
+  palco = await montarPalcoPainel({
+    tela: {
+      gerenciadorAutoBass: ab,
+      gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
+      gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
+    },
+    ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
+  });
+  const btn = botao('Automatic Basses');
+  tocar(btn);
+  await expect
+    .poll(() => document.querySelector(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"][data-visivel]`))
+    .not.toBeNull();
+  expect(document.querySelector('[data-testid="tileEstilo-valsa_1_tonica"]')).not.toBeNull();
+  const caixa = document
+    .querySelector(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"] .qv-dialog-ancorada__painel`)!
+    .getBoundingClientRect();
+  const b = btn.getBoundingClientRect();
+  // The anchor at the box's left: the box opens to the right of the button, 15 away with its arrow.
+  expect(caixa.left).toBeGreaterThanOrEqual(b.right);
+  expect(caixa.left - b.right).toBeLessThan(40);
+  tocar(botao('Automatic Basses'));
+  await expect.poll(() => palco?.gd.isExibindoDialog(KEY_DIALOG_AUTOBASS)).toBe(false);
+});
