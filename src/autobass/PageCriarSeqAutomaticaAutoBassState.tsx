@@ -203,6 +203,10 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
       <div
         data-testid="page-criar-seq-auto"
         style={{
+          // The pager lays its pages out by their content: a long sequence scrolls in its strip instead of
+          // widening the page.
+          width: '100%',
+          minWidth: 0,
           height: '100%',
           display: 'flex',
           flexDirection: 'column',

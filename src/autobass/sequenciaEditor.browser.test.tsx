@@ -211,7 +211,7 @@ describe('chord options popup', () => {
     expect(s.value).toBe('0');
   });
 
-  it('a tap outside closes the popup and leaves the chord as it was', async () => {
+  it('a tap outside closes the popup only: the chord stays as it was and the dialog below stays open', async () => {
     comAcordes('C', 'G');
     await abrirOpcoes(0);
     await expect
@@ -221,6 +221,8 @@ describe('chord options popup', () => {
     ponteiro(document.elementFromPoint(880, 380) as Element, 'pointerup', 880, 380);
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ)).toBe(false);
     expect(seqStr()).toEqual(['C:1', 'G:1']);
+    // The popup's backdrop took the touch: the automatic-bass dialog never saw it.
+    expect(p.gd.isExibindoDialog('KEY_DIALOG_AUTOBASS')).toBe(true);
   });
 
   it('deleting the only chord of a playing sequence stops it and closes the wheel', async () => {

@@ -11,11 +11,19 @@ export interface AnimatedIndexedStackWidget {
   slide?: boolean;
   /** Length of each half of a change (fade-out, then fade-in). */
   durationMs: number;
-  /** The pages fill the stack's parent, whose height is fixed, instead of taking their content's height. */
+  /**
+   * The pages fill the stack's parent, whose size is fixed, instead of taking their content's size: a page
+   * with wide content (a long scrolling strip) scrolls it inside its width.
+   */
   expandir?: boolean;
 }
 
-const EXPANDIDO = { height: '100%', gridTemplateRows: '100%', alignItems: 'stretch' } as const;
+const EXPANDIDO = {
+  height: '100%',
+  gridTemplateRows: '100%',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  alignItems: 'stretch',
+} as const;
 
 /** How far a page slides while it leaves or enters. */
 const DESLOCAMENTO = 110;

@@ -117,7 +117,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   protected override initState(): void {
     const w = this.widget;
     this._isToquesBloqueadosAnimAbertura = w.bloquearToquesAnimAbertura ?? false;
-    this.owner.own(TapRegion.onTapOutside(GROUP_ID_INSIDE_DIALOG, () => this.onTapFora()));
+    this.owner.own(TapRegion.onTapOutside(GROUP_ID_INSIDE_DIALOG, (e) => this.onTapFora(e)));
     this.afterLayout(() => {
       this.medir();
       if (!this.widget.iniciarOculto) this.animarOpacity(true);
@@ -137,8 +137,15 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
     this.widget.onDispose?.();
   }
 
-  private onTapFora(): void {
+  private onTapFora(e: PointerEvent): void {
     if (!this.isVisivel) return;
+    // A tap on the backdrop of a box above this one that blocks the screen never reaches this one: only
+    // that box (a chord's popup over its dialog) closes.
+    const fundo = e.target instanceof Element ? e.target.closest('.qv-dialog-ancorada__fora') : null;
+    const eu = this.renderElement;
+    if (fundo && eu && !eu.contains(fundo) && eu.compareDocumentPosition(fundo) & Node.DOCUMENT_POSITION_FOLLOWING) {
+      return;
+    }
     this.widget.onTapOutside?.();
     if (this.widget.enableCloseOnTapOutside ?? true) void gd().exibirDialog(false, this.widget.keyDialog);
   }
