@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
-import { frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
 import { Dedos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -68,32 +68,6 @@ async function centro(page: Page, numero: number): Promise<{ x: number; y: numbe
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** Magnitude of one frequency over the stretch (one DFT bin, Hann window). */
-function magnitude(a: readonly number[], sr: number, f: number): number {
-  let re = 0;
-  let im = 0;
-  const n = a.length;
-  for (let i = 0; i < n; i++) {
-    const v = a[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
-    re += v * Math.cos((2 * Math.PI * f * i) / sr);
-    im -= v * Math.sin((2 * Math.PI * f * i) / sr);
-  }
-  return Math.hypot(re, im);
-}
-
-const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
-
-/** The pitch classes of the strongest partials from MIDI 40 to 84. */
-function classesFortes(a: readonly number[], sr: number, quantas: number): Set<number> {
-  const m = Array.from({ length: 45 }, (_, i) => ({ midi: 40 + i, mag: magnitude(a, sr, hz(40 + i)) }));
-  return new Set(
-    m
-      .sort((x, y) => y.mag - x.mag)
-      .slice(0, quantas)
-      .map((e) => e.midi % 12),
-  );
-}
-
 async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
   const pontos = await Promise.all(numeros.map(async (n, i) => ({ id: i + 1, ...(await centro(page, n)) })));
   await dedos.inicio(pontos);
@@ -116,7 +90,7 @@ for (const { pagina, pacote, prefs } of EDICOES) {
     const c = await tocar(page, dedos, [91]);
     expect(rms(c.amostras)).toBeGreaterThan(0.003);
     const f = frequenciaFundamental(c.amostras, c.sr, 60, 600);
-    const classe = (((1200 * Math.log2(f / hz(48))) % 1200) + 1200) % 1200;
+    const classe = (((1200 * Math.log2(f / hzDeMidi(48))) % 1200) + 1200) % 1200;
     expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
     // Button 71, row 3 column 10: the C major chord.
     const acorde = await tocar(page, dedos, [71]);
@@ -139,7 +113,7 @@ test('in the Finnish free-bass system the C3 button sounds C3', async ({ page })
   const som = await tocar(page, dedos, [92], 500);
   expect(rms(som.amostras)).toBeGreaterThan(0.003);
   const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
-  const classe = (((1200 * Math.log2(f / hz(48))) % 1200) + 1200) % 1200;
+  const classe = (((1200 * Math.log2(f / hzDeMidi(48))) % 1200) + 1200) % 1200;
   expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
 });
 

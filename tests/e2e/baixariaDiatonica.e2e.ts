@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
+import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
 import { Dedos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -68,33 +68,8 @@ async function abrirDiatonica(page: Page): Promise<Dedos> {
   return dedos;
 }
 
-const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
-
-/** Magnitude of one frequency over the stretch (one DFT bin, Hann window). */
-function magnitude(a: readonly number[], sr: number, f: number): number {
-  let re = 0;
-  let im = 0;
-  const n = a.length;
-  for (let i = 0; i < n; i++) {
-    const v = a[i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
-    re += v * Math.cos((2 * Math.PI * f * i) / sr);
-    im -= v * Math.sin((2 * Math.PI * f * i) / sr);
-  }
-  return Math.hypot(re, im);
-}
-
-/** The pitch classes of the strongest partials from MIDI 40 to 84. */
-function classesFortes(a: readonly number[], sr: number, quantas: number): Set<number> {
-  const m = Array.from({ length: 45 }, (_, i) => ({ midi: 40 + i, mag: magnitude(a, sr, hz(40 + i)) }));
-  return new Set(
-    m
-      .sort((x, y) => y.mag - x.mag)
-      .slice(0, quantas)
-      .map((e) => e.midi % 12),
-  );
-}
 /** Cents of a frequency above the pitch class of a MIDI note, 0..1200. */
-const centsDaClasse = (f: number, midi: number) => (((1200 * Math.log2(f / hz(midi))) % 1200) + 1200) % 1200;
+const centsDaClasse = (f: number, midi: number) => (((1200 * Math.log2(f / hzDeMidi(midi))) % 1200) + 1200) % 1200;
 const daClasse = (f: number, midi: number) => {
   const c = centsDaClasse(f, midi);
   return c < 40 || c > 1160;

@@ -157,6 +157,17 @@ function magnitude(x: readonly number[], sr: number, hz: number): number {
 
 export const hzDeMidi = (m: number): number => 440 * 2 ** ((m - 69) / 12);
 
+/** The pitch classes (0 C … 11 B) of the strongest partials from MIDI 40 to 84: a chord names its notes. */
+export function classesFortes(a: readonly number[], sr: number, quantas: number): Set<number> {
+  const m = Array.from({ length: 45 }, (_, i) => ({ midi: 40 + i, mag: magnitude(a, sr, hzDeMidi(40 + i)) }));
+  return new Set(
+    m
+      .sort((x, y) => y.mag - x.mag)
+      .slice(0, quantas)
+      .map((e) => e.midi % 12),
+  );
+}
+
 /**
  * The MIDI note of a held accordion tone within eleven semitones of `esperado` (never an octave away): the
  * one whose 8' harmonic series is strongest. Works below the range of a lag search, down to the lowest
