@@ -5,52 +5,26 @@ import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { ambienteAutoBassFake } from '../autobass/testing/ambienteAutoBassFake.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { SoundBank } from '../media/SoundBank.ts';
-import { AmbienteSoundBankDeTeste } from '../media/testing/AmbienteSoundBankDeTeste.ts';
-import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
+import type { SoundBank } from '../media/SoundBank.ts';
+import type { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
-import { BoxFit } from '../temas/BoxFit.ts';
 import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { BaixariaWidgetState } from './BaixariaWidget.tsx';
-import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
-import { BgBaixariaFormaOuterTipoTextura } from './BgBaixariaFormaOuterTipoTextura.ts';
-import { BgBaixariaInnerSkin } from './BgBaixariaInnerSkin.ts';
-import { BgBaixariaSkin } from './BgBaixariaSkin.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
+import { hz, LARGURA, magnitude, montarBaixariaOffline } from './testing/baixariaOffline.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const SR = 48000;
-const LARGURA = 915;
-const hz = (midi: number) => 440 * 2 ** ((midi - 69) / 12);
-
-/** Magnitude of one frequency over a Hann-windowed stretch (one DFT bin). */
-function magnitude(x: Float32Array, deS: number, ateS: number, f: number): number {
-  const de = Math.floor(deS * SR);
-  const n = Math.floor(ateS * SR) - de;
-  let re = 0;
-  let im = 0;
-  const w = (2 * Math.PI * f) / SR;
-  for (let i = 0; i < n; i++) {
-    const v = x[de + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
-    re += v * Math.cos(w * i);
-    im -= v * Math.sin(w * i);
-  }
-  return Math.hypot(re, im);
-}
 
 /** The strongest pitch class of a stretch, scanning MIDI 40..80, as a number 0 (C) to 11. */
 function notasFortes(x: Float32Array, deS: number, ateS: number, quantas: number): number[] {
@@ -85,90 +59,18 @@ afterEach(async () => {
   ResourceManager.resetForTests();
 });
 
-const caixa = () =>
-  new BgBaixariaSkin(
-    BgBaixariaFormaOuterTipoTextura.REDONDA_1,
-    new BgBaixariaInnerSkin(BgBaixariaFormaInnerTipoTextura.REDONDA_1, { cor: 0xff202020, boxFit: BoxFit.fill }),
-    false,
-    { cor: 0xffb01818, boxFit: BoxFit.fill },
-  );
-
-/** A bass board on a real sound bank that renders into an offline context; touches land at scheduled times. */
+/** The bass board on its offline sound bank, with the automatic bass that records what it is handed. */
 async function montar(segundos: number, numBaixos = 120, disposicao?: TipoDisposicaoBaixos) {
-  const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
-  nativo = SoundPlayerNative.registrar({
-    contexto: () => ctx,
-    retomar: () => {},
-    fileSystem: () => new MemoryFileSystem(),
-  });
-  const amb = new AmbienteSoundBankDeTeste();
-  const sb = new SoundBank(7, amb);
   autoBass = new GerenciadorAutoBass(ambienteAutoBassFake());
   entregues = [];
   autoBass.onPressionouBaixo = (baixo, isPressed) => void entregues.push([baixo.linha, baixo.coluna, isPressed]);
-  const k = new GlobalKey<BaixariaWidgetState>('kBaixaria');
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set({
-    getBaixariaNullable: () => k.currentState,
-    context: null as never,
-    mounted: true,
-    isAplicandoTemaInicial: false,
-    gerenciadorAudio: { soundBank: sb, calibracaoPressaoVal: -1 },
-    gerenciadorLayout: new GerenciadorLayout(),
-    gerenciadorAutoBass: autoBass,
-  } as never);
-  await act(async () => root.render(<BaixariaWidgetState ref={k} bgBaixariaSkin={caixa()} pinoSkin={null} />));
-  const b = k.currentState!;
-  amb.baixariaAtual = b as never;
-  b.numBaixosLayout = numBaixos;
-  // The board spans the screen: here the 915-wide phone the test stands for.
-  b.customLarguraTela = LARGURA;
-  if (disposicao !== undefined) b.vnTipoDisposicaoBaixos.value = disposicao;
-  await act(async () => {
-    b.onPosLayout();
-    // The C fundamental in the middle of the screen, as the opening layout puts it.
-    const xDo = 10 * b.getLarguraTocavelBotao() + 4 * b.inclinacao * b.larguraBotao;
-    b.posicionarLayout(LARGURA / 2 - b.larguraBotao / 2 - xDo, 40);
+  const m = await montarBaixariaOffline(root, segundos, {
+    tela: { gerenciadorAutoBass: autoBass },
+    numBaixos,
+    disposicao,
   });
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
-  while (sb.soundPlayerQV.nativeId === -1) await new Promise((ok) => setTimeout(ok, 0));
-  // Every button, not only those on screen: the test page is narrower than the phone the board is laid out for.
-  const carregar = () => new Promise<number>((ok) => b.carregarBotoes([...(b.botoes as BotaoState[])], ok, true));
-  const el = b.renderElement as HTMLElement;
-  b.detectorColisaoBotoes.atualizarOrigem();
-  const toque = (tipo: string, id: number, linha: number, coluna: number) => {
-    const bt = b.getBotaoByRowCol(linha, coluna);
-    const r = el.getBoundingClientRect();
-    el.dispatchEvent(
-      new PointerEvent(tipo, {
-        pointerId: id,
-        pointerType: 'touch',
-        clientX: r.left + bt.posX + b.larguraBotao / 2,
-        clientY: r.top + bt.posY + b.alturaBotao / 2,
-        pressure: 0.5,
-        bubbles: true,
-        cancelable: true,
-      }),
-    );
-  };
-  const acoes: Promise<void>[] = [];
-  const em = (t: number, f: () => unknown) => {
-    acoes.push(
-      ctx.suspend(t).then(async () => {
-        try {
-          await f();
-        } finally {
-          await ctx.resume();
-        }
-      }),
-    );
-  };
-  const render = async () => {
-    const out = await ctx.startRendering();
-    await Promise.all(acoes);
-    return out.getChannelData(0);
-  };
-  return { b, sb, carregar, toque, em, render, el };
+  nativo = m.nativo;
+  return m;
 }
 
 describe('bass board in Chromium', () => {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos } from './lib/toque.ts';
+import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -51,7 +51,7 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
   await page.waitForTimeout(200);
   // The samples of the buttons load after the theme: wait until the C fundamental sounds.
   for (let i = 0; i < 20; i++) {
-    const p = await centro(page, 91);
+    const p = await centroBaixo(page, 91);
     await dedos.inicio([{ id: 98, ...p }]);
     await page.waitForTimeout(250);
     const som = await ouvir(page, 150);
@@ -60,22 +60,6 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
     if (rms(som.amostras) > 0.003) break;
   }
   return dedos;
-}
-
-async function centro(page: Page, numero: number): Promise<{ x: number; y: number }> {
-  const r = await page.locator(`[data-baixo="${numero}"]`).boundingBox();
-  if (!r) throw new Error(`bass button ${numero} not on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
-  const pontos = await Promise.all(numeros.map(async (n, i) => ({ id: i + 1, ...(await centro(page, n)) })));
-  await dedos.inicio(pontos);
-  await page.waitForTimeout(ms);
-  const som = await ouvir(page, 250);
-  await dedos.fim();
-  await page.waitForTimeout(300);
-  return som;
 }
 
 for (const { pagina, pacote, prefs } of EDICOES) {
@@ -87,16 +71,16 @@ for (const { pagina, pacote, prefs } of EDICOES) {
     const dedos = await abrir(page, pagina);
     await page.screenshot({ path: info.outputPath('baixaria.png') });
     // Button 91 is the marked C: Do2, C3 at 130.8 Hz with its octave reeds.
-    const c = await tocar(page, dedos, [91]);
+    const c = await tocarBaixos(page, dedos, [91]);
     expect(rms(c.amostras)).toBeGreaterThan(0.003);
     const f = frequenciaFundamental(c.amostras, c.sr, 60, 600);
     const classe = (((1200 * Math.log2(f / hzDeMidi(48))) % 1200) + 1200) % 1200;
     expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
     // Button 71, row 3 column 10: the C major chord.
-    const acorde = await tocar(page, dedos, [71]);
+    const acorde = await tocarBaixos(page, dedos, [71]);
     expect(classesFortes(acorde.amostras, acorde.sr, 6)).toEqual(new Set([0, 4, 7]));
     // The G bass and the C chord together.
-    const juntos = await tocar(page, dedos, [90, 71]);
+    const juntos = await tocarBaixos(page, dedos, [90, 71]);
     const cl = classesFortes(juntos.amostras, juntos.sr, 8);
     for (const k of [0, 4, 7]) expect(cl.has(k), `class ${k}`).toBe(true);
     // Lifting every finger brings silence.
@@ -110,7 +94,7 @@ test('in the Finnish free-bass system the C3 button sounds C3', async ({ page })
   await comPreferencias(page, settings.packageIdOrvela, { KEY_TIPO_SISTEMA_BAIXARIA: 5 });
   const dedos = await abrir(page, '/orvela.html');
   // Row 4 column 11 of the Finnish system is C3.
-  const som = await tocar(page, dedos, [92], 500);
+  const som = await tocarBaixos(page, dedos, [92], 500);
   expect(rms(som.amostras)).toBeGreaterThan(0.003);
   const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
   const classe = (((1200 * Math.log2(f / hzDeMidi(48))) % 1200) + 1200) % 1200;
@@ -131,7 +115,7 @@ test('the 48-bass window shows 4 x 12 buttons that play', async ({ page }) => {
   );
   expect(visiveis).toHaveLength(48);
   expect(new Set(visiveis.map((n) => Math.trunc((n - 1) / 20)))).toEqual(new Set([2, 3, 4, 5]));
-  const som = await tocar(page, dedos, [91]);
+  const som = await tocarBaixos(page, dedos, [91]);
   expect(rms(som.amostras)).toBeGreaterThan(0.003);
 });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos } from './lib/toque.ts';
+import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -16,22 +16,6 @@ function visiveis(page: Page): Promise<number[]> {
       .map((e) => Number((e as HTMLElement).dataset.baixo))
       .sort((a, b) => a - b),
   );
-}
-
-async function centro(page: Page, numero: number): Promise<{ x: number; y: number }> {
-  const r = await page.locator(`[data-baixo="${numero}"]`).boundingBox();
-  if (!r) throw new Error(`bass button ${numero} not on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-async function tocar(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
-  const pontos = await Promise.all(numeros.map(async (n, i) => ({ id: i + 1, ...(await centro(page, n)) })));
-  await dedos.inicio(pontos);
-  await page.waitForTimeout(ms);
-  const som = await ouvir(page, 250);
-  await dedos.fim();
-  await page.waitForTimeout(300);
-  return som;
 }
 
 /** Opens the diatonic edition, waits for its bass case and a first touch that unlocks audio. */
@@ -59,7 +43,7 @@ async function abrirDiatonica(page: Page): Promise<Dedos> {
   await expect
     .poll(
       async () => {
-        const som = await tocar(page, dedos, [91], 250);
+        const som = await tocarBaixos(page, dedos, [91], 250);
         return rms(som.amostras);
       },
       { timeout: 30000 },
@@ -82,17 +66,17 @@ test('the diatonic bass side shows its eight basses in the case; on the push the
   const dedos = await abrirDiatonica(page);
   await page.screenshot({ path: info.outputPath('baixaria-diatonica.png') });
   // The C row's first button: the C bass on the push.
-  const c = await tocar(page, dedos, [91]);
+  const c = await tocarBaixos(page, dedos, [91]);
   const fc = frequenciaFundamental(c.amostras, c.sr, 60, 600);
   expect(daClasse(fc, 48), `${fc.toFixed(1)} Hz`).toBe(true);
   // The G row's first button: the G bass.
-  const g = await tocar(page, dedos, [71]);
+  const g = await tocarBaixos(page, dedos, [71]);
   const fg = frequenciaFundamental(g.amostras, g.sr, 60, 600);
   expect(daClasse(fg, 43), `${fg.toFixed(1)} Hz`).toBe(true);
   // The C row's chord button: the C major chord, and the G row's: G major.
-  const cm = await tocar(page, dedos, [92]);
+  const cm = await tocarBaixos(page, dedos, [92]);
   expect(classesFortes(cm.amostras, cm.sr, 6)).toEqual(new Set([0, 4, 7]));
-  const gm = await tocar(page, dedos, [72]);
+  const gm = await tocarBaixos(page, dedos, [72]);
   expect(classesFortes(gm.amostras, gm.sr, 6)).toEqual(new Set([7, 11, 2]));
   await page.waitForTimeout(600);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
@@ -115,7 +99,7 @@ test("pulling, the C row's first bass sounds G; a turn while it is held sounds C
   test.setTimeout(120000);
   const dedos = await abrirDiatonica(page);
   await puxar(page);
-  await dedos.inicio([{ id: 1, ...(await centro(page, 91)) }]);
+  await dedos.inicio([{ id: 1, ...(await centroBaixo(page, 91)) }]);
   await page.waitForTimeout(400);
   const fPuxando = await frequenciaAgora(page);
   expect(daClasse(fPuxando, 43), `${fPuxando.toFixed(1)} Hz`).toBe(true);
@@ -175,7 +159,7 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
   await tap(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(page.locator('[data-testid="relogioGravacao"]')).toHaveText('0:00');
   await page.waitForTimeout(300);
-  const baixo = await centro(page, 91);
+  const baixo = await centroBaixo(page, 91);
   // C on the push, then the bellows pull and the same button sounds G, then they push again.
   await dedos.inicio([{ id: 1, ...baixo }]);
   await page.waitForTimeout(700);

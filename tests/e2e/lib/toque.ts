@@ -88,3 +88,21 @@ export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
     .toBeGreaterThan(0.01);
   await page.waitForTimeout(800);
 }
+
+/** The centre of bass button n of the bass side. */
+export async function centroBaixo(page: Page, numero: number): Promise<{ x: number; y: number }> {
+  const r = await page.locator(`[data-baixo="${numero}"]`).boundingBox();
+  if (!r) throw new Error(`bass button ${numero} not on the page`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** Holds bass buttons with one finger each for `ms`, then answers the last 250 ms heard before they lift. */
+export async function tocarBaixos(page: Page, dedos: Dedos, numeros: number[], ms = 400) {
+  const pontos = await Promise.all(numeros.map(async (n, i) => ({ id: i + 1, ...(await centroBaixo(page, n)) })));
+  await dedos.inicio(pontos);
+  await page.waitForTimeout(ms);
+  const som = await ouvir(page, 250);
+  await dedos.fim();
+  await page.waitForTimeout(300);
+  return som;
+}
