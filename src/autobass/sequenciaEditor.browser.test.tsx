@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registrarAbridorDialog } from '../dialogs/abridoresDialogs.ts';
 import {
+  KEY_DIALOG_AUTOBASS,
   KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
   KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ,
   KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
@@ -432,5 +434,54 @@ describe('chord wheel', () => {
     ponteiro(el, 'pointerup', x - 120, y);
     await expect.poll(() => ressincs.at(-1)).toEqual({ idxNovoAcordeSeqAuto: 2 });
     expect(roda().isArrastandoWheel).toBe(false);
+  });
+  it('restart keeps the wheel open through the count-in and starts the sequence again from its first chord', async () => {
+    comAcordes('C', 'G', 'Am');
+    await tocar('[data-testid="btn-iniciar-seq-auto"]');
+    contagem?.onFimContagem?.();
+    await exibida();
+    gab.customIndexInicial = 2;
+    q('[data-testid="btn-reiniciar-seq"] button')?.click();
+    expect(gab.vnIsExecutandoSeqAuto.value).toBe(false);
+    expect(contagem).not.toBeNull();
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(true);
+    contagem?.onFimContagem?.();
+    expect(gab.vnIsExecutandoSeqAuto.value).toBe(true);
+    expect(gab.customIndexInicial).toBe(0);
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(true);
+  });
+
+  it('edit opens the automatic-bass dialog on its sequence page', async () => {
+    const soltar = registrarAbridorDialog(KEY_DIALOG_AUTOBASS, () => DialogAutoBassDeTesteState.exibir(0));
+    try {
+      await p.gd.exibirDialog(false, KEY_DIALOG_AUTOBASS);
+      await expect.poll(() => q(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"]`)).toBeNull();
+      await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('C', 'G'));
+      await exibida();
+      q('[data-testid="btn-editar-seq"] button')?.click();
+      await expect
+        .poll(() => (p.gd.getDialog(KEY_DIALOG_AUTOBASS) as DialogAutoBassDeTesteState | null)?.idxPage)
+        .toBe(1);
+    } finally {
+      soltar();
+    }
+  });
+
+  it("a recording's sequence shows display-only on its first chord, and the recording's stop closes it", async () => {
+    ambienteReproducaoDoApp.exibirListaAcordesSeq(
+      {
+        sequenciaAcordes: [
+          { acordeStr: 'D', factorNumRepeticoes: 1 },
+          { acordeStr: 'A7', factorNumRepeticoes: 2 },
+        ],
+      },
+      1,
+    );
+    await exibida();
+    expect(q('[data-testid="lista-acordes-seq"]')?.hasAttribute('data-modo-ui')).toBe(true);
+    expect(qa('[data-acorde-roda]').map((e) => e.textContent)).toEqual(['D1x', 'A72x']);
+    await expect.poll(() => roda().controllerWheel.selectedItem).toBe(1);
+    ambienteReproducaoDoApp.fecharListaAcordesSeq({ somenteModoUI: true });
+    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(false);
   });
 });

@@ -12,14 +12,19 @@ import { PageCriarSeqAutomaticaAutoBassState } from '../PageCriarSeqAutomaticaAu
  * The automatic-bass dialog as far as the sequence page needs it: its box at the left of a phone screen,
  * with the page under the dialog's handle, so popups and the sequence reach it as they do in the app.
  */
-export class DialogAutoBassDeTesteState extends DialogComDialogAncorada(State<object>) {
+export class DialogAutoBassDeTesteState extends DialogComDialogAncorada(State<{ idxPage?: number }>) {
   readonly kPageCriarSeqAuto = new GlobalKey<PageCriarSeqAutomaticaAutoBassState>('Page Criar Seq Auto');
-  idxPage = 1;
+  idxPage = this.widget.idxPage ?? 1;
 
-  static exibir(): Promise<void> {
+  static exibir(idxPage = 1): Promise<void> {
     return gd().exibirDialog(true, KEY_DIALOG_AUTOBASS, {
-      getWidgetBuilder: (k) => () => <DialogAutoBassDeTesteState ref={k} />,
+      getWidgetBuilder: (k) => () => <DialogAutoBassDeTesteState ref={k} idxPage={idxPage} />,
     });
+  }
+
+  /** The styles page's tile that turns to the sequence page. */
+  onTapTileCriarAutoSeq(): void {
+    this.idxPage = 1;
   }
 
   build(): ReactNode {
