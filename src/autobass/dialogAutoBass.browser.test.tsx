@@ -131,12 +131,16 @@ describe('automatic-bass dialog', () => {
     if (c.ligar) await expect.poll(() => baixouBaixos).toBe(1);
   });
 
-  it('the switch of the styles page turns smart bass on, and its icon then pulses', async () => {
+  it('the switch of the styles page turns smart bass on and its icon pulses; so does the sequence icon while one plays', async () => {
     await abrir();
     expect(q('[data-testid="tileModo1Toque"] [data-brilho]')).toBeNull();
     await tocarQuandoPronto('[data-testid="tileModo1Toque"] [role="switch"]');
     await expect.poll(() => ab.vnModoAutoBass.value).toBe(ModoAutoBass.SMART_BASS);
     await expect.poll(() => q('[data-testid="tileModo1Toque"] [data-brilho]')).not.toBeNull();
+    // A playing chord sequence makes the sequence tile's icon pulse.
+    expect(q('[data-testid="tileCriarSeqAuto"] [data-brilho]')).toBeNull();
+    ab.vnIsExecutandoSeqAuto.value = true;
+    await expect.poll(() => q('[data-testid="tileCriarSeqAuto"] [data-brilho]')).not.toBeNull();
   });
 
   it('goes to the sequence page and back, remembering the page across openings', async () => {
