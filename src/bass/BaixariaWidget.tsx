@@ -211,6 +211,8 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   entregarAoSmartBass(baixo: BaixoState, isPressed: boolean): boolean {
+    // The smart bass plays Stradella patterns, which the eight push-pull basses do not have: they keep playing.
+    if (this.modelo.isDiatonico) return false;
     const ab = autoBass();
     if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
     ab.onPressionouBaixo(baixo, isPressed);

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
@@ -51,13 +52,20 @@ afterEach(async () => {
 /** The diatonic bass side on its offline sound bank, with the bellows of the main screen. */
 async function montar(segundos: number) {
   const fole = new GerenciadorFole();
-  const m = await montarBaixariaOffline(root, segundos, { tela: { gerenciadorFole: fole } });
+  // The smart bass is on: its Stradella patterns do not take the push-pull basses' presses.
+  const gerenciadorAutoBass = {
+    vnModoAutoBass: { value: ModoAutoBass.SMART_BASS },
+    onPressionouBaixo: () => {
+      throw new Error('a push-pull bass was handed to the smart bass');
+    },
+  };
+  const m = await montarBaixariaOffline(root, segundos, { tela: { gerenciadorFole: fole, gerenciadorAutoBass } });
   nativo = m.nativo;
   return { ...m, fole, falhas: await m.carregar() };
 }
 
 describe('the diatonic bass side in Chromium', () => {
-  it('shows only its eight basses; a held bass turns from C to G when the bellows pull, and back', async () => {
+  it('shows only its eight basses, which play even in smart-bass mode; a held bass turns from C to G when the bellows pull, and back', async () => {
     const { b, fole, falhas, em, render } = await montar(1.8);
     expect(falhas).toBe(0);
     const visiveis = (b.botoes as BotaoState[]).filter((x) => x.isVisivel).map((x) => x.numero);
