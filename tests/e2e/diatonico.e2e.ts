@@ -1,16 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
-import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, notaOuvida, ouvir, rms } from './lib/escutaAudio.ts';
+import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './lib/escutaAudio.ts';
 import { Dedos } from './lib/toque.ts';
 
 /**
- * The MIDI note heard, checked twice: the strongest harmonic series near the expected note, and the
- * fundamental within a quarter tone of that note's own octave (the musette's three reeds share one octave).
+ * The MIDI note heard, and whether it sounds in the expected octave: the strongest harmonic series near the
+ * expected note, then its partials. The musette's three reeds share one octave, so a note an octave too low
+ * shows a strong partial at half the expected frequency, and one an octave too high next to nothing at it.
  */
 function notaEOitava(o: { amostras: number[]; sr: number }, esperado: number): [number, boolean] {
-  const f = frequenciaFundamental(o.amostras, o.sr, 100, 1000);
-  return [notaOuvida(o.amostras, o.sr, esperado), Math.abs(1200 * Math.log2(f / hzDeMidi(esperado))) < 50];
+  const f = hzDeMidi(esperado);
+  const [meia, f1, f2] = [f / 2, f, 2 * f].map((hz) => magnitude(o.amostras, o.sr, hz));
+  return [notaOuvida(o.amostras, o.sr, esperado), meia < f1 / 4 && f1 > f2 / 10];
 }
+
+// What each button should give, push/pull from the chin end, written out apart from the app's own table.
+const ESPERADO = {
+  C: 'E3/G3 G3/B3 C4/D4 E4/F4 G4/A4 C5/B4 E5/D5 G5/F5 C6/A5 E6/B5',
+  G: 'G2/B2 B2/D3 D3/F#3 G3/A3 B3/C4 D4/E4 G4/F#4 B4/A4 D5/C5 G5/E5 B5/F#5',
+};
+const NOMES = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'A#', 'B'];
+/** "F#3" → its MIDI note (C4 = 60). */
+const midiDeNota = (n: string) => 12 * (Number(n.slice(-1)) + 1) + NOMES.indexOf(n.slice(0, -1));
 
 /** Opens the diatonic edition and waits for its treble board. */
 async function abrir(page: Page): Promise<void> {
@@ -141,6 +152,38 @@ test.describe('diatonic edition', () => {
     expect(notaEOitava(devolta, 60)).toEqual([60, true]);
     await page.waitForTimeout(800);
     expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+  });
+
+  test('every button sounds the push and pull notes of the layout table', async ({ page }) => {
+    test.setTimeout(240000);
+    await abrir(page);
+    const dedos = await Dedos.de(page);
+    await acordarSom(page, dedos);
+    const f = await faixa(page);
+    const erros: string[] = [];
+    for (const puxando of [false, true]) {
+      const faixaSegura = puxando ? [{ id: 50, ...f }] : [];
+      if (puxando) await dedos.inicio(faixaSegura);
+      for (const fileira of ['C', 'G'] as const) {
+        const pares = ESPERADO[fileira].split(' ');
+        for (let i = 0; i < pares.length; i++) {
+          const nota = pares[i].split('/')[puxando ? 1 : 0];
+          const esperado = midiDeNota(nota);
+          const b = await botao(page, `${fileira}${i + 1}`);
+          await dedos.inicio([...faixaSegura, { id: 1, ...b }]);
+          await page.waitForTimeout(550);
+          // Half a second tells a low note from its neighbour a semitone away (7 Hz apart around B2).
+          const ouvido = await ouvir(page, 500);
+          await dedos.levantar([{ id: 1, ...b }]);
+          const [n, oitava] = rms(ouvido.amostras) > 0.003 ? notaEOitava(ouvido, esperado) : [-1, false];
+          if (n !== esperado || !oitava)
+            erros.push(`${fileira}${i + 1} ${puxando ? 'pull' : 'push'} ${nota}: ${n} ${oitava}`);
+          await page.waitForTimeout(120);
+        }
+      }
+      if (puxando) await dedos.fim();
+    }
+    expect(erros).toEqual([]);
   });
 
   test('five sliding fingers and bellows turns leave no note sounding once every finger lifts', async ({ page }) => {

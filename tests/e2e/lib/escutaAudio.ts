@@ -141,7 +141,7 @@ export function frequenciaFundamental(a: readonly number[], sr: number, fMin = 6
 export const frequenciaDaSoundKey = (k: number): number => 440 * 2 ** ((36 + k - 1 - 69) / 12);
 
 /** Magnitude of a Hann-windowed signal at one frequency (Goertzel). */
-function magnitude(x: readonly number[], sr: number, hz: number): number {
+export function magnitude(x: readonly number[], sr: number, hz: number): number {
   const w = (2 * Math.PI * hz) / sr;
   const c = 2 * Math.cos(w);
   let s1 = 0;
