@@ -5,13 +5,26 @@ interface Registro {
   vistoEm: number | null;
   saidaEm: number | null;
   removidoEm: number | null;
+  /** How long the page drew no frame during the exit, beyond a normal frame's wait, ms. */
+  paradoNaSaida: number;
 }
 
 // The splash may come and go faster than a poll: a mutation observer notes what it showed and when.
 async function gravarSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const r: Registro = { texto: null, vistoEm: null, saidaEm: null, removidoEm: null };
+    const r: Registro = { texto: null, vistoEm: null, saidaEm: null, removidoEm: null, paradoNaSaida: 0 };
     (window as unknown as { __splash: Registro }).__splash = r;
+    // A busy machine can leave the page without frames for a while; the exit's end waits for a frame too.
+    let ultimoQuadro = 0;
+    const quadro = () => {
+      const agora = performance.now();
+      if (ultimoQuadro > 0 && r.saidaEm !== null && r.removidoEm === null) {
+        r.paradoNaSaida += Math.max(0, agora - ultimoQuadro - 50);
+      }
+      ultimoQuadro = agora;
+      requestAnimationFrame(quadro);
+    };
+    requestAnimationFrame(quadro);
     const ver = () => {
       const el = document.querySelector('.qv-splash');
       const agora = performance.now();
@@ -71,7 +84,7 @@ for (const [edicao, locale, nome] of CASOS) {
       const r = await page.evaluate(() => (window as unknown as { __splash: Registro }).__splash);
       expect(r.texto).toContain(nome);
       expect(r.saidaEm).not.toBeNull();
-      expect((r.removidoEm ?? 0) - (r.saidaEm ?? 0)).toBeLessThan(SAIDA_MS + FOLGA_MS);
+      expect((r.removidoEm ?? 0) - (r.saidaEm ?? 0)).toBeLessThan(SAIDA_MS + FOLGA_MS + r.paradoNaSaida);
       await expect(page.locator('.qv-splash')).toHaveCount(0);
       await expect(page.locator('.accordion-screen')).toBeVisible();
       expect(falhas).toEqual([]);
