@@ -90,10 +90,14 @@ describe('piano side borders', () => {
     const cd = host.querySelector('[data-testid=borda-teclado-dir] canvas') as HTMLCanvasElement;
     const colunas = (c: HTMLCanvasElement, espelhar: boolean) =>
       [2, 10, 20, 30].flatMap((x) => [40, 150, 250].map((y) => pixel(c, espelhar ? 35 - x - 0.5 : x, y)));
-    const a = colunas(ce, false);
-    expect(a.some((p) => p[3] > 0)).toBe(true);
-    const b = colunas(cd, true);
-    expect(a.filter((p, i) => p.some((v, j) => Math.abs(v - b[i][j]) > 30))).toEqual([]);
+    // Each border paints once its images have loaded, which a busy machine can hold up.
+    await expect.poll(() => colunas(ce, false).some((p) => p[3] > 0), { timeout: 10000 }).toBe(true);
+    const diferencas = () => {
+      const a = colunas(ce, false);
+      const b = colunas(cd, true);
+      return a.filter((p, i) => p.some((v, j) => Math.abs(v - b[i][j]) > 30));
+    };
+    await expect.poll(diferencas, { timeout: 10000 }).toEqual([]);
   });
 
   it('on a screen of 600 dp or more are 57 wide', async () => {
