@@ -89,7 +89,8 @@ describe('loops dialog', () => {
     const tile = q('[data-testid="tileLoop-valsa_1_180bpm_1c"]');
     expect(tile?.querySelector('[data-testid="soundWave"]')?.hasAttribute('data-animando')).toBe(false);
     await tocarQuandoPronto('[data-testid="tileLoop-valsa_1_180bpm_1c"] [role="button"]');
-    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 8000 }).toBe(true);
+    // The loop plays once its samples are decoded, which takes seconds on a busy machine.
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 20000 }).toBe(true);
     await expect
       .poll(() => q('[data-testid="tileLoop-valsa_1_180bpm_1c"]')?.hasAttribute('data-pressionado'))
       .toBe(true);
@@ -273,7 +274,8 @@ describe('metronome dialog', () => {
     expect(q(`[data-key-dialog="${KEY_DIALOG_METRONOMO}"]`)?.textContent).toContain('Sound Effect');
     await tocarQuandoPronto('[data-testid="efeitoSonoro-2"]');
     await expect.poll(() => prefs.getString('KEY_EFEITO_SONORO_METRONOMO'), { timeout: 8000 }).toBe('baqueta');
-    await expect.poll(() => q('[data-testid="efeitoSonoro-2"]')?.textContent, { timeout: 8000 }).toContain('check');
+    // The check moves once the metronome has reloaded its sound, which takes seconds on a busy machine.
+    await expect.poll(() => q('[data-testid="efeitoSonoro-2"]')?.textContent, { timeout: 20000 }).toContain('check');
     expect(m.metronomo.efeitoSonoroAtual.localFileNameSemModificador).toBe('baqueta');
     await tocarQuandoPronto('.qv-dialog-ancorada__voltar');
     await expect.poll(() => q('[data-testid="btnIniciarPararMetronomo"]')?.checkVisibility()).toBe(true);

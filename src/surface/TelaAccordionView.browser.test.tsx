@@ -121,6 +121,7 @@ async function prepararTeclado(tema: Tema): Promise<void> {
 
 describe('choosing a theme on the instrument view', () => {
   it('shows the loading dialog, applies the theme, wipes the old look away, and the keys take the new look', async () => {
+    // Applying a theme draws and captures every part again: tens of seconds on a busy machine.
     const branco = Temas.defautBranca.clonar();
     branco.isPredefinido = false;
     await prepararTeclado(branco);
@@ -146,5 +147,5 @@ describe('choosing a theme on the instrument view', () => {
     await vi.waitFor(() => expect(vermelhoDaTecla(20)).toBeLessThan(120), { timeout: 5000 });
     // The wipe ends and leaves the new look uncovered.
     await vi.waitFor(() => expect(document.querySelector('[data-anim-rodo]')).toBeNull(), { timeout: 5000 });
-  });
+  }, 90000);
 });

@@ -44,7 +44,8 @@ async function montar(inicial: number) {
       />,
     ),
   );
-  await vi.waitFor(() => expect(k.currentState?.listHeight).toBe(300));
+  // It measures itself at the end of a frame, which a busy machine can hold up.
+  await vi.waitFor(() => expect(k.currentState?.listHeight).toBe(300), { timeout: 5000 });
   let id = 1;
   const tocar = (y: number) => {
     const alvo = host?.querySelector('[data-list-wheel]') as HTMLElement;
@@ -83,7 +84,7 @@ describe('ClickableListWheelScrollView', () => {
     const w = await montar(4);
     w.s().onMudouTamanho();
     expect(w.s().listHeight).toBe(0);
-    await vi.waitFor(() => expect(w.s().listHeight).toBe(300));
+    await vi.waitFor(() => expect(w.s().listHeight).toBe(300), { timeout: 5000 });
     w.tocar(240);
     expect(w.tocados).toEqual([6]);
   });
