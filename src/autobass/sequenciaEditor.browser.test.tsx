@@ -227,6 +227,18 @@ describe('chord options popup', () => {
     expect(p.gd.isExibindoDialog('KEY_DIALOG_AUTOBASS')).toBe(true);
   });
 
+  it('the help button explains the repetitions in a long toast', async () => {
+    comAcordes('C');
+    await abrirOpcoes(0);
+    (q('[data-icon-holder="ajuda-repeticoes"]') as HTMLElement).click();
+    await expect
+      .poll(() => q('.qv-toast-mensagem')?.textContent ?? '')
+      .toMatch(
+        /^The number of repetitions indicates how many bars.*indicates that the chord will only play half a bar$/,
+      );
+    expect(seqStr()).toEqual(['C:1']);
+  });
+
   it('deleting the only chord of a playing sequence stops it and closes the wheel', async () => {
     comAcordes('E7');
     await tocar('[data-testid="btn-iniciar-seq-auto"]');

@@ -1,21 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 import { instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { acordarSomComC4, Dedos } from './lib/toque.ts';
+import { abrirDialogDoPainel, acordarSomComC4, centroDe, Dedos } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
-async function centroDe(page: Page, seletor: string): Promise<{ x: number; y: number }> {
-  const loc = page.locator(seletor).first();
-  await expect(loc).toBeVisible();
-  await loc.scrollIntoViewIfNeeded();
-  const r = await loc.boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+/** The centre of an element, scrolled into its list's view first (the roots' list scrolls). */
+async function centroNaLista(page: Page, seletor: string): Promise<{ x: number; y: number }> {
+  await page.locator(seletor).first().scrollIntoViewIfNeeded();
+  return centroDe(page, seletor);
 }
 
 async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  const p = await centroDe(page, seletor);
-  await dedos.inicio([{ id: 5, ...p }]);
+  await dedos.inicio([{ id: 5, ...(await centroNaLista(page, seletor)) }]);
   await dedos.fim();
 }
 
@@ -31,14 +27,9 @@ async function abrirPaginaSequencia(page: Page): Promise<Dedos> {
   await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 30000 });
   const dedos = await Dedos.de(page);
   await acordarSomComC4(page, dedos);
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
   const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
-  // Until the splash has gone the panel takes no touch: tap again until the dialog shows.
-  await expect(async () => {
-    if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
-      await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
-    }
-    await expect(dialog).toContainText('Automatic Basses', { timeout: 3000 });
-  }).toPass({ timeout: 20000 });
+  await expect(dialog).toContainText('Automatic Basses');
   await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
   await expect(dialog).toContainText('Create Sequence');
   await expect(page.locator('[data-testid="page-criar-seq-auto"]')).toBeInViewport();

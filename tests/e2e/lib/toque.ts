@@ -106,3 +106,26 @@ export async function tocarBaixos(page: Page, dedos: Dedos, numeros: number[], m
   await page.waitForTimeout(300);
   return som;
 }
+
+/** The centre of the first element of a selector, once it is visible. */
+export async function centroDe(page: Page, seletor: string): Promise<{ x: number; y: number }> {
+  const loc = page.locator(seletor).first();
+  await expect(loc).toBeVisible();
+  const r = await loc.boundingBox();
+  if (!r) throw new Error(`${seletor} not on the page`);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/** One finger's tap on the centre of the first element of a selector. */
+export async function tocarEm(page: Page, dedos: Dedos, seletor: string): Promise<void> {
+  await dedos.inicio([{ id: 5, ...(await centroDe(page, seletor)) }]);
+  await dedos.fim();
+}
+
+/** Taps a panel button until its dialog shows: the panel takes no touch while the splash is up. */
+export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
+  await expect(async () => {
+    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
+    await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
+}
