@@ -72,11 +72,12 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   await expect
     .poll(async () => rms((await ouvir(page, 200)).amostras), { timeout: 4000, intervals: [100] })
     .toBeGreaterThan(0.01);
-  // The loops cannot change while a recording plays.
-  await tap(page, dedos, '[data-botao-pc="Loops"]');
-  await expect(page.locator('.qv-toast-barra')).toContainText('not possible to change the Loops');
+  // Paused at once: the recording is two seconds long, and a busy machine could let it end before a later tap.
   await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveText('PAUSED');
+  // The loops cannot change while a recording plays, paused or not.
+  await tap(page, dedos, '[data-botao-pc="Loops"]');
+  await expect(page.locator('.qv-toast-barra')).toContainText('not possible to change the Loops');
   await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveCount(0);
 });
