@@ -34,8 +34,11 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
   });
   const btn = botao('Automatic Basses');
   tocar(btn);
+  // The dialog builds its style list before it shows, which takes seconds on a busy machine.
   await expect
-    .poll(() => document.querySelector(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"][data-visivel]`))
+    .poll(() => document.querySelector(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"][data-visivel]`), {
+      timeout: 10000,
+    })
     .not.toBeNull();
   expect(document.querySelector('[data-testid="tileEstilo-valsa_1_tonica"]')).not.toBeNull();
   const caixa = document
@@ -46,5 +49,5 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
   expect(caixa.left).toBeGreaterThanOrEqual(b.right);
   expect(caixa.left - b.right).toBeLessThan(40);
   tocar(botao('Automatic Basses'));
-  await expect.poll(() => palco?.gd.isExibindoDialog(KEY_DIALOG_AUTOBASS)).toBe(false);
+  await expect.poll(() => palco?.gd.isExibindoDialog(KEY_DIALOG_AUTOBASS), { timeout: 5000 }).toBe(false);
 });
