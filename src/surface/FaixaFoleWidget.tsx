@@ -23,6 +23,8 @@ const FONTE_ESPACO = 'espaco';
  */
 export class FaixaFoleState extends State<FaixaFoleWidget> {
   private skinPadrao: FoleSkin | undefined;
+  /** The fingers pulling now: a strip that goes lets them go, so the bellows never stay open. */
+  private readonly dedos = new Set<string>();
 
   private get fole(): GerenciadorFole | undefined {
     return telaDosBotoes.gerenciadorFole;
@@ -32,6 +34,10 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
     const f = this.fole;
     if (!f) return;
     this.owner.subscribe(f.vnDirecaoFole, () => this.setState());
+    this.owner.own(() => {
+      for (const d of this.dedos) f.soltar(d);
+      this.dedos.clear();
+    });
     this.owner.own(
       ouvirTeclaSegurada(
         'Space',
@@ -43,7 +49,9 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
 
   private readonly aoTocar = (e: React.PointerEvent<HTMLDivElement>): void => {
     e.preventDefault();
-    this.fole?.puxar(`dedo_${e.pointerId}`);
+    const d = `dedo_${e.pointerId}`;
+    this.dedos.add(d);
+    this.fole?.puxar(d);
     // The finger keeps the strip while it slides off it: the bellows only turn back when it lifts.
     try {
       e.currentTarget.setPointerCapture(e.pointerId);
@@ -53,7 +61,9 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
   };
 
   private readonly aoSoltar = (e: React.PointerEvent<HTMLDivElement>): void => {
-    this.fole?.soltar(`dedo_${e.pointerId}`);
+    const d = `dedo_${e.pointerId}`;
+    this.dedos.delete(d);
+    this.fole?.soltar(d);
   };
 
   build(): ReactNode {

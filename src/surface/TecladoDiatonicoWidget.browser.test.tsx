@@ -140,6 +140,31 @@ describe('the diatonic board', () => {
     expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(0);
   });
 
+  it('the space key pulls while held, its auto-repeat changes nothing, and leaving the window lets go', () => {
+    const fole = ambiente.gerenciadorFole;
+    const tecla = (tipo: string, repeat = false) =>
+      window.dispatchEvent(new KeyboardEvent(tipo, { code: 'Space', key: ' ', repeat, cancelable: true }));
+    tecla('keydown');
+    tecla('keydown', true);
+    expect(fole.direcao).toBe(TipoDirecaoFole.ABRINDO);
+    faixa('pointerdown', 7);
+    tecla('keyup');
+    // The finger on the strip still pulls.
+    expect(fole.direcao).toBe(TipoDirecaoFole.ABRINDO);
+    faixa('pointerup', 7);
+    expect(fole.direcao).toBe(TipoDirecaoFole.FECHANDO);
+    tecla('keydown');
+    window.dispatchEvent(new Event('blur'));
+    expect(fole.direcao).toBe(TipoDirecaoFole.FECHANDO);
+  });
+
+  it('a board that goes while a finger pulls on its strip leaves the bellows pushing', () => {
+    faixa('pointerdown', 7);
+    expect(ambiente.gerenciadorFole.direcao).toBe(TipoDirecaoFole.ABRINDO);
+    act(() => root.render(null));
+    expect(ambiente.gerenciadorFole.direcao).toBe(TipoDirecaoFole.FECHANDO);
+  });
+
   it('a turn with nothing held plays nothing, and two fingers on the strip pull until the last one lifts', () => {
     const sb = ambiente.soundBank;
     faixa('pointerdown', 7);
