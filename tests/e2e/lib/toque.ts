@@ -31,12 +31,9 @@ export class Dedos {
     return this.enviar('touchMove', pontos);
   }
 
-  /**
-   * Lifts fingers: `restantes` are the fingers that stay down (the browser releases the ones left out);
-   * with none, every finger lifts.
-   */
-  fim(restantes: Ponto[] = []): Promise<void> {
-    return restantes.length === 0 ? this.enviar('touchEnd', []) : this.enviar('touchMove', restantes);
+  /** Every finger lifts. */
+  fim(): Promise<void> {
+    return this.enviar('touchEnd', []);
   }
 
   /** Lifts exactly these fingers (their last positions); every other finger stays down where it is. */
