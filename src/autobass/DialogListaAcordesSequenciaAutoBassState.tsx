@@ -23,11 +23,12 @@ import { Curves } from '../platform/ui/Curves.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Preference } from '../util/Preference.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
+import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { labelRepeticoes } from './labelRepeticoes.ts';
 import { larguraDialogListaAcordes } from './larguraDialogListaAcordes.ts';
@@ -50,11 +51,7 @@ function tela(): any {
   return TelaPrincipalRef.atual;
 }
 
-function gab() {
-  const g = tela()?.gerenciadorAutoBass;
-  if (!g) throw new Error("LateInitializationError: Field 'gerenciadorAutoBass' has not been initialized.");
-  return g as import('./GerenciadorAutoBass.ts').GerenciadorAutoBass;
-}
+const gab = () => AppUtil.gab;
 
 /**
  * The running chord sequence as a wheel in a slim box hanging from the top of the screen: the chord now
@@ -235,7 +232,7 @@ export class DialogListaAcordesSequenciaAutoBassState
 
   private readonly onEditar = (): void => {
     if (!gd().isExibindoDialog(KEY_DIALOG_AUTOBASS)) abrirDialogPorKey(KEY_DIALOG_AUTOBASS, this.context);
-    if (Preference.int('idxPageDialogAutoBass', 0).load() === 1) return;
+    if (DialogAutoBassPerfState.carregarIdxPagePref() === 1) return;
     FrameScheduler.onEndOfFrame(() => {
       const d = gd().getDialog(KEY_DIALOG_AUTOBASS) as { idxPage?: number; onTapTileCriarAutoSeq?: () => void } | null;
       if (d && d.idxPage !== 1) d.onTapTileCriarAutoSeq?.();

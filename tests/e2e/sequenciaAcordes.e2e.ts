@@ -108,6 +108,15 @@ test('START reads "PREPARE..." during the count-in, then a red STOP with the cho
   }).toPass({ timeout: 10000 });
   await expect(roda(page).locator('[data-list-wheel="0"]')).toHaveCount(1, { timeout: 10000 });
 
+  // Edit brings the dialog back on its sequence page, the sequence still playing.
+  await tap(page, dedos, '[data-testid="btn-editar-seq"] button');
+  const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
+  await expect(dialog).toContainText('Create Sequence');
+  await expect(botaoIniciar(page)).toHaveText('STOP');
+  await dedos.inicio([{ id: 2, x: 900, y: 400 }]);
+  await dedos.fim();
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toHaveCount(0);
+
   await tap(page, dedos, '[data-testid="btn-parar-seq"] button');
   await expect(roda(page)).toHaveCount(0);
 });
