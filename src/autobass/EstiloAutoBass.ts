@@ -2,6 +2,7 @@ import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.t
 import {
   type CallbackProgressoDownload,
   type CamposModelFirestore,
+  inteiroDoItem,
   type MapaItem,
   ModelFirestore,
   type OnFinished,
@@ -20,7 +21,6 @@ import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoEstiloAutoBass } from './ArquivoEstiloAutoBass.ts';
 import { getEstiloDefaultIdioma, ID_ESTILO_DEMONSTRACAO } from './estiloDefault.ts';
 
-const BRANCO = 0xffffffff;
 export const NOME_ARQUIVO_ESTILOS_ZIP = 'estilos.zip';
 
 /** What a style asks of the rest of the app: language, folders, the edition's bucket, files, analytics, downloads. */
@@ -70,14 +70,6 @@ export interface DadosEstiloAutoBass extends Partial<Pick<CamposModelFirestore, 
   tempoUsoAnalytics?: TempoUsoHelper;
 }
 
-function inteiro(map: MapaItem, chave: string): number {
-  const v = map[chave];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
-    throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not an integer`);
-  }
-  return v;
-}
-
 function texto(map: MapaItem, chave: string): string {
   const v = map[chave];
   if (typeof v !== 'string') throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not a text`);
@@ -103,13 +95,7 @@ export class EstiloAutoBass extends ModelFirestore {
   tempoUsoAnalytics?: TempoUsoHelper;
 
   constructor(d: DadosEstiloAutoBass) {
-    super({
-      id: d.id,
-      mapNomes: d.mapNomes ?? new Map(),
-      corRepresentativa: d.corRepresentativa === undefined ? BRANCO : (d.corRepresentativa ?? undefined),
-      date: d.date ?? 0,
-      numDownloads: d.numDownloads ?? 0,
-    });
+    super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
     this.cat = d.cat;
     this.numTempos = d.numTempos;
@@ -128,10 +114,10 @@ export class EstiloAutoBass extends ModelFirestore {
       numDownloads: c.numDownloads,
       corRepresentativa: c.corRepresentativa ?? null,
       cat: texto(map, 'cat'),
-      numTempos: inteiro(map, 'numTempos'),
-      bpm: inteiro(map, 'bpm'),
+      numTempos: inteiroDoItem(map, 'numTempos'),
+      bpm: inteiroDoItem(map, 'bpm'),
       listAcordesPreviewStr: texto(map, 'listAcordesPreviewStr'),
-      bpmPreview: inteiro(map, 'bpmPreview'),
+      bpmPreview: inteiroDoItem(map, 'bpmPreview'),
     });
   }
 

@@ -276,16 +276,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     novo.velocidade = this.vnFatorVelocidade.value;
     this.reprodutorSmartBass = novo;
     const l = new ReprodutorSonsListenerBase(this.ambiente.reproducao());
-    void novo.reproduzir(
-      padrao,
-      true,
-      l.onEvento,
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-      { transposicaoBaixos: baixo.coluna - COLUNA_DO },
-    );
+    void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO });
   }
 
   static getCatEstiloNomeUI(cat: string): string {
@@ -424,16 +415,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     const l = new ReprodutorSonsListenerSeqAuto(this.ambiente.reproducao(), index, (tsFim) => {
       if (this.reprodutorSeqAuto === r) this.executarProximoAcordeSeq(tsFim);
     });
-    void r.reproduzir(
-      padrao,
-      false,
-      l.onEvento,
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-      { transposicaoBaixos: offset, tsInicialCustom: tsInicio },
-    );
+    void r.reproduzirCom(padrao, false, l, { transposicaoBaixos: offset, tsInicialCustom: tsInicio });
   }
 
   pararSequenciaAutomatica({
@@ -561,16 +543,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
         if (this.reprodutorPreview === r) this.executarPrimeiroAcordePreview(e, a, f, fim);
       },
     );
-    void r.reproduzir(
-      padrao,
-      false,
-      l.onEvento,
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-      { transposicaoBaixos: offset },
-    );
+    void r.reproduzirCom(padrao, false, l, { transposicaoBaixos: offset });
   }
 
   isExecutandoEstiloPreview(id: string): boolean {

@@ -24,6 +24,7 @@ export interface CamposModelFirestore {
 }
 
 const NOME_NENHUM = '________';
+const BRANCO = 0xffffffff;
 
 function exigir(ok: boolean, chave: string, esperado: string, valor: unknown): void {
   if (!ok) throw new TypeError(`"${chave}" is ${JSON.stringify(valor) ?? 'absent'}, not ${esperado}`);
@@ -46,7 +47,8 @@ function nomeSimples(chave: string, v: string): string {
   return v;
 }
 
-function inteiro(map: MapaItem, chave: string): number {
+/** An integer of an item map; anything else fails the item's read. */
+export function inteiroDoItem(map: MapaItem, chave: string): number {
   const v = map[chave];
   exigir(typeof v === 'number' && Number.isSafeInteger(v), chave, 'an integer', v);
   return v as number;
@@ -123,7 +125,7 @@ export abstract class ModelFirestore implements CamposModelFirestore {
   /** An unsigned 32-bit ARGB colour, or none when absent. */
   static parseCorRepresentativa(map: MapaItem): number | undefined {
     if (map.corRepresentativa == null) return undefined;
-    return inteiro(map, 'corRepresentativa') >>> 0;
+    return inteiroDoItem(map, 'corRepresentativa') >>> 0;
   }
 
   static parseIdThumb(map: MapaItem): string | undefined {
@@ -133,11 +135,31 @@ export abstract class ModelFirestore implements CamposModelFirestore {
   }
 
   static parseDate(map: MapaItem): number {
-    return inteiro(map, 'date');
+    return inteiroDoItem(map, 'date');
   }
 
   static parseNumDownloads(map: MapaItem): number {
-    return inteiro(map, 'numDownloads');
+    return inteiroDoItem(map, 'numDownloads');
+  }
+
+  /**
+   * The base fields of an item made in code (a built-in item or a test): no names, date 0 and no downloads
+   * unless given, white unless a colour or none (null) is given.
+   */
+  static camposPadrao(d: {
+    id: string;
+    mapNomes?: Map<TipoLinguagem, string>;
+    corRepresentativa?: number | null;
+    date?: number;
+    numDownloads?: number;
+  }): CamposModelFirestore {
+    return {
+      id: d.id,
+      mapNomes: d.mapNomes ?? new Map(),
+      corRepresentativa: d.corRepresentativa === undefined ? BRANCO : (d.corRepresentativa ?? undefined),
+      date: d.date ?? 0,
+      numDownloads: d.numDownloads ?? 0,
+    };
   }
 
   /** The base fields of an item map; any missing or mistyped required key fails the read. */

@@ -2,6 +2,7 @@ import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.t
 import {
   type CallbackProgressoDownload,
   type CamposModelFirestore,
+  inteiroDoItem,
   type MapaItem,
   ModelFirestore,
   type OnFinished,
@@ -17,7 +18,6 @@ import { catFromString, getBpmDefaultCat, getNomePastaCat, TipoCatLoopRitmo } fr
 /** The loop the opening demonstration shows as playing; it ships with the app. */
 export const ID_LOOP_DEMONSTRACAO = 'xote_2_80bpm_2c';
 export const PASTA_ASSETS_LOOPS = 'assets/loops';
-const BRANCO = 0xffffffff;
 
 /** What a loop asks of the rest of the app: folders, the edition's bucket, files, analytics, downloads. */
 export interface ServicosLoopRitmo {
@@ -67,16 +67,8 @@ export interface DadosLoopRitmo {
   tempoUsoAnalytics?: TempoUsoHelper;
 }
 
-function inteiro(map: MapaItem, chave: string): number {
-  const v = map[chave];
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
-    throw new TypeError(`"${chave}" is ${JSON.stringify(v) ?? 'absent'}, not an integer`);
-  }
-  return v;
-}
-
 function inteiroOpcional(map: MapaItem, chave: string): number | undefined {
-  return map[chave] == null ? undefined : inteiro(map, chave);
+  return map[chave] == null ? undefined : inteiroDoItem(map, chave);
 }
 
 /**
@@ -99,13 +91,7 @@ export class LoopRitmo extends ModelFirestore {
   tempoUsoAnalytics?: TempoUsoHelper;
 
   constructor(d: DadosLoopRitmo) {
-    super({
-      id: d.id,
-      mapNomes: d.mapNomes ?? new Map(),
-      corRepresentativa: d.corRepresentativa === undefined ? BRANCO : (d.corRepresentativa ?? undefined),
-      date: d.date ?? 0,
-      numDownloads: d.numDownloads ?? 0,
-    });
+    super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
     this.cat = d.cat;
     this.bpm = d.bpm;
@@ -127,9 +113,9 @@ export class LoopRitmo extends ModelFirestore {
       numDownloads: c.numDownloads,
       corRepresentativa: c.corRepresentativa ?? null,
       cat: catFromString(map.cat),
-      bpm: inteiro(map, 'bpm'),
-      numTempos: inteiro(map, 'numTempos'),
-      numCompassos: inteiro(map, 'numCompassos'),
+      bpm: inteiroDoItem(map, 'bpm'),
+      numTempos: inteiroDoItem(map, 'numTempos'),
+      numCompassos: inteiroDoItem(map, 'numCompassos'),
       bpmDefault: inteiroOpcional(map, 'bpmDefault'),
       numSubdivTruncate: inteiroOpcional(map, 'numSubdivTruncate'),
     });

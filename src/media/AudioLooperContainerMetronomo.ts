@@ -128,15 +128,7 @@ export class AudioLooperContainerMetronomo extends AudioLooperContainer {
     const r = this.ambiente.novoReprodutor('Reprodutor Metronomo');
     this.reprodutorEventosMetronomo = r;
     const l = new ReprodutorEventosListenerMetronomo(this, r);
-    void r.reproduzir(
-      bar,
-      true,
-      l.onEvento,
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-    );
+    void r.reproduzirCom(bar, true, l);
     return handle;
   }
 

@@ -399,15 +399,7 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
       r.isPararSolicitado = false;
       return;
     }
-    void r.reproduzir(
-      arquivo,
-      false,
-      l.onEvento,
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-    );
+    void r.reproduzirCom(arquivo, false, l);
   }
 
   /** The buttons the recordings play, each once, in the order of first use. */

@@ -18,6 +18,15 @@ export type OnReproducaoIniciada = (nome: string, reprodutor: ReprodutorSons, is
 export type OnReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string) => void;
 export type OnNome = (nome: string) => void;
 
+/** The five callbacks of a playback, as a listener gives them. */
+export interface OuvinteReproducao {
+  readonly onEvento: OnEvento;
+  readonly onReproducaoIniciada: OnReproducaoIniciada;
+  readonly onReproducaoParada: OnReproducaoParada;
+  readonly onReproducaoPausada: OnNome;
+  readonly onReproducaoResumida: OnNome;
+}
+
 export interface OpcoesReprodutor {
   clock?: Clock;
   /** Wall clock in microseconds, read at every step. */
@@ -90,6 +99,25 @@ export class ReprodutorSons {
     } finally {
       this.emCurso = false;
     }
+  }
+
+  /** `reproduzir` with every callback of one listener. */
+  reproduzirCom(
+    arquivo: ArquivoSom,
+    repetir: boolean,
+    l: OuvinteReproducao,
+    o?: { transposicaoBaixos?: number; tsInicialCustom?: number },
+  ): Promise<void> {
+    return this.reproduzir(
+      arquivo,
+      repetir,
+      l.onEvento,
+      l.onReproducaoIniciada,
+      l.onReproducaoParada,
+      l.onReproducaoPausada,
+      l.onReproducaoResumida,
+      o,
+    );
   }
 
   getElapsedTimeUs(): number {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { inicios } from './lib/escutaAudio.ts';
-import { Dedos } from './lib/toque.ts';
+import { centroDe, Dedos, tocarEm } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -99,23 +99,10 @@ async function iniciosPorFonte(page: Page, ms: number): Promise<number[][]> {
   return f.canais.map((c) => inicios(c, f.sr).map((t) => f.t0 + t));
 }
 
-async function centro(page: Page, seletor: string): Promise<{ x: number; y: number }> {
-  const loc = page.locator(seletor).first();
-  await expect(loc).toBeVisible();
-  const r = await loc.boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  await dedos.inicio([{ id: 5, ...(await centro(page, seletor)) }]);
-  await dedos.fim();
-}
-
 /** Taps the panel button until its dialog shows (the panel takes no touch while the splash is up). */
 async function abrirDialog(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
   await expect(async () => {
-    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tap(page, dedos, botao);
+    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
     await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30000 });
   await page.waitForTimeout(400);
@@ -134,9 +121,9 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
   await abrirDialog(page, dedos, '[data-botao-pc="Metronome"]', 'KEY_DIALOG_METRONOMO');
   const metronomo = page.locator('[data-testid="btnIniciarPararMetronomo"]');
   if ((await metronomo.textContent())?.includes('START'))
-    await tap(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
+    await tocarEm(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
   await expect(metronomo).toContainText('STOP', { timeout: 10000 });
-  await tap(page, dedos, '[data-botao-pc="Metronome"]');
+  await tocarEm(page, dedos, '[data-botao-pc="Metronome"]');
   // The metronome alone: the one player that sounds now is the one it plays on.
   await page.waitForTimeout(1500);
   const soMetronomo = await iniciosPorFonte(page, 1500);
@@ -144,13 +131,13 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
   expect(soMetronomo.filter((o) => o.length > 0)).toHaveLength(1);
 
   await abrirDialog(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
-  await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
+  await tocarEm(page, dedos, '[data-testid="tileCriarSeqAuto"]');
   for (const b of ['C-M', 'G-M', 'A-m', 'F-M']) {
-    await tap(page, dedos, `[data-testid="btn-acorde-${b}"]`);
+    await tocarEm(page, dedos, `[data-testid="btn-acorde-${b}"]`);
     await page.waitForTimeout(150);
   }
   const iniciar = page.locator('[data-testid="btn-iniciar-seq-auto"]');
-  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
   await expect(iniciar).toContainText('PREPARE...');
   await expect(page.locator('[data-contagem-regressiva]')).toBeVisible();
   await expect(iniciar).toContainText('STOP', { timeout: 8000 });
@@ -183,10 +170,10 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
       expect(d, `chord onsets off the beats by ${desvios.map(Math.round)} ms`).toBeLessThanOrEqual(15 + atraso);
   }).toPass({ timeout: 30000 });
 
-  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
   await expect(iniciar).toContainText('START');
   // The count-in is gone with its sequence: a new start counts in again.
   await expect(page.locator('[data-contagem-regressiva]')).toHaveCount(0);
-  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
   await expect(iniciar).toContainText('PREPARE...');
 });

@@ -1,21 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { inicios, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos } from './lib/toque.ts';
+import { centroDe, Dedos, tocarEm } from './lib/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function centro(page: Page, seletor: string): Promise<{ x: number; y: number }> {
-  const loc = page.locator(seletor).first();
-  await expect(loc).toBeVisible();
-  const r = await loc.boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-}
-
-async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  await dedos.inicio([{ id: 5, ...(await centro(page, seletor)) }]);
-  await dedos.fim();
-}
 
 /** The piano edition with its bass side drawn, the audio woken and the C fundamental's sample loaded. */
 async function abrir(page: Page): Promise<Dedos> {
@@ -25,7 +12,7 @@ async function abrir(page: Page): Promise<Dedos> {
   await expect(page.locator('[data-botao-pc="Automatic Basses"]')).toBeVisible({ timeout: 30000 });
   const dedos = await Dedos.de(page);
   await expect(async () => {
-    await dedos.inicio([{ id: 98, ...(await centro(page, '[data-baixo="91"]')) }]);
+    await dedos.inicio([{ id: 98, ...(await centroDe(page, '[data-baixo="91"]')) }]);
     await page.waitForTimeout(250);
     const som = await ouvir(page, 150);
     await dedos.fim();
@@ -39,15 +26,15 @@ async function ligarSmartBass(page: Page, dedos: Dedos): Promise<void> {
   const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
   await expect(async () => {
     if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
-      await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
+      await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]');
     }
     await expect(dialog).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 20000 });
   const chave = '[data-testid="tileModo1Toque"] [role="switch"]';
   await page.waitForTimeout(400);
-  await tap(page, dedos, chave);
+  await tocarEm(page, dedos, chave);
   await expect(page.locator(chave)).toHaveAttribute('data-switch-value', 'on');
-  await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
+  await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]');
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toHaveCount(0, { timeout: 5000 });
 }
 
@@ -60,7 +47,7 @@ test('smart bass: a held C plays the waltz pattern in a loop at the app tempo, a
   await page.waitForTimeout(600);
   // The English built-in waltz, recorded at 120, plays at the app's 80: a beat every 750 ms, bass on 1,
   // chords on 2 and 3.
-  await dedos.inicio([{ id: 1, ...(await centro(page, '[data-baixo="91"]')) }]);
+  await dedos.inicio([{ id: 1, ...(await centroDe(page, '[data-baixo="91"]')) }]);
   await page.waitForTimeout(3600);
   const som = await ouvir(page, 3500);
   await dedos.fim();
