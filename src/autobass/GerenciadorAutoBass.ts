@@ -9,8 +9,6 @@ import { ReprodutorSonsListenerSimpleSeq } from '../media/ReprodutorSonsListener
 import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { StringsEstilos } from '../resources/strings/StringsEstilos.ts';
-import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AcordeSequencia } from './AcordeSequencia.ts';
 import type { AmbienteAutoBass } from './AmbienteAutoBass.ts';
@@ -23,101 +21,20 @@ import {
   gerarArquivoSomRepeticoesMaiorQue1,
   removerEventoConformeRegras,
 } from './padroesAcorde.ts';
+import {
+  ACORDES_PREVIEW_PREDEFINIDO,
+  chaveIdioma,
+  NOMES_CATS,
+  ORDEM_CATS,
+  PREDEFINIDOS,
+  TABELA_RAIZES,
+} from './tabelasAutoBass.ts';
 
 /** The C column of the bass board: a pattern played there sounds as recorded. */
 const COLUNA_DO = 10;
 const MS_TOAST_SEM_ACORDES = 3000;
 const MS_TOAST_BAIXAR_ESTILO = 4000;
 const PASTA_SEQ_PREDEFINIDAS = 'assets/itens_abrir_predefinidos/seq_acordes/';
-
-/** The root labels of the sequence editor, in its order, with their column offsets from C (by fifths). */
-const TABELA_RAIZES: [string, number][] = [
-  ['A# (Bb)', 2],
-  ['F', 1],
-  ['C', 0],
-  ['G', -1],
-  ['D', -2],
-  ['A', -3],
-  ['E', -4],
-  ['B', -5],
-  ['F# (Gb)', -6],
-  ['C# (Db)', -7],
-  ['G# (Ab)', -8],
-  ['D# (Eb)', 3],
-];
-
-interface Predefinido {
-  id: string;
-  nomes: [TipoLinguagem, string][];
-  cat: string;
-  numTempos: number;
-  bpm: number;
-  bpmPreview: number;
-}
-
-/** The built-in style of each language; its file ships with the app. */
-const PREDEFINIDOS: Record<'pt' | 'es' | 'outro', Predefinido> = {
-  pt: {
-    id: 'xote_1_baixo_terca',
-    nomes: [
-      [TipoLinguagem.EN, 'Xote 1.1 - Third'],
-      [TipoLinguagem.PT, 'Xote 1.1 - Terça'],
-      [TipoLinguagem.ES, 'Xote 1.1 - Tercera'],
-    ],
-    cat: 'XOTE',
-    numTempos: 2,
-    bpm: 60,
-    bpmPreview: 80,
-  },
-  es: {
-    id: 'bachata_1',
-    nomes: [[TipoLinguagem.EN, 'Bachata 1']],
-    cat: 'BACHATA',
-    numTempos: 4,
-    bpm: 120,
-    bpmPreview: 100,
-  },
-  outro: {
-    id: 'valsa_1_tonica',
-    nomes: [
-      [TipoLinguagem.EN, 'Waltz 1 - Root'],
-      [TipoLinguagem.PT, 'Valsa 1 - Tônica'],
-      [TipoLinguagem.ES, 'Vals 1 - Tónica'],
-    ],
-    cat: 'VALSA',
-    numTempos: 3,
-    bpm: 120,
-    bpmPreview: 140,
-  },
-};
-const ACORDES_PREVIEW_PREDEFINIDO = 'C,C,Gm,Gm';
-
-/** The categories a language lists first; the catalogue's others follow in order of first appearance. */
-const ORDEM_CATS: Record<'pt' | 'es' | 'outro', string[]> = {
-  pt: ['XOTE', 'FORRO', 'ARRASTAPE', 'BAIAO', 'VANERAO', 'BUGIO', 'CHAMAME', 'MILONGA'],
-  es: ['BACHATA', 'TANGO', 'VALSA', 'GUARANIA', 'CHAMAME', 'VANERAO'],
-  outro: ['VALSA', 'VANERAO', 'BACHATA', 'TANGO', 'CHAMAME'],
-};
-
-const NOMES_CATS: Record<string, () => string> = {
-  XOTE: () => StringsEstilos.categoriaXote,
-  ARRASTAPE: () => StringsEstilos.categoriaArrastape,
-  BAIAO: () => StringsEstilos.categoriaBaiao,
-  FORRO: () => StringsEstilos.categoriaForro,
-  VANERAO: () => StringsEstilos.categoriaVanerao,
-  BUGIO: () => StringsEstilos.categoriaBugio,
-  CHAMAME: () => StringsEstilos.categoriaChamame,
-  MILONGA: () => StringsEstilos.categoriaMilonga,
-  TANGO: () => StringsEstilos.categoriaTango,
-  BACHATA: () => StringsEstilos.categoriaBachata,
-  GUARANIA: () => StringsEstilos.categoriaGuarania,
-  VALSA: () => StringsEstilos.categoriaValsa,
-  CHORINHO: () => StringsEstilos.categoriaChorinho,
-};
-
-function chaveIdioma(idioma: string): 'pt' | 'es' | 'outro' {
-  return idioma === 'pt' ? 'pt' : idioma === 'es' ? 'es' : 'outro';
-}
 
 /** Halves away from zero: a factor of 2.5 plays the pattern three times. */
 function arredondar(x: number): number {
@@ -489,7 +406,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
   ): Promise<void> {
     let anterior: string | undefined;
     const r = this.reprodutorPreview;
-    if (r && r.isReproduzindo()) {
+    if (r?.isReproduzindo()) {
       this.reprodutorPreview = undefined;
       r.dispose();
       anterior = this.idEstiloPreview;
