@@ -76,6 +76,21 @@ describe('a style record', () => {
     expect(e.toFirestore()).toEqual(item);
   });
 
+  it.each(['../../Recordings', 'a/b', '..'])('refuses a record whose category %s is not a plain folder name', (cat) => {
+    const item = {
+      id: 'x_1',
+      mapNomes: { EN: 'X' },
+      numDownloads: 0,
+      date: 1,
+      cat,
+      numTempos: 2,
+      bpm: 100,
+      listAcordesPreviewStr: 'C',
+      bpmPreview: 90,
+    };
+    expect(() => EstiloAutoBass.fromMap(item)).toThrow();
+  });
+
   it.each([
     ['en', 'xote_1_baixo_terca', 'XOTE', 'assets/estilosautobass/xote/xote_1_baixo_terca'],
     ['en', 'valsa_1_tonica', 'VALSA', 'assets/estilosautobass/valsa/valsa_1_tonica'],

@@ -5,6 +5,7 @@ import {
   inteiroDoItem,
   type MapaItem,
   ModelFirestore,
+  nomeSimples,
   type OnFinished,
   type OnProgress,
 } from '../firestore_models/ModelFirestore.ts';
@@ -113,7 +114,8 @@ export class EstiloAutoBass extends ModelFirestore {
       date: c.date,
       numDownloads: c.numDownloads,
       corRepresentativa: c.corRepresentativa ?? null,
-      cat: texto(map, 'cat'),
+      // The category names the style's folder: a plain name only, so no record reads outside the styles.
+      cat: nomeSimples('cat', texto(map, 'cat')),
       numTempos: inteiroDoItem(map, 'numTempos'),
       bpm: inteiroDoItem(map, 'bpm'),
       listAcordesPreviewStr: texto(map, 'listAcordesPreviewStr'),

@@ -34,7 +34,7 @@ function exigir(ok: boolean, chave: string, esperado: string, valor: unknown): v
  * Ids become file and storage names ("…/" + id + ".mp3"), so a catalogue may only give plain names: no separator,
  * no "." or "..", no control characters.
  */
-function nomeSimples(chave: string, v: string): string {
+export function nomeSimples(chave: string, v: string): string {
   const ok =
     v !== '' &&
     v !== '.' &&
