@@ -45,7 +45,7 @@ describe('the count-in', () => {
     expect(performance.now() - inicio).toBeGreaterThanOrEqual(2900);
     expect(cliques).toHaveLength(3);
     await expect.poll(() => gl.entryContagemRegressiva, { timeout: 3000 }).toBeNull();
-    expect(numero()).toBeUndefined();
+    await expect.poll(numero).toBeUndefined();
     expect(fins).toBe(1);
   });
 
