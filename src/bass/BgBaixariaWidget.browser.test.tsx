@@ -134,15 +134,17 @@ describe('bass case', () => {
     const esq = host.querySelector('[data-lado=esq] canvas') as HTMLCanvasElement;
     const dir = host.querySelector('[data-lado=dir] canvas') as HTMLCanvasElement;
     expect(pintado(esq)).toBeGreaterThan(500);
-    // The right ornament is the left one mirrored.
+    // The right ornament is the left one mirrored, once both have all their images (a first paint may lack one).
     const cw = esq.clientWidth;
     const linha = Math.floor(esq.clientHeight * 0.7);
-    const diferencas = [0.2, 0.35, 0.5, 0.65].filter((f) => {
-      const a = pixel(esq, cw * f, linha)[3];
-      const m = pixel(dir, cw * (1 - f) - 0.5, linha)[3];
-      return Math.abs(a - m) > 40;
-    });
-    expect(diferencas).toEqual([]);
+    const diferencas = () =>
+      [0.2, 0.35, 0.5, 0.65].filter((f) => {
+        const a = pixel(esq, cw * f, linha)[3];
+        const m = pixel(dir, cw * (1 - f) - 0.5, linha)[3];
+        return Math.abs(a - m) > 40;
+      });
+    for (let i = 0; i < 40 && diferencas().length > 0; i++) await assentar();
+    expect(diferencas()).toEqual([]);
     expect(pintado(host.querySelector('[data-testid=badge-divider]') as HTMLCanvasElement)).toBeGreaterThan(0);
     // Preview pins are 28 wide and 130 in from each side.
     const pinos = [...host.querySelectorAll('canvas')].filter((c) => Math.round(c.clientWidth) === 28);
@@ -181,7 +183,8 @@ describe('bass case', () => {
     expect(img!.bytes!.length).toBeGreaterThan(1000);
     s.imgCacheSkin = img;
     await act(async () => s.forcarSetState());
-    await assentar();
+    // The rebuild comes in a frame, which a busy machine can hold up.
+    for (let i = 0; i < 40 && host.querySelectorAll('canvas').length !== 1; i++) await assentar();
     expect(host.querySelector('[data-testid=bg-baixaria-cache]')).not.toBeNull();
     // The one image holds the case's red body beside its dark inner panel.
     const c = host.querySelector('canvas') as HTMLCanvasElement;
@@ -197,7 +200,7 @@ describe('bass case', () => {
     }
     expect([vermelhos > 100, escuros > 100]).toEqual([true, true]);
     await act(async () => s.setVisible(false));
-    await assentar();
+    for (let i = 0; i < 40 && host.querySelector('canvas'); i++) await assentar();
     expect(host.querySelector('canvas')).toBeNull();
   });
 
