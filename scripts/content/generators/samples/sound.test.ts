@@ -65,7 +65,8 @@ const PITCHED: [string, string][] = [
   ['pad1_stradella', 'Lab7.xaud'],
 ];
 
-describe('pitch and loop of the built-in samples', () => {
+// Each case analyses seconds of audio: a busy machine needs more than the default five seconds for some.
+describe('pitch and loop of the built-in samples', { timeout: 30000 }, () => {
   it.each(PITCHED)('%s %s: every main reed within 1 cent of equal temperament', (bank, file) => {
     const { recipe, held } = hear(bank, file);
     for (const midi of recipe.midi) {
