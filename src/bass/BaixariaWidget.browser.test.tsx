@@ -73,6 +73,15 @@ async function montar(segundos: number, numBaixos = 120, disposicao?: TipoDispos
   return m;
 }
 
+/** The pixels a canvas has painted (any alpha). */
+function pintadosDe(c: Element): number {
+  const k = c as HTMLCanvasElement;
+  const d = (k.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, k.width, k.height).data;
+  let n = 0;
+  for (let i = 3; i < d.length; i += 4) if (d[i] > 0) n++;
+  return n;
+}
+
 describe('bass board in Chromium', () => {
   it('a touch on the C bass sounds C, the C major chord button its three notes, and two fingers both', async () => {
     const { b, carregar, toque, em, render } = await montar(2.2);
@@ -232,6 +241,10 @@ describe('bass board in Chromium', () => {
     const bg = primeira.b.kBgBaixaria.currentState!;
     await act(async () => bg.forcarSetState(() => (bg.isGerandoSkin = true)));
     await act(async () => new Promise((r) => setTimeout(r, 300)));
+    // Every layer of the live case paints once its images have loaded, which a busy machine can hold up.
+    const semPintura = () =>
+      [...host.querySelectorAll('[data-testid=bg-baixaria-ao-vivo] canvas')].some((c) => pintadosDe(c) === 0);
+    for (let i = 0; i < 40 && semPintura(); i++) await act(async () => new Promise((r) => setTimeout(r, 250)));
     await act(async () => {
       bg.imgCacheSkin = await bg.gerarSkinETirarSS(1);
     });
@@ -251,10 +264,8 @@ describe('bass board in Chromium', () => {
     expect(capturas).toBe(0);
     expect(host.querySelector('[data-testid=bg-baixaria-cache] canvas')).not.toBeNull();
     const c = host.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement;
-    const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
-    let pintados = 0;
-    for (let i = 3; i < d.length; i += 4) if (d[i] > 0) pintados++;
-    expect(pintados).toBeGreaterThan(c.width * c.height * 0.5);
+    // The image decodes off the main road: it is painted a moment later.
+    await expect.poll(() => pintadosDe(c), { timeout: 10000 }).toBeGreaterThan(c.width * c.height * 0.5);
     CaminhosTemas.setPastaDocumentos('/documents');
   });
 
