@@ -12,7 +12,9 @@ export class BaixariaPreferencesHolder extends BotoesPreferencesHolder {
   readonly exibirLinhaContrabaixos = Preference.bool('KEY_TIPO_EXIBIR_LINHA_CONTRABAIXOS', true);
   readonly numBaixosLayout = Preference.int('KEY_TIPO_NUM_BAIXOS_LAYOUT', 120);
 
-  constructor() {
+  /** `isDiatonico`: the eight push-pull basses start with their own sizes and spacing. */
+  constructor(isDiatonico = false) {
+    const D = DimensPrefsDefaults;
     super(
       {
         exibirNotas: Preference.bool('KEY_EXIBIR_NOTAS_BAIXOS', true),
@@ -26,13 +28,22 @@ export class BaixariaPreferencesHolder extends BotoesPreferencesHolder {
         pan: Preference.double('KEY_PAN_BAIXOS', 0.0),
       },
       {
-        larguraBotao: Preference.double('KEY_LARGURA_BAIXO', DimensPrefsDefaults.larguraBaixo),
-        alturaBotao: Preference.double('KEY_ALTURA_BAIXO', DimensPrefsDefaults.alturaBaixo),
-        distanciaVertical: Preference.double('KEY_DIST_VERT_BAIXO', DimensPrefsDefaults.distanciaVerticalBaixo),
-        distanciaHorizontal: Preference.double('KEY_DIST_HOR_BAIXO', DimensPrefsDefaults.distanciaHorizontalBaixo),
-        inclinacao: Preference.double('KEY_INCLINACAO_BAIXO', DimensPrefsDefaults.inclinacaoBaixo),
-        posXInicial: Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo),
-        posY: Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo),
+        larguraBotao: Preference.double('KEY_LARGURA_BAIXO', isDiatonico ? D.larguraBaixoDiatonico : D.larguraBaixo),
+        alturaBotao: Preference.double('KEY_ALTURA_BAIXO', isDiatonico ? D.larguraBaixoDiatonico : D.alturaBaixo),
+        distanciaVertical: Preference.double(
+          'KEY_DIST_VERT_BAIXO',
+          isDiatonico ? D.distanciaVerticalBaixoDiatonico : D.distanciaVerticalBaixo,
+        ),
+        distanciaHorizontal: Preference.double(
+          'KEY_DIST_HOR_BAIXO',
+          isDiatonico ? D.distanciaHorizontalBaixoDiatonico : D.distanciaHorizontalBaixo,
+        ),
+        inclinacao: Preference.double(
+          'KEY_INCLINACAO_BAIXO',
+          isDiatonico ? D.inclinacaoBaixoDiatonico : D.inclinacaoBaixo,
+        ),
+        posXInicial: Preference.double('KEY_POS_X_INI_BAIXO', D.posXInicialBaixo),
+        posY: Preference.double('KEY_POS_Y_INI_BAIXO', D.posYInicialBaixo),
         tipoVibracaoBotoesMarcados: Preference.int('KEY_TIPOVIBRACAO_BOTOES_MARCADOS_BAIXOS', 0),
       },
     );

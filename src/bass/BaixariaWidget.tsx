@@ -93,6 +93,12 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   customLarguraTela: number | undefined;
   customAlturaBaixaria: (() => number) | undefined;
   matrizBaixos: BaixoState[][] = [];
+  /**
+   * The height the case grows by beyond its rows to reach the top of the screen; the rows sit in the middle
+   * of the grown case. Only the diatonic edition's two rows grow it: the other boards are taller than the
+   * space above the panel.
+   */
+  alturaExtra = 0;
   readonly mapBaixosPorNumero = new Map<number, BaixoState>();
   private keysBaixos: GlobalKey<BaixoState>[] = [];
 
@@ -130,7 +136,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   protected override instanciarPrefs(): BaixariaPreferencesHolder {
-    return new BaixariaPreferencesHolder();
+    return new BaixariaPreferencesHolder(ResourceManager.flavor === TipoQVApp.BELMUN);
   }
 
   protected override initState(): void {
@@ -546,13 +552,19 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     });
   }
 
+  /** Whether the case grows to fill the space above the panel (see `alturaExtra`). */
+  get preencheAteOTopo(): boolean {
+    return this.modelo.isDiatonico && !this.isAccordionPreview;
+  }
+
   getAlturaBaixaria(): number {
-    return getAlturaBaixaria({
+    const linhas = getAlturaBaixaria({
       margemBottom: this.getDistanciaPlusBottomBaixos(this.isAccordionPreview),
       numLinhas: this.getNumLinhas(),
       alturaBotao: this.alturaBotao,
       distanciaVertical: this.distanciaVertical,
     });
+    return linhas + (this.preencheAteOTopo ? this.alturaExtra : 0);
   }
 
   getAltura(): number {
@@ -565,7 +577,9 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   /** Places the buttons so that the top-left one (row 0, column 0) is at x. */
   posicionarLayoutBotoes(x: number): void {
-    const y0 = yInicialDaJanela(this.numBaixosLayout, this.alturaBotao, this.distanciaVertical);
+    const y0 =
+      yInicialDaJanela(this.numBaixosLayout, this.alturaBotao, this.distanciaVertical) +
+      (this.preencheAteOTopo ? this.alturaExtra / 2 : 0);
     const p = obterLocalPosisionBotoes(
       this.larguraBotao,
       this.alturaBotao,

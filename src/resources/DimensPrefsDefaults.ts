@@ -31,6 +31,12 @@ const DECL = {
   distanciaVerticalBaixo: fixo(0.0166),
   distanciaHorizontalBaixo: fixo(0.283),
   inclinacaoBaixo: fixo(0.6666),
+  // A melodeon's few basses are as large as its treble buttons, spaced apart and staggered by half a
+  // button, so that a finger finds each without looking.
+  larguraBaixoDiatonico: porLargura(56, [410.7, 66], [600, 96]),
+  distanciaVerticalBaixoDiatonico: fixo(0.12),
+  distanciaHorizontalBaixoDiatonico: fixo(0.5),
+  inclinacaoBaixoDiatonico: fixo(0.5),
   posXInicialBaixo: POS_INICIAL,
   posYInicialBaixo: POS_INICIAL,
 } satisfies Record<string, ValorVariant<number>[]>;

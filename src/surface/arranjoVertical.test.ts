@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { calcularYBaixaria, clampXBotoes } from './arranjoVertical.ts';
+import {
+  ajustarLayout,
+  type BaixariaArranjo,
+  calcularYBaixaria,
+  clampXBotoes,
+  type TelaArranjo,
+} from './arranjoVertical.ts';
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412));
 
@@ -27,4 +33,62 @@ describe('vertical arrangement', () => {
     expect(clampXBotoes(5000, 50, 10, 1000, 915)).toBe(865);
     expect(clampXBotoes(-5000, 50, 10, 1000, 915)).toBe(-940);
   });
+
+  it.each([
+    // fills, resulting bass y, extra height, panel y
+    [true, 0, 412 - 120 - 55 - 150, 412 - 55 - 150],
+    [false, 412 - 120 - 55 - 150, 0, 412 - 55 - 150],
+  ])(
+    'a short bass side over a short board that fills (%s) sits at y %f, grows by %f, the panel at %f',
+    (preenche, y, extra, yPainel) => {
+      const posicoes: { baixaria?: number; painel?: number } = {};
+      const baixaria: BaixariaArranjo = {
+        posY: 0,
+        posX: 0,
+        preencheAteOTopo: preenche,
+        alturaExtra: 0,
+        getAlturaBaixaria() {
+          return 120 + (this.preencheAteOTopo ? (this.alturaExtra ?? 0) : 0);
+        },
+        getPosXAtual: () => 0,
+        larguraBotao: 60,
+        getLargura: () => 400,
+        distanciaHorizontalPref: () => 0.5,
+        posicionarLayout: (_x, yb) => {
+          posicoes.baixaria = yb;
+        },
+        carregarBotoesVisiveis: () => undefined,
+      };
+      const tela: TelaArranjo = {
+        tela: { width: 915, height: 412 },
+        baixaria: () => baixaria,
+        painel: () => ({
+          posY: 0,
+          posicionarLayout: (yp: number) => {
+            posicoes.painel = yp;
+          },
+        }),
+        piano: () => null,
+        grade: () => ({
+          ph: { posXInicial: { load: () => 0 } } as never,
+          getAltura: () => 150,
+          larguraBotao: 60,
+          getLargura: () => 800,
+          distanciaHorizontalPref: () => 0.1,
+          getPosXInicial: () => 0,
+          posicionarLayout: () => undefined,
+          posicionarLayoutBotoes: () => undefined,
+          carregarBotoesVisiveis: () => undefined,
+        }),
+        yBottomDialogTopo: () => undefined,
+        aposPosicionar: () => undefined,
+      };
+      ajustarLayout(tela, -30);
+      // A second pass starts again from the rows' own height: the growth never accumulates.
+      ajustarLayout(tela, posicoes.baixaria);
+      expect(posicoes.baixaria).toBe(y);
+      expect(baixaria.alturaExtra).toBe(extra);
+      expect(posicoes.painel).toBe(yPainel);
+    },
+  );
 });

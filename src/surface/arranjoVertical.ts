@@ -6,6 +6,9 @@ import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 /** The bass board as the arrangement places it. */
 export interface BaixariaArranjo {
   posY: number;
+  /** A case that grows by `alturaExtra` (included in its height) rather than leave a band above it. */
+  readonly preencheAteOTopo?: boolean;
+  alturaExtra?: number;
   posX: number;
   getAlturaBaixaria(): number;
   /** The x the arrangement keeps when no bass x is asked for (its first button's). */
@@ -93,11 +96,17 @@ export function ajustarLayout(t: TelaArranjo, posYBaixaria: number | undefined, 
   const baixaria = t.baixaria();
   if (!baixaria) return;
   const { width: W, height: H } = t.tela;
-  const A = baixaria.getAlturaBaixaria();
   const y0 = baixaria.posY;
   const painel = t.painel();
   const grade = t.grade();
   const piano = t.piano();
+  if (baixaria.preencheAteOTopo && grade) {
+    // A short bass side would be lowered until the board reaches the bottom edge, showing the background
+    // above it: the case grows instead, so the instrument fills the screen from top to bottom.
+    baixaria.alturaExtra = 0;
+    baixaria.alturaExtra = Math.max(0, H - (baixaria.getAlturaBaixaria() + Dimens.alturaPCC + grade.getAltura()));
+  }
+  const A = baixaria.getAlturaBaixaria();
   const y = calcularYBaixaria(posYBaixaria ?? y0, y0, A, H, {
     yBottomDialog: t.yBottomDialogTopo(),
     yPainelAtual: painel?.posY,

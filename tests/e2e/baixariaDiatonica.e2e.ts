@@ -200,3 +200,80 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
   expect(daClasse(f1, 48), `first ${f1.toFixed(1)} Hz`).toBe(true);
   expect(daClasse(f2, 43), `second ${f2.toFixed(1)} Hz`).toBe(true);
 });
+
+/** The bass case's box, the eight basses' boxes, and whether the case is drawn opaque along its top row. */
+function geometriaBaixos(page: Page) {
+  return page.evaluate(() => {
+    const caixa = (e: Element | null) => {
+      const r = (e as HTMLElement).getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    };
+    const c = document.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement;
+    const topo = c.getContext('2d')?.getImageData(0, 0, c.width, 1).data ?? new Uint8ClampedArray();
+    let opacos = 0;
+    for (let i = 3; i < topo.length; i += 4) if (topo[i] > 200) opacos++;
+    return {
+      tela: { w: innerWidth, h: innerHeight },
+      caixa: caixa(document.querySelector('[data-testid=baixaria]')),
+      topoOpaco: opacos / c.width,
+      noTopo: [0.05, 0.5, 0.95].map(
+        (f) => !!document.elementFromPoint(innerWidth * f, 1)?.closest('[data-testid=baixaria]'),
+      ),
+      baixos: [...document.querySelectorAll('[data-baixo]')]
+        .filter((e) => e.querySelector('.botao'))
+        .map((e) => ({ n: Number((e as HTMLElement).dataset.baixo), ...caixa(e) })),
+    };
+  });
+}
+
+for (const [largura, altura, ladoMinimo] of [
+  [915, 412, 60],
+  [1280, 800, 88],
+] as const) {
+  test.describe(`at ${largura}x${altura}`, () => {
+    test.use({ viewport: { width: largura, height: altura } });
+
+    test('the bass case fills the screen above the panel, with large, spaced basses whose edges play them', async ({
+      page,
+    }) => {
+      test.setTimeout(120000);
+      const dedos = await abrirDiatonica(page);
+      const g = await geometriaBaixos(page);
+      // No background above the case: it starts at the top and is drawn there across the screen.
+      expect(g.caixa.y).toBeLessThanOrEqual(0);
+      expect(g.noTopo).toEqual([true, true, true]);
+      expect(g.topoOpaco).toBeGreaterThan(0.95);
+      expect(g.baixos.map((b) => b.n)).toEqual([...G_ROW, ...C_ROW]);
+      const linha = (ns: number[]) => g.baixos.filter((b) => ns.includes(b.n)).sort((a, b) => a.x - b.x);
+      for (const b of g.baixos) {
+        expect(b.w).toBeGreaterThanOrEqual(ladoMinimo);
+        expect(b.y).toBeGreaterThanOrEqual(g.caixa.y);
+        expect(b.y + b.h).toBeLessThanOrEqual(g.caixa.y + g.caixa.h);
+      }
+      for (const r of [linha(G_ROW), linha(C_ROW)]) {
+        for (let i = 1; i < r.length; i++)
+          expect(r[i].x - (r[i - 1].x + r[i - 1].w)).toBeGreaterThanOrEqual(0.4 * r[i].w);
+      }
+      // The rows sit in the middle of the case's height, not huddled against one edge.
+      const topo = Math.min(...g.baixos.map((b) => b.y)) - g.caixa.y;
+      const base = g.caixa.y + g.caixa.h - Math.max(...g.baixos.map((b) => b.y + b.h));
+      expect(Math.abs(topo - base)).toBeLessThan(0.25 * g.caixa.h);
+      // A finger near either side of a drawn bass plays that bass, not its neighbour.
+      for (const [n, midi] of [
+        [91, 48],
+        [73, 50],
+      ] as const) {
+        const b = g.baixos.find((x) => x.n === n)!;
+        for (const x of [b.x + 0.12 * b.w, b.x + 0.88 * b.w]) {
+          await dedos.inicio([{ id: 1, x, y: b.y + b.h / 2 }]);
+          const f = await notaSoando(page);
+          await dedos.fim();
+          expect(daClasse(f, midi), `bass ${n} at x ${x.toFixed(0)}: ${f.toFixed(1)} Hz`).toBe(true);
+          await expect
+            .poll(async () => rms((await ouvir(page, 80)).amostras), { timeout: 5000, intervals: [40] })
+            .toBeLessThan(0.003);
+        }
+      }
+    });
+  });
+}
