@@ -20,6 +20,7 @@ import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { type GrupoCacheSkin, gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
@@ -83,6 +84,12 @@ const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
  * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
  * notes and chords or one of five free-bass systems.
  */
+/** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
+function isBaixoMarcado(tipo: TipoBotao): boolean {
+  const skin = telaDosBotoes.temaAtual?.getBotaoSkin(tipo);
+  return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
+}
+
 export class BaixariaWidgetState extends Base implements GradeTocavel {
   modelo!: BaixariaModelo;
   bgBaixariaSkin!: BgBaixariaSkin;
@@ -689,7 +696,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
         textoPuxando={botao.widget.puxando?.textoNota}
         isAbrindoInicial={telaDosBotoes.direcaoFole === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.widget.tipoBotao}
-        sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns() }}
+        sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns(), isMarcado: isBaixoMarcado }}
       />
     );
   }

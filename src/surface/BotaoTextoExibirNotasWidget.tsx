@@ -14,6 +14,8 @@ export interface SonorizadorTextoNotas {
   readonly isPermitidoFazerCacheBtns: boolean;
   /** Right inset of the text for a kind: a black piano key's shadow, so the name sits over its body. */
   getInsetDireitoTextoNotas?(tipo: TipoBotao): number;
+  /** Whether the kind's skin draws a mark (a stud, a dimple) where its name is written. */
+  isMarcado?(tipo: TipoBotao): boolean;
 }
 
 export interface BotaoTextoExibirNotasWidget {
@@ -32,6 +34,24 @@ type Look = 'solto' | 'press';
 /** Where a text of size (tw, th) lies in a box (w, h) at an alignment from -1 to 1. */
 function alinhar(w: number, h: number, tw: number, th: number, a: { x: number; y: number }) {
   return { x: ((w - tw) / 2) * (1 + a.x), y: ((h - th) / 2) * (1 + a.y) };
+}
+
+/**
+ * A name written over a button's mark would vanish into it: a halo of the other shade keeps it readable,
+ * dark names outlined in light, light names in dark.
+ */
+function escreverComHalo(ctx: Ctx2D, texto: string, x: number, y: number, cor: number, tam: number): void {
+  const r = (cor >>> 16) & 0xff;
+  const g = (cor >>> 8) & 0xff;
+  const b = cor & 0xff;
+  const isEscura = 0.299 * r + 0.587 * g + 0.114 * b < 128;
+  ctx.save();
+  ctx.lineJoin = 'round';
+  ctx.lineWidth = Math.max(2, tam * 0.22);
+  ctx.strokeStyle = isEscura ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.75)';
+  ctx.strokeText(texto, x, y);
+  ctx.restore();
+  ctx.fillText(texto, x, y);
 }
 
 /**
@@ -134,8 +154,11 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     }
     const { info, texto, tipoBotao, sonorizador } = this.widget;
     const tam = info.tamFonteDe(isPressed);
+    const cor = info.getCorTexto(tipoBotao, isPressed);
+    const escrever = (x: number, y: number) =>
+      sonorizador.isMarcado?.(tipoBotao) ? escreverComHalo(ctx, texto, x, y, cor, tam) : ctx.fillText(texto, x, y);
     ctx.font = `${tam}px ZorandAppsFonts, system-ui, sans-serif`;
-    ctx.fillStyle = corCss(info.getCorTexto(tipoBotao, isPressed));
+    ctx.fillStyle = corCss(cor);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'center';
     const tw = ctx.measureText(texto).width;
@@ -144,12 +167,12 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     if (angulo !== 0) {
       ctx.translate(w / 2, h / 2);
       ctx.rotate((angulo * Math.PI) / 180);
-      ctx.fillText(texto, 0, 0);
+      escrever(0, 0);
       return;
     }
     const r = sonorizador.getInsetDireitoTextoNotas?.(tipoBotao) ?? 0;
     const p = alinhar(w - r, h, tw, th, isPressed ? info.alinhamentoPress : info.alinhamentoSolto);
-    ctx.fillText(texto, p.x + tw / 2, p.y + th / 2);
+    escrever(p.x + tw / 2, p.y + th / 2);
   }
 
   /**
@@ -157,7 +180,7 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
    * size and colour; the other one small and faint, so the player reads at a glance what the button gives.
    */
   private pintarEmpurrandoEPuxando(ctx: Ctx2D, w: number, h: number, isPressed: boolean, puxando: string): void {
-    const { info, texto, tipoBotao } = this.widget;
+    const { info, texto, tipoBotao, sonorizador } = this.widget;
     const tam = info.tamFonteDe(isPressed);
     const a = isPressed ? info.alinhamentoPress : info.alinhamentoSolto;
     const cx = w / 2 + (a.x * w) / 2;
@@ -167,7 +190,9 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     if (angulo !== 0) ctx.rotate((angulo * Math.PI) / 180);
     ctx.textBaseline = 'middle';
     ctx.textAlign = 'center';
-    ctx.fillStyle = corCss(info.getCorTexto(tipoBotao, isPressed));
+    const cor = info.getCorTexto(tipoBotao, isPressed);
+    ctx.fillStyle = corCss(cor);
+    const marcado = sonorizador.isMarcado?.(tipoBotao) === true;
     const abrindo = this.abrindo;
     const linhas: [string, boolean, number][] = [
       [texto, !abrindo, -0.21 * h],
@@ -175,8 +200,10 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
     ];
     for (const [t, soando, dy] of linhas) {
       ctx.globalAlpha = soando ? 1 : 0.42;
-      ctx.font = `${soando ? 700 : 400} ${tam * (soando ? 0.82 : 0.6)}px ZorandAppsFonts, system-ui, sans-serif`;
-      ctx.fillText(t, 0, dy);
+      const tamLinha = tam * (soando ? 0.82 : 0.6);
+      ctx.font = `${soando ? 700 : 400} ${tamLinha}px ZorandAppsFonts, system-ui, sans-serif`;
+      if (marcado) escreverComHalo(ctx, t, 0, dy, cor, tamLinha);
+      else ctx.fillText(t, 0, dy);
     }
     ctx.globalAlpha = 1;
   }

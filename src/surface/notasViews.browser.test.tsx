@@ -152,3 +152,46 @@ describe('note text on a key', () => {
     expect(turned.max - turned.min).toBeLessThan(deitado.max - deitado.min);
   });
 });
+
+describe('note text over a marked bass', () => {
+  /** Painted pixels of the released look, light ones (a halo around dark text) and all. */
+  async function pintar(isMarcado: boolean, textoPuxando?: string) {
+    const info = new ExibirNotasInfoHolder({ x: 0, y: 0 }, { x: 0, y: 0 }, 20, 0.94, () => 0xff343434);
+    const host = hospedeiro(60, 60);
+    const root = createRoot(host);
+    roots.push(root);
+    await act(async () =>
+      root.render(
+        <BotaoTextoExibirNotasState
+          info={info}
+          texto="C"
+          textoPuxando={textoPuxando}
+          tipoBotao={TipoBotao.BAIXO_DO}
+          sonorizador={{ isPermitidoFazerCacheBtns: true, isMarcado: () => isMarcado }}
+        />,
+      ),
+    );
+    await act(frame);
+    const c = host.querySelector('canvas') as HTMLCanvasElement;
+    const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let claros = 0;
+    let pintados = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 128) continue;
+      pintados++;
+      if (d[i] > 200) claros++;
+    }
+    return { claros, pintados };
+  }
+
+  it.each([
+    ['one name', undefined],
+    ['push and pull names', 'G'],
+  ])('%s: a dark name on a marked button is outlined in light, on a plain one it is not', async (_, puxando) => {
+    const simples = await pintar(false, puxando);
+    const marcado = await pintar(true, puxando);
+    expect(simples.pintados).toBeGreaterThan(0);
+    expect(simples.claros).toBe(0);
+    expect(marcado.claros).toBeGreaterThan(simples.pintados / 2);
+  });
+});
