@@ -136,6 +136,34 @@ describe('recording player timing', () => {
     expect(fins).toEqual([[true, INICIO_US + 5_000_000]]);
   });
 
+  it('a tempo change while playing keeps the place reached: no burst of notes, the rest at the new speed', async () => {
+    const { r, log, fins, tocar, avancar } = montar();
+    // Notes at file times 0.5, 1.5, 2.5 and 3.5 s, each held 0.2 s; the end at 4 s.
+    const notas: [number, number][] = [0.5, 1.5, 2.5, 3.5].map((s) => [s * 1e6, s * 1e6 + 200_000]);
+    void tocar(arquivo(4_000_000, notas));
+    await avancar(1_000, 5);
+    r.velocidade = 2.0;
+    await avancar(1_600, 5);
+    // From 1 s on, file time runs twice as fast: 1.5 s of file is at 1.25 s, 2.5 s at 1.75 s, the end at 2.5 s.
+    expect(log.filter((l) => l.startsWith('NoteOn'))).toEqual([
+      'NoteOn 0_5_0@500',
+      'NoteOn 0_5_1@1250',
+      'NoteOn 0_5_2@1750',
+      'NoteOn 0_5_3@2250',
+    ]);
+    expect(fins).toEqual([[true, INICIO_US + 2_500_000]]);
+  });
+
+  it('a tempo set before a start laid in the future keeps the start instant', async () => {
+    const { r, log, tocar, avancar } = montar();
+    void tocar(arquivo(), false, { tsInicialCustom: INICIO_US + 1_000_000 });
+    await avancar(500, 5);
+    r.velocidade = 2.0;
+    await avancar(1_600, 5);
+    // The note at file time 1 s comes 0.5 s after the laid start at the new speed.
+    expect(log).toContain('NoteOn 0_5_0@1500');
+  });
+
   it('a 10 s pause keeps the spacing of what follows and moves the end 10 s later', async () => {
     const { r, log, fins, tocar, avancar } = montar();
     void tocar(

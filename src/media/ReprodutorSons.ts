@@ -45,7 +45,7 @@ const NUM_BAIXOS = 120;
  */
 export class ReprodutorSons {
   readonly vnEstado = new ValueNotifier(EstadoReprodutor.PARADO);
-  velocidade = 1.0;
+  private _velocidade = 1.0;
   repetir = false;
   /** Columns of the bass board by which bass notes are moved (a style pattern played on another root). */
   transposicaoBaixos = 0;
@@ -118,6 +118,26 @@ export class ReprodutorSons {
       l.onReproducaoResumida,
       o,
     );
+  }
+
+  /**
+   * File microseconds per real microsecond. A tempo change while the file plays keeps the file time reached
+   * and only changes how fast it moves on: otherwise a faster tempo would jump ahead and fire every note in
+   * between at once, and a slower one would fall silent.
+   */
+  get velocidade(): number {
+    return this._velocidade;
+  }
+
+  set velocidade(v: number) {
+    const agora = this.agoraUs();
+    const tocando = this.emCurso && this.isReproduzindo();
+    // A start laid in the future stays where it was set.
+    if (tocando && agora > this.tsInicio)
+      this.tsInicio = agora - Math.round(((agora - this.tsInicio) * this._velocidade) / v);
+    this._velocidade = v;
+    // The wait for the next event was measured at the old speed.
+    if (tocando) this.cancelarEspera();
   }
 
   getElapsedTimeUs(): number {
