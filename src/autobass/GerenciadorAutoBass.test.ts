@@ -283,6 +283,38 @@ describe('the smart bass', () => {
     expect([ab.reprodutorSmartBass, r.velocidade, r.isReproduzindo()]).toEqual([r, 2, true]);
   });
 
+  it('a style chosen while a button is held leaves the held pattern at its own tempo; the next press plays the new one', async () => {
+    const { ab, setBpm } = montar();
+    ab.addModelFromBanco(banco(estiloCatalogo('tango_2', 'TANGO', 6, 100)));
+    await ab.estiloAtual.carregar();
+    ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
+    const r = ab.reprodutorSmartBass!;
+    await ab.alterarEstilo('tango_2');
+    // The waltz was recorded at 120, the tango at 100: at the app's 80 they play at 2/3 and 4/5.
+    expect([r.velocidade, ab.vnFatorVelocidade.value]).toEqual([80 / 120, 0.8]);
+    setBpm(120);
+    ab.setBpmAutobass(120);
+    expect(r.velocidade).toBe(1);
+    ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
+    expect(ab.reprodutorSmartBass!.velocidade).toBeCloseTo(1.2);
+  });
+
+  it.each([
+    ['switched off', ModoAutoBass.DESLIGADO],
+    ['a sequence starting', ModoAutoBass.AUTO_SEQUENCIA],
+  ])('a held pattern stops when the mode leaves the smart bass (%s), whose release no longer comes', async (_c, modo) => {
+    const { ab, clock, board } = montar();
+    await ab.estiloAtual.carregar();
+    ab.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;
+    ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
+    await avancar(clock, 100);
+    ab.vnModoAutoBass.value = modo;
+    await avancar(clock, 3000);
+    expect(ons(board.notas)).toEqual([[0, 91]]);
+    expect(board.pressionados.size).toBe(0);
+    expect(ab.reprodutorSmartBass).toBeUndefined();
+  });
+
   it('a press before the style has loaded plays nothing', async () => {
     EstiloAutoBass.servicos = { ...EstiloAutoBass.servicos, lerAsset: () => new Promise(() => {}) };
     const { ab, clock, board } = montar();

@@ -56,6 +56,8 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
   /** Scroll positions of the automatic-bass dialog's tabs, kept between openings. */
   readonly pageStorageBucket = new PageStorageBucket();
   reprodutorSmartBass?: ReprodutorSons;
+  /** The style whose pattern `reprodutorSmartBass` plays: a style chosen while a button is held takes the next press. */
+  private estiloSmartBass?: EstiloAutoBass;
   reprodutorSeqAuto?: ReprodutorSons;
   readonly vnIsExecutandoSeqAuto = new ValueNotifier(false);
   /** Index in `sequenciaAcordes` of the chord now playing; -1 when idle. */
@@ -80,6 +82,11 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
       const m = this.estiloAtual.tempoUsoAnalytics;
       if (this.vnModoAutoBass.value === ModoAutoBass.DESLIGADO) m?.finalizar();
       else m?.iniciar();
+      // Out of the smart bass the releases no longer come here: a held pattern would never stop.
+      if (this.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) {
+        this.reprodutorSmartBass?.parar();
+        this.reprodutorSmartBass = undefined;
+      }
     });
     this.pathsSeqAcordesPredefDialogAbrirSeq = [
       'C-G-Am-F$,nac-4',
@@ -162,7 +169,11 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     // A catalogue style without a usable tempo keeps the factor it had.
     if (!Number.isFinite(f) || f <= 0) return;
     this.vnFatorVelocidade.value = f;
-    if (this.reprodutorSmartBass) this.reprodutorSmartBass.velocidade = f;
+    if (this.reprodutorSmartBass) {
+      // The held pattern keeps the tempo of the style it was recorded in.
+      const fSmart = bpm / (this.estiloSmartBass ?? this.estiloAtual).bpm;
+      if (Number.isFinite(fSmart) && fSmart > 0) this.reprodutorSmartBass.velocidade = fSmart;
+    }
     if (this.reprodutorSeqAuto) this.reprodutorSeqAuto.velocidade = f;
   }
 
@@ -192,6 +203,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     const novo = this.ambiente.novoReprodutor('Reprodutor Smart Bass');
     novo.velocidade = this.vnFatorVelocidade.value;
     this.reprodutorSmartBass = novo;
+    this.estiloSmartBass = this.estiloAtual;
     const l = new ReprodutorSonsListenerBase(this.ambiente.reproducao());
     void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO });
   }
