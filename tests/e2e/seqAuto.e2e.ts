@@ -141,13 +141,16 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
   await expect(iniciar).toContainText('PREPARE...');
   await expect(page.locator('[data-contagem-regressiva]')).toBeVisible();
   await expect(iniciar).toContainText('STOP', { timeout: 8000 });
-  const fundo = await iniciar.evaluate((el) => {
-    const cores = [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundColor);
-    return cores.find((c) => c !== 'rgba(0, 0, 0, 0)') ?? '';
-  });
-  const [r, g, b] = (fundo.match(/\d+/g) ?? []).map(Number);
-  expect(r, fundo).toBeGreaterThan(150);
-  expect(Math.max(g, b), fundo).toBeLessThan(100);
+  // The button's colour may still be on its way from blue to red when the label has changed.
+  await expect(async () => {
+    const fundo = await iniciar.evaluate((el) => {
+      const cores = [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundColor);
+      return cores.find((c) => c !== 'rgba(0, 0, 0, 0)') ?? '';
+    });
+    const [r, g, b] = (fundo.match(/\d+/g) ?? []).map(Number);
+    expect(r, fundo).toBeGreaterThan(150);
+    expect(Math.max(g, b), fundo).toBeLessThan(100);
+  }).toPass({ timeout: 5000 });
 
   // The waltz at the app's 80: a beat every 750 ms, every chord note on a beat. A busy machine runs the chords'
   // timers late: a note may be off by as much as the latest timer of its stretch, and the measure is taken again
