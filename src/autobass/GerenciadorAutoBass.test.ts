@@ -302,18 +302,21 @@ describe('the smart bass', () => {
   it.each([
     ['switched off', ModoAutoBass.DESLIGADO],
     ['a sequence starting', ModoAutoBass.AUTO_SEQUENCIA],
-  ])('a held pattern stops when the mode leaves the smart bass (%s), whose release no longer comes', async (_c, modo) => {
-    const { ab, clock, board } = montar();
-    await ab.estiloAtual.carregar();
-    ab.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;
-    ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
-    await avancar(clock, 100);
-    ab.vnModoAutoBass.value = modo;
-    await avancar(clock, 3000);
-    expect(ons(board.notas)).toEqual([[0, 91]]);
-    expect(board.pressionados.size).toBe(0);
-    expect(ab.reprodutorSmartBass).toBeUndefined();
-  });
+  ])(
+    'a held pattern stops when the mode leaves the smart bass (%s), whose release no longer comes',
+    async (_c, modo) => {
+      const { ab, clock, board } = montar();
+      await ab.estiloAtual.carregar();
+      ab.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;
+      ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
+      await avancar(clock, 100);
+      ab.vnModoAutoBass.value = modo;
+      await avancar(clock, 3000);
+      expect(ons(board.notas)).toEqual([[0, 91]]);
+      expect(board.pressionados.size).toBe(0);
+      expect(ab.reprodutorSmartBass).toBeUndefined();
+    },
+  );
 
   it('a press before the style has loaded plays nothing', async () => {
     EstiloAutoBass.servicos = { ...EstiloAutoBass.servicos, lerAsset: () => new Promise(() => {}) };
