@@ -1,13 +1,14 @@
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { LTRB } from '../utilqv/LTRB.ts';
 import { RandomQV } from '../utilqv/RandomQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
-import type { TipoBotao } from './TipoBotao.ts';
+import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
 
 /** The look of a playing button as the capture drives it: drawn live, released or pressed, then captured. */
 export interface AparenciaCapturavel {
@@ -223,6 +224,38 @@ export function SonorizadorLayoutBotoesMixin<TBase extends CampoComBotoes>(Base:
       if (!lista || lista.length === 0) return null;
       const par = lista[modulo(this.getIdxImgCacheSkinRandom(numero), lista.length)];
       return isPressed ? par.press : par.solto;
+    }
+
+    /**
+     * The button images the skin disk cache keeps of this grid: per kind, one released and one pressed image
+     * per texture variant, file i holding variant i, so that reading them back gives each variant its own
+     * image. A kind is required: without its images its buttons would have nothing to draw, so a partial
+     * cache makes the theme render again.
+     */
+    gruposCacheBotoes(): GrupoCacheSkin[] {
+      return [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]): GrupoCacheSkin => {
+        const n = variacoes.length;
+        const nomes = [false, true].flatMap((p) =>
+          Array.from({ length: n }, (_, i) => `${TipoBotaoExtension.getPrefixFileNameCache(tipo, p)}_${i}`),
+        );
+        return {
+          nomes,
+          obrigatorio: true,
+          imagens: () => {
+            const pares = this.mapBotoesCacheImgs.get(tipo) ?? [];
+            return [...pares.map((x) => x.solto), ...pares.map((x) => x.press)];
+          },
+          limpar: () => {
+            this.mapBotoesCacheImgs.set(tipo, []);
+          },
+          definir: (imgs) => {
+            this.mapBotoesCacheImgs.set(
+              tipo,
+              Array.from({ length: n }, (_, i) => ({ solto: imgs[i], press: imgs[n + i] })),
+            );
+          },
+        };
+      });
     }
 
     async preGerarCacheSkin(): Promise<void> {

@@ -321,6 +321,10 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     return out;
   }
 
+  /**
+   * Every button drops the images it holds and paints again from the board's current ones (a rebuild
+   * alone repaints nothing when the button did not change).
+   */
   invalidarCacheBotoes(): void {
     for (const b of this.botoes) {
       const ap = b.kBotaoAparencia.currentState;
@@ -330,6 +334,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
       }
       b.forcarSetState();
       ap?.setState();
+      ap?.repintar();
     }
   }
 

@@ -175,37 +175,10 @@ export abstract class TecladoBotoesState extends Base {
     return b ? this.getAlignmentTexturaByBtn(b) : undefined;
   }
 
-  /**
-   * The images the skin disk cache keeps of this board: per kind, one released and one pressed image per
-   * texture variant, file i holding variant i, so that reading them back gives each variant its own image.
-   * A kind is required: without its images its buttons would have nothing to draw, so a partial cache
-   * makes the theme render again.
-   */
+  /** The images the skin disk cache keeps of this board: its inner case, when the theme has one, and its buttons. */
   gruposCacheSkin(): GrupoCacheSkin[] {
     const bg = this.temaAtual?.bgTecladoSkin.bgTecladoInternoSkin ? this.grupoCacheBgInterno() : undefined;
-    const botoes = [...this.getMapListVariacoesTexturaBotoesEnvolvidos()].map(([tipo, variacoes]): GrupoCacheSkin => {
-      const n = variacoes.length;
-      const nomes = [false, true].flatMap((p) =>
-        Array.from({ length: n }, (_, i) => `${TipoBotaoExtension.getPrefixFileNameCache(tipo, p)}_${i}`),
-      );
-      return {
-        nomes,
-        obrigatorio: true,
-        imagens: () => {
-          const pares = this.mapBotoesCacheImgs.get(tipo) ?? [];
-          return [...pares.map((x) => x.solto), ...pares.map((x) => x.press)];
-        },
-        limpar: () => {
-          this.mapBotoesCacheImgs.set(tipo, []);
-        },
-        definir: (imgs) => {
-          this.mapBotoesCacheImgs.set(
-            tipo,
-            Array.from({ length: n }, (_, i) => ({ solto: imgs[i], press: imgs[n + i] })),
-          );
-        },
-      };
-    });
+    const botoes = this.gruposCacheBotoes();
     return bg ? [bg, ...botoes] : botoes;
   }
 

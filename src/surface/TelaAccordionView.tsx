@@ -179,7 +179,9 @@ export class TelaAccordionView implements TelaArranjo {
   }
 
   rebuildSomenteAccordionPrincipal(o: { aplicarUmAjustarLayout?: boolean } = {}): void {
-    this.kBaixaria.currentState?.setState();
+    const b = this.kBaixaria.currentState;
+    b?.setState();
+    b?.invalidarCacheBotoes();
     const t = this.getTecladoNullable();
     t?.forcarSetState();
     t?.invalidarCacheBotoes();
@@ -214,7 +216,9 @@ export class TelaAccordionView implements TelaArranjo {
     const bordas = this.getTecladoNullable() ? this.kBordasTeclado.map((k) => k.currentState?.grupoCacheSkin()) : [];
     return [
       ...(this.getTecladoNullable()?.gruposCacheSkin() ?? []),
-      ...(baixaria ? [baixaria.grupoCacheSkinBgBaixaria()] : []),
+      // The bass buttons draw only from their captured images: a cache read without them would leave the
+      // bass side blank on the next start.
+      ...(baixaria ? [baixaria.grupoCacheSkinBgBaixaria(), ...baixaria.gruposCacheBotoes()] : []),
       ...corners.filter((g): g is GrupoCacheSkin => !!g),
       ...bordas.filter((g): g is GrupoCacheSkin => !!g),
     ];

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { pixelsDosBaixos } from './lib/cacheSkins.ts';
 import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
 import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
 
@@ -160,4 +161,15 @@ test('a second start draws the bass case from the skin cache without capturing i
   await page.waitForTimeout(2000);
   // Read from the cache, not captured and written again.
   expect(await arquivosCaixa(page)).toEqual(antes);
+});
+
+test('after a reload the bass buttons are drawn from the skin cache as on the first start', async ({ page }) => {
+  test.setTimeout(120000);
+  const numeros = [71, 89, 90, 91, 92, 94];
+  await abrir(page, '/orvela.html');
+  const antes = await pixelsDosBaixos(page, numeros);
+  for (const p of antes) expect(p).toBeGreaterThan(1000);
+  await page.reload();
+  await abrir(page, '/orvela.html');
+  await expect.poll(() => pixelsDosBaixos(page, numeros), { timeout: 10000 }).toEqual(antes);
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pixelsDosBaixos } from './lib/cacheSkins.ts';
 import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
 import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
 
@@ -80,6 +81,17 @@ test('the diatonic bass side shows its eight basses in the case; on the push the
   expect(classesFortes(gm.amostras, gm.sr, 6)).toEqual(new Set([7, 11, 2]));
   await page.waitForTimeout(600);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+});
+
+test('after a reload the eight basses are drawn from the skin cache as on the first start', async ({ page }) => {
+  test.setTimeout(120000);
+  const todos = [...G_ROW, ...C_ROW];
+  await abrirDiatonica(page);
+  const antes = await pixelsDosBaixos(page, todos);
+  for (const p of antes) expect(p).toBeGreaterThan(1000);
+  await page.reload();
+  await abrirDiatonica(page);
+  await expect.poll(() => pixelsDosBaixos(page, todos), { timeout: 10000 }).toEqual(antes);
 });
 
 /** The bellows pull while the space key is held, as on a keyboard. */

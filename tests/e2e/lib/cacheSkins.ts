@@ -50,3 +50,19 @@ export async function diferenca(page: Page, a: Buffer, b: Buffer): Promise<numbe
     [a.toString('base64'), b.toString('base64')] as const,
   );
 }
+
+/** The opaque pixels each bass button's drawing (its look, not its name) holds, by button number. */
+export function pixelsDosBaixos(page: Page, numeros: number[]): Promise<number[]> {
+  return page.evaluate(
+    (ns) =>
+      ns.map((n) => {
+        const c = document.querySelector(`[data-baixo="${n}"] .botao > canvas`) as HTMLCanvasElement | null;
+        if (!c || c.width === 0) return 0;
+        const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        let opacos = 0;
+        for (let i = 3; i < d.length; i += 4) if (d[i] > 100) opacos++;
+        return opacos;
+      }),
+    numeros,
+  );
+}
