@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { q, toasts, tocarQuandoPronto } from '../dialogs/testing/toques.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
@@ -18,7 +19,6 @@ import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import { q, toasts, tocarQuandoPronto } from './testing/toques.ts';
 import { VistasAutoBass } from './VistasAutoBass.ts';
 
 let p: PalcoDialogs;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs, painel } from '../dialogs/testing/palcoDialogs.tsx';
+import { q, toasts, tocar } from '../dialogs/testing/toques.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
@@ -15,7 +16,6 @@ import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { DialogSalvarSeqState } from './DialogSalvarSeqState.tsx';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import { q, toasts, tocar } from './testing/toques.ts';
 
 const PASTA = '/documents/Sequences';
 const PREDEFINIDAS = 'assets/itens_abrir_predefinidos/seq_acordes/';

@@ -17,23 +17,13 @@ import { ListTileTitEDescState } from './ListTileTitEDescWidget.tsx';
 import { ListTileVelocidadeAndamentoState, type TempoDoApp } from './ListTileVelocidadeAndamentoWidget.tsx';
 import { RadioGroupBtnsContainer } from './RadioGroupBtnsContainer.ts';
 import '../main/app.css';
+import { tocar } from '../dialogs/testing/toques.ts';
 
 let host: HTMLDivElement;
 let root: Root;
 
 function montar(v: ReactNode): void {
   flushSync(() => root.render(<div style={{ width: 400, background: '#1e1e1e' }}>{v}</div>));
-}
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
 }
 
 const q = (s: string) => document.querySelector(s) as HTMLElement;

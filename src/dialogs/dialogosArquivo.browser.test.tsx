@@ -14,21 +14,11 @@ import {
   GravacaoFixture,
 } from './testing/dialogosArquivoFixture.tsx';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from './testing/palcoDialogs.tsx';
+import { toasts, tocar } from './testing/toques.ts';
 
 const PASTA = '/documents/Recordings';
 let p: PalcoDialogs;
 let fs: FileSystem;
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-}
 
 async function segurar(el: Element): Promise<void> {
   const r = el.getBoundingClientRect();
@@ -39,7 +29,6 @@ async function segurar(el: Element): Promise<void> {
   el.dispatchEvent(new MouseEvent('click', o));
 }
 
-const toasts = () => [...document.querySelectorAll('.qv-toast-barra')].map((t) => t.textContent ?? '');
 const visivel = (key: string) =>
   expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
 const nomesListados = () =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { tocar, tocarQuandoPronto } from '../dialogs/testing/toques.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { flush } from '../media/testing/montarAcompanhamento.ts';
 import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
@@ -41,30 +42,6 @@ async function acompanhamento(segundos: number) {
     gerenciadorAudio: m.audio,
   });
   return m;
-}
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-}
-
-/** Taps the element once it is the one under its own centre (the box has faded in and taken its place). */
-async function tocarQuandoPronto(sel: string): Promise<void> {
-  await expect
-    .poll(() => {
-      const el = q(sel);
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-    })
-    .toBe(true);
-  tocar(q(sel));
 }
 
 const q = (sel: string) => document.querySelector<HTMLElement>(sel);

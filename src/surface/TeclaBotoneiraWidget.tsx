@@ -16,6 +16,7 @@ import { pressionouSoltouReflexo } from './ligacaoReflexoBotoneira.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { DonoBotao } from './SonorizadorState.tsx';
+import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import type { TipoNotacao } from './TipoNotacao.ts';
 import { TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
@@ -31,6 +32,22 @@ export interface TeclaBotoneiraWidget {
 }
 
 /** A button of the button board drawn from its skin: cavity, shadow, texture, mark, shape, pressed shade. */
+/** Where and how a button-board key shows its names: centred, travelling down with a key that sinks when pressed. */
+export function infoNotasTeclaBotoneira(
+  skin: unknown,
+  t: Pick<TecladoBotoesState, 'alturaBotao' | 'getCorTxtExibirNotas'>,
+): ExibirNotasInfoHolder | null {
+  if (!(skin instanceof BotoneiraSkin)) return null;
+  const dy = TipoCavidadeBotoneira.getTranslateOffsetPressBotoneira(skin.tipoCavidade, true).dy;
+  return new ExibirNotasInfoHolder(
+    Alinhamentos.center,
+    { x: 0, y: dy / t.alturaBotao },
+    Dimens.tamFonteExibirNotasTeclaBranca,
+    0.89,
+    (k) => t.getCorTxtExibirNotas(k),
+  );
+}
+
 export const desenharTeclaBotoneira: BuilderBotao = (ctx, w, h, skin, e) => {
   if (skin instanceof BotoneiraSkin) pintarTeclaBotoneira(ctx, w, h, skin, e);
 };
@@ -107,18 +124,7 @@ export class TeclaBotoneiraState extends State<TeclaBotoneiraWidget> implements 
     const tipo = ValoresBotoneira.getTipoBotao(n);
     const skin = t.temaAtual?.getBotaoSkin(tipo);
     const b = this._kBotao?.current;
-    let info: ExibirNotasInfoHolder | null = null;
-    if (skin instanceof BotoneiraSkin) {
-      // The name travels down with a key that sinks when pressed.
-      const dy = TipoCavidadeBotoneira.getTranslateOffsetPressBotoneira(skin.tipoCavidade, true).dy;
-      info = new ExibirNotasInfoHolder(
-        Alinhamentos.center,
-        { x: 0, y: dy / t.alturaBotao },
-        Dimens.tamFonteExibirNotasTeclaBranca,
-        0.89,
-        (k) => t.getCorTxtExibirNotas(k),
-      );
-    }
+    const info = infoNotasTeclaBotoneira(skin, t);
     return (
       <div
         data-botoneira={`${this.widget.linha},${this.widget.coluna}`}

@@ -2,16 +2,11 @@ import type { ReactNode } from 'react';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Dimens } from '../resources/Dimens.ts';
-import { Alinhamentos } from '../temas/Alinhamentos.ts';
-import { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
-import { TipoCavidadeBotoneira } from '../temas/skins/TipoCavidadeBotoneira.ts';
 import { BotaoState } from './BotaoWidget.tsx';
-import { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { DonoBotao } from './SonorizadorState.tsx';
 import { type BotaoDiatonicoTabela, getSoundKeyDiatonico } from './TabelaDiatonicaGC.ts';
-import { desenharTeclaBotoneira } from './TeclaBotoneiraWidget.tsx';
+import { desenharTeclaBotoneira, infoNotasTeclaBotoneira } from './TeclaBotoneiraWidget.tsx';
 import type { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 
@@ -58,18 +53,7 @@ export class TeclaDiatonicaState extends State<TeclaDiatonicaWidget> implements 
     const tipo = this.tipoBotao;
     const skin = t.temaAtual?.getBotaoSkin(tipo);
     const b = this._kBotao?.current;
-    let info: ExibirNotasInfoHolder | null = null;
-    if (skin instanceof BotoneiraSkin) {
-      // The names travel down with a key that sinks when pressed.
-      const dy = TipoCavidadeBotoneira.getTranslateOffsetPressBotoneira(skin.tipoCavidade, true).dy;
-      info = new ExibirNotasInfoHolder(
-        Alinhamentos.center,
-        { x: 0, y: dy / t.alturaBotao },
-        Dimens.tamFonteExibirNotasTeclaBranca,
-        0.89,
-        (k) => t.getCorTxtExibirNotas(k),
-      );
-    }
+    const info = infoNotasTeclaBotoneira(skin, t);
     const empurrando = getSoundKeyDiatonico(botao.empurrando);
     const puxando = getSoundKeyDiatonico(botao.puxando);
     return (
