@@ -7,7 +7,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
+import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
@@ -91,18 +91,7 @@ export class CornerBgBaixariaToPCWidgetState extends WidgetComSkinCacheable(
 
   /** This corner's image in the theme's disk cache. */
   grupoCacheSkin(): GrupoCacheSkin {
-    return {
-      nomes: [this.widget.isEsq ? 'corner_pc_esq' : 'corner_pc_dir'],
-      obrigatorio: true,
-      imagens: () => [this.imgCacheSkin],
-      limpar: () => {
-        this.imgCacheSkin = undefined;
-      },
-      definir: ([img]) => {
-        this.imgCacheSkin = img;
-        this.setState();
-      },
-    };
+    return grupoCacheImagemUnica(this.widget.isEsq ? 'corner_pc_esq' : 'corner_pc_dir', this);
   }
 
   build(): ReactNode {

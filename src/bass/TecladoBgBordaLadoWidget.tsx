@@ -6,7 +6,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
-import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
+import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -107,18 +107,7 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
 
   /** This border's image in the theme's disk cache. */
   grupoCacheSkin(): GrupoCacheSkin {
-    return {
-      nomes: [this.widget.isEsq ? 'lat_tec_esq' : 'lat_tec_dir'],
-      obrigatorio: true,
-      imagens: () => [this.imgCacheSkin],
-      limpar: () => {
-        this.imgCacheSkin = undefined;
-      },
-      definir: ([img]) => {
-        this.imgCacheSkin = img;
-        this.setState();
-      },
-    };
+    return grupoCacheImagemUnica(this.widget.isEsq ? 'lat_tec_esq' : 'lat_tec_dir', this);
   }
 
   private buildPiano(): ReactNode {

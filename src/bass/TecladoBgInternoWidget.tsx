@@ -9,7 +9,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 
 import { BoxFit } from '../temas/BoxFit.ts';
-import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
+import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { calcularRadiusRadialGradient, clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
@@ -120,18 +120,7 @@ export class TecladoBgInternoState extends WidgetComSkinCacheable(
 
   /** The image in the theme's disk cache. */
   grupoCacheSkin(): GrupoCacheSkin {
-    return {
-      nomes: ['bg_teclado'],
-      obrigatorio: true,
-      imagens: () => [this.imgCacheSkin],
-      limpar: () => {
-        this.imgCacheSkin = undefined;
-      },
-      definir: ([img]) => {
-        this.imgCacheSkin = img;
-        this.setState();
-      },
-    };
+    return grupoCacheImagemUnica('bg_teclado', this);
   }
 
   private parafusos(t: TecladoDoBgInterno): ReactNode {

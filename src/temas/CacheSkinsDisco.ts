@@ -37,6 +37,25 @@ export interface GrupoCacheSkin {
   definir(imgs: readonly ImageHolder[]): void;
 }
 
+/** The group of a view whose whole look is one cached image, repainted when the image is read back. */
+export function grupoCacheImagemUnica(
+  nome: string,
+  dono: { imgCacheSkin: ImageHolder | undefined; setState(): void },
+): GrupoCacheSkin {
+  return {
+    nomes: [nome],
+    obrigatorio: true,
+    imagens: () => [dono.imgCacheSkin],
+    limpar: () => {
+      dono.imgCacheSkin = undefined;
+    },
+    definir: ([img]) => {
+      dono.imgCacheSkin = img;
+      dono.setState();
+    },
+  };
+}
+
 export function getSkinsCacheDirPai(): string {
   return `${CaminhosTemas.pastaDocumentos}/cache/skinsacc_cache`;
 }
