@@ -42,7 +42,8 @@ for (const [name, cmd, args] of [
 
 // Type check and lint count as one test each: a type error or a lint finding fails the run like a test.
 for (const [name, cmd, args] of [
-  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  // The native compiler checks the types; the `typescript` package (6) is there for tools that need its JS API.
+  ['typecheck', 'node', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.']],
 ] as const) {
   if (run(cmd, [...args]) === 0) passed += 1;

@@ -4,6 +4,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { SoftKeyboard } from '../platform/ui/SoftKeyboard.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { telaMinima } from '../util/telaMinima.ts';
 import {
   type CoordenadorEntradaTelaCheia,
   TextFieldWithFullScreenKeyboardState,
@@ -42,11 +43,12 @@ let entrada: EntradaFalsa;
 let m: ReturnType<typeof montarView> | undefined;
 beforeEach(() => {
   entrada = new EntradaFalsa();
-  TelaPrincipalRef.set({
-    context: { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
-    mounted: true,
-    gerenciadorLayout: entrada as never,
-  });
+  TelaPrincipalRef.set(
+    telaMinima(
+      { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
+      { gerenciadorLayout: entrada as never },
+    ),
+  );
 });
 afterEach(() => {
   m?.unmount();

@@ -10,6 +10,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { telaMinima } from '../util/telaMinima.ts';
 import { DURACAO_ENTRADA_MS, SplashScreenState } from './SplashScreenWidget.tsx';
 import { TipoQVApp } from './TipoQVApp.ts';
 
@@ -60,7 +61,7 @@ beforeEach(async () => {
     mediaQuery: { width: 915, height: 412, devicePixelRatio: 1, isLandscape: true, shortestSide: 412 },
     findRenderBox: () => null,
   });
-  TelaPrincipalRef.set({ context: {} as never, mounted: true, gerenciadorLayout: gl as never, removerSplashScreen });
+  TelaPrincipalRef.set(telaMinima({} as never, { gerenciadorLayout: gl as never, removerSplashScreen }));
   gl.entryTelaBoasVindas = undefined;
   gl.checkExibirSeqTipsPCOuDialogDemoOpenApp.mockClear();
   removerSplashScreen.mockClear();

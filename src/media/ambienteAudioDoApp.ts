@@ -19,7 +19,7 @@ const KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS = 'KEY_DIALOG_ESCOLHER_REGIAO_R
 const ICONE_INFO = 'info';
 
 /** The boards, panel and dialogs of the main screen, as far as the audio manager calls them. */
-interface TelaDoAudio extends TelaPrincipal {
+interface TelaDoAudio extends Omit<TelaPrincipal, 'getTecladoNullable' | 'getBaixariaNullable'> {
   getTecladoNullable?(): unknown;
   getBaixariaNullable?(): { isFreeBass?(): boolean } | null;
   getPC?(): { pararIsGravando?(): void } | null;

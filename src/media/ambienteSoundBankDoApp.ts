@@ -11,7 +11,7 @@ import type { GravadorSons } from './GravadorSons.ts';
 const KEY_DIALOG_CARREGANDO = 'KEY_DIALOG_CARREGANDO';
 
 /** The boards and dialog helpers of the main screen, as far as the sound bank calls them. */
-interface TelaComTabuleiros extends TelaPrincipal {
+interface TelaComTabuleiros extends Omit<TelaPrincipal, 'getTecladoNullable' | 'getBaixariaNullable'> {
   getTecladoNullable?(): SonorizadorSoundBank | null | undefined;
   getBaixariaNullable?(): SonorizadorSoundBank | null | undefined;
 }

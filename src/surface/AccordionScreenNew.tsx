@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import '../autobass/dialogsAutoBassDoApp.ts';
 // The chord wheel of the running sequence registers itself with the automatic bass as it loads.
 import '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
@@ -9,6 +10,7 @@ import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
 import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
 import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
@@ -45,12 +47,12 @@ import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { AnimRodoState } from './AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
-import type { SonorizadorState } from './SonorizadorState.tsx';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
 
@@ -59,13 +61,13 @@ export interface AccordionScreenNew {
   options: FirebaseOptions;
 }
 
+/** The one main screen, typed as itself for the Parts that reach it as `AccordionScreenNewState.instance`. */
+let instancia: AccordionScreenNewState | null = null;
+
 /** A manager as the shutdown sees it. */
 interface Descartavel {
   dispose?(): void;
 }
-
-/** A board's view state as the main screen reaches it (the boards fill it in). */
-export type QuadroDaTela = SonorizadorState & Record<string, unknown>;
 
 /**
  * The app's home and the owner of every manager: runs the staged start-up, forwards the life cycle, owns
@@ -74,20 +76,20 @@ export type QuadroDaTela = SonorizadorState & Record<string, unknown>;
 export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaPrincipal, AppLifecycleObserver {
   /** The one main screen; setting it a second time is an error. */
   static get instance(): AccordionScreenNewState {
-    const t = TelaPrincipalRef.atual;
-    if (!t) throw new Error("LateInitializationError: Field 'instance' has not been initialized.");
-    return t as AccordionScreenNewState;
+    if (!instancia) throw new Error("LateInitializationError: Field 'instance' has not been initialized.");
+    return instancia;
   }
 
   static set instance(s: AccordionScreenNewState) {
     TelaPrincipalRef.set(s);
+    instancia = s;
   }
 
   isComponentesAdicionados = false;
   readonly kAccordionScreen = new GlobalKey<HTMLDivElement>('kAccordionScreen');
-  readonly kBaixaria = new GlobalKey<QuadroDaTela>('kBaixaria');
-  readonly kTeclado = new GlobalKey<QuadroDaTela>('kTeclado');
-  readonly kPC2 = new GlobalKey<State & { posY?: number }>('kPC2');
+  readonly kBaixaria = new GlobalKey<BaixariaWidgetState>('kBaixaria');
+  readonly kTeclado = new GlobalKey<TecladoDaTela>('kTeclado');
+  readonly kPC2 = new GlobalKey<PainelCentral2State>('kPC2');
   readonly kHudMoverBaixos = new GlobalKey('kHudMoverBaixos');
   readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
   readonly kCornerBgBaixariaToPC = new GlobalKey('kCornerBgBaixariaToPC');
@@ -98,7 +100,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kTecladoBgBordaLadoDir = new GlobalKey();
   readonly kGeradorVideoWidget = new GlobalKey('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
-  readonly kAnimRodo = new GlobalKey('kAnimRodo');
+  readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
   readonly telaAccordion = new TelaAccordionView(this);
 
@@ -187,6 +189,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     descartar(this.gerenciadorDialogs);
     descartar({ dispose: () => FirestoreUtils.dispose() });
     TelaPrincipalRef.limpar(this);
+    if (instancia === this) instancia = null;
   }
 
   /** Creates a manager, stores it at once (a later constructor may reach it) and notes the order. */
@@ -352,31 +355,31 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   // Boards.
 
-  getBaixariaNullable(): QuadroDaTela | null {
+  getBaixariaNullable(): BaixariaWidgetState | null {
     return this.kBaixaria.currentState;
   }
 
-  getBaixaria(): QuadroDaTela {
+  getBaixaria(): BaixariaWidgetState {
     const b = this.getBaixariaNullable();
     if (!b) throw new Error('Null check operator used on a null value: kBaixaria');
     return b;
   }
 
-  getTecladoNullable(): QuadroDaTela | null {
+  getTecladoNullable(): TecladoDaTela | null {
     return this.kTeclado.currentState;
   }
 
-  getTeclado(): QuadroDaTela {
+  getTeclado(): TecladoDaTela {
     const t = this.getTecladoNullable();
     if (!t) throw new Error('Null check operator used on a null value: kTeclado');
     return t;
   }
 
-  getPCNull(): (State & { posY?: number }) | null {
+  getPCNull(): PainelCentral2State | null {
     return this.kPC2.currentState;
   }
 
-  getPC(): State & { posY?: number } {
+  getPC(): PainelCentral2State {
     const p = this.getPCNull();
     if (!p) throw new Error('Null check operator used on a null value: kPC2');
     return p;

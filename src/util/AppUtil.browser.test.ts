@@ -4,6 +4,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { AppUtil } from './AppUtil.ts';
 import { TelaPrincipalRef } from './TelaPrincipal.ts';
+import { telaMinima } from './telaMinima.ts';
 
 async function png(w: number, h: number): Promise<Uint8Array> {
   const c = new OffscreenCanvas(w, h);
@@ -32,10 +33,10 @@ describe('image sizes', () => {
 
 describe('AppUtil.tirarAccordionSS', () => {
   function telaCom(conteudo: HTMLElement): void {
-    const key = new GlobalKey<HTMLElement>('kAccordionScreen');
+    const key = new GlobalKey<HTMLDivElement>('kAccordionScreen');
     document.body.appendChild(conteudo);
-    key.current = conteudo;
-    TelaPrincipalRef.set({ context: {} as never, mounted: true, kAccordionScreen: key });
+    key.current = conteudo as HTMLDivElement;
+    TelaPrincipalRef.set(telaMinima({} as never, { kAccordionScreen: key }));
   }
 
   it('answers a PNG of the instrument as an in-memory image of scale 1', async () => {

@@ -8,6 +8,7 @@ import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from './TelaPrincipal.ts';
+import { telaMinima } from './telaMinima.ts';
 
 const tela = (width: number, height: number) => ({ mediaQuery: { width, height } });
 
@@ -134,7 +135,7 @@ describe('AppUtil facts and managers before they exist', () => {
   });
 
   it('a manager is answered once the main screen has created it', () => {
-    const tela = { context: {} as never, mounted: true, gerenciadorAudio: { nome: 'audio' } as never };
+    const tela = telaMinima({} as never, { gerenciadorAudio: { nome: 'audio' } as never });
     TelaPrincipalRef.set(tela);
     expect(AppUtil.gaud).toBe(tela.gerenciadorAudio);
     expect(() => AppUtil.gl).toThrow(/gerenciadorLayout/);

@@ -1,6 +1,8 @@
 import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
 import type { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
@@ -14,22 +16,42 @@ import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
 import type { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { AnimRodoState } from '../surface/AnimRodoWidget.tsx';
+import type { OpcoesAjustarLayout } from '../surface/arranjoVertical.ts';
 import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
 
+/** The treble board of the running edition: the piano keyboard, or the chromatic or diatonic button board. */
+export type TecladoDaTela = TecladoPianoState | TecladoBotoesState;
+
 /**
- * What the rest of the app reaches through the main screen's single state: its context and the
- * managers it creates in start-up step two. A manager field stays unset until it is created.
+ * The main screen's services as the rest of the app reaches them: its context, its boards and the managers
+ * it creates in start-up step two. Everything is typed with the real classes, so a renamed or removed
+ * method is a type error. A manager field stays unset until the start-up creates it: code that may run
+ * before (or in a test without it) checks the field, never the methods of a manager that exists.
  */
 export interface TelaPrincipal {
   readonly context: BuildContext;
   readonly mounted: boolean;
   /** The instrument view that screenshots of the main screen capture. */
-  readonly kAccordionScreen?: GlobalKey<object>;
+  readonly kAccordionScreen: GlobalKey<HTMLDivElement>;
+  /** The wipe that covers a board while it is rebuilt. */
+  readonly kAnimRodo: GlobalKey<AnimRodoState>;
+  /** True until the start-up theme has been applied. */
+  isAplicandoTemaInicial: boolean;
   /** Called by the splash when its exit has ended. */
-  removerSplashScreen?(): void;
+  removerSplashScreen(): void;
+  /** Places the boards and the panel again, from the bass side's y. */
+  ajustarLayout(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
+  /** Disposes everything, then closes the app. */
+  fecharApp(): void;
+  getBaixariaNullable(): BaixariaWidgetState | null;
+  getTecladoNullable(): TecladoDaTela | null;
+  getPCNull(): PainelCentral2State | null;
   gerenciadorLayout?: GerenciadorLayout;
   gerenciadorAds?: GerenciadorAds;
   gerenciadorAnalytics?: GerenciadorAnalytics;
@@ -46,18 +68,24 @@ export interface TelaPrincipal {
   gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
-  gerenciadorFole?: GerenciadorFole;
+  /** The bellows direction: it exists from the main screen's construction on. */
+  readonly gerenciadorFole: GerenciadorFole;
 }
 
 let instancia: TelaPrincipal | null = null;
 
 /**
- * Holder of the main screen's state (`AccordionScreenNewState.instance` reads and sets it), so that the
- * foundation reaches the managers without importing the view.
+ * Holder of the main screen's services (`AccordionScreenNewState.instance` reads and sets it), so that the
+ * foundation's typed accessors (`AppUtil.gl` and the others) reach the managers without importing the view.
  */
 export const TelaPrincipalRef = {
-  /** The main screen's state, or null before it exists. */
+  /** The main screen, or null before it exists. */
   get atual(): TelaPrincipal | null {
+    return instancia;
+  },
+  /** The main screen, which must exist. */
+  get exigida(): TelaPrincipal {
+    if (!instancia) throw new Error('AccordionScreenNewState.instance AINDA NAO EXISTE');
     return instancia;
   },
   /** Set once: a second main screen is an error. */

@@ -9,6 +9,7 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../platform/ui/OverlayState.tsx';
 import { ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
 import '../main/app.css';
+import { telaMinima } from './telaMinima.ts';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -123,11 +124,9 @@ describe('toast overlay', () => {
     const banner = new OverlayEntry({ builder: () => <div className="banner" /> });
     overlay.insert(banner);
     const { TelaPrincipalRef } = await import('./TelaPrincipal.ts');
-    TelaPrincipalRef.set({
-      context: contexto() as never,
-      mounted: true,
-      gerenciadorLayout: { entryBannerDropdown: banner } as never,
-    });
+    TelaPrincipalRef.set(
+      telaMinima(contexto() as never, { gerenciadorLayout: { entryBannerDropdown: banner } as never }),
+    );
     try {
       const entry = ToastOverlayWidgetState.exibir(contexto(), 'Abaixo', 10000, 'info', undefined, 'center', undefined);
       expect(overlay.entries.at(-1)).toBe(banner);

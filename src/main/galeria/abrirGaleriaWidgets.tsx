@@ -3,6 +3,7 @@ import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { MediaQuery } from '../../platform/ui/MediaQuery.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
 import { EntradaTelaCheiaDaGaleria } from './EntradaTelaCheiaDaGaleria.tsx';
 import { GaleriaWidgets } from './GaleriaWidgets.tsx';
 
@@ -17,11 +18,12 @@ export async function abrirGaleriaWidgets(): Promise<void> {
     e.style.touchAction = 'auto';
   }
   // No main screen runs here: the flagged text field edits in the gallery's own full-screen cover.
-  TelaPrincipalRef.set({
-    context: { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
-    mounted: true,
-    gerenciadorLayout: new EntradaTelaCheiaDaGaleria() as never,
-  });
+  TelaPrincipalRef.set(
+    telaMinima(
+      { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
+      { gerenciadorLayout: new EntradaTelaCheiaDaGaleria() as never },
+    ),
+  );
   FirestoreUtils.mapModelsSeloNovos.value = new Map([['galeria', 'galeria']]);
   createRoot(el).render(<GaleriaWidgets />);
 }

@@ -1,6 +1,7 @@
 import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
 import { GerenciadorLayout } from '../GerenciadorLayout.tsx';
 import { RegiaoRegistro } from '../RegiaoRegistro.ts';
 import type { Registro } from '../Registro.ts';
@@ -46,10 +47,7 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
   const soundBank = new SoundBankDeTeste();
   const gerenciadorLayout = new GerenciadorLayout();
   const gerenciadorFole = new GerenciadorFole();
-  const tela = {
-    context: null as never,
-    mounted: true,
-    isAplicandoTemaInicial: false,
+  const tela = telaMinima(null as never, {
     // Only what a press reads of the audio manager.
     gerenciadorAudio: {
       soundBank: o.soundBank ?? (soundBank as unknown as SoundBank),
@@ -57,7 +55,7 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
     } as never,
     gerenciadorLayout,
     gerenciadorFole,
-  };
+  });
   TelaPrincipalRef.resetForTests();
   TelaPrincipalRef.set(tela);
   const remover = () => {

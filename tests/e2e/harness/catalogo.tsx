@@ -25,6 +25,7 @@ import { ResourceManager } from '../../../src/resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../../src/resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../../../src/util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../../../src/util/TelaPrincipal.ts';
+import { telaMinima } from '../../../src/util/telaMinima.ts';
 
 type Edicao = 'ORVELA' | 'QUISTRA' | 'BELMUN';
 const EDICOES = {
@@ -82,7 +83,7 @@ async function iniciar(): Promise<void> {
     mudar({ selos: [...FirestoreUtils.mapModelsSeloNovos.value.keys()] }),
   );
   const g = new GerenciadorDownloads({ pastaTemp: () => '/tmp' });
-  TelaPrincipalRef.set({ context: null as never, mounted: true, gerenciadorDownloads: g });
+  TelaPrincipalRef.set(telaMinima(null as never, { gerenciadorDownloads: g }));
   GerenciadorDownloads.avisoFalha = (id) => mudar({ toast: mensagemErroDownload(id) });
   BancoSom.servicos = {
     registroDoBanco(id) {
