@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { settings } from '../config/settings.ts';
+import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { UiBinding } from '../platform/ui/UiBinding.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
@@ -21,6 +23,7 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   setSessaoInicializacao(sessao);
   sessao.iniciarCheckpoint('Da main() até 1o frame drawn');
   GerenciadorAnalytics.tsEntrouNaMain = Date.now();
+  CloudEndpoint.set(settings.cloudBaseUrl);
   UiBinding.ensureInitialized();
   await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));

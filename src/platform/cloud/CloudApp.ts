@@ -1,13 +1,13 @@
 import type { FirebaseOptions } from '../../config/DefaultFirebaseOptions.ts';
-import { settings } from '../../config/settings.ts';
 import { CloudAuth } from './CloudAuth.ts';
+import { CloudEndpoint } from './CloudEndpoint.ts';
 import { CloudFirestore } from './CloudFirestore.ts';
 import { CloudStorage } from './CloudStorage.ts';
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface CloudAppSettings {
-  /** Base address of the content server's cloud endpoints; empty means the page's own origin. */
+  /** Base address of the content server's cloud endpoints; `CloudEndpoint.baseUrl` when not given. */
   baseUrl?: string;
   fetch?: FetchFn;
 }
@@ -29,7 +29,7 @@ export class CloudApp {
     readonly options: FirebaseOptions,
     s: CloudAppSettings,
   ) {
-    this.baseUrl = (s.baseUrl ?? settings.cloudBaseUrl).replace(/\/+$/, '');
+    this.baseUrl = (s.baseUrl ?? CloudEndpoint.baseUrl).replace(/\/+$/, '');
     this.fetch = s.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.auth = new CloudAuth(this);
     this.firestore = new CloudFirestore(this);
