@@ -28,7 +28,7 @@ describe('the cloud endpoint the app sets', () => {
 
   it('is where the cloud images are fetched from', async () => {
     CloudEndpoint.set('http://nuvem.local/');
-    const fetch = vi.fn(async () => new Response(new Uint8Array([1, 2])));
+    const fetch = vi.fn(async (_url: string) => new Response(new Uint8Array([1, 2])));
     vi.stubGlobal('fetch', fetch);
     await CloudImageCache.obter('gs://balde/capas/a b.webp');
     expect(fetch.mock.calls[0]?.[0]).toBe('http://nuvem.local/cloud/v1/storage/balde/capas/a%20b.webp');
