@@ -7,6 +7,8 @@ import { UiBinding } from '../platform/ui/UiBinding.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { setSessaoInicializacao } from '../util/sessaoInicializacao.ts';
+import { ToastOverlayWidgetState } from '../util/ToastOverlayWidget.tsx';
+import { Toasts } from '../util/Toasts.ts';
 import { VovuzudorEriState } from './VovuzudorEriWidget.tsx';
 
 /** Starts the app without waiting for it. */
@@ -24,6 +26,7 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   sessao.iniciarCheckpoint('Da main() até 1o frame drawn');
   GerenciadorAnalytics.tsEntrouNaMain = Date.now();
   CloudEndpoint.set(settings.cloudBaseUrl);
+  Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
   UiBinding.ensureInitialized();
   await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
