@@ -1,7 +1,7 @@
-import type { FirebaseOptions } from '../../config/DefaultFirebaseOptions.ts';
 import { CloudAuth } from './CloudAuth.ts';
 import { CloudEndpoint } from './CloudEndpoint.ts';
 import { CloudFirestore } from './CloudFirestore.ts';
+import type { CloudOptions } from './CloudOptions.ts';
 import { CloudStorage } from './CloudStorage.ts';
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
@@ -26,7 +26,7 @@ export class CloudApp {
   private readonly baseUrl: string;
 
   private constructor(
-    readonly options: FirebaseOptions,
+    readonly options: CloudOptions,
     s: CloudAppSettings,
   ) {
     this.baseUrl = (s.baseUrl ?? CloudEndpoint.baseUrl).replace(/\/+$/, '');
@@ -37,7 +37,7 @@ export class CloudApp {
   }
 
   /** Starts the default app with the edition's options; a second call replaces it (tests, edition switch). */
-  static initializeApp(options: FirebaseOptions, s: CloudAppSettings = {}): CloudApp {
+  static initializeApp(options: CloudOptions, s: CloudAppSettings = {}): CloudApp {
     padrao = new CloudApp(options, s);
     return padrao;
   }
