@@ -27,13 +27,25 @@ const modulos: [string, () => Promise<unknown>][] = [
   ['GerenciadorMidi', () => import('../../midi/GerenciadorMidi.ts')],
   ['GerenciadorDownloads', () => import('../../firestore_models/GerenciadorDownloads.ts')],
   ['FirestoreUtils', () => import('../../firestore_models/FirestoreUtils.ts')],
+  ['GerenciadorAds', () => import('../../ads/GerenciadorAds.ts')],
+  ['GerenciadorNotificacoes', () => import('../../notification/GerenciadorNotificacoes.ts')],
+  ['GerenciadorUpdates', () => import('../../update/GerenciadorUpdates.ts')],
+  ['GerenciadorFeedback', () => import('../../feedback/GerenciadorFeedback.ts')],
+  ['GerenciadorDemonstracao', () => import('../../engagement/GerenciadorDemonstracao.ts')],
+  ['GerenciadorDialogs', () => import('../../dialogs/GerenciadorDialogs.ts')],
 ];
 
 /**
- * Managers that still reach a view through the app adapter they default to (in their own folder), until
- * the adapters move to main/wiring. Each is listed as a todo; take it out of here once it loads.
+ * Managers that still reach a view, through the app adapter they default to or a view they import, until
+ * those move to main/wiring. Each is listed as a todo; take it out of here once it loads.
  */
-const AINDA_COM_VIEW = new Set<string>(['GerenciadorAudio', 'SoundBank', 'GerenciadorAutoBass', 'GerenciadorMidi']);
+const AINDA_COM_VIEW = new Set<string>([
+  'GerenciadorAudio',
+  'SoundBank',
+  'GerenciadorAutoBass',
+  'GerenciadorMidi',
+  'GerenciadorAds',
+]);
 
 describe('managers load without React', () => {
   for (const [nome, carregar] of modulos) {
