@@ -1,5 +1,7 @@
 // The layers of src/ as rules: each names what must never point the other way.
 const MODEL = '^src/(soundplayerqv|media|firestore_models|temas|midi|autobass|loopsritmos|utilqv|util|resources)/';
+// React's packages, wherever node_modules resolves (a worktree may link it from elsewhere: "../x/node_modules").
+const REACT = '(^|/)node_modules/(react|react-dom|scheduler)/';
 
 module.exports = {
   forbidden: [
@@ -22,7 +24,7 @@ module.exports = {
       comment: 'Model and foundation code runs in node tests: it must not load a view or React at run time.',
       severity: 'error',
       from: { path: `${MODEL}.+\\.ts$` },
-      to: { path: ['\\.tsx$', '^node_modules/react'], reachable: true },
+      to: { path: ['\\.tsx$', REACT], reachable: true },
     },
     {
       name: 'no-testing-in-production',
@@ -34,6 +36,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
+    // Our code plus React's packages, so that a model file reaching React through a plain .ts file is seen too.
+    includeOnly: { path: ['^src/', REACT] },
     exclude: { path: '\\.(test|e2e|browser\\.test|dom\\.test)\\.tsx?$' },
     // What the bundle really imports: imports used only as types are gone after compilation.
     tsPreCompilationDeps: false,

@@ -1,14 +1,9 @@
+import type { CloudOptions } from '../platform/cloud/CloudOptions.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { settings } from './settings.ts';
 
-/** The cloud options of one edition: API key, app id, messaging sender id, project id, storage bucket. */
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
+/** The cloud options of one edition, as the cloud platform takes them. */
+export type FirebaseOptions = CloudOptions;
 
 const NONE: FirebaseOptions = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' };
 

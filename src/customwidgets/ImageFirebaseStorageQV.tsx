@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { CircularLoadingQVWidget } from './CircularLoadingQVWidget.tsx';
+import { IconeOffline } from './IconeOffline.tsx';
+import { ImagemDecodificada, type OpcoesImagemView } from './ImagemDecodificada.tsx';
 
 const sempre = () => true;
-
-import { IconeOffline } from './IconeOffline.tsx';
-import { ImagemDecodificada, type OpcoesImagemView } from './ImageComImageHolderWidget.tsx';
 
 /** The cloud sign-in the view waits for; the download service provides it at start-up. */
 export interface AutenticacaoNuvemImagens {

@@ -1,5 +1,5 @@
-import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { InstalacaoApp } from '../util/InstalacaoApp.ts';
 import { Util } from '../utilqv/Util.ts';
 
 const KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS = 'KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS';
@@ -13,7 +13,8 @@ export class DialogNovidadesVersaoState {
     const prefs = GerenciadorPreferences.prefs;
     if (!prefs || prefs.getBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS) === true) return;
     try {
-      if (await AppUtil.isFirstInstall()) await prefs.setBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS, true);
+      if (await InstalacaoApp.isFirstInstall())
+        await prefs.setBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS, true);
     } catch (e) {
       // Nobody waits for this: a host without install times leaves the flag for the next start.
       Util.logd(() => `atualizarPrefFirstInstall: ${e}`);

@@ -4,7 +4,8 @@ import { Images } from '../resources/Images.ts';
 import { ResourceCache } from '../resources/ResourceCache.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { folderNameOf, TipoDirAssets } from '../resources/TipoDirAssets.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
+import { MAP_PACKAGEID_TIPOAPP } from './mapaPackageIdTipoApp.ts';
 import { TipoQVApp } from './TipoQVApp.ts';
 
 const MSG_APP_NAO_ENCONTRADO = 'AppInfo get(), APP NAO ENCONTRADO';
@@ -21,11 +22,7 @@ const registros = new ResourceCache();
 /** The record of one edition; every field is fixed when it is built. */
 export class AppInfo {
   /** Package id of each edition's app to its edition; the package ids are build settings. */
-  static readonly MAP_PACKAGEID_TIPOAPP: ReadonlyMap<string, TipoQVApp> = new Map([
-    [settings.packageIdOrvela, TipoQVApp.ORVELA],
-    [settings.packageIdQuistra, TipoQVApp.QUISTRA],
-    [settings.packageIdBelmun, TipoQVApp.BELMUN],
-  ]);
+  static readonly MAP_PACKAGEID_TIPOAPP: ReadonlyMap<string, TipoQVApp> = MAP_PACKAGEID_TIPOAPP;
 
   constructor(
     readonly tipo: TipoQVApp,
@@ -113,7 +110,7 @@ export class AppInfo {
 
   /** The running edition's own asset folder, whichever record it is asked on. */
   get getPathFlavorAssets(): string {
-    return folderNameOf(PASTA_PROPRIA[AppUtil.appInfoAtual.tipo]);
+    return folderNameOf(PASTA_PROPRIA[FatosInicio.appInfoAtual.tipo]);
   }
 
   /** The short upper-case word of the edition's kind of accordion, shown by the splash and the video outro. */

@@ -1,10 +1,14 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { settings } from '../config/settings.ts';
+import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { UiBinding } from '../platform/ui/UiBinding.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { setSessaoInicializacao } from '../util/sessaoInicializacao.ts';
+import { ToastOverlayWidgetState } from '../util/ToastOverlayWidget.tsx';
+import { Toasts } from '../util/Toasts.ts';
 import { VovuzudorEriState } from './VovuzudorEriWidget.tsx';
 
 /** Starts the app without waiting for it. */
@@ -21,6 +25,8 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   setSessaoInicializacao(sessao);
   sessao.iniciarCheckpoint('Da main() até 1o frame drawn');
   GerenciadorAnalytics.tsEntrouNaMain = Date.now();
+  CloudEndpoint.set(settings.cloudBaseUrl);
+  Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
   UiBinding.ensureInitialized();
   await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));

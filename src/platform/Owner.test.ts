@@ -75,6 +75,38 @@ describe('Owner', () => {
     expect(fired).toEqual(['a']);
   });
 
+  it('ticks its intervals on the clock it was given, past a failing tick, until released', () => {
+    const clock = new ManualClock();
+    const o = new Owner(clock);
+    const ticks: number[] = [];
+    o.interval(() => {
+      ticks.push(clock.nowMs());
+      if (ticks.length === 2) throw new Error('tick');
+    }, 25);
+    clock.advance(24);
+    expect(ticks).toEqual([]);
+    expect(() => clock.advance(26)).toThrow('tick');
+    clock.advance(50);
+    expect(ticks).toEqual([25, 50, 75, 100]);
+    o.dispose();
+    expect(clock.pendingCount).toBe(0);
+    clock.advance(100);
+    expect(ticks).toHaveLength(4);
+  });
+
+  it('an interval released inside its own tick does not tick again', () => {
+    const clock = new ManualClock();
+    const o = new Owner(clock);
+    let n = 0;
+    const release = o.interval(() => {
+      n++;
+      release();
+    }, 10);
+    clock.advance(100);
+    expect(n).toBe(1);
+    expect(clock.pendingCount).toBe(0);
+  });
+
   it('releases at once what is added after dispose', () => {
     const o = new Owner();
     o.dispose();

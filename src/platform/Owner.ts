@@ -1,4 +1,4 @@
-import { type Clock, systemClock } from './time/Clock.ts';
+import { type Clock, systemClock, type TimerHandle } from './time/Clock.ts';
 
 /** Something that can be released. */
 export type Disposer = () => void;
@@ -17,7 +17,7 @@ export class Owner {
   private disposers: Disposer[] = [];
   private disposed = false;
 
-  /** `clock` runs the timeouts; tests hand a manual one and move time by hand. */
+  /** `clock` runs the timeouts and intervals; tests hand a manual one and move time by hand. */
   constructor(private readonly clock: Clock = systemClock) {}
 
   get isDisposed(): boolean {
@@ -59,9 +59,19 @@ export class Owner {
     return release;
   }
 
+  /**
+   * Calls `cb` every `ms` on the owner's clock until released. Each tick arms the next one before it calls
+   * `cb`, as `setInterval` does, so a slow or failing callback neither delays nor stops the next tick.
+   */
   interval(cb: () => void, ms: number): Disposer {
-    const id = setInterval(cb, ms);
-    return this.own(() => clearInterval(id));
+    const clock = this.clock;
+    let id: TimerHandle;
+    const tick = () => {
+      id = clock.setTimeout(tick, ms);
+      cb();
+    };
+    id = clock.setTimeout(tick, ms);
+    return this.own(() => clock.clearTimeout(id));
   }
 
   listen<K extends keyof WindowEventMap>(

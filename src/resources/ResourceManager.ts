@@ -1,4 +1,4 @@
-import { AppInfo } from '../main/AppInfo.ts';
+import { MAP_PACKAGEID_TIPOAPP } from '../main/mapaPackageIdTipoApp.ts';
 import type { TipoQVApp } from '../main/TipoQVApp.ts';
 import { Locale } from '../platform/device/Locale.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
@@ -58,7 +58,7 @@ export class ResourceManager {
 
   static async inicializar(context?: ScreenContext): Promise<void> {
     const info = await PackageInfo.fromPlatform();
-    const t = AppInfo.MAP_PACKAGEID_TIPOAPP.get(info.packageName);
+    const t = MAP_PACKAGEID_TIPOAPP.get(info.packageName);
     if (t === undefined) throw new Error('AppInfo get(), APP NAO ENCONTRADO');
     ResourceManager.flavor = t;
     const size = context ?? { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };

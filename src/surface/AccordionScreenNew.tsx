@@ -19,6 +19,7 @@ import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../l
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -298,7 +299,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => new GerenciadorAutoBass(ambienteAutoBassDoApp));
     const audio = this.criar('gerenciadorAudio', 'GerenciadorAudio', d, () => new GerenciadorAudio(ambienteAudioDoApp));
     // After the audio manager: the built-in accordions' voices are registers of its sound bank.
-    this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema());
+    this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema(servicosGerenciadorTemaDaTela(this)));
     const loops = this.criar('gerenciadorLoops', 'GerenciadorLoops', d, () =>
       criarGerenciadorLoopsDoApp(audio as GerenciadorAudio<SoundBank>),
     );

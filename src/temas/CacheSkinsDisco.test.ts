@@ -231,4 +231,47 @@ describe('writing and reading a theme', () => {
     expect(g.atuais).toEqual([]);
     expect(await cache.carregar(a, [g])).toBe(true);
   });
+
+  it('leaves the folder unread on the next start when a later save of the same theme fails partway', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    const nomes = nomesPiano('tb');
+    await cache.salvar(t, [
+      grupo(
+        nomes,
+        true,
+        nomes.map(() => img(png(10), 2)),
+      ),
+    ]);
+    expect(await cache.carregar(t, [grupo(nomes, true)])).toBe(true);
+
+    // The second rendering's writes fail from the fourth image on, after the first ones replaced their parts.
+    let escritas = 0;
+    const falhando = Object.create(fs) as typeof fs;
+    falhando.writeFile = async (path, data) => {
+      if (++escritas > 3) throw new Error('disco cheio');
+      await fs.writeFile(path, data);
+    };
+    const segunda = new CacheSkinsDisco(
+      () => falhando,
+      async (b) => webp(b.length + (b.length % 2)),
+      () => {},
+    );
+    await expect(
+      segunda.salvar(t, [
+        grupo(
+          nomes,
+          true,
+          nomes.map(() => img(png(20), 3)),
+        ),
+      ]),
+    ).rejects.toThrow('disco cheio');
+    const lidos = (await fs.list(getSkinsCacheDir(t))).map((f) => parseScaleECenterSliceFromFileName(f.path).scale);
+    expect(lidos.filter((s) => s === 3)).toHaveLength(3);
+
+    const proximoInicio = new CacheSkinsDisco(() => fs);
+    const g = grupo(nomes, true);
+    expect(await proximoInicio.carregar(t, [g])).toBe(false);
+    expect(g.atuais).toEqual([]);
+  });
 });

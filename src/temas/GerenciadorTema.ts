@@ -35,7 +35,7 @@ import {
   getStopsDefaultRadialGradient,
 } from './gradientesRadiais.ts';
 import { Sanfona } from './Sanfona.ts';
-import { type ServicosGerenciadorTema, servicosGerenciadorTemaDoApp } from './ServicosGerenciadorTema.ts';
+import type { ServicosGerenciadorTema } from './ServicosGerenciadorTema.ts';
 import { Tema } from './Tema.ts';
 import { Temas } from './Temas.ts';
 
@@ -180,7 +180,7 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
   /** True while a theme is being pushed into the views and their images built. */
   isAplicandoTema = false;
 
-  constructor(private readonly servicos: ServicosGerenciadorTema = servicosGerenciadorTemaDoApp) {
+  constructor(private readonly servicos: ServicosGerenciadorTema) {
     this.temaAtual = Temas.EMPTY;
     CatalogoSanfonas.usar(() => this.mapSanfonas.value);
     this._preencherSanfonasPredefinidas();

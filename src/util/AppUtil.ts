@@ -1,224 +1,148 @@
-import { settings } from '../config/settings.ts';
-import { DialogNovidadesVersaoState } from '../engagement/DialogNovidadesVersaoState.ts';
-import { AppInfo } from '../main/AppInfo.ts';
-import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { MissingPluginException } from '../platform/channel/MethodChannel.ts';
-import { PackageInfo, type PackageInfoData } from '../platform/device/PackageInfo.ts';
-import { UrlLauncher } from '../platform/device/UrlLauncher.ts';
-import { Vibration } from '../platform/device/Vibration.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
-import { parentOf } from '../platform/storage/FileSystem.ts';
-import { PathProvider } from '../platform/storage/PathProvider.ts';
+import type { AppInfo } from '../main/AppInfo.ts';
+import type { PackageInfoData } from '../platform/device/PackageInfo.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import type { BuildContext, Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { ImageDecoder, type TamanhoImagem } from '../platform/ui/ImageDecoder.ts';
+import type { TamanhoImagem } from '../platform/ui/ImageDecoder.ts';
 import { PlatformBrightness } from '../platform/ui/PlatformBrightness.ts';
-import { type EstiloTexto, medirTexto } from '../platform/ui/TextMeasurer.ts';
-import { ImageHolder } from '../resources/ImageHolder.ts';
-import { ResourceManager } from '../resources/ResourceManager.ts';
-import { Strings } from '../resources/strings/Strings.ts';
-import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { SoundPlayerQV } from '../soundplayerqv/SoundPlayerQV.ts';
-import { UtilitariosQV } from '../soundplayerqv/UtilitariosQV.ts';
-import { formatReal } from '../utilqv/JsonQV.ts';
-import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import type { EstiloTexto } from '../platform/ui/TextMeasurer.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import type { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
-import { type ContextoTela, SW_CELULAR_6, SW_CELULAR_6_3, SW_TELA_7, SW_TELA_10 } from '../utilqv/UtilTela.ts';
-import { capturaTelaPrincipal } from './capturaTelaPrincipal.ts';
+import type { ContextoTela } from '../utilqv/UtilTela.ts';
+import { ArquivosApp } from './ArquivosApp.ts';
+import { CapturaAcordeon } from './CapturaAcordeon.ts';
+import { Conversoes } from './Conversoes.ts';
+import { DesempenhoDispositivo } from './DesempenhoDispositivo.ts';
+import { EdicaoApp } from './EdicaoApp.ts';
+import type { OpcoesToast } from './ExibidorToast.ts';
+import { FatosInicio } from './FatosInicio.ts';
 import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
-import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from './TelaPrincipal.ts';
-import { type AlinhamentoToast, ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
-
-const KEY_DEVICE_PERFORMANCE_CLASS = 'devicePerformanceClass';
-const KEY_TS_PRIMEIRA_VEZ_ABRIU_APP = 'KEY_TS_PRIMEIRA_VEZ_ABRIU_APP';
-/** Class of a device whose native side cannot tell: the middle one, so nothing is cut nor overloaded. */
-const CLASSE_DESEMPENHO_SEM_NATIVO = 1;
-
-let appInfoAtual: AppInfo | undefined;
-let pathDirDocumentos: string | undefined;
-let pathDirTemp: string | undefined;
-let packageInfo: PackageInfoData | undefined;
-
-function tela(): TelaPrincipal {
-  const t = TelaPrincipalRef.atual;
-  if (!t) throw new Error('AccordionScreenNewState.instance AINDA NAO EXISTE');
-  return t;
-}
-
-function gerenciador<K extends keyof TelaPrincipal>(campo: K): NonNullable<TelaPrincipal[K]> {
-  const g = tela()[campo];
-  if (g === undefined || g === null)
-    throw new Error(`LateInitializationError: Field '${String(campo)}' has not been initialized.`);
-  return g as NonNullable<TelaPrincipal[K]>;
-}
-
-/** A step of the start-up timed into the log while debugging. */
-async function cronometrado<T>(label: string, passo: () => Promise<T>): Promise<T> {
-  const sw = Util.iniciarBenchStateless();
-  const r = await passo();
-  if (Util.isDebug) Util.finalizarBenchStateless(label, sw, { forcarLogar: true, usarMetodoPrintProfile: true });
-  return r;
-}
-
-/** A native query that the web host may not offer: a missing channel gives the fall-back, other failures propagate. */
-async function nativoOu<T>(pergunta: () => Promise<T>, semNativo: T): Promise<T> {
-  try {
-    return await pergunta();
-  } catch (e) {
-    if (e instanceof MissingPluginException) return semNativo;
-    throw e;
-  }
-}
+import { gerenciadorDaTela } from './gerenciadorDaTela.ts';
+import { InicializacaoApp } from './InicializacaoApp.ts';
+import { InstalacaoApp } from './InstalacaoApp.ts';
+import { LinguagemApp } from './LinguagemApp.ts';
+import { LinksApp } from './LinksApp.ts';
+import { TelaApp } from './TelaApp.ts';
+import type { TelaPrincipal } from './TelaPrincipal.ts';
+import { Toasts } from './Toasts.ts';
+import { Vibracao } from './Vibracao.ts';
 
 /**
- * The app's static helpers: the managers of the main screen, the start-up facts of the running app,
- * screen and language predicates, toasts, vibration, links and store pages, files and screenshots.
+ * The app's static helpers under the names the rest of the app calls: each is a thin delegate to the
+ * small class of its concern (start-up facts, device, edition, screen, toasts, vibration, links, files,
+ * screenshots), and the manager getters reach the main screen's managers.
  */
 export class AppUtil {
-  static devicePixelRatio = 1;
-  static androidSdkInt = -1;
-  static devicePerformanceClass = -1;
+  // Start-up facts.
 
-  // Start-up facts, each set once; reading one before it is set is an error.
-
+  static get devicePixelRatio(): number {
+    return FatosInicio.devicePixelRatio;
+  }
+  static set devicePixelRatio(v: number) {
+    FatosInicio.devicePixelRatio = v;
+  }
+  static get androidSdkInt(): number {
+    return FatosInicio.androidSdkInt;
+  }
+  static set androidSdkInt(v: number) {
+    FatosInicio.androidSdkInt = v;
+  }
+  static get devicePerformanceClass(): number {
+    return FatosInicio.devicePerformanceClass;
+  }
+  static set devicePerformanceClass(v: number) {
+    FatosInicio.devicePerformanceClass = v;
+  }
   static get appInfoAtual(): AppInfo {
-    if (!appInfoAtual) throw new Error("LateInitializationError: Field 'appInfoAtual' has not been initialized.");
-    return appInfoAtual;
+    return FatosInicio.appInfoAtual;
   }
-
   static get pathDirDocumentos(): string {
-    if (pathDirDocumentos === undefined)
-      throw new Error("LateInitializationError: Field 'pathDirDocumentos' has not been initialized.");
-    return pathDirDocumentos;
+    return FatosInicio.pathDirDocumentos;
   }
-
   static get pathDirTemp(): string {
-    if (pathDirTemp === undefined)
-      throw new Error("LateInitializationError: Field 'pathDirTemp' has not been initialized.");
-    return pathDirTemp;
+    return FatosInicio.pathDirTemp;
   }
-
   static get packageInfo(): PackageInfoData {
-    if (!packageInfo) throw new Error("LateInitializationError: Field 'packageInfo' has not been initialized.");
-    return packageInfo;
+    return FatosInicio.packageInfo;
   }
-
   static set packageInfo(p: PackageInfoData) {
-    if (packageInfo) throw new Error("LateInitializationError: Field 'packageInfo' has already been initialized.");
-    packageInfo = p;
+    FatosInicio.packageInfo = p;
   }
 
   // Managers of the main screen.
 
   static get gl(): NonNullable<TelaPrincipal['gerenciadorLayout']> {
-    return gerenciador('gerenciadorLayout');
+    return gerenciadorDaTela('gerenciadorLayout');
   }
   static get gads(): NonNullable<TelaPrincipal['gerenciadorAds']> {
-    return gerenciador('gerenciadorAds');
+    return gerenciadorDaTela('gerenciadorAds');
   }
   static get gan(): GerenciadorAnalytics {
-    return gerenciador('gerenciadorAnalytics');
+    return gerenciadorDaTela('gerenciadorAnalytics');
   }
   static get gg(): NonNullable<TelaPrincipal['gerenciadorGravacao']> {
-    return gerenciador('gerenciadorGravacao');
+    return gerenciadorDaTela('gerenciadorGravacao');
   }
   static get gaud(): NonNullable<TelaPrincipal['gerenciadorAudio']> {
-    return gerenciador('gerenciadorAudio');
+    return gerenciadorDaTela('gerenciadorAudio');
   }
   static get gab(): NonNullable<TelaPrincipal['gerenciadorAutoBass']> {
-    return gerenciador('gerenciadorAutoBass');
+    return gerenciadorDaTela('gerenciadorAutoBass');
   }
   static get gLoops(): NonNullable<TelaPrincipal['gerenciadorLoops']> {
-    return gerenciador('gerenciadorLoops');
+    return gerenciadorDaTela('gerenciadorLoops');
   }
   static get gn(): NonNullable<TelaPrincipal['gerenciadorNotificacoes']> {
-    return gerenciador('gerenciadorNotificacoes');
+    return gerenciadorDaTela('gerenciadorNotificacoes');
   }
   static get gu(): NonNullable<TelaPrincipal['gerenciadorUpdates']> {
-    return gerenciador('gerenciadorUpdates');
+    return gerenciadorDaTela('gerenciadorUpdates');
   }
   static get gm(): NonNullable<TelaPrincipal['gerenciadorMetronomo']> {
-    return gerenciador('gerenciadorMetronomo');
+    return gerenciadorDaTela('gerenciadorMetronomo');
   }
   static get gDem(): NonNullable<TelaPrincipal['gerenciadorDemonstracao']> {
-    return gerenciador('gerenciadorDemonstracao');
+    return gerenciadorDaTela('gerenciadorDemonstracao');
   }
   /** The bellows direction of the diatonic edition. */
   static get gFole(): NonNullable<TelaPrincipal['gerenciadorFole']> {
-    return gerenciador('gerenciadorFole');
+    return gerenciadorDaTela('gerenciadorFole');
   }
   static get gf(): NonNullable<TelaPrincipal['gerenciadorFeedback']> {
-    return gerenciador('gerenciadorFeedback');
+    return gerenciadorDaTela('gerenciadorFeedback');
   }
 
   /** The main screen's context: app-wide toasts, dialogs and screen tests use it. */
   static get getValidBuildContext(): BuildContext {
-    return tela().context;
+    return TelaApp.getValidBuildContext;
   }
 
   // Start-up.
 
-  /** Pixel ratio now; the running edition's record once the platform has told the package id. */
-  static async initComContext(context: BuildContext): Promise<void> {
-    AppUtil.devicePixelRatio = context.mediaQuery.devicePixelRatio;
-    const info = await PackageInfo.fromPlatform();
-    appInfoAtual = AppInfo.get(info.packageName);
+  static initComContext(context: BuildContext): Promise<void> {
+    return InicializacaoApp.initComContext(context);
   }
-
-  /** Folders, package information, SDK level, first-install bookkeeping and device performance class. */
-  static async inicializarAsync(): Promise<void> {
-    pathDirDocumentos = await cronometrado('Tempo gasto para getApplicationDocumentsDirectory()', () =>
-      PathProvider.getApplicationDocumentsDirectory(),
-    );
-    pathDirTemp = await cronometrado('Tempo gasto para getTemporaryDirectory()', () =>
-      PathProvider.getTemporaryDirectory(),
-    );
-    AppUtil.packageInfo = await cronometrado('Tempo gasto para getPackageInfo()', () => PackageInfo.fromPlatform());
-    AppUtil.androidSdkInt = await cronometrado('Tempo gasto para getAndroidSdkIntFast()', () =>
-      nativoOu(() => SoundPlayerQV.getAndroidSdkIntFast(), -1),
-    );
-    const sw = Util.iniciarBenchStateless();
-    void DialogNovidadesVersaoState.atualizarPrefFirstInstall();
-    if (Util.isDebug) {
-      Util.finalizarBenchStateless('Tempo gasto para atualizarPrefFirstInstall()', sw, {
-        forcarLogar: true,
-        usarMetodoPrintProfile: true,
-      });
-    }
-    // Measured again on every start unless the key was set from outside: the app never writes it.
-    AppUtil.devicePerformanceClass = GerenciadorPreferences.prefs?.getInt(KEY_DEVICE_PERFORMANCE_CLASS) ?? -1;
-    if (AppUtil.devicePerformanceClass === -1) {
-      const r = await nativoOu(() => UtilitariosQV.getDevicePerformanceClass(), {
-        a: CLASSE_DESEMPENHO_SEM_NATIVO,
-        b: 'sem nativo',
-      });
-      AppUtil.devicePerformanceClass = Math.trunc(r.a);
-    }
+  static inicializarAsync(): Promise<void> {
+    return InicializacaoApp.inicializarAsync();
   }
-
-  /** Time of the app's first run (ms since the epoch); now when unknown. */
   static get getTsPrimeiraAbertura(): number {
-    return GerenciadorPreferences.prefs?.getInt(KEY_TS_PRIMEIRA_VEZ_ABRIU_APP) ?? Date.now();
+    return InstalacaoApp.tsPrimeiraAbertura;
   }
-
-  /** True while the app has never been updated since it was installed. */
-  static async isFirstInstall(): Promise<boolean> {
-    const [instalacao, atualizacao] = await SoundPlayerQV.getFirstInstallTimeELastUpdateTime();
-    return instalacao === atualizacao;
+  static isFirstInstall(): Promise<boolean> {
+    return InstalacaoApp.isFirstInstall();
   }
 
   // Device and language.
 
   static get isLowBudgetPerf(): boolean {
-    return AppUtil.devicePerformanceClass === 0;
+    return DesempenhoDispositivo.isLowBudgetPerf;
   }
   static get isAverageBudgetPerf(): boolean {
-    return AppUtil.devicePerformanceClass === 1;
+    return DesempenhoDispositivo.isAverageBudgetPerf;
   }
   static get isHighBudgetPerf(): boolean {
-    return AppUtil.devicePerformanceClass === 2;
+    return DesempenhoDispositivo.isHighBudgetPerf;
   }
   static get currentTimeMillis(): number {
     return Date.now();
@@ -227,179 +151,118 @@ export class AppUtil {
     return agoraMicros();
   }
   static get isLangPT(): boolean {
-    return ResourceManager.userLang === TipoLinguagem.PT;
+    return LinguagemApp.isLangPT;
   }
   static get isLangEN(): boolean {
-    return ResourceManager.userLang === TipoLinguagem.EN;
+    return LinguagemApp.isLangEN;
   }
   static get isLangES(): boolean {
-    return ResourceManager.userLang === TipoLinguagem.ES;
+    return LinguagemApp.isLangES;
   }
   static isDarkTheme(_context?: BuildContext): boolean {
     return PlatformBrightness.isDark;
   }
 
-  // Editions: code asks these two rather than the edition itself.
+  // Editions.
 
-  /** Chromatic or diatonic: the treble side is a board of buttons. */
   static get isFlavorTecladoBotoes(): boolean {
-    const t = AppUtil.appInfoAtual.tipo;
-    return t === TipoQVApp.QUISTRA || t === TipoQVApp.BELMUN;
+    return EdicaoApp.isFlavorTecladoBotoes;
   }
-
-  /** Piano or chromatic: the bass side is the Stradella or free-bass board. */
   static get isFlavorBaixariaStradellaFreeBass(): boolean {
-    const t = AppUtil.appInfoAtual.tipo;
-    return t === TipoQVApp.ORVELA || t === TipoQVApp.QUISTRA;
+    return EdicaoApp.isFlavorBaixariaStradellaFreeBass;
   }
 
   // Screen of the main screen.
 
   static get isTela7Mais(): boolean {
-    return Util.isTela7Mais(AppUtil.getValidBuildContext);
+    return TelaApp.isTela7Mais;
   }
   static get isTelaCelular(): boolean {
-    return !AppUtil.isTela7Mais;
+    return TelaApp.isTelaCelular;
   }
   static get isTela10(): boolean {
-    return Util.isTela10Mais(AppUtil.getValidBuildContext);
+    return TelaApp.isTela10;
   }
   static get isT(): boolean {
-    return Util.isTela7Mais(AppUtil.getValidBuildContext);
+    return TelaApp.isTela7Mais;
   }
-
-  /** The analytics screen bucket; every bound is inclusive. */
   static getBucketTelaDesc(context: ContextoTela): string {
-    const sw = Math.min(context.mediaQuery.width, context.mediaQuery.height);
-    if (sw >= SW_TELA_10) return 'tela10+';
-    if (sw >= SW_TELA_7) return 'tela7-10';
-    if (sw >= SW_CELULAR_6_3) return 'tela6.3-7';
-    if (sw >= SW_CELULAR_6) return 'tela6-6.3';
-    return 'tela<6';
+    return TelaApp.getBucketTelaDesc(context);
   }
-
-  /** The global box of a laid-out view; the zero rectangle once it has left the screen. */
   static getRectWidgetFromCtx(element: Pick<BuildContext, 'findRenderBox'>): Rect {
-    return element.findRenderBox() ?? { left: 0, top: 0, width: 0, height: 0 };
+    return TelaApp.getRectWidgetFromCtx(element);
   }
-
-  /** The same for the view of a key, which must be mounted. */
   static getRectWidgetFromKey(key: GlobalKey): Rect {
-    const ctx = key.currentContext;
-    if (!ctx) throw new Error(`getRectWidgetFromKey: ${key} NAO ESTA MONTADA`);
-    return AppUtil.getRectWidgetFromCtx(ctx);
+    return TelaApp.getRectWidgetFromKey(key);
   }
-
   static calcTextSize(texto: string, estilo: EstiloTexto, _context?: BuildContext): { width: number; height: number } {
-    return medirTexto(texto, estilo);
+    return TelaApp.calcTextSize(texto, estilo);
   }
 
   // Toasts.
 
-  static exibirToast(
-    context: BuildContext,
-    mensagem: string,
-    ms: number,
-    icon: string,
-    o: { icnColor?: number; textAlign?: AlinhamentoToast; tit?: string } = {},
-  ): void {
-    ToastOverlayWidgetState.exibir(context, mensagem, ms, icon, o.icnColor, o.textAlign ?? 'center', o.tit);
+  static exibirToast(context: BuildContext, mensagem: string, ms: number, icon: string, o: OpcoesToast = {}): void {
+    Toasts.exibirToast(context, mensagem, ms, icon, o);
   }
-
-  static exibirToast2(
-    mensagem: string,
-    ms: number,
-    icon: string,
-    o: { icnColor?: number; textAlign?: AlinhamentoToast; tit?: string } = {},
-  ): void {
-    AppUtil.exibirToast(AppUtil.getValidBuildContext, mensagem, ms, icon, o);
+  static exibirToast2(mensagem: string, ms: number, icon: string, o: OpcoesToast = {}): void {
+    Toasts.exibirToast2(mensagem, ms, icon, o);
   }
 
   // Vibration.
 
   static vibrarPulsar(): void {
-    Vibration.vibrate(50);
+    Vibracao.vibrarPulsar();
   }
-
-  /** Vibrates while a button is held; the caller cancels it on release. */
   static vibrarConstante(): void {
-    Vibration.cancel();
-    Vibration.vibrate(60000);
+    Vibracao.vibrarConstante();
   }
-
   static cancelarVibracao(): void {
-    Vibration.cancel();
+    Vibracao.cancelarVibracao();
   }
 
   // Links and store.
 
   static abrirLinkWeb(url: string): void {
-    UrlLauncher.launch(url);
+    LinksApp.abrirLinkWeb(url);
   }
   static abrirPoliticaPrivacidade(): void {
-    AppUtil.abrirLinkWeb(AppUtil.appInfoAtual.urlPoliticaPrivacidade);
+    LinksApp.abrirPoliticaPrivacidade();
   }
   static abrirTermosUso(): void {
-    AppUtil.abrirLinkWeb(AppUtil.appInfoAtual.urlTermosUso);
+    LinksApp.abrirTermosUso();
   }
-  /** The store listing of an app, by its package id. */
   static abrirAppExterno(packageId: string): void {
-    UrlLauncher.launch(`${settings.urlPaginaLoja}${encodeURIComponent(packageId)}`);
+    LinksApp.abrirAppExterno(packageId);
   }
 
   // Files and images.
 
-  /** Creates `pathDir`, or else the folder that holds `pathFile`, with every missing parent. */
-  static async makeDirs(o: { pathDir?: string; pathFile?: string }): Promise<void> {
-    const dir = o.pathDir ?? (o.pathFile !== undefined ? parentOf(o.pathFile) : undefined);
-    if (dir === undefined) throw new Error('makeDirs: NEM pathDir NEM pathFile');
-    await AppFileSystem.instance.mkdir(dir);
+  static makeDirs(o: { pathDir?: string; pathFile?: string }): Promise<void> {
+    return ArquivosApp.makeDirs(o);
   }
-
-  /** Writes the file whole (folders created); every write reaches the store when it completes, so `flush` adds nothing. */
-  static async saveToDiskFinal(bytes: Uint8Array, path: string, _flush = false): Promise<string> {
-    await AppUtil.makeDirs({ pathFile: path });
-    await AppFileSystem.instance.writeFile(path, bytes);
-    return path;
+  static saveToDiskFinal(bytes: Uint8Array, path: string, flush = false): Promise<string> {
+    return ArquivosApp.saveToDiskFinal(bytes, path, flush);
   }
-
   static getFileExtension(nome: string): string | null {
-    const i = nome.lastIndexOf('.');
-    return i < 0 ? null : nome.slice(i + 1);
+    return ArquivosApp.getFileExtension(nome);
   }
-
   static getTamImagem(path: string, bytes: Uint8Array | undefined, isAsset: boolean): Promise<TamanhoImagem> {
-    return ImageDecoder.tamanhoDe(path, bytes, isAsset);
+    return ArquivosApp.getTamImagem(path, bytes, isAsset);
   }
-
-  /** A PNG of the main screen's instrument, or nothing when the capture is empty or fails. */
-  static async tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
-    try {
-      const png = await capturaTelaPrincipal.png(pixelRatio);
-      if (png.length === 0) return null;
-      return new ImageHolder('', 1.0, undefined, png);
-    } catch {
-      return null;
-    }
+  static tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
+    return CapturaAcordeon.tirarAccordionSS(pixelRatio);
+  }
+  static get getNomeAppSSOuVideoEncerr(): { a: string; b: string } {
+    return CapturaAcordeon.getNomeAppSSOuVideoEncerr;
   }
 
   // Small conversions.
 
-  /** Opaque grey, ARGB. */
   static grey(v: number): number {
-    const c = Math.max(0, Math.min(255, Math.round(v)));
-    return (0xff000000 | (c << 16) | (c << 8) | c) >>> 0;
+    return Conversoes.grey(v);
   }
-
   static toPrimeiraPalavraUppercase(texto: string | null | undefined): string {
-    if (!texto) return '';
-    const i = texto.indexOf(' ');
-    return i < 0 ? texto.toUpperCase() : texto.slice(0, i).toUpperCase() + texto.slice(i);
-  }
-
-  /** The app's name and the running edition's word, as screenshots and the video outro show them. */
-  static get getNomeAppSSOuVideoEncerr(): { a: string; b: string } {
-    return { a: Strings.nomeAppAcordeonSplashScreen, b: AppUtil.appInfoAtual.nomeFlavor };
+    return Conversoes.toPrimeiraPalavraUppercase(texto);
   }
 
   /** The audio of an empty recording of `us` microseconds as raw mono PCM, rendered by the recording manager. */
@@ -408,23 +271,15 @@ export class AppUtil {
   }
 
   static iniciarBenchStateless(): Stopwatch {
-    const sw = new Stopwatch();
-    sw.start();
-    return sw;
+    return Util.iniciarBenchStateless();
   }
-
+  /** "label, tempo gasto: 1.5 ms", not logged. */
   static finalizarBenchStateless(label: string, sw: Stopwatch): string {
-    return `${label}, tempo gasto: ${formatReal(sw.elapsedMicroseconds / 1000)} ms`;
+    return Util.finalizarBenchStateless(label, sw);
   }
 
   /** Tests only: back to before start-up. */
   static resetForTests(): void {
-    appInfoAtual = undefined;
-    pathDirDocumentos = undefined;
-    pathDirTemp = undefined;
-    packageInfo = undefined;
-    AppUtil.devicePixelRatio = 1;
-    AppUtil.androidSdkInt = -1;
-    AppUtil.devicePerformanceClass = -1;
+    FatosInicio.resetForTests();
   }
 }

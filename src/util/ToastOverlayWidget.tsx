@@ -6,10 +6,9 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Util } from '../utilqv/Util.ts';
 import { corCss } from './corCss.ts';
+import type { AlinhamentoToast, ExibidorToast } from './ExibidorToast.ts';
 import { TelaPrincipalRef } from './TelaPrincipal.ts';
 import './ToastOverlayWidget.css';
-
-export type AlinhamentoToast = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 
 export interface ToastOverlayWidget {
   mensagem: string;
@@ -44,6 +43,13 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
   readonly kBar = new GlobalKey<HTMLDivElement>('kToastBar');
   private isBarraConstruida = false;
   private isFechando = false;
+
+  /** The app's toasts drawn by this view: the app's entry hands it to `Toasts`. */
+  static readonly exibidor: ExibidorToast = {
+    exibir: (context, mensagem, ms, icone, o) => {
+      ToastOverlayWidgetState.exibir(context, mensagem, ms, icone, o.icnColor, o.textAlign ?? 'center', o.tit);
+    },
+  };
 
   /**
    * Shows a toast in the context's overlay, directly below the drop-down banner when there is one (the

@@ -11,6 +11,8 @@ import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
+import { Toasts } from '../../util/Toasts.ts';
 import { type AmbienteGerenciadorDialogs, GerenciadorDialogs } from '../GerenciadorDialogs.ts';
 import '../../main/app.css';
 
@@ -76,6 +78,7 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
     textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
   };
   palco.entradaTelaCheia = null;
+  Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
   TelaPrincipalRef.set({
     context: contexto,
     mounted: true,

@@ -15,6 +15,8 @@ import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
+import { Toasts } from '../../util/Toasts.ts';
 import type { AmbientePainelCentral } from '../AmbientePainelCentral.ts';
 import { DialogMixerPerfState } from '../DialogMixerPerfState.tsx';
 import { GerenciadorDialogs } from '../GerenciadorDialogs.ts';
@@ -147,6 +149,7 @@ export async function montarPalcoPainel(
   }
   flushSync(() => root.render(<OverlayState ref={kOverlay} initialEntries={[]} />));
   contexto.overlay = kOverlay.currentState;
+  Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
   flushSync(() => kOverlay.currentState?.insert(entry));
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   p.pc = kPC.currentState as PainelCentral2State;

@@ -1,13 +1,13 @@
-import type { FirebaseOptions } from '../../config/DefaultFirebaseOptions.ts';
-import { settings } from '../../config/settings.ts';
 import { CloudAuth } from './CloudAuth.ts';
+import { CloudEndpoint } from './CloudEndpoint.ts';
 import { CloudFirestore } from './CloudFirestore.ts';
+import type { CloudOptions } from './CloudOptions.ts';
 import { CloudStorage } from './CloudStorage.ts';
 
 export type FetchFn = (input: string, init?: RequestInit) => Promise<Response>;
 
 export interface CloudAppSettings {
-  /** Base address of the content server's cloud endpoints; empty means the page's own origin. */
+  /** Base address of the content server's cloud endpoints; `CloudEndpoint.baseUrl` when not given. */
   baseUrl?: string;
   fetch?: FetchFn;
 }
@@ -26,10 +26,10 @@ export class CloudApp {
   private readonly baseUrl: string;
 
   private constructor(
-    readonly options: FirebaseOptions,
+    readonly options: CloudOptions,
     s: CloudAppSettings,
   ) {
-    this.baseUrl = (s.baseUrl ?? settings.cloudBaseUrl).replace(/\/+$/, '');
+    this.baseUrl = (s.baseUrl ?? CloudEndpoint.baseUrl).replace(/\/+$/, '');
     this.fetch = s.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.auth = new CloudAuth(this);
     this.firestore = new CloudFirestore(this);
@@ -37,7 +37,7 @@ export class CloudApp {
   }
 
   /** Starts the default app with the edition's options; a second call replaces it (tests, edition switch). */
-  static initializeApp(options: FirebaseOptions, s: CloudAppSettings = {}): CloudApp {
+  static initializeApp(options: CloudOptions, s: CloudAppSettings = {}): CloudApp {
     padrao = new CloudApp(options, s);
     return padrao;
   }

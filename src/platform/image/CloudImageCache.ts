@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings.ts';
+import { CloudEndpoint } from '../cloud/CloudEndpoint.ts';
 import { EditionScope } from '../storage/EditionScope.ts';
 
 /** The most the cloud images may take in the cache, in bytes. */
@@ -21,8 +21,7 @@ function urlPadrao(gsPath: string): string {
   if (!m || !partes?.length || partes.some((s) => s === '.' || s === '..')) {
     throw new Error(`not a storage address: ${gsPath}`);
   }
-  const base = settings.cloudBaseUrl.replace(/\/+$/, '');
-  return `${base}/cloud/v1/storage/${encodeURIComponent(m[1])}/${partes.map(encodeURIComponent).join('/')}`;
+  return `${CloudEndpoint.baseUrl}/cloud/v1/storage/${encodeURIComponent(m[1])}/${partes.map(encodeURIComponent).join('/')}`;
 }
 
 let acesso: AcessoNuvem = { urlDe: urlPadrao, cabecalhos: () => ({}) };

@@ -1,5 +1,6 @@
 import { type BuildContext, type Rect, rectOf } from './BuildContext.ts';
-import { State } from './State.tsx';
+import type { State } from './State.tsx';
+import { isMarkedState } from './StateMark.ts';
 
 /**
  * A key that finds one view from anywhere: pass it as the view's `ref`. It reaches the view's state
@@ -16,12 +17,12 @@ export class GlobalKey<T extends object = State<object>> {
 
   get currentContext(): BuildContext | null {
     const c = this.current;
-    return c instanceof State && c.mounted ? c.context : null;
+    return isMarkedState(c) && c.mounted ? c.context : null;
   }
 
   get renderElement(): Element | null {
     const c = this.current;
-    if (c instanceof State) return c.renderElement;
+    if (isMarkedState(c)) return c.renderElement;
     if (typeof Element !== 'undefined' && c instanceof Element) return c;
     return null;
   }

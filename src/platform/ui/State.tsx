@@ -5,6 +5,7 @@ import { BuildOwner } from './BuildOwner.ts';
 import { BuildScope, type BuildScopeValue } from './BuildScope.ts';
 import { FrameScheduler } from './FrameScheduler.ts';
 import { MediaQuery } from './MediaQuery.ts';
+import { STATE_MARK } from './StateMark.ts';
 
 const CREATED = 0;
 const INITIALIZING = 1;
@@ -42,6 +43,7 @@ function shallowEqual(a: object, b: object): boolean {
 export abstract class State<W extends object = object> extends Component<W, unknown> {
   static override contextType = BuildScope;
   declare context: BuildContext;
+  readonly [STATE_MARK] = true as const;
 
   private _lifecycle = CREATED;
   private _widget: W | undefined;

@@ -173,13 +173,13 @@ export class BadgeGenericoSkin extends BgBaixariaBadgeSkin {
     textura: TipoTextura,
     o: { boxFit?: BoxFit; customIsCentralizar?: boolean; isEsq?: boolean } = {},
   ): BadgeGenericoSkin {
-    return predef.newBadgeLateralPredef(textura, o);
+    return new BadgeGenericoSkin(...predef.newBadgeLateralPredef(textura, o));
   }
 
   static newBadgeBottomPredefDodIrereduz(
     textura: TipoTextura,
     customRemoverCenterSliceMask: boolean,
   ): BadgeGenericoSkin {
-    return predef.newBadgeBottomPredef(textura, customRemoverCenterSliceMask);
+    return new BadgeGenericoSkin(...predef.newBadgeBottomPredef(textura, customRemoverCenterSliceMask));
   }
 }

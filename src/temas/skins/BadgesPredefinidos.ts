@@ -5,12 +5,16 @@ import { BoxFit } from '../BoxFit.ts';
 import { ImageRepeat } from '../ImageRepeat.ts';
 import { LinearGradient } from '../LinearGradient.ts';
 import { TipoTextura } from '../TipoTextura.ts';
-import { BadgeGenericoSkin } from './BadgeGenericoSkin.ts';
+import type { BadgeGenericoSkin } from './BadgeGenericoSkin.ts';
 import { Skin } from './Skin.ts';
 import { TipoDisposicaoCamadasBadge } from './TipoDisposicaoCamadasBadge.ts';
 import { TipoRepeticaoBadge } from './TipoRepeticaoBadge.ts';
 
-/** The badges the theme editor offers: built so that they look right on the accordion. */
+/**
+ * The badges the theme editor offers, made so that they look right on the accordion. Each is given as the
+ * arguments of its `BadgeGenericoSkin`, which builds it (`BadgeGenericoSkin.newBadge…PredefDodIrereduz`).
+ */
+export type ArgumentosBadge = ConstructorParameters<typeof BadgeGenericoSkin>;
 
 const OURO = 0xffd8bd90;
 const OURO_ESCURO = 0xffcdb176;
@@ -19,7 +23,7 @@ const duas = (c: number) => new LinearGradient({ colors: [c, c] });
 export function criarBadgeMexTribal(
   textura: TipoTextura,
   o: { boxFit?: BoxFit; corTextura?: number; isCentralizado?: boolean; temPedras?: boolean; isEsq?: boolean } = {},
-): BadgeGenericoSkin {
+): ArgumentosBadge {
   const fit = o.boxFit ?? BoxFit.fitWidth;
   const camada = (idx: number, ouro: number) =>
     new Skin({
@@ -49,17 +53,22 @@ export function criarBadgeMexTribal(
       }),
     );
   }
-  return new BadgeGenericoSkin(camadas, textura, TipoRepeticaoBadge.REPETIR, {
-    tipoDisposicaoCamadas: TipoDisposicaoCamadasBadge.STACK,
-    isCentralizadoLeftRightBordasAttr: o.isCentralizado ?? true,
-    isEsq: o.isEsq,
-  });
+  return [
+    camadas,
+    textura,
+    TipoRepeticaoBadge.REPETIR,
+    {
+      tipoDisposicaoCamadas: TipoDisposicaoCamadasBadge.STACK,
+      isCentralizadoLeftRightBordasAttr: o.isCentralizado ?? true,
+      isEsq: o.isEsq,
+    },
+  ];
 }
 
 export function criarBadgeMalha(
   textura: TipoTextura,
   o: { boxFit?: BoxFit; isCentralizado?: boolean; scaleTexturaMalha?: number; isEsq?: boolean } = {},
-): BadgeGenericoSkin {
+): ArgumentosBadge {
   const fit = o.boxFit ?? BoxFit.fitWidth;
   const mask = new Skin({
     textura,
@@ -85,13 +94,18 @@ export function criarBadgeMalha(
     usarColorFilterTint: true,
     repeat: ImageRepeat.noRepeat,
   });
-  return new BadgeGenericoSkin([malha, forma], textura, TipoRepeticaoBadge.REPETIR, {
-    tipoDisposicaoCamadas: TipoDisposicaoCamadasBadge.STACK,
-    idxMask: 0,
-    maskSkin: mask,
-    isCentralizadoLeftRightBordasAttr: o.isCentralizado ?? true,
-    isEsq: o.isEsq,
-  });
+  return [
+    [malha, forma],
+    textura,
+    TipoRepeticaoBadge.REPETIR,
+    {
+      tipoDisposicaoCamadas: TipoDisposicaoCamadasBadge.STACK,
+      idxMask: 0,
+      maskSkin: mask,
+      isCentralizadoLeftRightBordasAttr: o.isCentralizado ?? true,
+      isEsq: o.isEsq,
+    },
+  ];
 }
 
 export function criarBadgeComPedras(
@@ -103,7 +117,7 @@ export function criarBadgeComPedras(
     customRemoverCenterSliceMask?: boolean;
     temPedras?: boolean;
   },
-): BadgeGenericoSkin {
+): ArgumentosBadge {
   const uma = TipoRepeticaoBadge.isEspelhadoOuNenhum(o.tipoRepeticaoBadge);
   const fit = o.boxFit ?? (uma ? BoxFit.fill : BoxFit.fitHeight);
   const rep = uma ? ImageRepeat.noRepeat : ImageRepeat.repeatX;
@@ -139,17 +153,22 @@ export function criarBadgeComPedras(
       }),
     );
   }
-  return new BadgeGenericoSkin(camadas, textura, o.tipoRepeticaoBadge, {
-    idxMask: 0,
-    maskSkin: mask,
-    customRemoverCenterSliceMask: o.customRemoverCenterSliceMask ?? false,
-  });
+  return [
+    camadas,
+    textura,
+    o.tipoRepeticaoBadge,
+    {
+      idxMask: 0,
+      maskSkin: mask,
+      customRemoverCenterSliceMask: o.customRemoverCenterSliceMask ?? false,
+    },
+  ];
 }
 
 export function newBadgeLateralPredef(
   t: TipoTextura,
   o: { boxFit?: BoxFit; customIsCentralizar?: boolean; isEsq?: boolean },
-): BadgeGenericoSkin {
+): ArgumentosBadge {
   const T = TipoTextura;
   const { boxFit, isEsq } = o;
   if (t === T.BADGE_LAT_MEX_1 || t === T.BADGE_LAT_MEX_3)
@@ -177,7 +196,7 @@ export function newBadgeLateralPredef(
   throw new Error('FALTA FAZER OS OUTROS TIPOS BADGE LATERAL');
 }
 
-export function newBadgeBottomPredef(t: TipoTextura, customRemoverCenterSliceMask: boolean): BadgeGenericoSkin {
+export function newBadgeBottomPredef(t: TipoTextura, customRemoverCenterSliceMask: boolean): ArgumentosBadge {
   const T = TipoTextura;
   const { ESPELHADO, REPETIR } = TipoRepeticaoBadge;
   const tabela: [TipoTextura, TipoRepeticaoBadge, boolean, BoxFit | undefined, Alignment][] = [

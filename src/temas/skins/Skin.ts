@@ -53,6 +53,7 @@ export interface PadroesLeitura {
 let leitorMarca: ((v: unknown) => SkinMarca | undefined) | undefined;
 
 const cor32 = (c: number | undefined) => (c === undefined ? undefined : c >>> 0);
+let camposBaseSkin: readonly string[] | undefined;
 
 /**
  * The appearance record of one drawn part: a colour or a gradient, an optional texture image with its fit,
@@ -160,6 +161,12 @@ export class Skin {
 
   static fromJson(v: unknown): Skin {
     return new Skin(Skin.lerArgs(v));
+  }
+
+  /** The fields a plain skin holds, read once: every skin class's copy takes these from its source. */
+  get camposBase(): readonly string[] {
+    camposBaseSkin ??= Object.keys(new Skin());
+    return camposBaseSkin;
   }
 
   /** A plain skin with every base field; the named ones replaced, the mark copied, textures, gradients and glow shared. */

@@ -1,0 +1,19 @@
+import type { BuildContext } from '../platform/ui/BuildContext.ts';
+
+export type AlinhamentoToast = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
+
+export interface OpcoesToast {
+  /** ARGB colour of the icon. */
+  icnColor?: number;
+  textAlign?: AlinhamentoToast;
+  tit?: string;
+}
+
+/**
+ * Shows a toast in a context's overlay. The view that draws toasts fills it (`Toasts.definirExibidor`),
+ * so that foundation and model code show toasts without loading a view.
+ */
+export interface ExibidorToast {
+  /** `icone` is the name of a symbol of the icon font. */
+  exibir(context: BuildContext, mensagem: string, ms: number, icone: string, opcoes: OpcoesToast): void;
+}
