@@ -18,7 +18,6 @@ import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
 import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 export interface TecladoBotoesWidget extends TecladoWidget {
   /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
@@ -57,7 +56,7 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   get temaAtual(): Tema | undefined {
-    return telaDosBotoes.temaAtual;
+    return TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
   }
 
   protected override initState(): void {
@@ -70,7 +69,7 @@ export abstract class TecladoBotoesState extends Base {
 
   protected vnEditandoLayout(): ValueNotifier<boolean> | undefined {
     try {
-      return telaDosBotoes.gl.vnEditandoLayout;
+      return AppUtil.gl.vnEditandoLayout;
     } catch {
       return undefined;
     }
@@ -220,7 +219,7 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   getYBalaoExibirNotas(): number {
-    return telaDosBotoes.posYPC + Dimens.alturaPCC;
+    return (TelaPrincipalRef.atual?.getPCNull()?.posY ?? 0) + Dimens.alturaPCC;
   }
 
   // Video.
