@@ -90,6 +90,9 @@ beforeEach(async () => {
   tela.kAccordionScreen = kAccordionScreen;
   tela.gerenciadorAudio = { soundBank: new SoundBankDeTeste(), calibracaoPressaoVal: -1 };
   tela.getPCNull = () => host?.telaAccordion.getPCNull();
+  // The layout's defaults and the presses ask the main screen for its boards: this one shows them on its own.
+  tela.getBaixariaNullable = () => null;
+  tela.getTecladoNullable = () => null;
   host = await montado;
 });
 
