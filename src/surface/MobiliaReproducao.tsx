@@ -5,6 +5,7 @@ import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { Owner } from '../platform/Owner.ts';
+import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -23,10 +24,18 @@ export class MobiliaReproducao {
     'kDialogContagemRegregssiva',
   );
   /** The count-in's fallback removal; released with the furniture. */
-  private readonly owner = new Owner();
+  private readonly owner: Owner;
 
-  /** `entryBannerDropdown` gives the drop-down banner's entry, which stays above the count-in. */
-  constructor(private readonly entryBannerDropdown: () => OverlayEntry | null) {}
+  /**
+   * `entryBannerDropdown` gives the drop-down banner's entry, which stays above the count-in; `clock` runs
+   * the fallback (tests hand a manual one).
+   */
+  constructor(
+    private readonly entryBannerDropdown: () => OverlayEntry | null,
+    clock: Clock = systemClock,
+  ) {
+    this.owner = new Owner(clock);
+  }
 
   /** Plays a recording through the central panel's listener (or the given one) and shows the playback clock. */
   reproduzirGravacaoAjustarUI(
