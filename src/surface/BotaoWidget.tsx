@@ -14,19 +14,12 @@ import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoTocavel, OpcoesToque } from './ControladorToques.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { Registro } from './Registro.ts';
 import type { SonorizadorState } from './SonorizadorState.tsx';
 import { TipoBotao } from './TipoBotao.ts';
-
-/** The note-text view of a button, as the button drives it on a press. */
-export interface TextoNotaBotao {
-  isPressed: boolean;
-  forcarSetState(mudanca?: () => void): void;
-  /** Push-pull buttons: highlights the name of the note the bellows now sound. */
-  setDirecaoFole?(isAbrindo: boolean): void;
-}
 
 /** One playing button of a board: piano key, chromatic button or bass button. */
 export interface BotaoWidget {
@@ -45,7 +38,7 @@ export interface BotaoWidget {
   /** Returning true consumes the press or release (smart bass, mirrored chromatic rows). */
   onPressionouSoltou: ((isPressed: boolean) => boolean) | null | undefined;
   /** The key, bass-button or chromatic-button state that owns this button. */
-  getDonoBotao: () => object;
+  getDonoBotao: () => DonoDoBotao;
   customGetNome?: () => string;
   /** Key of the sample in the player; for treble keys and free bass a position in "C2" … "B8" from 1. */
   soundKey: number;
@@ -57,6 +50,11 @@ export interface BotaoWidget {
   isVisivelInicial: boolean;
   /** The board reaches this state through it; `ref` is React's and would be taken from the props. */
   kBotao?: GlobalKey<BotaoState>;
+}
+
+/** The view state that owns a button: its recorded name comes first in the button's ("TeclaState_12"). */
+export interface DonoDoBotao {
+  readonly nomeGravado: string;
 }
 
 /** The pull note of a push-pull button. */
@@ -135,7 +133,7 @@ export class BotaoState extends BotaoBase implements BotaoTocavel {
   volumeTocado = 1;
   futurePlay: StreamHandle | undefined;
   kBotaoAparencia!: GlobalKey<BotaoAparenciaState>;
-  kExibirNotas!: GlobalKey<TextoNotaBotao & object>;
+  kExibirNotas!: GlobalKey<BotaoTextoExibirNotasState>;
   /** Identity of this button's note balloon. */
   readonly idBalao = proximoIdBalao++;
   /** What the look reads of this button and its board. */
@@ -272,8 +270,7 @@ export class BotaoState extends BotaoBase implements BotaoTocavel {
   getNome(): string {
     const w = this.widget;
     if (w.customGetNome) return w.customGetNome();
-    const dono = w.getDonoBotao() as { nomeGravado?: string };
-    return `${dono.nomeGravado ?? 'BotaoState'}_${w.numero}`;
+    return `${w.getDonoBotao().nomeGravado}_${w.numero}`;
   }
 
   getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {

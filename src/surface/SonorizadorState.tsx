@@ -126,7 +126,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     if (!info) return null;
     return (
       <BotaoTextoExibirNotasState
-        ref={botao.kExibirNotas as never}
+        ref={botao.kExibirNotas}
         info={info}
         texto={botao.widget.textoNota}
         textoPuxando={botao.widget.puxando?.textoNota}
@@ -239,7 +239,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     for (const b of this.botoes) {
       if (!b.widget.puxando) continue;
       if (b.isPressed) b.ressoarNaDirecao(direcao);
-      b.kExibirNotas.currentState?.setDirecaoFole?.(abrindo);
+      b.kExibirNotas.currentState?.setDirecaoFole(abrindo);
     }
   }
 

@@ -10,7 +10,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
@@ -25,13 +25,7 @@ export interface TecladoBotoesWidget extends TecladoWidget {
 }
 
 /** What a button board asks of the main screen when its size changes: to stack the boards again. */
-export interface TelaQueEmpilha {
-  ajustarLayout?(
-    posYBaixaria?: number,
-    o?: { posXInicialLocalTeclado?: number; salvarPrefPosYBaixaria?: boolean },
-  ): void;
-  getBaixariaNullable?(): { readonly posY?: number } | null | undefined;
-}
+export type TelaQueEmpilha = Pick<TelaPrincipal, 'ajustarLayout' | 'getBaixariaNullable'>;
 
 const Base = SonorizadorLayoutBotoesMixin(TecladoWidgetState<TecladoBotoesWidget>);
 
@@ -106,13 +100,13 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+    const tela = TelaPrincipalRef.atual;
     if (!a.chamarAjustarLayout || !tela?.ajustarLayout) {
       this.posicionarLayoutBotoes(a.x - (a.larguraDepois - a.larguraAntes) / 2);
       return;
     }
     // The keyboard grows upwards and pushes the bass side up; it keeps its x.
-    const yBaixaria = tela.getBaixariaNullable?.()?.posY ?? 0;
+    const yBaixaria = tela.getBaixariaNullable()?.posY ?? 0;
     tela.ajustarLayout(yBaixaria - (a.alturaDepois - a.alturaAntes));
   }
 
@@ -237,7 +231,7 @@ export abstract class TecladoBotoesState extends Base {
     if (map.has('getPosXInicial')) {
       const v = map.get('getPosXInicial');
       const x = typeof v === 'number' ? v : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+      const tela = TelaPrincipalRef.atual;
       if (tela?.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
       else this.posicionarLayoutBotoes(x);
     }

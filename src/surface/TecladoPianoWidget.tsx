@@ -389,7 +389,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
     if (!info) return null;
     return (
       <BotaoTextoExibirNotasState
-        ref={b.kExibirNotas as never}
+        ref={b.kExibirNotas}
         info={info}
         texto={b.widget.textoNota}
         tipoBotao={b.tipoBotao}
