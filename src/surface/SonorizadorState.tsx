@@ -247,12 +247,9 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     this._detector?.pararTodosBotoes();
   }
 
+  /** The volume a press of this board plays at for a pointer pressure. */
   calcVolume(pressure: number): number {
     return this.controladorToques.calcVolume(pressure);
-  }
-
-  temVibracao(): boolean {
-    return this.tipoVibracao !== TipoVibracao.DESLIGADO;
   }
 
   // Samples.
