@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
-import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -8,18 +6,18 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { ambienteToquesDaTela } from '../surface/ambienteToquesDaTela.ts';
 import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import { ControladorToquesBaixaria } from '../surface/ControladorToquesBaixaria.ts';
 import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisaoBaixo.ts';
 import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLayoutBotoes.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
 import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { type GrupoCacheSkin, gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
-import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
@@ -73,10 +71,6 @@ export interface BaixariaWidget extends SonorizadorWidget {
 /** The case's part name in the skin disk cache. */
 export const NOME_PARTE_BG_BAIXARIA = 'bg_baixaria';
 
-function autoBass(): GerenciadorAutoBass | undefined {
-  return (TelaPrincipalRef.atual as { gerenciadorAutoBass?: GerenciadorAutoBass } | null)?.gerenciadorAutoBass;
-}
-
 const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
 
 /**
@@ -86,7 +80,7 @@ const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
  */
 /** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
 function isBaixoMarcado(tipo: TipoBotao): boolean {
-  const skin = telaDosBotoes.temaAtual?.getBotaoSkin(tipo);
+  const skin = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual?.getBotaoSkin(tipo);
   return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
 }
 
@@ -155,7 +149,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     this.modelo = new BaixariaModelo(
       {
         trocarRegistro: (regiao, saindo, entrando, texto) => {
-          const sb = telaDosBotoes.soundBank;
+          const sb = this.controladorToques.ambiente.soundBank();
           const r = sb.getRegistroDefault(regiao);
           if (r) sb.trocarRegistro(r, saindo, entrando, { customTxtDialogCarregando: texto });
         },
@@ -175,7 +169,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     // While the layout is edited the board's fingers move and resize it: no note plays then.
     let editando: ValueNotifier<boolean> | undefined;
     try {
-      editando = telaDosBotoes.gl.vnEditandoLayout;
+      editando = AppUtil.gl.vnEditandoLayout;
     } catch {
       editando = undefined;
     }
@@ -223,13 +217,17 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     this.setState();
   }
 
-  entregarAoSmartBass(baixo: BaixoState, isPressed: boolean): boolean {
-    // The smart bass plays Stradella patterns, which the eight push-pull basses do not have: they keep playing.
-    if (this.modelo.isDiatonico) return false;
-    const ab = autoBass();
-    if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
-    ab.onPressionouBaixo(baixo, isPressed);
-    return true;
+  /** In smart-bass mode the automatic bass takes the press: the button neither sounds nor changes its look. */
+  protected override criarControladorToques(): ControladorToquesBaixaria<BotaoState> {
+    return new ControladorToquesBaixaria(ambienteToquesDaTela(), this);
+  }
+
+  get isDiatonico(): boolean {
+    return this.modelo.isDiatonico;
+  }
+
+  posicaoDoBaixo(numero: number): BaixoState | undefined {
+    return this.mapBaixosPorNumero.get(numero);
   }
 
   private isEditandoLayout(): boolean {
@@ -381,7 +379,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   /** Drops the cached case image when the layout editor changes the board; a missing file is only reported. */
   async deletarImgCacheBgBaixaria(): Promise<void> {
-    const tema = telaDosBotoes.temaAtual;
+    const tema = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
     if (!tema) return;
     const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
       scale: this.getPixelRatioSSImgCacheBgBaixaria(),
@@ -402,8 +400,8 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     const img = await bg.gerarSkinETirarSS(this.getPixelRatioSSImgCacheBgBaixaria());
     bg.imgCacheSkin = img;
     bg.forcarSetState(() => (bg.isGerandoSkin = false));
-    const tema = telaDosBotoes.temaAtual;
-    const gt = (TelaPrincipalRef.atual as { gerenciadorTema?: GerenciadorTema } | null)?.gerenciadorTema;
+    const gt = TelaPrincipalRef.exigida.gerenciadorTema;
+    const tema = gt?.temaAtual;
     if (!tema || !gt || !img.bytes || img.bytes.length === 0) return;
     const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
       scale: img.scale,
@@ -613,7 +611,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
       this.posY = y;
       this.posicionarLayoutBotoes(x);
     });
-    if (!telaDosBotoes.gl.isAplicandoQualquerTema() || isForcarComputarVisibilidadeBaixos) {
+    if (!AppUtil.gl.isAplicandoQualquerTema() || isForcarComputarVisibilidadeBaixos) {
       this.computarVisibilidadeBaixos();
     }
     // The board moved without changing size: the touch tracker reads its new place once it is drawn there.
@@ -650,7 +648,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   protected getTemaCapturaSkin(): Tema | null | undefined {
-    return telaDosBotoes.temaAtual;
+    return TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
   }
 
   /** Buttons 1 to 5 stand for the normal kind at five texture offsets; the C and E fundamentals for theirs. */
@@ -694,7 +692,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
         info={info as never}
         texto={botao.widget.textoNota}
         textoPuxando={botao.widget.puxando?.textoNota}
-        isAbrindoInicial={telaDosBotoes.direcaoFole === TipoDirecaoFole.ABRINDO}
+        isAbrindoInicial={this.controladorToques.ambiente.direcaoFole() === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.widget.tipoBotao}
         sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns(), isMarcado: isBaixoMarcado }}
       />

@@ -64,10 +64,6 @@ export class BaixoState extends Rebuildable(State<BaixoWidget>) implements DonoB
     return this.widget.coluna;
   }
 
-  /** In smart-bass mode the automatic bass takes the press: the button neither sounds nor changes its look. */
-  readonly handleOnPressionouBaixo = (isPressed: boolean): boolean =>
-    this.widget.baixaria.entregarAoSmartBass(this, isPressed);
-
   getNome(): string {
     return this.botaoStateNullable?.getNome() ?? `${this.nomeGravado}_${this.widget.numero}`;
   }
@@ -95,7 +91,8 @@ export class BaixoState extends Rebuildable(State<BaixoWidget>) implements DonoB
       sonorizador: b,
       ...som,
       isVisivelInicial,
-      onPressionouSoltou: this.handleOnPressionouBaixo,
+      // The smart bass takes its presses in the board's controller.
+      onPressionouSoltou: null,
       getDonoBotao: () => this,
       exibirNotasInfoHolder: infoNotas(forma, () => b.getCorTxtExibirNotas(tipoBotao), 'puxando' in som),
     };

@@ -10,7 +10,6 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -96,7 +95,7 @@ export function ItemEscolherFreeBassWidget({ sistema, isSelecionado, onTap, addD
 
 /** Switches the system through the coordinator, which refuses while recording; true when it switched. */
 ItemEscolherFreeBassWidget.onTapItemFreeBass = (sistema: TipoSistema): boolean =>
-  telaDosBotoes.gl.setTipoSistemaBaixaria(sistema);
+  AppUtil.gl.setTipoSistemaBaixaria(sistema);
 
 export interface DialogEscolherTipoFreeBassPerfWidget {
   onEscolha: OnEscolhaFreeBass;

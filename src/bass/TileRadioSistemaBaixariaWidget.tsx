@@ -6,7 +6,6 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DialogEscolherTipoFreeBassPerfState, ItemEscolherFreeBassWidget } from './DialogEscolherTipoFreeBassPerf.tsx';
 import { baixariaDaTela } from './sistemaBaixariaDaTela.ts';
@@ -54,7 +53,7 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
 
   private readonly onTapStradella = (anterior: number): number | undefined => {
     if (sistemaAtual() === TipoSistema.STRADELLA) return undefined;
-    const gl = telaDosBotoes.gl;
+    const gl = AppUtil.gl;
     if (!gl.checkPermitirMudarSistemaBaixaria()) return anterior;
     gl.setTipoSistemaBaixaria(TipoSistema.STRADELLA, { checarCondicoes: false });
     return undefined;

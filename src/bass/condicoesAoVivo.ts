@@ -1,4 +1,4 @@
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /** A main screen whose coordinator is not made yet forces nothing either. */
@@ -16,7 +16,7 @@ const comTela = (f: () => boolean) => (): boolean => {
  * picture can change under the user's eyes. Without a main screen (a test, a preview page) nothing forces it.
  */
 export const condicoesAoVivo = {
-  isAplicandoQualquerTema: comTela(() => telaDosBotoes.gl.isAplicandoQualquerTema()),
-  isEditandoLayout: comTela(() => telaDosBotoes.gl.vnEditandoLayout.value),
-  isExportandoVideo: comTela(() => telaDosBotoes.isExportandoVideo),
+  isAplicandoQualquerTema: comTela(() => AppUtil.gl.isAplicandoQualquerTema()),
+  isEditandoLayout: comTela(() => AppUtil.gl.vnEditandoLayout.value),
+  isExportandoVideo: comTela(() => TelaPrincipalRef.exigida.gerenciadorGravacao?.isExportandoVideo === true),
 };

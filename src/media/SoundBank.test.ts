@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ChannelRegistry } from '../platform/channel/MethodChannel.ts';
 import type { RecordingChannelHandler } from '../platform/channel/RecordingChannelHandler.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
@@ -158,14 +159,23 @@ describe('pan and volume', () => {
 });
 
 describe('playing without a sample', () => {
-  it('sounds nothing, answers -1 and has both boards load their visible buttons', async () => {
+  it('sounds nothing, answers -1 and has both boards load their visible buttons after the frame', async () => {
+    const clock = FrameScheduler.useManualClock();
+    onTestFinished(() => FrameScheduler.useBrowserClock());
     const baixaria = new TecladoDeTeste(() => sb, []);
     amb.baixariaAtual = baixaria;
     const r = reg('masterlAcc1_crom');
     const h = sb.playSound('nenhum', 20, 1, 0, TipoTrack.TECLADO, 3, 1, true, r, TipoSistema.STRADELLA);
     expect(await h).toBe(-1);
     expect(nativo.callsOf('play')).toHaveLength(0);
+    // The play only writes the miss down: finding the visible buttons reads layout, never in the touch.
+    expect([teclado.cargasVisiveis, baixaria.cargasVisiveis]).toEqual([0, 0]);
+    expect(sb.samplesFaltando.isFaltando('nenhum', 20)).toBe(true);
+    // A second miss in the same frame loads once.
+    sb.playSound('nenhum', 21, 1, 0, TipoTrack.TECLADO, 4, 1, true, r, TipoSistema.STRADELLA);
+    clock.pump();
     expect([teclado.cargasVisiveis, baixaria.cargasVisiveis]).toEqual([1, 1]);
+    expect(sb.samplesFaltando.isFaltando('nenhum', 20)).toBe(false);
     sb.stopSound(h, 3, TipoTrack.TECLADO, 1);
     await esvaziar();
     expect(nativo.callsOf('stop')).toHaveLength(0);

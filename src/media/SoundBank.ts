@@ -18,6 +18,7 @@ import { ambienteSoundBankDoApp } from './ambienteSoundBankDoApp.ts';
 import type { ContainerLoadSound } from './ContainerLoadSound.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { getRegistrosPreDefinidos } from './registrosPreDefinidos.ts';
+import { SamplesFaltando } from './SamplesFaltando.ts';
 import { TipoTrack, TipoTrackExtension } from './TipoTrack.ts';
 import { TrocaRegistro } from './TrocaRegistro.ts';
 import { tagDoHandle } from './tagDoHandle.ts';
@@ -70,6 +71,11 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
   // Reused by every play: the player reads it at once.
   private readonly opcoesPlayer = { rate: 1.0, loop: 0 };
+  /** Samples a play found not loaded: the boards load their visible buttons again after the event. */
+  readonly samplesFaltando = new SamplesFaltando(() => {
+    this.ambiente.teclado()?.carregarBotoesVisiveis();
+    this.ambiente.baixaria()?.carregarBotoesVisiveis();
+  });
 
   constructor(
     polifonia: number,
@@ -184,11 +190,8 @@ export class SoundBank implements AddModelFromFirestoreMixin {
         calcVolRightComPan(volume, pan),
         this.opcoesPlayer,
       );
-      if (!handle) {
-        // The sample is not loaded (never, unloaded by a switch, or lost): the next touch should sound.
-        this.ambiente.teclado()?.carregarBotoesVisiveis();
-        this.ambiente.baixaria()?.carregarBotoesVisiveis();
-      }
+      // The sample is not loaded: it is loaded after this event, so the next touch sounds.
+      if (!handle) this.samplesFaltando.registrar(soundBankId, key);
     }
     // A fresh handle even when nothing plays: its tag pairs this press's note-on with its note-off.
     handle ??= Promise.resolve(-1);

@@ -5,7 +5,7 @@ import type { BuilderBotao } from '../customwidgets/botao/pintarBotaoAparencia.t
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
-import { TipoTrack } from '../media/TipoTrack.ts';
+import type { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -13,20 +13,13 @@ import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
+import type { BotaoTocavel, OpcoesToque } from './ControladorToques.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { Registro } from './Registro.ts';
 import type { SonorizadorState } from './SonorizadorState.tsx';
 import { TipoBotao } from './TipoBotao.ts';
-import { TipoVibracao } from './TipoVibracao.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
-
-/** The note-text view of a button, as the button drives it on a press. */
-export interface TextoNotaBotao {
-  isPressed: boolean;
-  forcarSetState(mudanca?: () => void): void;
-  /** Push-pull buttons: highlights the name of the note the bellows now sound. */
-  setDirecaoFole?(isAbrindo: boolean): void;
-}
 
 /** One playing button of a board: piano key, chromatic button or bass button. */
 export interface BotaoWidget {
@@ -45,7 +38,7 @@ export interface BotaoWidget {
   /** Returning true consumes the press or release (smart bass, mirrored chromatic rows). */
   onPressionouSoltou: ((isPressed: boolean) => boolean) | null | undefined;
   /** The key, bass-button or chromatic-button state that owns this button. */
-  getDonoBotao: () => object;
+  getDonoBotao: () => DonoDoBotao;
   customGetNome?: () => string;
   /** Key of the sample in the player; for treble keys and free bass a position in "C2" … "B8" from 1. */
   soundKey: number;
@@ -59,6 +52,11 @@ export interface BotaoWidget {
   kBotao?: GlobalKey<BotaoState>;
 }
 
+/** The view state that owns a button: its recorded name comes first in the button's ("TeclaState_12"). */
+export interface DonoDoBotao {
+  readonly nomeGravado: string;
+}
+
 /** The pull note of a push-pull button. */
 export interface SomPuxando {
   soundKey: number;
@@ -66,25 +64,12 @@ export interface SomPuxando {
   textoNota: string;
 }
 
-export interface OpcoesSetIsPressed {
+export interface OpcoesSetIsPressed extends OpcoesToque<BotaoState> {
+  /** False: the press skips the button's own hook and the board's routing (previews, replayed properties). */
   chamarCallbacks?: boolean;
-  /** Button whose position places the note balloon instead of this one. */
-  customBotaoParaBaloesCoord?: BotaoState | null;
-  customExibirBaloes?: boolean | null;
-  executarSom?: boolean;
-  /** Release fade in ms instead of the board's sustain. */
-  forcarMsFade?: number | null;
-  loop?: number;
-  permitirGravarEvento?: boolean;
-  permitirVibrar?: boolean;
-  /** Normalised pointer pressure, 0..1. */
-  pressure?: number;
 }
 
 const SEM_OPCOES: Readonly<OpcoesSetIsPressed> = Object.freeze({});
-// Reused by every press and release: the sound bank reads them at once.
-const opcoesPlay = { loop: 0, permitirGravarEvento: true };
-const opcoesStop = { msFade: -1, permitirGravarEvento: true };
 
 const NOMES_MASTER_FREE_BASS = [
   'Do2',
@@ -135,7 +120,7 @@ const BotaoBase = Rebuildable(State<BotaoWidget>);
  * the sound, vibrates, repaints the button's own canvas and shows the note balloon, without rebuilding the
  * board or any React view.
  */
-export class BotaoState extends BotaoBase {
+export class BotaoState extends BotaoBase implements BotaoTocavel {
   isVisivel = true;
   /** Left and top edge inside the board, written by the board's layout; the hit tests read them. */
   posX = 0;
@@ -143,16 +128,12 @@ export class BotaoState extends BotaoBase {
   isPressed = false;
   /** Fingers holding it. */
   numToques = 0;
-  /**
-   * Its press sounds its own note. A press shown for MIDI input or a replay, which play the note themselves,
-   * does not: a bellows turn must not start a note there that no release would stop.
-   */
-  private isSomProprio = false;
-  /** The volume its sounding note started with: a bellows turn sounds the other note just as loud. */
-  private volumeTocado = 1;
+  /** Written by the board's controller (see `BotaoTocavel`). */
+  isSomProprio = false;
+  volumeTocado = 1;
   futurePlay: StreamHandle | undefined;
   kBotaoAparencia!: GlobalKey<BotaoAparenciaState>;
-  kExibirNotas!: GlobalKey<TextoNotaBotao & object>;
+  kExibirNotas!: GlobalKey<BotaoTextoExibirNotasState>;
   /** Identity of this button's note balloon. */
   readonly idBalao = proximoIdBalao++;
   /** What the look reads of this button and its board. */
@@ -184,6 +165,14 @@ export class BotaoState extends BotaoBase {
     return this.widget.tipoBotao;
   }
 
+  get tipoTrack(): TipoTrack {
+    return this.widget.tipoTrack;
+  }
+
+  get temPuxando(): boolean {
+    return this.widget.puxando !== undefined;
+  }
+
   get regiaoRegistro(): RegiaoRegistro {
     return this.widget.regiaoRegistro;
   }
@@ -213,35 +202,13 @@ export class BotaoState extends BotaoBase {
 
   setIsPressedState(isPressed: boolean, origem: number, o: Readonly<OpcoesSetIsPressed> = SEM_OPCOES): void {
     const w = this.widget;
-    if (o.chamarCallbacks !== false && w.onPressionouSoltou && w.onPressionouSoltou(isPressed)) return;
-    const soundBank = telaDosBotoes.soundBank;
-    if (isPressed === this.isPressed) return;
-    const s = w.sonorizador;
-    if (o.executarSom !== false) {
-      if (isPressed) {
-        opcoesPlay.loop = o.loop ?? 0;
-        opcoesPlay.permitirGravarEvento = o.permitirGravarEvento !== false;
-        this.volumeTocado = s.calcVolume(o.pressure ?? 1.0);
-        this.tocar(this.soundKeyNaDirecao(telaDosBotoes.direcaoFole), origem);
-        this.isSomProprio = true;
-        if (o.permitirVibrar === true && s.temVibracao()) {
-          if (s.tipoVibracao === TipoVibracao.PULSAR) AppUtil.vibrarPulsar();
-          else AppUtil.vibrarConstante();
-        }
-      } else {
-        opcoesStop.msFade = o.forcarMsFade ?? s.sustain;
-        opcoesStop.permitirGravarEvento = o.permitirGravarEvento !== false;
-        soundBank.stopSound(this.futurePlay, w.numero, w.tipoTrack, origem, opcoesStop);
-        this.isSomProprio = false;
-        if (
-          o.permitirVibrar === true &&
-          s.temVibracao() &&
-          s.tipoVibracao === TipoVibracao.MANTER_DURANTE &&
-          telaDosBotoes.gl.numBotoesPressionados === 0
-        )
-          AppUtil.cancelarVibracao();
-      }
-    }
+    const c = w.sonorizador.controladorToques;
+    if (
+      o.chamarCallbacks !== false &&
+      ((w.onPressionouSoltou && w.onPressionouSoltou(isPressed)) || c.desviar(this, isPressed))
+    )
+      return;
+    if (!c.pressionar(this, isPressed, origem, o)) return;
     this.isPressed = isPressed;
     // The pressed look is this button's own canvas: it repaints at once, and nothing else is rebuilt.
     const ap = this.kBotaoAparencia.currentState;
@@ -249,67 +216,21 @@ export class BotaoState extends BotaoBase {
     const txt = this.kExibirNotas.currentState;
     // The text switches its kept looks itself: a press rebuilds nothing.
     if (txt) txt.isPressed = isPressed;
-    this.atualizarBalao(isPressed, o);
+    c.aposPressionar(this, isPressed, o);
   }
 
-  /** Starts the button's sound with the options already in `opcoesPlay`. */
-  private tocar(soundKey: number, origem: number): void {
-    const w = this.widget;
-    const soundBank = telaDosBotoes.soundBank;
-    const regiao = w.regiaoRegistro;
-    const tipoSistema = telaDosBotoes.tipoSistemaBaixaria;
-    this.futurePlay = soundBank.playSound(
-      soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-      soundKey,
-      this.volumeTocado,
-      w.sonorizador.pan,
-      w.tipoTrack,
-      w.numero,
-      origem,
-      w.tipoTrack === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
-      soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
-      tipoSistema,
-      opcoesPlay,
-    );
-  }
-
-  /**
-   * The bellows turned: a held push-pull button stops its note and sounds its other one at once, as the
-   * reeds of a melodeon do. The old note fades with the player's key release while the new one starts, so
-   * there is no silent gap; a released button, or one with a single note, does nothing.
-   */
+  /** The bellows turned: a held push-pull button sounds its other note (see the board's controller). */
   ressoarNaDirecao(direcao: TipoDirecaoFole): void {
-    const w = this.widget;
-    if (!w.puxando || !this.isPressed || !this.isSomProprio) return;
-    opcoesStop.msFade = -1;
-    opcoesStop.permitirGravarEvento = true;
-    telaDosBotoes.soundBank.stopSound(this.futurePlay, w.numero, w.tipoTrack, 1, opcoesStop);
-    opcoesPlay.loop = 0;
-    opcoesPlay.permitirGravarEvento = true;
-    this.tocar(this.soundKeyNaDirecao(direcao), 1);
-    this.atualizarBalao(true, SEM_OPCOES);
-  }
-
-  private atualizarBalao(isPressed: boolean, o: Readonly<OpcoesSetIsPressed>): void {
-    const s = this.widget.sonorizador;
-    const exibir = o.customExibirBaloes ?? s.exibirBaloesBotoesPress;
-    if (exibir !== true) return;
-    const gl = telaDosBotoes.gl;
-    if (!isPressed) {
-      gl.ocultarBalaoNota(this.idBalao);
-      return;
-    }
-    const b = o.customBotaoParaBaloesCoord ?? this;
-    const texto = this.textoNotaNaDirecao(telaDosBotoes.direcaoFole);
-    gl.exibirBalaoNota(this.idBalao, s.getXBalaoExibirNotas(b), s.getYBalaoExibirNotas(b), texto);
+    this.widget.sonorizador.controladorToques.ressoarNaDirecao(this, direcao);
   }
 
   /** Full path of the button's sample for its region's current register (of its push note, or `som`). */
   getCaminhoSample(som: Pick<BotaoWidget, 'nomeArquivoSample' | 'soundKey'> = this.widget): string {
     const w = { ...som, regiaoRegistro: this.widget.regiaoRegistro };
-    const r = telaDosBotoes.soundBank.vnRegistrosAtuais.value.get(w.regiaoRegistro);
+    const ambiente = this.widget.sonorizador.controladorToques.ambiente;
+    const r = ambiente.soundBank().vnRegistrosAtuais.value.get(w.regiaoRegistro);
     if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[w.regiaoRegistro]}`);
-    const isFreeBass = r.isTeclado ? false : telaDosBotoes.tipoSistemaBaixaria !== TipoSistema.STRADELLA;
+    const isFreeBass = r.isTeclado ? false : ambiente.tipoSistemaBaixaria() !== TipoSistema.STRADELLA;
     return r.getCaminhoHelper(BotaoState.getFileName(w, r), { isFreeBass });
   }
 
@@ -349,8 +270,7 @@ export class BotaoState extends BotaoBase {
   getNome(): string {
     const w = this.widget;
     if (w.customGetNome) return w.customGetNome();
-    const dono = w.getDonoBotao() as { nomeGravado?: string };
-    return `${dono.nomeGravado ?? 'BotaoState'}_${w.numero}`;
+    return `${w.getDonoBotao().nomeGravado}_${w.numero}`;
   }
 
   getProperties(anterior: ReadonlyMap<string, unknown> | null | undefined): Map<string, unknown> | null {
@@ -369,13 +289,14 @@ export class BotaoState extends BotaoBase {
     const w = this.widget;
     const s = w.sonorizador;
     if (!this.isVisivel && !s.isAccordionPreview) return <div style={{ width: 0, height: 0 }} />;
+    const tela = TelaPrincipalRef.exigida;
     const mostrarTexto =
-      !telaDosBotoes.gl.isAplicandoQualquerTema() && s.exibirNotas && this.isVisivel && !!w.exibirNotasInfoHolder;
+      !AppUtil.gl.isAplicandoQualquerTema() && s.exibirNotas && this.isVisivel && !!w.exibirNotasInfoHolder;
     return (
       <div className="botao" style={{ position: 'absolute', inset: 0 }}>
         <BotaoAparenciaState
           ref={this.kBotaoAparencia}
-          skin={telaDosBotoes.temaAtual?.getBotaoSkin(w.tipoBotao) ?? undefined}
+          skin={tela.gerenciadorTema?.temaAtual?.getBotaoSkin(w.tipoBotao) ?? undefined}
           botaoState={this.hostAparencia}
           onBuildBotao={w.onBuildBotao}
           chave={this.kBotaoAparencia}

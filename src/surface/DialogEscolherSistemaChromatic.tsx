@@ -8,7 +8,6 @@ import { Util } from '../utilqv/Util.ts';
 import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
 import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { type TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 /** What the chooser reaches on the main screen: the chromatic board. */
 interface TelaDoEscolhedor {
@@ -78,7 +77,7 @@ class GradeSistemasChromatic extends State<GradeWidget> {
 export const DialogEscolherSistemaChromatic = {
   exibirDialogEscolherSistemaChromatic(): void {
     const context = AppUtil.getValidBuildContext;
-    const gl = telaDosBotoes.gl;
+    const gl = AppUtil.gl;
     const fechar = () => gl.exibirDialogCarregando(false);
     gl.exibirDialogCarregando(true, {
       titulo: Strings.escolhaSistemaChromaticTBV,
@@ -100,7 +99,7 @@ export const DialogEscolherSistemaChromatic = {
 
   /** Closes the chooser, then switches the board with its animation. */
   onTap(s: TipoSistemaChromatic): void {
-    telaDosBotoes.gl.exibirDialogCarregando(false, {
+    AppUtil.gl.exibirDialogCarregando(false, {
       onEndAnim: async () => {
         await Util.onEndOfFrame(1);
         void tecladoChromatic()?.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });

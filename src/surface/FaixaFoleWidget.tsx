@@ -4,9 +4,9 @@ import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ouvirTeclaSegurada } from '../platform/ui/TeclaSegurada.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { FoleSkin } from './FoleSkin.ts';
 import { pintarFaixaFole } from './pintarFaixaFole.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 export interface FaixaFoleWidget {
   /** The theme's bellows; the default bellows without one. */
@@ -27,7 +27,7 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
   private readonly dedos = new Set<string>();
 
   private get fole(): GerenciadorFole | undefined {
-    return telaDosBotoes.gerenciadorFole;
+    return TelaPrincipalRef.atual?.gerenciadorFole;
   }
 
   protected override initState(): void {

@@ -20,6 +20,9 @@ beforeEach(async () => {
   tela = TelaPrincipalRef.atual as unknown as Record<string, unknown>;
   tela.gerenciadorLayout = gl;
   tela.isAplicandoTemaInicial = false;
+  // A main screen without boards, as every main screen answers.
+  tela.getTecladoNullable = () => null;
+  tela.getBaixariaNullable = () => null;
   tela.gerenciadorAds = new GerenciadorAds({
     isTimeoutAppOpenAd: false,
     checkExibirAppOpenAdOuFecharSplashScreen: () => {},

@@ -9,11 +9,15 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import type { PreferencesHolder } from '../util/PreferencesHolder.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { getPressureO1 } from '../utilqv/UtilValores.ts';
+import { ambienteToquesDaTela } from './ambienteToquesDaTela.ts';
 import { BotaoTextoExibirNotasState, type SonorizadorTextoNotas } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState, OpcoesSetIsPressed } from './BotaoWidget.tsx';
+import { ControladorToques, type QuadroDosToques } from './ControladorToques.ts';
 import type { DetectorColisaoBotoes } from './detectorcolisoes/DetectorColisaoBotoes.ts';
 import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { PositionableWidgetState } from './PositionableWidgetState.ts';
@@ -21,7 +25,6 @@ import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { TipoBotao } from './TipoBotao.ts';
 import { type TipoNotacao, TipoNotacaoExtension } from './TipoNotacao.ts';
 import { TipoVibracao, TipoVibracaoExtension } from './TipoVibracao.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 /** The configuration every board view has. */
 export interface SonorizadorWidget {
@@ -57,8 +60,10 @@ function tardio(nome: string): never {
  */
 export abstract class SonorizadorState<W extends SonorizadorWidget = SonorizadorWidget>
   extends PositionableWidgetState<W>
-  implements QuadroComFole
+  implements QuadroComFole, QuadroDosToques<BotaoState>
 {
+  /** The road of this board's presses below the view. */
+  controladorToques!: ControladorToques<BotaoState>;
   keysBotoes: GlobalKey<object>[] = [];
   botoes: BotaoState[] = [];
   readonly mapBotoes = new Map<number, BotaoState>();
@@ -121,11 +126,11 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     if (!info) return null;
     return (
       <BotaoTextoExibirNotasState
-        ref={botao.kExibirNotas as never}
+        ref={botao.kExibirNotas}
         info={info}
         texto={botao.widget.textoNota}
         textoPuxando={botao.widget.puxando?.textoNota}
-        isAbrindoInicial={telaDosBotoes.direcaoFole === TipoDirecaoFole.ABRINDO}
+        isAbrindoInicial={this.controladorToques.ambiente.direcaoFole() === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.tipoBotao}
         sonorizador={this.textoNotasDoQuadro}
       />
@@ -153,7 +158,13 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     this._detector?.attach(el);
   };
 
+  /** The bass board routes its presses through its own controller. */
+  protected criarControladorToques(): ControladorToques<BotaoState> {
+    return new ControladorToques(ambienteToquesDaTela(), this);
+  }
+
   protected override initState(): void {
+    this.controladorToques = this.criarControladorToques();
     this.keysBotoes = this.criarGlobalKeysBotoes();
     if (this._preferencesHolder) throw new Error('"preferencesHolder" already set');
     const ph = this.instanciarPrefs();
@@ -197,7 +208,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
 
   executarBotao(evento: Ponteiro, botao: BotaoState): void {
     botao.numToques++;
-    telaDosBotoes.gl.numBotoesPressionados++;
+    this.controladorToques.dedoPressionou();
     opcoesPress.pressure = getPressureO1(evento);
     botao.setIsPressedState(true, 1, opcoesPress);
   }
@@ -206,7 +217,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     const antes = botao.numToques;
     botao.numToques--;
     // Lowered before the release, so the last release sees no button held and stops a continuous buzz.
-    telaDosBotoes.gl.numBotoesPressionados--;
+    this.controladorToques.dedoSoltou();
     if (antes <= 1) {
       botao.numToques = 0;
       botao.setIsPressedState(false, 1, opcoesSoltar);
@@ -218,7 +229,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
    * board is disposed.
    */
   protected ligarAoFole(): void {
-    const f = telaDosBotoes.gerenciadorFole;
+    const f = TelaPrincipalRef.atual?.gerenciadorFole;
     if (f) this.owner.own(f.registrarQuadro(this));
   }
 
@@ -228,7 +239,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     for (const b of this.botoes) {
       if (!b.widget.puxando) continue;
       if (b.isPressed) b.ressoarNaDirecao(direcao);
-      b.kExibirNotas.currentState?.setDirecaoFole?.(abrindo);
+      b.kExibirNotas.currentState?.setDirecaoFole(abrindo);
     }
   }
 
@@ -236,21 +247,16 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     this._detector?.pararTodosBotoes();
   }
 
+  /** The volume a press of this board plays at for a pointer pressure. */
   calcVolume(pressure: number): number {
-    const c = telaDosBotoes.calibracaoPressao;
-    const fator = c > 0 ? pressure * c : 1;
-    return Math.min(1, Math.max(0, this.volume * fator));
-  }
-
-  temVibracao(): boolean {
-    return this.tipoVibracao !== TipoVibracao.DESLIGADO;
+    return this.controladorToques.calcVolume(pressure);
   }
 
   // Samples.
 
   /** Whether the board plays a free-bass system now (the bass board overrides). */
   protected isFreeBassAtual(): boolean {
-    return telaDosBotoes.tipoSistemaBaixaria !== TipoSistema.STRADELLA;
+    return this.controladorToques.ambiente.tipoSistemaBaixaria() !== TipoSistema.STRADELLA;
   }
 
   carregarBotoes(
@@ -259,7 +265,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     removerDuplicados: boolean,
     o: { numSamplesCallbackEarly?: number; onFimCarregamentoEarly?: OnFimCarregamento } = {},
   ): void {
-    const sb = telaDosBotoes.soundBank;
+    const sb = this.controladorToques.ambiente.soundBank();
     const pedidos: ContainerLoadSound[] = [];
     // A push-pull button loads both its notes: the same push note may pair with different pull notes.
     const vistos = removerDuplicados ? new Set<string>() : null;
@@ -339,12 +345,12 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
   }
 
   isPermitidoFazerCacheBtns(): boolean {
-    const gl = telaDosBotoes.gl;
+    const gl = AppUtil.gl;
     return (
       !gl.isAplicandoQualquerTema() &&
       !this.isAccordionPreview &&
       !gl.vnEditandoLayout.value &&
-      !telaDosBotoes.isExportandoVideo
+      !this.controladorToques.ambiente.isExportandoVideo()
     );
   }
 

@@ -10,7 +10,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
 import { TipoCavidadeBotoneira } from '../temas/skins/TipoCavidadeBotoneira.ts';
-import { BotaoState } from './BotaoWidget.tsx';
+import { BotaoState, type DonoDoBotao } from './BotaoWidget.tsx';
 import { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { pressionouSoltouReflexo } from './ligacaoReflexoBotoneira.ts';
 import type { NotaHolder } from './NotaHolder.ts';
@@ -157,5 +157,5 @@ export class TeclaBotoneiraState extends State<TeclaBotoneiraWidget> implements 
     );
   }
 
-  private readonly getDono = (): object => this;
+  private readonly getDono = (): DonoDoBotao => this;
 }

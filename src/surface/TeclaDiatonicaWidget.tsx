@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { BotaoState } from './BotaoWidget.tsx';
+import { BotaoState, type DonoDoBotao } from './BotaoWidget.tsx';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { DonoBotao } from './SonorizadorState.tsx';
 import { type BotaoDiatonicoTabela, getSoundKeyDiatonico } from './TabelaDiatonicaGC.ts';
@@ -46,7 +46,7 @@ export class TeclaDiatonicaState extends State<TeclaDiatonicaWidget> implements 
     return this.widget.botao.isMarcado ? TipoBotao.TECLA_DIATONICA_MARCADA : TipoBotao.TECLA_DIATONICA;
   }
 
-  private readonly getDono = (): object => this;
+  private readonly getDono = (): DonoDoBotao => this;
 
   build(): ReactNode {
     const { teclado: t, botao } = this.widget;

@@ -10,7 +10,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
@@ -18,7 +18,6 @@ import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
 import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 export interface TecladoBotoesWidget extends TecladoWidget {
   /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
@@ -26,13 +25,7 @@ export interface TecladoBotoesWidget extends TecladoWidget {
 }
 
 /** What a button board asks of the main screen when its size changes: to stack the boards again. */
-export interface TelaQueEmpilha {
-  ajustarLayout?(
-    posYBaixaria?: number,
-    o?: { posXInicialLocalTeclado?: number; salvarPrefPosYBaixaria?: boolean },
-  ): void;
-  getBaixariaNullable?(): { readonly posY?: number } | null | undefined;
-}
+export type TelaQueEmpilha = Pick<TelaPrincipal, 'ajustarLayout' | 'getBaixariaNullable'>;
 
 const Base = SonorizadorLayoutBotoesMixin(TecladoWidgetState<TecladoBotoesWidget>);
 
@@ -57,7 +50,7 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   get temaAtual(): Tema | undefined {
-    return telaDosBotoes.temaAtual;
+    return TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
   }
 
   protected override initState(): void {
@@ -70,7 +63,7 @@ export abstract class TecladoBotoesState extends Base {
 
   protected vnEditandoLayout(): ValueNotifier<boolean> | undefined {
     try {
-      return telaDosBotoes.gl.vnEditandoLayout;
+      return AppUtil.gl.vnEditandoLayout;
     } catch {
       return undefined;
     }
@@ -107,13 +100,13 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+    const tela = TelaPrincipalRef.atual;
     if (!a.chamarAjustarLayout || !tela?.ajustarLayout) {
       this.posicionarLayoutBotoes(a.x - (a.larguraDepois - a.larguraAntes) / 2);
       return;
     }
     // The keyboard grows upwards and pushes the bass side up; it keeps its x.
-    const yBaixaria = tela.getBaixariaNullable?.()?.posY ?? 0;
+    const yBaixaria = tela.getBaixariaNullable()?.posY ?? 0;
     tela.ajustarLayout(yBaixaria - (a.alturaDepois - a.alturaAntes));
   }
 
@@ -220,7 +213,7 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   getYBalaoExibirNotas(): number {
-    return telaDosBotoes.posYPC + Dimens.alturaPCC;
+    return (TelaPrincipalRef.atual?.getPCNull()?.posY ?? 0) + Dimens.alturaPCC;
   }
 
   // Video.
@@ -238,7 +231,7 @@ export abstract class TecladoBotoesState extends Base {
     if (map.has('getPosXInicial')) {
       const v = map.get('getPosXInicial');
       const x = typeof v === 'number' ? v : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual as TelaQueEmpilha | null;
+      const tela = TelaPrincipalRef.atual;
       if (tela?.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
       else this.posicionarLayoutBotoes(x);
     }

@@ -21,7 +21,6 @@ import { TecladoBotoesState, type TecladoBotoesWidget, type TelaQueEmpilha } fro
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
 import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 import { ValoresBotoneira } from './ValoresBotoneira.ts';
 import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
 
@@ -195,7 +194,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
 
   /** Shown rows minus the row ends the system leaves out; untouched while a theme is captured. */
   recalcularVisibilidadeBotoneiras(): void {
-    if (telaDosBotoes.gl.isAplicandoTema) return;
+    if (AppUtil.gl.isAplicandoTema) return;
     const s = this.vnTipoSistemaChromatic.value;
     const n = this.vnNumLinhas.value;
     for (let r = 0; r < 6; r++) {
@@ -226,7 +225,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
    * change under it, and a wipe uncovers the new board.
    */
   private trocarSistemaAnimado(s: TipoSistemaChromatic): Promise<void> {
-    const gl = telaDosBotoes.gl;
+    const gl = AppUtil.gl;
     return new Promise((fim) => {
       gl.exibirDialogCarregando(true, {
         titulo: formatarTexto(Strings.titMudandoSistemaChromaticPara, Sistemas.getNome(s)),

@@ -12,6 +12,8 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from './BotaoWidget.tsx';
@@ -40,7 +42,6 @@ import { TecladoPianoPreferencesHolder } from './TecladoPianoPreferencesHolder.t
 import { type OpcoesPosicionarLayout, type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { TeclaState } from './TeclaWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 export type TecladoPianoWidget = TecladoWidget;
 
@@ -284,7 +285,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
   /** The black-key skin's bottom shadow, which is not played: 15 when the skin leaves it open. */
   private sombraBottom(b: BotaoState): number {
     if (!b.kBotaoAparencia.currentState) return 0;
-    const e = telaDosBotoes.temaAtual?.teclaPretaSkin?.alturaSombraBottom ?? -1;
+    const e = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual?.teclaPretaSkin?.alturaSombraBottom ?? -1;
     return e === -1 ? 15 : e;
   }
 
@@ -345,7 +346,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
 
   // Look.
 
-  recalcularLuminanceCoresSkins(tema: Tema | undefined = telaDosBotoes.temaAtual): void {
+  recalcularLuminanceCoresSkins(tema: Tema | undefined = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual): void {
     this.mapLuminanciaSkins.set(TipoBotao.TECLA_BRANCA, tema?.teclaBrancaSkin?.calcularLuminanceCorSkin() ?? 0);
     this.mapLuminanciaSkins.set(TipoBotao.TECLA_PRETA, tema?.teclaPretaSkin?.calcularLuminanceCorSkin() ?? 0);
   }
@@ -388,7 +389,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
     if (!info) return null;
     return (
       <BotaoTextoExibirNotasState
-        ref={b.kExibirNotas as never}
+        ref={b.kExibirNotas}
         info={info}
         texto={b.widget.textoNota}
         tipoBotao={b.tipoBotao}
@@ -510,7 +511,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
 
 /** The key stack's touch layer: the pointer tracker while playing, the pinch tool while editing the layout. */
 function CamadaToque({ teclado, children }: { teclado: TecladoPianoState; children: ReactNode }) {
-  const editando = useValueListenable(telaDosBotoes.gl.vnEditandoLayout);
+  const editando = useValueListenable(AppUtil.gl.vnEditandoLayout);
   if (editando) return <PinchTamTecladoDetector teclado={teclado}>{children}</PinchTamTecladoDetector>;
   return (
     <div ref={teclado.refAreaToque} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>

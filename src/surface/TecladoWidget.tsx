@@ -2,8 +2,8 @@ import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { SonorizadorState, type SonorizadorWidget } from './SonorizadorState.tsx';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 /** A case-border view beside the keyboard, as the keyboard moves it. */
 export interface BordaLadoTeclado {
@@ -45,7 +45,7 @@ export abstract class TecladoWidgetState<W extends TecladoWidget = TecladoWidget
     const h = o.forcarAlturaPC ?? Dimens.alturaPCC;
     const forcarY = o.forcarY ?? -1;
     this.setState(() => {
-      this.posY = forcarY !== -1 ? forcarY : telaDosBotoes.posYPC + h;
+      this.posY = forcarY !== -1 ? forcarY : (TelaPrincipalRef.atual?.getPCNull()?.posY ?? 0) + h;
       this.posX = x;
     });
     // The case borders start at the panel's top edge, so the panel sits inside the case.

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -43,7 +44,7 @@ class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
   }
 
   get gerenciadorDialogs() {
-    return tela?.gerenciadorDialogs;
+    return tela?.gerenciadorDialogs as GerenciadorDialogs | undefined;
   }
 
   protected override initState(): void {
@@ -90,6 +91,9 @@ beforeEach(async () => {
   tela.kAccordionScreen = kAccordionScreen;
   tela.gerenciadorAudio = { soundBank: new SoundBankDeTeste(), calibracaoPressaoVal: -1 };
   tela.getPCNull = () => host?.telaAccordion.getPCNull();
+  // The layout's defaults and the presses ask the main screen for its boards: this one shows them on its own.
+  tela.getBaixariaNullable = () => null;
+  tela.getTecladoNullable = () => null;
   host = await montado;
 });
 

@@ -3,35 +3,20 @@ import { capturaCorners } from '../bass/cornersDaTela.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
-import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../temas/AplicacaoTema.ts';
-import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TelaAccordionView } from './TelaAccordionView.tsx';
 
-/** The loading dialog of the coordinator, as far as it is built. */
-interface DialogCarregandoDoCoordenador {
-  exibirDialogCarregando?(exibir: boolean, o?: Record<string, unknown>): void;
-  setBgDialogCarregando?(img: ImageHolder): void;
-}
-
-/** The keyed dialogs, as far as they are built. */
-interface DialogsDaTela {
-  exibirDialog?(exibir: boolean, key: string, o?: { onAnimFinalizada?: () => void }): Promise<void> | void;
-  isExibindoDialog?(key: string): boolean;
-}
-
-export interface TelaDoAmbienteTema {
-  readonly context: { readonly mediaQuery: { readonly width: number; readonly height: number } };
-  readonly gerenciadorLayout?: GerenciadorLayout;
-  readonly gerenciadorDialogs?: unknown;
-  readonly gerenciadorAnalytics?: { logEscolheuTema(t: Tema): Promise<void> };
-}
+/** What a theme application reaches of the main screen's services. */
+export type TelaDoAmbienteTema = Pick<
+  TelaPrincipal,
+  'context' | 'gerenciadorLayout' | 'gerenciadorDialogs' | 'gerenciadorAnalytics'
+>;
 
 /** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
 function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAccordionView): BoardAplicacaoTema {
@@ -72,8 +57,8 @@ function juntarCapturas(...cs: Captura[]): Captura {
  * (the bass board, the corner pieces, the gallery) are skipped.
  */
 export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaAccordionView): AmbienteAplicacaoTema {
-  const gl = () => tela.gerenciadorLayout as (GerenciadorLayout & DialogCarregandoDoCoordenador) | undefined;
-  const dialogs = () => tela.gerenciadorDialogs as DialogsDaTela | undefined;
+  const gl = () => tela.gerenciadorLayout;
+  const dialogs = () => tela.gerenciadorDialogs;
   return {
     get contexto() {
       return tela.context;
@@ -106,7 +91,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
     isExibindoDialogCarregando: () => gl()?.isExibindoDialogCarregando() === true,
     exibirDialogCarregando: (titulo, onAberto) => {
       const g = gl();
-      if (!g?.exibirDialogCarregando) {
+      if (!g) {
         onAberto();
         return;
       }
@@ -118,11 +103,11 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
         onEndAnim: onAberto,
       });
     },
-    setBgDialogCarregando: (img) => gl()?.setBgDialogCarregando?.(img),
-    fecharDialogCarregando: () => gl()?.exibirDialogCarregando?.(false),
+    setBgDialogCarregando: (img) => gl()?.setBgDialogCarregando(img),
+    fecharDialogCarregando: () => gl()?.exibirDialogCarregando(false),
     fecharGaleria: (ok) => {
       const d = dialogs();
-      if (!d?.exibirDialog || !d.isExibindoDialog?.(KEY_DIALOG_GALERIA_SANFONAS)) {
+      if (!d?.isExibindoDialog(KEY_DIALOG_GALERIA_SANFONAS)) {
         ok();
         return;
       }

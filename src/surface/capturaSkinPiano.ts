@@ -2,11 +2,11 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
-import { telaDosBotoes } from './telaDosBotoes.ts';
 
 /** The released and the pressed image of one texture variant. */
 export interface ParImgsTecla {
@@ -57,7 +57,7 @@ export const capturaSkinPiano = {
   },
 
   async gerar(t: TecladoPianoState): Promise<void> {
-    const tema = telaDosBotoes.temaAtual;
+    const tema = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
     const skinB = tema?.teclaBrancaSkin;
     const skinP = tema?.teclaPretaSkin;
     if (!skinB || !skinP) return;

@@ -1,46 +1,19 @@
-import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
-import type { SoundBank } from '../media/SoundBank.ts';
-import type { Tema } from '../temas/Tema.ts';
+import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
+import type { TecladoDaTela, TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { BotaoState } from './BotaoWidget.tsx';
-import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 
-/** A board as the after-layout work drives it; each step a board does not offer is skipped. */
-interface QuadroPosLayout {
-  onPosLayout?(): void;
-  carregarBotoesVisiveis?(o?: { onFimCarregamentoCompleto?: (falhas: number) => void }): void;
-  computarVisibilidadeBaixos?(): void;
-  exibirBaloesBotoesPress?: boolean;
-  botoes?: readonly BotaoState[];
-  kBgBaixaria?: { currentState: { forcarSetState?(): void } | null };
-}
-
-/** The theme application of the theme manager, once the main screen's views are linked to it. */
-interface AplicacaoTema {
-  ambienteAplicacao?: unknown;
-  setTema?(tema: Tema, onDone: () => void, o?: { forcarSkip?: boolean }): Promise<void>;
-}
-
-/** What the after-layout work reads and drives of the main screen. */
-export interface TelaPosLayout {
+/** What the after-layout work reads and drives of the main screen, beyond its services. */
+export interface TelaPosLayout extends TelaPrincipal {
   readonly ativo: boolean;
-  isAplicandoTemaInicial: boolean;
   isCarregandoSamplesIniciais: boolean;
-  gerenciadorLayout?: GerenciadorLayout;
-  gerenciadorAudio?: GerenciadorAudio<SoundBank>;
-  gerenciadorTema?: { temaAtual: Tema; resolverTemaAtual(): Promise<void> };
-  gerenciadorGravacao?: object;
-  getBaixariaNullable(): unknown;
-  getTecladoNullable(): unknown;
-  /** The view arrangement of the boards, once it exists. */
-  ajustarLayout?(posYBaixaria: number, o?: { posXInicialLocalBaixos?: number }): void;
-  posicionarLayoutAbertura?(): void;
+  /** The opening places of the boards and the panel. */
+  posicionarLayoutAbertura(): void;
   setState(f?: () => void): void;
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
 }
@@ -54,8 +27,6 @@ function iniciado(): Stopwatch {
   return sw;
 }
 
-const quadro = (q: unknown): QuadroPosLayout | null => (q as QuadroPosLayout | null) ?? null;
-
 /**
  * Start-up step five's work once the boards are laid out: board layout, the start-up theme with the
  * accordion's own voice as the keyboard's register, the visible samples, then the splash decision.
@@ -63,16 +34,13 @@ const quadro = (q: unknown): QuadroPosLayout | null => (q as QuadroPosLayout | n
 export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   const gl = t.gerenciadorLayout;
   gl?.initPosLayout();
-  const baixaria = () => quadro(t.getBaixariaNullable());
-  const teclado = () => quadro(t.getTecladoNullable());
-  baixaria()?.onPosLayout?.();
-  teclado()?.onPosLayout?.();
+  const baixaria = () => t.getBaixariaNullable();
+  const teclado = () => t.getTecladoNullable();
+  baixaria()?.onPosLayout();
+  teclado()?.onPosLayout();
   t.ajustarLayout?.(-200, { posXInicialLocalBaixos: 0 });
   await Util.onEndOfFrame();
   if (!t.ativo) return;
-  (
-    t.gerenciadorGravacao as { inicializarWidgetsRecordableVideo?(): void } | undefined
-  )?.inicializarWidgetsRecordableVideo?.();
 
   const swTema = iniciado();
   const gt = t.gerenciadorTema;
@@ -90,10 +58,9 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
     concluido = true;
     void concluirTemaInicial(t, swTema, boasVindas);
   };
-  const aplicar = gt as AplicacaoTema | undefined;
-  if (gt && aplicar?.setTema && aplicar.ambienteAplicacao) {
+  if (gt?.ambienteAplicacao) {
     // A theme that cannot be applied still lets the instrument open, in the look it has.
-    aplicar.setTema(gt.temaAtual, aoAplicar, { forcarSkip: boasVindas }).catch((e) => {
+    gt.setTema(gt.temaAtual, aoAplicar, { forcarSkip: boasVindas }).catch((e) => {
       Util.logd(() => `FALHA AO APLICAR O TEMA INICIAL: ${e}`, { forcarLogar: true });
       aoAplicar();
     });
@@ -103,11 +70,11 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
 
   if (boasVindas) {
     t.isCarregandoSamplesIniciais = false;
-    baixaria()?.carregarBotoesVisiveis?.();
+    baixaria()?.carregarBotoesVisiveis();
   } else {
     t.isCarregandoSamplesIniciais = true;
     const swSamples = iniciado();
-    const quadros = [teclado(), baixaria()].filter((q) => q?.carregarBotoesVisiveis) as QuadroPosLayout[];
+    const quadros = [teclado(), baixaria()].filter((q) => q !== null);
     let faltam = quadros.length;
     const terminou = () => {
       if (--faltam > 0) return;
@@ -119,7 +86,7 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
     if (faltam === 0) t.isCarregandoSamplesIniciais = false;
     for (const q of quadros) {
       if (q === teclado()) void carregarTecladoComRegistro(t, q, terminou);
-      else q.carregarBotoesVisiveis?.({ onFimCarregamentoCompleto: terminou });
+      else q.carregarBotoesVisiveis({ onFimCarregamentoCompleto: terminou });
     }
     gt?.temaAtual.sanfonaRef?.tempoUsoAnalytics?.iniciar();
   }
@@ -129,7 +96,7 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
 /** The keyboard's buttons load once their register's samples are on the device (downloaded if need be). */
 async function carregarTecladoComRegistro(
   t: TelaPosLayout,
-  q: QuadroPosLayout,
+  q: TecladoDaTela | BaixariaWidgetState,
   terminou: (falhas: number) => void,
 ): Promise<void> {
   const sb = t.gerenciadorAudio?.soundBank;
@@ -146,7 +113,7 @@ async function carregarTecladoComRegistro(
     return;
   }
   if (!t.ativo) return;
-  q.carregarBotoesVisiveis?.({ onFimCarregamentoCompleto: terminou });
+  q.carregarBotoesVisiveis({ onFimCarregamentoCompleto: terminou });
 }
 
 /** The current accordion's own voice becomes the keyboard's register, added to the table when missing. */
@@ -164,8 +131,8 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
   sessaoInicializacao?.finalizarCheckpoint('Aplicar tema inicial');
   if (boasVindas) await Util.onEndOfFrame(10);
   if (!t.ativo) return;
-  t.posicionarLayoutAbertura?.();
-  quadro(t.getBaixariaNullable())?.computarVisibilidadeBaixos?.();
+  t.posicionarLayoutAbertura();
+  t.getBaixariaNullable()?.computarVisibilidadeBaixos();
   GerenciadorAnalytics.tempoGastoAplicacaoTemaOpenApp = swTema.elapsedMilliseconds;
   const gl = t.gerenciadorLayout;
   if (!boasVindas) {
@@ -180,10 +147,10 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     if (gl) gl.ihAccordionSaidaSplash = ss ?? undefined;
   }
   t.isAplicandoTemaInicial = false;
-  for (const q of [quadro(t.getBaixariaNullable()), quadro(t.getTecladoNullable())]) {
+  for (const q of [t.getBaixariaNullable(), t.getTecladoNullable()]) {
     for (const b of q?.botoes ?? []) b.forcarSetState();
   }
-  quadro(t.getBaixariaNullable())?.kBgBaixaria?.currentState?.forcarSetState?.();
+  t.getBaixariaNullable()?.kBgBaixaria.currentState?.forcarSetState();
   await Util.onEndOfFrame();
   if (!t.ativo) return;
   t.checkExibirAppOpenAdOuFecharSplashScreen();

@@ -14,6 +14,7 @@ import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
 import type { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
+import type { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { AnimRodoState } from '../surface/AnimRodoWidget.tsx';
@@ -43,6 +44,12 @@ export interface TelaPrincipal {
   readonly kAnimRodo: GlobalKey<AnimRodoState>;
   /** True until the start-up theme has been applied. */
   isAplicandoTemaInicial: boolean;
+  /** True while the splash covers the screen (left out by pages that have none). */
+  readonly isSplashScreenAberta?: boolean;
+  /** False while the instrument view is hidden (left out by pages that never hide it). */
+  readonly isAccordionVisivel?: boolean;
+  /** The app's last life-cycle state; resumed where it is left out. */
+  readonly ultimoAppLifecycleState?: AppLifecycleState;
   /** Called by the splash when its exit has ended. */
   removerSplashScreen(): void;
   /**

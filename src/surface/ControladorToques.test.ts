@@ -1,0 +1,214 @@
+import { describe, expect, it } from 'vitest';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { SoundBank } from '../media/SoundBank.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
+import { TipoTrack } from '../media/TipoTrack.ts';
+import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
+import type { AmbienteToques, BotaoTocavel, QuadroDosToques } from './ControladorToques.ts';
+import { ControladorToques } from './ControladorToques.ts';
+import { ControladorToquesBaixaria } from './ControladorToquesBaixaria.ts';
+import { RegiaoRegistro } from './RegiaoRegistro.ts';
+import { TipoVibracao } from './TipoVibracao.ts';
+
+interface Play {
+  soundKey: number;
+  volume: number;
+  pan: number;
+  isPitchShift: boolean;
+  loop: number;
+  gravar: boolean;
+}
+
+function montar(o: { calibracao?: number; volume?: number; sustain?: number; baloes?: boolean } = {}) {
+  const plays: Play[] = [];
+  const stops: { handle: StreamHandle | undefined; msFade: number; gravar: boolean }[] = [];
+  const baloes: string[] = [];
+  let proximo = 1;
+  const soundBank = {
+    mapIdsSoundBankRegioes: new Map([[RegiaoRegistro.TECLADO, 'id_TECLADO']]),
+    vnRegistrosAtuais: { value: new Map() },
+    playSound(_id: string, soundKey: number, volume: number, pan: number, ...resto: unknown[]) {
+      const [, , , isPitchShift, , , op] = resto as [
+        unknown,
+        unknown,
+        unknown,
+        boolean,
+        unknown,
+        unknown,
+        Play & { permitirGravarEvento: boolean },
+      ];
+      plays.push({ soundKey, volume, pan, isPitchShift, loop: op.loop, gravar: op.permitirGravarEvento });
+      return Promise.resolve(proximo++);
+    },
+    stopSound(
+      handle: StreamHandle | undefined,
+      _n: number,
+      _t: TipoTrack,
+      _o: number,
+      op: { msFade: number; permitirGravarEvento: boolean },
+    ) {
+      stops.push({ handle, msFade: op.msFade, gravar: op.permitirGravarEvento });
+    },
+  };
+  const estado = { direcao: TipoDirecaoFole.FECHANDO, pressionados: 0, modo: ModoAutoBass.DESLIGADO };
+  const smart: [number, number, boolean][] = [];
+  const ambiente: AmbienteToques & { autoBass(): never } = {
+    soundBank: () => soundBank as unknown as SoundBank,
+    direcaoFole: () => estado.direcao,
+    tipoSistemaBaixaria: () => TipoSistema.STRADELLA,
+    calibracaoPressao: () => o.calibracao ?? -1,
+    numBotoesPressionados: () => estado.pressionados,
+    somarBotoesPressionados: (n) => {
+      estado.pressionados += n;
+    },
+    isExportandoVideo: () => false,
+    exibirBalaoNota: (id, x, y, txt) => baloes.push(`+${id} ${x},${y} ${txt}`),
+    ocultarBalaoNota: (id) => baloes.push(`-${id}`),
+    autoBass: () =>
+      ({
+        vnModoAutoBass: { value: estado.modo },
+        onPressionouBaixo: (p: { linha: number; coluna: number }, isPressed: boolean) =>
+          smart.push([p.linha, p.coluna, isPressed]),
+      }) as never,
+  };
+  const quadro: QuadroDosToques<BotaoTocavel> = {
+    volume: o.volume ?? 1,
+    pan: 0.25,
+    sustain: o.sustain ?? 300,
+    tipoVibracao: TipoVibracao.DESLIGADO,
+    exibirBaloesBotoesPress: o.baloes ?? false,
+    getXBalaoExibirNotas: (b) => b.numero * 10,
+    getYBalaoExibirNotas: () => 5,
+  };
+  return { plays, stops, baloes, estado, smart, ambiente, quadro };
+}
+
+function botao(o: { numero?: number; puxando?: boolean } = {}): BotaoTocavel & { isPressed: boolean } {
+  return {
+    numero: o.numero ?? 7,
+    tipoTrack: TipoTrack.TECLADO,
+    regiaoRegistro: RegiaoRegistro.TECLADO,
+    idBalao: 70,
+    isPressed: false,
+    temPuxando: o.puxando === true,
+    soundKeyNaDirecao: (d) => (o.puxando && d === TipoDirecaoFole.ABRINDO ? 40 : 30),
+    textoNotaNaDirecao: (d) => (o.puxando && d === TipoDirecaoFole.ABRINDO ? 'Re' : 'Do'),
+    futurePlay: undefined,
+    isSomProprio: false,
+    volumeTocado: 1,
+  };
+}
+
+/** Presses as the button view does: the controller first, then the view takes the new state. */
+function pressionar(c: ControladorToques<BotaoTocavel>, b: BotaoTocavel & { isPressed: boolean }, p: boolean, o = {}) {
+  if (c.desviar(b, p)) return false;
+  if (!c.pressionar(b, p, 1, o)) return false;
+  b.isPressed = p;
+  c.aposPressionar(b, p, o);
+  return true;
+}
+
+describe('the press controller of a board', () => {
+  it.each([
+    // calibration, board volume, pressure, volume played
+    [-1, 0.8, 0.3, 0.8],
+    [2, 0.8, 0.3, 0.48],
+    [2, 0.8, 1, 1],
+    [0, 0.5, 0.1, 0.5],
+  ])('calibration %d, board volume %d, pressure %d: plays at %d', (calibracao, volume, pressure, esperado) => {
+    const m = montar({ calibracao, volume });
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    pressionar(c, botao(), true, { pressure });
+    expect(m.plays).toHaveLength(1);
+    expect(m.plays[0]?.volume).toBeCloseTo(esperado, 10);
+    expect(m.plays[0]).toMatchObject({ soundKey: 30, pan: 0.25, isPitchShift: true, loop: 0, gravar: true });
+  });
+
+  it('a press of a pressed button plays nothing; the release stops its own stream with the sustain', async () => {
+    const m = montar({ sustain: 250 });
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    const b = botao();
+    expect(pressionar(c, b, true)).toBe(true);
+    expect(pressionar(c, b, true)).toBe(false);
+    expect(m.plays).toHaveLength(1);
+    const handle = b.futurePlay;
+    expect(pressionar(c, b, false, { forcarMsFade: null, permitirGravarEvento: false })).toBe(true);
+    expect(m.stops).toEqual([{ handle, msFade: 250, gravar: false }]);
+    expect(await handle).toBe(1);
+    pressionar(c, b, true, { loop: -1 });
+    pressionar(c, b, false, { forcarMsFade: 0 });
+    expect(m.plays[1]?.loop).toBe(-1);
+    expect(m.stops[1]?.msFade).toBe(0);
+  });
+
+  it('a press without its own sound (MIDI, replay) changes the look only, and a bellows turn then sounds nothing', () => {
+    const m = montar();
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    const b = botao({ puxando: true });
+    expect(pressionar(c, b, true, { executarSom: false })).toBe(true);
+    c.ressoarNaDirecao(b, TipoDirecaoFole.ABRINDO);
+    expect(m.plays).toHaveLength(0);
+    expect(m.stops).toHaveLength(0);
+  });
+
+  it('a bellows turn stops the held push note and sounds the pull note as loud, with its balloon text', () => {
+    const m = montar({ calibracao: 1, volume: 1, baloes: true });
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    const b = botao({ puxando: true });
+    pressionar(c, b, true, { pressure: 0.6 });
+    const empurrando = b.futurePlay;
+    m.estado.direcao = TipoDirecaoFole.ABRINDO;
+    c.ressoarNaDirecao(b, TipoDirecaoFole.ABRINDO);
+    expect(m.stops).toEqual([{ handle: empurrando, msFade: -1, gravar: true }]);
+    expect(m.plays.map((p) => [p.soundKey, p.volume])).toEqual([
+      [30, 0.6],
+      [40, 0.6],
+    ]);
+    expect(b.futurePlay).not.toBe(empurrando);
+    expect(m.baloes).toEqual(['+70 70,5 Do', '+70 70,5 Re']);
+    pressionar(c, b, false);
+    expect(m.baloes.at(-1)).toBe('-70');
+    c.ressoarNaDirecao(b, TipoDirecaoFole.FECHANDO);
+    expect(m.plays).toHaveLength(2);
+  });
+
+  it('counts fingers on every board', () => {
+    const m = montar();
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    c.dedoPressionou();
+    c.dedoPressionou();
+    c.dedoSoltou();
+    expect(m.estado.pressionados).toBe(1);
+  });
+});
+
+describe('the bass board presses in smart-bass mode', () => {
+  it.each([
+    // mode, diatonic board, goes to the smart bass
+    [ModoAutoBass.SMART_BASS, false, true],
+    [ModoAutoBass.SMART_BASS, true, false],
+    [ModoAutoBass.DESLIGADO, false, false],
+  ])('mode %s, diatonic %s: to the smart bass %s', (modo, isDiatonico, desviado) => {
+    const m = montar();
+    m.estado.modo = modo;
+    const c = new ControladorToquesBaixaria(m.ambiente, {
+      ...m.quadro,
+      isDiatonico,
+      posicaoDoBaixo: (n) => (n === 7 ? { linha: 2, coluna: 9 } : undefined),
+    });
+    const b = botao();
+    pressionar(c, b, true);
+    pressionar(c, b, false);
+    expect(m.smart).toEqual(
+      desviado
+        ? [
+            [2, 9, true],
+            [2, 9, false],
+          ]
+        : [],
+    );
+    expect(m.plays).toHaveLength(desviado ? 0 : 1);
+    expect(m.stops).toHaveLength(desviado ? 0 : 1);
+  });
+});

@@ -1,0 +1,52 @@
+import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import {
+  type AmbienteToques,
+  type BotaoTocavel,
+  ControladorToques,
+  type QuadroDosToques,
+} from './ControladorToques.ts';
+
+/** A bass button's place in the grid: the smart bass picks its pattern by row and transposes by column. */
+export interface PosicaoBaixo {
+  readonly linha: number;
+  readonly coluna: number;
+}
+
+/** What the bass board's presses reach beyond the treble boards' ones. */
+export interface AmbienteToquesBaixaria extends AmbienteToques {
+  /** The automatic bass, once the start-up created it. */
+  autoBass(): GerenciadorAutoBass | undefined;
+}
+
+/** The bass board, as its presses read it. */
+export interface QuadroDosToquesBaixaria<B extends BotaoTocavel> extends QuadroDosToques<B> {
+  /** The diatonic edition's board: eight push-pull basses. */
+  readonly isDiatonico: boolean;
+  /** The grid place of a button by its number. */
+  posicaoDoBaixo(numero: number): PosicaoBaixo | undefined;
+}
+
+/**
+ * The bass board's presses: in smart-bass mode a press makes no play call and goes to the automatic bass,
+ * which plays the pattern of the pressed button's row, transposed to its column.
+ */
+export class ControladorToquesBaixaria<B extends BotaoTocavel> extends ControladorToques<B> {
+  constructor(
+    override readonly ambiente: AmbienteToquesBaixaria,
+    protected override readonly quadro: QuadroDosToquesBaixaria<B>,
+  ) {
+    super(ambiente, quadro);
+  }
+
+  override desviar(botao: B, isPressed: boolean): boolean {
+    // The smart bass plays Stradella patterns, which the eight push-pull basses do not have: they keep playing.
+    if (this.quadro.isDiatonico) return false;
+    const ab = this.ambiente.autoBass();
+    if (ab?.vnModoAutoBass.value !== ModoAutoBass.SMART_BASS) return false;
+    const p = this.quadro.posicaoDoBaixo(botao.numero);
+    if (!p) return false;
+    ab.onPressionouBaixo(p, isPressed);
+    return true;
+  }
+}

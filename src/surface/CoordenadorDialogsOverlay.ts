@@ -1,0 +1,193 @@
+import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
+import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
+import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
+import type { BuildContext } from '../platform/ui/BuildContext.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Size } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
+import {
+  exibirDialogCarregando,
+  isExibindoDialogCarregando,
+  type OpcoesDialogCarregando,
+  setBgDialogCarregando,
+} from './DialogCarregandoCoordenador.tsx';
+import {
+  type EstadoDialogsOverlay,
+  exibirDialogGenericoMultiInstancias,
+  exibirDialogInfo,
+  exibirDialogInputTextFullScreen,
+  type OpcoesDialogGenerico,
+  type OpcoesDialogInfo,
+  textoDigitadoInputTextFullScreen,
+} from './dialogsOverlayCoordenador.tsx';
+
+/** The box of an overlay dialog, as the stack of visible dialogs watches it. */
+export interface CaixaDialogOverlay {
+  readonly isVisible: ValueNotifier<boolean>;
+  readonly isDialogEncobreBannerPC?: boolean;
+}
+
+/** The drop-down banner's popup, as far as the coordinator reaches it. */
+export interface DialogBannerDropdown {
+  isVisivel?: boolean;
+  altura?: number;
+  handleBtnFechar(): void;
+}
+
+const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
+/** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */
+const MARGEM_DIALOG = 58;
+
+// While the app is not in front, the central panel's banner must not show (nor count an impression).
+const ESTADOS_FUNDO: ReadonlySet<AppLifecycleState> = new Set([
+  AppLifecycleState.paused,
+  AppLifecycleState.inactive,
+  AppLifecycleState.detached,
+]);
+
+/**
+ * The overlay dialogs of the main screen that no dialog manager owns: the single loading dialog and the
+ * dialogs shown through it (information, full-screen text input), generic dialogs by id, and the stack of
+ * visible overlay dialogs, which decides whether the central panel's banner may show.
+ */
+export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
+  entryBannerDropdown: OverlayEntry | null = null;
+  readonly kDialogBannerDropdown = new GlobalKey<DialogBannerDropdown & object>('kDialogBannerDropdown');
+  entryDialogCarregando: OverlayEntry | null = null;
+  readonly kDialogCarregando = new GlobalKey<DialogCarregandoGenericoState>('kDialogCarregando');
+  timerTimeoutDialogCarregando: ReturnType<typeof setTimeout> | null = null;
+  idDialogCarregando: string | null = null;
+  readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
+  readonly kTextField = new GlobalKey('kTextField');
+  readonly mapDialogsGenericos = new Map<string, [OverlayEntry, GlobalKey]>();
+  private readonly removedoresPilha: (() => void)[] = [];
+
+  // Central-panel banner and the stack of overlay dialogs.
+
+  recalcularVisibilidadeBannerPCNative(o: { overrideAppOpenIsExibindo?: boolean } = {}): void {
+    const t = TelaPrincipalRef.atual;
+    const ads = t?.gerenciadorAds;
+    if (!ads) return;
+    if (ESTADOS_FUNDO.has(t?.ultimoAppLifecycleState ?? AppLifecycleState.resumed)) {
+      ads.setVisibilidadeBannerPC(false);
+      return;
+    }
+    const cobre = this.temDialogEncobreBannerPCAberto();
+    const appOpen = o.overrideAppOpenIsExibindo ?? ads.holderAppOpen.isExibindo;
+    const dropdown = ads.holderBannerDropDown?.isExibindo === true;
+    const alturaPopup = (this.kDialogBannerDropdown.currentState?.altura ?? 0) + 10;
+    const sobrepoe = dropdown && alturaPopup > 0 && alturaPopup > (t?.getPCNull()?.posY ?? 0);
+    // A native advanced drop-down banner could share the screen with the panel's; no placement loads one.
+    const oculto = cobre || appOpen || t?.isSplashScreenAberta === true || dropdown;
+    ads.setVisibilidadeBannerPC(oculto ? false : !sobrepoe);
+  }
+
+  temDialogEncobreBannerPCAberto(): boolean {
+    for (let i = this.pilhaDialogsVisiveis.length - 1; i >= 0; i--) {
+      if (this.pilhaDialogsVisiveis[i]?.isDialogEncobreBannerPC) return true;
+    }
+    return false;
+  }
+
+  isDialogBannerDropdownVisivel(): boolean {
+    if (!this.entryBannerDropdown) return false;
+    return this.kDialogBannerDropdown.currentState?.isVisivel === true;
+  }
+
+  /** Every overlay dialog's box joins the stack while it is visible; the banner is recomputed on each change. */
+  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): void {
+    const l = () => {
+      const i = this.pilhaDialogsVisiveis.indexOf(estado);
+      if (estado.isVisible.value) {
+        if (i < 0) this.pilhaDialogsVisiveis.push(estado);
+      } else if (i >= 0) this.pilhaDialogsVisiveis.splice(i, 1);
+      this.recalcularVisibilidadeBannerPCNative();
+    };
+    estado.isVisible.addListener(l);
+    this.removedoresPilha.push(() => estado.isVisible.removeListener(l));
+  }
+
+  temDialogAberto(): boolean {
+    return this.pilhaDialogsVisiveis.length > 0;
+  }
+
+  // The loading dialog and the dialogs shown through it.
+
+  exibirDialogCarregando(exibir: boolean, o: OpcoesDialogCarregando = {}): void {
+    exibirDialogCarregando(this, exibir, o);
+  }
+
+  setBgDialogCarregando(imagem: ImageHolder): void {
+    setBgDialogCarregando(this, imagem);
+  }
+
+  removerTimeoutDialogCarregando(): void {
+    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+    this.timerTimeoutDialogCarregando = null;
+  }
+
+  forcarRebuildDialogCarregando(): void {
+    if (this.entryDialogCarregando) this.kDialogCarregando.currentState?.callSetState();
+  }
+
+  setProgressDialogCarregando(valor: number): void {
+    this.kDialogCarregando.currentState?.setProgress(valor);
+  }
+
+  isExibindoDialogCarregando(o: { dialogEspecifico?: QualDialogPropositosGerais } = {}): boolean {
+    return isExibindoDialogCarregando(this, o.dialogEspecifico);
+  }
+
+  isExibindoDialogUpdate(): boolean {
+    return this.entryDialogCarregando !== null && this.idDialogCarregando === ID_DIALOG_UPDATE;
+  }
+
+  exibirDialogGenericoMultiInstancias(exibir: boolean, id: string, o: OpcoesDialogGenerico = {}): void {
+    exibirDialogGenericoMultiInstancias(this, exibir, id, o);
+  }
+
+  isExibindoDialogGenerico(id: string): boolean {
+    return this.mapDialogsGenericos.has(id);
+  }
+
+  exibirDialogInfo(o: OpcoesDialogInfo = {}): void {
+    exibirDialogInfo(this, o);
+  }
+
+  exibirDialogInputTextFullScreen(
+    onConcluido: (texto: string) => void,
+    titulo: string,
+    textoInicial: string,
+    o: { hintText?: string; minMaxChars?: readonly [number, number]; onCancelado?: () => void } = {},
+  ): void {
+    exibirDialogInputTextFullScreen(this, onConcluido, titulo, textoInicial, o);
+  }
+
+  textoDigitadoInputTextFullScreen(): string | undefined {
+    return textoDigitadoInputTextFullScreen();
+  }
+
+  // Dialog sizes.
+
+  static getSizeDialogGrandeV2(context: BuildContext): Size {
+    const { width: w, height: h } = Util.getScreenSize(context);
+    if (Util.isTela10Mais(context)) return { width: 0.85 * w - MARGEM_DIALOG, height: 0.93 * h - MARGEM_DIALOG };
+    if (Util.isTela7Mais(context)) return { width: 0.92 * w - MARGEM_DIALOG, height: 0.96 * h - MARGEM_DIALOG };
+    return { width: w, height: h };
+  }
+
+  static getSizeDialogGrande(context: BuildContext): Size {
+    const s = CoordenadorDialogsOverlay.getSizeDialogGrandeV2(context);
+    return { width: s.width + MARGEM_DIALOG, height: s.height + MARGEM_DIALOG };
+  }
+
+  dispose(): void {
+    for (const r of this.removedoresPilha.splice(0)) r();
+    this.pilhaDialogsVisiveis.length = 0;
+    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+  }
+}

@@ -1,0 +1,107 @@
+import { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
+import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
+import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
+import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
+import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
+import { Owner } from '../platform/Owner.ts';
+import { type Clock, systemClock } from '../platform/time/Clock.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
+/** Longer than the count-in box's fade. */
+const MS_MAX_FECHAR_CONTAGEM = 600;
+
+/**
+ * What the screen shows around a playback: the playback clock while a recording plays, and the count-in
+ * before the automatic chord sequence starts.
+ */
+export class MobiliaReproducao {
+  entryContagemRegressiva: OverlayEntry | null = null;
+  readonly kDialogContagemRegressiva = new GlobalKey<DialogContagemRegressivaAutoSeqState>(
+    'kDialogContagemRegregssiva',
+  );
+  /** The count-in's fallback removal; released with the furniture. */
+  private readonly owner: Owner;
+
+  /**
+   * `entryBannerDropdown` gives the drop-down banner's entry, which stays above the count-in; `clock` runs
+   * the fallback (tests hand a manual one).
+   */
+  constructor(
+    private readonly entryBannerDropdown: () => OverlayEntry | null,
+    clock: Clock = systemClock,
+  ) {
+    this.owner = new Owner(clock);
+  }
+
+  /** Plays a recording through the central panel's listener (or the given one) and shows the playback clock. */
+  reproduzirGravacaoAjustarUI(
+    arquivo: ArquivoSom,
+    o: { customListener?: ReprodutorSonsListenerBase; isExibirBtnRepetirDialogCronometro?: boolean } = {},
+  ): void {
+    const t = TelaPrincipalRef.atual;
+    const audio = t?.gerenciadorAudio;
+    if (audio) {
+      audio.executarTratamentosDeInicioReproducao(arquivo);
+      audio.pararLoopsAutoBassMetronomoReproducao();
+      void audio.reproduzirGravacao(arquivo, o.customListener ?? new ReprodutorSonsListenerPC(ambienteReproducaoDoApp));
+    }
+    if (t?.gerenciadorDialogs) void DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
+  }
+
+  pararReproducaoGravacaoAjustarUI(): void {
+    const t = TelaPrincipalRef.atual;
+    t?.gerenciadorAudio?.reprodutorSons.parar();
+    void t?.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CRONOMETRO_REPRODUCAO');
+  }
+
+  /**
+   * The count-in before the automatic chord sequence: one entry, counting 3, 2, 1 with a click a second,
+   * then `onFimContagem`. A second show while one is there does nothing; a hide fades the box out first.
+   */
+  exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}): void {
+    if (!exibir) {
+      const entry = this.entryContagemRegressiva;
+      if (!entry) return;
+      const remover = () => {
+        if (this.entryContagemRegressiva !== entry) return;
+        this.entryContagemRegressiva = null;
+        entry.remove();
+      };
+      const st = this.kDialogContagemRegressiva.currentState;
+      if (!st) {
+        remover();
+        return;
+      }
+      st.fechar(remover);
+      // A fade that never reports its end (a hidden page) must not leave a count-in that blocks the next start.
+      this.owner.timeout(remover, MS_MAX_FECHAR_CONTAGEM);
+      return;
+    }
+    if (this.entryContagemRegressiva) return;
+    const overlay = AppUtil.getValidBuildContext.overlay;
+    if (!overlay) return;
+    const entry = new OverlayEntry({
+      maintainState: true,
+      builder: () => (
+        <DialogContagemRegressivaAutoSeqState
+          ref={this.kDialogContagemRegressiva}
+          segundos={3}
+          onFimContagem={o.onFimContagem}
+        />
+      ),
+    });
+    this.entryContagemRegressiva = entry;
+    const banner = this.entryBannerDropdown();
+    overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+  }
+
+  dispose(): void {
+    this.owner.dispose();
+    this.entryContagemRegressiva?.remove();
+    this.entryContagemRegressiva = null;
+  }
+}
