@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
-import { q, toasts, tocarQuandoPronto } from '../dialogs/testing/toques.ts';
+import { q, toasts } from '../dialogs/testing/toques.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { tocarQuandoPronto } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';

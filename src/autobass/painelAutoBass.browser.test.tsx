@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
-import { botao, montarPalcoPainel, type PalcoPainel, tocar } from '../dialogs/testing/palcoPainel.tsx';
+import { botao, montarPalcoPainel, type PalcoPainel } from '../dialogs/testing/palcoPainel.tsx';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -9,6 +9,7 @@ import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
 import './dialogsAutoBassDoApp.ts';
+import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 
 let palco: PalcoPainel | undefined;
 let ab: GerenciadorAutoBass | undefined;
@@ -33,7 +34,7 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
     ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
   });
   const btn = botao('Automatic Basses');
-  tocar(btn);
+  tocarComDedo(btn);
   // The dialog builds its style list before it shows, which takes seconds on a busy machine.
   await expect
     .poll(() => document.querySelector(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"][data-visivel]`), {
@@ -48,6 +49,6 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
   // The anchor at the box's left: the box opens to the right of the button, 15 away with its arrow.
   expect(caixa.left).toBeGreaterThanOrEqual(b.right);
   expect(caixa.left - b.right).toBeLessThan(40);
-  tocar(botao('Automatic Basses'));
+  tocarComDedo(botao('Automatic Basses'));
   await expect.poll(() => palco?.gd.isExibindoDialog(KEY_DIALOG_AUTOBASS), { timeout: 5000 }).toBe(false);
 });

@@ -9,6 +9,8 @@ import {
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { framePintado } from '../platform/ui/testing/quadros.ts';
+import { centroDe, ponteiroDeToque, quandoSobOCentro } from '../platform/ui/testing/toques.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
@@ -71,40 +73,22 @@ function pagina(): PageCriarSeqAutomaticaAutoBassState | null {
   return d?.kPageCriarSeqAuto.currentState ?? null;
 }
 
-function centro(el: Element): { x: number; y: number } {
-  const r = el.getBoundingClientRect();
-  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-}
-
-function ponteiro(alvo: Element, tipo: string, x: number, y: number, id = 1): void {
-  alvo.dispatchEvent(
-    new PointerEvent(tipo, { bubbles: true, clientX: x, clientY: y, pointerId: id, pointerType: 'touch' }),
-  );
-}
-
 /** A finger's tap on the element, once it is the one under its own centre (its box has faded in). */
 async function tocar(sel: string): Promise<void> {
   await expect.poll(() => q(sel)).not.toBeNull();
   q(sel)?.scrollIntoView({ block: 'nearest' });
-  await expect
-    .poll(() => {
-      const el = q(sel);
-      if (!el) return false;
-      const c = centro(el);
-      return el.contains(document.elementFromPoint(c.x, c.y));
-    })
-    .toBe(true);
+  await quandoSobOCentro(sel);
   const el = q(sel) as HTMLElement;
-  const { x, y } = centro(el);
+  const { x, y } = centroDe(el);
   const alvo = document.elementFromPoint(x, y) as Element;
-  ponteiro(alvo, 'pointerdown', x, y);
-  ponteiro(alvo, 'pointerup', x, y);
+  ponteiroDeToque(alvo, 'pointerdown', x, y);
+  ponteiroDeToque(alvo, 'pointerup', x, y);
   alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
 }
 
 /** The wheel measures itself again after its first frame: it takes taps once that measure is in. */
 async function rodaMedida(): Promise<void> {
-  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  await framePintado();
   await expect
     .poll(() => DialogListaAcordesSequenciaAutoBassState.exibindo()?.kWheel.currentState?.listHeight ?? 0)
     .toBeGreaterThan(0);
@@ -155,14 +139,14 @@ describe('chord list editor: reorder by long press and drag', () => {
     await expect.poll(acordesNaLista).toEqual(['C1x', 'G1x', 'Am1x']);
     const lista = q('[data-testid="lista-edicao-acordes"]') as HTMLElement;
     const primeiro = q('[data-acorde-seq="0"]') as HTMLElement;
-    const { x, y } = centro(primeiro);
-    ponteiro(primeiro, 'pointerdown', x, y);
+    const { x, y } = centroDe(primeiro);
+    ponteiroDeToque(primeiro, 'pointerdown', x, y);
     // Held still, the chord is picked up after the long press.
     await expect
       .poll(() => q('[data-reorder-item="0"]')?.hasAttribute('data-arrastando'), { timeout: 3000 })
       .toBe(true);
-    for (let dx = 20; dx <= 150; dx += 26) ponteiro(lista, 'pointermove', x + dx, y);
-    ponteiro(lista, 'pointerup', x + 150, y);
+    for (let dx = 20; dx <= 150; dx += 26) ponteiroDeToque(lista, 'pointermove', x + dx, y);
+    ponteiroDeToque(lista, 'pointerup', x + 150, y);
     expect(seqStr()).toEqual(['G:1', 'Am:1', 'C:1']);
     await expect.poll(acordesNaLista).toEqual(['G1x', 'Am1x', 'C1x']);
     // The drop is not a tap: no options popup opens.
@@ -173,10 +157,10 @@ describe('chord list editor: reorder by long press and drag', () => {
     comAcordes('C', 'G', 'Am', 'F', 'C', 'G', 'Am', 'F');
     await expect.poll(() => acordesNaLista().length).toBe(8);
     const lista = q('[data-testid="lista-edicao-acordes"]') as HTMLElement;
-    const { x, y } = centro(q('[data-acorde-seq="2"]') as HTMLElement);
-    ponteiro(lista, 'pointerdown', x, y);
-    for (let dx = 10; dx <= 100; dx += 10) ponteiro(lista, 'pointermove', x - dx, y);
-    ponteiro(lista, 'pointerup', x - 100, y);
+    const { x, y } = centroDe(q('[data-acorde-seq="2"]') as HTMLElement);
+    ponteiroDeToque(lista, 'pointerdown', x, y);
+    for (let dx = 10; dx <= 100; dx += 10) ponteiroDeToque(lista, 'pointermove', x - dx, y);
+    ponteiroDeToque(lista, 'pointerup', x - 100, y);
     lista.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x - 100, clientY: y }));
     expect(lista.scrollLeft).toBeGreaterThan(50);
     expect(seqStr()).toHaveLength(8);
@@ -219,8 +203,8 @@ describe('chord options popup', () => {
     await expect
       .poll(() => q(`[data-key-dialog="${KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ}"][data-visivel]`))
       .not.toBeNull();
-    ponteiro(document.elementFromPoint(880, 380) as Element, 'pointerdown', 880, 380);
-    ponteiro(document.elementFromPoint(880, 380) as Element, 'pointerup', 880, 380);
+    ponteiroDeToque(document.elementFromPoint(880, 380) as Element, 'pointerdown', 880, 380);
+    ponteiroDeToque(document.elementFromPoint(880, 380) as Element, 'pointerup', 880, 380);
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ)).toBe(false);
     expect(seqStr()).toEqual(['C:1', 'G:1']);
     // The popup's backdrop took the touch: the automatic-bass dialog never saw it.
@@ -325,10 +309,10 @@ describe('START/STOP of the sequence page and the chord wheel', () => {
     // The wheel hangs below the automatic-bass dialog, which covers part of it here: the finger goes to the
     // wheel itself, on the third chord.
     const item = q('[data-acorde-roda="2"]') as HTMLElement;
-    const { x, y } = centro(item.parentElement as HTMLElement);
+    const { x, y } = centroDe(item.parentElement as HTMLElement);
     const wheel = q('[data-list-wheel]') as HTMLElement;
-    ponteiro(wheel, 'pointerdown', x, y);
-    ponteiro(wheel, 'pointerup', x, y);
+    ponteiroDeToque(wheel, 'pointerdown', x, y);
+    ponteiroDeToque(wheel, 'pointerup', x, y);
     expect(ressincs.at(-1)).toEqual({ idxNovoAcordeSeqAuto: 2 });
     await expect.poll(() => roda().controllerWheel.selectedItem).toBe(2);
     // STOP on the wheel (below the dialog's backdrop here) stops the sequence and closes the wheel; the
@@ -367,14 +351,14 @@ describe('chord wheel', () => {
     const r = painelRoda()?.getBoundingClientRect() as DOMRect;
     expect([r.width, r.height, r.left]).toEqual([500, 66, (915 - 500) / 2]);
     expect(roda().getYBottom()).toBe(53);
-    const marcador = centro(q('[data-testid="marcador-acorde-atual"]') as HTMLElement);
-    const wheel = centro(q('[data-list-wheel]') as HTMLElement);
+    const marcador = centroDe(q('[data-testid="marcador-acorde-atual"]') as HTMLElement);
+    const wheel = centroDe(q('[data-list-wheel]') as HTMLElement);
     expect(Math.abs(marcador.x - wheel.x)).toBeLessThan(2);
     // The instrument below keeps taking touches (once the automatic-bass dialog, which blocks them, is closed).
     await p.gd.exibirDialog(false, 'KEY_DIALOG_AUTOBASS');
     await expect.poll(() => document.querySelector('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toBeNull();
     const antes = p.toquesNoPalco;
-    ponteiro(document.elementFromPoint(450, 300) as Element, 'pointerdown', 450, 300);
+    ponteiroDeToque(document.elementFromPoint(450, 300) as Element, 'pointerdown', 450, 300);
     expect(p.toquesNoPalco).toBe(antes + 1);
   });
 
@@ -387,19 +371,19 @@ describe('chord wheel', () => {
     });
     await exibida();
     expect(q('[data-testid="btn-parar-seq"]')).toBeNull();
-    const marcador = centro(q('[data-testid="marcador-acorde-atual"]') as HTMLElement);
+    const marcador = centroDe(q('[data-testid="marcador-acorde-atual"]') as HTMLElement);
     expect(Math.abs(marcador.x - 915 / 2)).toBeLessThan(2);
     await expect.poll(() => q('[data-list-wheel]')?.dataset.listWheel).toBe('1');
     await expect.poll(() => q('[data-acorde-roda="2"]')).not.toBeNull();
     await expect.poll(() => painelRoda()?.getBoundingClientRect().top).toBe(-13);
     // One item right of the middle of the wheel: the third chord. The finger goes through the wheel to what
     // lies below it.
-    const c = centro(q('[data-list-wheel]') as HTMLElement);
+    const c = centroDe(q('[data-list-wheel]') as HTMLElement);
     const [x, y] = [c.x + 60, c.y];
     const alvo = document.elementFromPoint(x, y) ?? document.body;
     expect(painelRoda()?.contains(alvo)).toBe(false);
-    ponteiro(alvo, 'pointerdown', x, y);
-    ponteiro(alvo, 'pointerup', x, y);
+    ponteiroDeToque(alvo, 'pointerdown', x, y);
+    ponteiroDeToque(alvo, 'pointerup', x, y);
     expect(ressincs).toEqual([]);
   });
 
@@ -439,11 +423,11 @@ describe('chord wheel', () => {
     await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(gab.sequenciaAcordes);
     await exibida();
     const el = q('[data-list-wheel]') as HTMLElement;
-    const { x, y } = centro(el);
-    ponteiro(el, 'pointerdown', x, y);
-    for (let dx = 10; dx <= 120; dx += 10) ponteiro(el, 'pointermove', x - dx, y);
+    const { x, y } = centroDe(el);
+    ponteiroDeToque(el, 'pointerdown', x, y);
+    for (let dx = 10; dx <= 120; dx += 10) ponteiroDeToque(el, 'pointermove', x - dx, y);
     expect(roda().isArrastandoWheel).toBe(true);
-    ponteiro(el, 'pointerup', x - 120, y);
+    ponteiroDeToque(el, 'pointerup', x - 120, y);
     await expect.poll(() => ressincs.at(-1)).toEqual({ idxNovoAcordeSeqAuto: 2 });
     expect(roda().isArrastandoWheel).toBe(false);
   });

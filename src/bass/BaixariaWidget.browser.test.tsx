@@ -240,11 +240,11 @@ describe('bass board in Chromium', () => {
     const primeira = await montar(0.1);
     const bg = primeira.b.kBgBaixaria.currentState!;
     await act(async () => bg.forcarSetState(() => (bg.isGerandoSkin = true)));
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
     // Every layer of the live case paints once its images have loaded, which a busy machine can hold up.
-    const semPintura = () =>
-      [...host.querySelectorAll('[data-testid=bg-baixaria-ao-vivo] canvas')].some((c) => pintadosDe(c) === 0);
-    for (let i = 0; i < 40 && semPintura(); i++) await act(async () => new Promise((r) => setTimeout(r, 250)));
+    const camadas = () => [...host.querySelectorAll('[data-testid=bg-baixaria-ao-vivo] canvas')];
+    await expect
+      .poll(() => camadas().length > 0 && camadas().every((c) => pintadosDe(c) > 0), { timeout: 10000 })
+      .toBe(true);
     await act(async () => {
       bg.imgCacheSkin = await bg.gerarSkinETirarSS(1);
     });
@@ -260,12 +260,13 @@ describe('bass board in Chromium', () => {
       throw new Error('no capture on a start with a whole cache');
     };
     expect(await disco.carregar(tema, [segunda.b.grupoCacheSkinBgBaixaria()])).toBe(true);
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await expect.poll(() => host.querySelector('[data-testid=bg-baixaria-cache] canvas')).not.toBeNull();
     expect(capturas).toBe(0);
-    expect(host.querySelector('[data-testid=bg-baixaria-cache] canvas')).not.toBeNull();
     const c = host.querySelector('[data-testid=bg-baixaria-cache] canvas') as HTMLCanvasElement;
     // The image decodes off the main road: it is painted a moment later.
     await expect.poll(() => pintadosDe(c), { timeout: 10000 }).toBeGreaterThan(c.width * c.height * 0.5);
+    // Nor is the case captured while the cached image was decoding.
+    expect(capturas).toBe(0);
     CaminhosTemas.setPastaDocumentos('/documents');
   });
 

@@ -17,7 +17,7 @@ import { ListTileTitEDescState } from './ListTileTitEDescWidget.tsx';
 import { ListTileVelocidadeAndamentoState, type TempoDoApp } from './ListTileVelocidadeAndamentoWidget.tsx';
 import { RadioGroupBtnsContainer } from './RadioGroupBtnsContainer.ts';
 import '../main/app.css';
-import { tocar } from '../dialogs/testing/toques.ts';
+import { tocar } from '../platform/ui/testing/toques.ts';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -27,7 +27,6 @@ function montar(v: ReactNode): void {
 }
 
 const q = (s: string) => document.querySelector(s) as HTMLElement;
-const frame = () => FrameScheduler.endOfFrame();
 
 beforeEach(async () => {
   await page.viewport(915, 412);
@@ -60,13 +59,13 @@ describe('dialog list tile', () => {
     expect((q('.qv-slider') as HTMLInputElement).disabled).toBe(true);
     tocar(q('.qv-tile__tit'));
     expect(ordem).toEqual(['switch:true', 'tap']);
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(q('[role="switch"]').getAttribute('aria-checked')).toBe('true');
     expect(getComputedStyle(q('.qv-tile__tit')).color).toBe('rgb(230, 230, 230)');
     expect((q('.qv-slider') as HTMLInputElement).disabled).toBe(false);
     // From outside: no callback, switch and title follow.
     k.currentState?.setSwitchValue(false);
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(ordem).toEqual(['switch:true', 'tap']);
     expect(q('[role="switch"]').getAttribute('aria-checked')).toBe('false');
   });
@@ -142,10 +141,10 @@ describe('composed tiles', () => {
     );
     montar(<ListTileRadioGroupBlurredState alturaBtn={30} larguraBtn={80} btns={btns} tit="Edit" initialIndex={0} />);
     tocar(q('[data-testid="radio-1"]'));
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(q('[data-testid="radio-1"]').hasAttribute('data-pressed')).toBe(true);
     tocar(q('[data-testid="radio-2"]'));
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(chamadas).toEqual([
       [0, 1],
       [1, 2],
@@ -157,7 +156,7 @@ describe('composed tiles', () => {
       <ListTileRadioGroupBlurredState key="nunca" alturaBtn={30} larguraBtn={80} btns={btns} isNuncaSelecionarBtn />,
     );
     tocar(q('[data-testid="radio-0"]'));
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(document.querySelector('[data-pressed]')).toBeNull();
     expect(chamadas.at(-1)).toEqual([0, 0]);
   });
@@ -186,7 +185,7 @@ describe('composed tiles', () => {
     }
     // 9 px of slop start the drag; the remaining 41 px give two steps of 20.
     expect(bpm.value).toBe(102);
-    await frame();
+    await FrameScheduler.endOfFrame();
     expect(picker.textContent).toContain('102');
     expect(gravados).toEqual([]);
     picker.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 7 }));

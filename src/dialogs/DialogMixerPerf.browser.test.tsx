@@ -9,6 +9,7 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ponteiroDeToque, quandoParado, tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -18,7 +19,7 @@ import { Temas } from '../temas/Temas.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { KEY_DIALOG_MIXER } from './keysDialogs.ts';
-import { botao, esperar, montarPalcoPainel, type PalcoPainel, tocar } from './testing/palcoPainel.tsx';
+import { botao, esperar, montarPalcoPainel, type PalcoPainel } from './testing/palcoPainel.tsx';
 
 /** A looper as the mixer and the managers see it: its volume, pan and playing flag, and the volumes it was given. */
 function looperDeTeste() {
@@ -130,18 +131,16 @@ async function montar(): Promise<Montado> {
 
 /** Opens the mixer as a musician would on this phone: the mixer sits in the more-options list. */
 async function abrirMixer(m: Montado) {
-  tocar(botao('BtnMaisOpcoes'));
-  await esperar(300);
+  tocarComDedo(botao('BtnMaisOpcoes'));
+  await quandoParado('[data-tile-mais-opcoes="BtnMixer"] .qv-tile');
   const linha = document.querySelector<HTMLElement>('[data-tile-mais-opcoes="BtnMixer"] .qv-tile');
   linha?.click();
-  await esperar(400);
+  await quandoParado('[data-dialog-mixer]');
   expect(m.palco.gd.isExibindoDialog(KEY_DIALOG_MIXER)).toBe(true);
 }
 
 function ponteiro(el: Element, tipo: string, x: number, y: number) {
-  el.dispatchEvent(
-    new PointerEvent(tipo, { pointerId: 7, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }),
-  );
+  ponteiroDeToque(el, tipo, x, y, { pointerId: 7 });
 }
 
 /** Drags a strip's fader from its thumb by dy, with the finger still down afterwards. */
@@ -168,7 +167,7 @@ describe('mixer dialog in Chromium', () => {
 
     // Down to the bottom: the example key sounds while the finger holds the fader and goes silent at 0.
     const f = await arrastarFader('mixer-teclado', 10);
-    await esperar(250);
+    await expect.poll(() => Math.min(...m.rms())).toBeGreaterThan(0.005);
     const [lCheio, rCheio] = m.rms();
     expect(lCheio).toBeGreaterThan(0.005);
     expect(rCheio).toBeGreaterThan(0.005);
@@ -177,36 +176,39 @@ describe('mixer dialog in Chromium', () => {
       ponteiro(f.el, 'pointermove', f.el.getBoundingClientRect().left + 35, f.el.getBoundingClientRect().bottom + 400);
       await esperar(16);
     }
-    await esperar(200);
+    await expect.poll(() => Math.max(m.rms()[0] / lCheio, m.rms()[1] / rCheio)).toBeLessThan(1 / 100);
     const [lMudo, rMudo] = m.rms();
     expect(lMudo).toBeLessThan(lCheio / 100);
     expect(rMudo).toBeLessThan(rCheio / 100);
     f.soltar();
-    await esperar(100);
-    expect(m.teclado.volume).toBe(0);
+    await expect.poll(() => m.teclado.volume).toBe(0);
     expect(Preference.double('KEY_VOLUME_TECLADO', 0.5).load()).toBe(0);
     expect(m.teclado.botoes[7].isPressed).toBe(false);
 
     // Back to the top, then the knob turned fully left: only the left channel sounds.
     const g = await arrastarFader('mixer-teclado', -1000);
     g.soltar();
-    await esperar(50);
-    expect(m.teclado.volume).toBe(1);
+    await expect.poll(() => m.teclado.volume).toBe(1);
     const knob = document.querySelector('[data-testid="mixer-teclado-knob"]') as HTMLElement;
     const k = knob.getBoundingClientRect();
     const [cx, cy] = [k.left + k.width / 2, k.top + k.height / 2];
     ponteiro(knob, 'pointerdown', cx, cy - 20);
-    await esperar(250);
+    // The knob held plays the example key: it is heard before the knob turns.
+    await expect.poll(() => m.rms()[0]).toBeGreaterThan(0.005);
     ponteiro(knob, 'pointermove', cx - 20, cy);
     ponteiro(knob, 'pointermove', cx - 3, cy + 20);
-    await esperar(300);
+    await expect
+      .poll(() => {
+        const [l, r] = m.rms();
+        return m.teclado.pan === -1 && l > 0.005 && r < l / 100;
+      })
+      .toBe(true);
     const [lPan, rPan] = m.rms();
     expect(m.teclado.pan).toBe(-1);
     expect(lPan).toBeGreaterThan(0.005);
     expect(rPan).toBeLessThan(lPan / 100);
     ponteiro(knob, 'pointerup', cx - 3, cy + 20);
-    await esperar(50);
-    expect(Preference.double('KEY_PAN_TECLADO', 0).load()).toBe(-1);
+    await expect.poll(() => Preference.double('KEY_PAN_TECLADO', 0).load()).toBe(-1);
 
     // A reload reads the stored values back from the browser's storage.
     KeyValueStore.resetForTests();
@@ -216,8 +218,12 @@ describe('mixer dialog in Chromium', () => {
     expect(Preference.double('KEY_PAN_TECLADO', 0).load()).toBe(-1);
 
     (document.querySelector('[data-testid="mixer-restaurar"] .qv-tile') as HTMLElement).click();
-    await esperar(100);
-    expect([m.teclado.volume, m.teclado.pan]).toEqual([0.5, 0]);
+    // The restored values reach the strips' views with their next build.
+    const vista = () => [
+      document.querySelector<HTMLElement>('[data-testid="mixer-teclado-slider"]')?.dataset.volume,
+      document.querySelector('[data-testid="mixer-teclado-knob"]')?.getAttribute('data-knob-valor'),
+    ];
+    await expect.poll(() => [m.teclado.volume, m.teclado.pan, ...vista()]).toEqual([0.5, 0, '0.5', '49.5']);
     expect([m.loops.looperRitmos.vnVolume.value, m.loops.looperRitmos.vnPan.value]).toEqual([1.0, 0]);
     expect([m.metronomo.looperMetronomo.vnVolume.value, m.metronomo.looperMetronomo.vnPan.value]).toEqual([0.85, 0]);
     expect(

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ponteiroDeToque, quandoParado } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { AmbienteMixer, QuadroMixer } from './AmbienteMixer.ts';
 import { DialogMixerPerfState } from './DialogMixerPerfState.tsx';
-import { esperar, montarPalcoPainel, type PalcoPainel } from './testing/palcoPainel.tsx';
+import { montarPalcoPainel, type PalcoPainel } from './testing/palcoPainel.tsx';
 
 let palco: PalcoPainel | undefined;
 afterEach(() => {
@@ -47,15 +48,13 @@ async function montar(o: { seqAuto?: boolean } = {}) {
     isExecutandoSeqAuto: () => o.seqAuto ?? false,
   };
   void DialogMixerPerfState.exibir({ ambiente, ancora: () => null });
-  await esperar(400);
+  await quandoParado('[data-dialog-mixer]');
   chamadas.length = 0;
   return { chamadas, loops, metronomo, baixos };
 }
 
 function ponteiro(el: Element, tipo: string, x: number, y: number) {
-  el.dispatchEvent(
-    new PointerEvent(tipo, { pointerId: 3, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }),
-  );
+  ponteiroDeToque(el, tipo, x, y, { pointerId: 3 });
 }
 
 function arrastar(testId: string, dy: number) {

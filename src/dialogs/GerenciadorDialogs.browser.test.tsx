@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { tocarPonto } from '../platform/ui/testing/toques.ts';
 import type { ContainerDialogValue } from './ContainerDialogValue.ts';
 import type { DialogAncoradaWidget } from './DialogAncoradaState.tsx';
 import { DialogTipPerfState } from './DialogTipPerfState.tsx';
@@ -23,13 +24,6 @@ function exibir(key: string, box: Partial<DialogAncoradaWidget> = {}, o: Record<
 async function aberto(key: string): Promise<HTMLElement> {
   await expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
   return painel(key);
-}
-
-function tocar(x: number, y: number): void {
-  const alvo = document.elementFromPoint(x, y) ?? document.body;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
 }
 
 beforeEach(async () => {
@@ -101,12 +95,12 @@ describe('dialog manager with the anchored box', () => {
     await aberto('KEY_DIALOG_MIXER');
     await aberto('KEY_DIALOG_LOOPS');
     // Inside the mixer's panel: the loops dialog stays although it closes on outside taps.
-    tocar(200, 206);
+    tocarPonto(200, 206);
     await esperar(50);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_LOOPS')).toBe(true);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_MIXER')).toBe(true);
     // Outside both: each closes; the mixer's background layer took the touch, so the stage got none.
-    tocar(450, 30);
+    tocarPonto(450, 30);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_LOOPS')).toBe(false);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_MIXER')).toBe(false);
     expect(p.toquesNoPalco).toBe(0);
@@ -132,11 +126,11 @@ describe('dialog manager with the anchored box', () => {
       onFimAnimAbertura: () => fim++,
     });
     await aberto('KEY_DIALOG_FEEDBACK');
-    tocar(457, 206);
+    tocarPonto(457, 206);
     expect(toques).toBe(0);
     await expect.poll(() => fim, { timeout: 2000 }).toBe(1);
     await FrameScheduler.endOfFrame();
-    tocar(457, 206);
+    tocarPonto(457, 206);
     expect(toques).toBe(1);
   });
 
@@ -208,7 +202,7 @@ describe('dialog manager with the anchored box', () => {
     const el = await aberto('KEY_DIALOG_TIP');
     expect(el.getBoundingClientRect().width).toBe(200);
     expect(el.textContent).toContain('Loops!');
-    tocar(20, 20);
+    tocarPonto(20, 20);
     expect(glows).toEqual([false]);
     expect(fechados).toEqual([true]);
   });

@@ -3,6 +3,7 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
+import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
@@ -10,7 +11,7 @@ import { DialogTipPerfState } from './DialogTipPerfState.tsx';
 import { KEY_DIALOG_MAIS_OPCOES_PC, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
-import { botao, esperar, montarPalcoPainel, type PalcoPainel, tocar } from './testing/palcoPainel.tsx';
+import { botao, esperar, montarPalcoPainel, type PalcoPainel } from './testing/palcoPainel.tsx';
 
 let palco: PalcoPainel | undefined;
 afterEach(() => {
@@ -41,7 +42,7 @@ describe('central panel in Chromium', () => {
       'BtnFeedback',
       'BtnConfigGerais',
     ]);
-    tocar(botao('BtnMaisOpcoes'));
+    tocarComDedo(botao('BtnMaisOpcoes'));
     await esperar(300);
     const linhas = [...document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')];
     expect(linhas.map((l) => l.textContent)).toEqual([
@@ -81,7 +82,7 @@ describe('central panel in Chromium', () => {
     ['BtnMaisOpcoes', 'mais_opcoes'],
   ])('a tap on %s logs botao_pc_clicado with qual %s', async (nome, qual) => {
     palco = await montarPalcoPainel({ largura: 800, altura: 360 });
-    tocar(botao(nome));
+    tocarComDedo(botao(nome));
     expect(palco.logs).toEqual([qual]);
   });
 
@@ -89,7 +90,7 @@ describe('central panel in Chromium', () => {
     palco = await montarPalcoPainel({ largura: 800, altura: 360 });
     const esperado = ['metronomo', 'ajustes_layout', 'mixer', 'feedback', 'config'];
     for (const [i, q] of esperado.entries()) {
-      tocar(botao('BtnMaisOpcoes'));
+      tocarComDedo(botao('BtnMaisOpcoes'));
       await expect.poll(() => document.querySelectorAll('[data-tile-mais-opcoes]').length).toBe(5);
       const linha = document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')[i];
       (linha.querySelector('.qv-tile') as HTMLElement).click();
@@ -130,15 +131,15 @@ describe('central panel in Chromium', () => {
   it('stops a playback from the record button, then records; play ends the recording and offers to save it', async () => {
     palco = await montarPalcoPainel();
     palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
-    tocar(botao('BtnPlay'));
+    tocarComDedo(botao('BtnPlay'));
     expect(palco.estados.reprodutor.vnEstado.value).toBe(EstadoReprodutor.PAUSADO);
-    tocar(botao('BtnPlay'));
+    tocarComDedo(botao('BtnPlay'));
     expect(palco.estados.reprodutor.vnEstado.value).toBe(EstadoReprodutor.REPRODUZINDO);
-    tocar(botao('BtnRec'));
+    tocarComDedo(botao('BtnRec'));
     expect(palco.acoes).toEqual(['pararReproducao']);
-    tocar(botao('BtnRec'));
+    tocarComDedo(botao('BtnRec'));
     expect(palco.acoes).toEqual(['pararReproducao', 'iniciarGravacao']);
-    tocar(botao('BtnPlay'));
+    tocarComDedo(botao('BtnPlay'));
     expect(palco.acoes).toEqual(['pararReproducao', 'iniciarGravacao', 'encerrarGravacao', 'salvar']);
     expect(palco.logs).toEqual(['rec']);
   });
@@ -180,7 +181,7 @@ describe('central panel in Chromium', () => {
     const r = caixa?.getBoundingClientRect();
     expect([r?.width, r?.height]).toEqual([262, 57]);
     // A touch on another button only closes the tip: the button is neither pressed nor run.
-    tocar(botao('BtnRegs'));
+    tocarComDedo(botao('BtnRegs'));
     expect(palco.gd.isExibindoDialog(KEY_DIALOG_TIP)).toBe(false);
     expect(palco.pc.botoes.btnRegistrosAttrs.vnIsBgPressed.value).toBe(false);
     expect(palco.logs).toEqual([]);
@@ -236,7 +237,7 @@ describe('central panel in Chromium', () => {
     palco.vnTipoSistema.value = TipoSistema.FREEBASS_BAJAN;
     const ab = palco.pc.botoes.btnAutoBassAttrs;
     expect(ab.vnIsTouchEnabled.value).toBe(false);
-    tocar(botao('Automatic Basses'));
+    tocarComDedo(botao('Automatic Basses'));
     expect(ab.vnIsBgPressed.value).toBe(false);
     expect(palco.logs).toEqual([]);
     expect(palco.toasts).toEqual([
@@ -249,13 +250,13 @@ describe('central panel in Chromium', () => {
   it('during playback refuses the metronome with its 4000 ms toast and stays quiet for a disabled loops button otherwise', async () => {
     palco = await montarPalcoPainel();
     palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
-    tocar(botao('Metronome'));
+    tocarComDedo(botao('Metronome'));
     expect(palco.toasts).toEqual([
       { mensagem: 'While playing a recording, it is not possible to change the Metronome', ms: 4000, icone: 'error' },
     ]);
     palco.estados.reprodutor.vnEstado.value = EstadoReprodutor.PARADO;
     palco.pc.botoes.btnLoopsAttrs.vnIsTouchEnabled.value = false;
-    tocar(botao('Loops'));
+    tocarComDedo(botao('Loops'));
     expect(palco.toasts).toHaveLength(1);
   });
 
@@ -295,7 +296,7 @@ describe('central panel in Chromium', () => {
     const mixer = palco.pc.botoes.btnMixerAttrs;
     expect(mixer.isInMaisOpcoes()).toBe(true);
     expect(palco.pc.ancoraDoMixer()).toBe(mais.key);
-    tocar(botao('BtnMaisOpcoes'));
+    tocarComDedo(botao('BtnMaisOpcoes'));
     await expect.poll(() => document.querySelectorAll('[data-tile-mais-opcoes="BtnMixer"] .qv-tile').length).toBe(1);
     (document.querySelector('[data-tile-mais-opcoes="BtnMixer"] .qv-tile') as HTMLElement).click();
     await expect.poll(() => mais.marcaHolder).toBe(mixer.marcaHolder);

@@ -106,10 +106,13 @@ describe('favourites pager', () => {
     cabecalho.dispatchEvent(new PointerEvent('pointerdown', o));
     cabecalho.dispatchEvent(new PointerEvent('pointerup', o));
     cabecalho.dispatchEvent(new MouseEvent('click', o));
-    await new Promise((r) => setTimeout(r, 700));
+    const altura = () =>
+      (document.querySelector('[data-testid="kPageTodos"] .qv-page-tab__grupo') as HTMLElement).getBoundingClientRect()
+        .height;
+    // The group closes with an animation; the rebuild comes once it has closed.
+    await expect.poll(altura).toBeLessThan(60);
     montar(itens, true);
     await FrameScheduler.endOfFrame();
-    const corpo = document.querySelector('[data-testid="kPageTodos"] .qv-page-tab__grupo') as HTMLElement;
-    expect(corpo.getBoundingClientRect().height).toBeLessThan(60);
+    expect(altura()).toBeLessThan(60);
   });
 });

@@ -4,6 +4,7 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
+import { tocar } from '../platform/ui/testing/toques.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { getKeyPrefAssetExcluido } from './DialogComDialogAbrirGenerico.ts';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_CONFIRMAR_DELETAR, KEY_DIALOG_SALVAR_GRAVACAO } from './keysDialogs.ts';
@@ -14,7 +15,7 @@ import {
   GravacaoFixture,
 } from './testing/dialogosArquivoFixture.tsx';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from './testing/palcoDialogs.tsx';
-import { toasts, tocar } from './testing/toques.ts';
+import { toasts } from './testing/toques.ts';
 
 const PASTA = '/documents/Recordings';
 let p: PalcoDialogs;

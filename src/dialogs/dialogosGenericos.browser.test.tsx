@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BuildOwner } from '../platform/ui/BuildOwner.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { proximoFrame } from '../platform/ui/testing/quadros.ts';
+import { tocar } from '../platform/ui/testing/toques.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { DialogCarregandoGenericoState } from './DialogCarregandoGenericoState.tsx';
@@ -12,17 +14,6 @@ import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from './testing/palcoDialogs.tsx';
 
 let p: PalcoDialogs;
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-}
 
 const visivel = (key: string) =>
   expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();
@@ -149,7 +140,7 @@ describe('loading dialogs', () => {
     });
     p.overlay.insert(entry);
     await expect.poll(() => k.currentState?.mounted).toBe(true);
-    await new Promise((r) => requestAnimationFrame(r));
+    await proximoFrame();
     // Show and hide committed with no style update between: the opacity ends where it started.
     const box = k.currentState as AnchoredDialogState;
     let fim = 0;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
-import { tocar, tocarQuandoPronto } from '../dialogs/testing/toques.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { flush } from '../media/testing/montarAcompanhamento.ts';
 import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { tocar, tocarQuandoPronto } from '../platform/ui/testing/toques.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogLoopsState } from './DialogLoopsState.tsx';

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
-import { botao, montarPalcoPainel, type PalcoPainel, tocar } from '../dialogs/testing/palcoPainel.tsx';
+import { botao, montarPalcoPainel, type PalcoPainel } from '../dialogs/testing/palcoPainel.tsx';
 import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import './acompanhamentoDoApp.ts';
+import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 
 AssetReader.setBaseUrl('/generated/app/');
 const { montar, desmontar } = montadorOffline();
@@ -28,7 +29,7 @@ describe('the central panel opens the accompaniment dialogs', () => {
       ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
     });
     const btn = botao(nome);
-    tocar(btn);
+    tocarComDedo(btn);
     await expect.poll(() => aberto(key)).not.toBeNull();
     expect(document.querySelector(`[data-key-dialog="${key}"] ${conteudo}`)).not.toBeNull();
     // The box opens beside the button it belongs to.
@@ -38,7 +39,7 @@ describe('the central panel opens the accompaniment dialogs', () => {
     const b = btn.getBoundingClientRect();
     expect(caixa.left).toBeGreaterThanOrEqual(b.right);
     expect(caixa.left - b.right).toBeLessThan(40);
-    tocar(botao(nome));
+    tocarComDedo(botao(nome));
     await expect.poll(() => palco?.gd.isExibindoDialog(key)).toBe(false);
   });
 });

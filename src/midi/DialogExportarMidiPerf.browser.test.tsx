@@ -5,6 +5,7 @@ import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testi
 import { ArquivoSom } from '../media/ArquivoSom.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { Track } from '../media/Track.ts';
+import { tocar } from '../platform/ui/testing/toques.ts';
 import { DialogExportarMidiPerfState } from './DialogExportarMidiPerf.tsx';
 
 let p: PalcoDialogs;
@@ -12,17 +13,6 @@ beforeEach(async () => {
   p = await montarPalcoDialogs();
 });
 afterEach(() => p.desmontar());
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const x = r.left + r.width / 2;
-  const y = r.top + r.height / 2;
-  const alvo = document.elementFromPoint(x, y) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y }));
-  alvo.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y }));
-  alvo.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-}
 
 const caixa = () => document.querySelector(`[data-key-dialog="${KEY_DIALOG_EXPORTAR_MIDI}"][data-visivel]`);
 const gravacao = () => new ArquivoSom(new HeaderGravacao('Song', '{}'), [new Track(0), new Track(1), new Track(2)]);

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { OnlyOnePointerRecognizerWidget } from './OnlyOnePointerRecognizerWidget.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -22,7 +23,7 @@ function montar(isAtivo: boolean) {
   const alvo = host.querySelector('[data-testid=alvo]') as HTMLElement;
   const ev = (tipo: string, id: number) =>
     act(() => {
-      alvo.dispatchEvent(new PointerEvent(tipo, { pointerId: id, pointerType: 'touch', bubbles: true }));
+      ponteiroDeToque(alvo, tipo, 0, 0, { pointerId: id });
     });
   return {
     host,

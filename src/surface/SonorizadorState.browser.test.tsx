@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BalaoNota } from './GerenciadorLayout.tsx';
@@ -44,17 +45,11 @@ afterEach(() => {
 /** Dispatches a touch pointer event at the centre of the button at (row, col), nudged by dx. */
 function toque(tipo: string, id: number, linha: number, col: number, o: { dx?: number; pressure?: number } = {}) {
   const [x, y] = q.posicaoBotao(linha, col);
-  el.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: x + q.larguraBotao / 2 + (o.dx ?? 0),
-      clientY: y + q.alturaBotao / 2,
-      pressure: o.pressure ?? 0.5,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+  ponteiroDeToque(el, tipo, x + q.larguraBotao / 2 + (o.dx ?? 0), y + q.alturaBotao / 2, {
+    pointerId: id,
+    pressure: o.pressure ?? 0.5,
+    cancelable: true,
+  });
 }
 
 const numero = (linha: number, col: number) => linha * q.getNumCols() + col + 1;

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { proximoFrame } from '../platform/ui/testing/quadros.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -20,8 +22,6 @@ let root: Root;
 let host: HTMLDivElement;
 let t: TecladoChromaticState;
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-
 async function montar(): Promise<void> {
   ambiente = instalarTelaDeTeste();
   host = document.createElement('div');
@@ -32,11 +32,11 @@ async function montar(): Promise<void> {
   await act(async () => root.render(<TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
   t = k.currentState as TecladoChromaticState;
   await act(async () => {
-    await frame();
+    await proximoFrame();
     t.onPosLayout();
     t.posicionarLayoutBotoes(0);
-    await frame();
-    await frame();
+    await proximoFrame();
+    await proximoFrame();
   });
   t.detectorColisaoBotoes.atualizarOrigem();
 }
@@ -58,17 +58,11 @@ afterEach(() => {
 function toque(tipo: string, id: number, linha: number, col: number): void {
   const b = t.getBotaoByRowCol(linha, col);
   const el = t.renderElement?.firstElementChild as HTMLElement;
-  el.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: b.posX + t.larguraBotao / 2,
-      clientY: t.posY + b.posY + t.alturaBotao / 2,
-      pressure: 0.3,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+  ponteiroDeToque(el, tipo, b.posX + t.larguraBotao / 2, t.posY + b.posY + t.alturaBotao / 2, {
+    pointerId: id,
+    pressure: 0.3,
+    cancelable: true,
+  });
 }
 
 describe('chromatic board', () => {
@@ -142,8 +136,8 @@ describe('chromatic board', () => {
     const b = t.getBotaoByRowCol(5, 3);
     await act(async () => {
       await t.setTipoSistemaChromatic(TipoSistemaChromatic.B_BAJAN);
-      await frame();
-      await frame();
+      await proximoFrame();
+      await proximoFrame();
     });
     // B Bajan row 5 column 3 is F3.
     expect(t.getBotaoByRowCol(5, 3)).toBe(b);
@@ -160,8 +154,8 @@ describe('chromatic board', () => {
     await montar();
     await act(async () => {
       t.posicionarLayout(0, { forcarY: 90 });
-      await frame();
-      await frame();
+      await proximoFrame();
+      await proximoFrame();
     });
     expect(t.renderElement?.getBoundingClientRect().top).toBe(90);
     toque('pointerdown', 1, 3, 7);
@@ -173,16 +167,16 @@ describe('chromatic board', () => {
     await montar();
     await act(async () => {
       ambiente.gerenciadorLayout.vnEditandoLayout.value = true;
-      await frame();
-      await frame();
+      await proximoFrame();
+      await proximoFrame();
     });
     toque('pointerdown', 1, 4, 5);
     toque('pointerup', 1, 4, 5);
     expect(ambiente.soundBank.plays).toHaveLength(0);
     await act(async () => {
       ambiente.gerenciadorLayout.vnEditandoLayout.value = false;
-      await frame();
-      await frame();
+      await proximoFrame();
+      await proximoFrame();
     });
     t.detectorColisaoBotoes.atualizarOrigem();
     toque('pointerdown', 1, 4, 5);
@@ -194,7 +188,7 @@ describe('chromatic board', () => {
     await montar();
     await act(async () => {
       await t.setNumLinhas(3);
-      await frame();
+      await proximoFrame();
     });
     expect(t.getAltura()).toBe(188);
     expect(t.botoes.filter((b) => b.isVisivel).length).toBe(66 - 2);

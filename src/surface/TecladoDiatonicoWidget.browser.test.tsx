@@ -5,6 +5,8 @@ import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { proximoFrame } from '../platform/ui/testing/quadros.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -20,8 +22,6 @@ let root: Root;
 let host: HTMLDivElement;
 let t: TecladoDiatonicoState;
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-
 beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.BELMUN, TipoLinguagem.EN, 412);
   localStorage.clear();
@@ -35,10 +35,10 @@ beforeEach(async () => {
   await act(async () => root.render(<TecladoDiatonicoState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
   t = k.currentState as TecladoDiatonicoState;
   await act(async () => {
-    await frame();
+    await proximoFrame();
     t.onPosLayout();
     t.posicionarLayoutBotoes(20);
-    await frame();
+    await proximoFrame();
   });
   t.detectorColisaoBotoes.atualizarOrigem();
 });
@@ -56,32 +56,17 @@ const LINHA = { C: 0, G: 1 } as const;
 function toque(tipo: string, id: number, fileira: 'C' | 'G', posicao: number): void {
   const b = t.getBotaoByRowCol(LINHA[fileira], posicao - 1);
   const el = t.renderElement?.querySelector('[data-area-toque]') as HTMLElement;
-  el.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: b.posX + t.larguraBotao / 2,
-      clientY: t.posY + ALTURA_FAIXA_FOLE + b.posY + t.alturaBotao / 2,
-      pressure: 0.5,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+  ponteiroDeToque(el, tipo, b.posX + t.larguraBotao / 2, t.posY + ALTURA_FAIXA_FOLE + b.posY + t.alturaBotao / 2, {
+    pointerId: id,
+    pressure: 0.5,
+    cancelable: true,
+  });
 }
 
 function faixa(tipo: string, id: number): void {
   const el = t.renderElement?.querySelector('[data-faixa-fole]') as HTMLElement;
   const r = el.getBoundingClientRect();
-  el.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: r.left + r.width / 2,
-      clientY: r.top + r.height / 2,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+  ponteiroDeToque(el, tipo, r.left + r.width / 2, r.top + r.height / 2, { pointerId: id, cancelable: true });
 }
 
 const notas = (fileira: 'C' | 'G', posicao: number) => {

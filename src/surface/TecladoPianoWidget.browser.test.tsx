@@ -3,6 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { Temas } from '../temas/Temas.ts';
@@ -18,8 +20,6 @@ let host: HTMLDivElement;
 let t: TecladoPianoState;
 let area: HTMLElement;
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
 async function montar(): Promise<void> {
   ambiente = instalarTelaDeTeste();
   host = document.createElement('div');
@@ -28,8 +28,8 @@ async function montar(): Promise<void> {
   root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
   await act(async () => root.render(<TecladoPianoState ref={k} bgTecladoSkin={Temas.defautBranca.bgTecladoSkin} />));
-  await act(frame);
-  await act(frame);
+  await act(depoisDoProximoFrame);
+  await act(depoisDoProximoFrame);
   t = k.currentState as TecladoPianoState;
   t.onPosLayout();
   await act(async () => {
@@ -37,7 +37,7 @@ async function montar(): Promise<void> {
     t.posicionarLayoutTeclas();
     t.setX(0);
   });
-  await act(frame);
+  await act(depoisDoProximoFrame);
   area = host.querySelector('[data-teclado-piano] > div') as HTMLElement;
   t.detectorColisaoBotoes.atualizarOrigem();
 }
@@ -52,16 +52,7 @@ afterEach(() => {
 
 /** Touches at a point of the screen. */
 function toque(tipo: string, id: number, x: number, y: number) {
-  area.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: y,
-      pressure: 0.5,
-      bubbles: true,
-    }),
-  );
+  ponteiroDeToque(area, tipo, x, y, { pointerId: id, pressure: 0.5 });
 }
 
 /** A point on the visible body of key n, low on white keys and high on black keys. */
@@ -127,7 +118,7 @@ describe('piano keyboard in the browser', () => {
     expect(antes?.isPressed).toBe(true);
     toque('pointerup', 9, x, y);
     await act(async () => t.translateX_OTIMIZACAO_V2(-40));
-    await act(frame);
+    await act(depoisDoProximoFrame);
     const el = host.querySelector('[data-tecla="8"]') as HTMLElement;
     expect(Number.parseFloat(el.style.left)).toBeCloseTo(b.posX + t.posX, 6);
     expect(b.kBotaoAparencia.currentState).toBe(antes);

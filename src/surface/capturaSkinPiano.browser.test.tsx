@@ -5,6 +5,7 @@ import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
@@ -21,8 +22,6 @@ let root: Root;
 let host: HTMLDivElement;
 const fs = new OpfsFileSystem();
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-
 async function montar(tema: Tema): Promise<TecladoPianoState> {
   ambiente = instalarTelaDeTeste();
   (ambiente.tela as { gerenciadorTema?: object }).gerenciadorTema = { temaAtual: tema };
@@ -32,13 +31,13 @@ async function montar(tema: Tema): Promise<TecladoPianoState> {
   root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
   root.render(<TecladoPianoState ref={k} bgTecladoSkin={tema.bgTecladoSkin} />);
-  for (let i = 0; i < 3; i++) await frame();
+  for (let i = 0; i < 3; i++) await depoisDoProximoFrame();
   const t = k.currentState as TecladoPianoState;
   t.onPosLayout();
   t.posicionarLayout(0);
   t.posicionarLayoutTeclas();
   t.recalcularLuminanceCoresSkins(tema);
-  await frame();
+  await depoisDoProximoFrame();
   return t;
 }
 
@@ -92,7 +91,7 @@ describe('piano skin capture', () => {
     expect(t.getImgCacheSkin(12, t.mapBotoes.get(12)!.tipoBotao, false)).toBe(t.imgsCacheTeclasBrancas[1].solto);
 
     t.invalidarCacheBotoes();
-    for (let i = 0; i < 8; i++) await frame();
+    for (let i = 0; i < 8; i++) await depoisDoProximoFrame();
     const branca = pixels(t, 1);
     const preta = pixels(t, 2);
     expect(branca.opacos).toBeGreaterThan(1000);

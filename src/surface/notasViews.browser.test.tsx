@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
+import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { BalaoExibirNotasState, tamFonteBalao } from './BalaoExibirNotasWidget.tsx';
@@ -25,8 +26,6 @@ function hospedeiro(w: number, h: number): HTMLDivElement {
   document.body.append(el);
   return el;
 }
-
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 /** The columns of a canvas that hold painted pixels. */
 function colunasPintadas(c: HTMLCanvasElement): { min: number; max: number } {
@@ -66,12 +65,12 @@ describe('note balloon', () => {
     b.exibir(false);
     expect(b.isVisivel).toBe(false);
     await act(async () => b.exibir(true, { txt: 'C#', x: 10, y: 20 }));
-    await act(frame);
+    await act(depoisDoProximoFrame);
     let el = host.querySelector('[data-balao-notas="visivel"]') as HTMLElement;
     expect([el.style.left, el.style.top, el.getBoundingClientRect().width]).toEqual(['10px', '20px', 92]);
     expect(el.textContent).toBe('C#');
     await act(async () => b.exibir(true, { txt: 'Sol#', x: 50, y: 0 }));
-    await act(frame);
+    await act(depoisDoProximoFrame);
     el = host.querySelector('[data-balao-notas="visivel"]') as HTMLElement;
     expect([el.style.left, el.textContent, (el.firstChild as HTMLElement).style.fontSize]).toEqual([
       '50px',
@@ -79,7 +78,7 @@ describe('note balloon', () => {
       '30px',
     ]);
     await act(async () => b.exibir(false));
-    await act(frame);
+    await act(depoisDoProximoFrame);
     expect(host.querySelector('[data-balao-notas="oculto"]')).not.toBeNull();
   });
 });
@@ -107,7 +106,7 @@ describe('note text on a key', () => {
         />,
       ),
     );
-    await act(frame);
+    await act(depoisDoProximoFrame);
     return { host, s: ref.current! };
   }
 
@@ -147,7 +146,7 @@ describe('note text on a key', () => {
       s.descartarCaches();
       s.forcarSetState();
     });
-    await act(frame);
+    await act(depoisDoProximoFrame);
     const turned = colunasPintadas(solto);
     expect(turned.max - turned.min).toBeLessThan(deitado.max - deitado.min);
   });
@@ -171,7 +170,7 @@ describe('note text over a marked bass', () => {
         />,
       ),
     );
-    await act(frame);
+    await act(depoisDoProximoFrame);
     const c = host.querySelector('canvas') as HTMLCanvasElement;
     const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
     let claros = 0;

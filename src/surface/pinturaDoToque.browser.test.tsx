@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
 import { State } from '../platform/ui/State.tsx';
+import { framePintado } from '../platform/ui/testing/quadros.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
@@ -11,7 +13,6 @@ import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const quadros = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
 let fim: () => void = () => {};
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400));
@@ -38,37 +39,28 @@ describe('a press on a board of playing buttons', () => {
     });
     q.detectorColisaoBotoes.atualizarOrigem();
     await PaintedCanvas.whenAllPainted();
-    await quadros();
+    await framePintado();
     expect(q.botoes.length).toBe(132);
 
     const renders = vi.spyOn(State.prototype, 'render');
     const el = q.renderElement as HTMLElement;
     const toque = (tipo: string) => {
       const [x, y] = q.posicaoBotao(2, 9);
-      el.dispatchEvent(
-        new PointerEvent(tipo, {
-          pointerId: 1,
-          pointerType: 'touch',
-          clientX: x + 20,
-          clientY: y + 20,
-          pressure: 0.5,
-          bubbles: true,
-        }),
-      );
+      ponteiroDeToque(el, tipo, x + 20, y + 20, { pressure: 0.5 });
     };
     const antes = PaintedCanvas.totalPaints;
     toque('pointerdown');
     expect(PaintedCanvas.totalPaints - antes).toBe(1);
     expect(q.botoes.filter((b) => b.isPressed)).toHaveLength(1);
-    await quadros();
+    await framePintado();
     expect(PaintedCanvas.totalPaints - antes).toBe(1);
     toque('pointerup');
-    await quadros();
+    await framePintado();
     expect(PaintedCanvas.totalPaints - antes).toBe(2);
     expect(renders).not.toHaveBeenCalled();
 
     await act(async () => q.setState());
-    await quadros();
+    await framePintado();
     expect(renders).toHaveBeenCalled();
     expect(PaintedCanvas.totalPaints - antes).toBe(2);
   });

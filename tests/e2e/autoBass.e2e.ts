@@ -1,17 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Dedos } from './lib/toque.ts';
+import { Dedos, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
-
-async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  const loc = page.locator(seletor).first();
-  await expect(loc).toBeVisible();
-  await loc.scrollIntoViewIfNeeded();
-  const r = await loc.boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
-  await dedos.fim();
-}
 
 /** The names in a folder under the edition's documents folder, read from its own file system. */
 async function arquivosEm(page: Page, pasta: string[]): Promise<string[]> {
@@ -40,7 +30,7 @@ async function abrirDialog(page: Page): Promise<Dedos> {
   const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
   await expect(async () => {
     if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
-      await tap(page, dedos, '[data-botao-pc="Automatic Basses"]');
+      await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]', { rolar: true });
     }
     await expect(dialog).toContainText('Automatic Basses', { timeout: 3000 });
   }).toPass({ timeout: 20000 });
@@ -64,8 +54,7 @@ test('a style not on the device downloads the styles archive, unpacks it into it
   expect(await arquivosEm(page, ['estilosautobass'])).toEqual([]);
 
   const tile = '[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_2_alt_tonica_terca"]';
-  await page.waitForTimeout(400);
-  await tap(page, dedos, `${tile} .qv-tit-desc__tit`);
+  await tocarQuandoPronto(page, dedos, `${tile} .qv-tit-desc__tit`, { rolar: true });
   await expect(page.locator(`${tile}`)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
   await expect(
     page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_1_tonica"]'),
@@ -77,7 +66,12 @@ test('a style not on the device downloads the styles archive, unpacks it into it
 
   // Another downloaded style is chosen at once, without a second download.
   const n = pedidos.length;
-  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"] .qv-tit-desc__tit');
+  await tocarEm(
+    page,
+    dedos,
+    '[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"] .qv-tit-desc__tit',
+    { rolar: true },
+  );
   await expect(
     page.locator('[data-testid="kPageTodos"] [data-testid="tileEstilo-valsa_3_hold_tonica"]'),
   ).toHaveAttribute('data-pressionado', 'true');
@@ -89,14 +83,15 @@ test('a sequence of C, G, Am, F saved as "My song" is written as My song$,nac-4;
 }) => {
   test.setTimeout(90000);
   const dedos = await abrirDialog(page);
-  await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
+  await tocarEm(page, dedos, '[data-testid="tileCriarSeqAuto"]', { rolar: true });
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toContainText('Create Sequence');
   await expect(page.locator('[data-testid="page-criar-seq-auto"]')).toBeInViewport();
-  for (const b of ['C-M', 'G-M', 'A-m', 'F-M']) await tap(page, dedos, `[data-testid="btn-acorde-${b}"]`);
+  for (const b of ['C-M', 'G-M', 'A-m', 'F-M'])
+    await tocarEm(page, dedos, `[data-testid="btn-acorde-${b}"]`, { rolar: true });
   const acordes = page.locator('[data-acorde-seq] > div');
   await expect(acordes).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
 
-  await tap(page, dedos, '[data-testid="btn-salvar-seq"] button');
+  await tocarEm(page, dedos, '[data-testid="btn-salvar-seq"] button', { rolar: true });
   // On a phone the name is typed in the full-screen input, which opens by itself with the proposed name.
   const campo = page.locator('.qv-input-tela-cheia__campo');
   await expect(campo).toBeVisible({ timeout: 5000 });
@@ -109,10 +104,10 @@ test('a sequence of C, G, Am, F saved as "My song" is written as My song$,nac-4;
   await expect(page.locator('.qv-toast-barra')).toHaveCount(0, { timeout: 10000 });
 
   // Another sequence in the editor; opening the predefined C-G-Am-F puts its chords back.
-  await tap(page, dedos, '[data-testid="btn-limpar-seq"] button');
-  await tap(page, dedos, '[data-testid="btn-acorde-E-7"]');
+  await tocarEm(page, dedos, '[data-testid="btn-limpar-seq"] button', { rolar: true });
+  await tocarEm(page, dedos, '[data-testid="btn-acorde-E-7"]', { rolar: true });
   await expect(acordes).toHaveText(['E71x']);
-  await tap(page, dedos, '[data-testid="btn-abrir-seq"] button');
+  await tocarEm(page, dedos, '[data-testid="btn-abrir-seq"] button', { rolar: true });
   const abrir = page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES"][data-visivel]');
   await expect(abrir).toContainText('Open Sequence');
   await expect(abrir.locator('[data-testid="kPageTodos"] .qv-tit-desc')).toHaveText([
@@ -122,8 +117,14 @@ test('a sequence of C, G, Am, F saved as "My song" is written as My song$,nac-4;
     'D-A-Bm-G4 chords',
     'C-D-Bm-Em4 chords',
   ]);
-  await page.waitForTimeout(300);
-  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="sequencia-C-G-Am-F"] .qv-tit-desc__tit');
+  await tocarQuandoPronto(
+    page,
+    dedos,
+    '[data-testid="kPageTodos"] [data-testid="sequencia-C-G-Am-F"] .qv-tit-desc__tit',
+    {
+      rolar: true,
+    },
+  );
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES"]')).toHaveCount(0);
   await expect(acordes).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
 });

@@ -1,8 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
-import { pixelsDosBaixos } from './lib/cacheSkins.ts';
-import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
+import { pixelsDosBaixos } from './testing/cacheSkins.ts';
+import {
+  classesFortes,
+  frequenciaFundamental,
+  hzDeMidi,
+  instalarEscutaAudio,
+  ouvir,
+  rms,
+} from './testing/escutaAudio.ts';
+import { centroBaixo, Dedos, tocarBaixos } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

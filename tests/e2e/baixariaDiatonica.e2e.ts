@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { pixelsDosBaixos } from './lib/cacheSkins.ts';
-import { classesFortes, frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { centroBaixo, Dedos, tocarBaixos } from './lib/toque.ts';
+import { pixelsDosBaixos } from './testing/cacheSkins.ts';
+import {
+  classesFortes,
+  frequenciaFundamental,
+  hzDeMidi,
+  instalarEscutaAudio,
+  ouvir,
+  rms,
+} from './testing/escutaAudio.ts';
+import { centroBaixo, Dedos, tocarBaixos, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -133,13 +140,6 @@ async function notaSoando(page: Page): Promise<number> {
   return frequenciaAgora(page, 200);
 }
 
-async function tap(page: Page, dedos: Dedos, seletor: string) {
-  const r = await page.locator(seletor).first().boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
-  await dedos.fim();
-}
-
 /** The saved recording's bellows events and bass note-on times, read from the edition's own file system. */
 function gravacaoSalva(page: Page, nome: string): Promise<{ fole: [number, string][]; notas: number[] }> {
   return page.evaluate(async (nome) => {
@@ -168,7 +168,7 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
 }) => {
   test.setTimeout(150000);
   let dedos = await abrirDiatonica(page);
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(page.locator('[data-testid="relogioGravacao"]')).toHaveText('0:00');
   await page.waitForTimeout(300);
   const baixo = await centroBaixo(page, 91);
@@ -185,7 +185,7 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
   await page.waitForTimeout(100);
   await empurrar(page);
   await page.waitForTimeout(300);
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   const campo = page.locator('.qv-input-tela-cheia__campo');
   await expect(campo).toBeVisible({ timeout: 5000 });
   await campo.fill('Fole');
@@ -200,8 +200,8 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
 
   await page.reload();
   dedos = await abrirDiatonica(page);
-  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
-  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Fole"] .qv-tit-desc__tit');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarEm(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Fole"] .qv-tit-desc__tit');
   await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
   // The replay's two notes, one after the other: the first on the push, the second as recorded.
   const f1 = await notaSoando(page);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
-import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos } from './lib/toque.ts';
+import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
+import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
+import { Dedos } from './testing/toque.ts';
 
 /**
  * The MIDI note heard, and whether it sounds in the expected octave: the strongest harmonic series near the

@@ -6,8 +6,8 @@ import {
   instalarEscutaAudio,
   ouvir,
   rms,
-} from './lib/escutaAudio.ts';
-import { acordarSomComC4, Dedos, pontoTecla } from './lib/toque.ts';
+} from './testing/escutaAudio.ts';
+import { acordarSomComC4, Dedos, pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -21,13 +21,6 @@ async function abrir(page: Page): Promise<Dedos> {
   return d;
 }
 
-async function tap(page: Page, dedos: Dedos, seletor: string) {
-  const r = await page.locator(seletor).first().boundingBox();
-  if (!r) throw new Error(`${seletor} not on the page`);
-  await dedos.inicio([{ id: 5, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
-  await dedos.fim();
-}
-
 const relogio = (page: Page) => page.locator('[data-testid="relogioGravacao"]');
 
 test('records three keys, saves "Song" with its duration, lists it above the demonstration after a reload and plays it', async ({
@@ -37,7 +30,7 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   await instalarEscutaAudio(page);
   let dedos = await abrir(page);
 
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(relogio(page)).toHaveText('0:00');
   await expect(relogio(page)).toHaveText('0:01', { timeout: 2500 });
   for (const tecla of [20, 24, 27]) {
@@ -47,7 +40,7 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
     await dedos.fim();
     await page.waitForTimeout(150);
   }
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(relogio(page)).toHaveCount(0);
   // On a phone the name is typed in the full-screen input, which opens by itself.
   const campo = page.locator('.qv-input-tela-cheia__campo');
@@ -59,7 +52,7 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   await page.reload();
   await instalarEscutaAudio(page);
   dedos = await abrir(page);
-  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
   const titulos = page.locator('[data-testid="kPageTodos"] .qv-tit-desc__tit');
   await expect(titulos).toHaveText(['Song', 'Demonstration 1'], { timeout: 5000 });
   const duracoes = page.locator('[data-testid="kPageTodos"] .qv-tit-desc__desc');
@@ -67,18 +60,18 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   // About two seconds of recording, its duration carried in the file name.
   await expect(duracoes.nth(0)).toHaveText(/^0:0[2-4]$/);
 
-  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit');
+  await tocarEm(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit');
   await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
   await expect
     .poll(async () => rms((await ouvir(page, 200)).amostras), { timeout: 4000, intervals: [100] })
     .toBeGreaterThan(0.01);
   // Paused at once: the recording is two seconds long, and a busy machine could let it end before a later tap.
-  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveText('PAUSED');
   // The loops cannot change while a recording plays, paused or not.
-  await tap(page, dedos, '[data-botao-pc="Loops"]');
+  await tocarEm(page, dedos, '[data-botao-pc="Loops"]');
   await expect(page.locator('.qv-toast-barra')).toContainText('not possible to change the Loops');
-  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveCount(0);
 });
 
@@ -147,7 +140,7 @@ test('a saved recording replays its notes at their recorded times, measured on t
   await instalarEscutaAudio(page);
   await registrarInicios(page);
   const dedos = await abrir(page);
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(relogio(page)).toHaveText('0:00');
   await page.waitForTimeout(300);
   for (const [tecla, espera] of [
@@ -161,7 +154,7 @@ test('a saved recording replays its notes at their recorded times, measured on t
     await dedos.fim();
     await page.waitForTimeout(espera);
   }
-  await tap(page, dedos, '[data-botao-pc="BtnRec"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   const campo = page.locator('.qv-input-tela-cheia__campo');
   await expect(campo).toBeVisible({ timeout: 5000 });
   await campo.fill('Tempos');
@@ -171,8 +164,8 @@ test('a saved recording replays its notes at their recorded times, measured on t
   expect(gravadas).toHaveLength(3);
 
   await page.waitForTimeout(1500);
-  await tap(page, dedos, '[data-botao-pc="BtnPlay"]');
-  await tap(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Tempos"] .qv-tit-desc__tit');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarEm(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Tempos"] .qv-tit-desc__tit');
   await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
   // The whole replay fits the four seconds the output keeps.
   await page.waitForTimeout(Math.round((gravadas[2] - gravadas[0]) / 1000) + 900);

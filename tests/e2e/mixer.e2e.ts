@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { instalarEscutaAudio, ouvirCanais } from './lib/escutaAudio.ts';
-import { acordarSomComC4, Dedos } from './lib/toque.ts';
+import { instalarEscutaAudio, ouvirCanais } from './testing/escutaAudio.ts';
+import { acordarSomComC4, Dedos, esperarPronto, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -20,20 +20,13 @@ async function centro(page: Page, seletor: string) {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2, r };
 }
 
-async function tap(page: Page, dedos: Dedos, seletor: string) {
-  const c = await centro(page, seletor);
-  await dedos.inicio([{ id: 5, x: c.x, y: c.y }]);
-  await dedos.fim();
-}
-
 /** The mixer sits in the more-options list on this phone: the list opens, then its mixer row. */
 async function abrirMixer(page: Page, dedos: Dedos) {
-  await tap(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+  await tocarEm(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
   await expect(page.locator('[data-tile-mais-opcoes="BtnMixer"]')).toBeVisible();
-  await page.waitForTimeout(300);
-  await tap(page, dedos, '[data-tile-mais-opcoes="BtnMixer"]');
+  await tocarQuandoPronto(page, dedos, '[data-tile-mais-opcoes="BtnMixer"]');
   await expect(page.locator('[data-dialog-mixer]')).toBeVisible();
-  await page.waitForTimeout(400);
+  await esperarPronto(page, '[data-dialog-mixer]');
 }
 
 const volume = (page: Page, strip: string) =>
@@ -52,13 +45,21 @@ test('the mixer silences the held key at volume 0, pans it to the left, keeps th
   // The keyboard fader held: the example key sounds; dragged to the bottom it falls silent.
   const f = await centro(page, '[data-testid="mixer-teclado-slider"]');
   await dedos.inicio([{ id: 7, x: f.x, y: f.y }]);
-  await page.waitForTimeout(400);
-  const cheio = await ouvirCanais(page, 150);
-  expect(cheio.esq).toBeGreaterThan(0.005);
-  expect(cheio.dir).toBeGreaterThan(0.005);
+  let cheio = { esq: 0, dir: 0 };
+  await expect
+    .poll(async () => {
+      cheio = await ouvirCanais(page, 150);
+      return Math.min(cheio.esq, cheio.dir);
+    })
+    .toBeGreaterThan(0.005);
   for (let i = 1; i <= 10; i++) await dedos.mover([{ id: 7, x: f.x, y: f.y + i * 25 }]);
-  await page.waitForTimeout(300);
-  const mudo = await ouvirCanais(page, 150);
+  let mudo = { esq: 1, dir: 1 };
+  await expect
+    .poll(async () => {
+      mudo = await ouvirCanais(page, 150);
+      return Math.max(mudo.esq / cheio.esq, mudo.dir / cheio.dir);
+    })
+    .toBeLessThan(1 / 100);
   expect(mudo.esq).toBeLessThan(cheio.esq / 100);
   expect(mudo.dir).toBeLessThan(cheio.dir / 100);
   await dedos.fim();
@@ -69,11 +70,17 @@ test('the mixer silences the held key at volume 0, pans it to the left, keeps th
   expect(await volume(page, 'teclado')).toBe('1');
   const k = await centro(page, '[data-testid="mixer-teclado-knob"]');
   await dedos.inicio([{ id: 8, x: k.x, y: k.y - 20 }]);
-  await page.waitForTimeout(300);
+  // The knob held plays the example key: it is heard before the knob turns.
+  await expect.poll(async () => (await ouvirCanais(page, 150)).esq).toBeGreaterThan(0.005);
   await dedos.mover([{ id: 8, x: k.x - 20, y: k.y }]);
   await dedos.mover([{ id: 8, x: k.x - 3, y: k.y + 20 }]);
-  await page.waitForTimeout(400);
-  const pan = await ouvirCanais(page, 150);
+  let pan = { esq: 0, dir: 1 };
+  await expect
+    .poll(async () => {
+      pan = await ouvirCanais(page, 150);
+      return pan.esq > 0.005 && pan.dir < pan.esq / 100;
+    })
+    .toBe(true);
   expect(pan.esq).toBeGreaterThan(0.005);
   expect(pan.dir).toBeLessThan(pan.esq / 100);
   await dedos.fim();
@@ -86,14 +93,10 @@ test('the mixer silences the held key at volume 0, pans it to the left, keeps th
   expect(await volume(page, 'teclado')).toBe('1');
   expect(await knob(page, 'teclado')).toBe('0');
 
-  await tap(page, dedos, '[data-testid="mixer-restaurar"] .qv-tile');
-  await page.waitForTimeout(200);
-  expect(await Promise.all(['teclado', 'baixos', 'loops', 'metronomo'].map((s) => volume(page, s)))).toEqual([
-    '0.5',
-    '0.5',
-    '1',
-    '0.85',
-  ]);
+  await tocarEm(page, dedos, '[data-testid="mixer-restaurar"] .qv-tile');
+  await expect
+    .poll(() => Promise.all(['teclado', 'baixos', 'loops', 'metronomo'].map((s) => volume(page, s))))
+    .toEqual(['0.5', '0.5', '1', '0.85']);
   expect(await Promise.all(['teclado', 'baixos', 'loops', 'metronomo'].map((s) => knob(page, s)))).toEqual([
     '49.5',
     '49.5',

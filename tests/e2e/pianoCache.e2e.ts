@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { arquivosCache, diferenca } from './lib/cacheSkins.ts';
+import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

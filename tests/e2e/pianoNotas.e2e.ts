@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Dedos, pontoTecla } from './lib/toque.ts';
+import { Dedos, pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { Dedos, pontoTecla } from './lib/toque.ts';
+import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { Dedos, pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

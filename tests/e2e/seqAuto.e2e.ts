@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inicios } from './lib/escutaAudio.ts';
-import { centroDe, Dedos, tocarEm } from './lib/toque.ts';
+import { inicios } from './testing/escutaAudio.ts';
+import { abrirDialogDoPainel, centroDe, Dedos, esperarPronto, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -99,13 +99,10 @@ async function iniciosPorFonte(page: Page, ms: number): Promise<number[][]> {
   return f.canais.map((c) => inicios(c, f.sr).map((t) => f.t0 + t));
 }
 
-/** Taps the panel button until its dialog shows (the panel takes no touch while the splash is up). */
+/** Opens a panel button's dialog and waits until it has finished coming in. */
 async function abrirDialog(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
-  await expect(async () => {
-    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
-    await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30000 });
-  await page.waitForTimeout(400);
+  await abrirDialogDoPainel(page, dedos, botao, key);
+  await esperarPronto(page, `[data-key-dialog="${key}"] .qv-dialog-ancorada__painel`);
 }
 
 test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound on the metronome\'s beats', async ({

@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-import { instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { abrirDialogDoPainel, acordarSomComC4, centroDe, Dedos } from './lib/toque.ts';
+import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { abrirDialogDoPainel, acordarSomComC4, centroDe, Dedos, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
-
-/** The centre of an element, scrolled into its list's view first (the roots' list scrolls). */
-async function centroNaLista(page: Page, seletor: string): Promise<{ x: number; y: number }> {
-  await page.locator(seletor).first().scrollIntoViewIfNeeded();
-  return centroDe(page, seletor);
-}
-
-async function tap(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  await dedos.inicio([{ id: 5, ...(await centroNaLista(page, seletor)) }]);
-  await dedos.fim();
-}
 
 const acordes = (page: Page) => page.locator('[data-acorde-seq] > div');
 const botaoIniciar = (page: Page) => page.locator('[data-testid="btn-iniciar-seq-auto"]');
@@ -30,7 +19,7 @@ async function abrirPaginaSequencia(page: Page): Promise<Dedos> {
   await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
   const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
   await expect(dialog).toContainText('Automatic Basses');
-  await tap(page, dedos, '[data-testid="tileCriarSeqAuto"]');
+  await tocarEm(page, dedos, '[data-testid="tileCriarSeqAuto"]', { rolar: true });
   await expect(dialog).toContainText('Create Sequence');
   await expect(page.locator('[data-testid="page-criar-seq-auto"]')).toBeInViewport();
   return dedos;
@@ -43,10 +32,10 @@ test('a chord sequence is built by touch: "7" on G# appends G#7, a drag reorders
   const dedos = await abrirPaginaSequencia(page);
   await expect(page.locator('[data-testid="lista-edicao-acordes"]')).toHaveText('Add chords by tapping the buttons');
 
-  await tap(page, dedos, '[data-testid="btn-acorde-G#-7"]');
+  await tocarEm(page, dedos, '[data-testid="btn-acorde-G#-7"]', { rolar: true });
   await expect(acordes(page)).toHaveText(['G#71x']);
-  await tap(page, dedos, '[data-testid="btn-acorde-C-M"]');
-  await tap(page, dedos, '[data-testid="btn-acorde-A-m"]');
+  await tocarEm(page, dedos, '[data-testid="btn-acorde-C-M"]', { rolar: true });
+  await tocarEm(page, dedos, '[data-testid="btn-acorde-A-m"]', { rolar: true });
   await expect(acordes(page)).toHaveText(['G#71x', 'C1x', 'Am1x']);
 
   // A finger held on the first chord picks it up; carried past the last, it drops there.
@@ -59,7 +48,7 @@ test('a chord sequence is built by touch: "7" on G# appends G#7, a drag reorders
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ"]')).toHaveCount(0);
 
   // A tap on a chord opens its popup above it; the slider at 3 makes it last three bars.
-  await tap(page, dedos, '[data-acorde-seq="1"]');
+  await tocarEm(page, dedos, '[data-acorde-seq="1"]', { rolar: true });
   const popup = page.locator('[data-key-dialog="KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ"][data-visivel]');
   await expect(popup).toContainText('Repetitions:');
   const slider = popup.locator('[data-testid="slider-repeticoes"] input');
@@ -69,7 +58,7 @@ test('a chord sequence is built by touch: "7" on G# appends G#7, a drag reorders
   const caixaPopup = await popup.locator('.qv-dialog-ancorada__painel').boundingBox();
   const caixaAcorde = await page.locator('[data-acorde-seq="1"]').boundingBox();
   expect(caixaPopup && caixaAcorde && caixaPopup.y + caixaPopup.height <= caixaAcorde.y).toBe(true);
-  await tap(page, dedos, '[data-testid="btn-deletar-acorde"]');
+  await tocarEm(page, dedos, '[data-testid="btn-deletar-acorde"]', { rolar: true });
   await expect(acordes(page)).toHaveText(['C1x', 'G#71x']);
 });
 
@@ -78,10 +67,11 @@ test('START reads "PREPARE..." during the count-in, then a red STOP with the cho
 }) => {
   test.setTimeout(120000);
   const dedos = await abrirPaginaSequencia(page);
-  for (const b of ['C-M', 'G-M', 'A-m', 'F-M']) await tap(page, dedos, `[data-testid="btn-acorde-${b}"]`);
+  for (const b of ['C-M', 'G-M', 'A-m', 'F-M'])
+    await tocarEm(page, dedos, `[data-testid="btn-acorde-${b}"]`, { rolar: true });
   await expect(acordes(page)).toHaveText(['C1x', 'G1x', 'Am1x', 'F1x']);
 
-  await tap(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
+  await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]', { rolar: true });
   await expect(botaoIniciar(page)).toHaveText('PREPARE...');
   await expect(botaoIniciar(page)).toHaveText('STOP', { timeout: 10000 });
   await expect(botaoIniciar(page)).toHaveCSS('background-color', 'rgb(229, 57, 53)');
@@ -103,13 +93,15 @@ test('START reads "PREPARE..." during the count-in, then a red STOP with the cho
   // Wherever the wheel stands, a tap on the last chord turns it there and the sequence goes on from it:
   // after F comes C again.
   await expect(async () => {
-    await tap(page, dedos, `${'[data-key-dialog="KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS"]'} [data-item-roda="3"]`);
+    await tocarEm(page, dedos, `${'[data-key-dialog="KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS"]'} [data-item-roda="3"]`, {
+      rolar: true,
+    });
     await expect(roda(page).locator('[data-list-wheel="3"]')).toHaveCount(1, { timeout: 1500 });
   }).toPass({ timeout: 10000 });
   await expect(roda(page).locator('[data-list-wheel="0"]')).toHaveCount(1, { timeout: 10000 });
 
   // Edit brings the dialog back on its sequence page, the sequence still playing.
-  await tap(page, dedos, '[data-testid="btn-editar-seq"] button');
+  await tocarEm(page, dedos, '[data-testid="btn-editar-seq"] button', { rolar: true });
   const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
   await expect(dialog).toContainText('Create Sequence');
   await expect(botaoIniciar(page)).toHaveText('STOP');
@@ -117,6 +109,6 @@ test('START reads "PREPARE..." during the count-in, then a red STOP with the cho
   await dedos.fim();
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toHaveCount(0);
 
-  await tap(page, dedos, '[data-testid="btn-parar-seq"] button');
+  await tocarEm(page, dedos, '[data-testid="btn-parar-seq"] button', { rolar: true });
   await expect(roda(page)).toHaveCount(0);
 });

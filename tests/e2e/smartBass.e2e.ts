@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { inicios, instalarEscutaAudio, ouvir, rms } from './lib/escutaAudio.ts';
-import { centroDe, Dedos, tocarEm } from './lib/toque.ts';
+import { inicios, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { centroDe, Dedos, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

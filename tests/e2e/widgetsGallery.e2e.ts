@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { Dedos, esperarPronto, semAnimacoes } from './testing/toque.ts';
 
 /** The value a gallery section reports. */
 const leitura = (page: Page, id: string) => page.locator(`[data-leitura="${id}"]`);
@@ -7,16 +8,6 @@ async function caixa(page: Page, seletor: string) {
   const b = await page.locator(seletor).first().boundingBox();
   if (!b) throw new Error(`sem caixa: ${seletor}`);
   return b;
-}
-
-/** A finger that goes down, slides through the points and lifts: real touch input, as a phone sends it. */
-async function dedo(cdp: CDPSession, pontos: [number, number][]) {
-  const [x0, y0] = pontos[0];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y: y0, id: 1 }] });
-  for (const [x, y] of pontos.slice(1)) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('widget kit gallery', () => {
@@ -47,7 +38,7 @@ test.describe('widget kit gallery', () => {
       await expect(page.locator(`[data-galeria-secao="${s}"]`)).toBeVisible();
     }
     await expect(page.locator('[data-selo-novo]')).toHaveCount(1);
-    await page.waitForTimeout(600);
+    await semAnimacoes(page);
     await page.screenshot({ path: `${process.env.GALERIA_DIR ?? 'test-results'}/galeria-widgets.png`, fullPage: true });
     expect(erros).toEqual([]);
   });
@@ -56,22 +47,22 @@ test.describe('widget kit gallery', () => {
     const b = await caixa(page, '[role="switch"]');
     await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
     await expect(leitura(page, 'switch')).toHaveText('on');
-    const cdp = await page.context().newCDPSession(page);
+    const dedos = await Dedos.de(page);
     const y = b.y + b.height / 2;
     const x = b.x + 40;
-    await dedo(cdp, [
-      [x, y],
-      [x - 10, y],
-      [x - 22, y],
-      [x - 34, y],
-      [x - 46, y],
+    await dedos.percorrer([
+      { x, y },
+      { x: x - 10, y },
+      { x: x - 22, y },
+      { x: x - 34, y },
+      { x: x - 46, y },
     ]);
     await expect(leitura(page, 'switch')).toHaveText('off');
     // A short drag that stays on this side of the middle asks for nothing.
-    await dedo(cdp, [
-      [b.x + 15, y],
-      [b.x + 35, y],
-      [b.x + 42, y],
+    await dedos.percorrer([
+      { x: b.x + 15, y },
+      { x: b.x + 35, y },
+      { x: b.x + 42, y },
     ]);
     await expect(leitura(page, 'switch')).toHaveText('off');
   });
@@ -87,6 +78,7 @@ test.describe('widget kit gallery', () => {
     await expect(leitura(page, 'picker')).toHaveText('0xFF000ABC wheel');
     await page.evaluate(() => navigator.clipboard.writeText('0X123456'));
     await page.keyboard.press('Control+v');
+    // The wait is the check: a refused code leaves the colour as it was for the time a paste takes.
     await page.waitForTimeout(300);
     await expect(leitura(page, 'picker')).toHaveText('0xFF000ABC wheel');
     // On the wheel page, a tap at the square's centre gives half saturation and half value of the hue.
@@ -140,7 +132,8 @@ test.describe('widget kit gallery', () => {
     await estrela.click();
     await expect(leitura(page, 'rating')).toHaveText('3');
     await expect(page.locator('[data-acesa="sim"]')).toHaveCount(3);
-    await page.waitForTimeout(700);
+    // The tapped star pulses; the second tap comes once it is still.
+    await esperarPronto(page, '[data-estrela="2"] .qv-inkwell');
     await estrela.click();
     await expect(leitura(page, 'rating')).toHaveText('2');
     await page.locator('[data-estrela="0"] .qv-inkwell').click();
@@ -235,6 +228,8 @@ test.describe('widget kit gallery on a touch screen', () => {
     const entrada = page.locator('[data-entrada-tela-cheia] textarea');
     await expect(entrada).toBeFocused();
     await entrada.fill('Polca para');
+    // The wait is the user's: the page judges the keyboard up only once the focus has settled for a moment
+    // (a focus moving between fields keeps it up), and a keyboard never seen up cannot be seen to hide.
     await page.waitForTimeout(300);
     // The user closes the keyboard: the input loses the focus and nothing else takes it.
     await entrada.evaluate((e) => (e as HTMLElement).blur());

@@ -5,6 +5,7 @@ import { AmbienteSoundBankDeTeste } from '../../media/testing/AmbienteSoundBankD
 import { SoundPlayerNative } from '../../platform/audio/SoundPlayerNative.ts';
 import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { ponteiroDeToque } from '../../platform/ui/testing/toques.ts';
 import type { BotaoState } from '../../surface/BotaoWidget.tsx';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import { BoxFit } from '../../temas/BoxFit.ts';
@@ -92,17 +93,11 @@ export async function montarBaixariaOffline(
   const toque = (tipo: string, id: number, linha: number, coluna: number) => {
     const bt = b.getBotaoByRowCol(linha, coluna);
     const r = el.getBoundingClientRect();
-    el.dispatchEvent(
-      new PointerEvent(tipo, {
-        pointerId: id,
-        pointerType: 'touch',
-        clientX: r.left + bt.posX + b.larguraBotao / 2,
-        clientY: r.top + bt.posY + b.alturaBotao / 2,
-        pressure: 0.5,
-        bubbles: true,
-        cancelable: true,
-      }),
-    );
+    ponteiroDeToque(el, tipo, r.left + bt.posX + b.larguraBotao / 2, r.top + bt.posY + b.alturaBotao / 2, {
+      pointerId: id,
+      pressure: 0.5,
+      cancelable: true,
+    });
   };
   const acoes: Promise<void>[] = [];
   const em = (t: number, f: () => unknown) => {

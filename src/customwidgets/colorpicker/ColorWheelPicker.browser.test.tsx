@@ -2,6 +2,8 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { proximoFrame } from '../../platform/ui/testing/quadros.ts';
+import { ponteiroDeToque } from '../../platform/ui/testing/toques.ts';
 import { ColorWheelPicker } from './ColorWheelPicker.tsx';
 import { geometriaRoda } from './geometriaRoda.ts';
 import { hsvDeCor } from './hsv.ts';
@@ -39,16 +41,7 @@ function montar(cor: number, refreshFromColor = false) {
   flushSync(() => r.render(view(cor, refreshFromColor)));
   const caixa = host.querySelector('[data-roda-cor]') as HTMLElement;
   const ponteiro = (tipo: string, dx: number, dy: number) =>
-    caixa.dispatchEvent(
-      new PointerEvent(tipo, {
-        bubbles: true,
-        pointerId: 7,
-        pointerType: 'touch',
-        isPrimary: true,
-        clientX: 20 + G.M.x + dx,
-        clientY: 20 + G.M.y + dy,
-      }),
-    );
+    ponteiroDeToque(caixa, tipo, 20 + G.M.x + dx, 20 + G.M.y + dy, { pointerId: 7, isPrimary: true });
   return {
     s: () => k.currentState as ColorWheelPicker,
     cores,
@@ -104,7 +97,7 @@ describe('ColorWheelPicker', () => {
 
   it('paints red at the right of the ring and blue-violet at the top', async () => {
     montar(0xffff0000);
-    await new Promise((ok) => requestAnimationFrame(() => ok(null)));
+    await proximoFrame();
     const anel = host?.querySelectorAll('canvas')[2] as HTMLCanvasElement;
     const dpr = anel.width / 154;
     const px = (x: number, y: number) => [

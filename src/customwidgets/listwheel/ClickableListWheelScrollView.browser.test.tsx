@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { ponteiroDeToque } from '../../platform/ui/testing/toques.ts';
 import { ClickableListWheelScrollViewState } from './ClickableListWheelScrollView.tsx';
 import { FixedExtentScrollController } from './FixedExtentScrollController.ts';
 import { ListWheelScrollViewQV } from './ListWheelScrollViewQV.tsx';
@@ -49,10 +50,7 @@ async function montar(inicial: number) {
   let id = 1;
   const tocar = (y: number) => {
     const alvo = host?.querySelector('[data-list-wheel]') as HTMLElement;
-    const ev = (tipo: string) =>
-      alvo.dispatchEvent(
-        new PointerEvent(tipo, { bubbles: true, pointerId: id, pointerType: 'touch', clientX: 100, clientY: TOPO + y }),
-      );
+    const ev = (tipo: string) => ponteiroDeToque(alvo, tipo, 100, TOPO + y, { pointerId: id });
     ev('pointerdown');
     ev('pointerup');
     id++;

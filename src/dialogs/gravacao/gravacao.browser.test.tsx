@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { OpfsFileSystem } from '../../platform/storage/OpfsFileSystem.ts';
 import { ManualClock } from '../../platform/time/ManualClock.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { tocar } from '../../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
@@ -29,16 +30,6 @@ const PASTA = '/documents/Recordings';
 let p: PalcoDialogs;
 let fs: FileSystem;
 const kRelogio = new GlobalKey<BotaoPCRec2State>('kBtnRecRelogio');
-
-function tocar(el: Element | null): void {
-  if (!el) throw new Error('nada para tocar');
-  const r = el.getBoundingClientRect();
-  const o = { bubbles: true, clientX: r.left + r.width / 2, clientY: r.top + r.height / 2, pointerId: 1 };
-  const alvo = document.elementFromPoint(o.clientX, o.clientY) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', o));
-  alvo.dispatchEvent(new PointerEvent('pointerup', o));
-  alvo.dispatchEvent(new MouseEvent('click', o));
-}
 
 const visivel = (key: string) =>
   expect.poll(() => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`)).not.toBeNull();

@@ -170,20 +170,3 @@ export function botao(nome: string, dentro: ParentNode = document): HTMLElement 
   if (!el) throw new Error(`sem botao ${nome}`);
   return el;
 }
-
-/** A tap with a touch pointer at the middle of an element. */
-export function tocar(el: Element, id = 1): void {
-  const r = el.getBoundingClientRect();
-  const o = {
-    pointerId: id,
-    pointerType: 'touch',
-    clientX: r.left + r.width / 2,
-    clientY: r.top + r.height / 2,
-    bubbles: true,
-    isPrimary: true,
-  };
-  // The touch lands on whatever is on top at that point, as a finger's would.
-  const alvo = document.elementFromPoint(o.clientX, o.clientY) ?? el;
-  alvo.dispatchEvent(new PointerEvent('pointerdown', o));
-  alvo.dispatchEvent(new PointerEvent('pointerup', o));
-}

@@ -2,6 +2,7 @@ import { act, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { commands } from 'vitest/browser';
+import { framePintado } from '../ui/testing/quadros.ts';
 import { PaintedCanvas } from './PaintedCanvas.ts';
 import { SharedSizeObserver } from './SharedSizeObserver.ts';
 import { TECLADO_130, TecladoTeste } from './testing/TecladoTeste.tsx';
@@ -54,8 +55,6 @@ function Pai({ teclas }: { teclas: PaintedCanvas[] }) {
   );
 }
 
-const frame = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
-
 describe('a painted canvas on a 130-key board', () => {
   it('a press and a release repaint the pressed key only; the same state again paints nothing', async () => {
     const teclas: PaintedCanvas[] = [];
@@ -84,7 +83,7 @@ describe('a painted canvas on a 130-key board', () => {
     const total = PaintedCanvas.totalPaints;
     await act(async () => reconstruir());
     await act(async () => reconstruir());
-    await frame();
+    await framePintado();
     expect(PaintedCanvas.totalPaints).toBe(total);
   });
 });
@@ -107,7 +106,7 @@ describe('size and pixel ratio', () => {
     teclas[0].setPressed(true);
     teclas[0].invalidate();
     c.style.width = '50px';
-    await frame();
+    await framePintado();
     expect([c.width, c.height]).toEqual([50, 20]);
     expect(teclas[0].size).toEqual({ width: 50, height: 20, pixelRatio: 1 });
     expect(cor(c)).toEqual([255, 0, 0]);
@@ -155,7 +154,7 @@ describe('size and pixel ratio', () => {
     expect(teclas[0].element).toBeNull();
     c.style.width = '40px';
     teclas[0].setPressed(true);
-    await frame();
+    await framePintado();
     expect(teclas[0].paintCount).toBe(pinturas);
     await expect(PaintedCanvas.whenAllPainted()).resolves.toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { MediaQuery } from './MediaQuery.ts';
+import { framePintado } from './testing/quadros.ts';
 
-const quadros = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
 let remover: (() => void)[] = [];
 afterEach(() => {
   for (const r of remover) r();
@@ -22,10 +22,10 @@ type MediaQueryData = ReturnType<typeof MediaQuery.current>;
 describe('screen changes', () => {
   it('tells its listeners the new size when the screen turns from upright to landscape', async () => {
     await page.viewport(412, 915);
-    await quadros();
+    await framePintado();
     const vistos = ouvir();
     await page.viewport(915, 412);
-    for (let i = 0; i < 20 && vistos.length === 0; i++) await quadros();
+    for (let i = 0; i < 20 && vistos.length === 0; i++) await framePintado();
     expect(vistos.at(-1)).toMatchObject({ width: 915, height: 412, isLandscape: true, shortestSide: 412 });
   });
 

@@ -6,23 +6,14 @@ import { GlobalKey } from './GlobalKey.ts';
 import { ModalRoute } from './ModalRoute.tsx';
 import { OverlayEntry } from './OverlayEntry.ts';
 import { OverlayState } from './OverlayState.tsx';
+import { depoisDoProximoFrame } from './testing/quadros.ts';
+import { tocarPonto } from './testing/toques.ts';
 
 let root: Root;
 let host: HTMLDivElement;
 let overlay: OverlayState;
 let toquesPalco: number;
 let builds: Record<string, number>;
-
-/** A pointer landing at (x, y) the way the browser routes it: at whatever is hit there. */
-function tocar(x: number, y: number): Element | null {
-  const alvo = document.elementFromPoint(x, y);
-  alvo?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo?.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: x, clientY: y, pointerId: 1 }));
-  alvo?.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
-  return alvo;
-}
-
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 function rota(nome: string, o: Partial<ConstructorParameters<typeof ModalRoute<string>>[0]> = {}) {
   return new ModalRoute<string>({
@@ -73,37 +64,37 @@ describe('ModalRoute', () => {
   it('resolves with the result it is closed with; the content below takes no pointer while it is open', async () => {
     const r = rota('a');
     const resultado = r.push(overlay);
-    await frame();
-    const alvo = tocar(100, 300);
+    await depoisDoProximoFrame();
+    const alvo = tocarPonto(100, 300);
     expect(alvo?.getAttribute('data-modal-barrier')).toBe('');
     expect(toquesPalco).toBe(0);
     // The barrier closed the route: the next touch reaches the stage again.
     expect(await resultado).toBeUndefined();
-    await frame();
-    tocar(100, 300);
+    await depoisDoProximoFrame();
+    tocarPonto(100, 300);
     expect(toquesPalco).toBe(1);
 
     // Real input from the browser's own mouse, aimed at the stage's middle while a route is open.
     const r3 = rota('c', { barrierDismissible: false });
     void r3.push(overlay);
-    await frame();
+    await depoisDoProximoFrame();
     const palco = document.querySelector('[data-testid="palco"]') as HTMLElement;
     await userEvent.click(palco, { force: true, position: { x: 100, y: 300 } });
     expect(toquesPalco).toBe(1);
     expect(r3.isActive).toBe(true);
     r3.pop();
-    await frame();
+    await depoisDoProximoFrame();
     await userEvent.click(palco, { force: true, position: { x: 100, y: 300 } });
     expect(toquesPalco).toBe(2);
 
     const r2 = rota('b', { barrierDismissible: false });
     const res2 = r2.push(overlay);
-    await frame();
+    await depoisDoProximoFrame();
     expect(document.querySelector('[data-overlay-entry]')?.hasAttribute('inert')).toBe(true);
-    tocar(100, 300);
+    tocarPonto(100, 300);
     expect(r2.isActive).toBe(true);
     const ok = (document.querySelector('[data-testid="ok-b"]') as Element).getBoundingClientRect();
-    tocar(ok.left + ok.width / 2, ok.top + ok.height / 2);
+    tocarPonto(ok.left + ok.width / 2, ok.top + ok.height / 2);
     expect(await res2).toBe('ok-b');
     expect(toquesPalco).toBe(2);
   });
@@ -113,7 +104,7 @@ describe('ModalRoute', () => {
     const cima = rota('cima');
     const resBaixo = baixo.push(overlay);
     const resCima = cima.push(overlay);
-    await frame();
+    await depoisDoProximoFrame();
     history.back();
     expect(await resCima).toBeUndefined();
     expect(baixo.isActive).toBe(true);
@@ -126,20 +117,20 @@ describe('ModalRoute', () => {
     const descartada = rota('descartada', { maintainState: false });
     void mantida.push(overlay);
     void descartada.push(overlay);
-    await frame();
+    await depoisDoProximoFrame();
     const opaca = rota('opaca', { opaque: true });
     void opaca.push(overlay);
-    await frame();
+    await depoisDoProximoFrame();
     const antes = { ...builds };
     overlay.setState();
     mantida.entry.markNeedsBuild();
-    await frame();
+    await depoisDoProximoFrame();
     expect(builds.mantida).toBe(antes.mantida);
     expect(document.querySelector('[data-testid="ok-mantida"]')).not.toBeNull();
     expect(getComputedStyle(document.querySelector('[data-testid="ok-mantida"]') as Element).visibility).toBe('hidden');
     expect(document.querySelector('[data-testid="ok-descartada"]')).toBeNull();
     opaca.pop();
-    await frame();
+    await depoisDoProximoFrame();
     expect(builds.mantida).toBeGreaterThan(antes.mantida);
     expect(document.querySelector('[data-testid="ok-descartada"]')).not.toBeNull();
     descartada.pop();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PointerTracker, type Ponteiro } from './PointerTracker.ts';
+import { ponteiroDeToque } from './testing/toques.ts';
 
 // A 130-key test board: 10 rows of 13 keys, each 40 × 30 px, its geometry held in numbers.
 const COLS = 13;
@@ -45,17 +46,7 @@ function criarQuadro() {
 }
 
 function ponteiro(el: Element, tipo: string, id: number, x: number, y: number, pressure = 0.5) {
-  el.dispatchEvent(
-    new PointerEvent(tipo, {
-      pointerId: id,
-      pointerType: 'touch',
-      clientX: x,
-      clientY: y,
-      pressure,
-      bubbles: true,
-      cancelable: true,
-    }),
-  );
+  ponteiroDeToque(el, tipo, x, y, { pointerId: id, pressure, cancelable: true });
 }
 
 /** Client point of the centre of a key, nudged inside it. */

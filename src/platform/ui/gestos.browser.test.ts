@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PanGesture } from './PanGesture.ts';
 import { type DetalhesEscala, ScaleGesture } from './ScaleGesture.ts';
+import { ponteiroDeToque } from './testing/toques.ts';
 
 let el: HTMLDivElement;
 beforeEach(() => {
@@ -11,9 +12,7 @@ beforeEach(() => {
 afterEach(() => el.remove());
 
 function ev(tipo: string, id: number, x: number, y: number) {
-  el.dispatchEvent(
-    new PointerEvent(tipo, { pointerId: id, pointerType: 'touch', clientX: x, clientY: y, bubbles: true }),
-  );
+  ponteiroDeToque(el, tipo, x, y, { pointerId: id });
 }
 
 describe('two-finger scale', () => {

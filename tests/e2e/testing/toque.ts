@@ -41,6 +41,13 @@ export class Dedos {
     return this.enviar('touchEnd', pontos);
   }
 
+  /** One finger goes down on the first point, slides through the others and lifts. */
+  async percorrer(pontos: { x: number; y: number }[], id = 1): Promise<void> {
+    await this.inicio([{ id, ...pontos[0] }]);
+    for (const p of pontos.slice(1)) await this.mover([{ id, ...p }]);
+    await this.fim();
+  }
+
   /** One finger drags from a to b in steps. */
   async arrastar(a: { x: number; y: number }, b: { x: number; y: number }, passos = 10): Promise<void> {
     await this.inicio([{ id: 90, ...a }]);
@@ -113,10 +120,75 @@ export async function centroDe(page: Page, seletor: string): Promise<{ x: number
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** One finger's tap on the centre of the first element of a selector. */
-export async function tocarEm(page: Page, dedos: Dedos, seletor: string): Promise<void> {
-  await dedos.inicio([{ id: 5, ...(await centroDe(page, seletor)) }]);
+/** One finger's tap at a point. */
+export async function tocarNoPonto(dedos: Dedos, p: { x: number; y: number }): Promise<void> {
+  await dedos.inicio([{ id: 5, ...p }]);
   await dedos.fim();
+}
+
+/**
+ * One finger's tap on the centre of the first element of a selector, once it is visible; `rolar` first
+ * scrolls it into view when a list holds it out of sight.
+ */
+export async function tocarEm(page: Page, dedos: Dedos, seletor: string, o: { rolar?: boolean } = {}): Promise<void> {
+  if (o.rolar) {
+    const loc = page.locator(seletor).first();
+    await expect(loc).toBeVisible();
+    await loc.scrollIntoViewIfNeeded();
+  }
+  await tocarNoPonto(dedos, await centroDe(page, seletor));
+}
+
+/**
+ * Resolves once the first element of a selector is ready for a finger: visible, the one hit at its own
+ * centre (no box or touch blocker over it), still over a frame, and with no finite animation running on it,
+ * inside it or on a box around it (a dialog's slide and fade-in).
+ */
+export async function esperarPronto(page: Page, seletor: string): Promise<void> {
+  const loc = page.locator(seletor).first();
+  await expect(loc).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        loc.evaluate(
+          (el) =>
+            new Promise<boolean>((ok) => {
+              const a = el.getBoundingClientRect();
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const b = el.getBoundingClientRect();
+                  const parado = a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+                  const noCentro = el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+                  const animando = document.getAnimations().some((an) => {
+                    const alvo = an.effect instanceof KeyframeEffect ? an.effect.target : null;
+                    const fim = an.effect?.getComputedTiming().endTime;
+                    return (
+                      an.playState === 'running' &&
+                      !!alvo &&
+                      (alvo.contains(el) || el.contains(alvo)) &&
+                      Number.isFinite(Number(fim))
+                    );
+                  });
+                  ok(parado && noCentro && !animando);
+                }),
+              );
+            }),
+        ),
+      { timeout: 15000 },
+    )
+    .toBe(true);
+}
+
+/** One finger's tap on the centre of the first element of a selector once it is ready for it. */
+export async function tocarQuandoPronto(
+  page: Page,
+  dedos: Dedos,
+  seletor: string,
+  o: { rolar?: boolean } = {},
+): Promise<void> {
+  if (o.rolar) await page.locator(seletor).first().scrollIntoViewIfNeeded();
+  await esperarPronto(page, seletor);
+  await tocarEm(page, dedos, seletor);
 }
 
 /** Taps a panel button until its dialog shows: the panel takes no touch while the splash is up. */
@@ -125,4 +197,22 @@ export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: strin
     if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
     await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30000 });
+}
+
+/** Resolves once no finite animation runs on the page (a fade, a slide, a pulse); endless ones are left out. */
+export async function semAnimacoes(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter(
+                (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+              ).length,
+        ),
+      { timeout: 15000 },
+    )
+    .toBe(0);
 }
