@@ -45,8 +45,11 @@ export interface TelaPrincipal {
   isAplicandoTemaInicial: boolean;
   /** Called by the splash when its exit has ended. */
   removerSplashScreen(): void;
-  /** Places the boards and the panel again, from the bass side's y. */
-  ajustarLayout(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
+  /**
+   * Places the boards and the panel again, from the bass side's y. Absent where no instrument is arranged (the
+   * widgets gallery, a board on its own under test): each board then places itself.
+   */
+  ajustarLayout?(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
   /** Disposes everything, then closes the app. */
   fecharApp(): void;
   getBaixariaNullable(): BaixariaWidgetState | null;

@@ -15,7 +15,6 @@ export function telaMinima(context: BuildContext, o: Partial<TelaPrincipal> = {}
     kAccordionScreen: new GlobalKey<HTMLDivElement>('kAccordionScreen'),
     kAnimRodo: new GlobalKey('kAnimRodo'),
     removerSplashScreen: () => {},
-    ajustarLayout: () => {},
     fecharApp: () => {},
     getBaixariaNullable: () => null,
     getTecladoNullable: () => null,
