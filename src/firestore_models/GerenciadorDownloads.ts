@@ -3,11 +3,8 @@ import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { CloudError } from '../platform/cloud/CloudError.ts';
 import type { DownloadTask } from '../platform/cloud/DownloadTask.ts';
 import { type TaskSnapshot, TaskState } from '../platform/cloud/TaskSnapshot.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { baseName, type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ExtratorZip } from './ExtratorZip.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
@@ -30,10 +27,11 @@ let sequencia = 0;
 /** Reports a download that could not start because the sign-in failed. */
 export type AvisoFalhaDownload = (idTask: string) => void;
 
+/** Where the downloads land: the app's file system and its temporary folder. */
 export interface OpcoesGerenciadorDownloads {
-  fs?: FileSystem;
+  fs: FileSystem;
   /** The temporary folder, where transfers land before they are moved into place. */
-  pastaTemp?: () => string;
+  pastaTemp: () => string;
 }
 
 /**
@@ -62,17 +60,10 @@ export class GerenciadorDownloads {
   /** Times the sign-in; tests hand a manual clock. */
   static clock: Clock = systemClock;
 
-  constructor(o: OpcoesGerenciadorDownloads = {}) {
-    this.fs = o.fs ?? AppFileSystem.instance;
-    this.pastaTemp = o.pastaTemp ?? (() => AppUtil.pathDirTemp);
+  constructor(o: OpcoesGerenciadorDownloads) {
+    this.fs = o.fs;
+    this.pastaTemp = o.pastaTemp;
     if (CloudApp.isInitialized) CloudApp.instance.storage.setMaxDownloadRetryTime(MAX_RETRY_DOWNLOAD_MS);
-  }
-
-  /** The main screen's download manager, created in start-up step two. */
-  static daTelaPrincipal(): GerenciadorDownloads {
-    const g = TelaPrincipalRef.atual?.gerenciadorDownloads;
-    if (!(g instanceof GerenciadorDownloads)) throw new Error('gerenciadorDownloads AINDA NAO FOI CRIADO');
-    return g;
   }
 
   /** The catalogue name, "_" and the item id. */
@@ -216,8 +207,8 @@ export class GerenciadorDownloads {
    * ".zip" is renamed first (a bank's "x.mp3" becomes "x.mp3.zip"). False when the archive is missing, cannot be
    * renamed or is refused; nothing is written then, and the archive stays.
    */
-  static async extrairArquivo(path: string, o: { pathDst?: string; fs?: FileSystem } = {}): Promise<boolean> {
-    const fs = o.fs ?? AppFileSystem.instance;
+  static async extrairArquivo(path: string, o: { pathDst?: string; fs: FileSystem }): Promise<boolean> {
+    const fs = o.fs;
     if (!(await fs.stat(path).catch(() => null))) return false;
     let arquivo = path;
     if (!arquivo.endsWith(SUFIXO_ZIP)) {

@@ -19,6 +19,7 @@ import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../l
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { criarGerenciadorDownloadsDaTela } from '../main/wiring/ambienteFirestore.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -291,7 +292,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.criar('gerenciadorDialogs', 'GerenciadorDialogs', d, () => new GerenciadorDialogs(ambienteDialogsDoApp));
     this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
-    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());
+    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => criarGerenciadorDownloadsDaTela(this));
     this.ligarImagensDaNuvem();
     CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
     this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
