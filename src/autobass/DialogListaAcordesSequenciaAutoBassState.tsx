@@ -19,6 +19,7 @@ import {
   KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
 } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import type { ArquivoSequenciaAcordesJson } from '../media/evento/AutoSeqOn.ts';
 import { Curves } from '../platform/ui/Curves.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -32,7 +33,6 @@ import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { labelRepeticoes } from './labelRepeticoes.ts';
 import { larguraDialogListaAcordes } from './larguraDialogListaAcordes.ts';
-import { VistasAutoBass } from './VistasAutoBass.ts';
 
 export interface DialogListaAcordesSequenciaAutoBassWidget {
   sequenciaAcordes: AcordeSequencia[];
@@ -108,6 +108,36 @@ export class DialogListaAcordesSequenciaAutoBassState
       return null;
     }
     return d instanceof DialogListaAcordesSequenciaAutoBassState && d.mounted ? d : null;
+  }
+
+  /** Whether the wheel shows; false before the dialogs exist. */
+  static isExibindo(): boolean {
+    try {
+      return gd().isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows a recording's sequence in display-only mode, centred on its first chord. */
+  static exibirModoUI(seq: ArquivoSequenciaAcordesJson, idxInicial: number): void {
+    // A recording's chords that cannot be read show no wheel; the replay goes on.
+    let arq: ArquivoSequenciaAcordes;
+    try {
+      arq = ArquivoSequenciaAcordes.fromJson(seq);
+    } catch {
+      return;
+    }
+    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+      idxInicial,
+      isExibirEmModoUI: true,
+    });
+  }
+
+  /** Turns the showing wheel to the chord; a chord arriving while the user drags it is not shown: the drag decides. */
+  static animarParaIdx(idx: number): void {
+    const w = DialogListaAcordesSequenciaAutoBassState.exibindo();
+    if (w && !w.isArrastandoWheel) w.animarParaIdxWheel(idx);
   }
 
   /** Closes the wheel and lets the playback clock take the freed space. */
@@ -358,34 +388,3 @@ export class DialogListaAcordesSequenciaAutoBassState
     );
   }
 }
-
-// The sequence drives its wheel through these hooks; the manager never imports this view.
-VistasAutoBass.registrar({
-  exibirListaAcordes: (lista) => void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(lista),
-  isExibindoListaAcordes: () => {
-    try {
-      return gd().isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    } catch {
-      return false;
-    }
-  },
-  fecharListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.fechar(),
-  exibirListaAcordesModoUI: (seq, idxInicial) => {
-    // A recording's chords that cannot be read show no wheel; the replay goes on.
-    let arq: ArquivoSequenciaAcordes;
-    try {
-      arq = ArquivoSequenciaAcordes.fromJson(seq);
-    } catch {
-      return;
-    }
-    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
-      idxInicial,
-      isExibirEmModoUI: true,
-    });
-  },
-  animarParaIdxWheel: (idx) => {
-    const w = DialogListaAcordesSequenciaAutoBassState.exibindo();
-    // A chord arriving while the user drags the wheel is not shown: the drag decides where it goes on.
-    if (w && !w.isArrastandoWheel) w.animarParaIdxWheel(idx);
-  },
-});

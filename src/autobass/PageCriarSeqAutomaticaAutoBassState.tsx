@@ -20,8 +20,7 @@ import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { ListaEditandoAcordesState } from './ListaEditandoAcordesState.tsx';
-import { type PaginaSeqAutoExterna, paginaSeqDoDialogAutoBass } from './paginaSeqDoDialog.ts';
-import { VistasAutoBass } from './VistasAutoBass.ts';
+import type { PaginaSeqAutoExterna } from './paginaSeqDoDialog.ts';
 
 /** The chord kinds offered on every root's row: button text and the kind passed on. */
 const TIPOS_ACORDE = [
@@ -284,8 +283,3 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
     );
   }
 }
-
-VistasAutoBass.registrar({
-  upddatebtnComecarSeqAuto: (forcarIsExibindoContagemRegressiva) =>
-    paginaSeqDoDialogAutoBass()?.upddatebtnComecarSeqAuto({ forcarIsExibindoContagemRegressiva }),
-});

@@ -2,13 +2,15 @@ import { afterEach, expect, it } from 'vitest';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { botao, montarPalcoPainel, type PalcoPainel, tocar } from '../dialogs/testing/palcoPainel.tsx';
+import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import './dialogsAutoBassDoApp.ts';
+
+registrarDialogsAutoBass();
 
 let palco: PalcoPainel | undefined;
 let ab: GerenciadorAutoBass | undefined;

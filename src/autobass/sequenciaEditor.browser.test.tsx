@@ -7,12 +7,12 @@ import {
   KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ambienteAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
-import { ambienteAutoBassDoApp } from './ambienteAutoBassDoApp.ts';
 import { DialogListaAcordesSequenciaAutoBassState } from './DialogListaAcordesSequenciaAutoBassState.tsx';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import type { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomaticaAutoBassState.tsx';
@@ -38,7 +38,7 @@ beforeEach(async () => {
       contagem = exibir ? o : null;
     },
   });
-  gab = new GerenciadorAutoBass(ambienteAutoBassDoApp);
+  gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(TelaPrincipalRef.exigida));
   Object.assign(TelaPrincipalRef.atual as object, {
     gerenciadorAutoBass: gab,
     gerenciadorAudio: {
