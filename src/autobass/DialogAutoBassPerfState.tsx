@@ -37,10 +37,7 @@ export interface DialogAutoBassPerfWidget {
 
 /** Every bass button loads its sample again: after a mode change the board plays its own sounds or patterns. */
 function recarregarBaixos(): void {
-  const b = (
-    TelaPrincipalRef.atual as { getBaixariaNullable?(): { carregarTodosBotoes(): void } | null } | null
-  )?.getBaixariaNullable?.();
-  b?.carregarTodosBotoes();
+  TelaPrincipalRef.atual?.getBaixariaNullable()?.carregarTodosBotoes();
 }
 
 function gdDoApp() {

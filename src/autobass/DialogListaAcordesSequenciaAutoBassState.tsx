@@ -46,11 +46,6 @@ const EXTENT_ITEM = 60;
 const LARGURA_BOTOES = 127;
 const NOME_RECORDABLE = 'DialogListaAcordesSeqAutoBassState';
 
-// biome-ignore lint/suspicious/noExplicitAny: the main screen's managers and boards, typed where they are built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
-
 const gab = () => AppUtil.gab;
 
 /**
@@ -86,7 +81,7 @@ export class DialogListaAcordesSequenciaAutoBassState
       return;
     }
     await g.exibirDialog(true, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS, {
-      adicionarAOverlay: tela()?.gerenciadorGravacao?.isExportandoVideo !== true,
+      adicionarAOverlay: TelaPrincipalRef.atual?.gerenciadorGravacao?.isExportandoVideo !== true,
       keyDialogBelow: KEY_DIALOG_AUTOBASS,
       getWidgetBuilder: (k) => () => (
         <DialogListaAcordesSequenciaAutoBassState
@@ -168,9 +163,9 @@ export class DialogListaAcordesSequenciaAutoBassState
         });
       }
       DialogListaAcordesSequenciaAutoBassState.rebuildCronometro();
-      const t = tela();
-      const y = t?.getBaixariaNullable?.()?.posY;
-      if (typeof y === 'number') t.ajustarLayout?.(y, { salvarPrefPosYBaixaria: true });
+      const t = TelaPrincipalRef.atual;
+      const b = t?.getBaixariaNullable();
+      if (t && b) t.ajustarLayout?.(b.posY, { salvarPrefPosYBaixaria: true });
     });
   }
 
@@ -251,7 +246,7 @@ export class DialogListaAcordesSequenciaAutoBassState
   /** While the sequence plays, the accompaniment restarts together from chord i. */
   readonly _setNovoIdxSequencia = (i: number): void => {
     if (!gab().vnIsExecutandoSeqAuto.value) return;
-    void tela()?.gerenciadorAudio?.ressincronizarPlayersV2?.({ idxNovoAcordeSeqAuto: i });
+    void TelaPrincipalRef.atual?.gerenciadorAudio?.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: i });
   };
 
   private readonly onReiniciar = (): void => {

@@ -35,8 +35,7 @@ const CINZA = '#b4b4b4';
 
 /** The count-in before a sequence counts as showing while the layout coordinator holds its entry. */
 function isExibindoContagemRegressiva(): boolean {
-  const gl = TelaPrincipalRef.atual?.gerenciadorLayout as { entryContagemRegressiva?: unknown } | undefined;
-  return gl?.entryContagemRegressiva != null;
+  return TelaPrincipalRef.atual?.gerenciadorLayout?.entryContagemRegressiva != null;
 }
 
 /**

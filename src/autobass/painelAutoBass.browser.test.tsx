@@ -29,6 +29,7 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
   palco = await montarPalcoPainel({
     tela: {
       gerenciadorAutoBass: ab,
+      getBaixariaNullable: () => null,
       gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
       gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
     },

@@ -8,6 +8,7 @@ import {
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ambienteAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
+import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -19,6 +20,8 @@ import type { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomati
 import { DialogAutoBassDeTesteState } from './testing/DialogAutoBassDeTeste.tsx';
 
 AssetReader.setBaseUrl('/generated/app/');
+// As the main screen does: a recording's replay reaches the chord wheel through the registered views.
+registrarDialogsAutoBass();
 
 let p: PalcoDialogs;
 let gab: GerenciadorAutoBass;
@@ -41,6 +44,7 @@ beforeEach(async () => {
   gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(TelaPrincipalRef.exigida));
   Object.assign(TelaPrincipalRef.atual as object, {
     gerenciadorAutoBass: gab,
+    getBaixariaNullable: () => null,
     gerenciadorAudio: {
       bpm: { value: 80 },
       ressincronizarPlayersV2: async (o: { idxNovoAcordeSeqAuto?: number } = {}) => {
