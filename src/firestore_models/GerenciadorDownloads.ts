@@ -8,7 +8,6 @@ import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ExtratorZip } from './ExtratorZip.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
-import { exibirToastErroNuvem, mensagemErroDownload } from './ToastErroNuvem.ts';
 
 /** Answer of a download cancelled while it waited for the sign-in. */
 export const CANCELADO = 'cancelado';
@@ -27,11 +26,13 @@ let sequencia = 0;
 /** Reports a download that could not start because the sign-in failed. */
 export type AvisoFalhaDownload = (idTask: string) => void;
 
-/** Where the downloads land: the app's file system and its temporary folder. */
+/** Where the downloads land (the app's file system and its temporary folder) and who hears of a failed sign-in. */
 export interface OpcoesGerenciadorDownloads {
   fs: FileSystem;
   /** The temporary folder, where transfers land before they are moved into place. */
   pastaTemp: () => string;
+  /** Tells the person waiting that a download cannot start because the sign-in failed. */
+  avisoFalha: AvisoFalhaDownload;
 }
 
 /**
@@ -48,21 +49,14 @@ export class GerenciadorDownloads {
   private readonly donos = new Map<string, object>();
   private readonly fs: FileSystem;
   private readonly pastaTemp: () => string;
-  /** Tells the person waiting that a download cannot start because the sign-in failed. */
-  static avisoFalha: AvisoFalhaDownload = (idTask) => {
-    try {
-      exibirToastErroNuvem(mensagemErroDownload(idTask));
-    } catch (e) {
-      // Before the main screen exists there is nowhere to show it.
-      Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
-    }
-  };
+  private readonly avisoFalha: AvisoFalhaDownload;
   /** Times the sign-in; tests hand a manual clock. */
   static clock: Clock = systemClock;
 
   constructor(o: OpcoesGerenciadorDownloads) {
     this.fs = o.fs;
     this.pastaTemp = o.pastaTemp;
+    this.avisoFalha = o.avisoFalha;
     if (CloudApp.isInitialized) CloudApp.instance.storage.setMaxDownloadRetryTime(MAX_RETRY_DOWNLOAD_MS);
   }
 
@@ -124,7 +118,7 @@ export class GerenciadorDownloads {
     if (!ok) {
       this.esquecer(idTask, dono);
       callback(null, 0.0, false);
-      GerenciadorDownloads.avisoFalha(idTask);
+      this.avisoFalha(idTask);
       return null;
     }
     await this.fs.remove(pathLocal);

@@ -9,7 +9,7 @@ import {
   NOME_BANCO_LOOPS,
   NOME_BANCO_SANFONAS,
 } from '../../firestore_models/NomesBancos.ts';
-import { exibirToastErroNuvem } from '../../firestore_models/ToastErroNuvem.ts';
+import { exibirToastErroNuvem, mensagemErroDownload } from '../../firestore_models/ToastErroNuvem.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
@@ -17,6 +17,7 @@ import { JsonEmSegundoPlano } from '../../platform/worker/JsonEmSegundoPlano.ts'
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
 
 /**
  * The catalogues' app: the preference store, the edition's seeds, JSON parsed off the UI thread, the owners
@@ -56,7 +57,18 @@ export function ambienteFirestoreDaTela(tela: TelaPrincipal): AmbienteFirestoreU
  * catalogues reach their owners through this screen.
  */
 export function criarGerenciadorDownloadsDaTela(tela: TelaPrincipal): GerenciadorDownloads {
-  const g = new GerenciadorDownloads({ fs: AppFileSystem.instance, pastaTemp: () => AppUtil.pathDirTemp });
+  const g = new GerenciadorDownloads({
+    fs: AppFileSystem.instance,
+    pastaTemp: () => AppUtil.pathDirTemp,
+    avisoFalha: (idTask) => {
+      try {
+        exibirToastErroNuvem(mensagemErroDownload(idTask));
+      } catch (e) {
+        // Before the main screen has a context there is nowhere to show it.
+        Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
+      }
+    },
+  });
   FirestoreUtils.ambiente = ambienteFirestoreDaTela(tela);
   return g;
 }

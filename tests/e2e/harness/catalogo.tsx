@@ -84,9 +84,12 @@ async function iniciar(): Promise<void> {
   FirestoreUtils.mapModelsSeloNovos.addListener(() =>
     mudar({ selos: [...FirestoreUtils.mapModelsSeloNovos.value.keys()] }),
   );
-  downloads = new GerenciadorDownloads({ fs: AppFileSystem.instance, pastaTemp: () => '/tmp' });
+  downloads = new GerenciadorDownloads({
+    fs: AppFileSystem.instance,
+    pastaTemp: () => '/tmp',
+    avisoFalha: (id) => mudar({ toast: mensagemErroDownload(id) }),
+  });
   TelaPrincipalRef.set(telaMinima(null as never, { gerenciadorDownloads: downloads }));
-  GerenciadorDownloads.avisoFalha = (id) => mudar({ toast: mensagemErroDownload(id) });
   BancoSom.servicos = {
     registroDoBanco(id) {
       const b = bancos.itens.get(id);
