@@ -142,8 +142,8 @@ export class DialogListaAcordesSequenciaAutoBassState
   }
 
   private static rebuildCronometro(): void {
-    const c = gd().getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) as { forcarSetState?: () => void } | null;
-    c?.forcarSetState?.();
+    const c = gd().getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+    if (c instanceof State) c.setState();
   }
 
   fechar(): void {
