@@ -21,7 +21,7 @@ export interface GravadorSeqAuto {
 /**
  * The automatic bass's neighbours: the app tempo and the common restart of the audio manager, the recorder,
  * the boards as a replay drives them, analytics, the count-in, the chord wheel and the pages of the
- * automatic-bass dialog. The app fills it from the main screen (`ambienteAutoBassDoApp`); tests give doubles.
+ * automatic-bass dialog. The main screen's wiring fills it (`ambienteAutoBassDaTela`); tests give doubles.
  * Every view hook is a no-op while its view is not showing.
  */
 export interface AmbienteAutoBass {

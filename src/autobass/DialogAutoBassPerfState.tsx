@@ -21,7 +21,6 @@ import { Util } from '../utilqv/Util.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomaticaAutoBassState.tsx';
 import { PageInicialDialogAutoBassState } from './PageInicialDialogAutoBassState.tsx';
-import { VistasAutoBass } from './VistasAutoBass.ts';
 
 export const KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS = 'idxPageDialogAutoBass';
 export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS';
@@ -38,10 +37,7 @@ export interface DialogAutoBassPerfWidget {
 
 /** Every bass button loads its sample again: after a mode change the board plays its own sounds or patterns. */
 function recarregarBaixos(): void {
-  const b = (
-    TelaPrincipalRef.atual as { getBaixariaNullable?(): { carregarTodosBotoes(): void } | null } | null
-  )?.getBaixariaNullable?.();
-  b?.carregarTodosBotoes();
+  TelaPrincipalRef.atual?.getBaixariaNullable()?.carregarTodosBotoes();
 }
 
 function gdDoApp() {
@@ -87,6 +83,18 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
   static dialogExibindo(): DialogAutoBassPerfState | null {
     const d = gdDoApp()?.getDialog(KEY_DIALOG_AUTOBASS);
     return d instanceof DialogAutoBassPerfState && d.mounted ? d : null;
+  }
+
+  /** True when the styles page shows; it then marks the style of `id` selected and every other not. */
+  static marcarEstiloSelecionadoPageEstilos(id: string): boolean {
+    const p = DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState;
+    p?.marcarEstiloSelecionado(id);
+    return p != null;
+  }
+
+  /** Turns the styles page's smart-bass switch off, without calling its change callback. */
+  static desligarSwitchSmartBassPageEstilos(): void {
+    DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState?.desligarSwitchSmartBass();
   }
 
   /** Refreshes the styles catalogue (once a run); its error toast shows only while this dialog shows. */
@@ -210,15 +218,3 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
     );
   }
 }
-
-// The manager reaches the styles page of the showing dialog through these; without it they do nothing.
-VistasAutoBass.registrar({
-  marcarEstiloSelecionadoPageEstilos(id) {
-    const p = DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState;
-    p?.marcarEstiloSelecionado(id);
-    return p != null;
-  },
-  desligarSwitchSmartBassPageEstilos() {
-    DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState?.desligarSwitchSmartBass();
-  },
-});

@@ -18,11 +18,6 @@ const SEM_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
 const MS_FLIP = 400;
 const COR_DIGITOS = 0xffe6e6e6;
 
-// biome-ignore lint/suspicious/noExplicitAny: the main screen's managers, typed where they are built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
-
 /**
  * The count-in before the automatic chord sequence: 3, 2, 1 in flipping digits in the middle of the screen,
  * a click each second, then the sequence starts. Touches around it reach the instrument.
@@ -41,11 +36,11 @@ export class DialogContagemRegressivaAutoSeqState
       if (!this.mounted) return;
       const c = new ContagemRegressivaAutoSeq({
         segundos: this.widget.segundos,
-        tocarClique: () => tela()?.gerenciadorAudio?.playSomContagemRegressiva?.(),
+        tocarClique: () => TelaPrincipalRef.atual?.gerenciadorAudio?.playSomContagemRegressiva(),
         onMudou: (s) => this.setState(() => (this._tempoRestante = s)),
         onFimContagem: this.widget.onFimContagem,
         isMontado: () => this.mounted,
-        fechar: () => tela()?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq?.(false),
+        fechar: () => TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(false),
       });
       this.contagem = c;
       this.owner.own(() => c.parar());
@@ -72,7 +67,7 @@ export class DialogContagemRegressivaAutoSeqState
 
   /** A replayed "isVisible" true shows the count-in again, without starting anything at its end. */
   setProperties(map: PropriedadesVideo): void {
-    if (map.isVisible === true) tela()?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq?.(true);
+    if (map.isVisible === true) TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(true);
   }
 
   build(): ReactNode {

@@ -19,6 +19,7 @@ import {
   KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
 } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import type { ArquivoSequenciaAcordesJson } from '../media/evento/AutoSeqOn.ts';
 import { Curves } from '../platform/ui/Curves.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -32,7 +33,6 @@ import { DialogAutoBassPerfState } from './DialogAutoBassPerfState.tsx';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { labelRepeticoes } from './labelRepeticoes.ts';
 import { larguraDialogListaAcordes } from './larguraDialogListaAcordes.ts';
-import { VistasAutoBass } from './VistasAutoBass.ts';
 
 export interface DialogListaAcordesSequenciaAutoBassWidget {
   sequenciaAcordes: AcordeSequencia[];
@@ -45,11 +45,6 @@ const EXTENT_ITEM = 60;
 /** The three buttons and their divider, right of the wheel in live use. */
 const LARGURA_BOTOES = 127;
 const NOME_RECORDABLE = 'DialogListaAcordesSeqAutoBassState';
-
-// biome-ignore lint/suspicious/noExplicitAny: the main screen's managers and boards, typed where they are built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
 
 const gab = () => AppUtil.gab;
 
@@ -86,7 +81,7 @@ export class DialogListaAcordesSequenciaAutoBassState
       return;
     }
     await g.exibirDialog(true, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS, {
-      adicionarAOverlay: tela()?.gerenciadorGravacao?.isExportandoVideo !== true,
+      adicionarAOverlay: TelaPrincipalRef.atual?.gerenciadorGravacao?.isExportandoVideo !== true,
       keyDialogBelow: KEY_DIALOG_AUTOBASS,
       getWidgetBuilder: (k) => () => (
         <DialogListaAcordesSequenciaAutoBassState
@@ -110,6 +105,36 @@ export class DialogListaAcordesSequenciaAutoBassState
     return d instanceof DialogListaAcordesSequenciaAutoBassState && d.mounted ? d : null;
   }
 
+  /** Whether the wheel shows; false before the dialogs exist. */
+  static isExibindo(): boolean {
+    try {
+      return gd().isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows a recording's sequence in display-only mode, centred on its first chord. */
+  static exibirModoUI(seq: ArquivoSequenciaAcordesJson, idxInicial: number): void {
+    // A recording's chords that cannot be read show no wheel; the replay goes on.
+    let arq: ArquivoSequenciaAcordes;
+    try {
+      arq = ArquivoSequenciaAcordes.fromJson(seq);
+    } catch {
+      return;
+    }
+    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+      idxInicial,
+      isExibirEmModoUI: true,
+    });
+  }
+
+  /** Turns the showing wheel to the chord; a chord arriving while the user drags it is not shown: the drag decides. */
+  static animarParaIdx(idx: number): void {
+    const w = DialogListaAcordesSequenciaAutoBassState.exibindo();
+    if (w && !w.isArrastandoWheel) w.animarParaIdxWheel(idx);
+  }
+
   /** Closes the wheel and lets the playback clock take the freed space. */
   static fechar(): void {
     void gd().exibirDialog(false, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
@@ -117,8 +142,8 @@ export class DialogListaAcordesSequenciaAutoBassState
   }
 
   private static rebuildCronometro(): void {
-    const c = gd().getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) as { forcarSetState?: () => void } | null;
-    c?.forcarSetState?.();
+    const c = gd().getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+    if (c instanceof State) c.setState();
   }
 
   fechar(): void {
@@ -138,9 +163,9 @@ export class DialogListaAcordesSequenciaAutoBassState
         });
       }
       DialogListaAcordesSequenciaAutoBassState.rebuildCronometro();
-      const t = tela();
-      const y = t?.getBaixariaNullable?.()?.posY;
-      if (typeof y === 'number') t.ajustarLayout?.(y, { salvarPrefPosYBaixaria: true });
+      const t = TelaPrincipalRef.atual;
+      const b = t?.getBaixariaNullable();
+      if (t && b) t.ajustarLayout?.(b.posY, { salvarPrefPosYBaixaria: true });
     });
   }
 
@@ -221,7 +246,7 @@ export class DialogListaAcordesSequenciaAutoBassState
   /** While the sequence plays, the accompaniment restarts together from chord i. */
   readonly _setNovoIdxSequencia = (i: number): void => {
     if (!gab().vnIsExecutandoSeqAuto.value) return;
-    void tela()?.gerenciadorAudio?.ressincronizarPlayersV2?.({ idxNovoAcordeSeqAuto: i });
+    void TelaPrincipalRef.atual?.gerenciadorAudio?.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: i });
   };
 
   private readonly onReiniciar = (): void => {
@@ -358,34 +383,3 @@ export class DialogListaAcordesSequenciaAutoBassState
     );
   }
 }
-
-// The sequence drives its wheel through these hooks; the manager never imports this view.
-VistasAutoBass.registrar({
-  exibirListaAcordes: (lista) => void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(lista),
-  isExibindoListaAcordes: () => {
-    try {
-      return gd().isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    } catch {
-      return false;
-    }
-  },
-  fecharListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.fechar(),
-  exibirListaAcordesModoUI: (seq, idxInicial) => {
-    // A recording's chords that cannot be read show no wheel; the replay goes on.
-    let arq: ArquivoSequenciaAcordes;
-    try {
-      arq = ArquivoSequenciaAcordes.fromJson(seq);
-    } catch {
-      return;
-    }
-    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
-      idxInicial,
-      isExibirEmModoUI: true,
-    });
-  },
-  animarParaIdxWheel: (idx) => {
-    const w = DialogListaAcordesSequenciaAutoBassState.exibindo();
-    // A chord arriving while the user drags the wheel is not shown: the drag decides where it goes on.
-    if (w && !w.isArrastandoWheel) w.animarParaIdxWheel(idx);
-  },
-});

@@ -1,3 +1,4 @@
+import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
   type CallbackProgressoDownload,
@@ -11,10 +12,8 @@ import {
 } from '../firestore_models/ModelFirestore.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import { idiomaAtual } from '../loopsritmos/idiomaAtual.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { parseComReais } from '../utilqv/JsonQV.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -41,22 +40,20 @@ export interface ServicosEstiloAutoBass {
   ): Promise<string | null>;
 }
 
+// Every style comes in one archive, unpacked into the styles folder.
+const download = adaptadorDownloadCatalogo({
+  extrair: true,
+  logarInicio: (gan, id: string) => gan.logIniciouDownloadEstilo({ id }),
+});
+
 export const servicosEstiloAutoBassDoApp: ServicosEstiloAutoBass = {
   idioma: idiomaAtual,
-  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
-  bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
-  fs: () => AppFileSystem.instance,
+  pathDirDocumentos: download.pathDirDocumentos,
+  bucketStorage: download.bucketStorage,
+  fs: download.fs,
   lerAsset: (path) => AssetReader.loadString(path),
-  /** Analytics never hold up or break a download. */
-  logIniciouDownloadEstilo(id) {
-    try {
-      void AppUtil.gan.logIniciouDownloadEstilo({ id }).catch(() => {});
-    } catch {
-      // No analytics manager yet.
-    }
-  },
-  iniciarDownload: (url, pathLocal, callback, taskId) =>
-    GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, true),
+  logIniciouDownloadEstilo: download.logIniciouDownload,
+  iniciarDownload: download.iniciarDownload,
 };
 
 export interface DadosEstiloAutoBass extends Partial<Pick<CamposModelFirestore, 'mapNomes' | 'date' | 'numDownloads'>> {

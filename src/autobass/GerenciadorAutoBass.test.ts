@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -407,6 +408,30 @@ describe('the automatic chord sequence', () => {
     await avancar(clock, 3000);
     expect(board.notas.length).toBe(n);
     expect(board.pressionados.size).toBe(0);
+  });
+
+  it('a chord whose end is seen late hands the next chord the end time its player reported, not the late now', async () => {
+    const { ab, clock, board } = montarSeq(['C', 'G', 'Am']);
+    const reproduzirCom = vi.spyOn(ReprodutorSons.prototype, 'reproduzirCom');
+    await ab.estiloAtual.carregar();
+    ab.prepararIniciarSequenciaAutomatica();
+    ab.executarProximoAcordeSeq(-1, { customIndexInicial: -1 });
+    await avancar(clock, 750);
+    // The page is busy: the timer of C's end (due at 1500 ms) only gets to run at 1800 ms.
+    clock.advance(1050);
+    await flush();
+    await avancar(clock, 1500);
+    expect(reproduzirCom.mock.calls.map((c) => c[3]?.tsInicialCustom)).toEqual([-1, 1_500_000, 3_000_000]);
+    // G's overdue bass sounds when the player wakes up; its chord and Am keep the beat of the reported end.
+    expect(ons(board.notas)).toEqual([
+      [0, 91],
+      [750, 71],
+      [1800, 90],
+      [2250, 70],
+      [3000, 88],
+    ]);
+    ab.pararSequenciaAutomatica();
+    reproduzirCom.mockRestore();
   });
 
   it('an empty list starts nothing and asks for a chord', async () => {

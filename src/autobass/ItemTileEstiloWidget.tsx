@@ -36,10 +36,8 @@ export interface ItemTileEstiloWidget {
 
 /** Rebuilds the automatic-bass dialog, when it shows, so its tiles read the manager again. */
 export function rebuildDialogAutoBass(): void {
-  const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_AUTOBASS) as {
-    forcarSetState?(): void;
-  } | null;
-  d?.forcarSetState?.();
+  const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_AUTOBASS);
+  if (d instanceof State) d.setState();
 }
 
 function isDemonstracaoRodando(): boolean {

@@ -20,8 +20,7 @@ import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { ListaEditandoAcordesState } from './ListaEditandoAcordesState.tsx';
-import { type PaginaSeqAutoExterna, paginaSeqDoDialogAutoBass } from './paginaSeqDoDialog.ts';
-import { VistasAutoBass } from './VistasAutoBass.ts';
+import type { PaginaSeqAutoExterna } from './paginaSeqDoDialog.ts';
 
 /** The chord kinds offered on every root's row: button text and the kind passed on. */
 const TIPOS_ACORDE = [
@@ -36,8 +35,7 @@ const CINZA = '#b4b4b4';
 
 /** The count-in before a sequence counts as showing while the layout coordinator holds its entry. */
 function isExibindoContagemRegressiva(): boolean {
-  const gl = TelaPrincipalRef.atual?.gerenciadorLayout as { entryContagemRegressiva?: unknown } | undefined;
-  return gl?.entryContagemRegressiva != null;
+  return TelaPrincipalRef.atual?.gerenciadorLayout?.entryContagemRegressiva != null;
 }
 
 /**
@@ -284,8 +282,3 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
     );
   }
 }
-
-VistasAutoBass.registrar({
-  upddatebtnComecarSeqAuto: (forcarIsExibindoContagemRegressiva) =>
-    paginaSeqDoDialogAutoBass()?.upddatebtnComecarSeqAuto({ forcarIsExibindoContagemRegressiva }),
-});

@@ -20,7 +20,6 @@ import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import { VistasAutoBass } from './VistasAutoBass.ts';
 
 let p: PalcoDialogs;
 let ab: GerenciadorAutoBass;
@@ -69,12 +68,11 @@ beforeEach(async () => {
     logIniciouDownloadEstilo: () => {},
   };
   p = await montarPalcoDialogs();
-  // The manager reaches the dialog's pages as the app's does: through the hooks the dialog registers.
+  // The manager reaches the dialog's pages as the app's does: through the dialog's own entry points.
   ab = new GerenciadorAutoBass(
     ambienteAutoBassFake({
-      marcarEstiloSelecionadoPageEstilos: (id) =>
-        VistasAutoBass.atual.marcarEstiloSelecionadoPageEstilos?.(id) === true,
-      desligarSwitchSmartBassPageEstilos: () => VistasAutoBass.atual.desligarSwitchSmartBassPageEstilos?.(),
+      marcarEstiloSelecionadoPageEstilos: (id) => DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(id),
+      desligarSwitchSmartBassPageEstilos: () => DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(),
       exibirToastInfo: (texto, ms) => AppUtil.exibirToast2(texto, ms, 'info'),
     }),
   );

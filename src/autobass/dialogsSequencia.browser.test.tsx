@@ -44,6 +44,7 @@ beforeEach(async () => {
   ab = new GerenciadorAutoBass(ambienteAutoBassFake());
   Object.assign(TelaPrincipalRef.atual as object, {
     gerenciadorAutoBass: ab,
+    getBaixariaNullable: () => null,
     gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
     gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
   });

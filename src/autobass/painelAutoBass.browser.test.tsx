@@ -2,14 +2,16 @@ import { afterEach, expect, it } from 'vitest';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { botao, montarPalcoPainel, type PalcoPainel } from '../dialogs/testing/palcoPainel.tsx';
+import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import './dialogsAutoBassDoApp.ts';
 import { tocarComDedo } from '../platform/ui/testing/toques.ts';
+
+registrarDialogsAutoBass();
 
 let palco: PalcoPainel | undefined;
 let ab: GerenciadorAutoBass | undefined;
@@ -28,6 +30,7 @@ it('the panel button opens the automatic-bass dialog beside it on the styles pag
   palco = await montarPalcoPainel({
     tela: {
       gerenciadorAutoBass: ab,
+      getBaixariaNullable: () => null,
       gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
       gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
     },

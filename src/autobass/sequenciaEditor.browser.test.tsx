@@ -7,6 +7,8 @@ import {
   KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ambienteAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
+import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { framePintado } from '../platform/ui/testing/quadros.ts';
@@ -14,13 +16,14 @@ import { centroDe, ponteiroDeToque, quandoSobOCentro } from '../platform/ui/test
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
-import { ambienteAutoBassDoApp } from './ambienteAutoBassDoApp.ts';
 import { DialogListaAcordesSequenciaAutoBassState } from './DialogListaAcordesSequenciaAutoBassState.tsx';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import type { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomaticaAutoBassState.tsx';
 import { DialogAutoBassDeTesteState } from './testing/DialogAutoBassDeTeste.tsx';
 
 AssetReader.setBaseUrl('/generated/app/');
+// As the main screen does: a recording's replay reaches the chord wheel through the registered views.
+registrarDialogsAutoBass();
 
 let p: PalcoDialogs;
 let gab: GerenciadorAutoBass;
@@ -40,9 +43,10 @@ beforeEach(async () => {
       contagem = exibir ? o : null;
     },
   });
-  gab = new GerenciadorAutoBass(ambienteAutoBassDoApp);
+  gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(TelaPrincipalRef.exigida));
   Object.assign(TelaPrincipalRef.atual as object, {
     gerenciadorAutoBass: gab,
+    getBaixariaNullable: () => null,
     gerenciadorAudio: {
       bpm: { value: 80 },
       ressincronizarPlayersV2: async (o: { idxNovoAcordeSeqAuto?: number } = {}) => {

@@ -4,7 +4,3 @@ import type { BancoModelFirestore } from './BancoModelFirestore.ts';
 export interface AddModelFromFirestoreMixin {
   addModelFromBanco(banco: BancoModelFirestore): void;
 }
-
-export function isAddModelFromFirestoreMixin(o: unknown): o is AddModelFromFirestoreMixin {
-  return typeof (o as AddModelFromFirestoreMixin | null)?.addModelFromBanco === 'function';
-}

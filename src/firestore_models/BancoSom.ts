@@ -121,12 +121,11 @@ export class BancoSom extends ModelFirestore {
       return REG_NAO_ENCONTRADO;
     }
     BancoSom.servicos.logIniciouDownloadRegistro(registro, registro.isAssets(BancoSom.servicos.isFreeBassAtual()));
-    return GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(
+    return BancoSom.servicos.iniciarDownload(
       this.getFirebaseStorageUrl(),
       registro.getPathBanco(),
       ModelFirestore.getDefaultDownloadCallback(onFinished, onProgress),
       GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, this.id),
-      true,
     );
   }
 }

@@ -4,7 +4,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AddModelFromFirestoreMixin } from './AddModelFromFirestoreMixin.ts';
-import { type AmbienteFirestoreUtils, ambienteDoApp } from './AmbienteFirestoreUtils.ts';
+import type { AmbienteFirestoreUtils } from './AmbienteFirestoreUtils.ts';
 import { BancoModelFirestore } from './BancoModelFirestore.ts';
 import { GerenciadorDownloads } from './GerenciadorDownloads.ts';
 import type { ModelFirestore } from './ModelFirestore.ts';
@@ -19,6 +19,8 @@ export interface Notificavel {
 
 const inicial = () => new Map<string, boolean>(TODOS_BANCOS.map((n) => [n, false]));
 
+let ambienteAtual: AmbienteFirestoreUtils | undefined;
+
 function logErro(texto: string, e: unknown): void {
   Util.logd(() => `${texto}: ${e}\n${(e as Error)?.stack ?? ''}`, { forcarLogar: true });
 }
@@ -29,7 +31,14 @@ function logErro(texto: string, e: unknown): void {
  * read that brought items), handed to their owners; the "new" badges of their items; the display order.
  */
 export class FirestoreUtils {
-  static ambiente: AmbienteFirestoreUtils = ambienteDoApp;
+  /** The app around the catalogues; the main screen hands it over when it creates its download manager. */
+  static get ambiente(): AmbienteFirestoreUtils {
+    if (!ambienteAtual) throw new Error('FirestoreUtils.ambiente AINDA NAO FOI LIGADO');
+    return ambienteAtual;
+  }
+  static set ambiente(a: AmbienteFirestoreUtils) {
+    ambienteAtual = a;
+  }
   static readonly mapIsEmOperacao = inicial();
   static readonly mapJaAtualizouBancosNestaSessao = inicial();
   /** Item id → item id, for every item that shows the "new" badge. */
@@ -249,7 +258,7 @@ export class FirestoreUtils {
   }
 
   static resetForTests(): void {
-    FirestoreUtils.ambiente = ambienteDoApp;
+    ambienteAtual = undefined;
     for (const m of [FirestoreUtils.mapIsEmOperacao, FirestoreUtils.mapJaAtualizouBancosNestaSessao]) {
       for (const n of TODOS_BANCOS) m.set(n, false);
     }

@@ -19,6 +19,8 @@ const bytes = (s: string) => new TextEncoder().encode(s);
 let nuvem: FakeCloud;
 let fs: MemoryFileSystem;
 let g: GerenciadorDownloads;
+/** The download-task ids whose start the manager reported as failed, in order. */
+let avisos: string[];
 
 interface Relato {
   chamadas: [TaskState | null, number, boolean][];
@@ -72,13 +74,13 @@ beforeEach(() => {
   nuvem.objetos.set('balde/resources/loops/xote/x.xaud', new Uint8Array(5000).fill(1));
   CloudApp.initializeApp(OPCOES, { baseUrl: 'http://nuvem.local', fetch: nuvem.fetch });
   fs = new MemoryFileSystem();
-  g = new GerenciadorDownloads({ fs, pastaTemp: () => '/tmp' });
+  avisos = [];
+  g = new GerenciadorDownloads({ fs, pastaTemp: () => '/tmp', avisoFalha: (id) => avisos.push(id) });
 });
 
 afterEach(() => {
   CloudApp.resetForTests();
   GerenciadorDownloads.clock = systemClock;
-  GerenciadorDownloads.avisoFalha = () => {};
 });
 
 describe('sign-in', () => {
@@ -127,8 +129,6 @@ describe('sign-in', () => {
     ],
   ])('that fails on %s ends the download before any transfer and says so', async (_, preparar) => {
     preparar();
-    const avisos: string[] = [];
-    GerenciadorDownloads.avisoFalha = (id) => avisos.push(id);
     const r = relato();
     const id = await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, r.callback, 'bancos_de_som_a', true);
     expect(id).toBeNull();

@@ -3,15 +3,11 @@ import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { CloudError } from '../platform/cloud/CloudError.ts';
 import type { DownloadTask } from '../platform/cloud/DownloadTask.ts';
 import { type TaskSnapshot, TaskState } from '../platform/cloud/TaskSnapshot.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { baseName, type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ExtratorZip } from './ExtratorZip.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
-import { exibirToastErroNuvem, mensagemErroDownload } from './ToastErroNuvem.ts';
 
 /** Answer of a download cancelled while it waited for the sign-in. */
 export const CANCELADO = 'cancelado';
@@ -30,10 +26,13 @@ let sequencia = 0;
 /** Reports a download that could not start because the sign-in failed. */
 export type AvisoFalhaDownload = (idTask: string) => void;
 
+/** Where the downloads land (the app's file system and its temporary folder) and who hears of a failed sign-in. */
 export interface OpcoesGerenciadorDownloads {
-  fs?: FileSystem;
+  fs: FileSystem;
   /** The temporary folder, where transfers land before they are moved into place. */
-  pastaTemp?: () => string;
+  pastaTemp: () => string;
+  /** Tells the person waiting that a download cannot start because the sign-in failed. */
+  avisoFalha: AvisoFalhaDownload;
 }
 
 /**
@@ -50,29 +49,15 @@ export class GerenciadorDownloads {
   private readonly donos = new Map<string, object>();
   private readonly fs: FileSystem;
   private readonly pastaTemp: () => string;
-  /** Tells the person waiting that a download cannot start because the sign-in failed. */
-  static avisoFalha: AvisoFalhaDownload = (idTask) => {
-    try {
-      exibirToastErroNuvem(mensagemErroDownload(idTask));
-    } catch (e) {
-      // Before the main screen exists there is nowhere to show it.
-      Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
-    }
-  };
+  private readonly avisoFalha: AvisoFalhaDownload;
   /** Times the sign-in; tests hand a manual clock. */
   static clock: Clock = systemClock;
 
-  constructor(o: OpcoesGerenciadorDownloads = {}) {
-    this.fs = o.fs ?? AppFileSystem.instance;
-    this.pastaTemp = o.pastaTemp ?? (() => AppUtil.pathDirTemp);
+  constructor(o: OpcoesGerenciadorDownloads) {
+    this.fs = o.fs;
+    this.pastaTemp = o.pastaTemp;
+    this.avisoFalha = o.avisoFalha;
     if (CloudApp.isInitialized) CloudApp.instance.storage.setMaxDownloadRetryTime(MAX_RETRY_DOWNLOAD_MS);
-  }
-
-  /** The main screen's download manager, created in start-up step two. */
-  static daTelaPrincipal(): GerenciadorDownloads {
-    const g = TelaPrincipalRef.atual?.gerenciadorDownloads;
-    if (!(g instanceof GerenciadorDownloads)) throw new Error('gerenciadorDownloads AINDA NAO FOI CRIADO');
-    return g;
   }
 
   /** The catalogue name, "_" and the item id. */
@@ -133,7 +118,7 @@ export class GerenciadorDownloads {
     if (!ok) {
       this.esquecer(idTask, dono);
       callback(null, 0.0, false);
-      GerenciadorDownloads.avisoFalha(idTask);
+      this.avisoFalha(idTask);
       return null;
     }
     await this.fs.remove(pathLocal);
@@ -216,8 +201,8 @@ export class GerenciadorDownloads {
    * ".zip" is renamed first (a bank's "x.mp3" becomes "x.mp3.zip"). False when the archive is missing, cannot be
    * renamed or is refused; nothing is written then, and the archive stays.
    */
-  static async extrairArquivo(path: string, o: { pathDst?: string; fs?: FileSystem } = {}): Promise<boolean> {
-    const fs = o.fs ?? AppFileSystem.instance;
+  static async extrairArquivo(path: string, o: { pathDst?: string; fs: FileSystem }): Promise<boolean> {
+    const fs = o.fs;
     if (!(await fs.stat(path).catch(() => null))) return false;
     let arquivo = path;
     if (!arquivo.endsWith(SUFIXO_ZIP)) {

@@ -1,6 +1,8 @@
 import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { adaptadorDownloadCatalogo } from './adaptadorDownloadCatalogo.ts';
+import type { CallbackProgressoDownload } from './ModelFirestore.ts';
 import type { RegistroBancoSom } from './RegistroBancoSom.ts';
 
 /** The part of the audio manager's sample check that a sound-bank item reads. */
@@ -18,12 +20,25 @@ export interface ServicosBancoSom {
   testarIntegridadePastaBancoOffline(registro: RegistroBancoSom): Promise<ResultadoIntegridade>;
   logIniciouDownloadRegistro(registro: RegistroBancoSom, isPreinstalado: boolean): void;
   bucketStorage(): string;
+  /** Downloads the bank's archive and unpacks it into its register folder before reporting success. */
+  iniciarDownload(
+    url: string,
+    pathLocal: string,
+    callback: CallbackProgressoDownload,
+    taskId: string,
+  ): Promise<string | null>;
 }
 
 function valorDe<T>(v: unknown): T | undefined {
   if (v && typeof v === 'object' && 'value' in v) return (v as { value: T }).value;
   return v as T | undefined;
 }
+
+const download = adaptadorDownloadCatalogo({
+  extrair: true,
+  logarInicio: (gan, registro: RegistroBancoSom, isPreinstalado: boolean) =>
+    gan.logIniciouDownloadRegistro(registro, isPreinstalado),
+});
 
 /** The services through the main screen's managers, as the running app has them. */
 export const servicosBancoSomDoApp: ServicosBancoSom = {
@@ -40,10 +55,7 @@ export const servicosBancoSomDoApp: ServicosBancoSom = {
     // The catalogue's register record is the sound bank's own register at run time.
     return AppUtil.gaud.testarIntegridadePastaBancoOffline(registro as never);
   },
-  logIniciouDownloadRegistro(registro, isPreinstalado) {
-    void AppUtil.gan.logIniciouDownloadRegistro(registro, isPreinstalado).catch(() => {});
-  },
-  bucketStorage() {
-    return AppUtil.appInfoAtual.bucketStorage;
-  },
+  logIniciouDownloadRegistro: download.logIniciouDownload,
+  bucketStorage: download.bucketStorage,
+  iniciarDownload: download.iniciarDownload,
 };

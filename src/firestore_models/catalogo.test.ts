@@ -192,6 +192,10 @@ describe('sound-bank files', () => {
       },
       logIniciouDownloadRegistro: () => chamadas.push('log'),
       bucketStorage: () => 'balde.local',
+      iniciarDownload: async () => {
+        chamadas.push('download');
+        return null;
+      },
     };
     BancoSom.servicos = s;
     return chamadas;

@@ -1,3 +1,4 @@
+import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
   type CallbackProgressoDownload,
@@ -9,9 +10,7 @@ import {
   type OnProgress,
 } from '../firestore_models/ModelFirestore.ts';
 import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { catFromString, getBpmDefaultCat, getNomePastaCat, TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
@@ -33,21 +32,18 @@ export interface ServicosLoopRitmo {
   ): Promise<string | null>;
 }
 
+// A loop is one file: nothing to unpack.
+const download = adaptadorDownloadCatalogo({
+  extrair: false,
+  logarInicio: (gan, id: string) => gan.logIniciouDownloadLoop({ id }),
+});
+
 export const servicosLoopRitmoDoApp: ServicosLoopRitmo = {
-  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
-  bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
-  fs: () => AppFileSystem.instance,
-  /** Analytics never hold up or break a download. */
-  logIniciouDownloadLoop(id) {
-    try {
-      void AppUtil.gan.logIniciouDownloadLoop({ id }).catch(() => {});
-    } catch {
-      // No analytics manager yet.
-    }
-  },
-  // A loop is one file: nothing to unpack.
-  iniciarDownload: (url, pathLocal, callback, taskId) =>
-    GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, false),
+  pathDirDocumentos: download.pathDirDocumentos,
+  bucketStorage: download.bucketStorage,
+  fs: download.fs,
+  logIniciouDownloadLoop: download.logIniciouDownload,
+  iniciarDownload: download.iniciarDownload,
 };
 
 export interface DadosLoopRitmo {

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
-import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
-import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
-import '../autobass/dialogsAutoBassDoApp.ts';
-// The chord wheel of the running sequence registers itself with the automatic bass as it loads.
-import '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
@@ -15,11 +11,13 @@ import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.t
 import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
-import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../loopsritmos/acompanhamentoDoApp.ts';
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
+import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from '../main/wiring/acompanhamento.ts';
+import { criarGerenciadorAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
+import { criarGerenciadorDownloadsDaTela } from '../main/wiring/ambienteFirestore.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -292,20 +290,20 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.criar('gerenciadorDialogs', 'GerenciadorDialogs', d, () => new GerenciadorDialogs(ambienteDialogsDoApp));
     this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
-    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());
+    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => criarGerenciadorDownloadsDaTela(this));
     this.ligarImagensDaNuvem();
     CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
     this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
-    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => new GerenciadorAutoBass(ambienteAutoBassDoApp));
+    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => criarGerenciadorAutoBassDaTela(this));
     const audio = this.criar('gerenciadorAudio', 'GerenciadorAudio', d, () => new GerenciadorAudio(ambienteAudioDoApp));
     // After the audio manager: the built-in accordions' voices are registers of its sound bank.
     this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema(servicosGerenciadorTemaDaTela(this)));
     const loops = this.criar('gerenciadorLoops', 'GerenciadorLoops', d, () =>
-      criarGerenciadorLoopsDoApp(audio as GerenciadorAudio<SoundBank>),
+      criarGerenciadorLoopsDaTela(this, audio as GerenciadorAudio<SoundBank>),
     );
     this.criar('gerenciadorGravacao', 'GerenciadorGravacao', d, () => new GerenciadorGravacao());
     this.criar('gerenciadorMetronomo', 'GerenciadorMetronomo', d, () =>
-      criarGerenciadorMetronomoDoApp(audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
+      criarGerenciadorMetronomoDaTela(this, audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
     );
     const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => criarGerenciadorMidiDoApp());
     this.criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', d, () => new GerenciadorDemonstracao());

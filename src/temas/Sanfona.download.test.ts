@@ -71,7 +71,7 @@ async function ambiente() {
   const a = await criarAmbienteTemas(TipoQVApp.ORVELA);
   CloudApp.resetForTests();
   CloudApp.initializeApp({ ...settings.cloudOrvela, storageBucket: BALDE }, { baseUrl: base });
-  const downloads = new GerenciadorDownloads({ fs: a.fs, pastaTemp: () => '/tmp' });
+  const downloads = new GerenciadorDownloads({ fs: a.fs, pastaTemp: () => '/tmp', avisoFalha: () => {} });
   Sanfona.servicos = {
     ...Sanfona.servicos,
     bucketStorage: () => BALDE,

@@ -1,8 +1,7 @@
+import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import type { CallbackProgressoDownload } from '../firestore_models/ModelFirestore.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 
 /**
  * What an accordion item asks of the rest of the app: its folders, the edition's bucket and asset folder,
@@ -23,20 +22,18 @@ export interface ServicosSanfona {
   extrairArquivo(path: string, pathDst: string): Promise<boolean>;
 }
 
+// An accordion's files come as one archive, unpacked into its folder.
+const download = adaptadorDownloadCatalogo({
+  extrair: true,
+  logarInicio: (gan, id: string) => gan.logIniciouDownloadSanfona({ id }),
+});
+
 export const servicosSanfonaDoApp: ServicosSanfona = {
-  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
-  bucketStorage: () => AppUtil.appInfoAtual.bucketStorage,
-  pastaAssetsFlavor: () => AppUtil.appInfoAtual.getPathFlavorAssets,
-  fs: () => AppFileSystem.instance,
-  /** Analytics never hold up or break a download. */
-  logIniciouDownloadSanfona(id) {
-    try {
-      void AppUtil.gan.logIniciouDownloadSanfona({ id }).catch(() => {});
-    } catch {
-      // No analytics manager yet (the main screen is not up).
-    }
-  },
-  iniciarDownload: (url, pathLocal, callback, taskId) =>
-    GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, pathLocal, callback, taskId, true),
-  extrairArquivo: (path, pathDst) => GerenciadorDownloads.extrairArquivo(path, { pathDst }),
+  pathDirDocumentos: download.pathDirDocumentos,
+  bucketStorage: download.bucketStorage,
+  pastaAssetsFlavor: download.pastaAssetsEdicao,
+  fs: download.fs,
+  logIniciouDownloadSanfona: download.logIniciouDownload,
+  iniciarDownload: download.iniciarDownload,
+  extrairArquivo: (path, pathDst) => GerenciadorDownloads.extrairArquivo(path, { pathDst, fs: download.fs() }),
 };

@@ -4,7 +4,6 @@
 import { createRoot } from 'react-dom/client';
 import { settings } from '../../../src/config/settings.ts';
 import { LinearProgressIndicatorDownloadWidget } from '../../../src/customwidgets/LinearProgressIndicatorDownloadWidget.tsx';
-import { ambienteDoApp } from '../../../src/firestore_models/AmbienteFirestoreUtils.ts';
 import type { BancoModelFirestore } from '../../../src/firestore_models/BancoModelFirestore.ts';
 import { BancoSom } from '../../../src/firestore_models/BancoSom.ts';
 import { FirestoreUtils } from '../../../src/firestore_models/FirestoreUtils.ts';
@@ -15,6 +14,7 @@ import { getPastaTipoBancoSom } from '../../../src/firestore_models/TipoBancoSom
 import { getLabelBanco, mensagemErroDownload } from '../../../src/firestore_models/ToastErroNuvem.ts';
 import { LoopRitmo } from '../../../src/loopsritmos/LoopRitmo.ts';
 import { TipoQVApp } from '../../../src/main/TipoQVApp.ts';
+import { ambienteFirestoreDaTela } from '../../../src/main/wiring/ambienteFirestore.ts';
 import { IntegridadePastaBanco } from '../../../src/media/IntegridadePastaBanco.ts';
 import { CloudApp } from '../../../src/platform/cloud/CloudApp.ts';
 import { AppFileSystem } from '../../../src/platform/storage/AppFileSystem.ts';
@@ -67,13 +67,15 @@ function pastaBanco(b: BancoSom): string {
   return `/documents/sounds/bancos_de_som/${getPastaTipoBancoSom(b.tipoBancoSom)}/${b.id}`;
 }
 
+let downloads: GerenciadorDownloads;
+
 async function iniciar(): Promise<void> {
   AssetReader.setBaseUrl('/');
   ResourceManager.initForTests(TipoQVApp[edicao], TipoLinguagem.EN, 400);
   CloudApp.initializeApp(ed.opcoes);
   await GerenciadorPreferences.inicializarAsync();
   FirestoreUtils.ambiente = {
-    ...ambienteDoApp,
+    ...ambienteFirestoreDaTela(telaMinima(null as never)),
     pastaAssetsEdicao: () => ed.pasta,
     dono: (n) => donos[n],
     modelsDosDonos: () => Object.values(donos).flatMap((d) => [...d.itens.values()]),
@@ -82,9 +84,12 @@ async function iniciar(): Promise<void> {
   FirestoreUtils.mapModelsSeloNovos.addListener(() =>
     mudar({ selos: [...FirestoreUtils.mapModelsSeloNovos.value.keys()] }),
   );
-  const g = new GerenciadorDownloads({ pastaTemp: () => '/tmp' });
-  TelaPrincipalRef.set(telaMinima(null as never, { gerenciadorDownloads: g }));
-  GerenciadorDownloads.avisoFalha = (id) => mudar({ toast: mensagemErroDownload(id) });
+  downloads = new GerenciadorDownloads({
+    fs: AppFileSystem.instance,
+    pastaTemp: () => '/tmp',
+    avisoFalha: (id) => mudar({ toast: mensagemErroDownload(id) }),
+  });
+  TelaPrincipalRef.set(telaMinima(null as never, { gerenciadorDownloads: downloads }));
   BancoSom.servicos = {
     registroDoBanco(id) {
       const b = bancos.itens.get(id);
@@ -106,14 +111,14 @@ async function iniciar(): Promise<void> {
     },
     logIniciouDownloadRegistro: () => {},
     bucketStorage: () => ed.bucket,
+    iniciarDownload: (url, path, cb, task) => downloads.iniciarDownloadFirebaseStorage(url, path, cb, task, true),
   };
   LoopRitmo.servicos = {
     pathDirDocumentos: () => '/documents',
     bucketStorage: () => ed.bucket,
     fs: () => AppFileSystem.instance,
     logIniciouDownloadLoop: () => {},
-    iniciarDownload: (url, path, cb, task) =>
-      GerenciadorDownloads.daTelaPrincipal().iniciarDownloadFirebaseStorage(url, path, cb, task, false),
+    iniciarDownload: (url, path, cb, task) => downloads.iniciarDownloadFirebaseStorage(url, path, cb, task, false),
   };
 }
 
@@ -161,9 +166,7 @@ const qv = {
       });
   },
   cancelar(id: string): void {
-    GerenciadorDownloads.daTelaPrincipal().cancelarDownload(
-      GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, id),
-    );
+    downloads.cancelarDownload(GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, id));
   },
   abrirLoops(): Promise<boolean> {
     return FirestoreUtils.fetchEAdicionarBancoHelper(NOME_BANCO_LOOPS, 'Loops', () => true, {

@@ -1,0 +1,113 @@
+import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
+import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../../dialogs/keysDialogs.ts';
+import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
+import { DialogLoopsState } from '../../loopsritmos/DialogLoopsState.tsx';
+import { DialogMetronomoPerfState } from '../../loopsritmos/DialogMetronomoPerfState.tsx';
+import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
+import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
+import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
+import { AudioLooperContainerLoopsRitmos } from '../../media/AudioLooperContainerLoopsRitmos.ts';
+import { AudioLooperContainerMetronomo } from '../../media/AudioLooperContainerMetronomo.ts';
+import { garantirMediaEncoder } from '../../media/ambienteAudioDoApp.ts';
+import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
+import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
+import type { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
+import type { GravadorAcompanhamento } from '../../media/GravadorAcompanhamento.ts';
+import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
+import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
+import type { SoundBank } from '../../media/SoundBank.ts';
+import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+
+/** The recorder of the main screen as far as it records the accompaniment; none before it is created. */
+function gravadorDaTela(tela: TelaPrincipal): () => GravadorAcompanhamento | null {
+  return () => tela.gerenciadorGravacao?.gravadorSons ?? null;
+}
+
+/** The central panel's loops and metronome buttons open these dialogs by key. */
+export function registrarDialogsAcompanhamento(): void {
+  registrarAbridorDialog(KEY_DIALOG_LOOPS, () => DialogLoopsState.exibir());
+  registrarAbridorDialog(KEY_DIALOG_METRONOMO, () => DialogMetronomoPerfState.exibir());
+}
+
+/**
+ * The main screen's loops manager, its looper on the audio manager's effects player; the accompaniment's
+ * dialogs open by key from then on.
+ */
+export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
+  registrarDialogsAcompanhamento();
+  const gravador = gravadorDaTela(tela);
+  const loops = new GerenciadorLoops({
+    idioma: idiomaAtual,
+    ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
+    isGravando: () => gravador()?.isGravando() === true,
+    getBpm: () => audio.bpm.value,
+    setBpm: (bpm, o) => audio.setBpm(bpm, o),
+    isMetronomoTocando: () => tela.gerenciadorMetronomo?.looperMetronomo.vnIsTocando.value === true,
+    isAutoBassDesligado: () =>
+      (tela.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
+    addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
+    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+  });
+  loops.setLooper(
+    new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
+      gravador,
+      getLoop: (id) => loops.vnMapLoops.value.get(id),
+      getLoopAtual: () => loops.loopAtual,
+      getBpm: () => audio.bpm.value,
+      getDefaultTimeStretchingParams: (f, n) => loops.getDefaultTimeStretchingParams(f, n),
+    }),
+  );
+  return loops;
+}
+
+/** The main screen's metronome: its bars rendered by the media encoder and looped on the effects player. */
+export function criarGerenciadorMetronomoDaTela(
+  tela: TelaPrincipal,
+  audio: GerenciadorAudio<SoundBank>,
+  loops: GerenciadorLoops,
+): GerenciadorMetronomo {
+  const gravador = gravadorDaTela(tela);
+  const metronomo = new GerenciadorMetronomo({
+    gravador,
+    getBpm: () => audio.bpm.value,
+    ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
+    recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
+    setBpmTodosPlayers: (bpm) => {
+      tela.gerenciadorAutoBass?.setBpmAutobass(bpm);
+      void loops.setBpmLoops(bpm);
+    },
+  });
+  const conversor = new ConversorRenderAudio({
+    soundBank: audio.soundBank,
+    // A bar holds no notes.
+    getBotaoByNoteValue: () => null,
+    isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+    getLoop: (id) => {
+      const l = loops.vnMapLoops.value.get(id);
+      return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
+    },
+    getFileNameTick: (te, k) => metronomo.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
+    gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+    lerArquivoAudio,
+  });
+  metronomo.setLooper(
+    new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
+      gravador,
+      metronomo: () => metronomo,
+      getBpm: () => audio.bpm.value,
+      renderizarPcmMono: (bar) => {
+        garantirMediaEncoder();
+        return exportarAudioFromArquivoGravacao(conversor, bar, { gerarSomentePCM: true, forcarSaidaMono: true });
+      },
+      pathDirTemp: () => AppUtil.pathDirTemp,
+      fileSystem: () => AppFileSystem.instance,
+      agoraMs: () => Date.now(),
+      novoReprodutor: (nome) => new ReprodutorSons(nome),
+    }),
+  );
+  return metronomo;
+}

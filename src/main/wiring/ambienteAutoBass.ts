@@ -1,0 +1,61 @@
+import type { AmbienteAutoBass } from '../../autobass/AmbienteAutoBass.ts';
+import { DialogAutoBassPerfState } from '../../autobass/DialogAutoBassPerfState.tsx';
+import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
+import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
+import { paginaSeqDoDialogAutoBass } from '../../autobass/paginaSeqDoDialog.ts';
+import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
+import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
+import { ambienteReproducaoDoApp } from '../../media/ambienteReproducaoDoApp.ts';
+import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
+
+const ICONE_INFO = 'info';
+/** The app tempo before the audio manager exists. */
+const BPM_SEM_AUDIO = 80;
+
+/**
+ * The automatic bass's neighbours on the main screen: its managers (each one the start-up has not created yet
+ * is skipped), its bass board, the count-in of the layout coordinator, the chord wheel and the pages of the
+ * automatic-bass dialog (each a no-op while it does not show).
+ */
+export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
+  return {
+    idioma: idiomaAtual,
+    agoraMs: () => Date.now(),
+    bpmApp: () => tela.gerenciadorAudio?.bpm.value ?? BPM_SEM_AUDIO,
+    ressincronizarPlayersV2: async (o) => {
+      await tela.gerenciadorAudio?.ressincronizarPlayersV2(o);
+    },
+    gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
+    novoReprodutor: (nome) => new ReprodutorSons(nome),
+    reproducao: () => ambienteReproducaoDoApp,
+    addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
+    logEscolheuEstilo(id, categoria) {
+      void tela.gerenciadorAnalytics?.logEscolheuEstilo({ id }, categoria).catch(() => {});
+    },
+    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    exibirToastInfo: (texto, ms) => AppUtil.exibirToast2(texto, ms, ICONE_INFO),
+    isLoopTocando: () => tela.gerenciadorLoops?.looperRitmos.vnIsTocando.value === true,
+    carregarTodosBotoesBaixaria: () => tela.getBaixariaNullable()?.carregarTodosBotoes(),
+    exibirContagemRegressiva: (exibir, onFimContagem) =>
+      tela.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(exibir, { onFimContagem }),
+    isExibindoContagemRegressiva: () => Boolean(tela.gerenciadorLayout?.entryContagemRegressiva),
+    isExibindoListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.isExibindo(),
+    exibirListaAcordes: (lista) => void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(lista),
+    fecharListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.fechar(),
+    animarParaIdxWheel: (idx) => DialogListaAcordesSequenciaAutoBassState.animarParaIdx(idx),
+    atualizarBtnComecarSeqAuto: (f) =>
+      paginaSeqDoDialogAutoBass()?.upddatebtnComecarSeqAuto({ forcarIsExibindoContagemRegressiva: f }),
+    marcarEstiloSelecionadoPageEstilos: (id) => DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(id),
+    desligarSwitchSmartBassPageEstilos: () => DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(),
+  };
+}
+
+/** The main screen's automatic bass; its dialogs open by key from then on. */
+export function criarGerenciadorAutoBassDaTela(tela: TelaPrincipal): GerenciadorAutoBass {
+  registrarDialogsAutoBass();
+  return new GerenciadorAutoBass(ambienteAutoBassDaTela(tela));
+}
