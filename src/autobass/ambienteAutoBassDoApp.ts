@@ -1,6 +1,6 @@
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { idiomaAtual } from '../loopsritmos/idiomaAtual.ts';
-import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
+import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
 import { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -31,7 +31,7 @@ export const ambienteAutoBassDoApp: AmbienteAutoBass = {
   },
   gravador,
   novoReprodutor: (nome) => new ReprodutorSons(nome),
-  reproducao: () => ambienteReproducaoDoApp,
+  reproducao: () => ambienteReproducaoDaTela(TelaPrincipalRef.exigida),
   addMonitorTempoUso(id) {
     try {
       return AppUtil.gan.addInstanciarMonitorTempoUso(id);

@@ -7,7 +7,7 @@ import {
   KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
-import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
+import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
@@ -480,7 +480,7 @@ describe('chord wheel', () => {
   });
 
   it("a recording's sequence shows display-only on its first chord, and the recording's stop closes it", async () => {
-    ambienteReproducaoDoApp.exibirListaAcordesSeq(
+    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).exibirListaAcordesSeq(
       {
         sequenciaAcordes: [
           { acordeStr: 'D', factorNumRepeticoes: 1 },
@@ -493,7 +493,7 @@ describe('chord wheel', () => {
     expect(q('[data-testid="lista-acordes-seq"]')?.hasAttribute('data-modo-ui')).toBe(true);
     expect(qa('[data-acorde-roda]').map((e) => e.textContent)).toEqual(['D1x', 'A72x']);
     await expect.poll(() => roda().controllerWheel.selectedItem).toBe(1);
-    ambienteReproducaoDoApp.fecharListaAcordesSeq({ somenteModoUI: true });
+    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).fecharListaAcordesSeq({ somenteModoUI: true });
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(false);
   });
 });

@@ -4,10 +4,10 @@ import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.t
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../media/AudioLooperContainerMetronomo.ts';
-import { ambienteAudioDoApp, garantirMediaEncoder } from '../media/ambienteAudioDoApp.ts';
 import { ConversorRenderAudio } from '../media/ConversorRenderAudio.ts';
 import { exportarAudioFromArquivoGravacao } from '../media/exportarAudioFromArquivoGravacao.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import { garantirMediaEncoder } from '../media/garantirMediaEncoder.ts';
 import { lerArquivoAudio } from '../media/lerArquivoAudio.ts';
 import { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
@@ -21,6 +21,9 @@ import { GerenciadorLoops } from './GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from './GerenciadorMetronomo.ts';
 import { idiomaAtual } from './idiomaAtual.ts';
 
+/** The recorder the loopers write into, once the recording manager exists. */
+const gravador = () => TelaPrincipalRef.atual?.gerenciadorGravacao?.gravadorSons;
+
 // The central panel's loops and metronome buttons open these dialogs by key.
 registrarAbridorDialog(KEY_DIALOG_LOOPS, () => DialogLoopsState.exibir());
 registrarAbridorDialog(KEY_DIALOG_METRONOMO, () => DialogMetronomoPerfState.exibir());
@@ -30,7 +33,7 @@ export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): 
   const loops = new GerenciadorLoops({
     idioma: idiomaAtual,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
-    isGravando: () => ambienteAudioDoApp.gravador()?.isGravando() === true,
+    isGravando: () => gravador()?.isGravando() === true,
     getBpm: () => audio.bpm.value,
     setBpm: (bpm, o) => audio.setBpm(bpm, o),
     isMetronomoTocando: () => TelaPrincipalRef.atual?.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando.value === true,
@@ -48,7 +51,7 @@ export function criarGerenciadorLoopsDoApp(audio: GerenciadorAudio<SoundBank>): 
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
-      gravador: ambienteAudioDoApp.gravador,
+      gravador,
       getLoop: (id) => loops.vnMapLoops.value.get(id),
       getLoopAtual: () => loops.loopAtual,
       getBpm: () => audio.bpm.value,
@@ -64,7 +67,7 @@ export function criarGerenciadorMetronomoDoApp(
   loops: GerenciadorLoops,
 ): GerenciadorMetronomo {
   const metronomo = new GerenciadorMetronomo({
-    gravador: ambienteAudioDoApp.gravador,
+    gravador,
     getBpm: () => audio.bpm.value,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
     recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
@@ -77,7 +80,7 @@ export function criarGerenciadorMetronomoDoApp(
     soundBank: audio.soundBank,
     // A bar holds no notes.
     getBotaoByNoteValue: () => null,
-    isBaixariaFreeBass: () => ambienteAudioDoApp.registros.isFreeBass(),
+    isBaixariaFreeBass: () => TelaPrincipalRef.atual?.getBaixariaNullable()?.isFreeBass() === true,
     getLoop: (id) => {
       const l = loops.vnMapLoops.value.get(id);
       return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
@@ -88,7 +91,7 @@ export function criarGerenciadorMetronomoDoApp(
   });
   metronomo.setLooper(
     new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
-      gravador: ambienteAudioDoApp.gravador,
+      gravador,
       metronomo: () => metronomo,
       getBpm: () => audio.bpm.value,
       renderizarPcmMono: (bar) => {

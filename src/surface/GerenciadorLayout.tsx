@@ -4,7 +4,6 @@ import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoG
 import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
@@ -349,7 +348,7 @@ export class GerenciadorLayout {
     audio?.pararLoopsAutoBassMetronomoReproducao?.();
     void audio?.reproduzirGravacao?.(
       arquivo,
-      o.customListener ?? new ReprodutorSonsListenerPC(ambienteReproducaoDoApp),
+      o.customListener ?? new ReprodutorSonsListenerPC(audio.ambienteReproducao),
     );
     if (tela()?.gerenciadorDialogs)
       void DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ambienteGravacaoDaTela } from '../../main/wiring/ambienteGravacao.ts';
 import { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { LoopOn } from '../../media/evento/LoopOn.ts';
 import { NoteOn } from '../../media/evento/NoteOn.ts';
+import { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { GravadorSons } from '../../media/GravadorSons.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
@@ -28,6 +30,7 @@ import { DialogSalvarGravacaoPerfState } from './DialogSalvarGravacaoPerf.tsx';
 const PASTA = '/documents/Recordings';
 let p: PalcoDialogs;
 let fs: FileSystem;
+let gravacao: GerenciadorGravacao;
 const kRelogio = new GlobalKey<BotaoPCRec2State>('kBtnRecRelogio');
 
 function tocar(el: Element | null): void {
@@ -67,9 +70,13 @@ beforeEach(async () => {
   fs = AppFileSystem.instance;
   await fs.remove(PASTA);
   p = await montarPalcoDialogs(<BotaoPCRec2State ref={kRelogio} botao={<div style={{ width: 44, height: 45 }} />} />);
+  // The recording manager saves through the app's own wiring, into the file system above.
+  gravacao = new GerenciadorGravacao(ambienteGravacaoDaTela(TelaPrincipalRef.exigida));
+  Object.assign(TelaPrincipalRef.exigida, { gerenciadorGravacao: gravacao });
 });
 
 afterEach(async () => {
+  gravacao.dispose();
   p.desmontar();
   AppFileSystem.setForTests(undefined);
   await new OpfsFileSystem().remove(PASTA);
