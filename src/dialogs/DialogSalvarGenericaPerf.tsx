@@ -66,9 +66,7 @@ export const DialogSalvarGenericaPerf = {
     dialogo.onCancelar();
     void gd().exibirDialog(false, keyDialog);
     const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
-    if (
-      gl?.isExibindoDialogCarregando?.({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN })
-    ) {
+    if (gl?.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN })) {
       gl.exibirDialogCarregando(false);
     }
   },
