@@ -4,12 +4,12 @@ import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { botao, montarPalcoPainel, type PalcoPainel } from '../dialogs/testing/palcoPainel.tsx';
 import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
+import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 
 registrarDialogsAutoBass();
 

@@ -8,8 +8,8 @@ import {
 } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ambienteAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
+import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
 import { registrarDialogsAutoBass } from '../main/wiring/dialogsAutoBass.ts';
-import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { framePintado } from '../platform/ui/testing/quadros.ts';
 import { centroDe, ponteiroDeToque, quandoSobOCentro } from '../platform/ui/testing/toques.ts';
@@ -468,7 +468,7 @@ describe('chord wheel', () => {
   });
 
   it("a recording's sequence shows display-only on its first chord, and the recording's stop closes it", async () => {
-    ambienteReproducaoDoApp.exibirListaAcordesSeq(
+    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).exibirListaAcordesSeq(
       {
         sequenciaAcordes: [
           { acordeStr: 'D', factorNumRepeticoes: 1 },
@@ -481,7 +481,7 @@ describe('chord wheel', () => {
     expect(q('[data-testid="lista-acordes-seq"]')?.hasAttribute('data-modo-ui')).toBe(true);
     expect(qa('[data-acorde-roda]').map((e) => e.textContent)).toEqual(['D1x', 'A72x']);
     await expect.poll(() => roda().controllerWheel.selectedItem).toBe(1);
-    ambienteReproducaoDoApp.fecharListaAcordesSeq({ somenteModoUI: true });
+    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).fecharListaAcordesSeq({ somenteModoUI: true });
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(false);
   });
 });

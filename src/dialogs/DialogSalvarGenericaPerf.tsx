@@ -1,9 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { TextFieldWithFullScreenKeyboardState } from '../customwidgets/TextFieldWithFullScreenKeyboardWidget.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
-import { ArquivoSom } from '../media/ArquivoSom.ts';
-import { childPath } from '../platform/storage/FileSystem.ts';
-import { PathProvider } from '../platform/storage/PathProvider.ts';
+import type { ResultadoSalvar } from '../media/ResultadoSalvar.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
@@ -11,29 +9,16 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { JsonQV, type JsonValue } from '../utilqv/JsonQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import type { DialogComDialogSlvarGenericoApi } from './DialogComDialogSlvarGenerico.ts';
 import type { BuilderDialog, KeyDialog } from './GerenciadorDialogs.ts';
 import { gd } from './gd.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
-import { isNomeSalvarValido } from './validarNomeSalvar.ts';
-
-/** An object a save dialog can write: its JSON form. */
-export interface ObjSalvavel {
-  toJson(): JsonValue;
-}
 
 const MS_TOAST_APOS_FECHAR = 400;
 const MS_TOAST = 2000;
 const MS_TOAST_ERRO = 4000;
-
-function serializar(obj: unknown): string {
-  if (typeof obj === 'string') return obj;
-  if (obj && typeof (obj as ObjSalvavel).toJson === 'function') return JsonQV.stringify((obj as ObjSalvavel).toJson());
-  throw new Error('OBJETO SEM toJson PARA SALVAR');
-}
 
 const salvando = new WeakSet<object>();
 
@@ -44,38 +29,36 @@ export const DialogSalvarGenericaPerf = {
   },
 
   /**
-   * Writes the object under the typed name. The name is checked before anything is written; the write
-   * is awaited, and only a write that succeeded closes the dialog and tells the user it was saved. A
-   * failed one keeps the dialog open with the name typed, and the file written before stays whole
-   * (writes replace a file only once the new one is complete).
+   * Saves under the typed name through the dialog's `salvar` and shows the answer. A refused name or a
+   * failed write keeps the dialog open with the name typed (the file written before stays whole); only a
+   * save that succeeded closes the dialog and tells the user it was saved.
    */
   async onTapSalvar(dialogo: DialogComDialogSlvarGenericoApi, keyDialog: string): Promise<boolean> {
     if (salvando.has(dialogo)) return false;
     const campo = dialogo.kTextFieldFullScreen.currentState;
     const nome = campo ? campo.controller.text : 'NO_NAME_ERROR';
-    if (!isNomeSalvarValido(nome)) {
-      AppUtil.exibirToast2(Strings.msgNomeInvalidoSalvar, MS_TOAST_ERRO, 'error');
-      return false;
-    }
     salvando.add(dialogo);
+    let r: ResultadoSalvar;
     try {
-      const nomeArquivo = dialogo.onTapSalvar(nome, dialogo.objSalvar);
-      const obj = dialogo.objSalvar;
-      if (obj !== null && obj !== undefined) {
-        if (obj instanceof ArquivoSom) obj.header.nome = nomeArquivo;
-        const docs = await PathProvider.getApplicationDocumentsDirectory();
-        const path = childPath(docs + dialogo.getPathDirSalvar(), nomeArquivo);
-        await AppUtil.saveToDiskFinal(new TextEncoder().encode(serializar(obj)), path);
-      }
-    } catch (e) {
-      Util.logd(() => `FALHA AO SALVAR ${nome}: ${e}`, { forcarLogar: true });
-      AppUtil.exibirToast2(Strings.msgErroSalvar, MS_TOAST_ERRO, 'error');
-      return false;
+      r = await dialogo.salvar(nome);
+    } catch (erro) {
+      Util.logd(() => `FALHA AO SALVAR ${nome}: ${erro}`, { forcarLogar: true });
+      r = { tipo: 'erro', erro };
     } finally {
       salvando.delete(dialogo);
     }
+    if (r.tipo === 'nomeInvalido') {
+      AppUtil.exibirToast2(Strings.msgNomeInvalidoSalvar, MS_TOAST_ERRO, 'error');
+      return false;
+    }
+    if (r.tipo === 'erro') {
+      AppUtil.exibirToast2(Strings.msgErroSalvar, MS_TOAST_ERRO, 'error');
+      return false;
+    }
+    // The dialog is gone before the toast shows: the overlay, which outlives it, holds the timer.
+    const msg = dialogo.onGetMsgToastItemSalvo();
     void gd().exibirDialog(false, keyDialog);
-    setTimeout(() => AppUtil.exibirToast2(dialogo.onGetMsgToastItemSalvo(), MS_TOAST, 'save'), MS_TOAST_APOS_FECHAR);
+    dialogo.context.overlay?.owner.timeout(() => AppUtil.exibirToast2(msg, MS_TOAST, 'save'), MS_TOAST_APOS_FECHAR);
     return true;
   },
 
@@ -83,9 +66,7 @@ export const DialogSalvarGenericaPerf = {
     dialogo.onCancelar();
     void gd().exibirDialog(false, keyDialog);
     const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
-    if (
-      gl?.isExibindoDialogCarregando?.({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN })
-    ) {
+    if (gl?.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN })) {
       gl.exibirDialogCarregando(false);
     }
   },

@@ -1,9 +1,13 @@
 import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
+import type { EscritorArquivos } from './EscritorArquivos.ts';
 import type { OpcoesRessincronizar } from './GerenciadorAudio.ts';
 import type { GerenciadorFole } from './GerenciadorFole.ts';
 
-/** What the recording manager asks of the app: the header's facts, the common restart, the dialogs. */
-export interface AmbienteGravacao {
+/**
+ * What the recording manager asks of the app: the header's facts, the common restart, the dialogs, and the
+ * documents folder with the writer of saved recordings.
+ */
+export interface AmbienteGravacao extends EscritorArquivos {
   /** Wall clock, milliseconds since the epoch. */
   agoraMs(): number;
   /** Member name of the bass board's system; none in the diatonic edition. */

@@ -8,7 +8,7 @@ import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV
 import { type RegiaoRegistro, RegiaoRegistroExtension } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
-import type { BotaoReproducao } from './AmbienteReproducao.ts';
+import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { ArquivosSom } from './arquivosSom.ts';
@@ -402,9 +402,14 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     void r.reproduzirCom(arquivo, false, l);
   }
 
+  /** What a replay reaches on the main screen; none where there is no screen. */
+  get ambienteReproducao(): AmbienteReproducao | undefined {
+    return this.ambiente.reproducao?.();
+  }
+
   /** The buttons the recordings play, each once, in the order of first use. */
   getBotoesUsadosNaGravacao(arquivos: readonly ArquivoSom[]): BotaoReproducao[] {
-    const amb = this.ambiente.reproducao?.();
+    const amb = this.ambienteReproducao;
     const out = new Set<BotaoReproducao>();
     if (!amb) return [];
     for (const a of arquivos) {

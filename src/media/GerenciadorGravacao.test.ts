@@ -30,6 +30,8 @@ function montar(o: Partial<AmbienteGravacao> = {}) {
     removerListenerVisibilidade: (l) => listeners.splice(listeners.indexOf(l), 1),
     listarGravacoes: async () => ['a', 'b'],
     fole: () => undefined,
+    pastaDocumentos: async () => '/documents',
+    escreverArquivo: async () => {},
     ...o,
   };
   const sw = () => new Stopwatch(clock);

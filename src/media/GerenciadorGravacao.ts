@@ -4,7 +4,6 @@ import type { ContainerDialogValue } from '../dialogs/ContainerDialogValue.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { AmbienteGravacao } from './AmbienteGravacao.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
-import { ambienteGravacaoDoApp } from './ambienteGravacaoDoApp.ts';
 import type { EventoRender, MapSamplesRender } from './ConversorRenderAudio.ts';
 import { AutoSeqOn } from './evento/AutoSeqOn.ts';
 import { EventoNota } from './evento/EventoNota.ts';
@@ -13,12 +12,16 @@ import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
+import { MetadadosNomeArquivo } from './MetadadosNomeArquivo.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
+import type { ResultadoSalvar } from './ResultadoSalvar.ts';
+import { salvarComNome } from './salvarComNome.ts';
 
 const ORIGEM_AO_VIVO = 1;
 const TRACK_ID_CONTROLE = 2;
 const TRACK_ID_UI = 7;
 const TRACKS_NOTAS = [0, 1, 3];
+export const PASTA_GRAVACOES = '/Recordings';
 
 /**
  * Owner of recording for the whole run: starts and stops the sound recorder and the screen-change
@@ -36,7 +39,7 @@ export class GerenciadorGravacao {
     this._onListenerVisibilidade(visivel, c);
 
   constructor(
-    private readonly ambiente: AmbienteGravacao = ambienteGravacaoDoApp,
+    private readonly ambiente: AmbienteGravacao,
     o: { gravadorSons?: GravadorSons; gravadorVideo?: GravadorVideo } = {},
   ) {
     this.gravadorSons = o.gravadorSons ?? new GravadorSons();
@@ -55,7 +58,7 @@ export class GerenciadorGravacao {
   }
 
   /** The facts a playback needs of the instrument the recording was made on, written once at the start. */
-  static gerarHeaderSomData(ambiente: AmbienteGravacao = ambienteGravacaoDoApp): string {
+  static gerarHeaderSomData(ambiente: AmbienteGravacao): string {
     const d: Record<string, string | number> = { dateTimeTimeMillis: Math.trunc(ambiente.agoraMs()) };
     const baixaria = ambiente.nomeTipoSistemaBaixaria();
     if (baixaria !== undefined) d.tipoSistemaBaixaria = baixaria;
@@ -119,6 +122,23 @@ export class GerenciadorGravacao {
     return arquivo.tracks.some((t) =>
       t.eventos.some((e) => e instanceof LoopOn || e instanceof MetronomoOn || e instanceof AutoSeqOn),
     );
+  }
+
+  /**
+   * Saves a stopped recording in "/Recordings" under the typed name with its duration in the name, so the
+   * open dialog lists the duration without reading the file; the header carries that name too. A refused
+   * name writes nothing and `aoAceitarNome` does not run; an accepted one runs it before the write starts.
+   */
+  salvarGravacao(arquivo: ArquivoSom, nome: string, aoAceitarNome: () => void = () => {}): Promise<ResultadoSalvar> {
+    return salvarComNome(nome, {
+      obj: arquivo,
+      pasta: PASTA_GRAVACOES,
+      nomeArquivo: (n) => {
+        aoAceitarNome();
+        return MetadadosNomeArquivo.gerarSufixNomeArquivoSom(n, arquivo.getDuracaoUs());
+      },
+      escritor: this.ambiente,
+    });
   }
 
   /** How many recordings are saved; 0 when the folder is missing or cannot be listed. */

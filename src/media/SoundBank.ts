@@ -14,7 +14,6 @@ import { Preference } from '../util/Preference.ts';
 import { Util } from '../utilqv/Util.ts';
 import { calcVolLeftComPan, calcVolRightComPan } from '../utilqv/UtilValores.ts';
 import type { AmbienteSoundBank, OnFimCarregamento } from './AmbienteSoundBank.ts';
-import { ambienteSoundBankDoApp } from './ambienteSoundBankDoApp.ts';
 import type { ContainerLoadSound } from './ContainerLoadSound.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { getRegistrosPreDefinidos } from './registrosPreDefinidos.ts';
@@ -79,7 +78,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
 
   constructor(
     polifonia: number,
-    readonly ambiente: AmbienteSoundBank = ambienteSoundBankDoApp,
+    readonly ambiente: AmbienteSoundBank,
   ) {
     this.soundPlayerQV = new SoundPlayerQV(polifonia);
     for (const { id, banco, isFreeBass } of getRegistrosPreDefinidos()) this.addReg(id, banco, isFreeBass, false);

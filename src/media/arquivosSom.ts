@@ -1,15 +1,13 @@
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
-import { PathProvider } from '../platform/storage/PathProvider.ts';
-import { JsonQV, type JsonValue } from '../utilqv/JsonQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 
 /** What a failed read from the app's bundle answers; no JSON reader takes it, so the caller sees a failed load. */
 export const ERRO_LER_ASSET = 'ERRO PEGOU EXCECAO AO TENTAR LER DO rootBundle';
 
-/** Reading recordings from the bundle or from disk, and writing JSON objects under the documents folder. */
+/** Reading recordings from the bundle or from disk. */
 export const ArquivosSom = {
   async carregarArquivoAsync(path: string, isAsset: boolean, fs: FileSystem = AppFileSystem.instance): Promise<string> {
     if (isAsset) {
@@ -34,18 +32,5 @@ export const ArquivosSom = {
       Util.logd(() => `FALHA AO LER A GRAVACAO ${path}: ${e}`, { forcarLogar: true });
       return undefined;
     }
-  },
-
-  /** Writes the object's JSON to documents + `pasta` + "/" + `nome`, creating the folder when missing. */
-  async salvarObjAsync(
-    pasta: string,
-    nome: string,
-    obj: { toJson(): JsonValue },
-    fs: FileSystem = AppFileSystem.instance,
-  ): Promise<void> {
-    const texto = JsonQV.stringify(obj.toJson());
-    const dir = (await PathProvider.getApplicationDocumentsDirectory()) + pasta;
-    await fs.mkdir(dir);
-    await fs.writeFile(`${dir}/${nome}`, texto);
   },
 };

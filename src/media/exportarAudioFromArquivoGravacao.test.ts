@@ -8,6 +8,7 @@ import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGrav
 import { GerenciadorGravacao } from './GerenciadorGravacao.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
+import { ambienteGravacaoDeTeste } from './testing/ambienteGravacaoDeTeste.ts';
 
 let encoder: RecordingChannelHandler;
 beforeEach(() => {
@@ -24,7 +25,9 @@ function gravacao(fimUs: number): ArquivoSom {
 
 describe('audio render of a recording', () => {
   it('a silence of 20,000 µs renders to no bytes without asking the encoder', async () => {
-    expect(await new GerenciadorGravacao().gerarWaveSilencio(20_000)).toEqual(new Uint8Array(0));
+    expect(await new GerenciadorGravacao(ambienteGravacaoDeTeste().ambiente).gerarWaveSilencio(20_000)).toEqual(
+      new Uint8Array(0),
+    );
     expect(encoder.calls).toHaveLength(0);
   });
 

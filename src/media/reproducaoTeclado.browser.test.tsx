@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
 import type { Clock } from '../platform/time/Clock.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -14,7 +15,6 @@ import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
 import { Temas } from '../temas/Temas.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
-import { ambienteReproducaoDoApp } from './ambienteReproducaoDoApp.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
 import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
@@ -88,7 +88,7 @@ describe('replaying a recording on the piano keyboard', () => {
     const pressionadas = () =>
       [20, 24, 27].filter((n) => teclado.mapBotoes.get(n)?.kBotaoAparencia.currentState?.isPressed === true);
     const r = new ReprodutorSons('Reprodutor Gravacoes', { clock: relogio });
-    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDoApp);
+    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.tela));
     // The keys that look pressed as each note starts and ends.
     const aparencias: number[][] = [];
     const fim = r.reproduzir(

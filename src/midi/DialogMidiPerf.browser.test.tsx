@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_CONFIG_CANAIS_MIDI, KEY_DIALOG_MIDI } from '../dialogs/keysDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ambienteMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
 import { tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
@@ -9,7 +10,6 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
 import { DialogMidiPerfState } from './DialogMidiPerf.tsx';
 import { GerenciadorMidi } from './GerenciadorMidi.ts';
-import { ambienteMidiDoApp } from './gerenciadorMidiDoApp.ts';
 
 let p: PalcoDialogs;
 let acesso: AcessoMidiFalso;
@@ -22,7 +22,7 @@ function montarMidi(request = acesso.request): void {
   tocando.clear();
   midi = new GerenciadorMidi({
     servico: new ServicoMidiWeb(request, async () => true),
-    ambiente: ambienteMidiDoApp,
+    ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
     ouvinte: {
       isAplicarAparencia: true,
       onEvento: (ev) => {
@@ -117,7 +117,10 @@ describe('MIDI dialog', () => {
   it('says so where the browser has no MIDI', async () => {
     midi.dispose();
     montarMidi(undefined as never);
-    midi = new GerenciadorMidi({ servico: new ServicoMidiWeb(undefined), ambiente: ambienteMidiDoApp });
+    midi = new GerenciadorMidi({
+      servico: new ServicoMidiWeb(undefined),
+      ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
+    });
     (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
     void DialogMidiPerfState.exibir();
     await expect

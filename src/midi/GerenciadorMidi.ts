@@ -9,7 +9,6 @@ import {
 } from '../platform/midi/ServicoMidi.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Preference } from '../util/Preference.ts';
-import { Util } from '../utilqv/Util.ts';
 import { type AlvoPacoteMidi, analisarPacoteMidi } from './analisarPacoteMidi.ts';
 import { type OuvinteNotasMidi, type RelogioMidi, ReprodutorSonsMidi } from './ReprodutorSonsMidi.ts';
 
@@ -20,6 +19,14 @@ export interface DialogMidiAberto {
   piscarIcone(): void;
 }
 
+/**
+ * The dialog shown under the MIDI dialog's key, as the manager drives it. The dialog's view loads on first
+ * use, so the wiring cannot name its class before then: it knows the dialog by what the manager calls.
+ */
+export function isDialogMidiAberto(d: object | null): d is DialogMidiAberto {
+  return d !== null && 'forcarSetState' in d && 'piscarIcone' in d;
+}
+
 export interface AmbienteMidi {
   isEmulador(): boolean;
   getDialogMidi(): DialogMidiAberto | null;
@@ -28,7 +35,7 @@ export interface AmbienteMidi {
 
 export interface OpcoesGerenciadorMidi {
   servico?: ServicoMidi;
-  ambiente?: AmbienteMidi;
+  ambiente: AmbienteMidi;
   ouvinte?: OuvinteNotasMidi;
   relogio?: RelogioMidi;
 }
@@ -40,12 +47,6 @@ const ouvinteMudo: OuvinteNotasMidi = {
   volumeTabuleiro: () => 1,
   panBaixos: () => 0,
   setarAparenciaTodosStreamsAtivos() {},
-};
-
-const ambienteMudo: AmbienteMidi = {
-  isEmulador: () => Util.isEmulador(),
-  getDialogMidi: () => null,
-  exibirDialogMidi() {},
 };
 
 /**
@@ -68,11 +69,11 @@ export class GerenciadorMidi {
   ambiente: AmbienteMidi;
   private readonly alvo: AlvoPacoteMidi;
 
-  constructor(o: OpcoesGerenciadorMidi = {}) {
+  constructor(o: OpcoesGerenciadorMidi) {
     this.reprodutorSonsMidi = new ReprodutorSonsMidi(this, o.ouvinte ?? ouvinteMudo, o.relogio);
     this.devicesMock = [{ id: '1', name: 'Mock Emulator Device 1', type: 'emulador', connected: false }];
     this.servicoMidi = o.servico ?? new ServicoMidiWeb();
-    this.ambiente = o.ambiente ?? ambienteMudo;
+    this.ambiente = o.ambiente;
     const r = this.reprodutorSonsMidi;
     this.alvo = {
       onMidiNoteOn: (c, n, v) => r.onMidiNoteOn(c, n, v),

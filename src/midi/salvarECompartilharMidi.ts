@@ -1,7 +1,6 @@
 import { notasMidiBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
-import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { compartilharArquivo } from '../platform/share/CompartilharArquivo.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -24,16 +23,10 @@ export interface DepsCompartilharMidi {
 /** A treble sound key is a place in "C2" … "B8" from 1; C2 is MIDI note 36. */
 const MIDI_DA_SOUND_KEY = 35;
 
-interface TelaComTeclado {
-  getTecladoNullable?(): {
-    mapBotoes: ReadonlyMap<number, { soundKeyNaDirecao(d: TipoDirecaoFole): number }>;
-  } | null;
-}
-
 /** The notes the diatonic edition's buttons sound: the treble board's by its buttons, the basses by their table. */
 function notasPushPullDoApp(): NotasPushPull | undefined {
   if (ResourceManager.flavor !== TipoQVApp.BELMUN) return undefined;
-  const teclado = (TelaPrincipalRef.atual as TelaComTeclado | null)?.getTecladoNullable?.();
+  const teclado = TelaPrincipalRef.atual?.getTecladoNullable();
   return (trackId, botao, direcao) => {
     if (trackId !== 0) return notasMidiBaixoDiatonico(botao, direcao);
     const b = teclado?.mapBotoes.get(botao);

@@ -14,17 +14,18 @@ import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.t
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
-import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
 import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from '../main/wiring/acompanhamento.ts';
+import { ambienteAudioDaTela } from '../main/wiring/ambienteAudio.ts';
 import { criarGerenciadorAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
 import { criarGerenciadorDownloadsDaTela } from '../main/wiring/ambienteFirestore.ts';
-import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
+import { ambienteGravacaoDaTela } from '../main/wiring/ambienteGravacao.ts';
+import { gerenciadorMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
+import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
-import { criarGerenciadorMidiDoApp } from '../midi/gerenciadorMidiDoApp.ts';
 import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
@@ -295,17 +296,27 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
     this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
     this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => criarGerenciadorAutoBassDaTela(this));
-    const audio = this.criar('gerenciadorAudio', 'GerenciadorAudio', d, () => new GerenciadorAudio(ambienteAudioDoApp));
+    const audio = this.criar(
+      'gerenciadorAudio',
+      'GerenciadorAudio',
+      d,
+      () => new GerenciadorAudio(ambienteAudioDaTela(this)),
+    );
     // After the audio manager: the built-in accordions' voices are registers of its sound bank.
     this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema(servicosGerenciadorTemaDaTela(this)));
     const loops = this.criar('gerenciadorLoops', 'GerenciadorLoops', d, () =>
       criarGerenciadorLoopsDaTela(this, audio as GerenciadorAudio<SoundBank>),
     );
-    this.criar('gerenciadorGravacao', 'GerenciadorGravacao', d, () => new GerenciadorGravacao());
+    this.criar(
+      'gerenciadorGravacao',
+      'GerenciadorGravacao',
+      d,
+      () => new GerenciadorGravacao(ambienteGravacaoDaTela(this)),
+    );
     this.criar('gerenciadorMetronomo', 'GerenciadorMetronomo', d, () =>
       criarGerenciadorMetronomoDaTela(this, audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
     );
-    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => criarGerenciadorMidiDoApp());
+    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => gerenciadorMidiDaTela(this));
     this.criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', d, () => new GerenciadorDemonstracao());
     midi?.iniciarListenMidiDevices();
     this.criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', d, () => new GerenciadorNotificacoes());

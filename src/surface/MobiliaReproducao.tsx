@@ -1,7 +1,6 @@
 import { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
 import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
-import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { Owner } from '../platform/Owner.ts';
@@ -47,7 +46,9 @@ export class MobiliaReproducao {
     if (audio) {
       audio.executarTratamentosDeInicioReproducao(arquivo);
       audio.pararLoopsAutoBassMetronomoReproducao();
-      void audio.reproduzirGravacao(arquivo, o.customListener ?? new ReprodutorSonsListenerPC(ambienteReproducaoDoApp));
+      const amb = audio.ambienteReproducao;
+      const l = o.customListener ?? (amb && new ReprodutorSonsListenerPC(amb));
+      if (l) void audio.reproduzirGravacao(arquivo, l);
     }
     if (t?.gerenciadorDialogs) void DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ListTileTitEDescState } from '../../dialogblurred/ListTileTitEDescWidget.tsx';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { ArquivosSom } from '../../media/arquivosSom.ts';
+import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
 import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
@@ -18,26 +19,18 @@ import { gd } from '../gd.ts';
 import type { ItemArquivo } from '../ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../ItemPagerTabFavoritos.ts';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_CARREGANDO } from '../keysDialogs.ts';
-import { PASTA_GRAVACOES } from './DialogSalvarGravacaoPerf.tsx';
 import { ItemGravacao } from './ItemGravacao.ts';
 import { baixarTodos, getItensFaltandoNaGravacao } from './itensBaixaveisGravacao.ts';
 
 export const PREFIXO_FAV_GRAVACOES = 'GRAV_';
 const MS_ENTRE_ABERTURAS = 1000;
-const MS_TIP = 500;
 const MS_TIMEOUT_DOWNLOAD = 20_000;
 const MS_TOAST_DOWNLOAD = 6000;
-const KEY_PREF_TIP = 'KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO';
 
 /** The built-in recordings: the demonstration, listed under the name its file carries. */
 export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])[] = [
   ['assets/rec_demos/Demonstration 1$,d-46080000', null],
 ];
-
-// biome-ignore lint/suspicious/noExplicitAny: the coordinator, audio manager and tips, typed where they are built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
 
 /**
  * Lists the saved recordings (newest first) above the built-in demonstration, and plays the one tapped:
@@ -57,8 +50,9 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
   }
 
   onGetPathsArquivosPredefinidosAssets() {
-    return (tela()?.gerenciadorAudio?.pathsGravacoesPredefinidasDialogAbrirGravacao ??
-      GRAVACOES_PREDEFINIDAS) as readonly (readonly [string, string | null])[];
+    return (
+      TelaPrincipalRef.atual?.gerenciadorAudio?.pathsGravacoesPredefinidasDialogAbrirGravacao ?? GRAVACOES_PREDEFINIDAS
+    );
   }
 
   onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
@@ -71,12 +65,9 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     return (item.obj as ItemGravacao | undefined)?.itemArquivo?.path ?? 'NO_PATH_ERRO_MEU';
   }
 
-  override onItensAtualizados(itens: ItemPagerTabFavoritos[]): void {
+  // The app has no tips manager yet, so the list's tip is not offered.
+  override onItensAtualizados(): void {
     this.forcarSetState();
-    if (itens.length === 0) return;
-    this.owner.timeout(() => {
-      if (gd().isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)) tela()?.gerenciadorTips?.exibirTip?.(KEY_PREF_TIP);
-    }, MS_TIP);
   }
 
   /** Reads and plays the tapped recording; an unreadable file does nothing visible. */
@@ -85,7 +76,10 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     if (!arq) return;
     const gravacao = await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
     if (!gravacao) return;
-    const faltam = await getItensFaltandoNaGravacao(gravacao, tela()?.gerenciadorLoops?.vnMapLoops?.value);
+    const faltam = await getItensFaltandoNaGravacao(
+      gravacao,
+      TelaPrincipalRef.atual?.gerenciadorLoops?.vnMapLoops.value,
+    );
     if (faltam.length === 0) {
       this.tocar(gravacao);
       return;
@@ -98,13 +92,13 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
   }
 
   private tocar(gravacao: ArquivoSom): void {
-    const t = tela();
+    const t = TelaPrincipalRef.atual;
     const iniciar = () => {
-      t?.gerenciadorLayout?.reproduzirGravacaoAjustarUI?.(gravacao);
+      t?.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao);
       void gd().exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
     };
     const audio = t?.gerenciadorAudio;
-    if (audio?.carregarBotoesUsadosNaGravacao) audio.carregarBotoesUsadosNaGravacao([gravacao], iniciar);
+    if (audio) audio.carregarBotoesUsadosNaGravacao([gravacao], iniciar);
     else iniciar();
   }
 
@@ -145,7 +139,8 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
       corSombraGlow: 0x98000000,
       itemBuilder: (pos) => this.linha(pos),
       dialogo: this,
-      getKeyAncora: () => tela()?.getPCNull?.()?.btnPlayKey ?? null,
+      // The central panel offers no key of its play button: the dialog takes its default place.
+      getKeyAncora: () => null,
       key: this.keyDialogAncorada,
       keyDialog: KEY_DIALOG_ABRIR_GRAVACAO,
       ignorarMargemTela: false,

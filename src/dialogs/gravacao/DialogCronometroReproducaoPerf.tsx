@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconHolder } from '../../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../../dialogblurred/ListTileQVWidget.tsx';
+import type { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../../platform/ui/ValueListenableBuilder.tsx';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
@@ -22,10 +23,9 @@ export interface DialogCronometroReproducaoPerfWidget {
   isExibirBtnRepetirDialogCronometro: boolean;
 }
 
-/** The recordings player's repeat flag, which the toggle flips and outlives the strip. */
-function reprodutor(): { repetir: boolean } | undefined {
-  return (TelaPrincipalRef.atual?.gerenciadorAudio as { reprodutorSons?: { repetir: boolean } } | undefined)
-    ?.reprodutorSons;
+/** The recordings player, whose repeat flag the toggle flips and which outlives the strip. */
+function reprodutor(): ReprodutorSons | undefined {
+  return TelaPrincipalRef.atual?.gerenciadorAudio?.reprodutorSons;
 }
 
 /**
@@ -56,11 +56,8 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
   protected override initState(): void {
     // The main screen stacks its boards again so the central panel stays below the strip.
     void Util.onEndOfFrame().then(() => {
-      const t = TelaPrincipalRef.atual as {
-        ajustarLayout?(y?: number, o?: { salvarPrefPosYBaixaria?: boolean }): void;
-        getBaixariaNullable?(): { posY?: number } | null;
-      } | null;
-      t?.ajustarLayout?.(t.getBaixariaNullable?.()?.posY, { salvarPrefPosYBaixaria: true });
+      const t = TelaPrincipalRef.atual;
+      t?.ajustarLayout?.(t.getBaixariaNullable()?.posY, { salvarPrefPosYBaixaria: true });
     });
   }
 

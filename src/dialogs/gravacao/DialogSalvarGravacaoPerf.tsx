@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
-import { MetadadosNomeArquivo } from '../../media/MetadadosNomeArquivo.ts';
+import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
+import type { ResultadoSalvar } from '../../media/ResultadoSalvar.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Strings } from '../../resources/strings/Strings.ts';
-import { formatarTexto } from '../../resources/strings/TextDecl.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
@@ -12,23 +12,15 @@ import { DialogComDialogSlvarGenerico } from '../DialogComDialogSlvarGenerico.ts
 import { DialogSalvarGenericaPerf } from '../DialogSalvarGenericaPerf.tsx';
 import { KEY_DIALOG_SALVAR_GRAVACAO } from '../keysDialogs.ts';
 
-export const PASTA_GRAVACOES = '/Recordings';
 const MS_TOAST_APOS_ANUNCIO = 1500;
 
 export interface DialogSalvarGravacaoPerfWidget {
   arquivoSom: ArquivoSom;
 }
 
-/** The rating flow and the interstitial, where those features run; each is skipped while absent. */
-// biome-ignore lint/suspicious/noExplicitAny: managers of the engagement and ads features, typed where built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
-
 /**
- * Saves a stopped recording in "/Recordings" under the typed name with its duration in the name, so the
- * open dialog lists the duration without reading the file. The recording lives only in this dialog:
- * Cancel discards it.
+ * Asks the name of a stopped recording and shows how its save went; the recording manager checks the name
+ * and writes the file. The recording lives only in this dialog: Cancel discards it.
  */
 export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
   DialogComDialogAncorada(State<DialogSalvarGravacaoPerfWidget>),
@@ -47,26 +39,22 @@ export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
     return Util.getCurrentTimeFormatStr(AppUtil.isLangPT);
   }
 
-  /** The stored name; the rating question or the interstitial is asked for here, neither delays the write. */
-  onTapSalvar(nome: string, obj: unknown): string {
-    const arquivo = obj as ArquivoSom | null;
-    const nomeArquivo = arquivo ? MetadadosNomeArquivo.gerarSufixNomeArquivoSom(nome, arquivo.getDuracaoUs()) : nome;
-    const t = tela();
-    const feedback = t?.gerenciadorFeedback;
-    if (feedback?.computarAcaoUtilCheckExibirDialogRate?.() === true) {
-      void (async () => {
-        const n = (await t?.gerenciadorGravacao?.getNumGravacoesSalvas?.()) ?? 0;
-        const titulo =
-          n === 0 ? Strings.titDialogPreRateAposSalvar : formatarTexto(Strings.titDialogPreRateAposSalvarGrav, n + 1);
-        feedback.exibirDialogRateOuPreRate?.(() => titulo);
-      })();
-    } else {
-      t?.gerenciadorAds?.holderInterstitialGeral?.exibir?.({
-        onFechouEAssistiuTudo: () =>
-          AppUtil.exibirToast2(Strings.msgToastGravacaoFoiSalva, MS_TOAST_APOS_ANUNCIO, 'save'),
-      });
-    }
-    return nomeArquivo;
+  override salvar(nome: string): Promise<ResultadoSalvar> {
+    const gravacao = TelaPrincipalRef.exigida.gerenciadorGravacao;
+    if (!gravacao) throw new Error("LateInitializationError: Field 'gerenciadorGravacao' has not been initialized.");
+    return gravacao.salvarGravacao(this.widget.arquivoSom, nome, () => this.onTapSalvar(nome));
+  }
+
+  /**
+   * An accepted name: the interstitial is asked for here and does not delay the write (the app has no rating
+   * prompt yet). The recording manager adds the duration to the stored name.
+   */
+  onTapSalvar(nome: string): string {
+    TelaPrincipalRef.atual?.gerenciadorAds?.holderInterstitialGeral.exibir({
+      onFechouEAssistiuTudo: () =>
+        AppUtil.exibirToast2(Strings.msgToastGravacaoFoiSalva, MS_TOAST_APOS_ANUNCIO, 'save'),
+    });
+    return nome;
   }
 
   getPathDirSalvar(): string {

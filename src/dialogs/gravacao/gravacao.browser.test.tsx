@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { ambienteGravacaoDaTela } from '../../main/wiring/ambienteGravacao.ts';
 import { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { LoopOn } from '../../media/evento/LoopOn.ts';
 import { NoteOn } from '../../media/evento/NoteOn.ts';
+import { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { GravadorSons } from '../../media/GravadorSons.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
@@ -29,6 +32,7 @@ import { DialogSalvarGravacaoPerfState } from './DialogSalvarGravacaoPerf.tsx';
 const PASTA = '/documents/Recordings';
 let p: PalcoDialogs;
 let fs: FileSystem;
+let gravacao: GerenciadorGravacao;
 const kRelogio = new GlobalKey<BotaoPCRec2State>('kBtnRecRelogio');
 
 const visivel = (key: string) =>
@@ -58,9 +62,13 @@ beforeEach(async () => {
   fs = AppFileSystem.instance;
   await fs.remove(PASTA);
   p = await montarPalcoDialogs(<BotaoPCRec2State ref={kRelogio} botao={<div style={{ width: 44, height: 45 }} />} />);
+  // The recording manager saves through the app's own wiring, into the file system above.
+  gravacao = new GerenciadorGravacao(ambienteGravacaoDaTela(TelaPrincipalRef.exigida));
+  Object.assign(TelaPrincipalRef.exigida, { gerenciadorGravacao: gravacao });
 });
 
 afterEach(async () => {
+  gravacao.dispose();
   p.desmontar();
   AppFileSystem.setForTests(undefined);
   await new OpfsFileSystem().remove(PASTA);
@@ -156,6 +164,23 @@ describe('saving and opening recordings', () => {
     await esperar(1100);
     tocar(linha());
     await expect.poll(() => tocadas.length).toBe(1);
+  });
+
+  it('a name of only spaces, typed in place and saved with the button, is refused: the message shows, the dialog stays open with the spaces, nothing is written', async () => {
+    await page.viewport(1280, 800);
+    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
+    const campo = document.querySelector(`[data-key-dialog="${KEY_DIALOG_SALVAR_GRAVACAO}"] input`) as HTMLInputElement;
+    // The proposed name is selected as a whole once the field has the focus, so the spaces replace it.
+    await expect.poll(() => document.activeElement).toBe(campo);
+    await userEvent.keyboard('   ');
+    await expect.poll(() => campo.value).toBe('   ');
+    tocar(document.querySelector('[data-testid="btnSalvar"]'));
+    await expect.poll(() => toasts().join()).toContain('Type a name without');
+    expect(toasts().join()).not.toContain('Recording has been saved');
+    expect(p.gd.isExibindoDialog(KEY_DIALOG_SALVAR_GRAVACAO)).toBe(true);
+    expect(campo.value).toBe('   ');
+    expect(await fs.list(PASTA).catch(() => [])).toEqual([]);
   });
 
   it('Cancel writes nothing', async () => {

@@ -9,11 +9,11 @@ import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts'
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
 import { AudioLooperContainerLoopsRitmos } from '../../media/AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../../media/AudioLooperContainerMetronomo.ts';
-import { garantirMediaEncoder } from '../../media/ambienteAudioDoApp.ts';
 import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
 import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
 import type { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import type { GravadorAcompanhamento } from '../../media/GravadorAcompanhamento.ts';
+import { garantirMediaEncoder } from '../../media/garantirMediaEncoder.ts';
 import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';

@@ -5,11 +5,11 @@ import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
 import { paginaSeqDoDialogAutoBass } from '../../autobass/paginaSeqDoDialog.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
-import { ambienteReproducaoDoApp } from '../../media/ambienteReproducaoDoApp.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+import { ambienteReproducaoDaTela } from './ambienteReproducao.ts';
 import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
 
 const ICONE_INFO = 'info';
@@ -22,6 +22,7 @@ const BPM_SEM_AUDIO = 80;
  * automatic-bass dialog (each a no-op while it does not show).
  */
 export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
+  const reproducao = ambienteReproducaoDaTela(tela);
   return {
     idioma: idiomaAtual,
     agoraMs: () => Date.now(),
@@ -31,7 +32,7 @@ export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
     },
     gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
     novoReprodutor: (nome) => new ReprodutorSons(nome),
-    reproducao: () => ambienteReproducaoDoApp,
+    reproducao: () => reproducao,
     addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     logEscolheuEstilo(id, categoria) {
       void tela.gerenciadorAnalytics?.logEscolheuEstilo({ id }, categoria).catch(() => {});

@@ -3,7 +3,9 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { Evento } from '../media/evento/Evento.ts';
 import { NoteOn } from '../media/evento/NoteOn.ts';
+import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { SoundBank } from '../media/SoundBank.ts';
+import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
@@ -11,8 +13,6 @@ import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { escolherBotaoPushPull } from './escolherBotaoPushPull.ts';
 import type { OuvinteNotasMidi } from './ReprodutorSonsMidi.ts';
 
@@ -29,9 +29,16 @@ function sonsPushPull(b: BotaoState, track: number): [number, number] | undefine
   return d ? [d.empurrando.classe, d.puxando.classe] : undefined;
 }
 
-interface TelaComQuadros {
-  getTecladoNullable?(): SonorizadorState | null;
-  getBaixariaNullable?(): SonorizadorState | null;
+/** The boards MIDI notes play on, and what a press of theirs sounds through. */
+export interface AmbienteOuvinteNotasMidi {
+  /** The treble board (track 0) or the bass board (any other track); null while it is not there. */
+  quadro(trackId: number): SonorizadorState | null;
+  /** The sound bank every press plays through; it exists once a note can reach a board. */
+  soundBank(): SoundBank;
+  /** The bass board's system; Stradella while the board is not there. */
+  tipoSistemaBaixaria(): TipoSistema;
+  /** The bellows, whose direction the push-pull buttons sound in. */
+  fole(): GerenciadorFole | undefined;
 }
 
 interface NotaTocando {
@@ -48,15 +55,16 @@ interface NotaTocando {
  * the event's volume × its board's volume (which also records it while recording), and shows pressed while
  * the press visual effect is on. A button the board does not have plays nothing.
  */
-export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
+export class OuvinteNotasMidiTabuleiros implements OuvinteNotasMidi {
   isAplicarAparencia = true;
   readonly mapFuturesNotas = new Map<string, NotaTocando>();
   /** Where each board's last push-pull MIDI note was: the next note takes the nearest button that gives it. */
   private readonly ultimoPushPull = new Map<number, { x: number; y: number }>();
 
+  constructor(private readonly ambiente: AmbienteOuvinteNotasMidi) {}
+
   private quadro(trackId: number): SonorizadorState | null {
-    const t = TelaPrincipalRef.atual as TelaComQuadros | null;
-    return (trackId === 0 ? t?.getTecladoNullable?.() : t?.getBaixariaNullable?.()) ?? null;
+    return this.ambiente.quadro(trackId);
   }
 
   onEvento(evento: Evento, _nomePlayer: string): void {
@@ -70,14 +78,14 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
     const quadro = this.quadro(ev.trackId);
     const numero = SoundBank.extrairNumeroBotaoFromNoteValue(noteValue);
     const botao = quadro?.mapBotoes.get(numero);
-    if (!quadro || !botao || !TelaPrincipalRef.atual) return;
-    const soundBank = telaDosBotoes.soundBank;
+    if (!quadro || !botao) return;
+    const soundBank = this.ambiente.soundBank();
     const track = ev.trackId === 0 ? TipoTrack.TECLADO : TipoTrack.BAIXOS;
-    const tipoSistema = telaDosBotoes.tipoSistemaBaixaria;
+    const tipoSistema = this.ambiente.tipoSistemaBaixaria();
     const regiao = botao.regiaoRegistro;
     const handle = soundBank.playSound(
       soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-      botao.soundKeyNaDirecao(telaDosBotoes.direcaoFole),
+      botao.soundKeyNaDirecao(this.ambiente.fole()?.direcao ?? TipoDirecaoFole.FECHANDO),
       Math.min(1, Math.max(0, ev.volume * quadro.volume)),
       ev.pan,
       track,
@@ -97,9 +105,7 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
     if (!n) return;
     this.mapFuturesNotas.delete(noteValue);
     const quadro = this.quadro(n.track === TipoTrack.TECLADO ? 0 : 1);
-    if (TelaPrincipalRef.atual) {
-      telaDosBotoes.soundBank.stopSound(n.handle, n.numero, n.track, 1, { msFade: quadro?.sustain ?? -1 });
-    }
+    this.ambiente.soundBank().stopSound(n.handle, n.numero, n.track, 1, { msFade: quadro?.sustain ?? -1 });
     this.soltarAparencia(n);
   }
 
@@ -115,7 +121,7 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
   botaoPushPull(track: number, som: number, isAcorde: boolean): number | null | undefined {
     if (ResourceManager.flavor !== TipoQVApp.BELMUN) return undefined;
     const quadro = this.quadro(track);
-    const fole = telaDosBotoes.gerenciadorFole;
+    const fole = this.ambiente.fole();
     if (!quadro || !fole) return null;
     const candidatos = [];
     for (const b of quadro.botoes) {
@@ -137,8 +143,11 @@ export class OuvinteNotasMidiDoApp implements OuvinteNotasMidi {
 
   setVolumeNota(noteValue: string, volume: number): void {
     const n = this.mapFuturesNotas.get(noteValue);
-    if (!n || !TelaPrincipalRef.atual) return;
-    void telaDosBotoes.soundBank.soundPlayerQV.setVolume(n.handle, volume, volume).catch(() => {});
+    if (!n) return;
+    void this.ambiente
+      .soundBank()
+      .soundPlayerQV.setVolume(n.handle, volume, volume)
+      .catch(() => {});
   }
 
   volumeTabuleiro(trackId: number): number {

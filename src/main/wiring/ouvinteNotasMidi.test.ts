@@ -1,14 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { NoteOff } from '../media/evento/NoteOff.ts';
-import { NoteOn } from '../media/evento/NoteOn.ts';
-import { GerenciadorFole } from '../media/GerenciadorFole.ts';
-import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
-import { ResourceManager } from '../resources/ResourceManager.ts';
-import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { OuvinteNotasMidiDoApp } from './OuvinteNotasMidiDoApp.ts';
+import { describe, expect, it } from 'vitest';
+import { NoteOff } from '../../media/evento/NoteOff.ts';
+import { NoteOn } from '../../media/evento/NoteOn.ts';
+import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
+import { TipoDirecaoFole } from '../../media/TipoDirecaoFole.ts';
+import { ResourceManager } from '../../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
+import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
+import { TipoQVApp } from '../TipoQVApp.ts';
+import { ouvinteNotasMidiDaTela } from './ouvinteNotasMidi.ts';
 
 /** A main screen with a treble board of one button (20), a sound bank that records what it plays and stops. */
 function montar() {
@@ -34,17 +34,12 @@ function montar() {
     stopSound: () => log.push('stop'),
     soundPlayerQV: { setVolume: async (_h: unknown, v: number) => void log.push(`vol ${v}`) },
   };
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set({
-    mounted: true,
-    gerenciadorAudio: { soundBank, calibracaoPressaoVal: -1 },
-    getTecladoNullable: () => ({ mapBotoes: new Map([[20, botao]]), volume: 0.5, pan: 0, sustain: -1 }),
-    getBaixariaNullable: () => null,
-  } as never);
-  return { ouvinte: new OuvinteNotasMidiDoApp(), botao, log };
+  const tela = telaMinima(null as never, {
+    gerenciadorAudio: { soundBank, calibracaoPressaoVal: -1 } as never,
+    getTecladoNullable: () => ({ mapBotoes: new Map([[20, botao]]), volume: 0.5, pan: 0, sustain: -1 }) as never,
+  });
+  return { ouvinte: ouvinteNotasMidiDaTela(tela), botao, log };
 }
-
-afterEach(() => TelaPrincipalRef.resetForTests());
 
 describe('MIDI notes on the main screen', () => {
   it('plays at the event volume × the board volume, shows the button pressed, and releases both at the note-off', async () => {
@@ -107,14 +102,13 @@ describe('MIDI notes on the main screen', () => {
     const treble = [pp(3, 0, 25, 27), pp(5, 100, 32, 34)];
     const baixos = [pp(91, 0, 1, 2, RegiaoRegistro.BAIXOS_NOTAS), pp(92, 60, 3, 4, RegiaoRegistro.BAIXOS_ACORDES)];
     const quadro = (bs: typeof treble) => ({ botoes: bs, mapBotoes: new Map(bs.map((b) => [b.numero, b])) });
-    TelaPrincipalRef.resetForTests();
-    TelaPrincipalRef.set({
-      mounted: true,
-      gerenciadorFole: fole,
-      getTecladoNullable: () => quadro(treble),
-      getBaixariaNullable: () => quadro(baixos),
-    } as never);
-    const o = new OuvinteNotasMidiDoApp();
+    const o = ouvinteNotasMidiDaTela(
+      telaMinima(null as never, {
+        gerenciadorFole: fole,
+        getTecladoNullable: () => quadro(treble) as never,
+        getBaixariaNullable: () => quadro(baixos) as never,
+      }),
+    );
     expect(o.botaoPushPull(0, 60, false)).toBe(3);
     expect(fole.direcao).toBe(TipoDirecaoFole.FECHANDO);
     // D4 is only the C/D button's pull.

@@ -1,0 +1,81 @@
+import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
+import { SoundBank } from '../../media/SoundBank.ts';
+import { Strings } from '../../resources/strings/Strings.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
+import { ambienteReproducaoDaTela } from './ambienteReproducao.ts';
+import { ambienteSoundBankDaTela } from './ambienteSoundBank.ts';
+
+const KEY_DIALOG_REGISTROS_GERAIS = 'KEY_DIALOG_REGISTROS_GERAIS';
+const KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS = 'KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS';
+const ICONE_INFO = 'info';
+
+/**
+ * The audio manager's neighbours on the main screen: its sound bank is made with the sound bank's own, and a
+ * board or manager the start-up has not created yet is skipped.
+ */
+export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBank> {
+  const reproducao = ambienteReproducaoDaTela(tela);
+  return {
+    criarSoundBank: (polifonia) => new SoundBank(polifonia, ambienteSoundBankDaTela(tela)),
+    lerInt: (k, d) => GerenciadorPreferences.prefs?.getInt(k) ?? d,
+    lerDouble: (k, d) => GerenciadorPreferences.prefs?.getDouble(k) ?? d,
+    salvarInt: (k, v) => {
+      void GerenciadorPreferences.prefs?.setInt(k, v).catch(() => {});
+    },
+    gravador: () => tela.gerenciadorGravacao?.gravadorSons,
+    looperRitmos: () => tela.gerenciadorLoops?.looperRitmos,
+    looperMetronomo: () => tela.gerenciadorMetronomo?.looperMetronomo,
+    autoBass: () => tela.gerenciadorAutoBass,
+    teclado: () => tela.getTecladoNullable(),
+    baixaria: () => tela.getBaixariaNullable(),
+    arquivoSomContagemRegressiva: () => 'assets/sounds/metronomo/baqueta_hi.xaud',
+    isPrimeiraVezAbriuApp: () => GerenciadorPreferences.isPrimeiraVezAbriuApp,
+    logNativeSampleRate: (r) => void tela.gerenciadorAnalytics?.logNativeSampleRate(r),
+    isAbriuPaginaLoja: () => tela.gerenciadorFeedback?.isAbriuPaginaLoja === true,
+    limparAbriuPaginaLoja: () => {
+      const f = tela.gerenciadorFeedback;
+      if (f) f.isAbriuPaginaLoja = false;
+    },
+    pararGravacao: () => tela.getPCNull()?.pararIsGravando(),
+    fimDeFrames: (n) => Util.onEndOfFrame(n),
+    esperarMs: async (ms) => {
+      await Util.postDelayed(ms);
+    },
+    agoraUs: () => AppUtil.currentTimeMicros,
+    registros: {
+      isFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+      exibirToastInfo: (mensagem, ms) => AppUtil.exibirToast2(mensagem, ms, ICONE_INFO),
+      textoRegTecladoJaAtivo: () => Strings.msgToastRegTecladoJaAtivoDialogRegistros,
+      textoRegBaixosJaAtivo: () => Strings.msgToastRegBaixosJaAtivoTodasRegioesDialogRegistros,
+      isDialogRegistrosExibindo: () => tela.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_REGISTROS_GERAIS) === true,
+      // No registers dialog of this app has items to anchor the bass-region dialog at: after the frame the
+      // choice would open in, the switch goes on with every bass region.
+      exibirDialogRegiaoBaixos: async () => {
+        await Util.onEndOfFrame(1);
+        return false;
+      },
+      fecharDialogRegiaoBaixos: () =>
+        void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS),
+      // No registers dialog of this app lists the registers yet: nothing to refresh.
+      atualizarDialogRegistros: () => {},
+      checkExibirPopupDialogPermissaoNotif: (origem) =>
+        tela.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif(origem),
+    },
+    reproducao: () => reproducao,
+    pararMetronomoELoop() {
+      void tela.gerenciadorMetronomo?.iniciarMetronomo(false);
+      const loops = tela.gerenciadorLoops;
+      if (loops?.looperRitmos.vnIsTocando.value) void loops.iniciarLoop(false);
+    },
+    exibirDialogCarregando(texto, ms) {
+      void DialogCarregandoState.exibir(ms, texto);
+    },
+    fecharDialogCarregando() {
+      void tela.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CARREGANDO');
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { TipoSistema } from '../../bass/TipoSistema.ts';
+import type { AmbienteGravacao } from '../../media/AmbienteGravacao.ts';
+import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
+import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
+import { PathProvider } from '../../platform/storage/PathProvider.ts';
+import { ResourceManager } from '../../resources/ResourceManager.ts';
+import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
+import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
+import { TipoSistemaChromatic } from '../../surface/TipoSistemaChromatic.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { TipoQVApp } from '../TipoQVApp.ts';
+
+/** The recording manager's neighbours on the main screen; a board or manager not there yet is skipped. */
+export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
+  return {
+    agoraMs: () => Date.now(),
+    nomeTipoSistemaBaixaria() {
+      if (ResourceManager.flavor === TipoQVApp.BELMUN) return undefined;
+      return TipoSistema[tela.getBaixariaNullable()?.tipoSistema.value ?? TipoSistema.STRADELLA];
+    },
+    nomeTipoSistemaChromatic() {
+      if (ResourceManager.flavor !== TipoQVApp.QUISTRA) return undefined;
+      const teclado = tela.getTecladoNullable();
+      return teclado instanceof TecladoChromaticState
+        ? TipoSistemaChromatic[teclado.vnTipoSistemaChromatic.value]
+        : undefined;
+    },
+    registrosAtuais() {
+      const atuais = tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais.value;
+      return [...(atuais ?? [])].map(([r, reg]) => [RegiaoRegistro[r], reg.id]);
+    },
+    async ressincronizarPlayersV2(o) {
+      await tela.gerenciadorAudio?.ressincronizarPlayersV2(o);
+    },
+    addListenerVisibilidade: (l) => tela.gerenciadorDialogs?.addListenerVisiblidade(l),
+    removerListenerVisibilidade: (l) => tela.gerenciadorDialogs?.removerListenerVisibilidade(l),
+    fole: () => (ResourceManager.flavor === TipoQVApp.BELMUN ? tela.gerenciadorFole : undefined),
+    async listarGravacoes() {
+      const docs = await PathProvider.getApplicationDocumentsDirectory();
+      return (await AppFileSystem.instance.list(docs + PASTA_GRAVACOES)).map((f) => f.path);
+    },
+    pastaDocumentos: () => PathProvider.getApplicationDocumentsDirectory(),
+    escreverArquivo: (bytes, path) => AppUtil.saveToDiskFinal(bytes, path),
+  };
+}

@@ -1,0 +1,35 @@
+import { TipoSistema, TipoSistemaExtension } from '../../bass/TipoSistema.ts';
+import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
+import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+
+const KEY_DIALOG_CARREGANDO = 'KEY_DIALOG_CARREGANDO';
+
+/** The sound bank's neighbours on the main screen; a manager the start-up has not created yet is skipped. */
+export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank {
+  return {
+    gravador: () => tela.gerenciadorGravacao?.gravadorSons,
+    teclado: () => tela.getTecladoNullable(),
+    baixaria: () => tela.getBaixariaNullable(),
+    novoMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
+    exibirToastErro: (mensagem, ms) => AppUtil.exibirToast2(mensagem, ms, 'error'),
+    isDialogCarregandoExibindo: () => tela.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_CARREGANDO) === true,
+    exibirDialogCarregando(texto, ms) {
+      if (tela.gerenciadorDialogs) void DialogCarregandoState.exibir(ms, texto);
+    },
+    fecharDialogCarregando() {
+      void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO);
+    },
+    setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
+    // No registers dialog of this app lists the register table yet: nothing to refresh.
+    atualizarDialogRegistros() {},
+    isFreeBassAtual() {
+      const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
+      return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
+    },
+  };
+}

@@ -1,0 +1,9 @@
+/**
+ * What a save with a typed name answers: the path it wrote (none when there was nothing to write), a name
+ * refused before anything was written, or the error of a write that failed (the file written before, if
+ * any, stays whole).
+ */
+export type ResultadoSalvar =
+  | { readonly tipo: 'salvo'; readonly path: string | null }
+  | { readonly tipo: 'nomeInvalido' }
+  | { readonly tipo: 'erro'; readonly erro: unknown };
