@@ -8,7 +8,6 @@ import '../autobass/dialogsAutoBassDoApp.ts';
 import '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
-import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
 import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -19,6 +18,8 @@ import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../l
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { ambienteDialogsDaTela } from '../main/wiring/ambienteDialogs.ts';
+import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -103,6 +104,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
   readonly telaAccordion = new TelaAccordionView(this);
+  readonly ambientePainel = ambientePainelDaTela(this);
 
   gerenciadorAds?: GerenciadorAds;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
@@ -288,7 +290,12 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
     const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
     void analytics?.inicializar(this.context);
-    this.criar('gerenciadorDialogs', 'GerenciadorDialogs', d, () => new GerenciadorDialogs(ambienteDialogsDoApp));
+    this.criar(
+      'gerenciadorDialogs',
+      'GerenciadorDialogs',
+      d,
+      () => new GerenciadorDialogs(ambienteDialogsDaTela(this)),
+    );
     this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
     this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());

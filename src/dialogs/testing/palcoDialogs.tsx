@@ -9,8 +9,8 @@ import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../../platform/ui/OverlayState.tsx';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
 import { type AmbienteGerenciadorDialogs, GerenciadorDialogs } from '../GerenciadorDialogs.ts';
 import '../../main/app.css';
 
@@ -76,12 +76,9 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
     textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
   };
   palco.entradaTelaCheia = null;
-  TelaPrincipalRef.set({
-    context: contexto,
-    mounted: true,
-    gerenciadorDialogs: gd,
-    gerenciadorLayout,
-  } as unknown as TelaPrincipal);
+  TelaPrincipalRef.set(
+    telaMinima(contexto as never, { gerenciadorDialogs: gd, gerenciadorLayout: gerenciadorLayout as never }),
+  );
   Object.assign(palco, {
     overlay,
     gd,
