@@ -21,6 +21,7 @@ import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import type { BotaoPCState } from './BotaoPCWidget.tsx';
 import { BotoesPainelCentral } from './BotoesPainelCentral.ts';
+import { DialogTipPerfState } from './DialogTipPerfState.tsx';
 import { KEY_DIALOG_AJUSTES_LAYOUT, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
@@ -221,8 +222,9 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
 
   /** The id of the showing tip, or null; a tip counts from its mounting until its closing begins. */
   idTipExibindo(): string | null {
-    const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP) as { widget?: { id?: string } } | null;
-    return t ? (t.widget?.id ?? '') : null;
+    const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP);
+    if (t === null) return null;
+    return t instanceof DialogTipPerfState ? t.widget.id : '';
   }
 
   pararIsGravando(): void {

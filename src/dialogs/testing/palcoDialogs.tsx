@@ -73,6 +73,7 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
       palco.entradaTelaCheia = null;
     },
     isExibindoDialogCarregando: () => palco.entradaTelaCheia !== null,
+    addWatchPilhaDialogsVisiveis() {},
     textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
   };
   palco.entradaTelaCheia = null;
