@@ -20,6 +20,7 @@ import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.t
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { ambienteDialogsDaTela } from '../main/wiring/ambienteDialogs.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
+import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -296,7 +297,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       d,
       () => new GerenciadorDialogs(ambienteDialogsDaTela(this)),
     );
-    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
+    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this, dialogsDosAnunciosDoApp));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
     this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => new GerenciadorDownloads());
     this.ligarImagensDaNuvem();
