@@ -33,7 +33,7 @@ export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
         customTxtBtnOk: Strings.labelSair,
         customWidgetCentro: <span />,
         onTapCancelar: () => void gd().exibirDialog(false, KEY_DIALOG_EXIT_APP),
-        onTapOk: () => (TelaPrincipalRef.atual as { fecharApp?(): void } | null)?.fecharApp?.(),
+        onTapOk: () => TelaPrincipalRef.atual?.fecharApp(),
       },
     );
   }

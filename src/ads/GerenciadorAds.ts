@@ -1,11 +1,16 @@
+import { Owner } from '../platform/Owner.ts';
 import { AdHolderCascata } from './AdHolderCascata.ts';
-import { DialogExitAppPerfState } from './DialogExitAppPerfState.tsx';
 
 /** What the ads manager reaches of the main screen. */
 export interface TelaDosAnuncios {
   isTimeoutAppOpenAd: boolean;
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
   fecharSplashScreen(): void;
+}
+
+/** The dialogs the ads layer shows; the wiring fills it with the app's views, so this manager loads none. */
+export interface DialogsDosAnuncios {
+  exibirDialogExitApp(): void;
 }
 
 /**
@@ -18,15 +23,17 @@ export class GerenciadorAds {
   readonly holderBannerDropDown: AdHolderCascata | null = null;
   readonly holderInterstitialGeral = new AdHolderCascata('interstitial_geral');
   isBannerPCVisivel = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly owner = new Owner();
 
   /** Starts the ads service; with no units there is nothing to start. */
   static async onMain(): Promise<void> {}
 
-  constructor(private readonly tela: TelaDosAnuncios) {
+  constructor(
+    private readonly tela: TelaDosAnuncios,
+    private readonly dialogs: DialogsDosAnuncios,
+  ) {
     // The app-open placement has nothing to load: its wait is over as soon as the start-up asks.
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this.owner.timeout(() => {
       this.tela.isTimeoutAppOpenAd = true;
       this.tela.checkExibirAppOpenAdOuFecharSplashScreen();
     }, 0);
@@ -34,7 +41,7 @@ export class GerenciadorAds {
 
   /** The back key's exit dialog (with ads on it would carry a native ad). */
   exibirDialogExitApp(): void {
-    void DialogExitAppPerfState.exibir();
+    this.dialogs.exibirDialogExitApp();
   }
 
   exibirAppOpenAdSeDisponivel(): boolean {
@@ -52,8 +59,7 @@ export class GerenciadorAds {
   }
 
   dispose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.owner.dispose();
     this.holderAppOpen.dispose();
     this.holderBannerPC.dispose();
     this.holderInterstitialGeral.dispose();

@@ -1,5 +1,6 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import './InkWellQV.css';
+import { useOwner } from './useOwner.ts';
 
 export interface InkWellQVProps {
   children?: ReactNode;
@@ -30,6 +31,7 @@ let proximo = 1;
 export function InkWellQV(p: InkWellQVProps) {
   const [ondas, setOndas] = useState<Onda[]>([]);
   const ref = useRef<HTMLDivElement>(null);
+  const owner = useOwner();
   const down = (e: PointerEvent<HTMLDivElement>) => {
     const el = ref.current;
     if (!el) return;
@@ -40,7 +42,7 @@ export function InkWellQV(p: InkWellQVProps) {
     const r = p.radius ?? Math.hypot(Math.max(x, b.width - x), Math.max(y, b.height - y));
     const id = proximo++;
     setOndas((o) => [...o, { id, x, y, r }]);
-    setTimeout(() => setOndas((o) => o.filter((k) => k.id !== id)), 600);
+    owner.current?.timeout(() => setOndas((o) => o.filter((k) => k.id !== id)), 600);
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the target wraps whole rows and tiles, which a <button> may not hold

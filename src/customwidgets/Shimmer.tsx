@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type Ctx2D, comporCamada, criarCamada } from '../platform/canvas/Camadas.ts';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { corCss } from '../util/corCss.ts';
 import { CanvasPintado, type Pintor } from './pintura/CanvasPintado.tsx';
 
@@ -42,14 +43,10 @@ export function pintarShimmer(
 function useSweep(): number {
   const [p, setP] = useState(0);
   useEffect(() => {
-    let id = 0;
-    const inicio = performance.now();
-    const tick = (t: number) => {
-      setP(((t - inicio) % PERIODO_SHIMMER_MS) / PERIODO_SHIMMER_MS);
-      id = requestAnimationFrame(tick);
-    };
-    id = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(id);
+    const inicio = FrameScheduler.now();
+    return FrameScheduler.addPersistentFrameCallback((t) =>
+      setP(((t - inicio) % PERIODO_SHIMMER_MS) / PERIODO_SHIMMER_MS),
+    );
   }, []);
   return p;
 }

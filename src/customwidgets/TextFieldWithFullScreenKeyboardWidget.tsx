@@ -82,7 +82,7 @@ export class TextFieldWithFullScreenKeyboardState extends State<TextFieldWithFul
   }
 
   private get coordenador(): CoordenadorEntradaTelaCheia {
-    return AppUtil.gl as CoordenadorEntradaTelaCheia;
+    return AppUtil.gl;
   }
 
   checkExibirDialogFullScreen(): void {

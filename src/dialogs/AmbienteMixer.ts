@@ -38,3 +38,17 @@ export interface AmbienteMixer {
   iniciarMetronomo(ligar: boolean): void;
   isExecutandoSeqAuto(): boolean;
 }
+
+/** The mixer away from the instrument (no panel): every part is absent, so every strip does nothing. */
+export const semAmbienteMixer: AmbienteMixer = {
+  teclado: () => null,
+  baixos: () => null,
+  looperLoops: () => null,
+  looperMetronomo: () => null,
+  setVolumeLoops: () => {},
+  setVolumeMetronomo: () => {},
+  tornarLoopDefaultAtual: () => {},
+  iniciarLoop: () => {},
+  iniciarMetronomo: () => {},
+  isExecutandoSeqAuto: () => false,
+};

@@ -1,9 +1,11 @@
 import type { TipoSistema } from '../bass/TipoSistema.ts';
+import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { EstadoGravador } from '../media/EstadoGravador.ts';
 import type { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
+import type { AmbienteMixer } from './AmbienteMixer.ts';
 import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 
 /** The recordings player as the panel drives it. */
@@ -28,14 +30,16 @@ export interface GravadorDoPainel {
  */
 export interface AmbientePainelCentral {
   gd(): GerenciadorDialogs;
+  /** What the mixer, which opens from the panel, reaches of the app. */
+  mixer(): AmbienteMixer;
   logBotaoPCClicado(qual: string): void;
   reprodutor(): ReprodutorDoPainel | null;
   gravador(): GravadorDoPainel | null;
   /** Starts a recording with everything that plays restarted at its time zero. */
   iniciarGravacao(): void;
   /** Ends the recording and answers its sound file (null when nothing was recorded). */
-  encerrarGravacao(): unknown;
-  exibirDialogSalvarGravacao(arquivo: unknown): void;
+  encerrarGravacao(): ArquivoSom | null;
+  exibirDialogSalvarGravacao(arquivo: ArquivoSom): void;
   exibirDialogAbrirGravacao(): void;
   pararReproducaoGravacaoAjustarUI(): void;
   vnLoopTocando(): ValueNotifier<boolean> | null;

@@ -70,7 +70,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
     this.altura = this.widget.altura;
     this.vnIhBg = new ValueNotifier(this.widget.initialIhImgBg ?? null);
     this.owner.subscribe(this.vnIhBg, () => this.setState());
-    TelaPrincipalRef.atual?.gerenciadorLayout?.addWatchPilhaDialogsVisiveis?.(this);
+    TelaPrincipalRef.atual?.gerenciadorLayout?.addWatchPilhaDialogsVisiveis(this);
   }
 
   protected override dispose(): void {

@@ -75,7 +75,7 @@ export class DialogCarregandoGenericoState extends State<DialogCarregandoGeneric
     if (!w.enableCloseOnTapOutside) return;
     if (!w.isMultiInstancia) {
       this.owner.timeout(
-        () => void TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogCarregando?.(false),
+        () => TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogCarregando(false),
         MS_FECHAR_APOS_TOQUE_FORA,
       );
     }

@@ -11,8 +11,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { AmbienteMixer, LooperMixer, QuadroMixer } from './AmbienteMixer.ts';
-import { ambienteMixerDoApp } from './ambienteMixerDoApp.ts';
+import { type AmbienteMixer, type LooperMixer, type QuadroMixer, semAmbienteMixer } from './AmbienteMixer.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { gd } from './gd.ts';
@@ -25,6 +24,7 @@ export const VOLUME_RESTAURAR_LOOPS = 1.0;
 export const VOLUME_RESTAURAR_METRONOMO = 0.85;
 
 export interface DialogMixerPerfWidget {
+  /** What the mixer reaches of the app; by default, what the central panel it opens from gives. */
   ambiente?: AmbienteMixer;
   /** The view the box points at: the mixer button, or the more-options button while the mixer sits there. */
   ancora?: () => GlobalKey<object> | null;
@@ -69,7 +69,7 @@ export class DialogMixerPerfState extends DialogComDialogAncorada(State<DialogMi
   }
 
   get amb(): AmbienteMixer {
-    return this.widget.ambiente ?? ambienteMixerDoApp;
+    return this.widget.ambiente ?? painelCentralAtual.atual?.ambienteMixer() ?? semAmbienteMixer;
   }
 
   forcarSetState(): void {

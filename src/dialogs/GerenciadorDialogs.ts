@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Owner } from '../platform/Owner.ts';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -56,11 +57,12 @@ export class GerenciadorDialogs {
   readonly mapGlobalKeys = new Map<string, KeyDialog>();
   readonly listenersVisibilidade: ListenerVisibilidadeDialog[] = [];
   readonly mapVnVisibilidade = new Map<string, ValueNotifier<boolean>>();
-  private readonly removerBtnVoltar: () => void;
+  /** The back key's handler and the fade-outs still to end: released with the manager. */
+  private readonly owner = new Owner();
 
   // The showing dialog of one key, reached through the main screen; each feature types its own state.
   private static dialogDoApp(key: string): (DialogComDialogAncoradaApi & object) | null {
-    return (TelaPrincipalRef.atual?.gerenciadorDialogs as GerenciadorDialogs | undefined)?.getDialog(key) ?? null;
+    return TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(key) ?? null;
   }
   static get getDialogCronometroRepr() {
     return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
@@ -91,7 +93,7 @@ export class GerenciadorDialogs {
   }
 
   constructor(private readonly ambiente: AmbienteGerenciadorDialogs) {
-    this.removerBtnVoltar = BackKeyDispatcher.push(() => this.onBtnVoltar());
+    this.owner.own(BackKeyDispatcher.push(() => this.onBtnVoltar()));
   }
 
   async exibirDialog(exibir: boolean, key: string, o: OpcoesExibirDialog = {}): Promise<void> {
@@ -129,11 +131,11 @@ export class GerenciadorDialogs {
     if (i >= 0) this.listenersVisibilidade.splice(i, 1);
   }
 
-  /** Drops the notifiers; showing dialogs are left as they are. */
+  /** Drops the notifiers and the back key; showing dialogs are left as they are, a fade-out under way never ends. */
   dispose(): void {
     for (const vn of this.mapVnVisibilidade.values()) vn.dispose();
     this.mapVnVisibilidade.clear();
-    this.removerBtnVoltar();
+    this.owner.dispose();
   }
 
   /**
@@ -224,7 +226,7 @@ export class GerenciadorDialogs {
       o.onDestroyed?.();
       this.lancarListeners(key, false, null);
     }
-    setTimeout(() => {
+    this.owner.timeout(() => {
       if (!removido?.entry) this.lancarListeners(key, false, removido);
       else removido.entry.remove();
       o.onAnimFinalizada?.();

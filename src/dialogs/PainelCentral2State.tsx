@@ -16,10 +16,12 @@ import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcoesPainelCentral } from './AcoesPainelCentral.ts';
+import type { AmbienteMixer } from './AmbienteMixer.ts';
 import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import type { BotaoPCState } from './BotaoPCWidget.tsx';
 import { BotoesPainelCentral } from './BotoesPainelCentral.ts';
+import { DialogTipPerfState } from './DialogTipPerfState.tsx';
 import { KEY_DIALOG_AJUSTES_LAYOUT, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
@@ -202,6 +204,10 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
     return this.botoes.viewDe(attrs, o);
   }
 
+  ambienteMixer(): AmbienteMixer {
+    return this.ambiente.mixer();
+  }
+
   ancoraDoMixer(): GlobalKey<object> {
     return this.getBtnWidgetAncoraDialogs(this.botoes.btnMixerAttrs);
   }
@@ -216,8 +222,9 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
 
   /** The id of the showing tip, or null; a tip counts from its mounting until its closing begins. */
   idTipExibindo(): string | null {
-    const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP) as { widget?: { id?: string } } | null;
-    return t ? (t.widget?.id ?? '') : null;
+    const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP);
+    if (t === null) return null;
+    return t instanceof DialogTipPerfState ? t.widget.id : '';
   }
 
   pararIsGravando(): void {

@@ -86,8 +86,8 @@ describe('loading dialogs', () => {
     const k = new GlobalKey<DialogCarregandoGenericoState>();
     let fimAnim = 0;
     let fechou = 0;
-    const fechar = { exibirDialogCarregando: () => fechou++ };
-    (TelaPrincipalRef.atual as { gerenciadorLayout?: unknown }).gerenciadorLayout = fechar;
+    const fechar = { exibirDialogCarregando: () => fechou++, addWatchPilhaDialogsVisiveis: () => {} };
+    TelaPrincipalRef.exigida.gerenciadorLayout = fechar as never;
     const entry = new OverlayEntry({
       builder: () => (
         <DialogCarregandoGenericoState

@@ -4,7 +4,6 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
-import { ambienteDialogsDoApp } from '../dialogs/ambienteDialogsDoApp.ts';
 import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -17,8 +16,11 @@ import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from '../main/wiring/acompanhamento.ts';
 import { ambienteAudioDaTela } from '../main/wiring/ambienteAudio.ts';
 import { criarGerenciadorAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
+import { ambienteDialogsDaTela } from '../main/wiring/ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from '../main/wiring/ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from '../main/wiring/ambienteGravacao.ts';
+import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
+import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { gerenciadorMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
 import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
@@ -103,6 +105,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
   readonly telaAccordion = new TelaAccordionView(this);
+  readonly ambientePainel = ambientePainelDaTela(this);
 
   gerenciadorAds?: GerenciadorAds;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
@@ -288,8 +291,13 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
     const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
     void analytics?.inicializar(this.context);
-    this.criar('gerenciadorDialogs', 'GerenciadorDialogs', d, () => new GerenciadorDialogs(ambienteDialogsDoApp));
-    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this));
+    this.criar(
+      'gerenciadorDialogs',
+      'GerenciadorDialogs',
+      d,
+      () => new GerenciadorDialogs(ambienteDialogsDaTela(this)),
+    );
+    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this, dialogsDosAnunciosDoApp));
     this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
     this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => criarGerenciadorDownloadsDaTela(this));
     this.ligarImagensDaNuvem();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -23,11 +24,14 @@ beforeEach(async () => {
   // A main screen without boards, as every main screen answers.
   tela.getTecladoNullable = () => null;
   tela.getBaixariaNullable = () => null;
-  tela.gerenciadorAds = new GerenciadorAds({
-    isTimeoutAppOpenAd: false,
-    checkExibirAppOpenAdOuFecharSplashScreen: () => {},
-    fecharSplashScreen: () => {},
-  });
+  tela.gerenciadorAds = new GerenciadorAds(
+    {
+      isTimeoutAppOpenAd: false,
+      checkExibirAppOpenAdOuFecharSplashScreen: () => {},
+      fecharSplashScreen: () => {},
+    },
+    dialogsDosAnunciosDoApp,
+  );
 });
 
 afterEach(() => {

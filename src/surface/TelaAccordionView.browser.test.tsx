@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
@@ -34,6 +35,10 @@ class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
   readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
   readonly kAnimRodo = new GlobalKey('kAnimRodo');
   readonly telaAccordion = new TelaAccordionView(this);
+
+  get ambientePainel() {
+    return ambientePainelDaTela(TelaPrincipalRef.exigida);
+  }
 
   get gerenciadorLayout() {
     return tela?.gerenciadorLayout as GerenciadorLayout | undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
-import { ambientePainelDoApp } from '../dialogs/ambientePainelDoApp.ts';
+import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -52,6 +52,8 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly kPC2: Chave;
   readonly kHudMoverTeclado: Chave;
   readonly kAnimRodo: Chave;
+  /** What the central panel reaches of the app. */
+  readonly ambientePainel: AmbientePainelCentral;
   setState(mudanca?: () => void): void;
 }
 
@@ -298,7 +300,7 @@ export class TelaAccordionView implements TelaArranjo {
             ))}
             <PainelCentral2State
               ref={this.kPC2}
-              ambiente={ambientePainelDoApp}
+              ambiente={this.host.ambientePainel}
               teclado={() => this.piano()}
               kMoverTeclado={this.kMoverTeclado}
             />

@@ -6,8 +6,8 @@ import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { montarView } from '../testing/montarView.tsx';
 import { ColorPicker, type ColorPickerWidget } from './ColorPicker.tsx';
 import { ColorPickerType } from './ColorPickerType.ts';
+import { configDoHost, swatchesDoHost } from './hostDoSistema.ts';
 import { Paleta } from './paletas.ts';
-import { configDoHost, swatchesDoHost } from './testing/hostDoSistema.ts';
 
 let m: ReturnType<typeof montarView> | undefined;
 let paginas: string[];

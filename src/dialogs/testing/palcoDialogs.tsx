@@ -9,10 +9,10 @@ import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../../platform/ui/OverlayState.tsx';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
 import { Toasts } from '../../util/Toasts.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
 import { type AmbienteGerenciadorDialogs, GerenciadorDialogs } from '../GerenciadorDialogs.ts';
 import '../../main/app.css';
 
@@ -75,16 +75,14 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
       palco.entradaTelaCheia = null;
     },
     isExibindoDialogCarregando: () => palco.entradaTelaCheia !== null,
+    addWatchPilhaDialogsVisiveis() {},
     textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
   };
   palco.entradaTelaCheia = null;
   Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
-  TelaPrincipalRef.set({
-    context: contexto,
-    mounted: true,
-    gerenciadorDialogs: gd,
-    gerenciadorLayout,
-  } as unknown as TelaPrincipal);
+  TelaPrincipalRef.set(
+    telaMinima(contexto as never, { gerenciadorDialogs: gd, gerenciadorLayout: gerenciadorLayout as never }),
+  );
   Object.assign(palco, {
     overlay,
     gd,

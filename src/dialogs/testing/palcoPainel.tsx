@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { page } from 'vitest/browser';
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
+import { ambienteMixerDaTela } from '../../main/wiring/ambienteMixer.ts';
 import { EstadoGravador } from '../../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
 import { AssetReader } from '../../platform/storage/AssetReader.ts';
@@ -14,9 +15,10 @@ import { OverlayState } from '../../platform/ui/OverlayState.tsx';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
 import { Toasts } from '../../util/Toasts.ts';
+import { telaMinima } from '../../util/telaMinima.ts';
 import type { AmbientePainelCentral } from '../AmbientePainelCentral.ts';
 import { DialogMixerPerfState } from '../DialogMixerPerfState.tsx';
 import { GerenciadorDialogs } from '../GerenciadorDialogs.ts';
@@ -83,6 +85,8 @@ export async function montarPalcoPainel(
   const p: Partial<PalcoPainel> = { estados, vnTipoSistema, logs: [], toasts: [], dialogsPedidos: [], acoes: [] };
   const ambiente: AmbientePainelCentral = {
     gd: () => p.gd as GerenciadorDialogs,
+    // The app's mixer over the stand-in main screen, so the mixer reaches the boards and loopers a test sets.
+    mixer: () => ambienteMixerDaTela(TelaPrincipalRef.exigida),
     logBotaoPCClicado: (qual) => p.logs?.push(qual),
     reprodutor: () => estados.reprodutor,
     gravador: () => estados.gravador,
@@ -93,7 +97,7 @@ export async function montarPalcoPainel(
     encerrarGravacao: () => {
       p.acoes?.push('encerrarGravacao');
       estados.gravador.vnEstado.value = EstadoGravador.PARADO;
-      return { gravacao: true };
+      return { gravacao: true } as never;
     },
     exibirDialogSalvarGravacao: () => p.acoes?.push('salvar'),
     exibirDialogAbrirGravacao: () => p.acoes?.push('abrirGravacao'),
@@ -143,9 +147,9 @@ export async function montarPalcoPainel(
   p.gd = new GerenciadorDialogs(amb);
   if (!o.semTela) {
     TelaPrincipalRef.resetForTests();
-    TelaPrincipalRef.set({ context: contexto, mounted: true, gerenciadorDialogs: p.gd, ...o.tela } as TelaPrincipal);
+    TelaPrincipalRef.set(telaMinima(contexto as never, { gerenciadorDialogs: p.gd, ...o.tela }));
   } else {
-    Object.assign(TelaPrincipalRef.atual as object, { gerenciadorDialogs: p.gd, context: contexto, ...o.tela });
+    Object.assign(TelaPrincipalRef.exigida, { gerenciadorDialogs: p.gd, context: contexto, ...o.tela });
   }
   flushSync(() => root.render(<OverlayState ref={kOverlay} initialEntries={[]} />));
   contexto.overlay = kOverlay.currentState;

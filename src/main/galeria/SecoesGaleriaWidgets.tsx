@@ -8,7 +8,7 @@ import { CustomCupertinoSwitch } from '../../customwidgets/CustomCupertinoSwitch
 import { ColorPicker } from '../../customwidgets/colorpicker/ColorPicker.tsx';
 import { ColorPickerType } from '../../customwidgets/colorpicker/ColorPickerType.ts';
 import { ColorWheelPicker } from '../../customwidgets/colorpicker/ColorWheelPicker.tsx';
-import { configDoHost } from '../../customwidgets/colorpicker/testing/hostDoSistema.ts';
+import { configDoHost } from '../../customwidgets/colorpicker/hostDoSistema.ts';
 import { hexAlpha } from '../../customwidgets/colorpicker/textoCor.ts';
 import { DottedBorder } from '../../customwidgets/DottedBorder.tsx';
 import { FadeEdgeScrollContainerState } from '../../customwidgets/FadeEdgeScrollContainerWidget.tsx';

@@ -1,5 +1,6 @@
 import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
+import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { telaMinima } from '../../util/telaMinima.ts';
 import { GerenciadorLayout } from '../GerenciadorLayout.tsx';
@@ -25,7 +26,7 @@ export class SoundBankDeTeste {
   readonly plays: ChamadaPlay[] = [];
   readonly stops: ChamadaStop[] = [];
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>([[RegiaoRegistro.TECLADO, 'teste_TECLADO']]);
-  readonly vnRegistrosAtuais = { value: new Map<RegiaoRegistro, Registro>() };
+  readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
   /** Called in the play itself, so a caller can time the road of a touch. */
   aoTocar: (() => void) | null = null;
   private proximo = 1;

@@ -1,7 +1,7 @@
-import { ColorPickerType } from '../ColorPickerType.ts';
-import { ColorSwatch } from '../ColorSwatch.ts';
-import { ColorTools } from '../ColorTools.ts';
-import { primaryColors } from '../paletas.ts';
+import { ColorPickerType } from './ColorPickerType.ts';
+import { ColorSwatch } from './ColorSwatch.ts';
+import { ColorTools } from './ColorTools.ts';
+import { primaryColors } from './paletas.ts';
 
 /** The host's own dark grey: main value 0xFF757576, its 500 shade 0xFF3D3D3D. */
 export const cinzaEscuroDoHost = ColorSwatch.of('primary', 0xff757576, {

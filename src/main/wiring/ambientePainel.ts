@@ -1,0 +1,52 @@
+import type { AmbientePainelCentral } from '../../dialogs/AmbientePainelCentral.ts';
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
+import { gd } from '../../dialogs/gd.ts';
+import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
+import { DialogAbrirGravacaoPerfState } from '../../dialogs/gravacao/DialogAbrirGravacaoPerf.tsx';
+import { DialogSalvarGravacaoPerfState } from '../../dialogs/gravacao/DialogSalvarGravacaoPerf.tsx';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { ambienteMixerDaTela } from './ambienteMixer.ts';
+
+/**
+ * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
+ * nothing. The store offers no update and there are no tips in this build, so those parts stay still; the
+ * feature dialogs the panel opens are asked for by key.
+ */
+export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
+  const mixer = ambienteMixerDaTela(tela);
+  return {
+    gd,
+    mixer: () => mixer,
+    logBotaoPCClicado: (qual) => void tela.gerenciadorAnalytics?.logBotaoPCClicado(qual).catch(() => {}),
+    reprodutor: () => tela.gerenciadorAudio?.reprodutorSons ?? null,
+    gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
+    iniciarGravacao: () => {
+      void tela.gerenciadorGravacao?.iniciarGravacao();
+      kBtnRecRelogio.currentState?.iniciarRelogio();
+    },
+    encerrarGravacao: () => {
+      const arquivo = tela.gerenciadorGravacao?.encerrarGravacao() ?? null;
+      kBtnRecRelogio.currentState?.pararRelogio();
+      return arquivo;
+    },
+    exibirDialogSalvarGravacao: (arquivo) => void DialogSalvarGravacaoPerfState.exibir(arquivo),
+    exibirDialogAbrirGravacao: () => void DialogAbrirGravacaoPerfState.exibir(),
+    pararReproducaoGravacaoAjustarUI: () => tela.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI(),
+    vnLoopTocando: () => tela.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
+    vnMetronomoTocando: () => tela.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,
+    vnIndexBolinhaMetronomo: () => tela.gerenciadorMetronomo?.indexBolinha ?? null,
+    iniciarMetronomo: () => void tela.gerenciadorMetronomo?.iniciarMetronomo(true),
+    vnModoAutoBass: () => tela.gerenciadorAutoBass?.vnModoAutoBass ?? null,
+    vnIsExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,
+    pararSequenciaAutomatica: () =>
+      tela.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq({ pararAutoBass: true }),
+    vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
+    vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
+    vnIsUpdateDisponivel: () => null,
+    exibirTip: () => {},
+    exibirTipsMenuMaisOpcoes: () => {},
+    exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
+    abrirDialog: (key) => abrirDialogPorKey(key),
+  };
+}
