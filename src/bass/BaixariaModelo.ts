@@ -15,7 +15,7 @@ import {
 } from './calculosBaixo.ts';
 import { calcularSomBaixoDiatonico, NUM_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import { type TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from './TipoDisposicaoBaixos.ts';
-import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
+import { TipoSistema } from './TipoSistema.ts';
 
 /** One bass button's place and kind; the same in every system. */
 export interface PosicaoBaixo {
@@ -58,11 +58,11 @@ export const POSICOES_BAIXOS: readonly PosicaoBaixo[] = Object.freeze(
 );
 
 /**
- * The bass board's state apart from its views: the stored settings it starts from, the current system and
- * disposition, and the system switch that rewrites every playing button in place.
+ * The bass board's state apart from its views: the stored settings it starts from, the disposition, and the
+ * system switch that rewrites every playing button in place. The system itself is the app's one bass-system
+ * notifier, which outlives the board.
  */
 export class BaixariaModelo {
-  readonly tipoSistema: ValueNotifier<TipoSistema>;
   readonly vnTipoDisposicaoBaixos: ValueNotifier<TipoDisposicaoBaixos>;
   exibirLinhaContrabaixos: boolean;
   numBaixosLayout: number;
@@ -77,11 +77,10 @@ export class BaixariaModelo {
    */
   constructor(
     private readonly servicos: ServicosSistemaBaixaria,
+    readonly tipoSistema: ValueNotifier<TipoSistema>,
     readonly ph = new BaixariaPreferencesHolder(),
     readonly isDiatonico = false,
   ) {
-    const sistema = isDiatonico ? TipoSistema.STRADELLA : TipoSistemaExtension.fromPosicao(ph.tipoSistema.load());
-    this.tipoSistema = new ValueNotifier(sistema);
     this.vnTipoDisposicaoBaixos = new ValueNotifier(tipoDisposicaoFromPosicao(ph.tipoDisposicao.load()));
     this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
     this.numBaixosLayout = isDiatonico ? NUM_BAIXOS_DIATONICO : ph.numBaixosLayout.load();
@@ -120,7 +119,6 @@ export class BaixariaModelo {
   }
 
   dispose(): void {
-    this.tipoSistema.dispose();
     this.vnTipoDisposicaoBaixos.dispose();
   }
 }

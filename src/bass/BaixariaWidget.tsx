@@ -55,6 +55,7 @@ import {
   obterLocalPosisionBotoes,
   yInicialDaJanela,
 } from './layoutBaixaria.ts';
+import type { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { type TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
@@ -68,6 +69,8 @@ export interface BaixariaWidget extends SonorizadorWidget {
   customPaddingLeftRightFole?: number;
   /** Button number → initial visibility; a number missing from it starts visible. */
   mapIsVisivelInicial?: ReadonlyMap<number, boolean>;
+  /** The app's bass system, which the board plays and rewrites its buttons for. */
+  servicoSistema: ServicoSistemaBaixaria;
 }
 
 /** The case's part name in the skin disk cache. */
@@ -166,6 +169,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
           } catch {}
         },
       },
+      this.widget.servicoSistema.vnTipoSistema,
       this.ph,
       ResourceManager.flavor === TipoQVApp.BELMUN,
     );

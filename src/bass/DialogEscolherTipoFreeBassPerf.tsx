@@ -10,12 +10,11 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { Util } from '../utilqv/Util.ts';
-import { baixariaDaTela } from './sistemaBaixariaDaTela.ts';
+import { servicoSistemaDaTela } from './sistemaBaixariaDaTela.ts';
 import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
 export type OnEscolhaFreeBass = (sistema: TipoSistema | null) => void;
@@ -94,9 +93,9 @@ export function ItemEscolherFreeBassWidget({ sistema, isSelecionado, onTap, addD
   );
 }
 
-/** Switches the system through the coordinator, which refuses while recording; true when it switched. */
+/** Switches the system through the app's service, which refuses while recording; true when it switched. */
 ItemEscolherFreeBassWidget.onTapItemFreeBass = (sistema: TipoSistema): boolean =>
-  telaDosBotoes.gl.setTipoSistemaBaixaria(sistema);
+  servicoSistemaDaTela()?.trocar(sistema) ?? false;
 
 export interface DialogEscolherTipoFreeBassPerfWidget {
   onEscolha: OnEscolhaFreeBass;
@@ -125,8 +124,8 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
   private readonly aoMudarSistema = () => this.setState();
 
   protected override initState(): void {
-    const b = baixariaDaTela();
-    if (b) this.owner.subscribe(b.tipoSistema, this.aoMudarSistema);
+    const s = servicoSistemaDaTela();
+    if (s) this.owner.subscribe(s.vnTipoSistema, this.aoMudarSistema);
   }
 
   // A close by the back key or by the manager tells the choice callback nothing; the caller still hears of it.
@@ -140,7 +139,7 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
   };
 
   build(): ReactNode {
-    const atual = baixariaDaTela()?.tipoSistema.value;
+    const atual = servicoSistemaDaTela()?.atual;
     const celular = AppUtil.isTelaCelular;
     const altura = this.context.mediaQuery.height;
     return (

@@ -1,14 +1,7 @@
-import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import type { TipoSistema } from './TipoSistema.ts';
+import type { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 
-/** What the bass-system views read of the bass board on the main screen. */
-export interface BaixariaDoSistema {
-  readonly tipoSistema: ValueNotifier<TipoSistema>;
-}
-
-/** The main screen's bass board, or none before it is built. */
-export function baixariaDaTela(): BaixariaDoSistema | null {
-  const b = (TelaPrincipalRef.atual as { getBaixariaNullable?(): unknown } | null)?.getBaixariaNullable?.();
-  return b && typeof b === 'object' && 'tipoSistema' in b ? (b as BaixariaDoSistema) : null;
+/** The main screen's bass-system service, or none before the start-up has made it (or without a main screen). */
+export function servicoSistemaDaTela(): ServicoSistemaBaixaria | null {
+  return TelaPrincipalRef.atual?.servicoSistemaBaixaria ?? null;
 }

@@ -1,8 +1,6 @@
-import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { DialogCarregandoState } from '../dialogs/DialogCarregandoState.tsx';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import type { AmbienteSoundBank, SonorizadorSoundBank } from './AmbienteSoundBank.ts';
@@ -61,7 +59,6 @@ export const ambienteSoundBankDoApp: AmbienteSoundBank = {
     dialogRegistros()?.atualizarMapItensRegKeys?.();
   },
   isFreeBassAtual() {
-    const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
-    return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
+    return tela()?.servicoSistemaBaixaria?.isFreeBass() === true;
   },
 };

@@ -3,6 +3,7 @@ import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import { ambienteAutoBassDoApp } from '../autobass/ambienteAutoBassDoApp.ts';
 import { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import '../autobass/dialogsAutoBassDoApp.ts';
 // The chord wheel of the running sequence registers itself with the automatic bass as it loads.
 import '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
@@ -19,6 +20,7 @@ import { criarGerenciadorLoopsDoApp, criarGerenciadorMetronomoDoApp } from '../l
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
+import { servicoSistemaBaixariaDaTela } from '../main/wiring/servicoSistemaBaixaria.ts';
 import { ambienteAudioDoApp } from '../media/ambienteAudioDoApp.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -120,6 +122,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorFeedback?: GerenciadorFeedback;
   gerenciadorDemonstracao?: GerenciadorDemonstracao;
   gerenciadorNotificacoes?: GerenciadorNotificacoes;
+  servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   /** The bellows direction: the boards re-sound their held push-pull buttons when it turns. */
   readonly gerenciadorFole = new GerenciadorFole();
 
@@ -285,6 +288,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'Util.inicializar', () => Util.inicializar());
     if (!this.ativo) return false;
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
+    // Before the sound bank and the board, which start from the system it read.
+    this.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(this);
 
     const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
     void analytics?.inicializar(this.context);

@@ -1,5 +1,4 @@
 import { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
-import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
@@ -57,7 +56,6 @@ type ChaveBalao = GlobalKey<BalaoNota & object>;
 const NUM_BALOES = 10;
 const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
-const MS_TOAST_SISTEMA = 5000;
 /** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */
 const MARGEM_DIALOG = 58;
 
@@ -76,8 +74,6 @@ interface TelaDoCoordenador {
   } | null;
   getBaixariaNullable?(): {
     botoes?: readonly { kExibirNotas?: GlobalKey<{ forcarSetState(): void } & object> }[];
-    tipoSistema?: ValueNotifier<TipoSistema>;
-    setSistema?(s: TipoSistema): void;
     getBaixoDo?(): { kBotao?: GlobalKey<{ posX: number } & object> } | null;
     getPosXInicial?(): number;
     xCentroDefault?(): number;
@@ -282,33 +278,6 @@ export class GerenciadorLayout {
       default:
         return 0;
     }
-  }
-
-  // Bass system.
-
-  checkPermitirMudarSistemaBaixaria(): boolean {
-    if (tela()?.gerenciadorGravacao?.gravadorSons?.isGravando?.() === true) {
-      AppUtil.exibirToast2(Strings.msgNaoPodeMudarSistemaBaixosEnqGrav, MS_TOAST_SISTEMA, 'error');
-      return false;
-    }
-    return true;
-  }
-
-  setTipoSistemaBaixaria(
-    sistema: TipoSistema,
-    { checarCondicoes = true }: { checarCondicoes?: boolean } = {},
-  ): boolean {
-    if (checarCondicoes && !this.checkPermitirMudarSistemaBaixaria()) return false;
-    const b = tela()?.getBaixariaNullable?.();
-    b?.setSistema?.(sistema);
-    const atual = b?.tipoSistema?.value ?? sistema;
-    void GerenciadorPreferences.prefs?.setInt('KEY_TIPO_SISTEMA_BAIXARIA', atual).catch(() => {});
-    const dr = tela()?.gerenciadorDialogs?.getDialogRegistros?.();
-    if (dr) {
-      dr.forcarSetState?.();
-      dr.callSetStateTodosRegsWidgets?.();
-    }
-    return true;
   }
 
   // Rotation of note names.

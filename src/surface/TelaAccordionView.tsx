@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
+import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import { ambientePainelDoApp } from '../dialogs/ambientePainelDoApp.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
@@ -42,6 +43,7 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly context: BuildContext;
   readonly gerenciadorLayout?: GerenciadorLayout;
   readonly gerenciadorTema?: GerenciadorTema;
+  readonly servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   readonly isSplashScreenAberta: boolean;
   readonly isComponentesAdicionados: boolean;
   readonly kBaixaria: Chave;
@@ -228,6 +230,7 @@ export class TelaAccordionView implements TelaArranjo {
     this.ligarAoTema();
     const gl = this.host.gerenciadorLayout;
     const tema = this.host.gerenciadorTema?.temaAtual;
+    const sistema = this.host.servicoSistemaBaixaria;
     const teclado = this.getTecladoNullable();
     const baloes = teclado?.exibirBaloesBotoesPress === true;
     return (
@@ -240,10 +243,11 @@ export class TelaAccordionView implements TelaArranjo {
           visibility: this.isAccordionVisivel ? 'visible' : 'hidden',
         }}
       >
-        {this.host.isComponentesAdicionados && gl && tema ? (
+        {this.host.isComponentesAdicionados && gl && tema && sistema ? (
           <>
             <BaixariaWidgetState
               ref={this.kBaixaria}
+              servicoSistema={sistema}
               bgBaixariaSkin={tema.bgBaixariaSkin}
               pinoSkin={tema.pinoSkin}
               bottomBadges={0}
