@@ -20,6 +20,7 @@ import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
 import { hz, LARGURA, magnitude, montarBaixariaOffline } from './testing/baixariaOffline.tsx';
@@ -229,6 +230,18 @@ describe('bass board in Chromium', () => {
     b.setProperties(new Map([['y', 70]]));
     expect([b.posY, b.getPosXInicial()]).toEqual([70, x]);
     expect(b.getProperties(b.getProperties(null))).toBeNull();
+  });
+
+  it('the inner panel shapes read the disposition of the board on screen, and no gone board', async () => {
+    const { b } = await montar(0.1, 120, TipoDisposicaoBaixos.TODO_ESPACO);
+    const todoEspaco = () => BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria();
+    expect(todoEspaco()).toBe(true);
+    b.vnTipoDisposicaoBaixos.value = TipoDisposicaoBaixos.LIMITAR_AO_DESENHO;
+    expect(todoEspaco()).toBe(false);
+    b.vnTipoDisposicaoBaixos.value = TipoDisposicaoBaixos.TODO_ESPACO;
+    await act(async () => root.unmount());
+    expect(todoEspaco()).toBe(false);
+    root = createRoot(host);
   });
 
   it('a second start shows the case from the skin cache without capturing it again', async () => {

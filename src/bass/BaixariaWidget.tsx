@@ -19,7 +19,6 @@ import { telaDosBotoes } from '../surface/telaDosBotoes.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { type GrupoCacheSkin, gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
-import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
@@ -77,7 +76,7 @@ export interface BaixariaWidget extends SonorizadorWidget {
 export const NOME_PARTE_BG_BAIXARIA = 'bg_baixaria';
 
 function autoBass(): GerenciadorAutoBass | undefined {
-  return (TelaPrincipalRef.atual as { gerenciadorAutoBass?: GerenciadorAutoBass } | null)?.gerenciadorAutoBass;
+  return TelaPrincipalRef.atual?.gerenciadorAutoBass;
 }
 
 const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
@@ -185,8 +184,14 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     }
     if (editando) this.owner.subscribe(editando, () => this.setState());
     if (!this.isAccordionPreview) {
-      BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () =>
-        this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
+      // The inner panel's shapes ask the disposition of the board on screen; a board that goes takes its answer
+      // with it, so no shape reads a disposed board's model.
+      const isTodoEspaco = () => this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
+      BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = isTodoEspaco;
+      this.owner.own(() => {
+        if (BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria === isTodoEspaco)
+          BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () => false;
+      });
     }
   }
 
@@ -283,7 +288,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     y: number,
     o: { salvarPrefAlturaTP?: boolean; salvarPrefPosYBaixaria?: boolean } = {},
   ): void {
-    const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+    const tela = TelaPrincipalRef.atual;
     if (tela?.ajustarLayout) tela.ajustarLayout(y, o);
     else this.posicionarLayout(this.getPosXInicial(), y);
   }
@@ -407,7 +412,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     bg.imgCacheSkin = img;
     bg.forcarSetState(() => (bg.isGerandoSkin = false));
     const tema = telaDosBotoes.temaAtual;
-    const gt = (TelaPrincipalRef.atual as { gerenciadorTema?: GerenciadorTema } | null)?.gerenciadorTema;
+    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
     if (!tema || !gt || !img.bytes || img.bytes.length === 0) return;
     const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
       scale: img.scale,
@@ -437,7 +442,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     if (map.has('y') || map.has('posXInicialLocalBaixos')) {
       const y = typeof r.y === 'number' ? r.y : this.posY;
       const x = typeof r.posXInicialLocalBaixos === 'number' ? r.posXInicialLocalBaixos : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+      const tela = TelaPrincipalRef.atual;
       if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x });
       else this.posicionarLayout(x, y);
     }

@@ -5,6 +5,7 @@ import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositos
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
+import { type Disposer, Owner } from '../platform/Owner.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -27,6 +28,7 @@ import {
   exibirDialogCarregando,
   isExibindoDialogCarregando,
   type OpcoesDialogCarregando,
+  removerTimeoutDialogCarregando,
   setBgDialogCarregando,
 } from './DialogCarregandoCoordenador.tsx';
 import {
@@ -144,7 +146,9 @@ export class GerenciadorLayout {
   >('kDialogBannerDropdown');
   entryDialogCarregando: OverlayEntry | null = null;
   readonly kDialogCarregando = new GlobalKey('kDialogCarregando');
-  timerTimeoutDialogCarregando: ReturnType<typeof setTimeout> | null = null;
+  timerTimeoutDialogCarregando: Disposer | null = null;
+  /** Owns the loading dialog's time-out. */
+  readonly owner = new Owner();
   ihAccordionSaidaSplash: ImageHolder | undefined;
   idDialogCarregando: string | null = null;
   readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
@@ -387,8 +391,7 @@ export class GerenciadorLayout {
   }
 
   removerTimeoutDialogCarregando(): void {
-    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
-    this.timerTimeoutDialogCarregando = null;
+    removerTimeoutDialogCarregando(this);
   }
 
   forcarRebuildDialogCarregando(): void {
@@ -594,7 +597,7 @@ export class GerenciadorLayout {
     this.subscriptionOrientacao = null;
     for (const r of this.removedoresPilha.splice(0)) r();
     this.pilhaDialogsVisiveis.length = 0;
-    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+    this.owner.dispose();
     this.removerContagemRegressiva();
     this.vnMaoTipMover.dispose();
     this.vnEditandoLayout.dispose();

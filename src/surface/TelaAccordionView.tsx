@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
@@ -146,8 +147,8 @@ export class TelaAccordionView implements TelaArranjo {
   yBottomDialogTopo(): number | undefined {
     const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
     if (!gd) return undefined;
-    const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS) as { getYBottom?(): number } | null;
-    if (lista?.getYBottom) return lista.getYBottom();
+    const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    if (lista instanceof DialogListaAcordesSequenciaAutoBassState) return lista.getYBottom();
     return gd.isExibindoDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) ? ALTURA_CRONOMETRO_REPRODUCAO : undefined;
   }
 
