@@ -3,6 +3,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
 import { type TipoNotacao, TipoNotacaoExtension } from '../surface/TipoNotacao.ts';
+import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import {
   calcularSomDoBaixo,
@@ -116,6 +117,20 @@ export class BaixariaModelo {
       );
     }
     if (logarAnalytics) this.servicos.logEscolheuTipoSistemaBaixaria(TipoSistema[sistema]);
+  }
+
+  /** Sets the disposition and, unless told not to, stores it; answers the one it replaces. */
+  setTipoDisposicao(d: TipoDisposicaoBaixos, salvarNasPrefs = true): TipoDisposicaoBaixos {
+    const antiga = this.vnTipoDisposicaoBaixos.value;
+    this.vnTipoDisposicaoBaixos.value = d;
+    if (salvarNasPrefs) semEsperar(this.ph.tipoDisposicao.save(d), this.ph.tipoDisposicao.key);
+    return antiga;
+  }
+
+  /** Shows or hides the counter-bass row, and stores the choice. */
+  setExibirLinhaContrabaixos(exibir: boolean): void {
+    this.exibirLinhaContrabaixos = exibir;
+    semEsperar(this.ph.exibirLinhaContrabaixos.save(exibir), this.ph.exibirLinhaContrabaixos.key);
   }
 
   dispose(): void {
