@@ -69,17 +69,18 @@ function autoBass(): GerenciadorAutoBass | undefined {
 
 const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
 
-/**
- * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
- * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
- * notes and chords or one of five free-bass systems.
- */
 /** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
 function isBaixoMarcado(tipo: TipoBotao): boolean {
   const skin = telaDosBotoes.temaAtual?.getBotaoSkin(tipo);
   return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
 }
 
+/**
+ * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
+ * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
+ * notes and chords or one of five free-bass systems. Its grid geometry, its case capture and its model
+ * live in their own classes; the board draws and repaints.
+ */
 export class BaixariaWidgetState extends Base implements GradeTocavel {
   modelo!: BaixariaModelo;
   bgBaixariaSkin!: BgBaixariaSkin;

@@ -14,7 +14,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { Util } from '../utilqv/Util.ts';
-import { servicoSistemaDaTela } from './sistemaBaixariaDaTela.ts';
+import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
 import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
 export type OnEscolhaFreeBass = (sistema: TipoSistema | null) => void;

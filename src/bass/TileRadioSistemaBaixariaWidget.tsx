@@ -8,7 +8,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DialogEscolherTipoFreeBassPerfState, ItemEscolherFreeBassWidget } from './DialogEscolherTipoFreeBassPerf.tsx';
-import { servicoSistemaDaTela } from './sistemaBaixariaDaTela.ts';
+import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
 import { TipoSistema } from './TipoSistema.ts';
 
 /** The tile's short names of the free-bass systems. */
