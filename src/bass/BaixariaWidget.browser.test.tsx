@@ -147,6 +147,27 @@ describe('bass board in Chromium', () => {
     expect(magnitude(l, 0.2, 0.9, hz(48))).toBeGreaterThan(5 * magnitude(l, 0.2, 0.9, hz(49)));
   });
 
+  it('a switch through the bass-system service rewrites the buttons, swaps the registers, and a refused one does not', async () => {
+    const { b, sb, sistema, ambienteSistema } = await montar(0.1);
+    const botaoC3 = () => b.getBotaoByRowCol(4, 11).widget;
+    const antes = botaoC3().textoNota;
+    ambienteSistema.gravando = true;
+    expect(sistema.trocar(TipoSistema.FREEBASS_FINNISH)).toBe(false);
+    // The model rewrites the buttons' sounds at once: a refusal leaves them as they were.
+    expect([b.tipoSistema.value, b.grade.matrizBaixos[4][11].botao?.textoNota]).toEqual([TipoSistema.STRADELLA, antes]);
+    ambienteSistema.gravando = false;
+    await act(async () => {
+      expect(sistema.trocar(TipoSistema.FREEBASS_FINNISH)).toBe(true);
+    });
+    // The board plays the app's one notifier; its buttons take the new system once they have repainted.
+    expect(b.tipoSistema).toBe(sistema.vnTipoSistema);
+    expect(b.tipoSistema.value).toBe(TipoSistema.FREEBASS_FINNISH);
+    await expect
+      .poll(() => [botaoC3().textoNota, botaoC3().regiaoRegistro])
+      .toEqual(['C3', RegiaoRegistro.BAIXOS_FREEBASS]);
+    await expect.poll(() => sb.mapIdsSoundBankRegioes.has(RegiaoRegistro.BAIXOS_FREEBASS)).toBe(true);
+  });
+
   it('in smart-bass mode a press plays nothing and hands the button to the automatic bass', async () => {
     const { b, sb, carregar, toque, em, render } = await montar(0.6);
     await carregar();

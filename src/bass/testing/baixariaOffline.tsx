@@ -132,5 +132,5 @@ export async function montarBaixariaOffline(
     await Promise.all(acoes);
     return out.getChannelData(0);
   };
-  return { b, sb, sistema, nativo, carregar, toque, em, render, el };
+  return { b, sb, sistema, ambienteSistema: ambSistema, nativo, carregar, toque, em, render, el };
 }
