@@ -6,14 +6,14 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { type AlvoSomBaixo, BaixariaModelo, POSICOES_BAIXOS, type ServicosSistemaBaixaria } from './BaixariaModelo.ts';
+import { type AlvoSomBaixo, type AmbienteTrocaSistema, BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
 import { AmbienteSistemaBaixariaDeTeste } from './testing/AmbienteSistemaBaixariaDeTeste.ts';
 
-function servicos(): ServicosSistemaBaixaria & { trocas: unknown[][]; eventos: string[] } {
+function servicos(): AmbienteTrocaSistema & { trocas: unknown[][]; eventos: string[] } {
   const trocas: unknown[][] = [];
   const eventos: string[] = [];
   return {
@@ -25,7 +25,7 @@ function servicos(): ServicosSistemaBaixaria & { trocas: unknown[][]; eventos: s
 }
 
 /** The board's model on the app's bass system, which the main screen reads from the stored settings. */
-function modelo(s: ServicosSistemaBaixaria): BaixariaModelo {
+function modelo(s: AmbienteTrocaSistema): BaixariaModelo {
   const sistema = new ServicoSistemaBaixaria(new AmbienteSistemaBaixariaDeTeste(), new BaixariaPreferencesHolder());
   return new BaixariaModelo(s, sistema.vnTipoSistema);
 }

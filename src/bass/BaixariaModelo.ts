@@ -33,7 +33,7 @@ export type AlvoSomBaixo = SomDoBaixo;
 export type SomBaixoDoModelo = ReturnType<typeof calcularSomBaixoDiatonico>;
 
 /** What the board needs of the rest of the app to switch systems; the main screen fills it. */
-export interface ServicosSistemaBaixaria {
+export interface AmbienteTrocaSistema {
   /** Unloads the regions left, gives the regions taken the default register of `regiaoDefault`, loads them. */
   trocarRegistro(
     regiaoDefault: RegiaoRegistro,
@@ -77,7 +77,7 @@ export class BaixariaModelo {
    * bass count to set.
    */
   constructor(
-    private readonly servicos: ServicosSistemaBaixaria,
+    private readonly servicos: AmbienteTrocaSistema,
     readonly tipoSistema: ValueNotifier<TipoSistema>,
     readonly ph = new BaixariaPreferencesHolder(),
     readonly isDiatonico = false,
