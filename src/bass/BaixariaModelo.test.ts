@@ -81,6 +81,32 @@ describe('bass board model', () => {
     expect([n.tipoSistema.value, n.vnTipoDisposicaoBaixos.value]).toEqual([0, 1]);
   });
 
+  it('stores a new disposition unless told not to, answering the one it replaces, and the counter-bass row', async () => {
+    await abrirStore();
+    const m = modelo(servicos());
+    const guardado = (k: string) => GerenciadorPreferences.prefs?.getInt(k);
+    expect(m.setTipoDisposicao(TipoDisposicaoBaixos.TODO_ESPACO, false)).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
+    expect([m.vnTipoDisposicaoBaixos.value, guardado('KEY_TIPO_DISPOSICAO_BAIXOS')]).toEqual([
+      TipoDisposicaoBaixos.TODO_ESPACO,
+      null,
+    ]);
+    expect(m.setTipoDisposicao(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL)).toBe(
+      TipoDisposicaoBaixos.TODO_ESPACO,
+    );
+    expect(guardado('KEY_TIPO_DISPOSICAO_BAIXOS')).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL);
+    m.setExibirLinhaContrabaixos(false);
+    expect([
+      m.exibirLinhaContrabaixos,
+      GerenciadorPreferences.prefs?.getBool('KEY_TIPO_EXIBIR_LINHA_CONTRABAIXOS'),
+    ]).toEqual([false, false]);
+    // A new board starts from what was stored.
+    const n = modelo(servicos());
+    expect([n.vnTipoDisposicaoBaixos.value, n.exibirLinhaContrabaixos]).toEqual([
+      TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL,
+      false,
+    ]);
+  });
+
   it('switching to Finnish rewrites all 120 buttons in place and swaps the regions registers', async () => {
     await abrirStore();
     const s = servicos();
