@@ -6,11 +6,14 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { type AlvoSomBaixo, BaixariaModelo, POSICOES_BAIXOS, type ServicosSistemaBaixaria } from './BaixariaModelo.ts';
+import { type AlvoSomBaixo, type AmbienteTrocaSistema, BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
+import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
+import { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
+import { AmbienteSistemaBaixariaDeTeste } from './testing/AmbienteSistemaBaixariaDeTeste.ts';
 
-function servicos(): ServicosSistemaBaixaria & { trocas: unknown[][]; eventos: string[] } {
+function servicos(): AmbienteTrocaSistema & { trocas: unknown[][]; eventos: string[] } {
   const trocas: unknown[][] = [];
   const eventos: string[] = [];
   return {
@@ -19,6 +22,12 @@ function servicos(): ServicosSistemaBaixaria & { trocas: unknown[][]; eventos: s
     trocarRegistro: (...a) => void trocas.push(a),
     logEscolheuTipoSistemaBaixaria: (n) => void eventos.push(n),
   };
+}
+
+/** The board's model on the app's bass system, which the main screen reads from the stored settings. */
+function modelo(s: AmbienteTrocaSistema): BaixariaModelo {
+  const sistema = new ServicoSistemaBaixaria(new AmbienteSistemaBaixariaDeTeste(), new BaixariaPreferencesHolder());
+  return new BaixariaModelo(s, sistema.vnTipoSistema);
 }
 
 async function abrirStore(valores: Record<string, number> = {}): Promise<void> {
@@ -45,7 +54,7 @@ afterEach(() => {
 describe('bass board model', () => {
   it('starts from empty storage as Stradella, limited to the drawing, 120 basses with counter-basses, 52 wide', async () => {
     await abrirStore();
-    const m = new BaixariaModelo(servicos());
+    const m = modelo(servicos());
     expect(m.tipoSistema.value).toBe(TipoSistema.STRADELLA);
     expect(m.vnTipoDisposicaoBaixos.value).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
     expect([m.numBaixosLayout, m.exibirLinhaContrabaixos]).toEqual([120, true]);
@@ -55,27 +64,53 @@ describe('bass board model', () => {
   it('gives tablets 60 x 60 buttons by default', async () => {
     ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 600);
     await abrirStore();
-    const m = new BaixariaModelo(servicos());
+    const m = modelo(servicos());
     expect([m.ph.larguraBotao.load(), m.ph.alturaBotao.load()]).toEqual([60, 60]);
   });
 
   it('reads stored settings, and a stored position outside its enumeration as the default', async () => {
     await abrirStore({ KEY_TIPO_SISTEMA_BAIXARIA: 4, KEY_TIPO_DISPOSICAO_BAIXOS: 0, KEY_TIPO_NUM_BAIXOS_LAYOUT: 48 });
-    const m = new BaixariaModelo(servicos());
+    const m = modelo(servicos());
     expect([m.tipoSistema.value, m.vnTipoDisposicaoBaixos.value, m.numBaixosLayout]).toEqual([
       TipoSistema.FREEBASS_N_EUROPE,
       TipoDisposicaoBaixos.TODO_ESPACO,
       48,
     ]);
     await abrirStore({ KEY_TIPO_SISTEMA_BAIXARIA: 9, KEY_TIPO_DISPOSICAO_BAIXOS: 7 });
-    const n = new BaixariaModelo(servicos());
+    const n = modelo(servicos());
     expect([n.tipoSistema.value, n.vnTipoDisposicaoBaixos.value]).toEqual([0, 1]);
+  });
+
+  it('stores a new disposition unless told not to, answering the one it replaces, and the counter-bass row', async () => {
+    await abrirStore();
+    const m = modelo(servicos());
+    const guardado = (k: string) => GerenciadorPreferences.prefs?.getInt(k);
+    expect(m.setTipoDisposicao(TipoDisposicaoBaixos.TODO_ESPACO, false)).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
+    expect([m.vnTipoDisposicaoBaixos.value, guardado('KEY_TIPO_DISPOSICAO_BAIXOS')]).toEqual([
+      TipoDisposicaoBaixos.TODO_ESPACO,
+      null,
+    ]);
+    expect(m.setTipoDisposicao(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL)).toBe(
+      TipoDisposicaoBaixos.TODO_ESPACO,
+    );
+    expect(guardado('KEY_TIPO_DISPOSICAO_BAIXOS')).toBe(TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL);
+    m.setExibirLinhaContrabaixos(false);
+    expect([
+      m.exibirLinhaContrabaixos,
+      GerenciadorPreferences.prefs?.getBool('KEY_TIPO_EXIBIR_LINHA_CONTRABAIXOS'),
+    ]).toEqual([false, false]);
+    // A new board starts from what was stored.
+    const n = modelo(servicos());
+    expect([n.vnTipoDisposicaoBaixos.value, n.exibirLinhaContrabaixos]).toEqual([
+      TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL,
+      false,
+    ]);
   });
 
   it('switching to Finnish rewrites all 120 buttons in place and swaps the regions registers', async () => {
     await abrirStore();
     const s = servicos();
-    const m = new BaixariaModelo(s);
+    const m = modelo(s);
     const botoes = comBotoes(m);
     const antes = botoes.flat().map((b) => ({ ...b }));
     const avisos: TipoSistema[] = [];
@@ -111,7 +146,7 @@ describe('bass board model', () => {
   it('re-applying the stored system after layout switches no register and reports nothing', async () => {
     await abrirStore({ KEY_TIPO_SISTEMA_BAIXARIA: 2 });
     const s = servicos();
-    const m = new BaixariaModelo(s);
+    const m = modelo(s);
     const botoes = comBotoes(m);
     m.setSistema(m.tipoSistema.value, false, false);
     expect(botoes[0][0].textoNota).toBe('D7');
@@ -121,7 +156,7 @@ describe('bass board model', () => {
   it('before the first layout a switch only swaps registers and reports', async () => {
     await abrirStore();
     const s = servicos();
-    const m = new BaixariaModelo(s);
+    const m = modelo(s);
     m.setSistema(TipoSistema.FREEBASS_BAJAN);
     m.setSistema(TipoSistema.FREEBASS_BAJAN);
     expect(s.trocas).toHaveLength(2);

@@ -3,6 +3,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
 import { type TipoNotacao, TipoNotacaoExtension } from '../surface/TipoNotacao.ts';
+import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import {
   calcularSomDoBaixo,
@@ -15,7 +16,7 @@ import {
 } from './calculosBaixo.ts';
 import { calcularSomBaixoDiatonico, NUM_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import { type TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from './TipoDisposicaoBaixos.ts';
-import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
+import { TipoSistema } from './TipoSistema.ts';
 
 /** One bass button's place and kind; the same in every system. */
 export interface PosicaoBaixo {
@@ -32,7 +33,7 @@ export type AlvoSomBaixo = SomDoBaixo;
 export type SomBaixoDoModelo = ReturnType<typeof calcularSomBaixoDiatonico>;
 
 /** What the board needs of the rest of the app to switch systems; the main screen fills it. */
-export interface ServicosSistemaBaixaria {
+export interface AmbienteTrocaSistema {
   /** Unloads the regions left, gives the regions taken the default register of `regiaoDefault`, loads them. */
   trocarRegistro(
     regiaoDefault: RegiaoRegistro,
@@ -58,11 +59,11 @@ export const POSICOES_BAIXOS: readonly PosicaoBaixo[] = Object.freeze(
 );
 
 /**
- * The bass board's state apart from its views: the stored settings it starts from, the current system and
- * disposition, and the system switch that rewrites every playing button in place.
+ * The bass board's state apart from its views: the stored settings it starts from, the disposition, and the
+ * system switch that rewrites every playing button in place. The system itself is the app's one bass-system
+ * notifier, which outlives the board.
  */
 export class BaixariaModelo {
-  readonly tipoSistema: ValueNotifier<TipoSistema>;
   readonly vnTipoDisposicaoBaixos: ValueNotifier<TipoDisposicaoBaixos>;
   exibirLinhaContrabaixos: boolean;
   numBaixosLayout: number;
@@ -76,12 +77,11 @@ export class BaixariaModelo {
    * bass count to set.
    */
   constructor(
-    private readonly servicos: ServicosSistemaBaixaria,
+    private readonly servicos: AmbienteTrocaSistema,
+    readonly tipoSistema: ValueNotifier<TipoSistema>,
     readonly ph = new BaixariaPreferencesHolder(),
     readonly isDiatonico = false,
   ) {
-    const sistema = isDiatonico ? TipoSistema.STRADELLA : TipoSistemaExtension.fromPosicao(ph.tipoSistema.load());
-    this.tipoSistema = new ValueNotifier(sistema);
     this.vnTipoDisposicaoBaixos = new ValueNotifier(tipoDisposicaoFromPosicao(ph.tipoDisposicao.load()));
     this.exibirLinhaContrabaixos = ph.exibirLinhaContrabaixos.load();
     this.numBaixosLayout = isDiatonico ? NUM_BAIXOS_DIATONICO : ph.numBaixosLayout.load();
@@ -119,8 +119,21 @@ export class BaixariaModelo {
     if (logarAnalytics) this.servicos.logEscolheuTipoSistemaBaixaria(TipoSistema[sistema]);
   }
 
+  /** Sets the disposition and, unless told not to, stores it; answers the one it replaces. */
+  setTipoDisposicao(d: TipoDisposicaoBaixos, salvarNasPrefs = true): TipoDisposicaoBaixos {
+    const antiga = this.vnTipoDisposicaoBaixos.value;
+    this.vnTipoDisposicaoBaixos.value = d;
+    if (salvarNasPrefs) semEsperar(this.ph.tipoDisposicao.save(d), this.ph.tipoDisposicao.key);
+    return antiga;
+  }
+
+  /** Shows or hides the counter-bass row, and stores the choice. */
+  setExibirLinhaContrabaixos(exibir: boolean): void {
+    this.exibirLinhaContrabaixos = exibir;
+    semEsperar(this.ph.exibirLinhaContrabaixos.save(exibir), this.ph.exibirLinhaContrabaixos.key);
+  }
+
   dispose(): void {
-    this.tipoSistema.dispose();
     this.vnTipoDisposicaoBaixos.dispose();
   }
 }

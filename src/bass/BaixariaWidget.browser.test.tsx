@@ -20,6 +20,7 @@ import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
 import { hz, LARGURA, magnitude, montarBaixariaOffline } from './testing/baixariaOffline.tsx';
@@ -146,6 +147,27 @@ describe('bass board in Chromium', () => {
     expect(magnitude(l, 0.2, 0.9, hz(48))).toBeGreaterThan(5 * magnitude(l, 0.2, 0.9, hz(49)));
   });
 
+  it('a switch through the bass-system service rewrites the buttons, swaps the registers, and a refused one does not', async () => {
+    const { b, sb, sistema, ambienteSistema } = await montar(0.1);
+    const botaoC3 = () => b.getBotaoByRowCol(4, 11).widget;
+    const antes = botaoC3().textoNota;
+    ambienteSistema.gravando = true;
+    expect(sistema.trocar(TipoSistema.FREEBASS_FINNISH)).toBe(false);
+    // The model rewrites the buttons' sounds at once: a refusal leaves them as they were.
+    expect([b.tipoSistema.value, b.grade.matrizBaixos[4][11].botao?.textoNota]).toEqual([TipoSistema.STRADELLA, antes]);
+    ambienteSistema.gravando = false;
+    await act(async () => {
+      expect(sistema.trocar(TipoSistema.FREEBASS_FINNISH)).toBe(true);
+    });
+    // The board plays the app's one notifier; its buttons take the new system once they have repainted.
+    expect(b.tipoSistema).toBe(sistema.vnTipoSistema);
+    expect(b.tipoSistema.value).toBe(TipoSistema.FREEBASS_FINNISH);
+    await expect
+      .poll(() => [botaoC3().textoNota, botaoC3().regiaoRegistro])
+      .toEqual(['C3', RegiaoRegistro.BAIXOS_FREEBASS]);
+    await expect.poll(() => sb.mapIdsSoundBankRegioes.has(RegiaoRegistro.BAIXOS_FREEBASS)).toBe(true);
+  });
+
   it('in smart-bass mode a press plays nothing and hands the button to the automatic bass', async () => {
     const { b, sb, carregar, toque, em, render } = await montar(0.6);
     await carregar();
@@ -229,6 +251,18 @@ describe('bass board in Chromium', () => {
     b.setProperties(new Map([['y', 70]]));
     expect([b.posY, b.getPosXInicial()]).toEqual([70, x]);
     expect(b.getProperties(b.getProperties(null))).toBeNull();
+  });
+
+  it('the inner panel shapes read the disposition of the board on screen, and no gone board', async () => {
+    const { b } = await montar(0.1, 120, TipoDisposicaoBaixos.TODO_ESPACO);
+    const todoEspaco = () => BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria();
+    expect(todoEspaco()).toBe(true);
+    b.vnTipoDisposicaoBaixos.value = TipoDisposicaoBaixos.LIMITAR_AO_DESENHO;
+    expect(todoEspaco()).toBe(false);
+    b.vnTipoDisposicaoBaixos.value = TipoDisposicaoBaixos.TODO_ESPACO;
+    await act(async () => root.unmount());
+    expect(todoEspaco()).toBe(false);
+    root = createRoot(host);
   });
 
   it('a second start shows the case from the skin cache without capturing it again', async () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
-import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
@@ -17,13 +16,12 @@ import { SonorizadorState, type SonorizadorWidget } from '../surface/Sonorizador
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import { type GrupoCacheSkin, gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
+import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -33,6 +31,7 @@ import { BaixoState } from './BaixoWidget.tsx';
 import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
 import type { BgBaixariaSkin } from './BgBaixariaSkin.ts';
 import { BgBaixariaState } from './BgBaixariaWidget.tsx';
+import { CapturaCaixaBaixaria } from './CapturaCaixaBaixaria.ts';
 import {
   COLUNA_DO,
   COLUNA_LAB,
@@ -42,17 +41,10 @@ import {
   NUM_LINHAS_BAIXOS,
 } from './calculosBaixo.ts';
 import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { GradeBaixaria } from './GradeBaixaria.ts';
 import { ImagemCaixa } from './ImagemCaixa.tsx';
-import { LAYOUT_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
-import {
-  calcularVisibilidadeBaixos,
-  cantosDaGrade,
-  getAlturaBaixaria,
-  getDistanciaPlusBottomBaixos,
-  getNumLinhas,
-  obterLocalPosisionBotoes,
-  yInicialDaJanela,
-} from './layoutBaixaria.ts';
+import { getDistanciaPlusBottomBaixos } from './layoutBaixaria.ts';
+import type { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { type TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
@@ -66,41 +58,43 @@ export interface BaixariaWidget extends SonorizadorWidget {
   customPaddingLeftRightFole?: number;
   /** Button number → initial visibility; a number missing from it starts visible. */
   mapIsVisivelInicial?: ReadonlyMap<number, boolean>;
+  /** The app's bass system, which the board plays and rewrites its buttons for. */
+  servicoSistema: ServicoSistemaBaixaria;
 }
-
-/** The case's part name in the skin disk cache. */
-export const NOME_PARTE_BG_BAIXARIA = 'bg_baixaria';
 
 const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
 
-/**
- * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
- * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
- * notes and chords or one of five free-bass systems.
- */
 /** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
 function isBaixoMarcado(tipo: TipoBotao): boolean {
   const skin = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual?.getBotaoSkin(tipo);
   return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
 }
 
+/**
+ * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
+ * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
+ * notes and chords or one of five free-bass systems. Its grid geometry, its case capture and its model
+ * live in their own classes; the board draws and repaints.
+ */
 export class BaixariaWidgetState extends Base implements GradeTocavel {
   modelo!: BaixariaModelo;
   bgBaixariaSkin!: BgBaixariaSkin;
   pinoSkin: Skin | null | undefined;
   foleSkin: Skin | undefined;
   readonly kBgBaixaria = new GlobalKey<BgBaixariaState>('kBgBaixaria');
+  /** Where each button sits and which ones show. */
+  readonly grade = new GradeBaixaria(this);
+  /** The case's captured image. */
+  readonly capturaCaixa = new CapturaCaixaBaixaria(this.kBgBaixaria);
   /** The board's own fixed width (the preview) and height callback; the screen's width and the rows' height otherwise. */
   customLarguraTela: number | undefined;
   customAlturaBaixaria: (() => number) | undefined;
-  matrizBaixos: BaixoState[][] = [];
   /**
    * The height the case grows by beyond its rows to reach the top of the screen; the rows sit in the middle
    * of the grown case. Only the diatonic edition's two rows grow it: the other boards are taller than the
    * space above the panel.
    */
   alturaExtra = 0;
-  readonly mapBaixosPorNumero = new Map<number, BaixoState>();
   private keysBaixos: GlobalKey<BaixoState>[] = [];
 
   get ph(): BaixariaPreferencesHolder {
@@ -125,6 +119,10 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   get exibirLinhaContrabaixos(): boolean {
     return this.modelo.exibirLinhaContrabaixos;
+  }
+
+  get isDiatonico(): boolean {
+    return this.modelo.isDiatonico;
   }
 
   get bottomBadges(): number | undefined {
@@ -160,6 +158,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
           } catch {}
         },
       },
+      this.widget.servicoSistema.vnTipoSistema,
       this.ph,
       ResourceManager.flavor === TipoQVApp.BELMUN,
     );
@@ -175,8 +174,14 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     }
     if (editando) this.owner.subscribe(editando, () => this.setState());
     if (!this.isAccordionPreview) {
-      BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () =>
-        this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
+      // The inner panel's shapes ask the disposition of the board on screen; a board that goes takes its answer
+      // with it, so no shape reads a disposed board's model.
+      const isTodoEspaco = () => this.modelo.vnTipoDisposicaoBaixos.value === TipoDisposicaoBaixos.TODO_ESPACO;
+      BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = isTodoEspaco;
+      this.owner.own(() => {
+        if (BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria === isTodoEspaco)
+          BgBaixariaFormaInnerTipoTextura.isTodoEspacoBaixaria = () => false;
+      });
     }
   }
 
@@ -188,18 +193,14 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   /** After the first layout: the bass buttons by position and number, and a stored free-bass system applied. */
   override onPosLayout(): void {
     super.onPosLayout();
-    this.matrizBaixos = [];
-    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
-      this.matrizBaixos.push(this.keysBaixos.slice(i * 20, i * 20 + 20).map((k) => k.currentState as BaixoState));
-    }
-    for (const row of this.matrizBaixos) for (const b of row) this.mapBaixosPorNumero.set(b.widget.numero, b);
+    this.grade.coletarBaixos(this.keysBaixos);
     this.ligarModelo();
     if (this.isFreeBassAtual()) this.setSistema(this.tipoSistema.value, false, false);
   }
 
   /** The model rewrites the held playing buttons; a button not built yet takes the system when it is built. */
   private ligarModelo(): void {
-    this.modelo.matrizBaixos = this.matrizBaixos.map((row) => row.map((b) => b.botao));
+    this.modelo.matrizBaixos = this.grade.matrizBaixos.map((row) => row.map((b) => b.botao));
   }
 
   protected override isFreeBassAtual(): boolean {
@@ -208,12 +209,12 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
 
   /**
    * Switches the bass system: every button's sample, sound key, note text and region, then the registers. It
-   * neither checks nor stores: the layout coordinator refuses while recording and stores the choice.
+   * neither checks nor stores: the bass-system service refuses while recording and stores the choice.
    */
   setSistema(sistema: TipoSistema, executarTrocaRegistro = true, logarAnalytics = true): void {
     this.ligarModelo();
     this.modelo.setSistema(sistema, executarTrocaRegistro, logarAnalytics);
-    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+    for (const row of this.grade.matrizBaixos) for (const b of row) b.forcarSetState();
     this.setState();
   }
 
@@ -222,12 +223,8 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return new ControladorToquesBaixaria(ambienteToquesDaTela(), this);
   }
 
-  get isDiatonico(): boolean {
-    return this.modelo.isDiatonico;
-  }
-
   posicaoDoBaixo(numero: number): BaixoState | undefined {
-    return this.mapBaixosPorNumero.get(numero);
+    return this.grade.mapBaixosPorNumero.get(numero);
   }
 
   private isEditandoLayout(): boolean {
@@ -244,9 +241,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     d: TipoDisposicaoBaixos,
     { logarAnalytics = true, salvarNasPrefs = true, tentarManterPCNaMesmaPosicao = false } = {},
   ): void {
-    const antiga = this.vnTipoDisposicaoBaixos.value;
-    this.vnTipoDisposicaoBaixos.value = d;
-    if (salvarNasPrefs) semEsperar(this.ph.tipoDisposicao.save(d), this.ph.tipoDisposicao.key);
+    const antiga = this.modelo.setTipoDisposicao(d, salvarNasPrefs);
     const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
     if (inner) {
       const r = inner.tipoForma.getLTRBFormaInner({ isAccordonPreview: false });
@@ -267,8 +262,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   setExibirLinhaContrabaixos(exibir: boolean): void {
-    this.modelo.exibirLinhaContrabaixos = exibir;
-    semEsperar(this.ph.exibirLinhaContrabaixos.save(exibir), this.ph.exibirLinhaContrabaixos.key);
+    this.modelo.setExibirLinhaContrabaixos(exibir);
     this.ajustarLayoutTela(this.posY);
   }
 
@@ -277,7 +271,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     y: number,
     o: { salvarPrefAlturaTP?: boolean; salvarPrefPosYBaixaria?: boolean } = {},
   ): void {
-    const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+    const tela = TelaPrincipalRef.atual;
     if (tela?.ajustarLayout) tela.ajustarLayout(y, o);
     else this.posicionarLayout(this.getPosXInicial(), y);
   }
@@ -297,7 +291,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   rebuildBotoes(): void {
-    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+    for (const row of this.grade.matrizBaixos) for (const b of row) b.forcarSetState();
     for (const b of this.botoes as BotaoState[]) b.forcarSetState();
   }
 
@@ -317,97 +311,45 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_LAB);
   }
 
-  /** Smaller captures of the case on slower devices. */
   getPixelRatioSSImgCacheBgBaixaria(): number {
-    const c = AppUtil.devicePerformanceClass;
-    return c === 0 ? 1.4 : c === 1 ? 1.8 : 2;
-  }
-
-  /** The buttons are collected by the first layout; before it the board takes no part in a capture. */
-  private get isDisposto(): boolean {
-    return this.botoes.length === NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS;
+    return this.capturaCaixa.pixelRatio();
   }
 
   override async preGerarCacheSkin(): Promise<void> {
-    if (!this.isDisposto) return;
+    if (!this.grade.isDisposta) return;
     await super.preGerarCacheSkin();
-    this.kBgBaixaria.currentState?.setVisible(false);
+    this.capturaCaixa.ocultar();
   }
 
-  /** The buttons' images, then the case drawn live once and captured as the one image it shows from then on. */
+  /** The buttons' images, then the case's. */
   override async gerarCacheSkin(o: { customNumFramesAwaitAntesGerar?: number } = {}): Promise<void> {
-    if (!this.isDisposto) return;
+    if (!this.grade.isDisposta) return;
     await super.gerarCacheSkin(o);
-    const bg = this.kBgBaixaria.currentState;
-    if (!bg) return;
-    bg.setVisible(true);
-    bg.forcarSetState(() => (bg.isGerandoSkin = true));
-    await Util.onEndOfFrame(1);
-    bg.imgCacheSkin = undefined;
-    await Util.onEndOfFrame(AppUtil.devicePerformanceClass === 0 ? 40 : 10);
-    bg.imgCacheSkin = await bg.gerarSkinETirarSS(this.getPixelRatioSSImgCacheBgBaixaria());
-    bg.isGerandoSkin = false;
-    bg.setVisible(false);
+    await this.capturaCaixa.capturar();
   }
 
   override async posGerarCacheSkin(): Promise<void> {
-    if (!this.isDisposto) return;
+    if (!this.grade.isDisposta) return;
     await super.posGerarCacheSkin();
-    const bg = this.kBgBaixaria.currentState;
-    bg?.setVisible(true);
-    bg?.forcarSetState();
+    this.capturaCaixa.exibir();
   }
 
-  /** The case's image in the theme's disk cache: a start with it whole shows the case without capturing it. */
   grupoCacheSkinBgBaixaria(): GrupoCacheSkin {
-    return {
-      nomes: [NOME_PARTE_BG_BAIXARIA],
-      obrigatorio: true,
-      imagens: () => [this.kBgBaixaria.currentState?.imgCacheSkin],
-      limpar: () => {
-        const bg = this.kBgBaixaria.currentState;
-        if (bg) bg.imgCacheSkin = undefined;
-      },
-      definir: ([img]) => {
-        const bg = this.kBgBaixaria.currentState;
-        if (!bg) return;
-        bg.imgCacheSkin = img;
-        bg.forcarSetState();
-      },
-    };
+    return this.capturaCaixa.grupoCacheSkin();
   }
 
-  /** Drops the cached case image when the layout editor changes the board; a missing file is only reported. */
+  /** Drops the cached case image when the layout editor changes the board. */
   async deletarImgCacheBgBaixaria(): Promise<void> {
     const tema = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
-    if (!tema) return;
-    const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
-      scale: this.getPixelRatioSSImgCacheBgBaixaria(),
-    });
-    try {
-      await AppFileSystem.instance.remove(path);
-    } catch (e) {
-      console.warn(`FALHA AO DELETAR ${path}: ${e}`);
-    }
+    await this.capturaCaixa.deletarImgCache(tema);
   }
 
   /** Captures the case again after the layout editor changed it, and writes it to the disk cache. */
   async refazerImgCacheBgBaixaria(): Promise<void> {
-    const bg = this.kBgBaixaria.currentState;
-    if (!bg) return;
-    bg.forcarSetState(() => (bg.isGerandoSkin = true));
-    await Util.onEndOfFrame(1);
-    const img = await bg.gerarSkinETirarSS(this.getPixelRatioSSImgCacheBgBaixaria());
-    bg.imgCacheSkin = img;
-    bg.forcarSetState(() => (bg.isGerandoSkin = false));
-    const gt = TelaPrincipalRef.exigida.gerenciadorTema;
-    const tema = gt?.temaAtual;
-    if (!tema || !gt || !img.bytes || img.bytes.length === 0) return;
-    const path = gerarFileNameParteCacheTema(tema, NOME_PARTE_BG_BAIXARIA, {
-      scale: img.scale,
-      centerSlice: img.centerSlice,
-    });
-    await gt.cacheDisco.salvarPngBytesComoWebp(img.bytes, path);
+    await this.capturaCaixa.refazerImgCache(
+      () => TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual,
+      () => TelaPrincipalRef.atual?.gerenciadorTema,
+    );
   }
 
   // Video.
@@ -431,7 +373,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     if (map.has('y') || map.has('posXInicialLocalBaixos')) {
       const y = typeof r.y === 'number' ? r.y : this.posY;
       const x = typeof r.posXInicialLocalBaixos === 'number' ? r.posXInicialLocalBaixos : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual as { ajustarLayout?: (y: number, o?: object) => void } | null;
+      const tela = TelaPrincipalRef.atual;
       if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x });
       else this.posicionarLayout(x, y);
     }
@@ -449,79 +391,46 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   getNumLinhas(): number {
-    return getNumLinhas(this.numBaixosLayout, this.exibirLinhaContrabaixos);
+    return this.grade.numLinhas();
   }
 
   getBotaoByRowCol(row: number, col: number): BotaoState {
-    return this.botoes[row * NUM_COLUNAS_BAIXOS + col] as BotaoState;
+    return this.grade.botao(row, col);
   }
 
   getBaixoDo(): BaixoState {
-    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_DO];
+    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_DO];
   }
 
   getBaixoMi(): BaixoState {
-    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_MI];
-  }
-
-  /**
-   * The x in the board the opening layout puts in the middle of the screen: the C fundamental's centre, or
-   * the centre of the eight push-pull basses.
-   */
-  xCentroDefault(): number {
-    if (!this.modelo.isDiatonico)
-      return this.getBotaoByRowCol(LINHA_FUNDAMENTAIS, COLUNA_DO).posX + this.larguraBotao / 2;
-    const botoes = LAYOUT_BAIXOS_DIATONICO.map((d) => this.getBotaoByRowCol(d.linha, d.coluna));
-    const esq = Math.min(...botoes.map((b) => b.posX));
-    const dir = Math.max(...botoes.map((b) => b.posX)) + this.larguraBotao;
-    return (esq + dir) / 2;
+    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_MI];
   }
 
   getBaixoLab(): BaixoState {
-    return this.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_LAB];
+    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_LAB];
   }
 
-  private canto(qual: 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight', considerar = false): BotaoState {
-    const [i, j] = cantosDaGrade(this.numBaixosLayout, considerar)[qual];
-    return this.getBotaoByRowCol(i, j);
-  }
-
-  getBotaoTopLeft(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.canto('topLeft', o.considerarLayoutNumBaixos);
-  }
-
-  getBotaoTopRight(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.canto('topRight', o.considerarLayoutNumBaixos);
-  }
-
-  getBotaoBottomLeft(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.canto('bottomLeft', o.considerarLayoutNumBaixos);
-  }
-
-  getBotaoBottomRight(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.canto('bottomRight', o.considerarLayoutNumBaixos);
+  xCentroDefault(): number {
+    return this.grade.xCentroDefault();
   }
 
   getBotaoMaisAEsquerda(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.inclinacao >= 0 ? this.getBotaoTopLeft(o) : this.getBotaoBottomLeft(o);
+    return this.grade.maisAEsquerda(o.considerarLayoutNumBaixos);
   }
 
   getBotaoMaisADireita(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.inclinacao >= 0 ? this.getBotaoBottomRight(o) : this.getBotaoTopRight(o);
+    return this.grade.maisADireita(o.considerarLayoutNumBaixos);
   }
 
-  /** 0 before the first layout has collected the buttons. */
   getPosXInicial(): number {
-    return this.getBotaoTopLeft()?.posX ?? 0;
+    return this.grade.posXInicial();
   }
 
   /** Before the first layout the grid's fields give the width. */
   override getLargura(
     o: { considerarApenasLayoutNumBaixos?: boolean; considerarApenasVisiveis?: boolean } = {},
   ): number {
-    return this.botoes.length < NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS
-      ? this.getLarguraStaticAtual()
-      : super.getLargura(o);
+    return this.grade.isDisposta ? super.getLargura(o) : this.getLarguraStaticAtual();
   }
 
   /** The x the vertical arrangement keeps when it is not asked for another: the first button's. */
@@ -544,15 +453,11 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return this.customLarguraTela ?? this.context.mediaQuery.width;
   }
 
-  private temInnerSkin(): boolean {
-    return !!this.bgBaixariaSkin.bgBaixariaInnerSkin;
-  }
-
   getDistanciaPlusBottomBaixos(isAccordionPreview: boolean, forcarTipoDisp?: TipoDisposicaoBaixos): number {
     return getDistanciaPlusBottomBaixos({
       isAccordionPreview,
       disposicao: forcarTipoDisp ?? this.vnTipoDisposicaoBaixos.value,
-      temInnerSkin: this.temInnerSkin(),
+      temInnerSkin: !!this.bgBaixariaSkin.bgBaixariaInnerSkin,
       isTablet: isTabletTela(),
     });
   }
@@ -563,13 +468,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   getAlturaBaixaria(): number {
-    const linhas = getAlturaBaixaria({
-      margemBottom: this.getDistanciaPlusBottomBaixos(this.isAccordionPreview),
-      numLinhas: this.getNumLinhas(),
-      alturaBotao: this.alturaBotao,
-      distanciaVertical: this.distanciaVertical,
-    });
-    return linhas + (this.preencheAteOTopo ? this.alturaExtra : 0);
+    return this.grade.alturaBaixaria(this.getDistanciaPlusBottomBaixos(this.isAccordionPreview));
   }
 
   getAltura(): number {
@@ -580,29 +479,10 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     return this.getAlturaBaixaria();
   }
 
-  /** Places the buttons so that the top-left one (row 0, column 0) is at x. */
+  /** Places the buttons so that the top-left one (row 0, column 0) is at x, and repaints them there. */
   posicionarLayoutBotoes(x: number): void {
-    const y0 =
-      yInicialDaJanela(this.numBaixosLayout, this.alturaBotao, this.distanciaVertical) +
-      (this.preencheAteOTopo ? this.alturaExtra / 2 : 0);
-    const p = obterLocalPosisionBotoes(
-      this.larguraBotao,
-      this.alturaBotao,
-      this.distanciaHorizontal,
-      this.distanciaVertical,
-      this.inclinacao,
-      x,
-      y0,
-    );
-    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
-      for (let j = 0; j < NUM_COLUNAS_BAIXOS; j++) {
-        const b = this.getBotaoByRowCol(i, j);
-        if (!b) continue;
-        b.posX = p[i][j].x;
-        b.posY = p[i][j].y;
-      }
-    }
-    for (const row of this.matrizBaixos) for (const b of row) b.forcarSetState();
+    this.grade.posicionarBotoes(x);
+    for (const row of this.grade.matrizBaixos) for (const b of row) b.forcarSetState();
   }
 
   /** Places the board at y and its first button at x; visibility follows, except while a theme is applied. */
@@ -621,20 +501,13 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
   }
 
   computarVisibilidadeBaixos(): void {
-    if (this.botoes.length < NUM_LINHAS_BAIXOS * NUM_COLUNAS_BAIXOS) return;
+    if (!this.grade.isDisposta) return;
     const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
-    const xs = Array.from({ length: NUM_LINHAS_BAIXOS }, (_, i) =>
-      Array.from({ length: NUM_COLUNAS_BAIXOS }, (_, j) => this.getBotaoByRowCol(i, j).posX),
+    const vis = this.grade.visibilidade(
+      this.vnTipoDisposicaoBaixos.value,
+      inner ? inner.larguraBorda + inner.ltrbFormaInner.left : undefined,
+      this.getLarguraBoundsTelaBaixaria(),
     );
-    const vis = calcularVisibilidadeBaixos({
-      numBaixos: this.numBaixosLayout,
-      exibirLinhaContrabaixos: this.exibirLinhaContrabaixos,
-      disposicao: this.vnTipoDisposicaoBaixos.value,
-      margemInner: inner ? inner.larguraBorda + inner.ltrbFormaInner.left : undefined,
-      larguraTela: this.getLarguraBoundsTelaBaixaria(),
-      larguraBotao: this.larguraBotao,
-      xs,
-    });
     for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
       for (let j = 0; j < NUM_COLUNAS_BAIXOS; j++) {
         const b = this.getBotaoByRowCol(i, j);

@@ -14,7 +14,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { Util } from '../utilqv/Util.ts';
-import { baixariaDaTela } from './sistemaBaixariaDaTela.ts';
+import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
 import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
 export type OnEscolhaFreeBass = (sistema: TipoSistema | null) => void;
@@ -93,9 +93,9 @@ export function ItemEscolherFreeBassWidget({ sistema, isSelecionado, onTap, addD
   );
 }
 
-/** Switches the system through the coordinator, which refuses while recording; true when it switched. */
+/** Switches the system through the app's service, which refuses while recording; true when it switched. */
 ItemEscolherFreeBassWidget.onTapItemFreeBass = (sistema: TipoSistema): boolean =>
-  AppUtil.gl.setTipoSistemaBaixaria(sistema);
+  servicoSistemaDaTela()?.trocar(sistema) ?? false;
 
 export interface DialogEscolherTipoFreeBassPerfWidget {
   onEscolha: OnEscolhaFreeBass;
@@ -124,8 +124,8 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
   private readonly aoMudarSistema = () => this.setState();
 
   protected override initState(): void {
-    const b = baixariaDaTela();
-    if (b) this.owner.subscribe(b.tipoSistema, this.aoMudarSistema);
+    const s = servicoSistemaDaTela();
+    if (s) this.owner.subscribe(s.vnTipoSistema, this.aoMudarSistema);
   }
 
   // A close by the back key or by the manager tells the choice callback nothing; the caller still hears of it.
@@ -139,7 +139,7 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
   };
 
   build(): ReactNode {
-    const atual = baixariaDaTela()?.tipoSistema.value;
+    const atual = servicoSistemaDaTela()?.atual;
     const celular = AppUtil.isTelaCelular;
     const altura = this.context.mediaQuery.height;
     return (

@@ -7,10 +7,13 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { BaixariaModelo } from './BaixariaModelo.ts';
+import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { calcularSomBaixoDiatonico, LAYOUT_BAIXOS_DIATONICO, NUM_BAIXOS_DIATONICO } from './LayoutBaixosDiatonico.ts';
 import { calcularVisibilidadeBaixos, getNumLinhas } from './layoutBaixaria.ts';
+import { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
+import { AmbienteSistemaBaixariaDeTeste } from './testing/AmbienteSistemaBaixariaDeTeste.ts';
 
 describe('the diatonic bass layout', () => {
   // Row 3 is the outer G row, row 4 the inner C row; each row: bass, chord, then the pair turned round.
@@ -62,7 +65,9 @@ describe('the diatonic bass layout', () => {
     await GerenciadorPreferences.prefs?.setInt('KEY_TIPO_NUM_BAIXOS_LAYOUT', 48);
     await GerenciadorPreferences.prefs?.setInt('KEY_TIPO_SISTEMA_BAIXARIA', 5);
     const servicos = { trocarRegistro: () => {}, logEscolheuTipoSistemaBaixaria: () => {} };
-    const m = new BaixariaModelo(servicos, undefined, true);
+    const ph = new BaixariaPreferencesHolder(true);
+    const sistema = new ServicoSistemaBaixaria(new AmbienteSistemaBaixariaDeTeste(), ph, true);
+    const m = new BaixariaModelo(servicos, sistema.vnTipoSistema, undefined, true);
     expect([m.numBaixosLayout, m.tipoSistema.value]).toEqual([NUM_BAIXOS_DIATONICO, TipoSistema.STRADELLA]);
     expect(m.somDe(4, 10).puxando?.textoNota).toBe('G');
     m.dispose();

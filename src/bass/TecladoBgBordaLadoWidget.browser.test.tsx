@@ -8,6 +8,8 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
 import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 import { pintarBordaPiano } from './pintarBordaLadoTeclado.ts';
@@ -39,8 +41,8 @@ const caixa = (id: string) => {
 
 /** Mounts the borders beside a keyboard stand-in and has them draw live, as while they are captured. */
 async function montar(teclado: object, bordas: boolean[]): Promise<TecladoBgBordaLadoState[]> {
-  const kT = new GlobalKey<object>('teclado');
-  kT.current = teclado;
+  const kT = new GlobalKey<TecladoDaTela>('teclado');
+  kT.current = teclado as TecladoDaTela;
   const ks = bordas.map((e) => new GlobalKey<TecladoBgBordaLadoState>(e ? 'esq' : 'dir'));
   await act(async () =>
     root.render(
@@ -119,7 +121,8 @@ describe('piano side borders', () => {
 describe('the button keyboard’s frame', () => {
   it('spans the width and the keyboard’s height plus the panel band', async () => {
     ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 411);
-    const [e] = await montar({ mapBotoesCacheImgs: new Map(), getAltura: () => 200 }, [true]);
+    const botoes = Object.assign(Object.create(TecladoBotoesState.prototype), { getAltura: () => 200 });
+    const [e] = await montar(botoes, [true]);
     e.setY(100);
     await assentar();
     expect(caixa('borda-teclado-esq')).toMatchObject({ left: 0, right: 0, top: 100, height: 255, width: W });

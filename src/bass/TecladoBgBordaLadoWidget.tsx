@@ -5,11 +5,13 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
 import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
@@ -18,19 +20,13 @@ import { condicoesAoVivo } from './condicoesAoVivo.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 import { pintarBordaPiano, pintarMolduraBotoes } from './pintarBordaLadoTeclado.ts';
 
-/** What a side border reads of its treble keyboard. */
-export interface TecladoDaBorda {
-  getAltura?(): number;
-  /** Present on button keyboards only: the border then frames the whole keyboard. */
-  mapBotoesCacheImgs?: unknown;
-}
-
 export interface TecladoBgBordaLadoWidget {
   isEsq: boolean;
   skin?: BgTecladoLadoSkin | null;
   yInicial: number;
   isAccordionPreview: boolean;
-  keyTeclado: GlobalKey<object>;
+  /** The treble keyboard the border stands beside (the piano) or frames (a button keyboard). */
+  keyTeclado: GlobalKey<TecladoDaTela>;
   isItemEdicaoFormato?: boolean;
   margemLateral?: number;
 }
@@ -47,11 +43,6 @@ export function skinLadoPadrao(): BgTecladoLadoSkin {
       ? LadoTecladoTipoTextura.RETOFORA_RETODENTRO
       : LadoTecladoTipoTextura.REDONDA_1_LB;
   return new BgTecladoLadoSkin(forma, false, { isExibirSombraTop: true });
-}
-
-/** Whether the keyboard is a button keyboard, whose case is one full-width frame. */
-export function isModoLayoutBotoes(t: object): boolean {
-  return 'mapBotoesCacheImgs' in t;
 }
 
 /**
@@ -89,8 +80,8 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
     });
   }
 
-  private teclado(): TecladoDaBorda {
-    const t = this.widget.keyTeclado.currentState as TecladoDaBorda | null;
+  private teclado(): TecladoDaTela {
+    const t = this.widget.keyTeclado.currentState;
     if (!t) throw new Error('A BORDA DO TECLADO PRECISA DO TECLADO MONTADO');
     return t;
   }
@@ -141,12 +132,12 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
     );
   }
 
-  private buildBotoes(t: TecladoDaBorda): ReactNode {
+  private buildBotoes(t: TecladoBotoesState): ReactNode {
     const { isAccordionPreview, isItemEdicaoFormato = false } = this.widget;
     const skin = this.skin;
     const d = alturaFaixa(isAccordionPreview);
     const aoVivo = this.isGerandoSkinCheck();
-    const altura = t.getAltura?.() ?? 0;
+    const altura = t.getAltura();
     const margem = this.widget.margemLateral ?? 0;
     const caixa = (conteudo: ReactNode) => (
       <div
@@ -184,6 +175,7 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
 
   build(): ReactNode {
     const t = this.teclado();
-    return isModoLayoutBotoes(t) ? this.buildBotoes(t) : this.buildPiano();
+    // A button keyboard's case is one full-width frame; the piano's, a strip at each screen edge.
+    return t instanceof TecladoBotoesState ? this.buildBotoes(t) : this.buildPiano();
   }
 }

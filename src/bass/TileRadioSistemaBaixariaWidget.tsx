@@ -8,7 +8,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DialogEscolherTipoFreeBassPerfState, ItemEscolherFreeBassWidget } from './DialogEscolherTipoFreeBassPerf.tsx';
-import { baixariaDaTela } from './sistemaBaixariaDaTela.ts';
+import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
 import { TipoSistema } from './TipoSistema.ts';
 
 /** The tile's short names of the free-bass systems. */
@@ -28,7 +28,7 @@ export interface TileRadioSistemaBaixariaWidget {
   titFontHeight?: number;
 }
 
-const sistemaAtual = (): TipoSistema => baixariaDaTela()?.tipoSistema.value ?? TipoSistema.STRADELLA;
+const sistemaAtual = (): TipoSistema => servicoSistemaDaTela()?.atual ?? TipoSistema.STRADELLA;
 const indiceDe = (s: TipoSistema) => (s === TipoSistema.STRADELLA ? 0 : 1);
 
 /** The bass-system row: "STRADELLA" or "FREE BASS", the latter opening the chooser of the five systems. */
@@ -38,9 +38,9 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
   private indexAnterior = 0;
 
   protected override initState(): void {
-    const b = baixariaDaTela();
+    const s = servicoSistemaDaTela();
     // A new system selects its button; other rebuilds (an overlay above it) leave the selection alone.
-    if (b) this.owner.subscribe(b.tipoSistema, () => this.setState(this.sincronizar));
+    if (s) this.owner.subscribe(s.vnTipoSistema, () => this.setState(this.sincronizar));
   }
 
   private setIndex(i: number): void {
@@ -52,10 +52,10 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
   private readonly sincronizar = (): void => this.setIndex(indiceDe(sistemaAtual()));
 
   private readonly onTapStradella = (anterior: number): number | undefined => {
-    if (sistemaAtual() === TipoSistema.STRADELLA) return undefined;
-    const gl = AppUtil.gl;
-    if (!gl.checkPermitirMudarSistemaBaixaria()) return anterior;
-    gl.setTipoSistemaBaixaria(TipoSistema.STRADELLA, { checarCondicoes: false });
+    const s = servicoSistemaDaTela();
+    if (!s || s.atual === TipoSistema.STRADELLA) return undefined;
+    if (!s.checkPermitirMudar()) return anterior;
+    s.trocar(TipoSistema.STRADELLA, { checarCondicoes: false });
     return undefined;
   };
 

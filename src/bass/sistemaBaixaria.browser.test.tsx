@@ -3,15 +3,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGroupBlurredWidget.tsx';
 import { KEY_DIALOG_ESCOLHER_TIPO_FREEBASS } from '../dialogs/keysDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { ambienteSistemaBaixariaDaTela } from '../main/wiring/servicoSistemaBaixaria.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
-import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { ListTileRadioGroupTecladoBaixariaState } from './ListTileRadioGroupTecladoBaixariaWidget.tsx';
+import { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TileRadioSistemaBaixariaState } from './TileRadioSistemaBaixariaWidget.tsx';
 import { TipoSistema } from './TipoSistema.ts';
 
@@ -21,7 +24,7 @@ let p: PalcoDialogs;
 let gl: GerenciadorLayout;
 let gravando: boolean;
 const trocas: TipoSistema[] = [];
-const tipoSistema = new ValueNotifier(TipoSistema.STRADELLA);
+let tipoSistema: ValueNotifier<TipoSistema>;
 
 beforeEach(async () => {
   GerenciadorPreferences.resetForTests();
@@ -30,18 +33,23 @@ beforeEach(async () => {
   gl = new GerenciadorLayout();
   gravando = false;
   trocas.length = 0;
-  tipoSistema.value = TipoSistema.STRADELLA;
-  Object.assign(TelaPrincipalRef.atual as object, {
+  const tela = TelaPrincipalRef.exigida;
+  Object.assign(tela, {
     gerenciadorLayout: gl,
     gerenciadorGravacao: { gravadorSons: { isGravando: () => gravando } },
+    // The board's model takes the new system on the app's notifier.
     getBaixariaNullable: () => ({
-      tipoSistema,
       setSistema: (s: TipoSistema) => {
         trocas.push(s);
         tipoSistema.value = s;
       },
     }),
   });
+  tela.servicoSistemaBaixaria = new ServicoSistemaBaixaria(
+    ambienteSistemaBaixariaDaTela(tela),
+    new BaixariaPreferencesHolder(),
+  );
+  tipoSistema = tela.servicoSistemaBaixaria.vnTipoSistema;
 });
 
 afterEach(() => {

@@ -1,6 +1,5 @@
-import { TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { adaptadorDownloadCatalogo } from './adaptadorDownloadCatalogo.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
 import type { RegistroBancoSom } from './RegistroBancoSom.ts';
@@ -46,10 +45,9 @@ export const servicosBancoSomDoApp: ServicosBancoSom = {
     const tabela = valorDe<Map<string, RegistroBancoSom>>(AppUtil.gaud.soundBank.vnMapRegistros);
     return tabela?.get(idBanco);
   },
-  /** The bass system the settings hold now ("KEY_TIPO_SISTEMA_BAIXARIA", Stradella when absent). */
+  /** The bass system in use; Stradella before the main screen has made its service. */
   isFreeBassAtual() {
-    const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
-    return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
+    return TelaPrincipalRef.atual?.servicoSistemaBaixaria?.isFreeBass() === true;
   },
   testarIntegridadePastaBancoOffline(registro) {
     // The catalogue's register record is the sound bank's own register at run time.

@@ -6,7 +6,6 @@ import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { CapaInicial } from '../platform/ui/CapaInicial.ts';
 import { State } from '../platform/ui/State.tsx';
-import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
@@ -97,7 +96,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
     void Util.postDelayed(2000, () => {
       const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
       if (gl?.entryTelaBoasVindas) return;
-      gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp?.();
+      void gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp();
       void DialogNovidadesVersaoState.checkDeveExibirDialogNovidadeRegistrosExclusivos();
     });
   }
@@ -109,7 +108,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
   private concluirSaida(): void {
     if (this.saidaConcluida) return;
     this.saidaConcluida = true;
-    TelaPrincipalRef.atual?.removerSplashScreen?.();
+    TelaPrincipalRef.atual?.removerSplashScreen();
   }
 
   protected override dispose(): void {
@@ -119,7 +118,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
 
   private screenshot(): string | null {
     if (this.urlScreenshot) return this.urlScreenshot;
-    const ih = TelaPrincipalRef.atual?.gerenciadorLayout?.ihAccordionSaidaSplash as ImageHolder | undefined;
+    const ih = TelaPrincipalRef.atual?.gerenciadorLayout?.ihAccordionSaidaSplash;
     if (!ih?.bytes?.length) return null;
     this.urlScreenshot = URL.createObjectURL(new Blob([ih.bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
     return this.urlScreenshot;

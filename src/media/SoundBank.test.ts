@@ -3,7 +3,6 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ChannelRegistry } from '../platform/channel/MethodChannel.ts';
 import type { RecordingChannelHandler } from '../platform/channel/RecordingChannelHandler.ts';
-import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -33,9 +32,10 @@ let amb: AmbienteSoundBankDeTeste;
 let sb: SoundBank;
 let teclado: TecladoDeTeste;
 
-function montar(): void {
+function montar(o: { freeBass?: boolean } = {}): void {
   nativo = registrarNativoDeTeste(ausentes);
   amb = new AmbienteSoundBankDeTeste();
+  amb.freeBass = o.freeBass ?? false;
   sb = new SoundBank(7, amb);
   teclado = new TecladoDeTeste(() => sb, teclasReais());
   amb.tecladoAtual = teclado;
@@ -86,9 +86,8 @@ describe('construction', () => {
   });
 
   it('gives a free-bass system the free-bass copy of the master bass, and nothing to the Stradella regions', async () => {
-    await GerenciadorPreferences.inicializarAsync(async () => KeyValueStore.inMemory());
-    await GerenciadorPreferences.prefs?.setInt('KEY_TIPO_SISTEMA_BAIXARIA', 2);
-    montar();
+    // The bass system in use is the main screen's, which the sound bank asks its neighbours for.
+    montar({ freeBass: true });
     const atuais = sb.vnRegistrosAtuais.value;
     expect(atuais.get(RegiaoRegistro.BAIXOS_FREEBASS)?.id).toBe('mastersbAcc1_stradella_fb');
     expect(atuais.has(RegiaoRegistro.BAIXOS_NOTAS)).toBe(false);

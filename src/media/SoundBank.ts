@@ -10,7 +10,6 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import { Registro } from '../surface/Registro.ts';
-import { Preference } from '../util/Preference.ts';
 import { Util } from '../utilqv/Util.ts';
 import { calcVolLeftComPan, calcVolRightComPan } from '../utilqv/UtilValores.ts';
 import type { AmbienteSoundBank, OnFimCarregamento } from './AmbienteSoundBank.ts';
@@ -31,8 +30,6 @@ const SUFIXO_FREE_BASS = '_fb';
 /** The ".xaud" files begin with a 23-byte prefix that the player skips. */
 const OFFSET_XAUD = 23;
 const MS_TOAST_ERRO = 5000;
-
-const PREF_TIPO_SISTEMA_BAIXARIA = Preference.int('KEY_TIPO_SISTEMA_BAIXARIA', 0);
 
 export interface OpcoesPlaySound {
   loop?: number;
@@ -84,19 +81,12 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     for (const { id, banco, isFreeBass } of getRegistrosPreDefinidos()) this.addReg(id, banco, isFreeBass, false);
     const teclado = this.getRegistroDefault(RegiaoRegistro.TECLADO);
     if (teclado) this.setRegistroAtualByRegiao(teclado, RegiaoRegistro.TECLADO);
-    const baixos = SoundBank.lerTipoSistemaBaixaria();
-    for (const regiao of TipoSistemaExtension.isFreeBass(baixos)
+    for (const regiao of this.ambiente.isFreeBassAtual()
       ? [RegiaoRegistro.BAIXOS_FREEBASS]
       : [RegiaoRegistro.BAIXOS_NOTAS, RegiaoRegistro.BAIXOS_ACORDES]) {
       const r = this.getRegistroDefault(regiao);
       if (r) this.setRegistroAtualByRegiao(r, regiao);
     }
-  }
-
-  /** The stored bass system; a position outside the enumeration reads as Stradella. */
-  private static lerTipoSistemaBaixaria(): TipoSistema {
-    const pos = PREF_TIPO_SISTEMA_BAIXARIA.load();
-    return pos >= 0 && pos <= 5 && Number.isInteger(pos) ? (pos as TipoSistema) : 0;
   }
 
   static getTipoRegistroTecladoDefault(): string {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
@@ -22,6 +23,7 @@ import { ambienteGravacaoDaTela } from '../main/wiring/ambienteGravacao.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { gerenciadorMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
+import { servicoSistemaBaixariaDaTela } from '../main/wiring/servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
@@ -123,6 +125,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorFeedback?: GerenciadorFeedback;
   gerenciadorDemonstracao?: GerenciadorDemonstracao;
   gerenciadorNotificacoes?: GerenciadorNotificacoes;
+  servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   /** The bellows direction: the boards re-sound their held push-pull buttons when it turns. */
   readonly gerenciadorFole = new GerenciadorFole();
 
@@ -288,6 +291,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'Util.inicializar', () => Util.inicializar());
     if (!this.ativo) return false;
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
+    // Before the sound bank and the board, which start from the system it read.
+    this.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(this);
 
     const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
     void analytics?.inicializar(this.context);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import type { Disposer } from '../platform/Owner.ts';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
@@ -23,7 +25,8 @@ export class AnimRodoState extends State<AnimRodoWidget> {
   /** Animation value, 1 (covering) to 0 (uncovered). */
   valor = 1;
   private inicio = -1;
-  private quadro = 0;
+  /** Stops the frames of the sweep under way; the view's owner stops them too when it goes. */
+  private pararQuadros: Disposer | undefined;
 
   exibir(imagem: ImageHolder, cor: number | undefined, onFinalizado?: () => void): void {
     this.onFinalizado = onFinalizado;
@@ -32,19 +35,18 @@ export class AnimRodoState extends State<AnimRodoWidget> {
       this.corVeu = cor;
       this.valor = 1;
     });
-    this.inicio = performance.now();
-    cancelAnimationFrame(this.quadro);
-    this.quadro = requestAnimationFrame(this.tick);
+    this.inicio = FrameScheduler.now();
+    this.pararQuadros?.();
+    this.pararQuadros = this.owner.own(FrameScheduler.addPersistentFrameCallback(this.tick));
   }
 
   private readonly tick = (agora: number): void => {
     if (!this.mounted || this.inicio < 0) return;
     const p = Math.min(1, Math.max(0, (agora - this.inicio) / DURACAO_MS));
     this.setState(() => (this.valor = 1 - easeInOutCubic(p)));
-    if (p < 1) {
-      this.quadro = requestAnimationFrame(this.tick);
-      return;
-    }
+    if (p < 1) return;
+    this.pararQuadros?.();
+    this.pararQuadros = undefined;
     this.inicio = -1;
     const f = this.onFinalizado;
     this.onFinalizado = undefined;
@@ -53,7 +55,6 @@ export class AnimRodoState extends State<AnimRodoWidget> {
   };
 
   protected override dispose(): void {
-    cancelAnimationFrame(this.quadro);
     this.inicio = -1;
   }
 

@@ -1,5 +1,6 @@
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
+import { type Disposer, Owner } from '../platform/Owner.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -13,6 +14,7 @@ import {
   exibirDialogCarregando,
   isExibindoDialogCarregando,
   type OpcoesDialogCarregando,
+  removerTimeoutDialogCarregando,
   setBgDialogCarregando,
 } from './DialogCarregandoCoordenador.tsx';
 import {
@@ -59,7 +61,10 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly kDialogBannerDropdown = new GlobalKey<DialogBannerDropdown & object>('kDialogBannerDropdown');
   entryDialogCarregando: OverlayEntry | null = null;
   readonly kDialogCarregando = new GlobalKey<DialogCarregandoGenericoState>('kDialogCarregando');
-  timerTimeoutDialogCarregando: ReturnType<typeof setTimeout> | null = null;
+  /** Owns the loading dialog's time-out, so it never fires after the coordinator is gone. */
+  readonly owner = new Owner();
+  /** Cancels the armed time-out; none when no time-out is armed. */
+  timerTimeoutDialogCarregando: Disposer | null = null;
   idDialogCarregando: string | null = null;
   readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
   readonly kTextField = new GlobalKey('kTextField');
@@ -126,8 +131,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   }
 
   removerTimeoutDialogCarregando(): void {
-    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
-    this.timerTimeoutDialogCarregando = null;
+    removerTimeoutDialogCarregando(this);
   }
 
   forcarRebuildDialogCarregando(): void {
@@ -188,6 +192,6 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   dispose(): void {
     for (const r of this.removedoresPilha.splice(0)) r();
     this.pilhaDialogsVisiveis.length = 0;
-    if (this.timerTimeoutDialogCarregando) clearTimeout(this.timerTimeoutDialogCarregando);
+    this.owner.dispose();
   }
 }

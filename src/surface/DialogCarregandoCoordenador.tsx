@@ -4,6 +4,7 @@ import {
   type DialogCarregandoGenericoWidget,
 } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
+import type { Disposer, Owner } from '../platform/Owner.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
@@ -25,20 +26,23 @@ export interface EstadoDialogCarregando {
   entryDialogCarregando: OverlayEntry | null;
   // biome-ignore lint/suspicious/noExplicitAny: the coordinator's key is typed by the state it reaches here
   readonly kDialogCarregando: GlobalKey<any>;
-  timerTimeoutDialogCarregando: ReturnType<typeof setTimeout> | null;
+  /** Owns the dialog's time-out, so it never fires after the coordinator is gone. */
+  readonly owner: Owner;
+  /** Cancels the armed time-out; none when no time-out is armed. */
+  timerTimeoutDialogCarregando: Disposer | null;
   idDialogCarregando: string | null;
   entryBannerDropdown: OverlayEntry | null;
 }
 
 const estado = (g: EstadoDialogCarregando) => g.kDialogCarregando.currentState as DialogCarregandoGenericoState | null;
 
-function removerTimeout(g: EstadoDialogCarregando): void {
-  if (g.timerTimeoutDialogCarregando) clearTimeout(g.timerTimeoutDialogCarregando);
+export function removerTimeoutDialogCarregando(g: EstadoDialogCarregando): void {
+  g.timerTimeoutDialogCarregando?.();
   g.timerTimeoutDialogCarregando = null;
 }
 
 function ocultar(g: EstadoDialogCarregando, onEndAnim: (() => void) | undefined): void {
-  removerTimeout(g);
+  removerTimeoutDialogCarregando(g);
   const entry = g.entryDialogCarregando;
   const box = estado(g)?.kAnchoredDialog.currentState;
   if (entry && box) {
@@ -82,10 +86,10 @@ export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolea
   const banner = g.entryBannerDropdown;
   overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
   if (timeoutMs === undefined || timeoutMs <= 0) return;
-  removerTimeout(g);
+  removerTimeoutDialogCarregando(g);
   // Callers ask for "never" with delays beyond what a timer holds; such a timer would fire at once.
   if (timeoutMs > MAX_TIMER_MS) return;
-  g.timerTimeoutDialogCarregando = setTimeout(() => {
+  g.timerTimeoutDialogCarregando = g.owner.timeout(() => {
     g.timerTimeoutDialogCarregando = null;
     if (g.entryDialogCarregando) ocultar(g, o.onEndAnim);
     onTimeout?.();

@@ -56,11 +56,7 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
 
   /** The register's name; "..." once it has left the table. */
   private nomeRegistro(): string {
-    const sb = (
-      TelaPrincipalRef.atual?.gerenciadorAudio as
-        | { soundBank?: { vnMapRegistros: { value: Map<string, { nomeUI: string }> } } }
-        | undefined
-    )?.soundBank;
+    const sb = TelaPrincipalRef.atual?.gerenciadorAudio?.soundBank;
     return sb?.vnMapRegistros.value.get(this.getIdUltRegExibido())?.nomeUI ?? '...';
   }
 

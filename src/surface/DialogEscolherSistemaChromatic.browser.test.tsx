@@ -34,6 +34,8 @@ beforeEach(async () => {
     gerenciadorLayout: gl,
     gerenciadorAudio: { soundBank: new SoundBankDeTeste() as unknown as SoundBank, calibracaoPressaoVal: -1 },
     getTecladoNullable: () => k.currentState,
+    // The main screen's wipe, which has nothing to uncover here.
+    kAnimRodo: new GlobalKey('kAnimRodo'),
   });
   await act(async () =>
     p.overlay.insert(

@@ -6,19 +6,13 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
-import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { type TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
 
-/** What the chooser reaches on the main screen: the chromatic board. */
-interface TelaDoEscolhedor {
-  getTecladoNullable?(): unknown;
-}
-
+/** The main screen's chromatic board; none in the other editions or before it is built. */
 function tecladoChromatic(): TecladoChromaticState | null {
-  const t = (TelaPrincipalRef.atual as TelaDoEscolhedor | null)?.getTecladoNullable?.();
-  return t && typeof (t as TecladoChromaticState).setTipoSistemaChromatic === 'function'
-    ? (t as TecladoChromaticState)
-    : null;
+  const t = TelaPrincipalRef.atual?.getTecladoNullable();
+  return t instanceof TecladoChromaticState ? t : null;
 }
 
 const COLUNAS = 3;

@@ -2,6 +2,7 @@ import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
+import type { Disposer } from '../platform/Owner.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
@@ -174,33 +175,6 @@ export class GerenciadorLayout {
     return posicoesPadrao.calcPosYBaixariaDefault(context, alturaBaixaria, o);
   }
 
-  // Bass system.
-
-  checkPermitirMudarSistemaBaixaria(): boolean {
-    if (tela()?.gerenciadorGravacao?.gravadorSons?.isGravando?.() === true) {
-      AppUtil.exibirToast2(Strings.msgNaoPodeMudarSistemaBaixosEnqGrav, MS_TOAST_SISTEMA, 'error');
-      return false;
-    }
-    return true;
-  }
-
-  setTipoSistemaBaixaria(
-    sistema: TipoSistema,
-    { checarCondicoes = true }: { checarCondicoes?: boolean } = {},
-  ): boolean {
-    if (checarCondicoes && !this.checkPermitirMudarSistemaBaixaria()) return false;
-    const b = tela()?.getBaixariaNullable?.();
-    b?.setSistema?.(sistema);
-    const atual = b?.tipoSistema?.value ?? sistema;
-    void GerenciadorPreferences.prefs?.setInt('KEY_TIPO_SISTEMA_BAIXARIA', atual).catch(() => {});
-    const dr = tela()?.gerenciadorDialogs?.getDialogRegistros?.();
-    if (dr) {
-      dr.forcarSetState?.();
-      dr.callSetStateTodosRegsWidgets?.();
-    }
-    return true;
-  }
-
   // Rotation of note names.
 
   setRotacionarNotasModoRetrato(valor: boolean): void {
@@ -274,7 +248,7 @@ export class GerenciadorLayout {
     return this.dialogs.kDialogCarregando;
   }
 
-  get timerTimeoutDialogCarregando(): ReturnType<typeof setTimeout> | null {
+  get timerTimeoutDialogCarregando(): Disposer | null {
     return this.dialogs.timerTimeoutDialogCarregando;
   }
 

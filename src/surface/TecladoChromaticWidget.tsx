@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { type AdHolderCascata, TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
+import { TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
-import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
@@ -17,7 +16,7 @@ import { DetectorColisaoTecladoChromatic } from './detectorcolisoes/DetectorColi
 import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
-import { TecladoBotoesState, type TecladoBotoesWidget, type TelaQueEmpilha } from './TecladoBotoesState.tsx';
+import { TecladoBotoesState, type TecladoBotoesWidget } from './TecladoBotoesState.tsx';
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
 import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
@@ -25,15 +24,6 @@ import { ValoresBotoneira } from './ValoresBotoneira.ts';
 import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
 
 export type TecladoChromaticWidget = TecladoBotoesWidget;
-
-/** What the chromatic board's system switch asks of the main screen besides stacking the boards. */
-interface TelaQueEmpilhaETroca extends TelaQueEmpilha {
-  /** The wipe that uncovers the instrument from a still picture of it. */
-  readonly kAnimRodo?: {
-    readonly currentState: { exibir(imagem: ImageHolder, cor: number, onFim?: () => void): void } | null;
-  };
-  readonly gerenciadorAds?: { readonly holderInterstitialGeral?: AdHolderCascata };
-}
 
 const TIPOS_BOTONEIRA = [
   TipoBotao.TECLA_BOTONEIRA_BRANCA,
@@ -181,7 +171,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
     if (this.isAccordionPreview) return;
     await this.ph.numLinhas.save(n);
     if (o.posicionarLayout !== false) {
-      const tela = TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null;
+      const tela = TelaPrincipalRef.atual;
       // The arrangement raises the bass side to its highest, then lowers it until this board meets the bottom.
       if (tela?.ajustarLayout) tela.ajustarLayout(-99999.0, { salvarPrefPosYBaixaria: true });
       else this.posicionarLayoutBotoes(this.getPosXInicial());
@@ -249,7 +239,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
             const revelar = () => {
               if (revelado) return;
               revelado = true;
-              const rodo = (TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null)?.kAnimRodo?.currentState;
+              const rodo = TelaPrincipalRef.atual?.kAnimRodo.currentState;
               if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
               void Util.onEndOfFrame(1).then(() => gl.exibirDialogCarregando(false, { onEndAnim: fim }));
             };
@@ -270,7 +260,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
    * gets six seconds before the board is uncovered without it.
    */
   private oferecerInterstitial(depois: () => void): void {
-    const h = (TelaPrincipalRef.atual as TelaQueEmpilhaETroca | null)?.gerenciadorAds?.holderInterstitialGeral;
+    const h = TelaPrincipalRef.atual?.gerenciadorAds?.holderInterstitialGeral;
     if (!h) {
       depois();
       return;

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaixariaPreferencesHolder } from '../bass/BaixariaPreferencesHolder.ts';
+import { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
+import { AmbienteSistemaBaixariaDeTeste } from '../bass/testing/AmbienteSistemaBaixariaDeTeste.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -34,6 +37,10 @@ class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
   readonly kPC2 = new GlobalKey('kPC2');
   readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
   readonly kAnimRodo = new GlobalKey('kAnimRodo');
+  readonly servicoSistemaBaixaria = new ServicoSistemaBaixaria(
+    new AmbienteSistemaBaixariaDeTeste(),
+    new BaixariaPreferencesHolder(),
+  );
   readonly telaAccordion = new TelaAccordionView(this);
 
   get ambientePainel() {

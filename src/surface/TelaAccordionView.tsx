@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
+import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
@@ -42,6 +44,7 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly context: BuildContext;
   readonly gerenciadorLayout?: GerenciadorLayout;
   readonly gerenciadorTema?: GerenciadorTema;
+  readonly servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   readonly isSplashScreenAberta: boolean;
   readonly isComponentesAdicionados: boolean;
   readonly kBaixaria: Chave;
@@ -146,8 +149,8 @@ export class TelaAccordionView implements TelaArranjo {
   yBottomDialogTopo(): number | undefined {
     const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
     if (!gd) return undefined;
-    const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS) as { getYBottom?(): number } | null;
-    if (lista?.getYBottom) return lista.getYBottom();
+    const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    if (lista instanceof DialogListaAcordesSequenciaAutoBassState) return lista.getYBottom();
     return gd.isExibindoDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) ? ALTURA_CRONOMETRO_REPRODUCAO : undefined;
   }
 
@@ -230,6 +233,7 @@ export class TelaAccordionView implements TelaArranjo {
     this.ligarAoTema();
     const gl = this.host.gerenciadorLayout;
     const tema = this.host.gerenciadorTema?.temaAtual;
+    const sistema = this.host.servicoSistemaBaixaria;
     const teclado = this.getTecladoNullable();
     const baloes = teclado?.exibirBaloesBotoesPress === true;
     return (
@@ -242,10 +246,11 @@ export class TelaAccordionView implements TelaArranjo {
           visibility: this.isAccordionVisivel ? 'visible' : 'hidden',
         }}
       >
-        {this.host.isComponentesAdicionados && gl && tema ? (
+        {this.host.isComponentesAdicionados && gl && tema && sistema ? (
           <>
             <BaixariaWidgetState
               ref={this.kBaixaria}
+              servicoSistema={sistema}
               bgBaixariaSkin={tema.bgBaixariaSkin}
               pinoSkin={tema.pinoSkin}
               bottomBadges={0}

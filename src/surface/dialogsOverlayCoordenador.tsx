@@ -67,7 +67,7 @@ export function exibirDialogGenericoMultiInstancias(
     const box = (key.currentState as DialogCarregandoGenericoState | null)?.kAnchoredDialog.currentState;
     if (box) {
       box.exibir(false);
-      setTimeout(() => entry.remove(), MS_FECHAR_GENERICO);
+      g.owner.timeout(() => entry.remove(), MS_FECHAR_GENERICO);
     } else entry.remove();
     return;
   }

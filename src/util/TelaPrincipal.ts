@@ -1,6 +1,7 @@
 import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -78,6 +79,8 @@ export interface TelaPrincipal {
   gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
+  /** The bass system in use; made once the stored settings are open, before the sound bank that reads it. */
+  servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   /** The bellows direction: it exists from the main screen's construction on. */
   readonly gerenciadorFole: GerenciadorFole;
 }

@@ -10,12 +10,15 @@ import type { BotaoState } from '../../surface/BotaoWidget.tsx';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import { BoxFit } from '../../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { BaixariaPreferencesHolder } from '../BaixariaPreferencesHolder.ts';
 import { BaixariaWidgetState } from '../BaixariaWidget.tsx';
 import { BgBaixariaFormaInnerTipoTextura } from '../BgBaixariaFormaInnerTipoTextura.ts';
 import { BgBaixariaFormaOuterTipoTextura } from '../BgBaixariaFormaOuterTipoTextura.ts';
 import { BgBaixariaInnerSkin } from '../BgBaixariaInnerSkin.ts';
 import { BgBaixariaSkin } from '../BgBaixariaSkin.ts';
+import { ServicoSistemaBaixaria } from '../ServicoSistemaBaixaria.ts';
 import type { TipoDisposicaoBaixos } from '../TipoDisposicaoBaixos.ts';
+import { AmbienteSistemaBaixariaDeTeste } from './AmbienteSistemaBaixariaDeTeste.ts';
 
 export const SR = 48000;
 /** The 915-wide phone the board is laid out for. */
@@ -63,6 +66,8 @@ export async function montarBaixariaOffline(
   const amb = new AmbienteSoundBankDeTeste();
   const sb = new SoundBank(7, amb);
   const k = new GlobalKey<BaixariaWidgetState>('kBaixaria');
+  const ambSistema = new AmbienteSistemaBaixariaDeTeste();
+  const sistema = new ServicoSistemaBaixaria(ambSistema, new BaixariaPreferencesHolder());
   TelaPrincipalRef.resetForTests();
   TelaPrincipalRef.set({
     getBaixariaNullable: () => k.currentState,
@@ -71,11 +76,15 @@ export async function montarBaixariaOffline(
     isAplicandoTemaInicial: false,
     gerenciadorAudio: { soundBank: sb, calibracaoPressaoVal: -1 },
     gerenciadorLayout: new GerenciadorLayout(),
+    servicoSistemaBaixaria: sistema,
     ...o.tela,
   } as never);
-  await act(async () => root.render(<BaixariaWidgetState ref={k} bgBaixariaSkin={caixa()} pinoSkin={null} />));
+  await act(async () =>
+    root.render(<BaixariaWidgetState ref={k} bgBaixariaSkin={caixa()} pinoSkin={null} servicoSistema={sistema} />),
+  );
   const b = k.currentState!;
   amb.baixariaAtual = b as never;
+  ambSistema.baixariaAtual = b;
   if (o.numBaixos !== undefined) b.numBaixosLayout = o.numBaixos;
   b.customLarguraTela = LARGURA;
   if (o.disposicao !== undefined) b.vnTipoDisposicaoBaixos.value = o.disposicao;
@@ -118,5 +127,5 @@ export async function montarBaixariaOffline(
     await Promise.all(acoes);
     return out.getChannelData(0);
   };
-  return { b, sb, nativo, carregar, toque, em, render, el };
+  return { b, sb, sistema, ambienteSistema: ambSistema, nativo, carregar, toque, em, render, el };
 }

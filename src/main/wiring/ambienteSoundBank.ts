@@ -1,4 +1,3 @@
-import { TipoSistema, TipoSistemaExtension } from '../../bass/TipoSistema.ts';
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
@@ -27,9 +26,6 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
     setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
     // No registers dialog of this app lists the register table yet: nothing to refresh.
     atualizarDialogRegistros() {},
-    isFreeBassAtual() {
-      const pos = GerenciadorPreferences.prefs?.getInt('KEY_TIPO_SISTEMA_BAIXARIA') ?? TipoSistema.STRADELLA;
-      return TipoSistema[pos] !== undefined && TipoSistemaExtension.isFreeBass(pos);
-    },
+    isFreeBassAtual: () => tela.servicoSistemaBaixaria?.isFreeBass() === true,
   };
 }
