@@ -40,11 +40,14 @@ for (const [name, cmd, args] of [
   stepFailed = true;
 }
 
-// Type check and lint count as one test each: a type error or a lint finding fails the run like a test.
+// Type check, lint and the layer rules count as one test each: a finding fails the run like a test.
 for (const [name, cmd, args] of [
   // The native compiler checks the types; the `typescript` package (6) is there for tools that need its JS API.
   ['typecheck', 'node', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.']],
+  // The layer rules of .dependency-cruiser.cjs. Its own include list (src/ and React's packages) stands:
+  // an `--include-only ^src` here would hide React from the rule that keeps it out of the model layer.
+  ['dependencies', 'npx', ['depcruise', 'src', '--output-type', 'err']],
 ] as const) {
   if (run(cmd, [...args]) === 0) passed += 1;
   else {
