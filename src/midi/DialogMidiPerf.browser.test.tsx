@@ -120,6 +120,7 @@ describe('MIDI dialog', () => {
     midi = new GerenciadorMidi({
       servico: new ServicoMidiWeb(undefined),
       ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
+      ouvinte: midi.reprodutorSonsMidi.ouvinte,
     });
     (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
     void DialogMidiPerfState.exibir();

@@ -36,18 +36,9 @@ export interface AmbienteMidi {
 export interface OpcoesGerenciadorMidi {
   servico?: ServicoMidi;
   ambiente: AmbienteMidi;
-  ouvinte?: OuvinteNotasMidi;
+  ouvinte: OuvinteNotasMidi;
   relogio?: RelogioMidi;
 }
-
-const ouvinteMudo: OuvinteNotasMidi = {
-  onEvento() {},
-  noteValuesTocando: () => [],
-  setVolumeNota() {},
-  volumeTabuleiro: () => 1,
-  panBaixos: () => 0,
-  setarAparenciaTodosStreamsAtivos() {},
-};
 
 /**
  * The app's one MIDI manager: the connection to an input device, the channel settings, the two MIDI switches
@@ -70,7 +61,7 @@ export class GerenciadorMidi {
   private readonly alvo: AlvoPacoteMidi;
 
   constructor(o: OpcoesGerenciadorMidi) {
-    this.reprodutorSonsMidi = new ReprodutorSonsMidi(this, o.ouvinte ?? ouvinteMudo, o.relogio);
+    this.reprodutorSonsMidi = new ReprodutorSonsMidi(this, o.ouvinte, o.relogio);
     this.devicesMock = [{ id: '1', name: 'Mock Emulator Device 1', type: 'emulador', connected: false }];
     this.servicoMidi = o.servico ?? new ServicoMidiWeb();
     this.ambiente = o.ambiente;
