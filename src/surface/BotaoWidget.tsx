@@ -116,9 +116,9 @@ const BotaoBase = Rebuildable(State<BotaoWidget>);
 
 /**
  * The one playing button every board builds per key. `setIsPressedState` is the single entry through which
- * touches, mirrored rows, previews and replayed screen properties press and release it: it plays or stops
- * the sound, vibrates, repaints the button's own canvas and shows the note balloon, without rebuilding the
- * board or any React view.
+ * touches, mirrored rows, previews and replayed screen properties press and release it: the board's press
+ * controller sounds or stops it, vibrates and shows the note balloon, and the button repaints its own canvas,
+ * without rebuilding the board or any React view.
  */
 export class BotaoState extends BotaoBase implements BotaoTocavel {
   isVisivel = true;

@@ -53,6 +53,8 @@ function tardio(nome: string): never {
  *   layout; the board creates its detector once in `initState` (`detectorColisaoBotoes`, one of the classes of
  *   `detectorcolisoes/`, which hit-test those numbers) and puts `refAreaToque` on the element that takes its
  *   touches: fingers then reach `executarBotao` / `pararBotao` in the event's own task;
+ * - presses: `controladorToques` (made by `criarControladorToques`, the bass board's routes smart-bass
+ *   presses) turns a button's press into sound-bank calls; the button view only repaints;
  * - button states: `criarGlobalKeysBotoes` gives one key per key view, whose state (a `DonoBotao`) builds a
  *   `BotaoWidget` with `kBotao`; `onPosLayout` collects them into `botoes` and `mapBotoes`;
  * - sound keys: each `BotaoWidget` carries its `soundKey`, sample file and register region; `carregarBotoes…`
