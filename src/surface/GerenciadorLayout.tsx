@@ -1,4 +1,3 @@
-import type { TipoSistema } from '../bass/TipoSistema.ts';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
@@ -8,10 +7,8 @@ import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DeviceOrientationUtil } from '../util/DeviceOrientationUtil.ts';
-import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
@@ -34,29 +31,11 @@ export type { CaixaDialogOverlay } from './CoordenadorDialogsOverlay.ts';
 export type { BalaoNota } from './PoolBaloesNotas.ts';
 
 const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
-const MS_TOAST_SISTEMA = 5000;
-
-/** What the bass-system switch reaches of the main screen; every part may be absent. */
-interface TelaDoCoordenador {
-  getBaixariaNullable?(): {
-    tipoSistema?: ValueNotifier<TipoSistema>;
-    setSistema?(s: TipoSistema): void;
-  } | null;
-  // biome-ignore lint/suspicious/noExplicitAny: managers of subsystems that complete them later
-  gerenciadorDialogs?: any;
-  // biome-ignore lint/suspicious/noExplicitAny: as above
-  gerenciadorGravacao?: any;
-}
-
-function tela(): TelaDoCoordenador | null {
-  return TelaPrincipalRef.atual as TelaDoCoordenador | null;
-}
 
 /**
  * The coordinator of the main screen: state that many views share without owning each other (layout-edit
- * mode, theme being applied, fingers on playing buttons, the rotation of note names), the back key and the
- * bass-system switch. Its other concerns are parts of their own, and it answers for them with the names
- * the views call: the note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the
+ * mode, theme being applied, fingers on playing buttons, the rotation of note names) and the back key. Its
+ * other concerns are parts of their own, and it answers for them with the names the views call: the note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the
  * boards' default places (`posicoesPadrao`), the playback furniture (`reproducao`) and the first run
  * (`primeiraAbertura`).
  */

@@ -2,7 +2,6 @@ import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 
