@@ -35,24 +35,8 @@ const modulos: [string, () => Promise<unknown>][] = [
   ['GerenciadorDialogs', () => import('../../dialogs/GerenciadorDialogs.ts')],
 ];
 
-/**
- * Managers that still reach a view, through the app adapter they default to or a view they import, until
- * those move to main/wiring. Each is listed as a todo; take it out of here once it loads.
- */
-const AINDA_COM_VIEW = new Set<string>([
-  'GerenciadorAudio',
-  'SoundBank',
-  'GerenciadorAutoBass',
-  'GerenciadorMidi',
-  'GerenciadorAds',
-]);
-
 describe('managers load without React', () => {
   for (const [nome, carregar] of modulos) {
-    if (AINDA_COM_VIEW.has(nome)) {
-      it.todo(`${nome} loads without React`);
-      continue;
-    }
     it(`${nome} loads without React`, async () => {
       await expect(carregar()).resolves.toBeDefined();
     });
