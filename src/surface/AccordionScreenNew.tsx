@@ -4,35 +4,24 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
-import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.tsx';
-import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
-import { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
-import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
+import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
+import type { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
-import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
-import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from '../main/wiring/acompanhamento.ts';
-import { ambienteAudioDaTela } from '../main/wiring/ambienteAudio.ts';
-import { criarGerenciadorAutoBassDaTela } from '../main/wiring/ambienteAutoBass.ts';
-import { ambienteDialogsDaTela } from '../main/wiring/ambienteDialogs.ts';
-import { criarGerenciadorDownloadsDaTela } from '../main/wiring/ambienteFirestore.ts';
-import { ambienteGravacaoDaTela } from '../main/wiring/ambienteGravacao.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
-import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
-import { gerenciadorMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
-import { servicoSistemaBaixariaDaTela } from '../main/wiring/servicoSistemaBaixaria.ts';
-import { servicosGerenciadorTemaDaTela } from '../main/wiring/servicosGerenciadorTemaDaTela.ts';
-import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
+import { type CampoGerenciador, criarGerenciadores } from '../main/wiring/criarGerenciadores.ts';
+import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
-import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
+import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
-import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
+import type { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../platform/cloud/CloudApp.ts';
-import { CloudImageCache } from '../platform/image/CloudImageCache.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
@@ -42,9 +31,8 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
 import { SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
-import { GerenciadorTema } from '../temas/GerenciadorTema.ts';
-import { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
@@ -55,7 +43,7 @@ import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../uti
 import { Util } from '../utilqv/Util.ts';
 import type { AnimRodoState } from './AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
-import { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
@@ -65,7 +53,7 @@ export interface AccordionScreenNew {
   options: FirebaseOptions;
 }
 
-/** The one main screen, typed as itself for the Parts that reach it as `AccordionScreenNewState.instance`. */
+/** The one main screen, typed as itself for the code that reaches it as `AccordionScreenNewState.instance`. */
 let instancia: AccordionScreenNewState | null = null;
 
 /** A manager as the shutdown sees it. */
@@ -199,10 +187,15 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   }
 
   /** Creates a manager, stores it at once (a later constructor may reach it) and notes the order. */
-  private criar<K extends keyof this>(campo: K, nome: string, detalhes: BenchmarkSession, f: () => this[K]): this[K] {
+  private criar<K extends CampoGerenciador>(
+    campo: K,
+    nome: string,
+    detalhes: BenchmarkSession,
+    f: () => NonNullable<TelaPrincipal[K]>,
+  ): NonNullable<TelaPrincipal[K]> {
     detalhes.iniciarCheckpoint(nome);
     const g = f();
-    this[campo] = g;
+    (this as TelaPrincipal)[campo] = g;
     this.ordemCriacao.push(nome);
     detalhes.f(nome);
     return g;
@@ -291,50 +284,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'Util.inicializar', () => Util.inicializar());
     if (!this.ativo) return false;
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
-    // Before the sound bank and the board, which start from the system it read.
-    this.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(this);
-
-    const analytics = this.criar('gerenciadorAnalytics', 'GerenciadorAnalytics', d, () => new GerenciadorAnalytics());
-    void analytics?.inicializar(this.context);
-    this.criar(
-      'gerenciadorDialogs',
-      'GerenciadorDialogs',
-      d,
-      () => new GerenciadorDialogs(ambienteDialogsDaTela(this)),
-    );
-    this.criar('gerenciadorAds', 'GerenciadorAds', d, () => new GerenciadorAds(this, dialogsDosAnunciosDoApp));
-    this.criar('gerenciadorLayout', 'GerenciadorLayout', d, () => new GerenciadorLayout());
-    this.criar('gerenciadorDownloads', 'GerenciadorDownloads', d, () => criarGerenciadorDownloadsDaTela(this));
-    this.ligarImagensDaNuvem();
-    CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
-    this.criar('gerenciadorFeedback', 'GerenciadorFeedback', d, () => new GerenciadorFeedback());
-    this.criar('gerenciadorAutoBass', 'GerenciadorAutoBass', d, () => criarGerenciadorAutoBassDaTela(this));
-    const audio = this.criar(
-      'gerenciadorAudio',
-      'GerenciadorAudio',
-      d,
-      () => new GerenciadorAudio(ambienteAudioDaTela(this)),
-    );
-    // After the audio manager: the built-in accordions' voices are registers of its sound bank.
-    this.criar('gerenciadorTema', 'GerenciadorTema', d, () => new GerenciadorTema(servicosGerenciadorTemaDaTela(this)));
-    const loops = this.criar('gerenciadorLoops', 'GerenciadorLoops', d, () =>
-      criarGerenciadorLoopsDaTela(this, audio as GerenciadorAudio<SoundBank>),
-    );
-    this.criar(
-      'gerenciadorGravacao',
-      'GerenciadorGravacao',
-      d,
-      () => new GerenciadorGravacao(ambienteGravacaoDaTela(this)),
-    );
-    this.criar('gerenciadorMetronomo', 'GerenciadorMetronomo', d, () =>
-      criarGerenciadorMetronomoDaTela(this, audio as GerenciadorAudio<SoundBank>, loops as GerenciadorLoops),
-    );
-    const midi = this.criar('gerenciadorMidi', 'GerenciadorMidi', d, () => gerenciadorMidiDaTela(this));
-    this.criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', d, () => new GerenciadorDemonstracao());
-    midi?.iniciarListenMidiDevices();
-    this.criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', d, () => new GerenciadorNotificacoes());
-    const updates = this.criar('gerenciadorUpdates', 'GerenciadorUpdates', d, () => new GerenciadorUpdates());
-    void updates?.executarFluxoInicioApp();
+    criarGerenciadores(this, (campo, nome, f) => this.criar(campo, nome, d, f));
     Util.log(`Gerenciadores criados: ${this.ordemCriacao.join(', ')}`, new Error().stack ?? '');
     d.finalizar();
     return true;
@@ -353,20 +303,6 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     }
     FirestoreUtils.calcularEstadoSeloNovoTodosModels();
     etapas.f('ETAPA 5: chamando onPosLayout()');
-  }
-
-  /** Cloud thumbnails sign in like downloads do and send the signed-in token. */
-  private ligarImagensDaNuvem(): void {
-    CloudImageCache.configurar({
-      cabecalhos: (): Record<string, string> => {
-        const token = CloudApp.isInitialized ? CloudApp.instance.auth.idToken : null;
-        return token ? { authorization: `Bearer ${token}` } : {};
-      },
-    });
-    ImageFirebaseStorageQV.setAutenticacao({
-      isLogadoFirebase: () => GerenciadorDownloads.isLogadoFirebase(),
-      fazerLoginFirebase: () => GerenciadorDownloads.fazerLoginFirebase(),
-    });
   }
 
   /** The after-layout work of the start-up: board layout, start-up theme, registers, visible samples. */
