@@ -6,6 +6,15 @@ export enum TipoSituacaoCarregamento {
   FALHOU,
 }
 
+/** How a placement is shown: where in the app, whether to wait for the load, and what follows its close. */
+export interface OpcoesExibirAd {
+  placementAtual?: string;
+  isForcarExibirAposCarregar?: boolean;
+  exibirDialogCarregandoSeCarregando?: boolean;
+  onFechouEAssistiuTudo?: () => void;
+  onFechouENaoAssistiuTudo?: () => void;
+}
+
 /** One ad placement. Without configured units it never loads and never shows. */
 export class AdHolderCascata {
   readonly adCarregando = { tipoSituacao: TipoSituacaoCarregamento.NAO_CARREGADO, idxAdCascataFallback: -1 };
@@ -22,7 +31,7 @@ export class AdHolderCascata {
   }
 
   /** True when an ad was shown. */
-  exibir(_o: { onFechouEAssistiuTudo?: () => void; onFechouENaoAssistiuTudo?: () => void } = {}): boolean {
+  exibir(_o: OpcoesExibirAd = {}): boolean {
     return false;
   }
 

@@ -20,12 +20,6 @@ export interface DialogSalvarSeqWidget {
   arquivoSequenciaAcordes: ArquivoSequenciaAcordes;
 }
 
-/** The rating flow and the interstitial, where those features run; each is skipped while absent. */
-// biome-ignore lint/suspicious/noExplicitAny: managers of the engagement and ads features, typed where built
-function tela(): any {
-  return TelaPrincipalRef.atual;
-}
-
 /** The chords joined by "-" and the date and time; a long one is cut to 39 characters and "...". */
 export function gerarNomePropostoSeq(seq: ArquivoSequenciaAcordes, dataHora: string): string {
   const txt = `${seq.sequenciaAcordes.map((a) => a.acordeStr).join('-')} ${dataHora}`;
@@ -54,16 +48,16 @@ export class DialogSalvarSeqState extends DialogComDialogSlvarGenerico(
   onTapSalvar(nome: string, obj: unknown): string {
     const seq = obj as ArquivoSequenciaAcordes | null;
     if (!seq) return nome;
-    const t = tela();
+    const t = TelaPrincipalRef.atual;
     const feedback = t?.gerenciadorFeedback;
-    if (feedback?.computarAcaoUtilCheckExibirDialogRate?.() === true) {
+    if (feedback?.computarAcaoUtilCheckExibirDialogRate() === true) {
       void getNumSequenciasAcordesSalvas().then((n) => {
         const titulo =
           n === 0 ? Strings.titDialogPreRateAposSalvar : formatarTexto(Strings.titDialogPreRateAposSalvarSeq, n + 1);
-        feedback.exibirDialogRateOuPreRate?.(() => titulo);
+        feedback.exibirDialogRateOuPreRate(() => titulo);
       });
     } else {
-      t?.gerenciadorAds?.holderInterstitialGeral?.exibir?.({
+      t?.gerenciadorAds?.holderInterstitialGeral.exibir({
         placementAtual: 'INTERSTITIAL_SALVAR_SEQ_AUTO',
         isForcarExibirAposCarregar: true,
         exibirDialogCarregandoSeCarregando: false,
