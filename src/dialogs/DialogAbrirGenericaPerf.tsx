@@ -6,7 +6,11 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { EdgeInsets, Size } from '../utilqv/Geometria.ts';
 import { BarraModoSelecaoWidget } from './BarraModoSelecaoWidget.tsx';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
-import { type DialogComDialogAbrirGenericoApi, getKeyPrefAssetExcluido } from './DialogComDialogAbrirGenerico.ts';
+import {
+  type DialogComDialogAbrirGenericoApi,
+  getKeyPrefAssetExcluido,
+  isDialogComDialogAbrirGenerico,
+} from './DialogComDialogAbrirGenerico.ts';
 import type { BuilderDialog, KeyDialog } from './GerenciadorDialogs.ts';
 import { gd } from './gd.ts';
 import { TabPagerFavoritosState } from './TabPagerFavoritosState.tsx';
@@ -65,8 +69,8 @@ export const DialogAbrirGenericaPerf = {
       getWidgetBuilder,
       onMounted: async () => {
         await FrameScheduler.endOfFrame();
-        const d = gd().getDialog(keyDialog) as unknown as DialogComDialogAbrirGenericoApi | null;
-        d?.carregarNomesEAtualizarListas();
+        const d = gd().getDialog(keyDialog);
+        if (d && isDialogComDialogAbrirGenerico(d)) d.carregarNomesEAtualizarListas();
       },
       onDestroyed: () => {},
     });

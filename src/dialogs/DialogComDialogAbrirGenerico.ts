@@ -21,8 +21,11 @@ export function getKeyPrefAssetExcluido(path: string): string {
   return KEY_PREF_PREFIXO_ARQ_ASSET_PRED_EXCLUIDO_ + path;
 }
 
+const MARCA = Symbol('DialogComDialogAbrirGenerico');
+
 /** What the open dialogs share: listing a folder and the predefined files, deleting, selecting. */
 export interface DialogComDialogAbrirGenericoApi {
+  readonly [MARCA]: true;
   readonly vnItensSelecionados: ValueNotifier<ReadonlySet<string>>;
   readonly kTabPagerFavoritos: GlobalKey<TabPagerFavoritosState>;
   itensPager: ItemPagerTabFavoritos[];
@@ -36,6 +39,7 @@ export interface DialogComDialogAbrirGenericoApi {
 /** Mixed into the state of each open dialog (recordings, chord sequences, themes). */
 export function DialogComDialogAbrirGenerico<TBase extends StateClass>(Base: TBase) {
   abstract class ComDialogAbrirGenerico extends Base implements DialogComDialogAbrirGenericoApi {
+    readonly [MARCA] = true as const;
     readonly vnItensSelecionados = new ValueNotifier<ReadonlySet<string>>(new Set());
     readonly kTabPagerFavoritos = new GlobalKey<TabPagerFavoritosState>('kTabPagerFavoritos');
     itensPager: ItemPagerTabFavoritos[] = [];
@@ -132,4 +136,8 @@ export function DialogComDialogAbrirGenerico<TBase extends StateClass>(Base: TBa
     }
   }
   return ComDialogAbrirGenerico;
+}
+
+export function isDialogComDialogAbrirGenerico(s: object): s is DialogComDialogAbrirGenericoApi {
+  return MARCA in s;
 }

@@ -14,12 +14,6 @@ import { KEY_DIALOG_MAIS_OPCOES_PC } from './keysDialogs.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 
-/** The panel's state as the list reads it: its overflow buttons and its more-options button. */
-interface PainelDaLista {
-  readonly btnsMaisOpcoes: readonly BotaoPCAttrs[];
-  readonly botoes: { readonly btnMaisOpcoesAttrs: BotaoPCAttrs };
-}
-
 /** One row of the list: the overflowed button itself, with its live look, and its label. */
 export function TileMaisOpcoesBotaoPC({ attrs, addDividerBottom }: { attrs: BotaoPCAttrs; addDividerBottom: boolean }) {
   const habilitado = useValueListenable(attrs.vnIsTouchEnabled);
@@ -77,7 +71,7 @@ export class DialogMaisOpcoesPCState extends DialogComDialogAncorada(State<objec
   }
 
   build(): ReactNode {
-    const pc = painelCentralAtual.atual as PainelDaLista | null;
+    const pc = painelCentralAtual.atual;
     const btns = pc?.btnsMaisOpcoes ?? [];
     const pad = DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
     const alturaMax = this.context.mediaQuery.height - pad.top - pad.bottom;

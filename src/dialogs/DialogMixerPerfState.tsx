@@ -69,7 +69,7 @@ export class DialogMixerPerfState extends DialogComDialogAncorada(State<DialogMi
   }
 
   get amb(): AmbienteMixer {
-    return this.widget.ambiente ?? painelCentralAtual.atual?.ambienteMixer() ?? semAmbienteMixer;
+    return this.widget.ambiente ?? painelCentralAtual.atual?.ambiente.mixer() ?? semAmbienteMixer;
   }
 
   forcarSetState(): void {

@@ -16,7 +16,6 @@ import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcoesPainelCentral } from './AcoesPainelCentral.ts';
-import type { AmbienteMixer } from './AmbienteMixer.ts';
 import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import type { BotaoPCState } from './BotaoPCWidget.tsx';
@@ -202,10 +201,6 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
 
   viewBotao(attrs: BotaoPCAttrs, o: { tocavel?: boolean }): ReactNode {
     return this.botoes.viewDe(attrs, o);
-  }
-
-  ambienteMixer(): AmbienteMixer {
-    return this.ambiente.mixer();
   }
 
   ancoraDoMixer(): GlobalKey<object> {
