@@ -3,7 +3,7 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
-import { quandoParado, tocarComDedo } from '../platform/ui/testing/toques.ts';
+import { quandoPronto, tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
@@ -43,7 +43,7 @@ describe('central panel in Chromium', () => {
       'BtnConfigGerais',
     ]);
     tocarComDedo(botao('BtnMaisOpcoes'));
-    await quandoParado('[data-tile-mais-opcoes]');
+    await quandoPronto('[data-tile-mais-opcoes]');
     const linhas = [...document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')];
     expect(linhas.map((l) => l.textContent)).toEqual([
       'Metronome',

@@ -3,7 +3,7 @@ import { KEY_DIALOG_CONFIG_CANAIS_MIDI, KEY_DIALOG_MIDI } from '../dialogs/keysD
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
-import { quandoParado, tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto, tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
@@ -146,7 +146,7 @@ describe('MIDI dialog', () => {
     const toast = vi.spyOn(AppUtil, 'exibirToast2').mockImplementation(() => {});
     void DialogConfigCanaisMidiPerfState.exibir('Stage Keys 61', { dx: 600, dy: 200 });
     await expect.poll(() => caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)).not.toBeNull();
-    await quandoParado('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]');
+    await quandoPronto('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]');
     const pickers = () => [
       ...document.querySelectorAll('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]'),
     ];
