@@ -57,6 +57,7 @@ describe('the count-in', () => {
     expect(gl.entryContagemRegressiva).not.toBeNull();
     gl.exibirDialogContagemRegressivaAutoSeq(false);
     await expect.poll(() => gl.entryContagemRegressiva, { timeout: 3000 }).toBeNull();
+    // The wait is the check: past the time the count-in would have ended, no end is told.
     await new Promise((ok) => setTimeout(ok, 3500));
     expect([fins, cliques.length]).toEqual([0, 1]);
   });

@@ -142,7 +142,7 @@ describe('opening a chord sequence', () => {
     await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
     await expect.poll(() => linha('Quebrada'), { timeout: 3000 }).not.toBeNull();
     tocar(linha('Quebrada'));
-    // The read fails: the dialog stays and the sequence is untouched.
+    // The read fails: the dialog stays and the sequence is untouched (the wait is the check).
     await new Promise((r) => setTimeout(r, 300));
     expect(p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(true);
     tocar(linha('C-G-Am-F'));

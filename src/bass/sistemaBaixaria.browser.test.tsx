@@ -129,6 +129,7 @@ describe('bass-system tile and free-bass chooser', () => {
     await expect.poll(() => linhas().length).toBe(5);
     expect(BackKeyDispatcher.dispatch()).toBe(true);
     await expect.poll(() => aberto()).toBeNull();
+    // The wait is the check: nothing chosen follows the close.
     await esperar(50);
     expect([trocas, indice(t)]).toEqual([[], 0]);
   });

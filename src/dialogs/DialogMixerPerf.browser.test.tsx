@@ -9,7 +9,7 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { ponteiroDeToque, quandoParado, tocarComDedo } from '../platform/ui/testing/toques.ts';
+import { ponteiroDeToque, quandoPronto, tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -132,10 +132,10 @@ async function montar(): Promise<Montado> {
 /** Opens the mixer as a musician would on this phone: the mixer sits in the more-options list. */
 async function abrirMixer(m: Montado) {
   tocarComDedo(botao('BtnMaisOpcoes'));
-  await quandoParado('[data-tile-mais-opcoes="BtnMixer"] .qv-tile');
+  await quandoPronto('[data-tile-mais-opcoes="BtnMixer"] .qv-tile');
   const linha = document.querySelector<HTMLElement>('[data-tile-mais-opcoes="BtnMixer"] .qv-tile');
   linha?.click();
-  await quandoParado('[data-dialog-mixer]');
+  await quandoPronto('[data-dialog-mixer]');
   expect(m.palco.gd.isExibindoDialog(KEY_DIALOG_MIXER)).toBe(true);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ponteiroDeToque, quandoParado } from '../platform/ui/testing/toques.ts';
+import { ponteiroDeToque, quandoPronto } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { AmbienteMixer, QuadroMixer } from './AmbienteMixer.ts';
 import { DialogMixerPerfState } from './DialogMixerPerfState.tsx';
@@ -48,7 +48,7 @@ async function montar(o: { seqAuto?: boolean } = {}) {
     isExecutandoSeqAuto: () => o.seqAuto ?? false,
   };
   void DialogMixerPerfState.exibir({ ambiente, ancora: () => null });
-  await quandoParado('[data-dialog-mixer]');
+  await quandoPronto('[data-dialog-mixer]');
   chamadas.length = 0;
   return { chamadas, loops, metronomo, baixos };
 }

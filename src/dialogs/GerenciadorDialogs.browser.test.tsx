@@ -96,6 +96,7 @@ describe('dialog manager with the anchored box', () => {
     await aberto('KEY_DIALOG_LOOPS');
     // Inside the mixer's panel: the loops dialog stays although it closes on outside taps.
     tocarPonto(200, 206);
+    // The wait is the check: nothing closes after a tap inside.
     await esperar(50);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_LOOPS')).toBe(true);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_MIXER')).toBe(true);
@@ -111,6 +112,7 @@ describe('dialog manager with the anchored box', () => {
     await exibir('KEY_DIALOG_RATE', { timeout: 0, enableCloseOnTapOutside: false });
     await exibir('KEY_DIALOG_UPDATE', { enableCloseOnTapOutside: false });
     await aberto('KEY_DIALOG_CARREGANDO');
+    // The wait is the check: well past the 300 ms time-out, the boxes with none are still up.
     await esperar(600);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_CARREGANDO')).toBe(false);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_RATE')).toBe(true);

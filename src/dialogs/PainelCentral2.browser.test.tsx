@@ -3,7 +3,7 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
-import { tocarComDedo } from '../platform/ui/testing/toques.ts';
+import { quandoPronto, tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
@@ -43,7 +43,7 @@ describe('central panel in Chromium', () => {
       'BtnConfigGerais',
     ]);
     tocarComDedo(botao('BtnMaisOpcoes'));
-    await esperar(300);
+    await quandoPronto('[data-tile-mais-opcoes]');
     const linhas = [...document.querySelectorAll<HTMLElement>('[data-tile-mais-opcoes]')];
     expect(linhas.map((l) => l.textContent)).toEqual([
       'Metronome',
@@ -163,7 +163,8 @@ describe('central panel in Chromium', () => {
         kWidgetAncora: palco.pc.botoes.btnLoopsAttrs.key,
       },
     );
-    await esperar(300);
+    // The panel's other buttons dim as the tip comes in.
+    await expect.poll(() => Math.abs(pixel(fundo('BtnRegs'))[3] - (antes[3] * 0xbb) / 255)).toBeLessThanOrEqual(3);
     const habilitados = [...document.querySelectorAll<HTMLElement>('[data-linha-pc] [data-habilitado]')].map((e) => [
       e.closest('[data-botao-pc]')?.getAttribute('data-botao-pc'),
       e.dataset.habilitado,

@@ -4,7 +4,7 @@ import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testi
 import { ambienteMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
-import { tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto, tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
@@ -150,7 +150,7 @@ describe('MIDI dialog', () => {
     const toast = vi.spyOn(AppUtil, 'exibirToast2').mockImplementation(() => {});
     void DialogConfigCanaisMidiPerfState.exibir('Stage Keys 61', { dx: 600, dy: 200 });
     await expect.poll(() => caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)).not.toBeNull();
-    await esperar(300);
+    await quandoPronto('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]');
     const pickers = () => [
       ...document.querySelectorAll('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]'),
     ];

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import { quandoPronto } from '../platform/ui/testing/toques.ts';
 import { DialogEscolherRegiaoRegistroBaixosState } from './DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 
@@ -38,7 +39,7 @@ describe('the bass-region chooser', () => {
       await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, (r) => escolhas.push(r));
       await vi.waitFor(() => expect(document.querySelector('.qv-escolher-regiao')?.textContent).toContain('"..."'));
       // The box ignores touches while it opens.
-      await new Promise((ok) => setTimeout(ok, 300));
+      await quandoPronto('.qv-escolher-regiao');
       botao(txt).click();
       await vi.waitFor(() => expect(escolhas).toEqual([regioes]));
       expect(palco.gd.isExibindoDialog('KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS')).toBe(true);

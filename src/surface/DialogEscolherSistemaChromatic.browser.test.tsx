@@ -129,6 +129,7 @@ describe('chromatic-system chooser', () => {
     await expect.poll(() => fechar, { timeout: 5000 }).toBeTypeOf('function');
     // The notes changed under the cover, which stays while the ad shows.
     expect(t.vnTipoSistemaChromatic.value).toBe(TipoSistemaChromatic.D_1);
+    // The wait is the check: the cover stays while the ad is up.
     await esperar(300);
     expect([gl.isExibindoDialogCarregando(), fim]).toEqual([true, false]);
     fechar?.();

@@ -68,6 +68,7 @@ describe('the coordinator overlay dialogs', () => {
     expect(gl.idDialogCarregando).toBe('b');
     expect(gl.timerTimeoutDialogCarregando).toBeNull();
     await vi.waitFor(() => expect(document.body.textContent).toContain('primeiro'));
+    // The wait is the check: the second show's 10 ms time-out closes nothing.
     await esperar(30);
     expect(gl.isExibindoDialogCarregando()).toBe(true);
     expect(document.body.textContent).not.toContain('segundo');

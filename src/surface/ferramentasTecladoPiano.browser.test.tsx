@@ -18,8 +18,6 @@ afterEach(() => {
   host.remove();
 });
 
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 describe('key slider', () => {
   it('moves the keyboard as far as the finger, stops its thumb at the track ends and springs it back', async () => {
     host = document.createElement('div');
@@ -45,8 +43,8 @@ describe('key slider', () => {
     expect(m.posXThumb).toBe(-3);
     expect(movidos).toEqual([500, -2000]);
     await act(async () => m.onPanEnd());
-    await act(() => esperar(450));
-    expect(m.posXThumb).toBeCloseTo(centro, 6);
+    // The thumb springs back to the middle.
+    await expect.poll(() => m.posXThumb).toBeCloseTo(centro, 6);
   });
 
   it('keeps the pinch to white keys from 4.41 to 188.98 wide', () => {

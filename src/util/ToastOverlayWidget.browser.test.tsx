@@ -9,6 +9,7 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../platform/ui/OverlayState.tsx';
 import { ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
 import '../main/app.css';
+import { quandoParado } from '../platform/ui/testing/toques.ts';
 import { telaMinima } from './telaMinima.ts';
 
 let host: HTMLDivElement;
@@ -20,7 +21,6 @@ function contexto() {
 }
 
 const toasts = () => document.querySelectorAll('.qv-toast-barra');
-const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function ateVisivel(): Promise<HTMLElement> {
   await expect.poll(() => toasts().length, { timeout: 2000 }).toBe(1);
@@ -101,7 +101,7 @@ describe('toast overlay', () => {
     ToastOverlayWidgetState.exibir(contexto(), longa, 10000, 'info', undefined, 'center', undefined);
     const barra = await ateVisivel();
     (barra.querySelector('.qv-toast-mensagem') as HTMLElement).style.whiteSpace = 'pre';
-    await esperar(100);
+    await quandoParado('.qv-toast-barra');
     const conteudo = barra.querySelector('.qv-toast-conteudo') as HTMLElement;
     expect(conteudo.scrollHeight).toBeGreaterThan(conteudo.clientHeight);
     expect(barra.getBoundingClientRect().top).toBeGreaterThanOrEqual(0);

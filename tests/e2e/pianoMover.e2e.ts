@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Dedos, pontoTecla } from './testing/toque.ts';
+import { Dedos, esperarParado, pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -9,7 +9,7 @@ test('the key slider scrolls the keyboard as far as the finger, shows the minima
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-  await page.waitForTimeout(300);
+  await esperarParado(page, '[data-tecla="20"]');
   const dedos = await Dedos.de(page);
   const antes = await pontoTecla(page, 20);
   const mover = await page.locator('[data-mover-teclado]').boundingBox();
@@ -28,7 +28,8 @@ test('the key slider scrolls the keyboard as far as the finger, shows the minima
   const depois = await pontoTecla(page, 20);
   expect(depois.x - antes.x).toBeCloseTo(60, 0);
   // The thumb springs back to the middle of its track.
-  await page.waitForTimeout(500);
+  const voltaDoThumb = async () => Math.abs(((await page.locator('[data-thumb]').boundingBox())?.x ?? 0) + 18 - x0);
+  await expect.poll(voltaDoThumb).toBeLessThan(2);
   const thumb = await page.locator('[data-thumb]').boundingBox();
   expect(Math.abs((thumb?.x ?? 0) + 18 - x0)).toBeLessThan(2);
 
@@ -36,6 +37,6 @@ test('the key slider scrolls the keyboard as far as the finger, shows the minima
   await page.reload();
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-  await page.waitForTimeout(300);
+  await esperarParado(page, '[data-tecla="20"]');
   expect((await pontoTecla(page, 20)).x).toBeCloseTo(depois.x, 0);
 });

@@ -139,41 +139,68 @@ export async function tocarEm(page: Page, dedos: Dedos, seletor: string, o: { ro
   await tocarNoPonto(dedos, await centroDe(page, seletor));
 }
 
-/**
- * Resolves once the first element of a selector is ready for a finger: visible, the one hit at its own
- * centre (no box or touch blocker over it), still over a frame, and with no finite animation running on it,
- * inside it or on a box around it (a dialog's slide and fade-in).
- */
-export async function esperarPronto(page: Page, seletor: string): Promise<void> {
-  const loc = page.locator(seletor).first();
-  await expect(loc).toBeVisible();
+/** How the first element of a selector stands: still over a frame, hit at its own centre, animated. */
+async function comoEsta(
+  page: Page,
+  seletor: string,
+): Promise<{ parado: boolean; noCentro: boolean; animando: boolean }> {
+  return page
+    .locator(seletor)
+    .first()
+    .evaluate(
+      (el) =>
+        new Promise((ok) => {
+          const a = el.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const b = el.getBoundingClientRect();
+              const parado = a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+              const noCentro = el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
+              // A finite animation on the element, inside it or on a box around it (a dialog's slide and
+              // fade-in); endless ones (a spinner) are left out.
+              const animando = document.getAnimations().some((an) => {
+                const alvo = an.effect instanceof KeyframeEffect ? an.effect.target : null;
+                const fim = an.effect?.getComputedTiming().endTime;
+                return (
+                  an.playState === 'running' &&
+                  !!alvo &&
+                  (alvo.contains(el) || el.contains(alvo)) &&
+                  Number.isFinite(Number(fim))
+                );
+              });
+              ok({ parado, noCentro, animando });
+            }),
+          );
+        }),
+    );
+}
+
+/** Resolves once the first element of a selector has stopped moving: still over a frame and not animated. */
+export async function esperarParado(page: Page, seletor: string): Promise<void> {
+  await expect(page.locator(seletor).first()).toBeVisible();
   await expect
     .poll(
-      () =>
-        loc.evaluate(
-          (el) =>
-            new Promise<boolean>((ok) => {
-              const a = el.getBoundingClientRect();
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const b = el.getBoundingClientRect();
-                  const parado = a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-                  const noCentro = el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
-                  const animando = document.getAnimations().some((an) => {
-                    const alvo = an.effect instanceof KeyframeEffect ? an.effect.target : null;
-                    const fim = an.effect?.getComputedTiming().endTime;
-                    return (
-                      an.playState === 'running' &&
-                      !!alvo &&
-                      (alvo.contains(el) || el.contains(alvo)) &&
-                      Number.isFinite(Number(fim))
-                    );
-                  });
-                  ok(parado && noCentro && !animando);
-                }),
-              );
-            }),
-        ),
+      async () => {
+        const e = await comoEsta(page, seletor);
+        return e.parado && !e.animando;
+      },
+      { timeout: 15000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Resolves once the first element of a selector is ready for a finger: stopped moving and the one hit at its
+ * own centre (no box or touch blocker over it).
+ */
+export async function esperarPronto(page: Page, seletor: string): Promise<void> {
+  await expect(page.locator(seletor).first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        const e = await comoEsta(page, seletor);
+        return e.parado && e.noCentro && !e.animando;
+      },
       { timeout: 15000 },
     )
     .toBe(true);

@@ -70,36 +70,49 @@ export function tocarComDedo(el: Element, id = 1): void {
   ponteiroDeToque(alvo, 'pointerup', x, y, init);
 }
 
-/**
- * Resolves once the element is ready for a finger: the one under its own middle, its box unmoved since the
- * last look, and no finite animation running on it, inside it or on a box around it (a dialog's slide and
- * fade-in).
- */
-export async function quandoParado(sel: string): Promise<void> {
+/** How an element stands: its box unmoved since `antes`, the one hit at its middle, under a finite animation. */
+function comoEsta(
+  el: Element,
+  antes: DOMRect | null,
+): { r: DOMRect; parado: boolean; noCentro: boolean; animando: boolean } {
+  const r = el.getBoundingClientRect();
+  const parado =
+    antes !== null && r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height;
+  const { x, y } = centroDe(el);
+  // A finite animation on the element, inside it or on a box around it (a dialog's slide and fade-in);
+  // endless ones (a spinner) are left out.
+  const animando = document.getAnimations().some((a) => {
+    const alvo = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+    const fim = a.effect?.getComputedTiming().endTime;
+    return (
+      a.playState === 'running' && !!alvo && (alvo.contains(el) || el.contains(alvo)) && Number.isFinite(Number(fim))
+    );
+  });
+  return { r, parado, noCentro: el.contains(document.elementFromPoint(x, y)), animando };
+}
+
+async function quando(sel: string, pronto: (e: ReturnType<typeof comoEsta>) => boolean): Promise<void> {
   let antes: DOMRect | null = null;
   await expect
     .poll(
       () => {
         const el = document.querySelector(sel);
         if (!el) return false;
-        const r = el.getBoundingClientRect();
-        const parado =
-          antes !== null && r.x === antes.x && r.y === antes.y && r.width === antes.width && r.height === antes.height;
-        antes = r;
-        const { x, y } = centroDe(el);
-        const animando = document.getAnimations().some((a) => {
-          const alvo = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-          const fim = a.effect?.getComputedTiming().endTime;
-          return (
-            a.playState === 'running' &&
-            !!alvo &&
-            (alvo.contains(el) || el.contains(alvo)) &&
-            Number.isFinite(Number(fim))
-          );
-        });
-        return parado && el.contains(document.elementFromPoint(x, y)) && !animando;
+        const e = comoEsta(el, antes);
+        antes = e.r;
+        return pronto(e);
       },
       { timeout: 5000 },
     )
     .toBe(true);
+}
+
+/** Resolves once the element has stopped moving: its box unmoved since the last look and no finite animation on it. */
+export function quandoParado(sel: string): Promise<void> {
+  return quando(sel, (e) => e.parado && !e.animando);
+}
+
+/** Resolves once the element is ready for a finger: stopped moving and the one under its own middle. */
+export function quandoPronto(sel: string): Promise<void> {
+  return quando(sel, (e) => e.parado && e.noCentro && !e.animando);
 }
