@@ -35,7 +35,9 @@ const modulos: [string, () => Promise<unknown>][] = [
   ['GerenciadorDialogs', () => import('../../dialogs/GerenciadorDialogs.ts')],
 ];
 
-describe('managers load without React', () => {
+// The first import transforms a large part of the app; on a machine busy with the other suites that alone
+// can take longer than a test's default time.
+describe('managers load without React', { timeout: 60_000 }, () => {
   for (const [nome, carregar] of modulos) {
     it(`${nome} loads without React`, async () => {
       await expect(carregar()).resolves.toBeDefined();
