@@ -2,6 +2,7 @@ import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode } from 'react
 import { SoftKeyboard } from '../platform/ui/SoftKeyboard.ts';
 import { State } from '../platform/ui/State.tsx';
 import { TextEditingController } from '../platform/ui/TextEditingController.ts';
+import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
@@ -22,18 +23,14 @@ export interface InsetsCampo {
   bottom: number;
 }
 
-/** What the field needs of the main screen's coordinator, which shows the full-screen text input. */
-export interface CoordenadorEntradaTelaCheia {
-  exibirDialogInputTextFullScreen(
-    onResultado: (texto: string) => void,
-    titulo: string,
-    texto: string,
-    o: { minMaxChars?: readonly [number, number]; onCancelado?: () => void; hintText?: string },
-  ): void;
-  exibirDialogCarregando(exibir: boolean, o: { qualDialog?: QualDialogPropositosGerais }): void;
-  /** The text typed so far in the full-screen input, or undefined while it is not showing. */
-  textoDigitadoInputTextFullScreen(): string | undefined;
-}
+/**
+ * What the field needs of the main screen's layout manager, which shows the full-screen text input; the
+ * widgets gallery, which has no main screen, stands in its own.
+ */
+export type CoordenadorEntradaTelaCheia = Pick<
+  GerenciadorLayout,
+  'exibirDialogInputTextFullScreen' | 'exibirDialogCarregando' | 'textoDigitadoInputTextFullScreen'
+>;
 
 export interface TextFieldWithFullScreenKeyboardWidget {
   /** Told the text after a full-screen edit and when the user submits the field. */

@@ -22,7 +22,7 @@ import {
 import { marcaSimples, marcasPC } from './marcasPC.ts';
 import type { PainelCentral2State } from './PainelCentral2State.tsx';
 
-/** The tips of subsystem 14 that point at a panel button, by the button's tip key. */
+/** The tips that point at a panel button, by the button's tip key. */
 const TIP_BTN = {
   metronomo: 'KEY_PREF_EXIBIU_TIP_BTN_METRONOMO',
   autoBass: 'KEY_PREF_EXIBIU_TIP_BTN_AUTOBASS',
