@@ -1,7 +1,7 @@
+import type { IniciarDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
-  type CallbackProgressoDownload,
   type CamposModelFirestore,
   inteiroDoItem,
   type MapaItem,
@@ -32,12 +32,7 @@ export interface ServicosEstiloAutoBass {
   lerAsset(path: string): Promise<string>;
   logIniciouDownloadEstilo(id: string): void;
   /** Downloads the archive and unpacks it into its folder before reporting success. */
-  iniciarDownload(
-    url: string,
-    pathLocal: string,
-    callback: CallbackProgressoDownload,
-    taskId: string,
-  ): Promise<string | null>;
+  iniciarDownload: IniciarDownloadCatalogo;
 }
 
 // Every style comes in one archive, unpacked into the styles folder.

@@ -1,7 +1,7 @@
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { IniciarDownloadCatalogo } from './adaptadorDownloadCatalogo.ts';
 import { adaptadorDownloadCatalogo } from './adaptadorDownloadCatalogo.ts';
-import type { CallbackProgressoDownload } from './ModelFirestore.ts';
 import type { RegistroBancoSom } from './RegistroBancoSom.ts';
 
 /** The part of the audio manager's sample check that a sound-bank item reads. */
@@ -20,12 +20,7 @@ export interface ServicosBancoSom {
   logIniciouDownloadRegistro(registro: RegistroBancoSom, isPreinstalado: boolean): void;
   bucketStorage(): string;
   /** Downloads the bank's archive and unpacks it into its register folder before reporting success. */
-  iniciarDownload(
-    url: string,
-    pathLocal: string,
-    callback: CallbackProgressoDownload,
-    taskId: string,
-  ): Promise<string | null>;
+  iniciarDownload: IniciarDownloadCatalogo;
 }
 
 function valorDe<T>(v: unknown): T | undefined {

@@ -6,6 +6,14 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { GerenciadorDownloads } from './GerenciadorDownloads.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
 
+/** Brings a catalogue file to `pathLocal` with progress through `callback`; the local path, or null when it failed. */
+export type IniciarDownloadCatalogo = (
+  url: string,
+  pathLocal: string,
+  callback: CallbackProgressoDownload,
+  taskId: string,
+) => Promise<string | null>;
+
 /** What sets one catalogue kind's downloads apart from the others'. */
 export interface OpcoesDownloadCatalogo<A extends unknown[]> {
   /** The stored object is a ZIP archive, unpacked into the local file's folder; a rhythm loop is one file kept as is. */
@@ -22,12 +30,7 @@ export interface AdaptadorDownloadCatalogo<A extends unknown[]> {
   pastaAssetsEdicao(): string;
   fs(): FileSystem;
   logIniciouDownload(...args: A): void;
-  iniciarDownload(
-    url: string,
-    pathLocal: string,
-    callback: CallbackProgressoDownload,
-    taskId: string,
-  ): Promise<string | null>;
+  iniciarDownload: IniciarDownloadCatalogo;
 }
 
 /** The main screen's download manager, created in start-up step two. */

@@ -1,7 +1,7 @@
+import type { IniciarDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
-  type CallbackProgressoDownload,
   type CamposModelFirestore,
   inteiroDoItem,
   type MapaItem,
@@ -24,12 +24,7 @@ export interface ServicosLoopRitmo {
   bucketStorage(): string;
   fs(): FileSystem;
   logIniciouDownloadLoop(id: string): void;
-  iniciarDownload(
-    url: string,
-    pathLocal: string,
-    callback: CallbackProgressoDownload,
-    taskId: string,
-  ): Promise<string | null>;
+  iniciarDownload: IniciarDownloadCatalogo;
 }
 
 // A loop is one file: nothing to unpack.

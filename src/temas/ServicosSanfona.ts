@@ -1,6 +1,6 @@
+import type { IniciarDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
-import type { CallbackProgressoDownload } from '../firestore_models/ModelFirestore.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 
 /**
@@ -13,12 +13,7 @@ export interface ServicosSanfona {
   pastaAssetsFlavor(): string;
   fs(): FileSystem;
   logIniciouDownloadSanfona(id: string): void;
-  iniciarDownload(
-    url: string,
-    pathLocal: string,
-    callback: CallbackProgressoDownload,
-    taskId: string,
-  ): Promise<string | null>;
+  iniciarDownload: IniciarDownloadCatalogo;
   extrairArquivo(path: string, pathDst: string): Promise<boolean>;
 }
 
