@@ -166,6 +166,7 @@ describe('MIDI dialog', () => {
     // Bass chords 2 → 3, a free channel.
     tocarDireita(pickers()[2]);
     await expect.poll(() => midi.vnCanalBaixosAcordes.value).toBe(3);
+    // The wait is the check: no second clash is shown.
     await esperar(100);
     expect(toast).toHaveBeenCalledTimes(1);
     toast.mockRestore();
