@@ -72,25 +72,34 @@ export async function pontoTecla(page: Page, n: number): Promise<{ x: number; y:
 }
 
 /**
- * The browser lets audio start only after a first touch, and the keys on screen load their samples after the
- * theme: C4 is touched until it sounds, then the app is left a moment to settle.
+ * The browser lets audio start only after a first touch, and the buttons on screen load their samples after
+ * the theme: the point is touched until it sounds louder than `limiar`, then the app is left `assentarMs` to
+ * settle. The point is asked again each time: a board takes its opening place once the theme is applied.
  */
-export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
+export async function acordarSomEm(
+  page: Page,
+  dedos: Dedos,
+  ponto: () => Promise<{ x: number; y: number }>,
+  o: { limiar: number; assentarMs: number; intervalos?: number[]; timeout?: number },
+): Promise<void> {
   await expect
     .poll(
       async () => {
-        // The keyboard takes its opening place once the theme is applied: the key is found again each time.
-        const c4 = await pontoTecla(page, 20);
-        await dedos.inicio([{ id: 99, ...c4 }]);
+        await dedos.inicio([{ id: 99, ...(await ponto()) }]);
         await page.waitForTimeout(150);
         const som = rms((await ouvir(page, 100)).amostras);
         await dedos.fim();
         return som;
       },
-      { timeout: 30000, intervals: [100] },
+      { timeout: o.timeout ?? 30000, intervals: o.intervalos },
     )
-    .toBeGreaterThan(0.01);
-  await page.waitForTimeout(800);
+    .toBeGreaterThan(o.limiar);
+  await page.waitForTimeout(o.assentarMs);
+}
+
+/** Wakes the audio with piano key C4 (see `acordarSomEm`). */
+export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
+  await acordarSomEm(page, dedos, () => pontoTecla(page, 20), { limiar: 0.01, assentarMs: 800, intervalos: [100] });
 }
 
 /** The centre of bass button n of the bass side. */
