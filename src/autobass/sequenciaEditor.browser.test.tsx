@@ -9,8 +9,9 @@ import {
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ambienteReproducaoDoApp } from '../media/ambienteReproducaoDoApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { quandoSobOCentro } from '../platform/ui/testing/prontidao.ts';
 import { framePintado } from '../platform/ui/testing/quadros.ts';
-import { centroDe, ponteiroDeToque, quandoSobOCentro } from '../platform/ui/testing/toques.ts';
+import { centroDe, ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';

@@ -3,7 +3,8 @@ import { KEY_DIALOG_CONFIG_CANAIS_MIDI, KEY_DIALOG_MIDI } from '../dialogs/keysD
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
-import { quandoPronto, tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
+import { tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
