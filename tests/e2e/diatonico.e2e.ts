@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
 import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
-import { acordarSomEm, Dedos } from './testing/toque.ts';
+import { acordarSomEm } from './testing/toque.ts';
 
 /**
  * The MIDI note heard, and whether it sounds in the expected octave: the strongest harmonic series near the

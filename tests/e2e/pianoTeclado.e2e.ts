@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { acordarSomComC4, Dedos, pontoTecla } from './testing/toque.ts';
+import { acordarSomComC4, pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { inicios, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { abrirDialogDoPainel, centroDe, Dedos, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { abrirDialogDoPainel, centroDe, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
