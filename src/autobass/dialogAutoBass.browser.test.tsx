@@ -6,7 +6,7 @@ import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts'
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { tocarQuandoPronto } from '../platform/ui/testing/toques.ts';
+import { tocarQuandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';

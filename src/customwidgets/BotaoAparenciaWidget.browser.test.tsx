@@ -63,10 +63,6 @@ async function montar(s: SonorizadorAparencia, tipo = TipoBotao.BAIXO_NORMAL) {
   return { estado: chave.current as BotaoAparenciaState, cor, reconstruir: render, fim: () => root.unmount() };
 }
 
-const ate = async (cond: () => boolean) => {
-  for (let i = 0; i < 100 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 beforeAll(async () => {
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.PT, 400);
   solto = holderDeBytes(await pngCor('#00ff00', 40, 40));
@@ -80,8 +76,8 @@ afterEach(() => {
 describe('button look in cache mode', () => {
   it('a press repaints from the pressed image decoded ahead, and decodes no image', async () => {
     const b = await montar(sonorizador());
-    await ate(() => b.cor()[1] > 200);
-    await ate(() => ImageLoader.contagemDecodificacoes >= 2);
+    await expect.poll(() => b.cor()[1], { timeout: 5000 }).toBeGreaterThan(200);
+    await expect.poll(() => ImageLoader.contagemDecodificacoes, { timeout: 5000 }).toBeGreaterThanOrEqual(2);
     const antes = ImageLoader.contagemDecodificacoes;
     b.estado.isPressed = true;
     expect(b.cor()).toEqual([255, 0, 0]);
@@ -110,7 +106,7 @@ describe('button look in cache mode', () => {
 
   it('a rebuild of the board with the same button and look repaints nothing', async () => {
     const b = await montar(sonorizador());
-    await ate(() => b.cor()[1] > 200);
+    await expect.poll(() => b.cor()[1], { timeout: 5000 }).toBeGreaterThan(200);
     const total = PaintedCanvas.totalPaints;
     await act(async () => b.reconstruir());
     await act(async () => b.reconstruir());

@@ -26,10 +26,6 @@ async function mostrar(el: React.ReactElement) {
   return { host, centro, fim: () => root.unmount() };
 }
 
-const ate = async (cond: () => boolean) => {
-  for (let i = 0; i < 200 && !cond(); i++) await new Promise((r) => setTimeout(r, 10));
-};
-
 beforeAll(() => AssetReader.setBaseUrl('/generated/app/'));
 afterEach(async () => {
   ImageLoader.resetForTests();
@@ -44,7 +40,7 @@ describe('image views', () => {
       bytes: new Uint8Array(),
     });
     const v = await mostrar(<ImageComImageHolderWidget imageHolder={ih} width={40} height={40} />);
-    await ate(() => (v.centro()?.[3] ?? 0) > 0);
+    await expect.poll(() => v.centro()?.[3] ?? 0, { timeout: 5000 }).toBeGreaterThan(0);
     expect(v.centro()?.[3]).toBe(255);
     v.fim();
   });
@@ -52,7 +48,7 @@ describe('image views', () => {
   it('bytes win over the cloud flag', async () => {
     const ih = ImageHolder.v3('gs://bucket/nada.webp', { isFromFirebase: true, bytes: await pngCor('#0000ff') });
     const v = await mostrar(<ImageComImageHolderWidget imageHolder={ih} width={40} height={40} />);
-    await ate(() => v.centro() !== undefined && (v.centro()?.[3] ?? 0) > 0);
+    await expect.poll(() => v.centro()?.[3] ?? 0, { timeout: 5000 }).toBeGreaterThan(0);
     expect(v.centro()).toEqual([0, 0, 255, 255]);
     expect(v.host.querySelector('[data-testid="icone-offline"]')).toBeNull();
     v.fim();
@@ -63,7 +59,7 @@ describe('image views', () => {
     const v = await mostrar(
       <ImageFirebaseStorageQV path="gs://b/x.webp" width={40} height={40} grausRotacaoIconeOffline={-90} />,
     );
-    await ate(() => v.host.querySelector('[data-testid="icone-offline"]') !== null);
+    await expect.poll(() => v.host.querySelector('[data-testid="icone-offline"]'), { timeout: 5000 }).not.toBeNull();
     const icone = v.host.querySelector('[data-testid="icone-offline"] span') as HTMLElement;
     expect(icone.style.transform).toBe('rotate(-90deg)');
     v.fim();
@@ -80,7 +76,7 @@ describe('image views', () => {
     expect(v.host.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(v.host.querySelector('canvas')).toBeNull();
     await act(async () => entrar(false));
-    await ate(() => (v.centro()?.[3] ?? 0) > 0);
+    await expect.poll(() => v.centro()?.[3] ?? 0, { timeout: 5000 }).toBeGreaterThan(0);
     expect(v.centro()?.[3]).toBe(255);
     v.fim();
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -39,25 +39,31 @@ describe('AvatarGlow', () => {
   });
 
   it('with repeat waits 100 ms after each cycle, then starts again; removed during the pause it does not', async () => {
-    const k = new GlobalKey<AvatarGlow>('g');
-    m = montarView(
-      <AvatarGlow ref={k} glowRadius={20} durationMs={200} repeat>
-        <span />
-      </AvatarGlow>,
-    );
-    m.pump();
-    m.avancar(210);
-    expect(k.currentState?.controller.value).toBe(1);
-    await new Promise((ok) => setTimeout(ok, 130));
-    m.pump();
-    m.avancar(50);
-    expect(k.currentState?.controller.value).toBeCloseTo(0.25, 1);
-    const controller = k.currentState?.controller;
-    m.avancar(200);
-    m.unmount();
-    m = undefined;
-    await new Promise((ok) => setTimeout(ok, 130));
-    expect(controller?.isAnimating).toBe(false);
+    // The pause between cycles is a timer: it runs on a fake clock beside the hand-driven frames.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const k = new GlobalKey<AvatarGlow>('g');
+      m = montarView(
+        <AvatarGlow ref={k} glowRadius={20} durationMs={200} repeat>
+          <span />
+        </AvatarGlow>,
+      );
+      m.pump();
+      m.avancar(210);
+      expect(k.currentState?.controller.value).toBe(1);
+      await vi.advanceTimersByTimeAsync(130);
+      m.pump();
+      m.avancar(50);
+      expect(k.currentState?.controller.value).toBeCloseTo(0.25, 1);
+      const controller = k.currentState?.controller;
+      m.avancar(200);
+      m.unmount();
+      m = undefined;
+      await vi.advanceTimersByTimeAsync(130);
+      expect(controller?.isAnimating).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

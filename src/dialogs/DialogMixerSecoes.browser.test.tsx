@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ponteiroDeToque, quandoPronto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
+import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { AmbienteMixer, QuadroMixer } from './AmbienteMixer.ts';
 import { DialogMixerPerfState } from './DialogMixerPerfState.tsx';

@@ -148,7 +148,8 @@ describe('dialog manager with the anchored box', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(p.gd.isExibindoDialog('KEY_DIALOG_MIDI')).toBe(false);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA')).toBe(true);
-    await esperar(300);
+    // The closed dialog leaves once its fade has ended.
+    await expect.poll(() => document.querySelector('[data-key-dialog="KEY_DIALOG_MIDI"]')).toBeNull();
     expect(BackKeyDispatcher.dispatch()).toBe(true);
     expect(p.gd.isExibindoDialog('KEY_DIALOG_SALVAR_GRAVACAO')).toBe(true);
   });

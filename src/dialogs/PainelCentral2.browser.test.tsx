@@ -3,7 +3,8 @@ import { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
-import { quandoPronto, tocarComDedo } from '../platform/ui/testing/toques.ts';
+import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
+import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { MS_TOAST_FREE_BASS } from './AcoesPainelCentral.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
@@ -264,8 +265,9 @@ describe('central panel in Chromium', () => {
   it('stands right under the bass side', async () => {
     palco = await montarPalcoPainel();
     palco.pc.posicionarLayout(-40 + 250);
-    await esperar(50);
-    expect(document.querySelector<HTMLElement>('[data-painel-central]')?.getBoundingClientRect().top).toBe(210);
+    await expect
+      .poll(() => document.querySelector<HTMLElement>('[data-painel-central]')?.getBoundingClientRect().top)
+      .toBe(210);
   });
   it('stops a running chord sequence when the bass board switches to a free-bass system', async () => {
     const seq = new ValueNotifier(true);
@@ -283,11 +285,9 @@ describe('central panel in Chromium', () => {
       );
     expect(pontos()).toEqual([]);
     update.value = true;
-    await esperar(50);
-    expect(pontos()).toEqual(['BtnConfigGerais']);
+    await expect.poll(pontos).toEqual(['BtnConfigGerais']);
     update.value = false;
-    await esperar(50);
-    expect(pontos()).toEqual([]);
+    await expect.poll(pontos).toEqual([]);
     expect(palco.pc.botoes.btnMaisOpcoesAttrs.vnIsExibirBolinhaNews?.value).toBe(false);
   });
 

@@ -25,6 +25,7 @@ async function segurar(el: Element): Promise<void> {
   const r = el.getBoundingClientRect();
   const o = { bubbles: true, clientX: r.left + 40, clientY: r.top + r.height / 2, pointerId: 2 };
   el.dispatchEvent(new PointerEvent('pointerdown', o));
+  // The hold is the gesture: a long press selects.
   await esperar(600);
   el.dispatchEvent(new PointerEvent('pointerup', o));
   el.dispatchEvent(new MouseEvent('click', o));
@@ -197,6 +198,7 @@ describe('open dialog', () => {
     await expect
       .poll(() => toasts().join(), { timeout: 3000 })
       .toContain('It was not possible to delete 1 of the selected items');
+    // The wait is the check: the item is still listed after the list has had time to refresh.
     await esperar(100);
     expect(nomesListados()).toEqual(['Presa', 'Demonstration 1']);
   });

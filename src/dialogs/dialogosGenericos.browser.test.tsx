@@ -74,6 +74,7 @@ describe('loading dialogs', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     document.elementFromPoint(20, 20)?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
     expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(true);
+    // The wait is the check: just past its 400 ms time-out it has closed itself.
     await esperar(500);
     expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(false);
 
@@ -116,8 +117,8 @@ describe('loading dialogs', () => {
       new PointerEvent('pointerdown', { bubbles: true }),
     );
     expect(fechou).toBe(0);
-    await esperar(350);
-    expect(fechou).toBe(1);
+    // It closes once its fade has ended.
+    await expect.poll(() => fechou).toBe(1);
     entry.remove();
   });
 

@@ -7,7 +7,8 @@ import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
-import { tocar, tocarQuandoPronto } from '../platform/ui/testing/toques.ts';
+import { tocarQuandoPronto } from '../platform/ui/testing/prontidao.ts';
+import { tocar } from '../platform/ui/testing/toques.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogLoopsState } from './DialogLoopsState.tsx';

@@ -46,6 +46,7 @@ describe('MIDI export dialog', () => {
     });
     await expect.poll(caixa).not.toBeNull();
     tocar(document.querySelector('[data-testid="btn-salvar-exportar-midi"]'));
+    // The wait is the check: the failed read writes nothing and closes nothing.
     await esperar(400);
     expect(exportar).not.toHaveBeenCalled();
     expect(caixa()).not.toBeNull();

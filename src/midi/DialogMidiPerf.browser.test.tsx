@@ -4,7 +4,8 @@ import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testi
 import { ambienteMidiDaTela } from '../main/wiring/gerenciadorMidi.ts';
 import { ServicoMidiWeb } from '../platform/midi/ServicoMidi.ts';
 import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
-import { quandoPronto, tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
+import { tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
@@ -170,6 +171,7 @@ describe('MIDI dialog', () => {
     // Bass chords 2 → 3, a free channel.
     tocarDireita(pickers()[2]);
     await expect.poll(() => midi.vnCanalBaixosAcordes.value).toBe(3);
+    // The wait is the check: no second clash is shown.
     await esperar(100);
     expect(toast).toHaveBeenCalledTimes(1);
     toast.mockRestore();

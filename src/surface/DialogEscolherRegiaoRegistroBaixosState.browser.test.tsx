@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { quandoPronto } from '../platform/ui/testing/toques.ts';
+import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { DialogEscolherRegiaoRegistroBaixosState } from './DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 

@@ -9,7 +9,7 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../platform/ui/OverlayState.tsx';
 import { ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
 import '../main/app.css';
-import { quandoParado } from '../platform/ui/testing/toques.ts';
+import { quandoParado } from '../platform/ui/testing/prontidao.ts';
 import { telaMinima } from './telaMinima.ts';
 
 let host: HTMLDivElement;

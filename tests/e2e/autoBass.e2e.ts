@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Dedos, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

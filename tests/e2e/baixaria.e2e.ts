@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
 import {
   classesFortes,
   frequenciaFundamental,
@@ -9,7 +10,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
-import { centroBaixo, Dedos, tocarBaixos } from './testing/toque.ts';
+import { centroBaixo, tocarBaixos } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

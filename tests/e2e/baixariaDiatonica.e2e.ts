@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
 import {
   classesFortes,
   frequenciaFundamental,
@@ -8,7 +9,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
-import { centroBaixo, Dedos, tocarBaixos, tocarEm } from './testing/toque.ts';
+import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
 import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
-import { Dedos } from './testing/toque.ts';
+import { acordarSomEm } from './testing/toque.ts';
 
 /**
  * The MIDI note heard, and whether it sounds in the expected octave: the strongest harmonic series near the
@@ -60,19 +61,7 @@ async function brilho(page: Page, seletor: string): Promise<number> {
 
 /** The first touch wakes the audio and the samples load after the theme: C3 is touched until it sounds. */
 async function acordarSom(page: Page, dedos: Dedos): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await dedos.inicio([{ id: 99, ...(await botao(page, 'C3')) }]);
-        await page.waitForTimeout(150);
-        const som = rms((await ouvir(page, 100)).amostras);
-        await dedos.fim();
-        return som;
-      },
-      { timeout: 20000 },
-    )
-    .toBeGreaterThan(0.003);
-  await page.waitForTimeout(400);
+  await acordarSomEm(page, dedos, () => botao(page, 'C3'), { limiar: 0.003, assentarMs: 400, timeout: 20000 });
 }
 
 test.describe('diatonic edition', () => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import {
   frequenciaDaSoundKey,
   frequenciaFundamental,
@@ -7,7 +8,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
-import { acordarSomComC4, Dedos, pontoTecla, tocarEm } from './testing/toque.ts';
+import { acordarSomComC4, pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -4,8 +4,9 @@ import { join, resolve } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/test/chromium.ts';
 import { settings } from '../../src/config/settings.ts';
+import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { Dedos, pontoTecla } from './testing/toque.ts';
+import { pontoTecla } from './testing/toque.ts';
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
 

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { enviar, instalarMidiFalso, plugar } from './testing/midiFalso.ts';
-import { acordarSomComC4, Dedos } from './testing/toque.ts';
+import { acordarSomComC4 } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

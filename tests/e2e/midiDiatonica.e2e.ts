@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { enviar, instalarMidiFalso, plugar } from './testing/midiFalso.ts';
-import { Dedos } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvirCanais } from './testing/escutaAudio.ts';
-import { acordarSomComC4, Dedos, esperarPronto, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { acordarSomComC4, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

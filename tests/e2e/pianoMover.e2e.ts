@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { Dedos, esperarParado, pontoTecla } from './testing/toque.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { esperarParado } from './testing/prontidao.ts';
+import { pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Dedos, pontoTecla } from './testing/toque.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

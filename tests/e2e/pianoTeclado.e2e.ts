@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { Dedos, pontoTecla } from './testing/toque.ts';
+import { acordarSomComC4, pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -19,25 +20,8 @@ async function abrir(page: Page): Promise<void> {
     undefined,
     { timeout: 20000 },
   );
-  // The browser lets audio start only after a first touch, and the keys on screen load their samples after
-  // the theme: C4 is tapped until it sounds.
   const dedos = await Dedos.de(page);
-  await expect
-    .poll(
-      async () => {
-        // The keyboard takes its opening place once the theme is applied: the key is found again each time.
-        const c4 = await pontoTecla(page, 20);
-        await dedos.inicio([{ id: 99, ...c4 }]);
-        await page.waitForTimeout(150);
-        const som = rms((await ouvir(page, 100)).amostras);
-        await dedos.fim();
-        return som;
-      },
-      { timeout: 20000, intervals: [100] },
-    )
-    .toBeGreaterThan(0.01);
-  await page.waitForTimeout(600);
-  await page.waitForTimeout(200);
+  await acordarSomComC4(page, dedos);
 }
 
 /**

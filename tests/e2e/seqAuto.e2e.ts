@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { inicios } from './testing/escutaAudio.ts';
-import { abrirDialogDoPainel, centroDe, Dedos, esperarPronto, tocarEm } from './testing/toque.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { abrirDialogDoPainel, centroDe, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

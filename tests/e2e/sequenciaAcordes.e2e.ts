@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { abrirDialogDoPainel, acordarSomComC4, centroDe, Dedos, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, acordarSomComC4, centroDe, tocarEm } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { inicios, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { centroDe, Dedos, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, centroDe, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -23,16 +24,9 @@ async function abrir(page: Page): Promise<Dedos> {
 }
 
 async function ligarSmartBass(page: Page, dedos: Dedos): Promise<void> {
-  const dialog = page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]');
-  await expect(async () => {
-    if ((await page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]').count()) === 0) {
-      await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]');
-    }
-    await expect(dialog).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 20000 });
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
   const chave = '[data-testid="tileModo1Toque"] [role="switch"]';
-  await page.waitForTimeout(400);
-  await tocarEm(page, dedos, chave);
+  await tocarQuandoPronto(page, dedos, chave);
   await expect(page.locator(chave)).toHaveAttribute('data-switch-value', 'on');
   await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]');
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"]')).toHaveCount(0, { timeout: 5000 });

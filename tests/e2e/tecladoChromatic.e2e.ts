@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, notaOuvida, oitavaCerta, ouvir, rms } from './testing/escutaAudio.ts';
-import { Dedos } from './testing/toque.ts';
 
 // The matrices of the systems the test plays, with the note each text names (MIDI of the sound key).
 const NOTAS = ['C', 'C#', 'D', 'Eb', 'E', 'F', 'F#', 'G', 'G#', 'A', 'Bb', 'B'];

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { Dedos, esperarPronto, semAnimacoes } from './testing/toque.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { esperarPronto, semAnimacoes } from './testing/prontidao.ts';
 
 /** The value a gallery section reports. */
 const leitura = (page: Page, id: string) => page.locator(`[data-leitura="${id}"]`);

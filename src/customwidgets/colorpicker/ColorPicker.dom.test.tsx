@@ -160,22 +160,33 @@ describe('ColorPicker copy and paste', () => {
   });
 
   it.each(['0X123456', '', 'not a colour'])('ignores a paste of %j', async (texto) => {
-    m = montarView(view({ currentColor: 0xfff44336 }));
-    clip.texto = texto;
-    tecla('v');
-    await new Promise((ok) => setTimeout(ok, 150));
-    expect(cores).toEqual([]);
-    expect(s().selectedColor).toBe(0xfff44336);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      m = montarView(view({ currentColor: 0xfff44336 }));
+      clip.texto = texto;
+      tecla('v');
+      // Past the 100 ms a good code takes to be selected.
+      await vi.advanceTimersByTimeAsync(150);
+      expect(cores).toEqual([]);
+      expect(s().selectedColor).toBe(0xfff44336);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a paste that lands after the picker went away changes nothing', async () => {
-    m = montarView(view({ currentColor: 0xfff44336 }));
-    clip.texto = 'abc';
-    tecla('v');
-    m.unmount();
-    m = undefined;
-    await new Promise((ok) => setTimeout(ok, 150));
-    expect(cores).toEqual([]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      m = montarView(view({ currentColor: 0xfff44336 }));
+      clip.texto = 'abc';
+      tecla('v');
+      m.unmount();
+      m = undefined;
+      await vi.advanceTimersByTimeAsync(150);
+      expect(cores).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('says so when the browser refuses the clipboard, and keeps its colour', async () => {
@@ -195,6 +206,7 @@ describe('ColorPicker copy and paste', () => {
   it('only key-down with the command modifier (Control here) copies', async () => {
     m = montarView(view({ currentColor: 0xfff44336 }));
     tecla('c', false);
+    // The wait is the check: no copy lands.
     await new Promise((ok) => setTimeout(ok, 20));
     expect(clip.texto).toBeNull();
   });

@@ -125,6 +125,7 @@ describe('saving and opening recordings', () => {
     tocar(document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit'));
     tocar(document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Song"] .qv-tit-desc__tit'));
     await expect.poll(() => tocadas.length).toBe(1);
+    // The wait is the check: the second tap plays nothing.
     await esperar(200);
     expect(tocadas.length).toBe(1);
     const notas = tocadas[0].getTrackById(0)?.eventos.filter((e) => e instanceof NoteOn) as NoteOn[];

@@ -4,10 +4,6 @@ import { AudioContextHost } from './AudioContextHost.ts';
 import { SoundPlayerNative } from './SoundPlayerNative.ts';
 import { encodeWav } from './WavFile.ts';
 
-async function ate(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !cond(); i++) await new Promise((ok) => setTimeout(ok, 20));
-}
-
 let nativo: SoundPlayerNative | undefined;
 afterEach(() => nativo?.dispose());
 
@@ -16,7 +12,7 @@ it('keeps one interactive context, woken by a gesture and by a play that finds i
   expect(AudioContextHost.contexto()).toBe(ctx);
   await ctx.suspend();
   window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
-  await ate(() => ctx.state === 'running');
+  await expect.poll(() => ctx.state, { timeout: 5000 }).toBe('running');
   expect(ctx.state).toBe('running');
 
   const wav = encodeWav({ sampleRate: 48000, samples: new Int16Array(4800).fill(1000) });
@@ -27,6 +23,6 @@ it('keeps one interactive context, woken by a gesture and by a play that finds i
   await player.load(1, 'b', 'x.wav', true, true);
   await ctx.suspend();
   expect(await player.play('b', 1, 0, 0)).toBeGreaterThan(0);
-  await ate(() => ctx.state === 'running');
+  await expect.poll(() => ctx.state, { timeout: 5000 }).toBe('running');
   expect(ctx.state).toBe('running');
 });

@@ -1,62 +1,7 @@
-import { type CDPSession, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type { Dedos } from './Dedos.ts';
 import { ouvir, rms } from './escutaAudio.ts';
-
-export interface Ponto {
-  id: number;
-  x: number;
-  y: number;
-}
-
-/** Fingers on the screen through the browser's touch input (pointer type "touch", one id per finger). */
-export class Dedos {
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async de(page: Page): Promise<Dedos> {
-    return new Dedos(await page.context().newCDPSession(page));
-  }
-
-  private async enviar(type: 'touchStart' | 'touchMove' | 'touchEnd', pontos: Ponto[]): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: pontos.map((p) => ({ x: p.x, y: p.y, id: p.id, radiusX: 5, radiusY: 5, force: 0.5 })),
-    });
-  }
-
-  /** `pontos` are every finger now on the screen. */
-  inicio(pontos: Ponto[]): Promise<void> {
-    return this.enviar('touchStart', pontos);
-  }
-
-  mover(pontos: Ponto[]): Promise<void> {
-    return this.enviar('touchMove', pontos);
-  }
-
-  /** Every finger lifts. */
-  fim(): Promise<void> {
-    return this.enviar('touchEnd', []);
-  }
-
-  /** Lifts exactly these fingers (their last positions); every other finger stays down where it is. */
-  levantar(pontos: Ponto[]): Promise<void> {
-    return this.enviar('touchEnd', pontos);
-  }
-
-  /** One finger goes down on the first point, slides through the others and lifts. */
-  async percorrer(pontos: { x: number; y: number }[], id = 1): Promise<void> {
-    await this.inicio([{ id, ...pontos[0] }]);
-    for (const p of pontos.slice(1)) await this.mover([{ id, ...p }]);
-    await this.fim();
-  }
-
-  /** One finger drags from a to b in steps. */
-  async arrastar(a: { x: number; y: number }, b: { x: number; y: number }, passos = 10): Promise<void> {
-    await this.inicio([{ id: 90, ...a }]);
-    for (let i = 1; i <= passos; i++) {
-      await this.mover([{ id: 90, x: a.x + ((b.x - a.x) * i) / passos, y: a.y + ((b.y - a.y) * i) / passos }]);
-    }
-    await this.fim();
-  }
-}
+import { esperarPronto } from './prontidao.ts';
 
 /** The point on the visible body of piano key n (its view's box, the black key's shadow left out). */
 export async function pontoTecla(page: Page, n: number): Promise<{ x: number; y: number; branca: boolean }> {
@@ -72,25 +17,34 @@ export async function pontoTecla(page: Page, n: number): Promise<{ x: number; y:
 }
 
 /**
- * The browser lets audio start only after a first touch, and the keys on screen load their samples after the
- * theme: C4 is touched until it sounds, then the app is left a moment to settle.
+ * The browser lets audio start only after a first touch, and the buttons on screen load their samples after
+ * the theme: the point is touched until it sounds louder than `limiar`, then the app is left `assentarMs` to
+ * settle. The point is asked again each time: a board takes its opening place once the theme is applied.
  */
-export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
+export async function acordarSomEm(
+  page: Page,
+  dedos: Dedos,
+  ponto: () => Promise<{ x: number; y: number }>,
+  o: { limiar: number; assentarMs: number; intervalos?: number[]; timeout?: number },
+): Promise<void> {
   await expect
     .poll(
       async () => {
-        // The keyboard takes its opening place once the theme is applied: the key is found again each time.
-        const c4 = await pontoTecla(page, 20);
-        await dedos.inicio([{ id: 99, ...c4 }]);
+        await dedos.inicio([{ id: 99, ...(await ponto()) }]);
         await page.waitForTimeout(150);
         const som = rms((await ouvir(page, 100)).amostras);
         await dedos.fim();
         return som;
       },
-      { timeout: 30000, intervals: [100] },
+      { timeout: o.timeout ?? 30000, intervals: o.intervalos },
     )
-    .toBeGreaterThan(0.01);
-  await page.waitForTimeout(800);
+    .toBeGreaterThan(o.limiar);
+  await page.waitForTimeout(o.assentarMs);
+}
+
+/** Wakes the audio with piano key C4 (see `acordarSomEm`). */
+export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
+  await acordarSomEm(page, dedos, () => pontoTecla(page, 20), { limiar: 0.01, assentarMs: 800, intervalos: [100] });
 }
 
 /** The centre of bass button n of the bass side. */
@@ -139,73 +93,6 @@ export async function tocarEm(page: Page, dedos: Dedos, seletor: string, o: { ro
   await tocarNoPonto(dedos, await centroDe(page, seletor));
 }
 
-/** How the first element of a selector stands: still over a frame, hit at its own centre, animated. */
-async function comoEsta(
-  page: Page,
-  seletor: string,
-): Promise<{ parado: boolean; noCentro: boolean; animando: boolean }> {
-  return page
-    .locator(seletor)
-    .first()
-    .evaluate(
-      (el) =>
-        new Promise((ok) => {
-          const a = el.getBoundingClientRect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const b = el.getBoundingClientRect();
-              const parado = a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-              const noCentro = el.contains(document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2));
-              // A finite animation on the element, inside it or on a box around it (a dialog's slide and
-              // fade-in); endless ones (a spinner) are left out.
-              const animando = document.getAnimations().some((an) => {
-                const alvo = an.effect instanceof KeyframeEffect ? an.effect.target : null;
-                const fim = an.effect?.getComputedTiming().endTime;
-                return (
-                  an.playState === 'running' &&
-                  !!alvo &&
-                  (alvo.contains(el) || el.contains(alvo)) &&
-                  Number.isFinite(Number(fim))
-                );
-              });
-              ok({ parado, noCentro, animando });
-            }),
-          );
-        }),
-    );
-}
-
-/** Resolves once the first element of a selector has stopped moving: still over a frame and not animated. */
-export async function esperarParado(page: Page, seletor: string): Promise<void> {
-  await expect(page.locator(seletor).first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        const e = await comoEsta(page, seletor);
-        return e.parado && !e.animando;
-      },
-      { timeout: 15000 },
-    )
-    .toBe(true);
-}
-
-/**
- * Resolves once the first element of a selector is ready for a finger: stopped moving and the one hit at its
- * own centre (no box or touch blocker over it).
- */
-export async function esperarPronto(page: Page, seletor: string): Promise<void> {
-  await expect(page.locator(seletor).first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        const e = await comoEsta(page, seletor);
-        return e.parado && e.noCentro && !e.animando;
-      },
-      { timeout: 15000 },
-    )
-    .toBe(true);
-}
-
 /** One finger's tap on the centre of the first element of a selector once it is ready for it. */
 export async function tocarQuandoPronto(
   page: Page,
@@ -224,22 +111,4 @@ export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: strin
     if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
     await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30000 });
-}
-
-/** Resolves once no finite animation runs on the page (a fade, a slide, a pulse); endless ones are left out. */
-export async function semAnimacoes(page: Page): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          () =>
-            document
-              .getAnimations()
-              .filter(
-                (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-              ).length,
-        ),
-      { timeout: 15000 },
-    )
-    .toBe(0);
 }
