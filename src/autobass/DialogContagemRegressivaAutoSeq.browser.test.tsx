@@ -10,7 +10,7 @@ beforeEach(async () => {
   p = await montarPalcoDialogs();
   gl = new GerenciadorLayout();
   cliques = [];
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorLayout: gl,
     gerenciadorAudio: { playSomContagemRegressiva: () => cliques.push(performance.now()) },
   });

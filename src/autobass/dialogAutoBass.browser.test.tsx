@@ -77,7 +77,7 @@ beforeEach(async () => {
     }),
   );
   baixouBaixos = 0;
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorAutoBass: ab,
     getBaixariaNullable: () => ({ carregarTodosBotoes: () => baixouBaixos++ }),
     // The tempo row at the bottom of the styles page.
@@ -248,7 +248,7 @@ describe('style tiles', () => {
   });
 
   it('the opening demonstration shows its own style pressed, whatever the current style', async () => {
-    Object.assign(TelaPrincipalRef.atual as object, {
+    Object.assign(TelaPrincipalRef.exigida, {
       gerenciadorDemonstracao: { vnExecutandoDemo: { value: true } },
     });
     catalogo(estilo('xote_1_baixo_terca', 'XOTE', 3));

@@ -42,7 +42,7 @@ beforeEach(async () => {
   });
   p = await montarPalcoDialogs();
   ab = new GerenciadorAutoBass(ambienteAutoBassFake());
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorAutoBass: ab,
     getBaixariaNullable: () => null,
     gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
@@ -85,7 +85,7 @@ describe('saving a chord sequence', () => {
     await fs.writeFile(`${PASTA}/Um$,nac-1`, '{"sequenciaAcordes":[]}');
     await fs.writeFile(`${PASTA}/Dois$,nac-1`, '{"sequenciaAcordes":[]}');
     const titulos: string[] = [];
-    Object.assign(TelaPrincipalRef.atual as object, {
+    Object.assign(TelaPrincipalRef.exigida, {
       gerenciadorFeedback: {
         computarAcaoUtilCheckExibirDialogRate: () => true,
         exibirDialogRateOuPreRate: (titulo: () => string) => titulos.push(titulo()),

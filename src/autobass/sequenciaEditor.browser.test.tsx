@@ -37,7 +37,7 @@ beforeEach(async () => {
   p = await montarPalcoDialogs();
   ressincs = [];
   contagem = null;
-  const layout = (TelaPrincipalRef.atual as unknown as { gerenciadorLayout: object }).gerenciadorLayout;
+  const layout = TelaPrincipalRef.exigida.gerenciadorLayout as object;
   Object.defineProperty(layout, 'entryContagemRegressiva', { configurable: true, get: () => contagem });
   Object.assign(layout, {
     exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}) {
@@ -45,7 +45,7 @@ beforeEach(async () => {
     },
   });
   gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(TelaPrincipalRef.exigida));
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorAutoBass: gab,
     getBaixariaNullable: () => null,
     gerenciadorAudio: {

@@ -196,7 +196,7 @@ describe('bass board in Chromium', () => {
   it('plays no note while the layout is edited, and plays again after', async () => {
     const { sb, carregar, toque, em, render } = await montar(0.8);
     await carregar();
-    const gl = (TelaPrincipalRef.atual as unknown as { gerenciadorLayout: GerenciadorLayout }).gerenciadorLayout;
+    const gl = TelaPrincipalRef.exigida.gerenciadorLayout as GerenciadorLayout;
     const tocados: number[] = [];
     const play = sb.playSound.bind(sb);
     sb.playSound = (...a: Parameters<SoundBank['playSound']>) => {

@@ -37,7 +37,7 @@ afterEach(async () => {
 /** The accompaniment over an offline context, reachable by the dialogs as the running app's managers. */
 async function acompanhamento(segundos: number) {
   const m = await montar(segundos, { idioma: 'en' });
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorLoops: m.loops,
     gerenciadorMetronomo: m.metronomo,
     gerenciadorAudio: m.audio,

@@ -38,7 +38,7 @@ function montarMidi(request = acesso.request): void {
       setarAparenciaTodosStreamsAtivos: () => soltas++,
     },
   });
-  (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
+  TelaPrincipalRef.exigida.gerenciadorMidi = midi;
 }
 
 const caixa = (key: string) => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`);
@@ -123,7 +123,7 @@ describe('MIDI dialog', () => {
       ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
       ouvinte: midi.reprodutorSonsMidi.ouvinte,
     });
-    (TelaPrincipalRef.atual as { gerenciadorMidi?: GerenciadorMidi }).gerenciadorMidi = midi;
+    TelaPrincipalRef.exigida.gerenciadorMidi = midi;
     void DialogMidiPerfState.exibir();
     await expect
       .poll(() => document.querySelector('[data-testid="dialog-midi"]')?.textContent)

@@ -30,7 +30,7 @@ beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 412);
   gl = new GerenciadorLayout();
   const k = new GlobalKey<TecladoChromaticState>('teclado');
-  Object.assign(TelaPrincipalRef.atual as object, {
+  Object.assign(TelaPrincipalRef.exigida, {
     gerenciadorLayout: gl,
     gerenciadorAudio: { soundBank: new SoundBankDeTeste() as unknown as SoundBank, calibracaoPressaoVal: -1 },
     getTecladoNullable: () => k.currentState,
@@ -123,7 +123,7 @@ describe('chromatic-system chooser', () => {
         return true;
       },
     };
-    Object.assign(TelaPrincipalRef.atual as object, { gerenciadorAds: { holderInterstitialGeral: holder } });
+    Object.assign(TelaPrincipalRef.exigida, { gerenciadorAds: { holderInterstitialGeral: holder } });
     let fim = false;
     void t.setTipoSistemaChromatic(TipoSistemaChromatic.D_1, { isTrocaInstantanea: false }).then(() => (fim = true));
     await expect.poll(() => fechar, { timeout: 5000 }).toBeTypeOf('function');

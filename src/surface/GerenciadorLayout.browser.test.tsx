@@ -18,7 +18,7 @@ let tela: Record<string, unknown>;
 beforeEach(async () => {
   palco = await montarPalcoDialogs();
   gl = new GerenciadorLayout();
-  tela = TelaPrincipalRef.atual as unknown as Record<string, unknown>;
+  tela = TelaPrincipalRef.exigida as unknown as Record<string, unknown>;
   tela.gerenciadorLayout = gl;
   tela.isAplicandoTemaInicial = false;
   // A main screen without boards, as every main screen answers.

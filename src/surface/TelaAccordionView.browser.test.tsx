@@ -96,7 +96,7 @@ beforeEach(async () => {
     pronto = ok;
   });
   palco = await montarPalcoDialogs(<HostDeTeste aoMontar={(h) => pronto(h)} />);
-  tela = TelaPrincipalRef.atual as unknown as Record<string, unknown>;
+  tela = TelaPrincipalRef.exigida as unknown as Record<string, unknown>;
   tela.gerenciadorLayout = new GerenciadorLayout();
   tela.gerenciadorTema = gt;
   tela.isAplicandoTemaInicial = false;

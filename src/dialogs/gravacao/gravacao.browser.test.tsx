@@ -93,13 +93,13 @@ describe('record button clock', () => {
 describe('saving and opening recordings', () => {
   it('saves "Song" in /Recordings with its duration in the name, lists it above the demonstration and plays it when tapped', async () => {
     const tocadas: ArquivoSom[] = [];
-    Object.assign(TelaPrincipalRef.atual as object, {
+    Object.assign(TelaPrincipalRef.exigida, {
       gerenciadorAudio: {
         pathsGravacoesPredefinidasDialogAbrirGravacao: [['assets/rec_demos/Demonstration 1$,d-46080000', null]],
         carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
       },
     });
-    Object.assign((TelaPrincipalRef.atual as { gerenciadorLayout: object }).gerenciadorLayout, {
+    Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
       reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
     });
 
@@ -140,14 +140,14 @@ describe('saving and opening recordings', () => {
       checarIntegridadeDisco: async () => false,
       baixar: async (fim: (ok: boolean) => void) => fim(online),
     };
-    Object.assign(TelaPrincipalRef.atual as object, {
+    Object.assign(TelaPrincipalRef.exigida, {
       gerenciadorAudio: {
         pathsGravacoesPredefinidasDialogAbrirGravacao: [],
         carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
       },
       gerenciadorLoops: { vnMapLoops: new ValueNotifier(new Map([['xote_1_80bpm_1c', loop]])) },
     });
-    Object.assign((TelaPrincipalRef.atual as { gerenciadorLayout: object }).gerenciadorLayout, {
+    Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
       reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
     });
     const g = tresNotas();
@@ -197,7 +197,7 @@ describe('saving and opening recordings', () => {
 describe('playback clock', () => {
   it('starts empty at 0:00, follows the player, shows PAUSED while paused and flips the player repeat flag', async () => {
     const r = new ReprodutorSons('Reprodutor Gravacoes');
-    Object.assign(TelaPrincipalRef.atual as object, { gerenciadorAudio: { reprodutorSons: r } });
+    Object.assign(TelaPrincipalRef.exigida, { gerenciadorAudio: { reprodutorSons: r } });
     void DialogCronometroReproducaoPerfState.exibir(true);
     await visivel(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
     await expect.poll(() => texto('tempoCronometro')).toBe('0:00');
