@@ -35,9 +35,9 @@ const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
 /**
  * The coordinator of the main screen: state that many views share without owning each other (layout-edit
  * mode, theme being applied, fingers on playing buttons, the rotation of note names) and the back key. Its
- * other concerns are parts of their own, and it answers for them with the names the views call: the note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the
- * boards' default places (`posicoesPadrao`), the playback furniture (`reproducao`) and the first run
- * (`primeiraAbertura`).
+ * other concerns are parts of their own, and it answers for them with the names the views call: the
+ * note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the boards' default places
+ * (`posicoesPadrao`), the playback furniture (`reproducao`) and the first run (`primeiraAbertura`).
  */
 export class GerenciadorLayout {
   readonly vnEditandoLayout = new ValueNotifier(false);
