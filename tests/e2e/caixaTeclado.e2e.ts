@@ -1,30 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
+import { arquivosCache } from './testing/cacheSkins.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
 /** The names of the keyboard case's files in the skin cache, with their write times. */
 async function arquivosCaixa(page: Page): Promise<{ nome: string; modificado: number }[]> {
-  return page.evaluate(async () => {
-    const out: { nome: string; modificado: number }[] = [];
-    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
-      for await (const [nome, h] of (
-        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        const c = `${caminho}/${nome}`;
-        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
-        else if (
-          c.includes('skinsacc_cache') &&
-          (nome.startsWith('lat_tec_') || nome.startsWith('bg_teclado')) &&
-          !nome.includes('.tmp-')
-        ) {
-          const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
-          if (f) out.push({ nome: c, modificado: f.lastModified });
-        }
-      }
-    }
-    await andar(await navigator.storage.getDirectory(), '');
-    return out.sort((a, b) => a.nome.localeCompare(b.nome));
-  });
+  return (await arquivosCache(page))
+    .filter((a) => {
+      const base = a.nome.slice(a.nome.lastIndexOf('/') + 1);
+      return base.startsWith('lat_tec_') || base.startsWith('bg_teclado');
+    })
+    .map(({ nome, modificado }) => ({ nome, modificado }));
 }
 
 /** Opens an edition and waits until the case's parts show their images. */
