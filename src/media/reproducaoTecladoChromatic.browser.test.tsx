@@ -6,6 +6,7 @@ import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
@@ -20,7 +21,6 @@ import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 let root: Root;
 let host: HTMLDivElement;
 let ambiente: ReturnType<typeof instalarTelaDeTeste>;
@@ -35,8 +35,8 @@ beforeEach(async () => {
   root = createRoot(host);
   const k = new GlobalKey<TecladoChromaticState>('kTeclado');
   await act(async () => root.render(<TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
-  await act(frame);
-  await act(frame);
+  await act(depoisDoProximoFrame);
+  await act(depoisDoProximoFrame);
   teclado = k.currentState as TecladoChromaticState;
   teclado.onPosLayout();
   Object.assign(ambiente.tela, { getTecladoNullable: () => teclado });
