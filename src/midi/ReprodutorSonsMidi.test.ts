@@ -164,6 +164,46 @@ describe('MIDI input player', () => {
     expect(botoes()).toEqual(['1_71']);
   });
 
+  it.each([
+    ['all notes off (123)', 123],
+    ['all sound off (120)', 120],
+  ])('%s on a channel stops only the notes started on it, by note-off, and leaves the others', (_n, cc) => {
+    const { enviar, tocando, botoes, eventos } = montar();
+    enviar(0x90, 60, 100);
+    enviar(0x90, 64, 100);
+    enviar(0x91, 48, 100);
+    enviar(0xb0, cc, 0);
+    expect(botoes()).toEqual(['1_91']);
+    expect(eventos.filter((e) => e instanceof NoteOff)).toHaveLength(2);
+    enviar(0xb1, cc, 0);
+    expect(tocando.size).toBe(0);
+    // The keys are gone: the device's own note-offs that follow the panic play and stop nothing.
+    enviar(0x80, 60, 0);
+    expect(eventos).toHaveLength(6);
+  });
+
+  it('all notes off on the chords channel closes an open chord window', () => {
+    const { midi, enviar, botoes } = montar();
+    midi.isModoVAccordion = true;
+    enviar(0x92, 48, 100);
+    enviar(0x92, 52, 100);
+    enviar(0xb2, 123, 0);
+    enviar(0x92, 55, 100);
+    expect(botoes()).toEqual([]);
+    expect(midi.reprodutorSonsMidi.isColetandoAcorde).toBe(true);
+  });
+
+  it('reset all controllers (121) on the keyboard channel brings the expression of sounding notes back to full', () => {
+    const { midi, enviar, tocando } = montar();
+    enviar(0x90, 60, 100);
+    enviar(0xb0, 11, 20);
+    enviar(0xb1, 121, 0);
+    expect(midi.reprodutorSonsMidi.volumeExpressao).toBeCloseTo(20 / 127, 10);
+    enviar(0xb0, 121, 0);
+    expect(midi.reprodutorSonsMidi.volumeExpressao).toBe(1.0);
+    expect([...tocando.values()][0].volume).toBeCloseTo(0.8, 10);
+  });
+
   it('connecting or disconnecting releases every MIDI note and every pressed look', () => {
     const { midi, enviar, tocando, soltas } = montar();
     enviar(0x90, 60, 100);

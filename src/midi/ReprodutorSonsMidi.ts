@@ -9,6 +9,10 @@ import { getBotaoBaixoByMidiNota, getNumeroBotaoAcordeByMidiNotes, somDoBotaoStr
 
 export const NOME_REPRODUTOR_MIDI = 'ReprodutorSonsMidi';
 const JANELA_ACORDE_MS = 10;
+const CC_EXPRESSAO = 11;
+const CC_TODOS_SONS_OFF = 120;
+const CC_RESET_CONTROLADORES = 121;
+const CC_TODAS_NOTAS_OFF = 123;
 
 /** The MIDI settings the player reads at every message. */
 export interface ConfigMidi {
@@ -174,15 +178,45 @@ export class ReprodutorSonsMidi {
     this.ouvinte.onEvento(ev, NOME_REPRODUTOR_MIDI);
   }
 
+  /**
+   * Expression (11) on the keyboard channel sets the volume when MIDI controls it. The channel-mode messages a
+   * keyboard or a DAW sends as "panic" act on the channel they arrive on, whatever the volume setting: all
+   * sound off (120) and all notes off (123) release every note started on it, with the board's release fade
+   * as a note-off would (a hard cut clicks); reset all controllers (121) brings its expression back to full.
+   */
   onControlChange(channel: number, controller: number, value: number): void {
-    if (!this.config.isVolumeControladoPeloMidi || controller !== 11) return;
+    if (controller === CC_TODOS_SONS_OFF || controller === CC_TODAS_NOTAS_OFF) {
+      this.pararNotasDoCanal(channel);
+      return;
+    }
+    if (controller === CC_RESET_CONTROLADORES) {
+      if (channel === this.config.vnCanalTeclado.value) this.aplicarExpressao(127);
+      return;
+    }
+    if (!this.config.isVolumeControladoPeloMidi || controller !== CC_EXPRESSAO) return;
     if (channel !== this.config.vnCanalTeclado.value) return;
+    this.aplicarExpressao(value);
+  }
+
+  private aplicarExpressao(value: number): void {
     this.volumeExpressao = value / 127;
+    if (!this.config.isVolumeControladoPeloMidi) return;
     const volumeDe = (noteValue: string): number =>
       this.volumeExpressao *
       this.ouvinte.volumeTabuleiro(SoundBank.extrairTrackIdFromNoteValue(noteValue) !== 0 ? 1 : 0);
     for (const nv of this.ouvinte.noteValuesTocando()) this.ouvinte.setVolumeNota(nv, volumeDe(nv));
     for (const ativa of this.mapNoteOnAtivos.values()) ativa.volume = volumeDe(ativa.noteValue);
+  }
+
+  private pararNotasDoCanal(channel: number): void {
+    if (channel === this.config.vnCanalBaixosAcordes.value) {
+      this.isColetandoAcorde = false;
+      this.notasAcorde.length = 0;
+    }
+    for (const key of [...this.mapNoteOnAtivos.keys()]) {
+      const [note, canal] = ReprodutorSonsMidi.extrairNoteEChannelFromKeyNote(key);
+      if (canal === channel) this.onMidiNoteOff(canal, note, 0);
+    }
   }
 
   onDeviceConnDesc(): void {

@@ -55,3 +55,32 @@ test('a MIDI keyboard that appears opens the MIDI dialog; once connected its not
   await page.waitForTimeout(700);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
 });
+
+test('a chord hung by lost note-offs falls silent at all notes off (123), and a fresh note sounds at full expression after reset all controllers (121)', async ({
+  page,
+}) => {
+  await abrirComSom(page);
+  await plugar(page, 'p1', 'Stage Keys 61');
+  const tile = page.locator('[data-device-id="p1"]');
+  await tile.locator('[data-testid="device-midi-p1"]').tap();
+  await expect(tile).toContainText('Connected');
+  await page.touchscreen.tap(20, 400);
+  await expect(page.locator('[data-testid="dialog-midi-bolinha"]')).toBeVisible();
+
+  const nivel = async () => rms((await ouvir(page, 150)).amostras);
+  await expect.poll(nivel, { timeout: 3000 }).toBeLessThan(0.002);
+  await enviar(page, 'p1', [0xb0, 11, 20]);
+  await enviar(page, 'p1', [0x90, 60, 100, 64, 100, 67, 100]);
+  await expect.poll(nivel, { timeout: 3000 }).toBeGreaterThan(0.0005);
+  // The note-offs never come: the panic of the keyboard's channel is what stops the chord.
+  await enviar(page, 'p1', [0xb0, 123, 0]);
+  await expect.poll(nivel, { timeout: 3000 }).toBeLessThan(0.002);
+
+  await enviar(page, 'p1', [0x90, 60, 100]);
+  await expect.poll(nivel, { timeout: 3000 }).toBeGreaterThan(0.0005);
+  const abafado = await nivel();
+  await enviar(page, 'p1', [0xb0, 121, 0]);
+  await expect.poll(nivel, { timeout: 3000 }).toBeGreaterThan(abafado * 3);
+  await enviar(page, 'p1', [0xb0, 120, 0]);
+  await expect.poll(nivel, { timeout: 3000 }).toBeLessThan(0.002);
+});
