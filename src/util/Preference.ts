@@ -32,31 +32,29 @@ export class Preference<T extends ValorPreference> {
     return new Preference(key, defaultValue, 'stringList');
   }
 
-  /** The stored value, or the default without a store or key. Another type under the key is the caller's error. */
+  /** The stored value, or the default without a store or key, or when what is stored is damaged. */
   load(): T {
+    return this.lerArmazenado() ?? this.defaultValue;
+  }
+
+  /** What the store holds in this preference's form; null when nothing is stored or it is damaged. */
+  private lerArmazenado(): T | null {
     const prefs = GerenciadorPreferences.prefs;
-    if (!prefs) return this.defaultValue;
-    let v: ValorPreference | null;
+    if (!prefs) return null;
     switch (this.tipo) {
       case 'bool':
-        v = prefs.getBool(this.key);
-        break;
+        return prefs.getBool(this.key) as T | null;
       case 'int':
-        v = prefs.getInt(this.key);
-        break;
+        return prefs.getInt(this.key) as T | null;
       case 'double':
-        v = prefs.getDouble(this.key);
-        break;
+        return prefs.getDouble(this.key) as T | null;
       case 'string':
-        v = prefs.getString(this.key);
-        break;
+        return prefs.getString(this.key) as T | null;
       case 'stringList':
-        v = prefs.getStringList(this.key);
-        break;
+        return prefs.getStringList(this.key) as T | null;
       default:
-        v = null;
+        return null;
     }
-    return (v ?? this.defaultValue) as T;
   }
 
   /** Completes once the store has written the value; nothing without a store. Lists are read-only. */
@@ -81,8 +79,14 @@ export class Preference<T extends ValorPreference> {
     }
   }
 
+  /**
+   * Whether a usable value is stored. A damaged one (another type, a broken form) counts as missing, so that
+   * code which computes a first-start value when nothing is stored (the boards' places) computes it again
+   * instead of taking the bare default, which for a position can put a board off the screen.
+   */
   exists(): boolean {
-    return GerenciadorPreferences.prefs?.containsKey(this.key) ?? false;
+    const prefs = GerenciadorPreferences.prefs;
+    return !!prefs?.containsKey(this.key) && this.lerArmazenado() !== null;
   }
 
   /** The store's answer (true when removed); false without a store. */

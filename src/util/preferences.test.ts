@@ -138,6 +138,25 @@ describe('Preference', () => {
   });
 });
 
+describe('a damaged stored value', () => {
+  it.each([
+    ['text under a number', { t: 's', v: 'lixo' }],
+    ['a number tag with text', { t: 'd', v: 'lixo' }],
+    ['a number tag with nothing', { t: 'd', v: null }],
+    ['an unknown tag', { t: 'x', v: 3 }],
+  ])('%s counts as missing: the default, and exists() is false until a good value is saved', async (_n, guardado) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    disco.setItem('qv.KEY_POS_Y_INI_BAIXO', JSON.stringify(guardado));
+    await novaExecucao();
+    const p = Preference.double('KEY_POS_Y_INI_BAIXO', -1);
+    expect(p.load()).toBe(-1);
+    expect(p.exists()).toBe(false);
+    await p.save(-120.5);
+    expect(p.exists()).toBe(true);
+    expect(p.load()).toBe(-120.5);
+  });
+});
+
 describe('every operation without a store', () => {
   it('reads give defaults, writes and deletions are skipped, nothing fails', async () => {
     const p = Preference.int('KEY_A', 7);
