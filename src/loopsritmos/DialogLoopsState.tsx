@@ -20,6 +20,7 @@ import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.ts
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
+import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
@@ -36,6 +37,7 @@ import { getNomeUICat, type TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS';
 
 export const PREFIXO_FAV_LOOPS = 'LOOPS_';
+const MS_TOAST_FALHA_DOWNLOAD = 3000;
 
 export interface DialogLoopsWidget {
   /** The loop to scroll to on opening. */
@@ -223,7 +225,11 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     if (alvo !== null) el.scrollTop = alvo;
   }
 
-  /** A missing loop is fetched first; once it is on the device the tap starts, switches or stops it. */
+  /**
+   * A missing loop is fetched first; once it is on the device the tap starts, switches or stops it. A failed
+   * download says so (offline, the loop simply would not sound) and leaves the tile as it was, so a later tap
+   * tries again.
+   */
   private async onTapLoop(c: LoopRitmoContainer): Promise<void> {
     const loop = this.loops.vnMapLoops.value.get(c.id);
     if (!loop || c.vnIsBaixando.value) return;
@@ -231,7 +237,10 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
       c.vnIsBaixando.value = true;
       const ok = await baixarEEsperar(loop);
       c.vnIsBaixando.value = false;
-      if (!ok) return;
+      if (!ok) {
+        AppUtil.exibirToast2(Strings.msgAlgunsDownloadsPodemTerFalhado, MS_TOAST_FALHA_DOWNLOAD, 'error');
+        return;
+      }
       if (!DialogLoopsState.dialogExibindo() && !this.widget.loops) {
         DialogLoopsState.exibir({ customTileFocarIdLoop: c.id });
       }

@@ -8,7 +8,7 @@ import { TimeStretchingParams } from '../soundplayerqv/TimeStretchingParams.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
-import { LoopRitmo } from './LoopRitmo.ts';
+import { ID_LOOP_PREDEFINIDO_ES, ID_LOOP_PREDEFINIDO_OUTRO, ID_LOOP_PREDEFINIDO_PT, LoopRitmo } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
 /** Time-stretch windows of the loops: short sequences keep the drums' attacks sharp. */
@@ -62,7 +62,7 @@ interface Predefinido {
 /** The predefined loop of each language, shipped with the app. */
 const PREDEFINIDOS: Record<'pt' | 'es' | 'outro', Predefinido> = {
   pt: {
-    id: 'xote_1_80bpm_1c',
+    id: ID_LOOP_PREDEFINIDO_PT,
     nomes: [[TipoLinguagem.EN, 'Xote 1']],
     cat: C.XOTE,
     bpm: 80,
@@ -70,7 +70,7 @@ const PREDEFINIDOS: Record<'pt' | 'es' | 'outro', Predefinido> = {
     numTempos: 2,
   },
   es: {
-    id: 'bachata_1_125bpm_3c',
+    id: ID_LOOP_PREDEFINIDO_ES,
     nomes: [
       [TipoLinguagem.EN, 'Bachata 1 - Drums'],
       [TipoLinguagem.PT, 'Bachata 1 - Bateria'],
@@ -82,7 +82,7 @@ const PREDEFINIDOS: Record<'pt' | 'es' | 'outro', Predefinido> = {
     numTempos: 4,
   },
   outro: {
-    id: 'valsa_1_180bpm_1c',
+    id: ID_LOOP_PREDEFINIDO_OUTRO,
     nomes: [
       [TipoLinguagem.EN, 'Waltz 1'],
       [TipoLinguagem.PT, 'Valsa 1'],

@@ -98,6 +98,21 @@ describe('loop files', () => {
     expect(loop('xote_2_80bpm_2c', C.XOTE).getFullFilePath()).toBe('assets/loops/xote/xote_2_80bpm_2c.xaud');
   });
 
+  it.each([
+    ['xote_1_80bpm_1c', C.XOTE, 'assets/loops/xote/xote_1_80bpm_1c.xaud'],
+    ['bachata_1_125bpm_3c', C.BACHATA, 'assets/loops/bachata/bachata_1_125bpm_3c.xaud'],
+    ['valsa_1_180bpm_1c', C.VALSA, 'assets/loops/valsa/valsa_1_180bpm_1c.xaud'],
+  ])(
+    'the predefined loop %s, listed by the catalogue in another language, still plays from the assets',
+    async (id, cat, path) => {
+      servicos();
+      const l = loop(id, cat);
+      expect(l.isAssets()).toBe(true);
+      expect(l.getFullFilePath()).toBe(path);
+      expect(await l.checarIntegridadeDisco()).toBe(true);
+    },
+  );
+
   it('integrity: missing or empty downloaded files fail, a byte passes, shipped loops need no file', async () => {
     const { fs } = servicos();
     const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO);

@@ -16,6 +16,22 @@ import { catFromString, getBpmDefaultCat, getNomePastaCat, TipoCatLoopRitmo } fr
 
 /** The loop the opening demonstration shows as playing; it ships with the app. */
 export const ID_LOOP_DEMONSTRACAO = 'xote_2_80bpm_2c';
+/** The predefined loop of each language; all three ship with the app whatever the language. */
+export const ID_LOOP_PREDEFINIDO_PT = 'xote_1_80bpm_1c';
+export const ID_LOOP_PREDEFINIDO_ES = 'bachata_1_125bpm_3c';
+export const ID_LOOP_PREDEFINIDO_OUTRO = 'valsa_1_180bpm_1c';
+
+/**
+ * Every loop whose file is in the app's assets. Only the language's own predefined loop enters the catalogue
+ * as fixed; the other two come back as entries of the "loops" document, and asking the cloud for them
+ * fails (the bucket does not hold what the app ships), so they would never sound.
+ */
+const IDS_LOOPS_NOS_ASSETS: ReadonlySet<string> = new Set([
+  ID_LOOP_DEMONSTRACAO,
+  ID_LOOP_PREDEFINIDO_PT,
+  ID_LOOP_PREDEFINIDO_ES,
+  ID_LOOP_PREDEFINIDO_OUTRO,
+]);
 export const PASTA_ASSETS_LOOPS = 'assets/loops';
 
 /** What a loop asks of the rest of the app: folders, the edition's bucket, files, analytics, downloads. */
@@ -125,7 +141,7 @@ export class LoopRitmo extends ModelFirestore {
   }
 
   isAssets(): boolean {
-    return this.isFixo || this.id === ID_LOOP_DEMONSTRACAO;
+    return this.isFixo || IDS_LOOPS_NOS_ASSETS.has(this.id);
   }
 
   getLocalFilePath(): string {

@@ -123,6 +123,91 @@ describe('loops dialog', () => {
     expect(rmsDb(out, 0, 1.5 * SR)).toBeGreaterThan(-35);
   });
 
+  it('the shipped loops the catalogue lists ("Bachata 1", "Xote 1" in English) play from the assets, never asking the cloud', async () => {
+    const m = await acompanhamento(2);
+    const pedidos: string[] = [];
+    LoopRitmo.servicos = {
+      ...servicosLoopRitmoDoApp,
+      pathDirDocumentos: () => '/docs',
+      bucketStorage: () => 'orvela.test',
+      fs: () => m.fs,
+      logIniciouDownloadLoop: () => {},
+      iniciarDownload: async (url, _path, cb, task) => {
+        pedidos.push(url);
+        setTimeout(() => cb(null, 0, false), 10);
+        return task;
+      },
+    };
+    const doCatalogo = (id: string, cat: TipoCatLoopRitmo, bpm: number, numCompassos: number) =>
+      new LoopRitmo({ id, mapNomes: new Map(), cat, bpm, numTempos: 4, numCompassos, date: 1 });
+    const bachata = doCatalogo('bachata_1_125bpm_3c', TipoCatLoopRitmo.BACHATA, 125, 3);
+    const xote = doCatalogo('xote_1_80bpm_1c', TipoCatLoopRitmo.XOTE, 80, 1);
+    m.loops.addModelFromBanco(
+      new BancoModelFirestore(
+        'LoopRitmo',
+        1,
+        new Map([
+          [bachata.id, bachata],
+          [xote.id, xote],
+        ]),
+      ),
+    );
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    await tocarQuandoPronto('[data-testid="tileLoop-bachata_1_125bpm_3c"] [role="button"]');
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 20000 }).toBe(true);
+    expect(m.loops.loopAtual.id).toBe('bachata_1_125bpm_3c');
+    expect(pedidos).toEqual([]);
+    const out = (await m.ctx.startRendering()).getChannelData(0);
+    expect(rmsDb(out, 0, 1.5 * SR)).toBeGreaterThan(-35);
+  });
+
+  it('a failed loop download shows its error toast, and the tile stays usable: a later tap downloads and plays', async () => {
+    const m = await acompanhamento(2);
+    const bytes = await AssetReader.load('assets/loops/xote/xote_1_80bpm_1c.xaud');
+    const pedidos: string[] = [];
+    LoopRitmo.servicos = {
+      ...servicosLoopRitmoDoApp,
+      pathDirDocumentos: () => '/docs',
+      bucketStorage: () => 'orvela.test',
+      fs: () => m.fs,
+      logIniciouDownloadLoop: () => {},
+      iniciarDownload: async (url, path, cb, task) => {
+        pedidos.push(url);
+        const falha = pedidos.length === 1;
+        setTimeout(async () => {
+          if (falha) return cb(null, 0, false);
+          await m.fs.mkdir(path.slice(0, path.lastIndexOf('/')));
+          await m.fs.writeFile(path, bytes);
+          cb({ state: TaskState.success } as never, 1, true);
+        }, 100);
+        return task;
+      },
+    };
+    const baiao = new LoopRitmo({
+      id: 'baiao_1_100bpm_2c',
+      mapNomes: new Map(),
+      cat: TipoCatLoopRitmo.BAIAO,
+      bpm: 80,
+      numTempos: 2,
+      numCompassos: 1,
+      date: 1,
+    });
+    m.loops.addModelFromBanco(new BancoModelFirestore('LoopRitmo', 1, new Map([[baiao.id, baiao]])));
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const tile = '[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]';
+    await tocarQuandoPronto(tile);
+    await expect.poll(() => document.body.textContent).toContain('Some downloads may have failed');
+    expect(m.loops.looperRitmos.vnIsTocando.value).toBe(false);
+    expect(q(`[data-key-dialog="${KEY_DIALOG_LOOPS}"][data-visivel]`)).not.toBeNull();
+    await expect.poll(() => document.body.textContent?.includes('Downloading')).toBe(false);
+    await tocarQuandoPronto(tile);
+    await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 8000 }).toBe(true);
+    expect(pedidos).toHaveLength(2);
+    expect(m.loops.loopAtual.id).toBe('baiao_1_100bpm_2c');
+  });
+
   it('groups the loops under their categories in the language’s order; the favourites tab holds the starred ones', async () => {
     const m = await acompanhamento(1);
     const loop = (id: string, cat: TipoCatLoopRitmo) =>
