@@ -22,6 +22,7 @@ import { ItemSequenciaAcorde } from './ItemSequenciaAcorde.ts';
 
 export const PREFIXO_FAV_SEQUENCIAS = 'SEQAC_';
 const LARGURA = 350;
+const MS_TOAST_ERRO_ABRIR = 4000;
 
 /** The favourite id of a listed file: the last segment of its path (the whole path when it has no "/"). */
 export function idFavoritoDoPath(path: string): string {
@@ -64,7 +65,7 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
     return (item.obj as ItemSequenciaAcorde | undefined)?.itemArquivo?.path ?? 'NO_PATH_ERRO_MEU';
   }
 
-  /** Reads the file; an unreadable one opens nothing and the dialog stays. */
+  /** Reads the file; an unreadable one opens nothing, says so in a toast, and the dialog stays. */
   async onTapTile(item: ItemSequenciaAcorde): Promise<void> {
     const arq = item.itemArquivo;
     let seq: ArquivoSequenciaAcordes;
@@ -72,6 +73,7 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
       seq = await GerenciadorAudio.carregarArquivoSeqAcordeAsync(arq.path, arq.isAsset);
     } catch (e) {
       Util.logd(() => `FALHA AO ABRIR A SEQUENCIA ${arq.path}: ${e}`, { forcarLogar: true });
+      AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
       return;
     }
     await gd().exibirDialog(false, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);

@@ -143,11 +143,14 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     this.vnMapEstilos.notifyListeners();
   }
 
-  /** Makes the style current; once its file loads, a running sequence restarts with it at its chord. */
-  async alterarEstilo(id: string, { logarAnalytics = false }: { logarAnalytics?: boolean } = {}): Promise<void> {
-    if (this.estiloAtual.id === id) return;
+  /**
+   * Makes the style current; once its file loads, a running sequence restarts with it at its chord. Answers
+   * whether its file loaded (true when it already was the current one): a damaged file leaves it unplayable.
+   */
+  async alterarEstilo(id: string, { logarAnalytics = false }: { logarAnalytics?: boolean } = {}): Promise<boolean> {
+    if (this.estiloAtual.id === id) return true;
     const novo = this.vnMapEstilos.value.get(id);
-    if (!novo) return;
+    if (!novo) return false;
     if (this.ambiente.marcarEstiloSelecionadoPageEstilos(id)) {
       for (const e of this.vnMapEstilos.value.values()) e.tempoUsoAnalytics?.finalizar();
     }
@@ -155,12 +158,13 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     if (this.vnModoAutoBass.value !== ModoAutoBass.DESLIGADO) novo.tempoUsoAnalytics?.iniciar();
     if (logarAnalytics) this.ambiente.logEscolheuEstilo(novo.id, novo.cat);
     const carregou = novo.carregar().then(async (ok) => {
-      if (!ok) return;
+      if (!ok) return false;
       this.setBpmAutobass(this.ambiente.bpmApp());
       await this.ambiente.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: this.customIndexInicial });
+      return true;
     });
     this.ambiente.setJaExibiuSeloNovo(novo.id);
-    await carregou;
+    return carregou;
   }
 
   /** The speed factor app BPM ÷ style BPM, given at once to the smart-bass and sequence players. */

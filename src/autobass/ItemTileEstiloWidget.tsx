@@ -95,7 +95,13 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
         return;
       }
     }
-    void this.ab.alterarEstilo(item.id, { logarAnalytics: true });
+    const anterior = this.ab.estiloAtual.id;
+    void this.ab.alterarEstilo(item.id, { logarAnalytics: true }).then((ok) => {
+      if (ok) return;
+      // A damaged style file: the player sees why nothing would play, and keeps the style they had.
+      AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_FALHA, 'error');
+      if (this.ab.estiloAtual.id === item.id) void this.ab.alterarEstilo(anterior).then(() => rebuildDialogAutoBass());
+    });
     rebuildDialogAutoBass();
   }
 

@@ -20,6 +20,7 @@ import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
+import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
 
 let p: PalcoDialogs;
 let ab: GerenciadorAutoBass;
@@ -186,8 +187,8 @@ describe('style tiles', () => {
         setTimeout(async () => {
           // The archive lays out one file per style at its local path.
           await fs.mkdir('/docs/estilosautobass/vanerao');
-          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', '{}');
-          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', '{}');
+          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', textoEstiloDeTeste());
+          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', textoEstiloDeTeste());
           cb({ state: TaskState.success } as never, 1, true);
         }, 300);
         return task;
@@ -225,6 +226,40 @@ describe('style tiles', () => {
     expect(ab.estiloAtual.id).toBe('valsa_1_tonica');
     expect(document.body.textContent).not.toContain('Downloading');
   });
+
+  it.each([
+    ['cut short', () => textoEstiloDeTeste().slice(0, 300)],
+    ['of another kind', () => '{"sequenciaAcordes":[]}'],
+  ])(
+    'a style file %s on the device says it cannot be opened; the style chosen before stays and the list works',
+    async (_n, conteudo) => {
+      await fs.mkdir('/docs/estilosautobass/vanerao');
+      await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', conteudo());
+      await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', textoEstiloDeTeste());
+      catalogo(estilo('vanerao_3', 'VANERAO', 3), estilo('vanerao_1_baixo_quinta', 'VANERAO', 4));
+      await abrir();
+      const tocarEstilo = async (id: string) => {
+        q(`[data-testid="tileEstilo-${id}"]`)?.scrollIntoView({ block: 'center' });
+        await tocarQuandoPronto(`[data-testid="tileEstilo-${id}"] .qv-tit-desc__tit`);
+      };
+      await tocarEstilo('vanerao_1_baixo_quinta');
+      await expect.poll(() => ab.estiloAtual.id).toBe('vanerao_1_baixo_quinta');
+      await tocarEstilo('vanerao_3');
+      await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('This file could not be opened');
+      await expect.poll(() => ab.estiloAtual.id).toBe('vanerao_1_baixo_quinta');
+      await expect
+        .poll(
+          () =>
+            [...document.querySelectorAll('[data-testid^="tileEstilo-"][data-pressionado]')].map((e) =>
+              e.getAttribute('data-testid'),
+            ),
+          { timeout: 3000 },
+        )
+        .toEqual(['tileEstilo-vanerao_1_baixo_quinta']);
+      expect(await fs.readText('/docs/estilosautobass/vanerao/vanerao_3')).toBe(conteudo());
+      expect(DialogAutoBassPerfState.dialogExibindo()).not.toBeNull();
+    },
+  );
 
   it('the preview of a style not on the device asks for a tap on the style and keeps its idle look', async () => {
     catalogo(estilo('vanerao_3', 'VANERAO', 3));

@@ -134,19 +134,27 @@ describe('opening a chord sequence', () => {
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(false);
   });
 
-  it('with the automatic-bass dialog closed a tap only closes; an unreadable file opens nothing', async () => {
-    await fs.mkdir(PASTA);
-    await fs.writeFile(`${PASTA}/Quebrada$,nac-2`, 'not a sequence');
-    ab.sequenciaAcordes = [new AcordeSequencia('E7')];
-    void DialogAbrirSequenciaAcordesPerfState.exibir();
-    await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
-    await expect.poll(() => linha('Quebrada'), { timeout: 3000 }).not.toBeNull();
-    tocar(linha('Quebrada'));
-    // The read fails: the dialog stays and the sequence is untouched (the wait is the check).
-    await new Promise((r) => setTimeout(r, 300));
-    expect(p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(true);
-    tocar(linha('C-G-Am-F'));
-    await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES), { timeout: 3000 }).toBe(false);
-    expect(acordes()).toEqual(['E7']);
-  });
+  it.each([
+    ['that is no JSON', 'not a sequence'],
+    ['cut short', '{"sequenciaAcordes":[{"acordeStr":"C","factorNumRepeticoes":1.0},{"acordeStr":"G"'],
+    ['of another kind', '{"sequenciaAcordes":"C-G"}'],
+  ])(
+    'with the automatic-bass dialog closed a tap only closes; a file %s opens nothing and says so',
+    async (_n, conteudo) => {
+      await fs.mkdir(PASTA);
+      await fs.writeFile(`${PASTA}/Quebrada$,nac-2`, conteudo);
+      ab.sequenciaAcordes = [new AcordeSequencia('E7')];
+      void DialogAbrirSequenciaAcordesPerfState.exibir();
+      await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+      await expect.poll(() => linha('Quebrada'), { timeout: 3000 }).not.toBeNull();
+      tocar(linha('Quebrada'));
+      // The read fails: the toast says so, the dialog stays and the sequence is untouched.
+      await expect.poll(() => toasts().join(), { timeout: 3000 }).toContain('This file could not be opened');
+      expect(p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES)).toBe(true);
+      expect(await fs.readText(`${PASTA}/Quebrada$,nac-2`)).toBe(conteudo);
+      tocar(linha('C-G-Am-F'));
+      await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES), { timeout: 3000 }).toBe(false);
+      expect(acordes()).toEqual(['E7']);
+    },
+  );
 });

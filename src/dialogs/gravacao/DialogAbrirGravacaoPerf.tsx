@@ -26,6 +26,7 @@ export const PREFIXO_FAV_GRAVACOES = 'GRAV_';
 const MS_ENTRE_ABERTURAS = 1000;
 const MS_TIMEOUT_DOWNLOAD = 20_000;
 const MS_TOAST_DOWNLOAD = 6000;
+const MS_TOAST_ERRO_ABRIR = 4000;
 
 /** The built-in recordings: the demonstration, listed under the name its file carries. */
 export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])[] = [
@@ -70,12 +71,18 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     this.forcarSetState();
   }
 
-  /** Reads and plays the tapped recording; an unreadable file does nothing visible. */
+  /**
+   * Reads and plays the tapped recording. A file that cannot be read or decoded (cut short, not a recording)
+   * says so in a toast; the dialog stays open and its list as it was.
+   */
   async onTapTile(item: ItemGravacao): Promise<void> {
     const arq = item.itemArquivo;
     if (!arq) return;
     const gravacao = await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
-    if (!gravacao) return;
+    if (!gravacao) {
+      AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
+      return;
+    }
     const faltam = await getItensFaltandoNaGravacao(
       gravacao,
       TelaPrincipalRef.atual?.gerenciadorLoops?.vnMapLoops.value,

@@ -167,6 +167,49 @@ describe('saving and opening recordings', () => {
     await expect.poll(() => tocadas.length).toBe(1);
   });
 
+  it.each([
+    ['cut short', (t: string) => new TextEncoder().encode(t.slice(0, Math.floor(t.length / 2)))],
+    ['of another kind', () => new TextEncoder().encode('{"header":5,"tracks":"nenhuma"}')],
+    // 50 MB that are no recording at all: read, refused, and the page goes on.
+    ['of 50 MB of noise', () => new Uint8Array(50 * 1024 * 1024).fill(0x61)],
+  ])(
+    'a recording file %s shows the error toast; the dialog stays and the good file beside it still plays',
+    async (_n, estragar) => {
+      const tocadas: ArquivoSom[] = [];
+      Object.assign(TelaPrincipalRef.exigida, {
+        gerenciadorAudio: {
+          pathsGravacoesPredefinidasDialogAbrirGravacao: [],
+          carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+        },
+      });
+      Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
+        reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
+      });
+      const boa = tresNotas().toJsonText();
+      await fs.writeFile(`${PASTA}/Boa$,d-3000000`, boa);
+      await fs.writeFile(`${PASTA}/Estragada$,d-3000000`, estragar(boa));
+      void DialogAbrirGravacaoPerfState.exibir();
+      await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
+      const linha = (nome: string) =>
+        document.querySelector(`[data-testid="kPageTodos"] [data-testid="gravacao-${nome}"] .qv-tit-desc__tit`);
+      await expect.poll(() => linha('Estragada'), { timeout: 3000 }).not.toBeNull();
+      tocar(linha('Estragada'));
+      await expect.poll(() => toasts().join(), { timeout: 5000 }).toContain('This file could not be opened');
+      expect([tocadas.length, p.gd.isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)]).toEqual([0, true]);
+      expect(await fs.readText(`${PASTA}/Boa$,d-3000000`)).toBe(boa);
+      // Taps within a second of the last are dropped: the good file plays at the first tap taken.
+      await expect
+        .poll(
+          () => {
+            if (tocadas.length === 0) tocar(linha('Boa'));
+            return tocadas.length;
+          },
+          { timeout: 3000, interval: 200 },
+        )
+        .toBe(1);
+    },
+  );
+
   it('a name of only spaces, typed in place and saved with the button, is refused: the message shows, the dialog stays open with the spaces, nothing is written', async () => {
     await page.viewport(1280, 800);
     void DialogSalvarGravacaoPerfState.exibir(tresNotas());

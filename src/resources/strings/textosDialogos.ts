@@ -57,6 +57,12 @@ export const textosDialogos = {
     'Não foi possível salvar. Verifique o espaço livre e tente novamente',
     'No fue posible guardar. Verifique el espacio libre e intente de nuevo',
   ),
+  // A file tapped in an open dialog that cannot be read or is not a file of that dialog's kind.
+  msgErroAbrirArquivo: v(
+    'This file could not be opened: it is damaged or not a file of this kind',
+    'Não foi possível abrir este arquivo: ele está danificado ou não é deste tipo',
+    'No fue posible abrir este archivo: está dañado o no es de este tipo',
+  ),
   tabTodosTabPagerFav: alias('Strings', 'labelTodos'),
   descListTileVelocidadeAndamento: v('Tempo in bpm', 'Andamento em bpm', 'Tempo en bpm'),
   titListTileVelocidadeAndamento: v('Speed', 'Velocidade', 'Velocidad'),
