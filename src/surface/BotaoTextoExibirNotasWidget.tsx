@@ -38,20 +38,33 @@ function alinhar(w: number, h: number, tw: number, th: number, a: { x: number; y
 
 /**
  * A name written over a button's mark would vanish into it: a halo of the other shade keeps it readable,
- * dark names outlined in light, light names in dark.
+ * dark names outlined in light, light names in dark. The halo keeps its full strength under a faded name
+ * (`alphaTexto`, the note the bellows do not sound now): faded with it, the mark would swallow both.
  */
-function escreverComHalo(ctx: Ctx2D, texto: string, x: number, y: number, cor: number, tam: number): void {
+function escreverComHalo(
+  ctx: Ctx2D,
+  texto: string,
+  x: number,
+  y: number,
+  cor: number,
+  tam: number,
+  alphaTexto = 1,
+): void {
   const r = (cor >>> 16) & 0xff;
   const g = (cor >>> 8) & 0xff;
   const b = cor & 0xff;
   const isEscura = 0.299 * r + 0.587 * g + 0.114 * b < 128;
   ctx.save();
+  ctx.globalAlpha = 1;
   ctx.lineJoin = 'round';
   ctx.lineWidth = Math.max(2, tam * 0.22);
   ctx.strokeStyle = isEscura ? 'rgba(255,255,255,0.85)' : 'rgba(0,0,0,0.75)';
   ctx.strokeText(texto, x, y);
   ctx.restore();
+  ctx.save();
+  ctx.globalAlpha = alphaTexto;
   ctx.fillText(texto, x, y);
+  ctx.restore();
 }
 
 /**
@@ -199,11 +212,15 @@ export class BotaoTextoExibirNotasState extends Rebuildable(State<BotaoTextoExib
       [puxando, abrindo, 0.23 * h],
     ];
     for (const [t, soando, dy] of linhas) {
-      ctx.globalAlpha = soando ? 1 : 0.42;
+      const alpha = soando ? 1 : 0.42;
       const tamLinha = tam * (soando ? 0.82 : 0.6);
       ctx.font = `${soando ? 700 : 400} ${tamLinha}px ZorandAppsFonts, system-ui, sans-serif`;
-      if (marcado) escreverComHalo(ctx, t, 0, dy, cor, tamLinha);
-      else ctx.fillText(t, 0, dy);
+      if (marcado) {
+        escreverComHalo(ctx, t, 0, dy, cor, tamLinha, alpha);
+      } else {
+        ctx.globalAlpha = alpha;
+        ctx.fillText(t, 0, dy);
+      }
     }
     ctx.globalAlpha = 1;
   }

@@ -154,7 +154,7 @@ describe('note text on a key', () => {
 
 describe('note text over a marked bass', () => {
   /** Painted pixels of the released look, light ones (a halo around dark text) and all. */
-  async function pintar(isMarcado: boolean, textoPuxando?: string) {
+  async function pintar(isMarcado: boolean, textoPuxando?: string, isAbrindoInicial = false) {
     const info = new ExibirNotasInfoHolder({ x: 0, y: 0 }, { x: 0, y: 0 }, 20, 0.94, () => 0xff343434);
     const host = hospedeiro(60, 60);
     const root = createRoot(host);
@@ -165,6 +165,7 @@ describe('note text over a marked bass', () => {
           info={info}
           texto="C"
           textoPuxando={textoPuxando}
+          isAbrindoInicial={isAbrindoInicial}
           tipoBotao={TipoBotao.BAIXO_DO}
           sonorizador={{ isPermitidoFazerCacheBtns: true, isMarcado: () => isMarcado }}
         />,
@@ -175,12 +176,15 @@ describe('note text over a marked bass', () => {
     const d = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
     let claros = 0;
     let pintados = 0;
+    let clarosEmCima = 0;
     for (let i = 0; i < d.length; i += 4) {
       if (d[i + 3] < 128) continue;
       pintados++;
-      if (d[i] > 200) claros++;
+      if (d[i] <= 200) continue;
+      claros++;
+      if (i / 4 < (c.width * c.height) / 2) clarosEmCima++;
     }
-    return { claros, pintados };
+    return { claros, pintados, clarosEmCima };
   }
 
   it.each([
@@ -192,5 +196,13 @@ describe('note text over a marked bass', () => {
     expect(simples.pintados).toBeGreaterThan(0);
     expect(simples.claros).toBe(0);
     expect(marcado.claros).toBeGreaterThan(simples.pintados / 2);
+  });
+
+  it('while the bellows pull, the faded push name over the mark keeps a full-strength outline', async () => {
+    const simples = await pintar(false, 'G', true);
+    const marcado = await pintar(true, 'G', true);
+    // The push name is the upper line: on a plain button it has no light pixels at all.
+    expect(simples.clarosEmCima).toBe(0);
+    expect(marcado.clarosEmCima).toBeGreaterThan(20);
   });
 });
