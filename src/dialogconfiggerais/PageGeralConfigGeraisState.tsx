@@ -176,7 +176,6 @@ export class PageGeralConfigGeraisState extends State<object> {
     return (
       <div data-testid="tile-cor-realce" style={{ position: 'relative' }}>
         <ListTileQVState
-          tit={Strings.corDoRealceConfig}
           titColor={algumRealce ? COR_TIT_ON : COR_TIT_OFF}
           setAparenciaRoundedBtn
           width={tablet ? 180 : 150}
