@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { registro } from '../surface/testing/registrosDeTeste.ts';
 import { type AmbienteBaixarRegistro, BaixarEAplicarRegistro } from './BaixarEAplicarRegistro.ts';
-import { registro } from './testing/registrosDeTeste.ts';
 
 function montar(o: { noAparelho: boolean[]; baixar?: (p: (f: number) => void) => Promise<boolean> }) {
   const eventos: string[] = [];

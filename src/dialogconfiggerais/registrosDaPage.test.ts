@@ -5,8 +5,8 @@ import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { registro } from '../surface/testing/registrosDeTeste.ts';
 import { isAdmitidoNaPage, registrosDaPage } from './registrosDaPage.ts';
-import { registro } from './testing/registrosDeTeste.ts';
 import { labelRegiaoTile, nomeTileRegistro, tamFonteNomeTile } from './textosTileRegistro.ts';
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411));

@@ -2,8 +2,8 @@ import { BancoSom } from '../../firestore_models/BancoSom.ts';
 import { CategoriaInstrumentoBancoSom as Cat } from '../../firestore_models/CategoriaInstrumentoBancoSom.ts';
 import { TipoBancoSom } from '../../firestore_models/TipoBancoSom.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
-import { Registro } from '../../surface/Registro.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+import { Registro } from '../Registro.ts';
 
 /** A register as the sound bank builds it, with only what the registers dialog reads. */
 export function registro(
