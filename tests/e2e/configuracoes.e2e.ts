@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
@@ -151,4 +152,75 @@ test('a polyphony of 3 keeps at most three of four held keys sounding after the 
   expect(razoes.filter((x) => x > 0.5).length, razoes.map((x) => x.toFixed(2)).join(' ')).toBeLessThanOrEqual(3);
   // The first key pressed is the one that gave its stream away.
   expect(razoes[0]).toBeLessThan(0.2);
+});
+
+/** A stored setting of the piano edition, as the preference store keeps it. */
+async function lerPref(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([p, k]) => {
+      const v = localStorage.getItem(`qv.${p}.${k}`);
+      return v === null ? null : (JSON.parse(v) as { v: unknown }).v;
+    },
+    [settings.packageIdOrvela, key] as const,
+  );
+}
+
+test('the General page stores vibration and balloons at once, restores its defaults, and stores the highlight on close', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-vibracao"] >> text=PULSE');
+  await expect.poll(() => lerPref(page, 'KEY_TIPOVIBRACAO_TECLADO')).toBe(1);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BAIXOS')).toBe(1);
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-baloes"] >> text=BOTH');
+  await expect.poll(() => lerPref(page, 'KEY_EXIBIR_BALOES_BAIXOS')).toBe(true);
+  await tocarQuandoPronto(page, dedos, '[data-testid="switch-reg-exclusivo"] [data-testid="switchDialog"]', {
+    rolar: true,
+  });
+  await expect.poll(() => lerPref(page, 'KEY_APLICAR_REG_EXCLUSIVO_TROCAR_SANFONA')).toBe(false);
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-restaurar-config"]', { rolar: true });
+  await expect.poll(() => lerPref(page, 'KEY_TIPOVIBRACAO_TECLADO')).toBe(0);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BAIXOS')).toBe(0);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BOTOES_MARCADOS_BAIXOS')).toBe(0);
+  expect(await lerPref(page, 'KEY_EXIBIR_BALOES_TECLADO')).toBe(false);
+  expect(await lerPref(page, 'KEY_EXIBIR_BALOES_BAIXOS')).toBe(false);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBe(0xff208fef);
+  expect(await lerPref(page, 'KEY_APLICAR_REG_EXCLUSIVO_TROCAR_SANFONA')).toBe(true);
+  // Only the bass side's highlight changed (BOTH to KEYBOARD): all four keys are stored when the box closes,
+  // and the accordion is applied again under its own loading dialog.
+  await page.locator('[data-testid="choice-realce"]').scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-realce"] >> text=KEYBOARD');
+  expect(await lerPref(page, 'KEY_REALCAR_BOTOES_BAIXOS')).toBe(true);
+  await fecharConfig(page, dedos);
+  await expect.poll(() => lerPref(page, 'KEY_REALCAR_BOTOES_BAIXOS')).toBe(false);
+  expect(await lerPref(page, 'KEY_REALCAR_BOTOES_TECLADO')).toBe(true);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_BAIXOS')).toBe(0xff208fef);
+  await expect(page.getByText('Applying changes')).toBeVisible();
+});
+
+test('under a free-bass system "Review Demo" only explains that it needs Stradella', async ({ page }) => {
+  test.setTimeout(90000);
+  await page.addInitScript(
+    (p) => localStorage.setItem(`qv.${p}.KEY_TIPO_SISTEMA_BAIXARIA`, JSON.stringify({ t: 'i', v: 5 })),
+    settings.packageIdOrvela,
+  );
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-rever-demo"]', { rolar: true });
+  await expect(page.getByText(/only possible to see the demo/)).toBeVisible();
+  await expect(page.locator(DIALOG)).toBeVisible();
+});
+
+test('switching the sustain on stores 250 ms for both boards', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await irParaPage(page, dedos, 1);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-sustain"] [data-testid="switchDialog"]');
+  await expect.poll(() => lerPref(page, 'KEY_SUSTAIN_TECLADO')).toBe(250);
+  expect(await lerPref(page, 'KEY_SUSTAIN_BAIXOS')).toBe(250);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-calibracao"] [data-testid="switchDialog"]');
+  await expect(page.locator('[data-testid="valor-calibracao"]')).toHaveText('100%');
 });
