@@ -26,6 +26,7 @@ import { Rebuildable } from '../util/Rebuildable.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { FechamentoConfigGerais } from './FechamentoConfigGerais.ts';
+import { outrasEdicoes } from './outrasEdicoes.ts';
 import { PageAudioConfigGeraisState } from './PageAudioConfigGeraisState.tsx';
 import { PageGeralConfigGeraisState } from './PageGeralConfigGeraisState.tsx';
 import { PageLoopsMetronomoAutoBassConfigGeraisState } from './PageLoopsMetronomoAutoBassConfigGeraisState.tsx';
@@ -77,12 +78,6 @@ const PAGES: readonly PageConfig[] = [
 const MS_FADE_PAGE = 50;
 const MS_TOAST_CANAL = 1300;
 const COR_CINZA = 0xffb4b4b4;
-
-/** The editions other than the running one, in the editions' order. */
-export function outrasEdicoes(todos: readonly AppInfo[], atual: AppInfo): AppInfo[] {
-  const i = todos.findIndex((a) => a.packageId === atual.packageId);
-  return todos.filter((_, j) => j !== i);
-}
 
 const icone = (o: { icn?: string; img?: ImageHolder }) =>
   new IconHolder({ ...o, cor: 0xffe6e6e6, tam: 24, tamContainer: { width: 40, height: 40 } });
