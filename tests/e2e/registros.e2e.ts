@@ -98,7 +98,7 @@ test('a downloadable register downloads with progress and the next key press sou
   expect(distancia, `${a.map((v) => v.toFixed(2))} vs ${b.map((v) => v.toFixed(2))}`).toBeGreaterThan(0.2);
 });
 
-test('a Stradella bass register asks for all basses, notes or chords, and sounds where chosen', async ({ page }) => {
+test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({ page }) => {
   test.setTimeout(90000);
   const dedos = await abrir(page);
   await abrirRegistros(page, dedos);
@@ -107,7 +107,8 @@ test('a Stradella bass register asks for all basses, notes or chords, and sounds
   await tocarQuandoPronto(page, dedos, tile);
   const chooser = '[data-key-dialog="KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS"][data-visivel]';
   await expect(page.locator(chooser)).toBeVisible();
-  for (const t of ['ALL', 'NOTES', 'CHORDS']) await expect(page.locator(chooser).getByText(t, { exact: true })).toBeVisible();
+  for (const t of ['ALL', 'NOTES', 'CHORDS'])
+    await expect(page.locator(chooser).getByText(t, { exact: true })).toBeVisible();
   await tocarQuandoPronto(page, dedos, `${chooser} >> text=CHORDS`);
   await expect(page.locator(chooser)).toHaveCount(0);
   await expect(page.locator(`${tile} [data-regiao-registro]`)).toHaveText('Only chords');
