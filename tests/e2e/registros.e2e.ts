@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
@@ -98,7 +99,9 @@ test('a downloadable register downloads with progress and the next key press sou
   expect(distancia, `${a.map((v) => v.toFixed(2))} vs ${b.map((v) => v.toFixed(2))}`).toBeGreaterThan(0.2);
 });
 
-test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({ page }) => {
+test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({
+  page,
+}) => {
   test.setTimeout(90000);
   const dedos = await abrir(page);
   await abrirRegistros(page, dedos);
@@ -113,3 +116,22 @@ test('a Stradella bass register asks for all basses, notes or chords, and its ti
   await expect(page.locator(chooser)).toHaveCount(0);
   await expect(page.locator(`${tile} [data-regiao-registro]`)).toHaveText('Only chords');
 });
+
+for (const [abertas, exibe] of [
+  [14, true],
+  [15, false],
+] as const) {
+  test(`after ${abertas} earlier openings the note on general registers ${exibe ? 'shows once more' : 'is gone'}`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await page.addInitScript(
+      ([p, n]) =>
+        localStorage.setItem(`qv.${p}.ContPref_NUM_VEZES_EXIBIU_DIALOG_REGISTROS`, JSON.stringify({ t: 'i', v: n })),
+      [settings.packageIdOrvela, abertas] as const,
+    );
+    const dedos = await abrir(page);
+    await abrirRegistros(page, dedos);
+    await expect(page.locator('[data-testid="aviso-registros-gerais"]')).toHaveCount(exibe ? 1 : 0);
+  });
+}
