@@ -6,4 +6,9 @@ export class GPDRHelper {
   static inicializar(): Promise<Error | undefined> {
     return Promise.resolve(undefined);
   }
+
+  /** Shows the consent form again when one is available; false when there is none. */
+  revogarConsentimentoGPDR(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }

@@ -14,6 +14,7 @@ import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLa
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
 import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
+import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
@@ -95,6 +96,8 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
    * space above the panel.
    */
   alturaExtra = 0;
+  /** How the marked basses vibrate on a press, besides the board's own mode. */
+  tipoVibracaoBaixosMarcados = TipoVibracao.DESLIGADO;
   private keysBaixos: GlobalKey<BaixoState>[] = [];
 
   get ph(): BaixariaPreferencesHolder {
@@ -144,6 +147,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     this.pinoSkin = this.widget.pinoSkin;
     this.foleSkin = this.widget.foleSkin;
     this.initStateLayoutBotoes(this.ph);
+    this.tipoVibracaoBaixosMarcados = TipoVibracaoExtension.fromPosicao(this.ph.tipoVibracaoBotoesMarcados.load());
     this.modelo = new BaixariaModelo(
       {
         trocarRegistro: (regiao, saindo, entrando, texto) => {

@@ -29,6 +29,11 @@ export function numeroDoBaixo(linha: number, coluna: number): number {
   return NUM_COLUNAS_BAIXOS * linha + coluna + 1;
 }
 
+/** Whether the button at that place carries one of the marks the fingers feel for. */
+export function isPosicaoBaixoMarcado(linha: number, coluna: number): boolean {
+  return tipoBotaoDoBaixo(linha, coluna) !== TipoBotao.BAIXO_NORMAL;
+}
+
 /** The marks the fingers feel for: C, and E and A-flat on either side of it; the same in every system. */
 export function tipoBotaoDoBaixo(linha: number, coluna: number): TipoBotao {
   if (linha !== LINHA_FUNDAMENTAIS) return TipoBotao.BAIXO_NORMAL;

@@ -56,6 +56,8 @@ export const settings = {
   bucketStorageOrvela: setting('VITE_BUCKET_STORAGE_ORVELA', 'sanfona-orvela.local'),
   bucketStorageQuistra: setting('VITE_BUCKET_STORAGE_QUISTRA', 'sanfona-quistra.local'),
   bucketStorageBelmun: setting('VITE_BUCKET_STORAGE_BELMUN', 'sanfona-belmun.local'),
+  /** The maker's video channel, linked from the settings. */
+  urlCanalVideos: setting('VITE_URL_CANAL_VIDEOS', 'https://www.youtube.com/'),
   /** Privacy-policy and terms-of-use pages of each edition (the diatonic ones are placeholders). */
   urlPoliticaPrivacidadeOrvela: setting('VITE_URL_PRIVACIDADE_ORVELA', '/legal/orvela/privacidade.html'),
   urlPoliticaPrivacidadeQuistra: setting('VITE_URL_PRIVACIDADE_QUISTRA', '/legal/quistra/privacidade.html'),

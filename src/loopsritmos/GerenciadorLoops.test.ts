@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from '../autobass/EstiloAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
@@ -369,5 +369,38 @@ describe('a switch lands on the old loop’s bar line', () => {
     expect([...m.loops.looperRitmos.mapAudios.keys()]).toEqual([
       m.loops.looperRitmos.gerarKey({ tipoLoopRitmo: 'c', bpm: 80 }),
     ]);
+  });
+});
+
+describe('the metronome follows the loop', () => {
+  const tocando = () => m.metronomo.looperMetronomo.vnIsTocando.value;
+
+  it('a playing metronome takes the loop beats per bar and stops with the loop', async () => {
+    const { loops, metronomo } = await montar();
+    loops.addModelFromBanco(doc(loop('t', C.TANGO, 1, 100, 3)));
+    await metronomo.iniciarMetronomo(true);
+    await flush();
+    expect([tocando(), metronomo.tempo.value]).toEqual([true, 4]);
+    await loops.handleTapTileDialogLoops('t');
+    await vi.waitFor(() => expect(metronomo.tempo.value).toBe(3));
+    expect(tocando()).toBe(true);
+    await loops.handleTapTileDialogLoops('t');
+    await vi.waitFor(() => expect(tocando()).toBe(false));
+  });
+
+  it.each([
+    ['the switch is off', true, false],
+    ['the metronome was not playing', false, true],
+  ])('leaves the metronome alone when %s', async (_caso, ligarMetronomo, seguir) => {
+    await prefs.setBool('KEY_METRONOMO_SINC_TEMPO_SUBDIV_COM_LOOP', seguir);
+    const { loops, metronomo } = await montar();
+    loops.addModelFromBanco(doc(loop('t', C.TANGO, 1, 100, 3)));
+    if (ligarMetronomo) await metronomo.iniciarMetronomo(true);
+    await flush();
+    await loops.handleTapTileDialogLoops('t');
+    await flush();
+    await loops.handleTapTileDialogLoops('t');
+    await flush();
+    expect([metronomo.tempo.value, tocando()]).toEqual([4, ligarMetronomo]);
   });
 });

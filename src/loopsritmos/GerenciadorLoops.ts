@@ -122,6 +122,8 @@ export interface AmbienteLoops {
   setBpm?(bpm: number, o: { chamarRessincronizar: boolean }): void | Promise<void>;
   isMetronomoTocando?(): boolean;
   isAutoBassDesligado?(): boolean;
+  /** The metronome goes with the loop that starts (given) or stops (null), when the user asked it to. */
+  metronomoSeguirLoop?(loop: LoopRitmo | null): Promise<void>;
   /** Registers a usage-time monitor with analytics. */
   addMonitorTempoUso?(id: string): TempoUsoHelper;
   /** Clears the "new" badge of a catalogue item. */
@@ -307,7 +309,10 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     const tocando = l.vnIsTocando.value;
     if (forcarSomenteParar || !ligar || (tocando && key === l.keyCarregada)) {
       this.keyPendente = -1;
-      if (tocando) l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
+      if (tocando) {
+        l.stop(l.futureStreamId, true, { gravarEvento: a.isGravando() });
+        await a.metronomoSeguirLoop?.(null);
+      }
       return;
     }
     // A switch keeps the old loop sounding while the new one stretches and until the old one's next bar
@@ -330,6 +335,7 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
       paramsLooperRitmos: new RessincronizacaoParams({ forcarIniciarLooper: true }),
     });
     if (keyAnterior !== -1 && keyAnterior !== carregada) l.descarregarSoundKey(l.idLooper, keyAnterior);
+    await a.metronomoSeguirLoop?.(this.loopAtual);
   }
 
   /** Waits for the playing loop's next bar line; a later request ends the wait at once. */

@@ -156,6 +156,24 @@ export class GerenciadorMetronomo {
     });
   }
 
+  /**
+   * With "the metronome follows the loop" on, a playing metronome goes with the loop: a loop that starts
+   * gives it its beats per bar (both restart together on the common restart), and a loop that stops stops
+   * it too. A metronome that was not playing is left alone, so a loop never starts clicks by itself.
+   */
+  async seguirLoop(loop: { readonly numTempos: number } | null): Promise<void> {
+    if (!this.sincronizarTempoESubdivComLoop.load() || !this.looperMetronomo.vnIsTocando.value) return;
+    if (loop === null) {
+      await this.iniciarMetronomo(false);
+      return;
+    }
+    if (loop.numTempos > 0 && loop.numTempos !== this.tempo.value) {
+      this.tempo.value = loop.numTempos;
+      this.salvar((p) => p.setInt(KEY_TEMPO_METRONOMO, loop.numTempos), KEY_TEMPO_METRONOMO);
+      await this.ambiente.recarregarLoopersNovosParams?.();
+    }
+  }
+
   /** Applies at once; stored unless asked not to (a slider that still moves). */
   setVolume(volume: number, { pan, salvarPrefs = true }: { pan?: number; salvarPrefs?: boolean } = {}): void {
     if (salvarPrefs) {

@@ -2,6 +2,7 @@ import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts'
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
+import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
@@ -49,10 +50,13 @@ export interface OpcoesRessincronizar {
 export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   /** The app tempo: the last one set ("KEY_BPM"), 80 on a first run. */
   readonly bpm: ValueNotifier<number>;
-  readonly calibracaoPressaoVal: number;
+  /** The live pressure calibration, read at every press; the audio settings change it while they move. */
+  calibracaoPressaoVal: number;
   readonly soundBank: SB;
   readonly soundPlayerFX: SoundPlayerQV;
   readonly reprodutorSons: ReprodutorSons;
+  /** The registers dialog's page and each page's scroll place, kept between openings until the app ends. */
+  readonly bucketScrollRegistros = new PageStorageBucket();
   volMutedBaixaria = 0.0;
   volMutedTeclado = 0.0;
   volMutedLoops = 0.0;

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
+import { Vibration } from '../platform/device/Vibration.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import type { AmbienteToques, BotaoTocavel, QuadroDosToques } from './ControladorToques.ts';
 import { ControladorToques } from './ControladorToques.ts';
@@ -196,6 +197,7 @@ describe('the bass board presses in smart-bass mode', () => {
       ...m.quadro,
       isDiatonico,
       posicaoDoBaixo: (n) => (n === 7 ? { linha: 2, coluna: 9 } : undefined),
+      tipoVibracaoBaixosMarcados: TipoVibracao.DESLIGADO,
     });
     const b = botao();
     pressionar(c, b, true);
@@ -210,5 +212,56 @@ describe('the bass board presses in smart-bass mode', () => {
     );
     expect(m.plays).toHaveLength(desviado ? 0 : 1);
     expect(m.stops).toHaveLength(desviado ? 0 : 1);
+  });
+});
+
+describe('the marked basses vibrate by their own mode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Button 7 is the C bass (row 4, column 10); button 8 an unmarked one beside it.
+  const posicoes = new Map([
+    [7, { linha: 4, coluna: 10 }],
+    [8, { linha: 4, coluna: 11 }],
+  ]);
+
+  it.each([
+    // board mode, marked-basses mode, button, vibrations on press
+    [TipoVibracao.DESLIGADO, TipoVibracao.PULSAR, 7, [50]],
+    [TipoVibracao.DESLIGADO, TipoVibracao.PULSAR, 8, []],
+    [TipoVibracao.PULSAR, TipoVibracao.DESLIGADO, 7, [50]],
+    [TipoVibracao.PULSAR, TipoVibracao.MANTER_DURANTE, 7, [60000]],
+    [TipoVibracao.PULSAR, TipoVibracao.MANTER_DURANTE, 8, [50]],
+  ])('board %s, marked %s, button %s: %j', (geral, marcados, numero, esperado) => {
+    const vibrou = vi.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    vi.spyOn(Vibration, 'cancel').mockImplementation(() => {});
+    const m = montar();
+    const c = new ControladorToquesBaixaria(m.ambiente, {
+      ...m.quadro,
+      tipoVibracao: geral,
+      isDiatonico: false,
+      posicaoDoBaixo: (n) => posicoes.get(n),
+      tipoVibracaoBaixosMarcados: marcados,
+    });
+    const b = botao({ numero });
+    c.pressionar(b, true, 0, { permitirVibrar: true });
+    expect(vibrou.mock.calls.map((a) => a[0])).toEqual(esperado);
+  });
+
+  it('a marked bass held with the continuous mode stops buzzing at the last release', () => {
+    vi.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const cancelou = vi.spyOn(Vibration, 'cancel').mockImplementation(() => {});
+    const m = montar();
+    const c = new ControladorToquesBaixaria(m.ambiente, {
+      ...m.quadro,
+      isDiatonico: false,
+      posicaoDoBaixo: (n) => posicoes.get(n),
+      tipoVibracaoBaixosMarcados: TipoVibracao.MANTER_DURANTE,
+    });
+    const b = botao({ numero: 7 });
+    c.pressionar(b, true, 0, { permitirVibrar: true });
+    cancelou.mockClear();
+    b.isPressed = true;
+    c.pressionar(b, false, 0, { permitirVibrar: true });
+    expect(cancelou).toHaveBeenCalledTimes(1);
   });
 });

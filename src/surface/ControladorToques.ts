@@ -100,6 +100,11 @@ export class ControladorToques<B extends BotaoTocavel> {
     return false;
   }
 
+  /** How a press of this button vibrates: the board's own mode. */
+  protected tipoVibracaoDe(_botao: B): TipoVibracao {
+    return this.quadro.tipoVibracao;
+  }
+
   /** A finger lands on a button: it counts before the press. */
   dedoPressionou(): void {
     this.ambiente.somarBotoesPressionados(1);
@@ -130,14 +135,14 @@ export class ControladorToques<B extends BotaoTocavel> {
   }
 
   private tocarPress(botao: B, origem: number, o: Readonly<OpcoesToque<B>>): void {
-    const q = this.quadro;
     this.opcoesPlay.loop = o.loop ?? 0;
     this.opcoesPlay.permitirGravarEvento = o.permitirGravarEvento !== false;
     botao.volumeTocado = this.calcVolume(o.pressure ?? 1.0);
     this.tocar(botao, botao.soundKeyNaDirecao(this.ambiente.direcaoFole()), origem);
     botao.isSomProprio = true;
-    if (o.permitirVibrar === true && q.tipoVibracao !== TipoVibracao.DESLIGADO) {
-      if (q.tipoVibracao === TipoVibracao.PULSAR) Vibration.vibrate(50);
+    const vibracao = this.tipoVibracaoDe(botao);
+    if (o.permitirVibrar === true && vibracao !== TipoVibracao.DESLIGADO) {
+      if (vibracao === TipoVibracao.PULSAR) Vibration.vibrate(50);
       else {
         // Vibrates while the button is held; the last release cancels it.
         Vibration.cancel();
@@ -154,7 +159,7 @@ export class ControladorToques<B extends BotaoTocavel> {
     botao.isSomProprio = false;
     if (
       o.permitirVibrar === true &&
-      q.tipoVibracao === TipoVibracao.MANTER_DURANTE &&
+      this.tipoVibracaoDe(botao) === TipoVibracao.MANTER_DURANTE &&
       this.ambiente.numBotoesPressionados() === 0
     )
       Vibration.cancel();

@@ -1,11 +1,13 @@
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { isPosicaoBaixoMarcado } from '../bass/calculosBaixo.ts';
 import {
   type AmbienteToques,
   type BotaoTocavel,
   ControladorToques,
   type QuadroDosToques,
 } from './ControladorToques.ts';
+import { TipoVibracao } from './TipoVibracao.ts';
 
 /** A bass button's place in the grid: the smart bass picks its pattern by row and transposes by column. */
 export interface PosicaoBaixo {
@@ -25,6 +27,8 @@ export interface QuadroDosToquesBaixaria<B extends BotaoTocavel> extends QuadroD
   readonly isDiatonico: boolean;
   /** The grid place of a button by its number. */
   posicaoDoBaixo(numero: number): PosicaoBaixo | undefined;
+  /** How the marked basses (C, E, A-flat) vibrate; off leaves them to the board's own mode. */
+  readonly tipoVibracaoBaixosMarcados: TipoVibracao;
 }
 
 /**
@@ -37,6 +41,17 @@ export class ControladorToquesBaixaria<B extends BotaoTocavel> extends Controlad
     protected override readonly quadro: QuadroDosToquesBaixaria<B>,
   ) {
     super(ambiente, quadro);
+  }
+
+  /**
+   * A marked bass vibrates by its own mode when one is set, so the fingers can find C, E and A-flat by feel
+   * without every bass buzzing.
+   */
+  protected override tipoVibracaoDe(botao: B): TipoVibracao {
+    const marcados = this.quadro.tipoVibracaoBaixosMarcados;
+    if (marcados === TipoVibracao.DESLIGADO || this.quadro.isDiatonico) return this.quadro.tipoVibracao;
+    const p = this.quadro.posicaoDoBaixo(botao.numero);
+    return p && isPosicaoBaixoMarcado(p.linha, p.coluna) ? marcados : this.quadro.tipoVibracao;
   }
 
   override desviar(botao: B, isPressed: boolean): boolean {

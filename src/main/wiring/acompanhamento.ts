@@ -51,6 +51,7 @@ export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: Gerencia
       (tela.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
     addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    metronomoSeguirLoop: async (l) => tela.gerenciadorMetronomo?.seguirLoop(l),
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {

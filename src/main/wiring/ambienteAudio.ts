@@ -1,7 +1,10 @@
+import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
+import { DialogEscolherRegiaoRegistroBaixosState } from '../../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
+import { RegiaoRegistroExtension } from '../../surface/RegiaoRegistro.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -52,16 +55,21 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
       textoRegTecladoJaAtivo: () => Strings.msgToastRegTecladoJaAtivoDialogRegistros,
       textoRegBaixosJaAtivo: () => Strings.msgToastRegBaixosJaAtivoTodasRegioesDialogRegistros,
       isDialogRegistrosExibindo: () => tela.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_REGISTROS_GERAIS) === true,
-      // No registers dialog of this app has items to anchor the bass-region dialog at: after the frame the
-      // choice would open in, the switch goes on with every bass region.
-      exibirDialogRegiaoBaixos: async () => {
+      // The chooser opens beside the tapped tile one frame later; a tile no longer there (the dialog closed
+      // meanwhile) leaves nothing to anchor at, and the register goes to every bass region.
+      exibirDialogRegiaoBaixos: async (registro, onEscolheu) => {
         await Util.onEndOfFrame(1);
-        return false;
+        const tile = DialogRegistrosGeraisState.getDialog()?.mapItensRegKeys.get(registro.id)?.currentState;
+        if (!tile?.mounted) {
+          onEscolheu(RegiaoRegistroExtension.getTodasRegioesDosBaixos(false));
+          return false;
+        }
+        void DialogEscolherRegiaoRegistroBaixosState.exibir(tile, onEscolheu);
+        return true;
       },
       fecharDialogRegiaoBaixos: () =>
         void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS),
-      // No registers dialog of this app lists the registers yet: nothing to refresh.
-      atualizarDialogRegistros: () => {},
+      atualizarDialogRegistros: () => DialogRegistrosGeraisState.getDialog()?.forcarSetState(),
       checkExibirPopupDialogPermissaoNotif: (origem) =>
         tela.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif(origem),
     },

@@ -1,3 +1,4 @@
+import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
@@ -23,8 +24,12 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
       void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO);
     },
     setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
-    // No registers dialog of this app lists the register table yet: nothing to refresh.
-    atualizarDialogRegistros() {},
+    // Registers the catalogue added get their tile keys before the dialog's pages build their tiles.
+    atualizarDialogRegistros() {
+      const d = DialogRegistrosGeraisState.getDialog();
+      d?.atualizarMapItensRegKeys();
+      d?.forcarSetState();
+    },
     isFreeBassAtual: () => tela.servicoSistemaBaixaria?.isFreeBass() === true,
   };
 }

@@ -22,6 +22,7 @@ import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
+import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
@@ -55,6 +56,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   const analytics = criar('gerenciadorAnalytics', 'GerenciadorAnalytics', () => new GerenciadorAnalytics());
   void analytics.inicializar(tela.context);
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
+  registrarDialogsConfiguracoes();
   criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(tela, dialogsDosAnunciosDoApp));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));

@@ -122,6 +122,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     setBpm: (bpm, p) => audio.setBpm(bpm, p),
     isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
     isAutoBassDesligado: () => autoBass.vnModoAutoBass.value === ModoAutoBass.DESLIGADO,
+    metronomoSeguirLoop: (l) => metronomo.seguirLoop(l),
   });
   const looperRitmos = new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
     gravador: () => gravadorUsado,

@@ -258,4 +258,11 @@ export const textosConfiguracoes = {
     'Cambiar preferencias de privacidad',
   ),
   labelAplicandoAlteracosDialogConfig: v('Applying changes', 'Aplicando alterações', 'Aplicando cambios'),
+  // A register download that failed, and the button that starts it again.
+  ocorreuErroAoBaixarItens: v(
+    'An error occurred while downloading. Check your connection',
+    'Ocorreu um erro ao baixar. Verifique sua conexão',
+    'Ocurrió un error al descargar. Revisa tu conexión',
+  ),
+  labelTentarNovamente: v('Try again', 'Tentar novamente', 'Intentar de nuevo'),
 };

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
+import { DialogMidiPerfState } from '../midi/DialogMidiPerf.tsx';
+import { State } from '../platform/ui/State.tsx';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
+/** Whether the MIDI window opens by itself when a device is found, and a way to it without any device. */
+export class PageMidiConfigGeraisState extends State<object> {
+  build(): ReactNode {
+    const pref = TelaPrincipalRef.exigida.gerenciadorMidi?.exibirJanelaMidiAoConectar;
+    return (
+      <div data-testid="page-midi-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
+        <ListTileTitEDescState
+          testId="switch-janela-midi"
+          tit={Strings.exibirJanelaMidiAoConectConfig}
+          addSwitch
+          initialSwitchValue={pref?.load() ?? true}
+          onSwitchChanged={(v) => void pref?.save(v).catch(() => {})}
+          addDividerBottom
+        />
+        <ListTileQVState
+          testId="tile-abrir-janela-midi"
+          tit={Strings.abrirJanelaMidiConfig}
+          onTapTile={() => void DialogMidiPerfState.exibir()}
+        />
+      </div>
+    );
+  }
+}

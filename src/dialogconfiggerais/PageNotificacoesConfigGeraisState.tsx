@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Images } from '../resources/Images.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
+/**
+ * Whether the app may notify about new content: a congratulation once it may, else a "YES!" that asks the
+ * browser. It reads the permission again at every build, so a change made in the browser's settings shows.
+ */
+export class PageNotificacoesConfigGeraisState extends State<object> {
+  protected override initState(): void {
+    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    if (n) this.owner.subscribe(n.vnPermissao, () => this.setState());
+  }
+
+  build(): ReactNode {
+    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    void n?.updateIsNotificacoesPermitidas();
+    const permitidas = n?.isNotificacoesPermitidas ?? true;
+    return (
+      <div data-testid="page-notificacoes-config" style={{ position: 'relative', height: '100%', paddingTop: 5 }}>
+        <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#e6e6e6' }}>
+          {permitidas
+            ? Strings.labelParabensNotificacoesAtivasWidgetPermNotif
+            : Strings.titDialogSolicitarPermissaoNotif}
+        </div>
+        <div style={{ width: 400, maxWidth: '100%', height: 150, margin: '8px auto 0' }}>
+          <img
+            src={AssetReader.urlOf(Images.desenhoSanfonasDialogSolicitarPermissaoNotif.path)}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+        </div>
+        <div style={{ width: 200, margin: '20px auto 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
+          {!permitidas && (
+            <ListTileQVState
+              testId="btn-permitir-notificacoes"
+              tit={`${Strings.labelSimGeral.toUpperCase()}!`}
+              fontWeight={700}
+              setAparenciaRoundedBtn
+              btnFillColor={0xff2979ff}
+              height={45}
+              titMainAxisAlignment="center"
+              onTapTile={() => void n?.solicitarPermissao()}
+            />
+          )}
+          <ListTileQVState
+            testId="btn-gerenciar-notificacoes"
+            tit={Strings.labelGerenciarNotificacoes}
+            fontSize={14}
+            setAparenciaRoundedBtn
+            height={35}
+            titMainAxisAlignment="center"
+            onTapTile={() => void n?.solicitarPermissao()}
+          />
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,226 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { acordarSomComC4, centroBaixo, pontoTecla, tocarBaixos, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const DIALOG = '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]';
+
+async function abrir(page: Page): Promise<Dedos> {
+  await instalarEscutaAudio(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await acordarSomComC4(page, dedos);
+  return dedos;
+}
+
+/** On this phone "Settings" sits in the panel's more-options list. */
+async function abrirConfig(page: Page, dedos: Dedos): Promise<void> {
+  await expect(async () => {
+    if ((await page.locator('[data-tile-mais-opcoes="BtnConfigGerais"]').count()) === 0) {
+      await tocarEm(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+    }
+    await tocarQuandoPronto(page, dedos, '[data-tile-mais-opcoes="BtnConfigGerais"]');
+    await expect(page.locator(DIALOG)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
+  await esperarPronto(page, DIALOG);
+}
+
+async function fecharConfig(page: Page, dedos: Dedos): Promise<void> {
+  await tocarQuandoPronto(page, dedos, `${DIALOG} [data-testid="btnFecharDialog"]`);
+  await expect(page.locator(DIALOG)).toHaveCount(0);
+}
+
+async function irParaPage(page: Page, dedos: Dedos, i: number): Promise<void> {
+  await tocarQuandoPronto(page, dedos, `[data-testid="menu-config-${i}"]`);
+}
+
+/**
+ * How long a released C4 takes to fall silent: from the first 20 ms frame under 70% of the held level to the
+ * first under 2% of it.
+ */
+async function decaimentoAposSoltar(page: Page, dedos: Dedos): Promise<number> {
+  await dedos.inicio([{ id: 1, ...(await pontoTecla(page, 20)) }]);
+  await page.waitForTimeout(600);
+  await dedos.fim();
+  await page.waitForTimeout(700);
+  const { amostras, sr } = await ouvir(page, 1200);
+  const n = Math.round(sr * 0.02);
+  const quadros = Array.from({ length: Math.floor(amostras.length / n) }, (_, i) =>
+    rms(amostras.slice(i * n, (i + 1) * n)),
+  );
+  const segurado = [...quadros.slice(2, 12)].sort((a, b) => a - b)[5];
+  const inicio = quadros.findIndex((q, i) => i > 2 && q < 0.7 * segurado);
+  const fim = quadros.findIndex((q, i) => i > inicio && q < 0.02 * segurado);
+  return (fim - inicio) * 20;
+}
+
+test('Settings opens from more options; its free-bass chooser switches the bass side and its MIDI page opens the MIDI window', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await irParaPage(page, dedos, 3);
+  await tocarQuandoPronto(page, dedos, `${DIALOG} >> text=FREE BASS`);
+  const chooser = '[data-key-dialog="KEY_DIALOG_ESCOLHER_TIPO_FREEBASS"][data-visivel]';
+  await expect(page.locator(chooser)).toBeVisible();
+  await tocarQuandoPronto(page, dedos, `${chooser} >> text=Finnish`);
+  await expect(page.locator(chooser)).toHaveCount(0);
+  await expect(page.locator(DIALOG).getByText('Finnish')).toBeVisible();
+  await irParaPage(page, dedos, 4);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-abrir-janela-midi"]');
+  await expect(page.locator('[data-key-dialog="KEY_DIALOG_MIDI"][data-visivel]')).toBeVisible();
+  await page.reload();
+  await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
+  const d2 = await Dedos.de(page);
+  await acordarSomComC4(page, d2);
+  // The stored system came back: row 4, column 11 of the Finnish system is C3.
+  await expect(async () => {
+    await centroBaixo(page, 92);
+    const som = await tocarBaixos(page, d2, [92], 500);
+    expect(rms(som.amostras)).toBeGreaterThan(0.003);
+    const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+    const classe = (((1200 * Math.log2(f / hzDeMidi(48))) % 1200) + 1200) % 1200;
+    expect(classe < 40 || classe > 1160, `${f.toFixed(1)} Hz`).toBe(true);
+  }).toPass({ timeout: 20000 });
+});
+
+test('with the sustain switched on a released key rings for about its 250 ms, and reads so', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  const curto = await decaimentoAposSoltar(page, dedos);
+  expect(curto).toBeLessThan(100);
+  await abrirConfig(page, dedos);
+  await irParaPage(page, dedos, 1);
+  await expect(page.locator('[data-testid="valor-sustain"]')).toHaveText('auto');
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-sustain"] [data-testid="switchDialog"]');
+  await expect(page.locator('[data-testid="valor-sustain"]')).toHaveText('250 ms');
+  await fecharConfig(page, dedos);
+  // The keys take touches again once the box has faded out.
+  await acordarSomComC4(page, dedos);
+  const longo = await decaimentoAposSoltar(page, dedos);
+  expect(longo).toBeGreaterThan(150);
+  expect(longo).toBeLessThan(400);
+});
+
+/** C4, E4, G4 and B4 pressed one after the other and held: the loudness heard at each one's pitch. */
+async function ouvirQuatroTeclas(page: Page, dedos: Dedos): Promise<number[]> {
+  const teclas = [20, 24, 27, 31];
+  const midis = [60, 64, 67, 71];
+  const pontos = await Promise.all(teclas.map(async (t, j) => ({ id: j + 1, ...(await pontoTecla(page, t)) })));
+  for (let i = 1; i <= pontos.length; i++) {
+    await dedos.inicio(pontos.slice(0, i));
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(400);
+  const { amostras, sr } = await ouvir(page, 300);
+  await dedos.fim();
+  await page.waitForTimeout(500);
+  return midis.map((m) => magnitude(amostras, sr, hzDeMidi(m)));
+}
+
+test('a polyphony of 3 keeps at most three of four held keys sounding after the next start', async ({ page }) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  // With the automatic polyphony all four sound; each note's own level there is the reference, since the
+  // reeds' partials of one note also fall on the pitch of another.
+  const todas = await ouvirQuatroTeclas(page, dedos);
+  await abrirConfig(page, dedos);
+  await irParaPage(page, dedos, 1);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-polifonia"] [data-testid="switchDialog"]');
+  const picker = page.locator('[data-testid="tile-polifonia"] [data-testid="numberPicker"]');
+  const r = await picker.boundingBox();
+  if (!r) throw new Error('no polyphony picker');
+  for (let i = 0; i < 6; i++) {
+    await dedos.inicio([{ id: 2, x: r.x + 8, y: r.y + r.height / 2 }]);
+    await dedos.fim();
+  }
+  await expect(picker).toHaveText(/^\D*3\D*$/);
+  await fecharConfig(page, dedos);
+  await page.reload();
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  const d2 = await Dedos.de(page);
+  await acordarSomComC4(page, d2);
+  const tres = await ouvirQuatroTeclas(page, d2);
+  const razoes = tres.map((v, i) => v / todas[i]);
+  expect(razoes.filter((x) => x > 0.5).length, razoes.map((x) => x.toFixed(2)).join(' ')).toBeLessThanOrEqual(3);
+  // The first key pressed is the one that gave its stream away.
+  expect(razoes[0]).toBeLessThan(0.2);
+});
+
+/** A stored setting of the piano edition, as the preference store keeps it. */
+async function lerPref(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([p, k]) => {
+      const v = localStorage.getItem(`qv.${p}.${k}`);
+      return v === null ? null : (JSON.parse(v) as { v: unknown }).v;
+    },
+    [settings.packageIdOrvela, key] as const,
+  );
+}
+
+test('the General page stores vibration and balloons at once, restores its defaults, and stores the highlight on close', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-vibracao"] >> text=PULSE');
+  await expect.poll(() => lerPref(page, 'KEY_TIPOVIBRACAO_TECLADO')).toBe(1);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BAIXOS')).toBe(1);
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-baloes"] >> text=BOTH');
+  await expect.poll(() => lerPref(page, 'KEY_EXIBIR_BALOES_BAIXOS')).toBe(true);
+  await tocarQuandoPronto(page, dedos, '[data-testid="switch-reg-exclusivo"] [data-testid="switchDialog"]', {
+    rolar: true,
+  });
+  await expect.poll(() => lerPref(page, 'KEY_APLICAR_REG_EXCLUSIVO_TROCAR_SANFONA')).toBe(false);
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-restaurar-config"]', { rolar: true });
+  await expect.poll(() => lerPref(page, 'KEY_TIPOVIBRACAO_TECLADO')).toBe(0);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BAIXOS')).toBe(0);
+  expect(await lerPref(page, 'KEY_TIPOVIBRACAO_BOTOES_MARCADOS_BAIXOS')).toBe(0);
+  expect(await lerPref(page, 'KEY_EXIBIR_BALOES_TECLADO')).toBe(false);
+  expect(await lerPref(page, 'KEY_EXIBIR_BALOES_BAIXOS')).toBe(false);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBe(0xff208fef);
+  expect(await lerPref(page, 'KEY_APLICAR_REG_EXCLUSIVO_TROCAR_SANFONA')).toBe(true);
+  // Only the bass side's highlight changed (BOTH to KEYBOARD): all four keys are stored when the box closes,
+  // and the accordion is applied again under its own loading dialog.
+  await page.locator('[data-testid="choice-realce"]').scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, '[data-testid="choice-realce"] >> text=KEYBOARD');
+  expect(await lerPref(page, 'KEY_REALCAR_BOTOES_BAIXOS')).toBe(true);
+  await fecharConfig(page, dedos);
+  await expect.poll(() => lerPref(page, 'KEY_REALCAR_BOTOES_BAIXOS')).toBe(false);
+  expect(await lerPref(page, 'KEY_REALCAR_BOTOES_TECLADO')).toBe(true);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_BAIXOS')).toBe(0xff208fef);
+  await expect(page.getByText('Applying changes')).toBeVisible();
+});
+
+test('under a free-bass system "Review Demo" only explains that it needs Stradella', async ({ page }) => {
+  test.setTimeout(90000);
+  await page.addInitScript(
+    (p) => localStorage.setItem(`qv.${p}.KEY_TIPO_SISTEMA_BAIXARIA`, JSON.stringify({ t: 'i', v: 5 })),
+    settings.packageIdOrvela,
+  );
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-rever-demo"]', { rolar: true });
+  await expect(page.getByText(/only possible to see the demo/)).toBeVisible();
+  await expect(page.locator(DIALOG)).toBeVisible();
+});
+
+test('switching the sustain on stores 250 ms for both boards', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  await irParaPage(page, dedos, 1);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-sustain"] [data-testid="switchDialog"]');
+  await expect.poll(() => lerPref(page, 'KEY_SUSTAIN_TECLADO')).toBe(250);
+  expect(await lerPref(page, 'KEY_SUSTAIN_BAIXOS')).toBe(250);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-calibracao"] [data-testid="switchDialog"]');
+  await expect(page.locator('[data-testid="valor-calibracao"]')).toHaveText('100%');
+});
