@@ -23,6 +23,7 @@ import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -57,6 +58,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(tela, dialogsDosAnunciosDoApp));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
+  registrarDialogAjustesLayout();
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
