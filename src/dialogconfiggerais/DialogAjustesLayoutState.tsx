@@ -116,9 +116,9 @@ export class DialogAjustesLayoutState
     return this.isTela7 ? 405 : 345;
   }
 
-  /** The width the tiles have inside the box and its sections. */
+  /** The width a tile's row of buttons has inside the box, its section and beside the tile's icon. */
   larguraConteudo(): number {
-    return this.larguraDialog() - 2 * DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT.left - 24;
+    return this.larguraDialog() - 2 * DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT.left - 24 - 60;
   }
 
   // Lifecycle.
@@ -217,6 +217,11 @@ export class DialogAjustesLayoutState
 
   updateVnLarguraTB(): void {
     alternar(this.vnLarguraTB);
+  }
+
+  selecionarSistemaChromatic(indice: number): void {
+    const r = this.kRadioSistemaChromatic.currentState;
+    if (r) r.vnIndexSelecionado.value = indice;
   }
 
   fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria(): void {

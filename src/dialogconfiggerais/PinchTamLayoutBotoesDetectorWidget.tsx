@@ -119,6 +119,8 @@ export class PinchTamLayoutBotoesDetectorState extends State<PinchTamLayoutBotoe
     editor?.forcarSetState();
     q.getHud()?.exibir(false);
     q.carregarBotoesVisiveis();
+    // A vertical move on the treble board brings bass buttons onto the screen: they must sound at once too.
+    if (baixaria && baixaria !== q) baixaria.carregarBotoesVisiveis();
     if (q.alturaBotao !== this.alturaBotaoInicial && editor) {
       if (this.widget.isMoverXBaixaria) editor.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
       else editor.fezMudancaAlturaTecladoDeBotoesCheckDelImgCache();

@@ -50,8 +50,8 @@ export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
       kRadioGroup={d.kRadioExibirNotas}
       tit={Strings.btnExibirNotasPainelAjustes}
       icnEsq="visibility"
-      larguraBtn={(largura - 10) / 4}
-      tamFonteBtns={11}
+      larguraBtn={largura / 4}
+      tamFonteBtns={9}
       isBaixaria={b?.exibirNotas ?? false}
       isTeclado={t?.exibirNotas ?? false}
       addDividerBottom
@@ -67,7 +67,7 @@ export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
           titColor={exibindo ? COR_ON_TILE : COR_OFF_TILE}
           icnsEsq={icone({ img: Images.icnNotacaoDialogAjustesLayout })}
           alturaBtn={35}
-          larguraBtn={(largura - 10) / 2}
+          larguraBtn={largura / 2}
           initialIndex={(d.teclado()?.tipoNotacao ?? TipoNotacao.C) !== TipoNotacao.C ? 1 : 0}
           btns={[
             new RadioGroupBtnsContainer('C, D, E', () => d.setNotacao(TipoNotacao.C)),
@@ -101,7 +101,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
             }),
           ]}
           alturaBtn={35}
-          larguraBtn={90}
+          larguraBtn={72}
           usarScroll
           tamFonteBtns={12}
           addDividerBottom
@@ -125,7 +125,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
           icnsEsq={icone({ icn: 'table_rows' })}
           icnsDir={[ajuda(Strings.numLinhasHelpTecladoChromatic, 4000)]}
           alturaBtn={35}
-          larguraBtn={(largura - 10) / 4}
+          larguraBtn={largura / 4}
           addDividerBottom
           initialIndex={NUMS_LINHAS.indexOf(n as (typeof NUMS_LINHAS)[number])}
           btns={NUMS_LINHAS.map(
@@ -161,8 +161,8 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
           icnsEsq={icone({ img: Images.icnBaixariaDialogBlurred })}
           icnsDir={[ajuda(Strings.helpDisposicaoBaixosDialogAjustes, 8000)]}
           alturaBtn={55}
-          larguraBtn={(largura - 10) / 3}
-          tamFonteBtns={10}
+          larguraBtn={largura / 3}
+          tamFonteBtns={9}
           height={95}
           addDividerBottom
           initialIndex={disp}

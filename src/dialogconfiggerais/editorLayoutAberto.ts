@@ -21,6 +21,8 @@ export interface EditorLayout {
   updateVnAlturaTB(): void;
   /** Refreshes the piano's black-key width slider after the white keys changed. */
   updateVnLarguraTB(): void;
+  /** The chromatic-system tile shows the system at this index (the chooser switched the board). */
+  selecionarSistemaChromatic(indice: number): void;
 }
 
 export const MARCA_EDITOR_LAYOUT: typeof MARCA = MARCA;

@@ -59,8 +59,13 @@ export class MoverTecladoChromaticState extends State<object> implements MoverSo
     const b = TelaPrincipalRef.atual?.getBaixariaNullable();
     if (t) void t.ph.posXInicial.save(t.getPosXInicial());
     if (b) void b.ph.posY.save(b.getY());
-    if (o.isProgrammatically) this.k4Mover.currentState?.onPanEnd(d);
-    else t?.carregarBotoesVisiveis();
+    if (o.isProgrammatically) {
+      this.k4Mover.currentState?.onPanEnd(d);
+      return;
+    }
+    t?.carregarBotoesVisiveis();
+    // Vertical moves bring bass buttons onto the screen as well.
+    b?.carregarBotoesVisiveis();
   }
 
   build(): ReactNode {

@@ -1,0 +1,291 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
+import { Dedos } from './testing/Dedos.ts';
+import {
+  frequenciaFundamental,
+  hzDeMidi,
+  instalarEscutaAudio,
+  magnitude,
+  notaOuvida,
+  ouvir,
+  rms,
+} from './testing/escutaAudio.ts';
+import { esperarParado } from './testing/prontidao.ts';
+import { abrirDialogDoPainel, centroBaixo, centroDe, tocarBaixos, tocarEm } from './testing/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
+
+const KEY = 'KEY_DIALOG_AJUSTES_LAYOUT';
+const EDITOR = `[data-key-dialog="${KEY}"]`;
+const BTN_LAYOUT = '[data-botao-pc="BtnAjustesLayout"]';
+
+/**
+ * Column 10 of each bass row, top to bottom: C diminished, C7, C minor, C major, the C bass and the E
+ * counter-bass; a chord is told by its third and, for the two seventh rows, by the note above the sixth.
+ */
+const COLUNA_C: { numero: number; nota?: number; terca?: 3 | 4; setima?: 9 | 10 }[] = [
+  { numero: 11, terca: 3, setima: 9 },
+  { numero: 31, terca: 4, setima: 10 },
+  { numero: 51, terca: 3 },
+  { numero: 71, terca: 4 },
+  { numero: 91, nota: 0 },
+  { numero: 111, nota: 4 },
+];
+
+async function abrir(page: Page, pagina: string, prefs: Record<string, number> = {}): Promise<Dedos> {
+  await instalarEscutaAudio(page);
+  const pacote = pagina.includes('quistra') ? settings.packageIdQuistra : settings.packageIdOrvela;
+  // Stored places (doubles), written once before the app first reads them.
+  await page.addInitScript(
+    ([p, valores]) => {
+      if (sessionStorage.getItem('prefs-escritas')) return;
+      sessionStorage.setItem('prefs-escritas', '1');
+      for (const [k, v] of Object.entries(valores)) localStorage.setItem(`qv.${p}.${k}`, JSON.stringify({ t: 'd', v }));
+    },
+    [pacote, prefs] as const,
+  );
+  await page.goto(pagina);
+  await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  await esperarParado(page, '[data-testid=baixaria]');
+  return Dedos.de(page);
+}
+
+/** A touch on the panel's empty ad slot, away from its buttons. */
+async function tocarNoBanner(page: Page, dedos: Dedos): Promise<void> {
+  const pc = await page.locator('[data-native-banner-pc]').boundingBox();
+  if (!pc) throw new Error('no ad slot in the panel');
+  await dedos.inicio([{ id: 99, x: pc.x + pc.width / 2, y: pc.y + pc.height / 2 }]);
+  await dedos.fim();
+}
+
+/** The browser starts audio after a first touch: one on the panel's empty ad slot, away from its buttons. */
+async function acordarSom(page: Page, dedos: Dedos, numero: number): Promise<void> {
+  await tocarNoBanner(page, dedos);
+  await expect
+    .poll(
+      async () => {
+        const som = await tocarBaixos(page, dedos, [numero], 250);
+        return rms(som.amostras);
+      },
+      { timeout: 20000 },
+    )
+    .toBeGreaterThan(0.003);
+}
+
+const caixa = (page: Page, sel: string) =>
+  page
+    .locator(sel)
+    .first()
+    .evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    });
+
+const pref = (page: Page, pacote: string, k: string) =>
+  page.evaluate(([p, k]) => localStorage.getItem(`qv.${p}.${k}`), [pacote, k] as const);
+
+/** One finger drags from a point by (dx, dy) in steps; `noMeio` runs while it is still down. */
+async function arrastar(
+  dedos: Dedos,
+  a: { x: number; y: number },
+  dx: number,
+  dy: number,
+  noMeio?: () => Promise<void>,
+): Promise<void> {
+  await dedos.inicio([{ id: 7, ...a }]);
+  for (let i = 1; i <= 12; i++) await dedos.mover([{ id: 7, x: a.x + (dx * i) / 12, y: a.y + (dy * i) / 12 }]);
+  await noMeio?.();
+  await dedos.fim();
+}
+
+/** Which of two pitch classes sounds louder over the chord octaves F#3 to F5 (a chord's reeds and their octaves). */
+function maisForte(a: readonly number[], sr: number, x: number, y: number): number {
+  const soma = (c: number) => {
+    let t = 0;
+    for (let m = 54; m < 78; m++) if (m % 12 === c) t += magnitude(a, sr, hzDeMidi(m));
+    return t;
+  };
+  return soma(x) > soma(y) ? x : y;
+}
+
+/** Every one of the six bass rows is on the screen and above the panel, and its C column sounds its note or chord. */
+async function seisFileirasSoam(page: Page, dedos: Dedos): Promise<void> {
+  const pc = await caixa(page, '[data-painel-central]');
+  for (const { numero } of COLUNA_C) {
+    const r = await caixa(page, `[data-baixo="${numero}"]`);
+    expect(r.y, `row of ${numero}`).toBeGreaterThanOrEqual(0);
+    expect(r.y + r.h, `row of ${numero}`).toBeLessThanOrEqual(pc.y + 1);
+  }
+  for (const { numero, nota, terca, setima } of COLUNA_C) {
+    const som = await tocarBaixos(page, dedos, [numero], 450);
+    expect(rms(som.amostras), `button ${numero}`).toBeGreaterThan(0.003);
+    if (nota !== undefined) {
+      const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+      const classe = Math.round(12 * Math.log2(f / hzDeMidi(48)));
+      expect(((classe % 12) + 12) % 12, `button ${numero} at ${f.toFixed(1)} Hz`).toBe(nota);
+    }
+    if (terca) expect(maisForte(som.amostras, som.sr, 3, 4), `third of ${numero}`).toBe(terca);
+    if (setima) expect(maisForte(som.amostras, som.sr, 9, 10), `seventh of ${numero}`).toBe(setima);
+  }
+}
+
+const EDICOES = [
+  { pagina: '/orvela.html', pacote: settings.packageIdOrvela, y: 40 },
+  { pagina: '/quistra.html', pacote: settings.packageIdQuistra, y: 65 },
+];
+
+for (const { pagina, pacote, y } of EDICOES) {
+  test(`${pagina}: moved down in the editor, all six bass rows are on a phone's screen, sound, and stay after a reload`, async ({
+    page,
+  }) => {
+    test.setTimeout(150000);
+    const dedos = await abrir(page, pagina);
+    await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+    // The bass side starts partly (piano) or wholly (chromatic) above the screen: a drag on a board brings it down.
+    const antes = await caixa(page, '[data-testid=baixaria]');
+    expect(antes.y).toBeLessThan(-50);
+    // The finger stays on the screen: the bass side goes no lower than the top of the screen anyway.
+    await arrastar(dedos, { x: 200, y }, 0, 405 - y);
+    await expect.poll(async () => (await caixa(page, '[data-testid=baixaria]')).y).toBeGreaterThanOrEqual(-1);
+    await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+    await expect(page.locator(EDITOR)).toHaveCount(0);
+    const depois = await caixa(page, '[data-testid=baixaria]');
+    expect(JSON.parse((await pref(page, pacote, 'KEY_POS_Y_INI_BAIXO')) ?? '{}').v).toBeCloseTo(depois.y, 0);
+    await acordarSom(page, dedos, 91);
+    await seisFileirasSoam(page, dedos);
+    await page.reload();
+    await abrir(page, pagina);
+    await expect.poll(async () => (await caixa(page, '[data-testid=baixaria]')).y).toBeCloseTo(depois.y, 0);
+    await acordarSom(page, dedos, 91);
+    await seisFileirasSoam(page, dedos);
+  });
+}
+
+test('the editor stops the boards playing; a pinch resizes and a drag moves the bass side, stored when the fingers lift', async ({
+  page,
+}) => {
+  test.setTimeout(150000);
+  const pacote = settings.packageIdOrvela;
+  const dedos = await abrir(page, '/orvela.html');
+  await acordarSom(page, dedos, 91);
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  await expect(page.locator(EDITOR)).toContainText('Layout Settings');
+  // The panel's feature buttons are off while the editor shows.
+  const desligados = page.locator(
+    '[data-botao-pc="BtnGaleriaSanfonas"] [data-habilitado], [data-botao-pc="Loops"] [data-habilitado]',
+  );
+  await expect(desligados.first()).toBeVisible();
+  for (const b of await desligados.all()) await expect(b).toHaveAttribute('data-habilitado', 'false');
+  await page.waitForTimeout(400);
+  // A touch on a bass button plays nothing.
+  const mudo = await tocarBaixos(page, dedos, [91], 400);
+  expect(rms(mudo.amostras)).toBeLessThan(0.002);
+
+  // Two fingers spread: the buttons grow; nothing is stored until they lift.
+  const larguraAntes = (await caixa(page, '[data-baixo="91"]')).w;
+  const gravadaAntes = await pref(page, pacote, 'KEY_LARGURA_BAIXO');
+  // On the C bass's row, below the finish button at the top of the screen.
+  const c = await centroBaixo(page, 91);
+  await dedos.inicio([
+    { id: 1, x: c.x - 40, y: c.y },
+    { id: 2, x: c.x + 40, y: c.y },
+  ]);
+  for (let i = 1; i <= 10; i++)
+    await dedos.mover([
+      { id: 1, x: c.x - 40 - i * 3, y: c.y },
+      { id: 2, x: c.x + 40 + i * 3, y: c.y },
+    ]);
+  const larguraNoGesto = (await caixa(page, '[data-baixo="91"]')).w;
+  expect(larguraNoGesto).toBeGreaterThan(larguraAntes * 1.2);
+  expect(await pref(page, pacote, 'KEY_LARGURA_BAIXO')).toBe(gravadaAntes);
+  // A third finger changes nothing.
+  await dedos.inicio([
+    { id: 1, x: c.x - 70, y: c.y },
+    { id: 2, x: c.x + 70, y: c.y },
+    { id: 3, x: c.x, y: c.y + 40 },
+  ]);
+  await dedos.mover([
+    { id: 1, x: c.x - 120, y: c.y },
+    { id: 2, x: c.x + 120, y: c.y },
+    { id: 3, x: c.x, y: c.y + 80 },
+  ]);
+  expect((await caixa(page, '[data-baixo="91"]')).w).toBeCloseTo(larguraNoGesto, 0);
+  await dedos.fim();
+  await expect
+    .poll(async () => JSON.parse((await pref(page, pacote, 'KEY_LARGURA_BAIXO')) ?? '{}').v)
+    .toBeCloseTo(larguraNoGesto, 0);
+
+  // One finger sideways moves the bass side, not the piano keyboard.
+  const piano = await caixa(page, '[data-tecla="20"]');
+  const baixo = await caixa(page, '[data-baixo="91"]');
+  await arrastar(dedos, { x: 120, y: baixo.y + baixo.h / 2 }, 60, 0);
+  const movido = await caixa(page, '[data-baixo="91"]');
+  expect(movido.x).toBeCloseTo(baixo.x + 60, 0);
+  expect((await caixa(page, '[data-tecla="20"]')).x).toBeCloseTo(piano.x, 0);
+
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect(page.locator(EDITOR)).toHaveCount(0);
+  // The bass plays again, at its new place.
+  const c91 = await tocarBaixos(page, dedos, [91], 450);
+  const f = frequenciaFundamental(c91.amostras, c91.sr, 60, 600);
+  expect(((Math.round(12 * Math.log2(f / hzDeMidi(48))) % 12) + 12) % 12).toBe(0);
+  await page.reload();
+  await abrir(page, '/orvela.html');
+  const recarregado = await caixa(page, '[data-baixo="91"]');
+  expect(recarregado.w).toBeCloseTo(movido.w, 0);
+  expect(recarregado.x).toBeCloseTo(movido.x, 0);
+
+  // Restore All brings the defaults back with the C bass in the middle of the screen.
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  await tocarEm(page, dedos, '[data-testid=btn-restaurar-tudo]', { rolar: true });
+  await expect
+    .poll(async () => {
+      const r = await caixa(page, '[data-baixo="91"]');
+      return Math.abs(r.x + r.w / 2 - 915 / 2);
+    })
+    .toBeLessThan(1);
+  await expect.poll(async () => JSON.parse((await pref(page, pacote, 'KEY_LARGURA_BAIXO')) ?? '{}').v).toBe(52);
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await page.reload();
+  await abrir(page, '/orvela.html');
+  const r = await caixa(page, '[data-baixo="91"]');
+  expect(r.w).toBeCloseTo(52, 0);
+  expect(Math.abs(r.x + r.w / 2 - 915 / 2)).toBeLessThan(1);
+});
+
+test('the chromatic edition: the system tile opens the chooser, and a chosen system re-tunes the board', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  // From x 0 the low end of the board, with row 5 column 3, is on screen.
+  const dedos = await abrir(page, '/quistra.html', { KEY_POS_X_INI_TECLA_BOTONEIRA: 0 });
+  // Row 5 column 3 sounds C2 (MIDI 36) in C Europe and F2 (41) in B Bajan.
+  const botao = async () => centroDe(page, '[data-botoneira="5,3"]');
+  const ouvirBotao = async (esperado: number) => {
+    const p = await botao();
+    await dedos.inicio([{ id: 1, ...p }]);
+    await page.waitForTimeout(450);
+    const som = await ouvir(page, 350);
+    await dedos.fim();
+    await page.waitForTimeout(300);
+    return rms(som.amostras) > 0.003 ? notaOuvida(som.amostras, som.sr, esperado) : -1;
+  };
+  await tocarNoBanner(page, dedos);
+  await expect.poll(() => ouvirBotao(36), { timeout: 20000 }).toBe(36);
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  // The tile's help icon opens the chooser.
+  const ajuda = page.locator(`${EDITOR} [data-testid=sessao-teclado] button`).filter({ hasText: 'help' }).first();
+  await ajuda.scrollIntoViewIfNeeded();
+  const r = await ajuda.boundingBox();
+  if (!r) throw new Error('no help icon on the system tile');
+  await dedos.inicio([{ id: 8, x: r.x + r.width / 2, y: r.y + r.height / 2 }]);
+  await dedos.fim();
+  await expect(page.getByText('Choose keyboard system')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid=grade-sistemas-chromatic] >> text=B Bajan');
+  await expect(page.getByText('Choose keyboard system')).toHaveCount(0, { timeout: 10000 });
+  await expect(page.locator('.qv-anchored-dialog')).toHaveCount(0, { timeout: 15000 });
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect(page.locator(EDITOR)).toHaveCount(0);
+  await expect.poll(() => ouvirBotao(41), { timeout: 10000 }).toBe(41);
+});
