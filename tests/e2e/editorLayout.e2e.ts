@@ -11,7 +11,15 @@ import {
   rms,
 } from './testing/escutaAudio.ts';
 import { esperarParado } from './testing/prontidao.ts';
-import { abrirDialogDoPainel, centroBaixo, centroDe, tocarBaixos, tocarEm } from './testing/toque.ts';
+import {
+  abrirDialogDoPainel,
+  acordarSomComC4,
+  centroBaixo,
+  centroDe,
+  tocarBaixos,
+  tocarEm,
+  tocarQuandoPronto,
+} from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
 
@@ -226,7 +234,8 @@ test('the editor stops the boards playing; a pinch resizes and a drag moves the 
 
   await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
   await expect(page.locator(EDITOR)).toHaveCount(0);
-  // The bass plays again, at its new place.
+  // The piano keys play again, and the bass plays at its new place.
+  await acordarSomComC4(page, dedos);
   const c91 = await tocarBaixos(page, dedos, [91], 450);
   const f = frequenciaFundamental(c91.amostras, c91.sr, 60, 600);
   expect(((Math.round(12 * Math.log2(f / hzDeMidi(48))) % 12) + 12) % 12).toBe(0);
@@ -275,6 +284,8 @@ test('the chromatic edition: the system tile opens the chooser, and a chosen sys
   await expect.poll(() => ouvirBotao(36), { timeout: 20000 }).toBe(36);
   await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
   // The tile's help icon opens the chooser.
+  // The list rises into place on the first opening: the tap waits until it stands still.
+  await esperarParado(page, `${EDITOR} [data-testid=sessao-teclado]`);
   const ajuda = page.locator(`${EDITOR} [data-testid=sessao-teclado] button`).filter({ hasText: 'help' }).first();
   await ajuda.scrollIntoViewIfNeeded();
   const r = await ajuda.boundingBox();
@@ -288,4 +299,52 @@ test('the chromatic edition: the system tile opens the chooser, and a chosen sys
   await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
   await expect(page.locator(EDITOR)).toHaveCount(0);
   await expect.poll(() => ouvirBotao(41), { timeout: 10000 }).toBe(41);
+});
+
+test('the editor tiles: re-tapping the shown notes hides them on both sides, the bass count is stored, and closing mid-restore keeps what the next start shows', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const pacote = settings.packageIdOrvela;
+  const eventos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/analytics/events')) eventos.push(r.postData() ?? '');
+  });
+  const dedos = await abrir(page, '/orvela.html');
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  const exibir = page.locator(`${EDITOR} [data-testid=sessao-exibicao]`);
+  // The piano edition starts with note names on the basses only; BOTH, then BOTH again, turns them off on both.
+  // The list rises into place on the first opening: the taps wait until it stands still.
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-exibicao] [data-testid=radio-1]`);
+  await expect.poll(() => pref(page, pacote, 'KEY_EXIBIR_NOTAS_TECLADO')).toContain('true');
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-exibicao] [data-testid=radio-1]`);
+  await expect.poll(() => pref(page, pacote, 'KEY_EXIBIR_NOTAS_BAIXOS')).toContain('false');
+  expect(await pref(page, pacote, 'KEY_EXIBIR_NOTAS_TECLADO')).toContain('false');
+  // NEITHER is selected: the first tile's first button.
+  await expect(exibir.locator('[data-testid=radio-0]').first()).toHaveAttribute('data-pressed', '');
+  await expect(exibir.locator('[data-testid=radio-1]').first()).not.toHaveAttribute('data-pressed', '');
+  await expect
+    .poll(() => eventos.some((e) => e.includes('"exibir_notas"') && e.includes('"NENHUM"')), { timeout: 15000 })
+    .toBe(true);
+
+  // 48 basses: stored, and the board shows the 48-bass window.
+  const baixos = page.locator(`${EDITOR} [data-testid=sessao-baixos]`);
+  await baixos.getByText('48', { exact: true }).scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-baixos] >> text="48"`);
+  await expect.poll(() => pref(page, pacote, 'KEY_TIPO_NUM_BAIXOS_LAYOUT')).toBe(JSON.stringify({ t: 'i', v: 48 }));
+
+  // Closing during Restore All: the defaults are stored at once and the screen shows them.
+  await tocarEm(page, dedos, '[data-testid=btn-restaurar-tudo]', { rolar: true });
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect(page.locator(EDITOR)).toHaveCount(0);
+  const noFechar = await caixa(page, '[data-baixo="91"]');
+  const y = JSON.parse((await pref(page, pacote, 'KEY_POS_Y_INI_BAIXO')) ?? '{}').v;
+  expect((await caixa(page, '[data-testid=baixaria]')).y).toBeCloseTo(y, 0);
+  expect(Math.abs(noFechar.x + noFechar.w / 2 - 915 / 2)).toBeLessThan(1);
+  expect(await pref(page, pacote, 'KEY_TIPO_NUM_BAIXOS_LAYOUT')).toBe(JSON.stringify({ t: 'i', v: 120 }));
+  await page.reload();
+  await abrir(page, '/orvela.html');
+  const recarregado = await caixa(page, '[data-baixo="91"]');
+  expect(recarregado.x).toBeCloseTo(noFechar.x, 0);
+  expect(recarregado.y).toBeCloseTo(noFechar.y, 0);
 });
