@@ -348,3 +348,77 @@ test('the editor tiles: re-tapping the shown notes hides them on both sides, the
   expect(recarregado.x).toBeCloseTo(noFechar.x, 0);
   expect(recarregado.y).toBeCloseTo(noFechar.y, 0);
 });
+
+test("the bass pad moves the bass side by the whole finger movement, its knob stops 3 px past the pad's edge and springs back", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const pacote = settings.packageIdOrvela;
+  const dedos = await abrir(page, '/orvela.html');
+  const pad = await caixa(page, '[data-testid=mover-baixos]');
+  const knob = () => caixa(page, '[data-testid=mover-baixos] [data-knob]');
+  const repouso = await knob();
+  // At rest the knob is centred across and 3 px below the middle.
+  expect(repouso.x + repouso.w / 2 - pad.x).toBeCloseTo(pad.w / 2, 0);
+  expect(repouso.y + repouso.h / 2 - pad.y).toBeCloseTo(pad.h / 2 + 3, 0);
+  const antes = await caixa(page, '[data-baixo="91"]');
+  const gravado = await pref(page, pacote, 'KEY_POS_X_INI_BAIXO');
+  const inicio = { x: pad.x + pad.w / 2, y: pad.y + pad.h / 2 };
+  await dedos.inicio([{ id: 1, ...inicio }]);
+  for (let i = 1; i <= 10; i++) await dedos.mover([{ id: 1, x: inicio.x + i * 12, y: inicio.y }]);
+  const arrastado = await knob();
+  expect(arrastado.x - pad.x).toBeCloseTo(pad.w - repouso.w + 3, 0);
+  expect((await caixa(page, '[data-baixo="91"]')).x).toBeCloseTo(antes.x + 120, 0);
+  await expect(page.locator('[data-hud-mover-layout="visivel"]')).toHaveCount(1);
+  // Nothing is stored while the finger is down.
+  expect(await pref(page, pacote, 'KEY_POS_X_INI_BAIXO')).toBe(gravado);
+  await dedos.fim();
+  await expect.poll(async () => Math.abs((await knob()).x - repouso.x)).toBeLessThan(0.5);
+  await expect(page.locator('[data-hud-mover-layout="visivel"]')).toHaveCount(0);
+  const x = JSON.parse((await pref(page, pacote, 'KEY_POS_X_INI_BAIXO')) ?? '{}').v;
+  expect(x).toBeCloseTo(JSON.parse(gravado ?? '{}').v + 120, 0);
+});
+
+test('the bass sliders keep the board centred (tilt) and its bottom edge (vertical gap), storing when the finger lifts', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const pacote = settings.packageIdOrvela;
+  const dedos = await abrir(page, '/orvela.html');
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  await esperarParado(page, `${EDITOR} [data-testid=sessao-baixos]`);
+  const c91 = async () => {
+    const r = await caixa(page, '[data-baixo="91"]');
+    return r.x + r.w / 2;
+  };
+  // Tilt: every row shifts by a share of a button; the C bass of the middle row moves by half the growth, so
+  // the grid stays centred about where it was.
+  const inclinacao = page.locator(`${EDITOR} [data-testid=slider-inclinacao-baixos] input`);
+  await inclinacao.scrollIntoViewIfNeeded();
+  const x0 = await c91();
+  const w0 = JSON.parse((await pref(page, pacote, 'KEY_INCLINACAO_BAIXO')) ?? 'null');
+  await inclinacao.focus();
+  for (let i = 0; i < 20; i++) await page.keyboard.down('ArrowLeft');
+  expect(await pref(page, pacote, 'KEY_INCLINACAO_BAIXO')).toBe(w0 === null ? null : JSON.stringify(w0));
+  await page.keyboard.up('ArrowLeft');
+  await expect
+    .poll(async () => JSON.parse((await pref(page, pacote, 'KEY_INCLINACAO_BAIXO')) ?? '{}').v)
+    .toBeLessThan(0.6666);
+  const b = await caixa(page, '[data-testid=baixaria]');
+  expect(Math.abs((await c91()) - x0)).toBeLessThan(52);
+  expect(JSON.parse((await pref(page, pacote, 'KEY_POS_X_INI_BAIXO')) ?? '{}').v).toBeCloseTo(
+    (await caixa(page, '[data-baixo="1"]')).x,
+    0,
+  );
+  // Vertical gap: the bass side grows upwards; its bottom edge stays and its new y is stored.
+  const vertical = page.locator(`${EDITOR} [data-testid=slider-dist-vert-baixos] input`);
+  await vertical.scrollIntoViewIfNeeded();
+  await vertical.focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowRight');
+  const depois = await caixa(page, '[data-testid=baixaria]');
+  expect(depois.h).toBeGreaterThan(b.h);
+  expect(depois.y + depois.h).toBeCloseTo(b.y + b.h, 0);
+  await expect
+    .poll(async () => JSON.parse((await pref(page, pacote, 'KEY_POS_Y_INI_BAIXO')) ?? '{}').v)
+    .toBeCloseTo(depois.y, 0);
+});
