@@ -422,3 +422,74 @@ test('the bass sliders keep the board centred (tilt) and its bottom edge (vertic
     .poll(async () => JSON.parse((await pref(page, pacote, 'KEY_POS_Y_INI_BAIXO')) ?? '{}').v)
     .toBeCloseTo(depois.y, 0);
 });
+
+/** The case images of a part in the skin disk cache, with their modification times. */
+function imagensCaixa(page: Page, parte: string): Promise<string[]> {
+  return page.evaluate(async (parte) => {
+    const out: string[] = [];
+    const andar = async (d: FileSystemDirectoryHandle, caminho: string): Promise<void> => {
+      for await (const [nome, h] of (
+        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries()) {
+        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, `${caminho}/${nome}`);
+        else if (nome.startsWith(parte)) {
+          const f = await (h as FileSystemFileHandle).getFile();
+          out.push(`${caminho}/${nome}@${f.lastModified}`);
+        }
+      }
+    };
+    await andar(await navigator.storage.getDirectory(), '');
+    return out.sort();
+  }, parte);
+}
+
+const imagensCaixaBaixos = (page: Page) => imagensCaixa(page, 'bg_baixaria');
+
+test('two height changes of the bass side in one opening drop its cached case image, captured again once at closing', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page, '/orvela.html');
+  await expect.poll(() => imagensCaixaBaixos(page), { timeout: 20000 }).toHaveLength(1);
+  const antes = await imagensCaixaBaixos(page);
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  // Opening alone changes nothing.
+  await page.waitForTimeout(500);
+  expect(await imagensCaixaBaixos(page)).toEqual(antes);
+  const baixos = page.locator(`${EDITOR} [data-testid=sessao-baixos]`);
+  await baixos.getByText('48', { exact: true }).scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-baixos] >> text="48"`);
+  await expect.poll(() => imagensCaixaBaixos(page)).toEqual([]);
+  await baixos.getByText('60', { exact: true }).scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-baixos] >> text="60"`);
+  await expect.poll(() => pref(page, settings.packageIdOrvela, 'KEY_TIPO_NUM_BAIXOS_LAYOUT')).toContain('60');
+  await page.waitForTimeout(300);
+  expect(await imagensCaixaBaixos(page)).toEqual([]);
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect.poll(() => imagensCaixaBaixos(page), { timeout: 15000 }).toHaveLength(1);
+  const depois = await imagensCaixaBaixos(page);
+  expect(depois).not.toEqual(antes);
+  await page.waitForTimeout(1500);
+  expect(await imagensCaixaBaixos(page)).toEqual(depois);
+});
+
+test('a row-count change of the chromatic keyboard drops its cached case images, captured again at closing', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page, '/quistra.html');
+  const caixas = async () => [
+    ...(await imagensCaixa(page, 'bg_teclado')),
+    ...(await imagensCaixa(page, 'lat_tec_esq')),
+  ];
+  await expect.poll(caixas, { timeout: 20000 }).toHaveLength(2);
+  const antes = await caixas();
+  await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+  const teclado = page.locator(`${EDITOR} [data-testid=sessao-teclado]`);
+  await teclado.getByText('4', { exact: true }).scrollIntoViewIfNeeded();
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid=sessao-teclado] >> text="4"`);
+  await expect.poll(caixas).toEqual([]);
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect.poll(caixas, { timeout: 15000 }).toHaveLength(2);
+  expect(await caixas()).not.toEqual(antes);
+});
