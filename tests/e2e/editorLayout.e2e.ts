@@ -232,6 +232,25 @@ test('the editor stops the boards playing; a pinch resizes and a drag moves the 
   expect(movido.x).toBeCloseTo(baixo.x + 60, 0);
   expect((await caixa(page, '[data-tecla="20"]')).x).toBeCloseTo(piano.x, 0);
 
+  // Two fingers on the piano keys widen them; the white-key width is stored when they lift.
+  const tecla = (await caixa(page, '[data-tecla="20"]')).w;
+  const yTeclas = 340;
+  await dedos.inicio([
+    { id: 1, x: 300, y: yTeclas },
+    { id: 2, x: 380, y: yTeclas },
+  ]);
+  for (let i = 1; i <= 10; i++)
+    await dedos.mover([
+      { id: 1, x: 300 - i * 3, y: yTeclas },
+      { id: 2, x: 380 + i * 3, y: yTeclas },
+    ]);
+  await dedos.fim();
+  const teclaMaior = (await caixa(page, '[data-tecla="20"]')).w;
+  expect(teclaMaior).toBeGreaterThan(tecla * 1.2);
+  await expect
+    .poll(async () => JSON.parse((await pref(page, pacote, 'KEY_LARGURA_TECLA_BRANCA')) ?? '{}').v)
+    .toBeCloseTo(teclaMaior, 0);
+
   await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
   await expect(page.locator(EDITOR)).toHaveCount(0);
   // The piano keys play again, and the bass plays at its new place.
