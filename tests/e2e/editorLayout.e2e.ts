@@ -302,8 +302,14 @@ test('the chromatic edition: the system tile opens the chooser, and a chosen sys
   await tocarNoBanner(page, dedos);
   await expect.poll(() => ouvirBotao(36), { timeout: 20000 }).toBe(36);
   await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
-  // The tile's help icon opens the chooser.
-  // The list rises into place on the first opening: the tap waits until it stands still.
+  // A sideways drag on the keyboard moves the keyboard, not the bass side.
+  const baixo = await caixa(page, '[data-baixo="91"]');
+  const b53 = await caixa(page, '[data-botoneira="5,3"]');
+  await arrastar(dedos, { x: 150, y: 300 }, 60, 0);
+  expect((await caixa(page, '[data-botoneira="5,3"]')).x).toBeCloseTo(b53.x + 60, 0);
+  expect((await caixa(page, '[data-baixo="91"]')).x).toBeCloseTo(baixo.x, 0);
+  // The tile's help icon opens the chooser; the list rises into place on the first opening, so the tap waits
+  // until it stands still.
   await esperarParado(page, `${EDITOR} [data-testid=sessao-teclado]`);
   const ajuda = page.locator(`${EDITOR} [data-testid=sessao-teclado] button`).filter({ hasText: 'help' }).first();
   await ajuda.scrollIntoViewIfNeeded();
