@@ -37,6 +37,7 @@ import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
+import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
@@ -91,7 +92,11 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
   readonly kTeclado: GlobalKey<TecladoPianoState | TecladoBotoesState>;
   readonly kPC2: GlobalKey<PainelCentral2State>;
-  readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
+  /** The keyboard's minimap: the piano's own in its edition, a button board's in the others. */
+  readonly kHudMoverTeclado: GlobalKey<HudMoverSonorizadorMixin & object>;
+  private readonly refHudTeclado = (s: (HudMoverSonorizadorMixin & object) | null) => {
+    this.kHudMoverTeclado.current = s;
+  };
   readonly kHudMoverBaixos: GlobalKey<HudMoverLayoutBotoesState>;
   /** The layout editor's dotted frames of the bass side and of the keyboard. */
   readonly kAreaEdicaoBaixaria = new GlobalKey<AreaEdicaoLayoutSonorizadorWidgetState>('kAreaEdicaoLayouBaixaria');
@@ -222,7 +227,7 @@ export class TelaAccordionView implements TelaArranjo {
         {baixos}
         <HudMoverLayoutBotoesState
           key="hud-teclado"
-          ref={this.kHudMoverTeclado as unknown as GlobalKey<HudMoverLayoutBotoesState>}
+          ref={this.refHudTeclado}
           sonorizador={() => this.grade()}
           rectAncora={() => this.getPCNull()?.kMoverTecladoBotoes.rect}
           imagem={() => imagemHudTeclado(this.grade()?.vnNumLinhas.value ?? 5)}
@@ -412,7 +417,7 @@ export class TelaAccordionView implements TelaArranjo {
             />
             {this.isPiano ? (
               <HudMoverTecladoState
-                ref={this.kHudMoverTeclado}
+                ref={this.refHudTeclado}
                 teclado={() => this.piano()}
                 posYPC={() => this.getPCNull()?.posY}
                 rectMover={() => this.kMoverTeclado.rect}
