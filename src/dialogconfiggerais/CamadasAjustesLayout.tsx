@@ -14,6 +14,8 @@ import { corCss } from '../util/corCss.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 
+const fechar = () => void gd().exibirDialog(false, KEY_DIALOG_AJUSTES_LAYOUT);
+
 /** The "Finish Editing" button at the top of the screen: it closes the layout editor. */
 export function BtnFinalizarEdicaoAjustesLayout(): ReactNode {
   const tela = MediaQuery.current();
@@ -26,7 +28,22 @@ export function BtnFinalizarEdicaoAjustesLayout(): ReactNode {
     <button
       type="button"
       data-testid="btn-finalizar-edicao"
-      onClick={() => void gd().exibirDialog(false, KEY_DIALOG_AJUSTES_LAYOUT)}
+      // A finger that lands and lifts on the button closes the editor, however long it stayed: a player's
+      // slow tap must not be taken for a long press. The keyboard's activation comes as a click.
+      onPointerDown={(e) => {
+        e.currentTarget.dataset.tocado = '';
+      }}
+      onPointerLeave={(e) => {
+        delete e.currentTarget.dataset.tocado;
+      }}
+      onPointerUp={(e) => {
+        if (e.currentTarget.dataset.tocado === undefined) return;
+        delete e.currentTarget.dataset.tocado;
+        fechar();
+      }}
+      onClick={(e) => {
+        if (e.detail === 0) fechar();
+      }}
       style={{
         position: 'absolute',
         top: 8,

@@ -24,7 +24,9 @@ import { Util } from '../utilqv/Util.ts';
 import { AnimRestaurarLayoutBotoesHolder, alturaTecladoDefault } from './AnimRestaurarLayoutBotoesHolder.ts';
 import { AnimRestaurarTecladoPiano } from './AnimRestaurarTecladoPiano.ts';
 import { BalaoDicaAjustesLayout, BtnFinalizarEdicaoAjustesLayout } from './CamadasAjustesLayout.tsx';
+import { criarContainerSessao } from './criarContainerSessao.tsx';
 import { type EditorLayout, MARCA_EDITOR_LAYOUT } from './editorLayoutAberto.ts';
+import { definirExibirNotas, definirNotacao, qualExibicao } from './exibicaoNotasQuadros.ts';
 import { MudancasAlturaCaixas } from './MudancasAlturaCaixas.ts';
 import { criarWidgetsSessaoLayoutBotoes } from './SlidersLayoutBotoes.tsx';
 import { criarSlidersTeclaPreta } from './SlidersTeclaPreta.tsx';
@@ -235,36 +237,17 @@ export class DialogAjustesLayoutState
   // The options.
 
   /** Note names on the keyboard and on the basses, each stored. */
-  setExibirNotas(teclado: boolean, baixos: boolean): void {
-    const t = this.teclado();
-    const b = this.baixaria();
-    for (const [q, v] of [
-      [t, teclado],
-      [b, baixos],
-    ] as const) {
-      if (!q) continue;
-      q.exibirNotas = v;
-      void q.preferencesHolder.exibirNotas.save(v);
-      for (const botao of q.botoes) {
-        botao.forcarSetState();
-        botao.kExibirNotas.currentState?.forcarSetState();
-      }
-      q.callSetState();
-    }
+  setExibirNotas(teclado: boolean, baixos: boolean, o: { logarAnalytics?: boolean } = {}): void {
+    definirExibirNotas(this.teclado(), teclado);
+    definirExibirNotas(this.baixaria(), baixos);
     this.vnIsExibindoNotas.value = teclado || baixos;
-    const qual = teclado && baixos ? 'AMBOS' : teclado ? 'APENAS_TECLADO' : baixos ? 'APENAS_BAIXOS' : 'NENHUM';
-    logar(() => AppUtil.gan.logExibirNotas(qual));
+    if (o.logarAnalytics !== false) logar(() => AppUtil.gan.logExibirNotas(qualExibicao(teclado, baixos)));
   }
 
   /** Both sides always take the same notation. */
   setNotacao(n: TipoNotacao, o: { logarAnalytics?: boolean } = {}): void {
-    for (const q of [this.teclado(), this.baixaria()]) {
-      if (!q) continue;
-      q.tipoNotacao = n;
-      void q.preferencesHolder.tipoNotacao.save(TipoNotacao[n]);
-      for (const botao of q.botoes) botao.kExibirNotas.currentState?.forcarSetState();
-      q.callSetState();
-    }
+    definirNotacao(this.teclado(), n);
+    definirNotacao(this.baixaria(), n);
     if (o.logarAnalytics !== false)
       logar(() => AppUtil.gan.logNotacaoExibirNotas(n === TipoNotacao.C ? 'C/D/E' : 'Do/Re/Mi'));
   }
@@ -311,7 +294,7 @@ export class DialogAjustesLayoutState
     const t = this.teclado();
     const notasT = t?.preferencesHolder.exibirNotas.defaultValue ?? false;
     const notasB = b?.preferencesHolder.exibirNotas.defaultValue ?? true;
-    this.setExibirNotasSemLog(notasT, notasB);
+    this.setExibirNotas(notasT, notasB, { logarAnalytics: false });
     this.setNotacao(TipoNotacaoExtension.parseFromPrefs('C'), { logarAnalytics: false });
     const sel = (k: GlobalKey<ListTileRadioGroupBlurredState>, i: number) => {
       const s = k.currentState;
@@ -331,84 +314,7 @@ export class DialogAjustesLayoutState
     }
   }
 
-  private setExibirNotasSemLog(teclado: boolean, baixos: boolean): void {
-    for (const [q, v] of [
-      [this.teclado(), teclado],
-      [this.baixaria(), baixos],
-    ] as const) {
-      if (!q) continue;
-      q.exibirNotas = v;
-      void q.preferencesHolder.exibirNotas.save(v);
-      for (const botao of q.botoes) botao.forcarSetState();
-      q.callSetState();
-    }
-    this.vnIsExibindoNotas.value = teclado || baixos;
-  }
-
   // The view.
-
-  private criarContainerSessao(
-    filhos: ReactNode[],
-    tit: string | null,
-    o: { testId: string; onTapRestaurar?: () => void },
-  ): ReactNode {
-    return (
-      <div
-        key={o.testId}
-        data-testid={o.testId}
-        style={{
-          position: 'relative',
-          margin: tit ? '14px 4px 0' : '4px 4px 0',
-          padding: tit ? '14px 8px 4px' : '4px 8px',
-          border: '1px solid rgba(255,255,255,0.15)',
-          borderRadius: 20,
-          background: 'rgba(255,255,255,0.03)',
-        }}
-      >
-        {tit ? (
-          <div
-            style={{
-              position: 'absolute',
-              top: -9,
-              left: 18,
-              padding: '0 6px',
-              background: '#262626',
-              color: '#e6e6e6',
-              fontSize: 12,
-              fontWeight: 700,
-              letterSpacing: 0.5,
-            }}
-          >
-            {tit.toUpperCase()}
-          </div>
-        ) : null}
-        {o.onTapRestaurar ? (
-          <button
-            type="button"
-            data-testid={`${o.testId}-restaurar`}
-            onClick={o.onTapRestaurar}
-            style={{
-              position: 'absolute',
-              top: -16,
-              right: 10,
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              border: '1px solid rgba(255,255,255,0.3)',
-              background: '#3a3a3a',
-              color: '#e6e6e6',
-              fontFamily: 'Material Symbols Outlined',
-              fontSize: 20,
-              padding: 0,
-            }}
-          >
-            refresh
-          </button>
-        ) : null}
-        {filhos}
-      </div>
-    );
-  }
 
   private conteudoTeclado(): ReactNode[] {
     const c = this.chromatic();
@@ -471,12 +377,12 @@ export class DialogAjustesLayoutState
               boxSizing: 'border-box',
             }}
           >
-            {this.criarContainerSessao(tilesExibicao(this), null, { testId: 'sessao-exibicao' })}
-            {this.criarContainerSessao(this.conteudoTeclado(), Strings.sessaoAjustesTecladoDialogAjustes, {
+            {criarContainerSessao(tilesExibicao(this), null, { testId: 'sessao-exibicao' })}
+            {criarContainerSessao(this.conteudoTeclado(), Strings.sessaoAjustesTecladoDialogAjustes, {
               testId: 'sessao-teclado',
               onTapRestaurar: () => this.onRestaurarTeclado(),
             })}
-            {this.criarContainerSessao(this.conteudoBaixos(), Strings.sessaoAjustesBaixosDialogAjustes, {
+            {criarContainerSessao(this.conteudoBaixos(), Strings.sessaoAjustesBaixosDialogAjustes, {
               testId: 'sessao-baixos',
               onTapRestaurar: () => this.onRestaurarBaixos(this.piano() !== null),
             })}
