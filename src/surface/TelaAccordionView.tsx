@@ -238,6 +238,25 @@ export class TelaAccordionView implements TelaArranjo {
     );
   }
 
+  /** The keyboard's frame, left out while a tip shows over it. */
+  private construirAreaEdicaoTeclado(): ReactNode {
+    const area = (
+      <AreaEdicaoLayoutSonorizadorWidgetState
+        ref={this.kAreaEdicaoTeclado}
+        isBaixaria={false}
+        alturaNaTela={() => this.alturaNaTela(false)}
+      />
+    );
+    const gd = this.host.gerenciadorDialogs;
+    if (!gd) return area;
+    return (
+      <ValueListenableBuilder
+        valueListenable={gd.getValueNotifierParaDialog(KEY_DIALOG_TIP)}
+        builder={(tip) => (tip ? null : area)}
+      />
+    );
+  }
+
   /** While the layout is edited, the dotted frames of the boards' areas (the keyboard's not under a tip). */
   private construirAreasEdicao(gl: GerenciadorLayout): ReactNode {
     return (
@@ -251,13 +270,7 @@ export class TelaAccordionView implements TelaArranjo {
                 isBaixaria
                 alturaNaTela={() => this.alturaNaTela(true)}
               />
-              {this.host.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_TIP) ? null : (
-                <AreaEdicaoLayoutSonorizadorWidgetState
-                  ref={this.kAreaEdicaoTeclado}
-                  isBaixaria={false}
-                  alturaNaTela={() => this.alturaNaTela(false)}
-                />
-              )}
+              {this.construirAreaEdicaoTeclado()}
             </>
           ) : null
         }
