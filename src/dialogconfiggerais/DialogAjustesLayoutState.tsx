@@ -160,7 +160,9 @@ export class DialogAjustesLayoutState
       this._setModoEditandoLayout(true);
       const lista = this.kLista.current;
       if (lista)
-        void gl()?.animarEfeitoListaSubindoPriAbertura(PREF_LISTA_SUBINDO, lista, { customJump: lista.scrollHeight });
+        void gl()?.animarEfeitoListaSubindoPriAbertura(PREF_LISTA_SUBINDO, lista, {
+          customJump: lista.scrollHeight - lista.clientHeight,
+        });
       this.vnIsExibindoNotas.value = (this.baixaria()?.exibirNotas ?? false) || (this.teclado()?.exibirNotas ?? false);
     });
   }
