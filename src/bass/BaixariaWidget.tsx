@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PinchTamLayoutBotoesDetectorState } from '../dialogconfiggerais/PinchTamLayoutBotoesDetectorWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -11,6 +12,7 @@ import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { ControladorToquesBaixaria } from '../surface/ControladorToquesBaixaria.ts';
 import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisaoBaixo.ts';
 import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLayoutBotoes.ts';
+import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
 import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
@@ -520,8 +522,38 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
     }
   }
 
+  /**
+   * The board stays centred where it was and keeps its bottom edge; a pinch also makes it follow the
+   * fingers' centre.
+   */
   protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    this.posicionarLayout(a.x, this.posY);
+    const x = a.x - (a.larguraDepois - a.larguraAntes) / 2;
+    const tela = TelaPrincipalRef.atual;
+    if (!a.chamarAjustarLayout) {
+      this.posicionarLayoutBotoes(x);
+      return;
+    }
+    const y = this.posY + (a.alturaAntes - a.alturaDepois) + (a.deltaYBaixaria ?? 0);
+    if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x + (a.deltaXBaixaria ?? 0) });
+    else this.posicionarLayout(x, y);
+  }
+
+  /** The limits of a pinch of the layout editor. */
+  getTamMinBotoes(): { width: number; height: number } {
+    return { width: 44, height: 44 };
+  }
+
+  getTamMaxBotoes(): { width: number; height: number } {
+    return { width: 119, height: 119 };
+  }
+
+  getY(): number {
+    return this.posY;
+  }
+
+  /** The bass side's minimap on the main screen, or none. */
+  getHud(): HudMoverSonorizadorMixin | null {
+    return TelaPrincipalRef.atual?.kHudMoverBaixos?.currentState ?? null;
   }
 
   protected getTemaCapturaSkin(): Tema | null | undefined {
@@ -604,6 +636,9 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
             isVisivelInicial={mapa?.get(p.numero) ?? true}
           />
         ))}
+        {this.isEditandoLayout() ? (
+          <PinchTamLayoutBotoesDetectorState sonorizador={this} isMoverXBaixaria isMoverXTeclado={false} />
+        ) : null}
         {this.bgBaixariaSkin.exibirBordaOuterBottom ? (
           <div style={{ position: 'absolute', left: inset, right: inset, bottom: 0, height: 10 }}>
             <ImagemCaixa

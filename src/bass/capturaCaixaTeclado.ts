@@ -1,7 +1,12 @@
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { gerarFileNameParteCacheTema } from '../temas/CacheSkinsDisco.ts';
+import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { TecladoBgBordaLadoState } from './TecladoBgBordaLadoWidget.tsx';
+import { TecladoBgBordaLadoState } from './TecladoBgBordaLadoWidget.tsx';
 
 /** The side borders are long strips: a low-end device captures them coarser, others at the screen's ratio up to 2. */
 export function pixelRatioBordas(): number {
@@ -46,4 +51,59 @@ export function capturaBordasTeclado(
       await Util.onEndOfFrame(1);
     },
   };
+}
+
+/** The inner case background is captured like the boards' other case parts: smaller on slower devices. */
+export function pixelRatioBgInterno(): number {
+  return AppUtil.isLowBudgetPerf ? 1.4 : AppUtil.isAverageBudgetPerf ? 1.8 : 2;
+}
+
+/** A case view that captures its live drawing as its image. */
+interface CaixaCapturavel {
+  imgCacheSkin: ImageHolder | undefined;
+  gerarSkinETirarSS(pixelRatio: number): Promise<ImageHolder>;
+  setState(mudanca?: () => void): void;
+}
+
+const PARTE_BG_TECLADO = 'bg_teclado';
+const PARTE_BORDA_ESQ = 'lat_tec_esq';
+
+/**
+ * The button keyboard's case images after its height changed in the layout editor: the inner background
+ * and the left border draw live, are captured as their images and written to the theme's disk cache.
+ */
+export async function refazerImgCacheBgTecladoEBordas(
+  bgInterno: CaixaCapturavel | null | undefined,
+  borda: unknown,
+  tema: Tema | undefined,
+  gt: GerenciadorTema | undefined,
+): Promise<void> {
+  const partes: [CaixaCapturavel, string, number][] = [];
+  if (bgInterno) partes.push([bgInterno, PARTE_BG_TECLADO, pixelRatioBgInterno()]);
+  if (borda instanceof TecladoBgBordaLadoState) partes.push([borda, PARTE_BORDA_ESQ, pixelRatioBordas()]);
+  await Util.onEndOfFrame(1);
+  for (const [v, parte, ratio] of partes) {
+    const img = await v.gerarSkinETirarSS(ratio);
+    v.imgCacheSkin = img;
+    v.setState();
+    if (!tema || !gt || !img.bytes || img.bytes.length === 0) continue;
+    const path = gerarFileNameParteCacheTema(tema, parte, { scale: img.scale, centerSlice: img.centerSlice });
+    await gt.cacheDisco.salvarPngBytesComoWebp(img.bytes, path);
+  }
+}
+
+/** Drops the theme's cached inner background and left border; a failed delete is only reported. */
+export async function deletarImgCacheBgTecladoEBordas(tema: Tema | undefined): Promise<void> {
+  if (!tema) return;
+  for (const [parte, ratio] of [
+    [PARTE_BG_TECLADO, pixelRatioBgInterno()],
+    [PARTE_BORDA_ESQ, pixelRatioBordas()],
+  ] as const) {
+    const path = gerarFileNameParteCacheTema(tema, parte, { scale: ratio });
+    try {
+      await AppFileSystem.instance.remove(path);
+    } catch (e) {
+      console.warn(`FALHA AO DELETAR ${path}: ${e}`);
+    }
+  }
 }

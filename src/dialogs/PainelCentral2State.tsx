@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { MoverBaixosState } from '../dialogconfiggerais/MoverBaixosWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { EstadoGravador } from '../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
@@ -10,6 +11,7 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { MoverTecladoChromaticState } from '../surface/MoverTecladoChromaticWidget.tsx';
 import { MoverTecladoPianoState } from '../surface/MoverTecladoPianoWidget.tsx';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
@@ -52,6 +54,8 @@ export function larguraNativeBannerPC(tela: { width: number; height: number }): 
 export class PainelCentral2State extends State<PainelCentral2Widget> {
   readonly kNativeBannerContainer = new GlobalKey<HTMLDivElement>('kNativeBannerContainer');
   readonly kMoverBaixos = new GlobalKey<HTMLDivElement>('kMoverBaixos');
+  /** The button editions' keyboard pad, which the keyboard's minimap stands above. */
+  readonly kMoverTecladoBotoes = new GlobalKey<HTMLDivElement>('kMoverTecladoBotoes');
   itensPC: (BotaoPCAttrs | SlotPC)[] | null = null;
   btnsMaisOpcoes: BotaoPCAttrs[] = [];
   posYPC = 0;
@@ -293,10 +297,18 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
       if (isPiano && this.widget.kMoverTeclado && this.widget.teclado)
         return <MoverTecladoPianoState key="mt" ref={this.widget.kMoverTeclado} teclado={this.widget.teclado} />;
       if (ResourceManager.flavor === TipoQVApp.BELMUN) return null;
-      return <div key="mt" data-mover-teclado style={{ width: Dimens.larguraMoverBaixosView, flex: 'none' }} />;
+      return (
+        <div key="mt" ref={this.kMoverTecladoBotoes} data-mover-teclado style={{ flex: 'none' }}>
+          <MoverTecladoChromaticState />
+        </div>
+      );
     }
     if (i === SLOT_MOVER_BAIXOS)
-      return <div key="mb" ref={this.kMoverBaixos} style={{ width: Dimens.larguraMoverBaixosView, flex: 'none' }} />;
+      return (
+        <div key="mb" ref={this.kMoverBaixos} style={{ flex: 'none' }}>
+          <MoverBaixosState />
+        </div>
+      );
     return this.botoes.viewDe(i);
   }
 

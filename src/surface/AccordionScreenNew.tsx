@@ -44,6 +44,7 @@ import { Util } from '../utilqv/Util.ts';
 import type { AnimRodoState } from './AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
@@ -82,8 +83,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kBaixaria = new GlobalKey<BaixariaWidgetState>('kBaixaria');
   readonly kTeclado = new GlobalKey<TecladoDaTela>('kTeclado');
   readonly kPC2 = new GlobalKey<PainelCentral2State>('kPC2');
-  readonly kHudMoverBaixos = new GlobalKey('kHudMoverBaixos');
-  readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
+  readonly kHudMoverBaixos = new GlobalKey<HudMoverSonorizadorMixin & object>('kHudMoverBaixos');
+  readonly kHudMoverTeclado = new GlobalKey<HudMoverSonorizadorMixin & object>('kHudMoverTeclado');
   readonly kCornerBgBaixariaToPC = new GlobalKey('kCornerBgBaixariaToPC');
   readonly kCornerBgBaixariaToPC2 = new GlobalKey('kCornerBgBaixariaToPC');
   readonly kAreaEdicaoLayouBaixaria = new GlobalKey('kAreaEdicaoLayouBaixaria');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -91,12 +92,17 @@ export const DialogEscolherSistemaChromatic = {
     });
   },
 
-  /** Closes the chooser, then switches the board with its animation. */
+  /**
+   * Closes the chooser, then switches the board with its animation; the layout settings, when open, then
+   * show the new system.
+   */
   onTap(s: TipoSistemaChromatic): void {
     AppUtil.gl.exibirDialogCarregando(false, {
       onEndAnim: async () => {
         await Util.onEndOfFrame(1);
         void tecladoChromatic()?.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });
+        await Util.onEndOfFrame(5);
+        editorLayoutAberto()?.selecionarSistemaChromatic(s);
       },
     });
   },

@@ -1,3 +1,4 @@
+import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
@@ -134,6 +135,11 @@ export class GerenciadorLayout {
     if (this.dialogs.isDialogBannerDropdownVisivel())
       this.dialogs.kDialogBannerDropdown.currentState?.handleBtnFechar();
     return false;
+  }
+
+  /** A gesture on a board started: the layout editor's hint balloon, when it shows, fades out. */
+  exibirDialogTipsAjustesLayout(): void {
+    editorLayoutAberto()?.setIsExibindoBalaoDica();
   }
 
   // Default places of the boards.

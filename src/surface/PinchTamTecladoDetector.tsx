@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { useRef } from 'react';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
@@ -9,10 +9,10 @@ const LARGURA_MAX = 188.97637794000002;
 export const limitarLarguraPinch = (w: number): number => Math.min(Math.max(w, LARGURA_MIN), LARGURA_MAX);
 
 /**
- * The piano keyboard's touch layer in layout editing: one finger moves the keyboard, two fingers also scale
- * its keys; a third finger is ignored.
+ * The piano keyboard's touch layer in layout editing, laid over its keys: one finger moves the keyboard, two
+ * fingers also scale its keys; a third finger is ignored.
  */
-export function PinchTamTecladoDetector({ teclado, children }: { teclado: TecladoPianoState; children: ReactNode }) {
+export function PinchTamTecladoDetector({ teclado }: { teclado: TecladoPianoState }) {
   const ponteiros = useRef(new Map<number, { x: number; y: number }>());
   const inicio = useRef({ largura: 0, distancia: 0, focoX: 0 });
 
@@ -54,9 +54,7 @@ export function PinchTamTecladoDetector({ teclado, children }: { teclado: Teclad
       }}
       onPointerUp={(e) => fim(e.pointerId)}
       onPointerCancel={(e) => fim(e.pointerId)}
-    >
-      {children}
-    </div>
+    />
   );
 
   function fim(id: number) {

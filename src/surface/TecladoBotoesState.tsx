@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TecladoBgInternoState } from '../bass/TecladoBgInternoWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { PinchTamLayoutBotoesDetectorState } from '../dialogconfiggerais/PinchTamLayoutBotoesDetectorWidget.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
@@ -15,6 +16,7 @@ import type { Alignment } from '../utilqv/Geometria.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
 import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
+import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
 import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
@@ -97,6 +99,11 @@ export abstract class TecladoBotoesState extends Base {
 
   getTamMaxBotoes(): { width: number; height: number } {
     return { width: 119, height: 119 };
+  }
+
+  /** The keyboard's minimap on the main screen, or none. */
+  getHud(): HudMoverSonorizadorMixin | null {
+    return TelaPrincipalRef.atual?.kHudMoverTeclado?.currentState ?? null;
   }
 
   protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
@@ -266,6 +273,9 @@ export abstract class TecladoBotoesState extends Base {
           style={{ position: 'absolute', left: 0, right: 0, top: alturaTopo, bottom: 0, touchAction: 'none' }}
         >
           {teclas}
+          {this.vnEditandoLayout()?.value ? (
+            <PinchTamLayoutBotoesDetectorState sonorizador={this} isMoverXBaixaria={false} isMoverXTeclado />
+          ) : null}
         </div>
         <div
           style={{

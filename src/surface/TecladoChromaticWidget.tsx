@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
+import { deletarImgCacheBgTecladoEBordas, refazerImgCacheBgTecladoEBordas } from '../bass/capturaCaixaTeclado.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -311,6 +312,21 @@ export class TecladoChromaticState extends TecladoBotoesState {
       }
     }
     this.preencherListasCor((t) => m[t.linha][t.coluna]);
+  }
+
+  // The case images after a height change in the layout editor.
+
+  async deletarImgCacheBgTecladoEBordas(): Promise<void> {
+    await deletarImgCacheBgTecladoEBordas(this.temaAtual);
+  }
+
+  async refazerImgCacheBgTecladoEBordas(): Promise<void> {
+    await refazerImgCacheBgTecladoEBordas(
+      this.kBgTecladoInterno.currentState,
+      this.widget.kBordaEsq?.currentState,
+      this.temaAtual,
+      TelaPrincipalRef.atual?.gerenciadorTema,
+    );
   }
 
   // Look.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TecladoBgBordaBottomState } from '../bass/TecladoBgBordaBottomWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
@@ -209,6 +210,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
       this.posX = e.posX;
     });
     this.posicionarLayoutTeclas({ larguraTeclaBranca: W1 });
+    editorLayoutAberto()?.updateVnLarguraTB();
   }
 
   /** Re-clamps the requested black-key height to the keyboard's current height. */
@@ -509,13 +511,20 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
   }
 }
 
-/** The key stack's touch layer: the pointer tracker while playing, the pinch tool while editing the layout. */
+/**
+ * The key stack's touch layer: the pointer tracker while playing, the pinch tool laid over the keys while
+ * editing the layout. The keys stay where they are in the tree either way: remounting them would give the
+ * keyboard new key states behind the ones it plays.
+ */
 function CamadaToque({ teclado, children }: { teclado: TecladoPianoState; children: ReactNode }) {
   const editando = useValueListenable(AppUtil.gl.vnEditandoLayout);
-  if (editando) return <PinchTamTecladoDetector teclado={teclado}>{children}</PinchTamTecladoDetector>;
   return (
-    <div ref={teclado.refAreaToque} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
+    <div
+      ref={editando ? undefined : teclado.refAreaToque}
+      style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+    >
       {children}
+      {editando ? <PinchTamTecladoDetector teclado={teclado} /> : null}
     </div>
   );
 }

@@ -4,12 +4,22 @@ import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
+import { AreaEdicaoLayoutSonorizadorWidgetState } from '../dialogconfiggerais/AreaEdicaoLayoutSonorizadorWidget.tsx';
+import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
+import { HudMoverLayoutBotoesState } from '../dialogconfiggerais/HudMoverLayoutBotoesWidget.tsx';
 import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
-import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
+import {
+  KEY_DIALOG_CRONOMETRO_REPRODUCAO,
+  KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
+  KEY_DIALOG_TIP,
+} from '../dialogs/keysDialogs.ts';
 import { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
@@ -27,11 +37,20 @@ import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
+import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+
+/** The keyboard minimap's picture shows as many rows as the board. */
+function imagemHudTeclado(linhas: number): ImageHolder {
+  if (linhas <= 3) return Images.bgHudMoverTecladoChromatic3Rows;
+  if (linhas === 4) return Images.bgHudMoverTecladoChromatic4Rows;
+  if (linhas === 5) return Images.bgHudMoverTecladoChromatic5Rows;
+  return Images.bgHudMoverTecladoChromatic6Rows;
+}
 
 /** The playback clock's box, hanging from the top edge. */
 const ALTURA_CRONOMETRO_REPRODUCAO = 40;
@@ -54,6 +73,8 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly kTeclado: Chave;
   readonly kPC2: Chave;
   readonly kHudMoverTeclado: Chave;
+  /** The bass side's minimap; a host without it gets one of the view's own. */
+  readonly kHudMoverBaixos?: Chave;
   readonly kAnimRodo: Chave;
   /** What the central panel reaches of the app. */
   readonly ambientePainel: AmbientePainelCentral;
@@ -71,7 +92,15 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
   readonly kTeclado: GlobalKey<TecladoPianoState | TecladoBotoesState>;
   readonly kPC2: GlobalKey<PainelCentral2State>;
-  readonly kHudMoverTeclado: GlobalKey<HudMoverTecladoState>;
+  /** The keyboard's minimap: the piano's own in its edition, a button board's in the others. */
+  readonly kHudMoverTeclado: GlobalKey<HudMoverSonorizadorMixin & object>;
+  private readonly refHudTeclado = (s: (HudMoverSonorizadorMixin & object) | null) => {
+    this.kHudMoverTeclado.current = s;
+  };
+  readonly kHudMoverBaixos: GlobalKey<HudMoverLayoutBotoesState>;
+  /** The layout editor's dotted frames of the bass side and of the keyboard. */
+  readonly kAreaEdicaoBaixaria = new GlobalKey<AreaEdicaoLayoutSonorizadorWidgetState>('kAreaEdicaoLayouBaixaria');
+  readonly kAreaEdicaoTeclado = new GlobalKey<AreaEdicaoLayoutSonorizadorWidgetState>('kAreaEdicaoLayouTeclado');
   readonly kMoverTeclado = new GlobalKey<MoverTecladoPianoState>('kMoverTeclado');
   readonly kAnimRodo: GlobalKey<AnimRodoState>;
   /** The keyboard case's side borders: both beside the piano, only the left one (a full frame) otherwise. */
@@ -85,6 +114,7 @@ export class TelaAccordionView implements TelaArranjo {
     this.kTeclado = host.kTeclado;
     this.kPC2 = host.kPC2;
     this.kHudMoverTeclado = host.kHudMoverTeclado;
+    this.kHudMoverBaixos = host.kHudMoverBaixos ?? new GlobalKey('kHudMoverBaixos');
     this.kAnimRodo = host.kAnimRodo;
     ferramentasTeclado.hud = () => this.kHudMoverTeclado.currentState;
   }
@@ -157,6 +187,95 @@ export class TelaAccordionView implements TelaArranjo {
   /** The corners hang from the bass case's bottom edge, where the panel begins. */
   aposPosicionar(yPainel: number): void {
     for (const k of this.kCorners) k.currentState?.setY(yPainel);
+    editorLayoutAberto()?.updateVnAlturaTB();
+    this.kAreaEdicaoBaixaria.currentState?.updatePos();
+    this.kAreaEdicaoTeclado.currentState?.updatePos();
+  }
+
+  /** The height of the bass side's part on screen, or of the keyboard's. */
+  private alturaNaTela(isBaixaria: boolean): number | undefined {
+    if (isBaixaria) {
+      const b = this.getBaixariaNullable();
+      return b ? b.getAlturaBaixaria() + b.posY : undefined;
+    }
+    const t = this.getTecladoNullable();
+    if (!t) return undefined;
+    return t instanceof TecladoBotoesState ? t.getAlturaVisivel() : this.tela.height - t.posY;
+  }
+
+  /** The minimaps of the button boards over the central panel. */
+  private construirHudsLayoutBotoes(): ReactNode {
+    const pc = () => {
+      const p = this.getPCNull();
+      return p?.mounted ? p.posY : undefined;
+    };
+    const splash = () => this.host.isSplashScreenAberta;
+    const baixos = (
+      <HudMoverLayoutBotoesState
+        key="hud-baixos"
+        ref={this.kHudMoverBaixos}
+        sonorizador={() => this.kBaixaria.currentState}
+        rectAncora={() => this.getPCNull()?.kMoverBaixos.rect}
+        imagem={() => Images.bgHudMoverBaixos}
+        posYPC={pc}
+        isSplashScreenAberta={splash}
+      />
+    );
+    if (this.isPiano) return baixos;
+    return (
+      <>
+        {baixos}
+        <HudMoverLayoutBotoesState
+          key="hud-teclado"
+          ref={this.refHudTeclado}
+          sonorizador={() => this.grade()}
+          rectAncora={() => this.getPCNull()?.kMoverTecladoBotoes.rect}
+          imagem={() => imagemHudTeclado(this.grade()?.vnNumLinhas.value ?? 5)}
+          posYPC={pc}
+          isSplashScreenAberta={splash}
+        />
+      </>
+    );
+  }
+
+  /** The keyboard's frame, left out while a tip shows over it. */
+  private construirAreaEdicaoTeclado(): ReactNode {
+    const area = (
+      <AreaEdicaoLayoutSonorizadorWidgetState
+        ref={this.kAreaEdicaoTeclado}
+        isBaixaria={false}
+        alturaNaTela={() => this.alturaNaTela(false)}
+      />
+    );
+    const gd = this.host.gerenciadorDialogs;
+    if (!gd) return area;
+    return (
+      <ValueListenableBuilder
+        valueListenable={gd.getValueNotifierParaDialog(KEY_DIALOG_TIP)}
+        builder={(tip) => (tip ? null : area)}
+      />
+    );
+  }
+
+  /** While the layout is edited, the dotted frames of the boards' areas (the keyboard's not under a tip). */
+  private construirAreasEdicao(gl: GerenciadorLayout): ReactNode {
+    return (
+      <ValueListenableBuilder
+        valueListenable={gl.vnEditandoLayout}
+        builder={(editando) =>
+          editando ? (
+            <>
+              <AreaEdicaoLayoutSonorizadorWidgetState
+                ref={this.kAreaEdicaoBaixaria}
+                isBaixaria
+                alturaNaTela={() => this.alturaNaTela(true)}
+              />
+              {this.construirAreaEdicaoTeclado()}
+            </>
+          ) : null
+        }
+      />
+    );
   }
 
   ajustarLayout(posYBaixaria?: number, o: OpcoesAjustarLayout = {}): void {
@@ -311,13 +430,15 @@ export class TelaAccordionView implements TelaArranjo {
             />
             {this.isPiano ? (
               <HudMoverTecladoState
-                ref={this.kHudMoverTeclado}
+                ref={this.refHudTeclado}
                 teclado={() => this.piano()}
                 posYPC={() => this.getPCNull()?.posY}
                 rectMover={() => this.kMoverTeclado.rect}
                 isSplashScreenAberta={() => this.host.isSplashScreenAberta}
               />
             ) : null}
+            {this.construirHudsLayoutBotoes()}
+            {this.construirAreasEdicao(gl)}
             {baloes ? gl.kBaloesNotas.map((k) => <BalaoExibirNotasState key={k.debugLabel} ref={k as never} />) : null}
           </>
         ) : null}

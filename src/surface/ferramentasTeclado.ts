@@ -1,30 +1,24 @@
-/** The minimap of the keyboard, as the movers drive it. */
-export interface HudMoverSonorizador {
-  exibir(valor: boolean): void;
-  update(): void;
-}
+import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
+import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 
-/** The layout settings dialog, as the pinch tool fades it. */
-export interface DialogAjustesLayoutTransparente {
-  setTransparencia(transparente: boolean): void;
-}
+/** The minimap of the keyboard, as the movers drive it. */
+export type HudMoverSonorizador = HudMoverSonorizadorMixin;
 
 /**
- * What the keyboard tools reach on the main screen; the main screen and the layout editor fill it in.
- * A missing HUD or dialog is skipped.
+ * What the piano keyboard's tools reach on the main screen: the main screen fills in the minimap; the open
+ * layout editor fades while the keys are pinched. A missing HUD or dialog is skipped.
  */
 export const ferramentasTeclado = {
   hud: (): HudMoverSonorizador | null => null,
-  dialogAjustesLayout: (): DialogAjustesLayoutTransparente | null => null,
-  dispensarDicaAjustesLayout: (): void => {},
 
   onInicioPinch(): void {
-    ferramentasTeclado.dialogAjustesLayout()?.setTransparencia(true);
-    ferramentasTeclado.dispensarDicaAjustesLayout();
+    const e = editorLayoutAberto();
+    e?.setTransparencia(true);
+    e?.setIsExibindoBalaoDica();
   },
 
   onFimPinch(): void {
-    ferramentasTeclado.dialogAjustesLayout()?.setTransparencia(false);
+    editorLayoutAberto()?.setTransparencia(false);
   },
 
   atualizarHud(): void {

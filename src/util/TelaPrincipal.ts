@@ -21,6 +21,7 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { AnimRodoState } from '../surface/AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from '../surface/arranjoVertical.ts';
 import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
@@ -60,6 +61,9 @@ export interface TelaPrincipal {
   ajustarLayout?(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
   /** Disposes everything, then closes the app. */
   fecharApp(): void;
+  /** The minimaps of the bass side and of the treble keyboard (left out by pages that have none). */
+  readonly kHudMoverBaixos?: GlobalKey<HudMoverSonorizadorMixin & object>;
+  readonly kHudMoverTeclado?: GlobalKey<HudMoverSonorizadorMixin & object>;
   getBaixariaNullable(): BaixariaWidgetState | null;
   getTecladoNullable(): TecladoDaTela | null;
   getPCNull(): PainelCentral2State | null;

@@ -24,6 +24,7 @@ import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -59,6 +60,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   registrarDialogsConfiguracoes();
   criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(tela, dialogsDosAnunciosDoApp));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
+  registrarDialogAjustesLayout();
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);

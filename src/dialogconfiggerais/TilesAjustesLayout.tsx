@@ -1,0 +1,225 @@
+import type { ReactNode } from 'react';
+import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import { ListTileRadioGroupTecladoBaixariaState } from '../bass/ListTileRadioGroupTecladoBaixariaWidget.tsx';
+import { TipoDisposicaoBaixos } from '../bass/TipoDisposicaoBaixos.ts';
+import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { COR_OFF_TILE, COR_ON_TILE, ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGroupBlurredWidget.tsx';
+import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContainer.ts';
+import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
+import { Images } from '../resources/Images.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { DialogEscolherSistemaChromatic } from '../surface/DialogEscolherSistemaChromatic.tsx';
+import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
+import { TipoNotacao } from '../surface/TipoNotacao.ts';
+import { TipoSistemaChromaticExtension as Sistemas, TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import type { DialogAjustesLayoutState } from './DialogAjustesLayoutState.tsx';
+
+export const NUMS_BAIXOS = [120, 96, 80, 72, 60, 48, 32, 16, 12] as const;
+export const NUMS_LINHAS = [3, 4, 5, 6] as const;
+
+const icone = (o: { icn?: string; img?: (typeof Images)['icnNotacaoDialogAjustesLayout'] }) => [
+  new IconHolder({ ...o, cor: 0xffe6e6e6, tam: 24, tamContainer: { width: 40, height: 40 } }),
+];
+
+const ajuda = (txt: string, ms: number) =>
+  new IconHolder({
+    icn: 'help',
+    cor: 0xffe6e6e6,
+    tam: 24,
+    tamContainer: { width: 40, height: 40 },
+    onTap: () => AppUtil.exibirToast2(txt, ms, 'info'),
+  });
+
+/** The analytics report of a tile never stops what the tile does. */
+export function logar(f: () => Promise<void>): void {
+  try {
+    void f().catch(() => undefined);
+  } catch {}
+}
+
+/** Show notes on neither side, both, the keyboard or the basses; notation C D E or Dó Ré Mi. */
+export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
+  const t = d.teclado();
+  const b = d.baixaria();
+  const largura = d.larguraConteudo();
+  return [
+    <ListTileRadioGroupTecladoBaixariaState
+      key="exibir-notas"
+      kRadioGroup={d.kRadioExibirNotas}
+      tit={Strings.btnExibirNotasPainelAjustes}
+      icnEsq="visibility"
+      larguraBtn={largura / 4}
+      tamFonteBtns={9}
+      isBaixaria={b?.exibirNotas ?? false}
+      isTeclado={t?.exibirNotas ?? false}
+      addDividerBottom
+      onChanged={(teclado, baixos) => d.setExibirNotas(teclado, baixos)}
+    />,
+    <ValueListenableBuilder
+      key="notacao"
+      valueListenable={d.vnIsExibindoNotas}
+      builder={(exibindo) => (
+        <ListTileRadioGroupBlurredState
+          ref={d.kRadioNotacao}
+          tit={Strings.labelNotacaoDialogAjustes}
+          titColor={exibindo ? COR_ON_TILE : COR_OFF_TILE}
+          icnsEsq={icone({ img: Images.icnNotacaoDialogAjustesLayout })}
+          alturaBtn={35}
+          larguraBtn={largura / 2}
+          initialIndex={(d.teclado()?.tipoNotacao ?? TipoNotacao.C) !== TipoNotacao.C ? 1 : 0}
+          btns={[
+            new RadioGroupBtnsContainer('C, D, E', () => d.setNotacao(TipoNotacao.C)),
+            new RadioGroupBtnsContainer('Dó, Ré, Mi', () => d.setNotacao(TipoNotacao.DO)),
+          ]}
+        />
+      )}
+    />,
+  ];
+}
+
+/** The chromatic keyboard's system and row count. */
+export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChromaticState): ReactNode[] {
+  const largura = d.larguraConteudo();
+  return [
+    <ValueListenableBuilder
+      key="sistema-chromatic"
+      valueListenable={t.vnTipoSistemaChromatic}
+      builder={(sistema) => (
+        <ListTileRadioGroupBlurredState
+          ref={d.kRadioSistemaChromatic}
+          tit={Strings.sistemaTecladoChromatic}
+          icnsEsq={icone({ icn: 'grid_view' })}
+          icnsDir={[
+            new IconHolder({
+              icn: 'help',
+              cor: 0xffe6e6e6,
+              tam: 24,
+              tamContainer: { width: 40, height: 40 },
+              onTap: () => DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic(),
+            }),
+          ]}
+          alturaBtn={35}
+          larguraBtn={72}
+          usarScroll
+          tamFonteBtns={12}
+          addDividerBottom
+          initialIndex={sistema}
+          btns={Sistemas.values.map(
+            (s) =>
+              new RadioGroupBtnsContainer(Sistemas.getNome(s), () => {
+                void t.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });
+                logar(() => AppUtil.gan.logEscolheuTipoSistemaQuistra(TipoSistemaChromatic[s]));
+              }),
+          )}
+        />
+      )}
+    />,
+    <ValueListenableBuilder
+      key="linhas-chromatic"
+      valueListenable={t.vnNumLinhas}
+      builder={(n) => (
+        <ListTileRadioGroupBlurredState
+          tit={Strings.numLinhasTecladoChromatic}
+          icnsEsq={icone({ icn: 'table_rows' })}
+          icnsDir={[ajuda(Strings.numLinhasHelpTecladoChromatic, 4000)]}
+          alturaBtn={35}
+          larguraBtn={largura / 4}
+          addDividerBottom
+          initialIndex={NUMS_LINHAS.indexOf(n as (typeof NUMS_LINHAS)[number])}
+          btns={NUMS_LINHAS.map(
+            (c) =>
+              new RadioGroupBtnsContainer(String(c), () => {
+                if (c === t.vnNumLinhas.value) return;
+                void t.setNumLinhas(c, { atualizarSSMaskTexturaBorda: true });
+                d.fezMudancaAlturaTecladoDeBotoesCheckDelImgCache();
+              }),
+          )}
+        />
+      )}
+    />,
+  ];
+}
+
+/** The bass side's arrangement, counter-bass row and number of basses. */
+export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState): ReactNode[] {
+  const largura = d.larguraConteudo();
+  const nomes = [
+    Strings.itemRadioDisposicaoBaixosTodoEspaco,
+    Strings.itemRadioDisposicaoBaixosRespeitarBaixaria,
+    Strings.itemRadioDisposicaoBaixosRespeitarEOcultar,
+  ];
+  return [
+    <ValueListenableBuilder
+      key="disposicao"
+      valueListenable={b.vnTipoDisposicaoBaixos}
+      builder={(disp) => (
+        <ListTileRadioGroupBlurredState
+          ref={d.kRadioDispBaixos}
+          tit={Strings.disposicaoBaixosDialogAjustes}
+          icnsEsq={icone({ img: Images.icnBaixariaDialogBlurred })}
+          icnsDir={[ajuda(Strings.helpDisposicaoBaixosDialogAjustes, 8000)]}
+          alturaBtn={55}
+          larguraBtn={largura / 3}
+          tamFonteBtns={9}
+          height={95}
+          addDividerBottom
+          initialIndex={disp}
+          btns={[
+            TipoDisposicaoBaixos.TODO_ESPACO,
+            TipoDisposicaoBaixos.LIMITAR_AO_DESENHO,
+            TipoDisposicaoBaixos.LIMITAR_AO_DESENHO_DIAGONAL,
+          ].map(
+            (m) =>
+              new RadioGroupBtnsContainer(
+                nomes[m],
+                () => {
+                  b.setTipoDisposicao(m);
+                  d.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
+                },
+                false,
+                3,
+              ),
+          )}
+        />
+      )}
+    />,
+    <ListTileQVState
+      key="linha-cb"
+      ref={d.kTileExibirLinhaCB}
+      testId="tile-linha-contrabaixos"
+      tit={Strings.exibirLinhasContrabaixosDialogAjustes}
+      titMaxLines={2}
+      icnsEsq={icone({ img: Images.icnExibirContrabaixosDialogAjustesLayout })}
+      icnsDir={[ajuda(Strings.helpExibirLinhasContrabaixosDialogAjustes, 8000)]}
+      addSwitch
+      isTapApenasNoSwitch
+      initialSwitchValue={b.exibirLinhaContrabaixos}
+      addDividerBottom
+      height={60}
+      onSwitchChanged={(v) => {
+        b.setExibirLinhaContrabaixos(v);
+        logar(() => AppUtil.gan.logExibirLinhaContrabaixos(v));
+        d.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
+      }}
+    />,
+    <ListTileRadioGroupBlurredState
+      key="num-baixos"
+      ref={d.kRadioNumBaixos}
+      tit={Strings.numeroDeBaixosDalogAjustes}
+      icnsEsq={icone({ img: Images.icnQuantidadeBaixosDialogAjustesLayout })}
+      alturaBtn={35}
+      larguraBtn={52}
+      usarScroll
+      initialIndex={NUMS_BAIXOS.indexOf(b.numBaixosLayout as (typeof NUMS_BAIXOS)[number])}
+      btns={NUMS_BAIXOS.map(
+        (n) =>
+          new RadioGroupBtnsContainer(String(n), () => {
+            d.setNumBaixosLayout(n);
+            d.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
+          }),
+      )}
+    />,
+  ];
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { MoverLayout4DirecoesState } from '../dialogconfiggerais/MoverLayout4DirecoesWidget.tsx';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Strings } from '../resources/strings/Strings.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { DetalhesArrasteMover, HudMoverSonorizadorMixin, MoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
+import { TecladoBotoesState } from './TecladoBotoesState.tsx';
+
+/** The treble button board of the main screen; none in the piano edition or before it is built. */
+function tecladoBotoes(): TecladoBotoesState | null {
+  const t = TelaPrincipalRef.atual?.getTecladoNullable();
+  return t instanceof TecladoBotoesState ? t : null;
+}
+
+/**
+ * The central panel's keyboard pad of the button editions: vertical drags move the whole stacked instrument,
+ * horizontal ones the button board; the places are stored when the finger lifts.
+ */
+export class MoverTecladoChromaticState extends State<object> implements MoverSonorizadorMixin {
+  isUpdateHudEnabled = true;
+  readonly k4Mover = new GlobalKey<MoverLayout4DirecoesState>('k4Mover teclado');
+
+  setIsUpdateHudEnabled(valor: boolean): void {
+    this.setState(() => (this.isUpdateHudEnabled = valor));
+  }
+
+  getHud(): HudMoverSonorizadorMixin | null {
+    return TelaPrincipalRef.atual?.kHudMoverTeclado?.currentState ?? null;
+  }
+
+  onPanStart(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
+    if (o.isProgrammatically) {
+      // The pad treats it as a finger's start and calls this again as one.
+      this.k4Mover.currentState?.onPanStart(d);
+      return;
+    }
+    try {
+      void AppUtil.gan.logBotaoPCClicado('mover_teclado').catch(() => undefined);
+    } catch {}
+  }
+
+  onPanUpdate(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
+    const tela = TelaPrincipalRef.atual;
+    const b = tela?.getBaixariaNullable();
+    const t = tecladoBotoes();
+    if (b && t && tela?.ajustarLayout) {
+      tela.ajustarLayout(b.posY + d.dy, {
+        posXInicialLocalTeclado: t.getPosXInicial() + d.dx,
+        salvarPrefAlturaTP: false,
+      });
+    }
+    if (o.isProgrammatically) this.k4Mover.currentState?.onPanUpdate(d, { isProgrammatically: true });
+  }
+
+  onPanEnd(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
+    const t = tecladoBotoes();
+    const b = TelaPrincipalRef.atual?.getBaixariaNullable();
+    if (t) void t.ph.posXInicial.save(t.getPosXInicial());
+    if (b) void b.ph.posY.save(b.getY());
+    if (o.isProgrammatically) {
+      this.k4Mover.currentState?.onPanEnd(d);
+      return;
+    }
+    t?.carregarBotoesVisiveis();
+    // Vertical moves bring bass buttons onto the screen as well.
+    b?.carregarBotoesVisiveis();
+  }
+
+  build(): ReactNode {
+    return (
+      <MoverLayout4DirecoesState
+        ref={this.k4Mover}
+        testId="mover-teclado"
+        label={Strings.labelTeclasUsoGeral.toUpperCase()}
+        mover={() => this}
+      />
+    );
+  }
+}
