@@ -23,6 +23,7 @@ import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -69,10 +70,17 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
   const midi = criar('gerenciadorMidi', 'GerenciadorMidi', () => gerenciadorMidiDaTela(tela));
   criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', () => new GerenciadorDemonstracao());
+  prepararExportacaoVideo(tela);
   midi.iniciarListenMidiDevices();
   criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());
   const updates = criar('gerenciadorUpdates', 'GerenciadorUpdates', () => new GerenciadorUpdates());
   void updates.executarFluxoInicioApp();
+}
+
+/** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */
+function prepararExportacaoVideo(tela: TelaPrincipal): void {
+  registrarDialogsVideo();
+  void tela.gerenciadorGravacao?.limparDirTempExportarVideo();
 }
 
 /** Cloud thumbnails sign in like downloads do and send the signed-in token. */
