@@ -14,6 +14,8 @@ export function IconeExportarMidiWidget({ testId }: { testId?: string }): ReactN
       style={{
         width: 40,
         height: 40,
+        flex: 'none',
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -23,7 +25,7 @@ export function IconeExportarMidiWidget({ testId }: { testId?: string }): ReactN
       }}
     >
       <span style={{ fontSize: 10, fontWeight: 800, letterSpacing: 0.5, width: 27, textAlign: 'center' }}>MIDI</span>
-      <span className="material-symbols-rounded" style={{ fontSize: 16 }}>
+      <span className="material-symbols-rounded" style={{ fontSize: 16, width: 16, overflow: 'hidden' }}>
         arrow_downward
       </span>
     </span>
@@ -39,6 +41,8 @@ export function IconeExportarVideoWidget({ testId }: { testId?: string }): React
       style={{
         width: 40,
         height: 40,
+        flex: 'none',
+        overflow: 'hidden',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
