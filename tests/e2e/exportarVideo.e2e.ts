@@ -71,7 +71,10 @@ function mesmoLayout(depois: Awaited<ReturnType<typeof layout>>, antes: Awaited<
 }
 
 /** Keyboard NoteOn times (µs) and the duration of the saved recording, read from its file. */
-async function gravacaoSalva(page: Page, nome: string): Promise<{ notas: number[]; duracaoUs: number }> {
+async function gravacaoSalva(
+  page: Page,
+  nome: string,
+): Promise<{ notas: number[]; duracaoUs: number; tela: { timestamp: number; mapMudancas: Record<string, object> }[] }> {
   return page.evaluate(async (nome) => {
     type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
     let d = (await navigator.storage.getDirectory()) as Dir;
@@ -86,6 +89,7 @@ async function gravacaoSalva(page: Page, nome: string): Promise<{ notas: number[
           .eventos.filter((e: { tipo: string }) => e.tipo === 'NoteOn')
           .map((e: { timestamp: number }) => e.timestamp),
         duracaoUs: t(2).eventos.at(-1).timestamp,
+        tela: t(7).eventos,
       };
     }
     throw new Error(`no recording ${nome}`);
@@ -154,6 +158,27 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   const gravada = await gravacaoSalva(page, 'Song');
+  // The screen changes: a full first state of every view on screen, then one change per 40 ms slot at most.
+  const [primeiro] = gravada.tela;
+  const nomes = Object.keys(primeiro.mapMudancas);
+  expect(primeiro.timestamp).toBe(0);
+  expect(nomes.filter((n) => n.startsWith('TeclaState_'))).toHaveLength(41);
+  expect(nomes.filter((n) => n.startsWith('BaixoState_'))).toHaveLength(120);
+  expect(nomes).toContain('TecladoPianoState');
+  expect(nomes).toContain('BaixariaWidgetState');
+  expect(nomes).toContain('BotaoPCState_BtnPlay');
+  expect(nomes).not.toContain('BotaoPCState_BtnRec');
+  expect(Object.keys(primeiro.mapMudancas.TecladoPianoState)).toEqual(
+    expect.arrayContaining(['exibirNotas', 'x', 'larguraTeclaBranca', 'porcentagemAlturaTeclaPreta']),
+  );
+  expect(primeiro.mapMudancas.TeclaState_20).toEqual({ isPressed: false });
+  const tempos = gravada.tela.map((e) => e.timestamp);
+  expect(new Set(tempos).size).toBe(tempos.length);
+  for (const t of tempos) expect(t % 40_000).toBe(0);
+  expect(gravada.duracaoUs % 40_000).toBe(0);
+  // Each press and release of a key shows in the track.
+  const premidas = gravada.tela.filter((e) => (e.mapMudancas.TeclaState_24 as { isPressed?: boolean })?.isPressed);
+  expect(premidas).toHaveLength(1);
 
   await abrirGravacoes(page, dedos);
   for (const nome of ['Song', 'Demonstration 1']) {
@@ -171,7 +196,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   const notas = midi.tracks.flatMap((t) => t.notes);
   // A key's MIDI note is its number + 40.
   expect(notas.map((n) => n.midi)).toEqual([60, 64, 67, 62]);
-  notas.forEach((n, i) => expect(n.time).toBeCloseTo(gravada.notas[i] / 1e6, 1));
+  for (const [i, n] of notas.entries()) expect(n.time).toBeCloseTo(gravada.notas[i] / 1e6, 1);
 
   // Video: the default title, shared as "<title>.mp4".
   const antes = await layout(page);
@@ -199,7 +224,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   expect(await input.computeDuration()).toBeLessThan(duracao + 0.2);
   const inicios = await iniciosDoAudio(page, 1);
   expect(inicios).toHaveLength(4);
-  inicios.forEach((s, i) => expect(Math.abs(s - (4.44 + gravada.notas[i] / 1e6))).toBeLessThan(0.06));
+  for (const [i, s] of inicios.entries()) expect(Math.abs(s - (4.44 + gravada.notas[i] / 1e6))).toBeLessThan(0.06);
 
   // The replay moved nothing for good, and the open-recording dialog is back.
   await expect(page.getByText('Generating video')).toHaveCount(0);
