@@ -74,10 +74,14 @@ async function exportar(page: Page): Promise<{ ms: number; duracaoS: number }> {
     polling: 200,
   });
   const fim = await page.evaluate(() => (window as unknown as { __partilhou: number }).__partilhou);
-  const duracaoUs = await page.evaluate(() => {
-    const n = document.querySelector('[data-testid="kPageTodos"] .qv-tit-desc__desc')?.textContent ?? '0:10';
-    const [m, s] = n.split(':').map(Number);
-    return (m * 60 + s) * 1e6;
+  // The saved duration is carried in the recording's file name ("$,d-" and microseconds).
+  const duracaoUs = await page.evaluate(async () => {
+    type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let d = (await navigator.storage.getDirectory()) as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+    d = (await (await d.getDirectoryHandle('documents')).getDirectoryHandle('Recordings')) as Dir;
+    for await (const h of d.values()) if (h.name.startsWith('Song$')) return Number(h.name.split('d-')[1]);
+    throw new Error('recording not saved');
   });
   return { ms: fim - inicio, duracaoS: 4.44 + duracaoUs / 1e6 + 3 };
 }

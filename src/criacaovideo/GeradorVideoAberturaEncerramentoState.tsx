@@ -72,8 +72,9 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
       c.dataset.backdropBlur = String(sigma);
       c.style.backdropFilter = sigma > 0 ? `blur(${sigma}px)` : '';
     }
+    // The painted canvas repaints in this task and the frames are composed from the canvases, so the new time
+    // is in the next capture without waiting for a frame.
     this.pintura.invalidate();
-    await Util.onPosLayoutAsync();
   }
 
   private async mostrar(mudar: () => void): Promise<void> {

@@ -12,7 +12,8 @@ export interface ImagemRenderizada {
 
 /** How a view becomes a picture and the picture bytes; the app's is the canvas compositor. */
 export interface RenderizadorScreenshot<I extends ImagemRenderizada = ImagemRenderizada> {
-  renderizar(el: Element, pixelRatio: number): Promise<I> | I;
+  /** `reutilizar`: the picture is read out before the next capture, so its surface may be reused. */
+  renderizar(el: Element, pixelRatio: number, reutilizar: boolean): Promise<I> | I;
   girar(img: I, isVerticalEsq: boolean): Promise<I> | I;
   rgba(img: I): Uint8Array;
   png(img: I): Promise<Uint8Array>;
@@ -64,7 +65,11 @@ export const ScreenshotUtil = {
     let img: ImagemRenderizada | undefined;
     for (let i = 1; img === undefined; i++) {
       try {
-        img = await r.renderizar(el, pixelRatio);
+        img = await r.renderizar(
+          el,
+          pixelRatio,
+          formato === FormatoScreenshot.RAW_BMP && (o.isVerticalEsq ?? null) === null,
+        );
       } catch (e) {
         console.error(e);
         if (i >= tentativas)

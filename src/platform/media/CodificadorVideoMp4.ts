@@ -30,6 +30,7 @@ export class CodificadorVideoMp4 {
   private readonly output: Output<Mp4OutputFormat, BufferTarget>;
   private readonly source: VideoSampleSource;
   private pendente: FramePendente | null = null;
+  private emCurso: Promise<void> = Promise.resolve();
   private readonly largura: number;
   private readonly altura: number;
 
@@ -65,7 +66,11 @@ export class CodificadorVideoMp4 {
     if (width - (width % 2) !== this.largura || height - (height % 2) !== this.altura) return false;
     const p = this.pendente;
     if (p && tsUs < p.tsUs) return false;
-    if (p && tsUs > p.tsUs) await this.codificar(p, tsUs - p.tsUs);
+    if (p && tsUs > p.tsUs) {
+      // One frame is encoded while the caller takes the next picture; a second waits for the first.
+      await this.emCurso;
+      this.emCurso = this.codificar(p, tsUs - p.tsUs);
+    }
     // The caller may reuse its buffer for the next picture: keep our own copy until it is encoded.
     this.pendente = { bytes: bytes.slice(0, width * height * 4), width, height, tsUs };
     return true;
@@ -89,6 +94,7 @@ export class CodificadorVideoMp4 {
 
   /** Ends the file: the bytes of the MP4. */
   async encerrar(): Promise<Uint8Array> {
+    await this.emCurso;
     if (this.pendente) await this.codificar(this.pendente, US_FRAME_FINAL);
     this.pendente = null;
     await this.output.finalize();
@@ -99,6 +105,7 @@ export class CodificadorVideoMp4 {
 
   async cancelar(): Promise<void> {
     this.pendente = null;
+    await this.emCurso.catch(() => {});
     await this.output.cancel();
   }
 }

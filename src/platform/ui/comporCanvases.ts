@@ -6,15 +6,27 @@
  * A canvas marked `data-backdrop-blur="sigma"` (the video intro) blurs what lies under it by that sigma in
  * logical pixels before it is drawn, as its CSS backdrop filter does on screen.
  */
-export function comporCanvases(el: Element, pixelRatio: number): OffscreenCanvas {
+let ultima: OffscreenCanvas | null = null;
+
+/**
+ * One surface reused from capture to capture while the size stays: a video asks for hundreds of pictures of one
+ * size, and a new surface each time costs more than drawing it. Only for captures read out at once (raw pixels).
+ */
+function superficie(w: number, h: number): OffscreenCanvas {
+  if (!ultima || ultima.width !== w || ultima.height !== h) ultima = new OffscreenCanvas(w, h);
+  return ultima;
+}
+
+export function comporCanvases(el: Element, pixelRatio: number, reutilizarSuperficie = false): OffscreenCanvas {
   if (!el.isConnected) throw new Error('view not in the document');
   const box = el.getBoundingClientRect();
   const w = Math.round(box.width * pixelRatio);
   const h = Math.round(box.height * pixelRatio);
   if (w <= 0 || h <= 0) throw new Error(`view of size ${box.width}x${box.height}`);
-  const out = new OffscreenCanvas(w, h);
+  const out = reutilizarSuperficie ? superficie(w, h) : new OffscreenCanvas(w, h);
   const ctx = out.getContext('2d');
   if (!ctx) throw new Error('no 2d context');
+  ctx.clearRect(0, 0, w, h);
   const canvases = el instanceof HTMLCanvasElement ? [el] : [...el.querySelectorAll('canvas')];
   for (const c of canvases) {
     if (c.width === 0 || c.height === 0) continue;
