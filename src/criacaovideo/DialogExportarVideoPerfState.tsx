@@ -10,9 +10,11 @@ import { gd } from '../dialogs/gd.ts';
 import type { ItemGravacao } from '../dialogs/gravacao/ItemGravacao.ts';
 import { KEY_DIALOG_EXPORTAR_VIDEO } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Preference } from '../util/Preference.ts';
@@ -190,12 +192,14 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
         }}
       >
         <div>{titulo}</div>
-        <span
-          className="material-symbols-rounded"
-          style={{ fontSize: 34, transform: `rotate(${giro}deg)`, display: 'inline-block' }}
-        >
-          piano
-        </span>
+        <img
+          src={AssetReader.urlOf(Images.icnOrientacaoVideoAcordeonWire.path)}
+          alt=""
+          width={40}
+          height={40}
+          draggable={false}
+          style={{ transform: `rotate(${giro}deg)`, display: 'block', margin: '2px auto' }}
+        />
       </button>
     );
   }
