@@ -59,12 +59,18 @@ async function layout(page: Page) {
       const r = document.querySelector(s)?.getBoundingClientRect();
       return r ? [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10) : null;
     };
-    return { prefs, tecla: caixa('[data-tecla="20"]'), baixo: caixa('[data-baixo="91"]') };
+    return {
+      prefs,
+      tecla: caixa('[data-tecla="20"]'),
+      botao: caixa('[data-botoneira="2,10"]'),
+      baixo: caixa('[data-baixo="91"]'),
+    };
   });
 }
 
 function mesmoLayout(depois: Awaited<ReturnType<typeof layout>>, antes: Awaited<ReturnType<typeof layout>>): boolean {
   expect(depois.tecla).toEqual(antes.tecla);
+  expect(depois.botao).toEqual(antes.botao);
   expect(depois.baixo).toEqual(antes.baixo);
   for (const [k, v] of Object.entries(antes.prefs)) expect([k, depois.prefs[k]]).toEqual([k, v]);
   return true;
@@ -78,7 +84,7 @@ async function gravacaoSalva(
   return page.evaluate(async (nome) => {
     type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
     let d = (await navigator.storage.getDirectory()) as Dir;
-    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && /orvela|quistra/.test(h.name)) d = h as Dir;
     d = (await (await d.getDirectoryHandle('documents')).getDirectoryHandle('Recordings')) as Dir;
     for await (const h of d.values()) {
       if (h.kind !== 'file' || !h.name.startsWith(`${nome}$`)) continue;
@@ -118,6 +124,8 @@ async function iniciosDoAudio(page: Page, i: number): Promise<number[]> {
     return out;
   }, i);
 }
+
+const relogio = (page: Page) => page.locator('[data-testid="relogioGravacao"]');
 
 async function abrirGravacoes(page: Page, dedos: Dedos): Promise<void> {
   await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
@@ -172,6 +180,9 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
     expect.arrayContaining(['exibirNotas', 'x', 'larguraTeclaBranca', 'porcentagemAlturaTeclaPreta']),
   );
   expect(primeiro.mapMudancas.TeclaState_20).toEqual({ isPressed: false });
+  // A panel button reports no alignment it does not have.
+  for (const [n, p] of Object.entries(primeiro.mapMudancas))
+    if (n.startsWith('BotaoPCState_')) expect(Object.values(p)).not.toContain(null);
   const tempos = gravada.tela.map((e) => e.timestamp);
   expect(new Set(tempos).size).toBe(tempos.length);
   for (const t of tempos) expect(t % 40_000).toBe(0);
@@ -239,5 +250,49 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
   expect(await partilhas(page)).toHaveLength(2);
+  expect(mesmoLayout(await layout(page), antes)).toBe(true);
+});
+
+test('the chromatic edition exports a vertical video through the TikTok shortcut and keeps its button layout', async ({
+  page,
+}) => {
+  test.setTimeout(180000);
+  await instalarShareFalso(page);
+  await page.goto('/quistra.html');
+  await expect(page.locator('[data-teclado-chromatic]')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await expect(async () => {
+    if ((await relogio(page).count()) === 0) await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+    await expect(relogio(page)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20000 });
+  const b = await page.locator('[data-botoneira="2,10"]').boundingBox();
+  if (!b) throw new Error('button 2,10 not on screen');
+  await dedos.inicio([{ id: 1, x: b.x + b.width / 2, y: b.y + b.height / 2 }]);
+  // The button is held as a player holds it.
+  await page.waitForTimeout(400);
+  await dedos.fim();
+  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+  const campo = page.locator('.qv-input-tela-cheia__campo');
+  await expect(campo).toBeVisible({ timeout: 5000 });
+  await campo.fill('Song');
+  await campo.press('Enter');
+  await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  const gravada = await gravacaoSalva(page, 'Song');
+  expect(gravada.tela[0].mapMudancas).toHaveProperty('TecladoChromaticState.getPosXInicial');
+
+  const antes = await layout(page);
+  await abrirGravacoes(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-exp-tiktok"]');
+  await expect.poll(async () => (await partilhas(page)).length, { timeout: 120000, intervals: [500] }).toBe(1);
+  const [pv] = await partilhas(page);
+  expect(pv.tipo).toBe('video/mp4');
+  const input = new Input({ source: new BufferSource(await bytesPartilha(page, 0)), formats: ALL_FORMATS });
+  const video = await input.getPrimaryVideoTrack();
+  // Vertical: the short side is the width.
+  expect(video?.displayWidth).toBe(720);
+  expect(video?.displayHeight).toBeGreaterThan(720);
+  await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
   expect(mesmoLayout(await layout(page), antes)).toBe(true);
 });
