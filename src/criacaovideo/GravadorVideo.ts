@@ -4,60 +4,116 @@ import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { Track } from '../media/Track.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import { aplicarVsync, TRACK_ID_UI } from './aplicarVsync.ts';
+import { ExportadorFramesVideo } from './ExportadorFramesVideo.ts';
+import type { MapaPropriedades, RecordableVideo } from './RecordableVideo.ts';
+import { paraJsonVideo } from './valoresVideo.ts';
 
-/** A video frame lasts 40 ms: screen changes are merged into slots of this length. */
-export const US_SLOT_VIDEO = 40_000;
-const TRACK_ID_UI = 7;
 const TRACK_ID_CONTROLE = 2;
 
-type Mudancas = { [nome: string]: { [k: string]: JsonValue } };
+/** Returns the recordable view, or null while it is not on screen. */
+export type GetterRecordable = () => RecordableVideo | null;
+
+/** How the capture asks to run after the next drawn frame. */
+export type AgendarPosFrame = (cb: () => void) => void;
 
 /**
- * Records the screen changes of a performance for the video export, on track 7, with its own control
- * track whose end stands on a whole video frame. The views that report their changes are the video
- * export's; until they report, the track stays empty and only the end is rounded.
+ * Records what the main screen shows beside a recording: after every drawn frame, the properties of each
+ * registered view that changed since its last full set become one screen change on track 7 at the capture
+ * clock's time. At the stop the changes are merged into 40 ms slots. The export side replays them.
  */
 export class GravadorVideo {
-  private cronometro: Stopwatch | null = null;
-  private mudancas: [number, Mudancas][] = [];
+  isGravando = false;
+  listWidgetsRecordables: GetterRecordable[] = [];
+  private _mapNomes: Map<string, GetterRecordable> | null = null;
+  mapLastFullProps = new Map<GetterRecordable, MapaPropriedades>();
+  stopwatch: Stopwatch | null = null;
+  trackUIChanges: Track | null = null;
+  trackControle: Track | null = null;
+  /** The render of a video from a recording. */
+  readonly exportador = new ExportadorFramesVideo(this);
 
-  constructor(private readonly novoCronometro: () => Stopwatch = () => new Stopwatch()) {}
+  constructor(
+    private readonly agendarPosFrame: AgendarPosFrame,
+    private readonly novoCronometro: () => Stopwatch = () => new Stopwatch(),
+  ) {}
+
+  /** Name → getter in registration order; set once at start-up. */
+  get mapNomesWidgetsRecordables(): Map<string, GetterRecordable> {
+    if (!this._mapNomes)
+      throw new Error("LateInitializationError: Field 'mapNomesWidgetsRecordables' has not been initialized.");
+    return this._mapNomes;
+  }
+
+  get isRecordablesRegistrados(): boolean {
+    return this._mapNomes !== null;
+  }
+
+  setWidgetsRecordables(list: GetterRecordable[], map: Map<string, GetterRecordable>): void {
+    this.listWidgetsRecordables = list;
+    this._mapNomes = map;
+  }
 
   iniciarGravacao(): void {
-    this.mudancas = [];
-    this.cronometro = this.novoCronometro();
-    this.cronometro.start();
+    this.mapLastFullProps = new Map(this.listWidgetsRecordables.map((g) => [g, new Map()]));
+    this.isGravando = true;
+    this.trackUIChanges = new Track(TRACK_ID_UI);
+    this.trackControle = new Track(TRACK_ID_CONTROLE);
+    this.stopwatch = this.novoCronometro();
+    this.stopwatch.start();
+    // The first step finds every key changed against the empty maps: the full state at the start.
+    this.onPostFrame();
+    const proximo = () => {
+      if (!this.isGravando) return;
+      this.onPostFrame();
+      this.agendarPosFrame(proximo);
+    };
+    this.agendarPosFrame(proximo);
   }
 
-  /** Changes of recorded views (name → changed properties) at the recorder's time. */
-  registrarMudancas(m: Mudancas): void {
-    if (this.cronometro) this.mudancas.push([this.cronometro.elapsedMicroseconds, m]);
-  }
-
-  /** The first multiple of a frame not below `us`. */
-  static arredondarParaSlot(us: number): number {
-    return Math.ceil(us / US_SLOT_VIDEO) * US_SLOT_VIDEO;
-  }
-
-  encerrarGravacao(us: number): ArquivoSom {
-    const slots = new Map<number, Mudancas>();
-    for (const [t, m] of this.mudancas) {
-      const s = Math.floor(t / US_SLOT_VIDEO) * US_SLOT_VIDEO;
-      const atual = slots.get(s) ?? {};
-      for (const [nome, props] of Object.entries(m)) atual[nome] = { ...atual[nome], ...props };
-      slots.set(s, atual);
+  /** One capture step: the changes of every registered view since its last full properties. */
+  onPostFrame(): void {
+    if (!this._mapNomes || !this.trackUIChanges || !this.stopwatch) return;
+    let frame: { [nome: string]: JsonValue } | null = null;
+    for (const [nome, getter] of this._mapNomes) {
+      let last = this.mapLastFullProps.get(getter);
+      if (!last) {
+        last = new Map();
+        this.mapLastFullProps.set(getter, last);
+      }
+      const view = getter();
+      let changes: MapaPropriedades | null;
+      if (!view) {
+        // A view that went away is recorded once as gone, with all its last properties.
+        if (last.size === 0 || last.get('isVisible') === false) continue;
+        last.set('isVisible', false);
+        changes = new Map(last);
+      } else changes = view.getProperties(last);
+      if (!changes) continue;
+      for (const [k, v] of changes) last.set(k, v);
+      frame ??= {};
+      frame[nome] = paraJsonVideo(changes);
     }
-    const ui = new Track(
-      TRACK_ID_UI,
-      [...slots].map(([s, m]) => new EventoUIChange(s, TRACK_ID_UI, m)),
-    );
-    const controle = new Track(TRACK_ID_CONTROLE);
-    controle.inserirEventoFimDeFaixa(us);
-    const arquivo = new ArquivoSom(new HeaderGravacao('', '{}'), [ui, controle]);
-    arquivo.moverFimDeFaixaPara(GravadorVideo.arredondarParaSlot(us));
-    this.cronometro?.stop();
-    this.cronometro = null;
-    this.mudancas = [];
-    return arquivo;
+    if (frame)
+      this.trackUIChanges.inserirEvento(new EventoUIChange(this.stopwatch.elapsedMicroseconds, TRACK_ID_UI, frame));
+  }
+
+  /** Stops the capture and answers its file: track 7 on the 40 ms grid and the end marker on a slot start. */
+  encerrarGravacao(fimUs: number): ArquivoSom {
+    this.isGravando = false;
+    this.mapLastFullProps = new Map();
+    const ui = this.trackUIChanges ?? new Track(TRACK_ID_UI);
+    const controle = this.trackControle ?? new Track(TRACK_ID_CONTROLE);
+    controle.inserirEventoFimDeFaixa(fimUs);
+    const arquivo = new ArquivoSom(new HeaderGravacao('', 'gravacao de video', 1, false), [ui, controle]);
+    this.stopwatch?.stop();
+    this.stopwatch = null;
+    this.trackUIChanges = null;
+    this.trackControle = null;
+    return GravadorVideo.aplicarVsync(arquivo);
+  }
+
+  static aplicarVsync(arquivo: ArquivoSom): ArquivoSom {
+    return aplicarVsync(arquivo);
   }
 }

@@ -18,8 +18,18 @@ export function putVal(
   key: string,
   value: unknown,
 ): PropriedadesVideo | undefined {
-  if (anterior?.[key] === value) return map;
+  if ((anterior?.[key] ?? null) === (value ?? null)) return map;
   const m = map ?? {};
   m[key] = value;
   return m;
+}
+
+/** `putVal` that never reports a null value (the central-panel buttons: a button without an icon). */
+export function putValNaoNulo(
+  map: PropriedadesVideo | undefined,
+  anterior: PropriedadesVideo | undefined,
+  key: string,
+  value: unknown,
+): PropriedadesVideo | undefined {
+  return value === null || value === undefined ? map : putVal(map, anterior, key, value);
 }

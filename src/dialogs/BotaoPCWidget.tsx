@@ -1,6 +1,6 @@
 import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
 import type { PropriedadesVideo, WidgetRecordable } from '../criacaovideo/WidgetRecordable.ts';
-import { putVal } from '../criacaovideo/WidgetRecordable.ts';
+import { putVal, putValNaoNulo } from '../criacaovideo/WidgetRecordable.ts';
 import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
 import { pintarImagem } from '../customwidgets/pintura/pintarImagem.ts';
 import { aplicarMatrizCor } from '../platform/canvas/Camadas.ts';
@@ -171,8 +171,9 @@ export class BotaoPCState extends State<BotaoPCWidget> implements BotaoPCStateAp
     m = putVal(m, anterior, 'isMarcaOn', a.vnIsMarcaOn.value);
     m = putVal(m, anterior, 'isEsmaecerDesabilitar', a.vnIsTouchEnabled.value);
     m = putVal(m, anterior, 'isFlipH', a.vnIsMarcaFlipH.value);
-    m = putVal(m, anterior, 'attrs.alignmentX', a.marcaHolder?.alignment.x ?? null);
-    return putVal(m, anterior, 'attrs.alignmentY', a.marcaHolder?.alignment.y ?? null);
+    // A button without an icon has no alignment to report: a null is never recorded.
+    m = putValNaoNulo(m, anterior, 'attrs.alignmentX', a.marcaHolder?.alignment.x ?? null);
+    return putValNaoNulo(m, anterior, 'attrs.alignmentY', a.marcaHolder?.alignment.y ?? null);
   }
 
   setProperties(map: PropriedadesVideo): void {

@@ -1,4 +1,7 @@
+import type { AmbienteExportacaoVideo } from '../criacaovideo/AmbienteExportacaoVideo.ts';
+import type { GetterRecordable } from '../criacaovideo/GravadorVideo.ts';
 import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
+import type { ArquivoSom } from './ArquivoSom.ts';
 import type { EscritorArquivos } from './EscritorArquivos.ts';
 import type { OpcoesRessincronizar } from './GerenciadorAudio.ts';
 import type { GerenciadorFole } from './GerenciadorFole.ts';
@@ -23,4 +26,19 @@ export interface AmbienteGravacao extends EscritorArquivos {
   fole(): Pick<GerenciadorFole, 'direcao' | 'vnDirecaoFole'> | undefined;
   /** The names in the documents folder's "/Recordings"; fails when it cannot be listed. */
   listarGravacoes(): Promise<string[]>;
+  /** Runs once after the next drawn frame: the screen-change capture follows the frames. */
+  agendarPosFrame(cb: () => void): void;
+  /** The main screen as the video render drives it. */
+  exportacaoVideo: AmbienteExportacaoVideo;
+  /**
+   * The views that record their screen changes, in registration order: each getter answers its view or null.
+   * `fixos` are registered under their own names whether or not their view is on screen now.
+   */
+  candidatosRecordables(): { candidatos: GetterRecordable[]; fixos: [string, GetterRecordable][] };
+  /** The recording's sounding events rendered to an encoded audio track (no bytes without a sounding event). */
+  renderizarAudioExportacao(arquivo: ArquivoSom): Promise<Uint8Array>;
+  criarPasta(path: string): Promise<void>;
+  /** Deletes a folder with everything in it; false when it cannot (a missing folder among them). */
+  excluirPasta(path: string): Promise<boolean>;
+  excluirArquivo(path: string): Promise<void>;
 }

@@ -10,12 +10,14 @@ import { GerenciadorFole } from './GerenciadorFole.ts';
 import { GerenciadorGravacao } from './GerenciadorGravacao.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
+import { semExportacaoVideo } from './testing/semExportacaoVideo.ts';
 
 function montar(o: Partial<AmbienteGravacao> = {}) {
   const clock = new ManualClock();
   const ressinc: OpcoesRessincronizar[] = [];
   const listeners: unknown[] = [];
   const ambiente: AmbienteGravacao = {
+    ...semExportacaoVideo(),
     agoraMs: () => 1_766_000_000_123.7,
     nomeTipoSistemaBaixaria: () => 'STRADELLA',
     nomeTipoSistemaChromatic: () => undefined,
@@ -37,7 +39,7 @@ function montar(o: Partial<AmbienteGravacao> = {}) {
   const sw = () => new Stopwatch(clock);
   const gg = new GerenciadorGravacao(ambiente, {
     gravadorSons: new GravadorSons(sw),
-    gravadorVideo: new GravadorVideo(sw),
+    gravadorVideo: new GravadorVideo(() => {}, sw),
   });
   return { gg, clock, ressinc, listeners, ambiente };
 }

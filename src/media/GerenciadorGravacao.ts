@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
-import { GravadorVideo } from '../criacaovideo/GravadorVideo.ts';
+import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from '../criacaovideo/ExportadorFramesVideo.ts';
+import { type GetterRecordable, GravadorVideo } from '../criacaovideo/GravadorVideo.ts';
 import type { ContainerDialogValue } from '../dialogs/ContainerDialogValue.ts';
+import type { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
+import { MediaEncoderQV } from '../mediaencoderqv/MediaEncoderQV.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { Util } from '../utilqv/Util.ts';
 import type { AmbienteGravacao } from './AmbienteGravacao.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import type { EventoRender, MapSamplesRender } from './ConversorRenderAudio.ts';
+import { ExecucaoExportacaoVideo } from './ExecucaoExportacaoVideo.ts';
 import { AutoSeqOn } from './evento/AutoSeqOn.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { LoopOn } from './evento/LoopOn.ts';
@@ -13,6 +19,7 @@ import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGrav
 import { GravadorSons } from './GravadorSons.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { MetadadosNomeArquivo } from './MetadadosNomeArquivo.ts';
+import { nomeFaixaVideo, nomeVideoFinal } from './nomeArquivoVideo.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 import type { ResultadoSalvar } from './ResultadoSalvar.ts';
 import { salvarComNome } from './salvarComNome.ts';
@@ -22,6 +29,7 @@ const TRACK_ID_CONTROLE = 2;
 const TRACK_ID_UI = 7;
 const TRACKS_NOTAS = [0, 1, 3];
 export const PASTA_GRAVACOES = '/Recordings';
+export const PASTA_EXPORTAR_VIDEO = 'temp_exp_video';
 
 /**
  * Owner of recording for the whole run: starts and stops the sound recorder and the screen-change
@@ -33,7 +41,8 @@ export class GerenciadorGravacao {
   readonly gravadorVideo: GravadorVideo;
   /** Dialog views shown outside the overlay; the main screen builds them. */
   readonly vnDialogsVisiveis = new ValueNotifier<ReactNode[]>([]);
-  isExportandoVideo = false;
+  /** The export under way, or the last one (ended). */
+  private execucao: ExecucaoExportacaoVideo | null = null;
   private pararEscutaFole: (() => void) | undefined;
   private readonly onVisibilidade = (_k: string, visivel: boolean, c: ContainerDialogValue | null) =>
     this._onListenerVisibilidade(visivel, c);
@@ -43,7 +52,8 @@ export class GerenciadorGravacao {
     o: { gravadorSons?: GravadorSons; gravadorVideo?: GravadorVideo } = {},
   ) {
     this.gravadorSons = o.gravadorSons ?? new GravadorSons();
-    this.gravadorVideo = o.gravadorVideo ?? new GravadorVideo();
+    this.gravadorVideo = o.gravadorVideo ?? new GravadorVideo((cb) => ambiente.agendarPosFrame(cb));
+    this.gravadorVideo.exportador.ambiente = ambiente.exportacaoVideo;
     ambiente.addListenerVisibilidade(this.onVisibilidade);
   }
 
@@ -164,6 +174,148 @@ export class GerenciadorGravacao {
       gerarSomentePCM: true,
       forcarSaidaMono: true,
     });
+  }
+
+  /** True while a video export runs: the views then draw without their caches, inside the main screen. */
+  get isExportandoVideo(): boolean {
+    return this.execucao?.ativa === true;
+  }
+
+  get audioBytesExportacao(): Uint8Array | null {
+    return this.execucao?.ativa ? this.execucao.audioBytes : null;
+  }
+
+  get pathFaixaVideoExportacao(): string | null {
+    return this.execucao?.ativa ? this.execucao.pathFaixaVideo : null;
+  }
+
+  /**
+   * Registers the main screen's recordable views under their names, once, after the first laid-out frame: a
+   * view that is not there now is left out, a repeated name keeps its first place.
+   */
+  inicializarWidgetsRecordableVideo(): void {
+    const { candidatos, fixos } = this.ambiente.candidatosRecordables();
+    const mapa = new Map<string, GetterRecordable>();
+    for (const c of candidatos) {
+      const v = c();
+      if (v) mapa.set(v.getNome(), c);
+    }
+    for (const [nome, g] of fixos) mapa.set(nome, g);
+    this.gravadorVideo.setWidgetsRecordables([...mapa.values()], mapa);
+  }
+
+  async getPathDirExportarVideos(): Promise<string> {
+    return `${await this.ambiente.pastaDocumentos()}/${PASTA_EXPORTAR_VIDEO}/`;
+  }
+
+  /** Empties the export folder at start-up: exported videos live until the next start. */
+  async limparDirTempExportarVideo(): Promise<boolean> {
+    return this.ambiente.excluirPasta(await this.getPathDirExportarVideos());
+  }
+
+  /**
+   * Exports a recording as an MP4 with sound: its audio rendered while its screen changes are replayed into
+   * frames, then both joined. `onConcluido` is called once, with the final file's path or the empty text on
+   * failure; a cancelled run (`finalizarExportVideo`) never calls it. The recording is changed in place.
+   */
+  exportarVideoComAudioFromArquivoGravacao(
+    arquivoSom: ArquivoSom,
+    configVideo: ConfigVideo,
+    autor: string,
+    onConcluido: (path: string) => void,
+    onProgresso: ((p: number) => void) | null,
+    titulo: string,
+  ): void {
+    const run = new ExecucaoExportacaoVideo(onConcluido);
+    this.execucao = run;
+    if (titulo !== '' || autor !== '') arquivoSom.aplicarShift(US_SHIFT_ABERTURA);
+    arquivoSom.moverFimDeFaixaPara(arquivoSom.getDuracaoUs() + MS_ENCERRAMENTO * 1000);
+    this.ambiente.renderizarAudioExportacao(arquivoSom).then(
+      (bytes) => this._checkOnFaixaGeradaJoin(run, { audioBytes: bytes }, arquivoSom, autor, titulo),
+      (e) => {
+        console.error('audio of the video not rendered', e);
+        this._checkOnFaixaGeradaJoin(run, { pathVideo: '' }, arquivoSom, autor, titulo);
+      },
+    );
+    void this.exportarVideoFromArquivoGravacao(
+      run,
+      arquivoSom,
+      configVideo,
+      autor,
+      (path) => this._checkOnFaixaGeradaJoin(run, { pathVideo: path }, arquivoSom, autor, titulo),
+      onProgresso,
+      titulo,
+    );
+  }
+
+  private async exportarVideoFromArquivoGravacao(
+    run: ExecucaoExportacaoVideo,
+    arquivoSom: ArquivoSom,
+    configVideo: ConfigVideo,
+    autor: string,
+    onFaixaVideo: (path: string) => void,
+    onProgresso: ((p: number) => void) | null,
+    titulo: string,
+  ): Promise<void> {
+    try {
+      const dir = await this.getPathDirExportarVideos();
+      const path = dir + nomeFaixaVideo(arquivoSom.header.nome, Util.getCurrentTimeFormatStr(AppUtil.isLangPT));
+      await this.ambiente.criarPasta(dir);
+      await this.gravadorVideo.exportador.gerarVideo(
+        arquivoSom,
+        path,
+        configVideo,
+        autor,
+        onFaixaVideo,
+        onProgresso,
+        titulo,
+        () => run.ativa,
+      );
+    } catch (e) {
+      console.error('video track not rendered', e);
+      onFaixaVideo('');
+    }
+  }
+
+  /** Joins once both jobs of the run have their result; a result of an ended run is dropped. */
+  private _checkOnFaixaGeradaJoin(
+    run: ExecucaoExportacaoVideo,
+    r: { audioBytes?: Uint8Array; pathVideo?: string },
+    arquivoSom: ArquivoSom,
+    autor: string,
+    titulo: string,
+  ): void {
+    if (!run.ativa) return;
+    if (r.audioBytes) run.audioBytes = r.audioBytes;
+    if (r.pathVideo !== undefined) {
+      run.pathFaixaVideo = r.pathVideo;
+      if (r.pathVideo === '') {
+        run.concluir('');
+        return;
+      }
+    }
+    const audio = run.audioBytes;
+    const video = run.pathFaixaVideo;
+    if (audio === null || video === null) return;
+    void (async () => {
+      try {
+        const dir = await this.getPathDirExportarVideos();
+        const hora = Util.getCurrentTimeFormatStr(AppUtil.isLangPT);
+        const saida = dir + nomeVideoFinal(titulo, autor, arquivoSom.header.data, hora);
+        await new MediaEncoderQV().joinAudioEVideo(audio, video, saida);
+        this.ambiente.excluirArquivo(video).catch((e) => console.warn('video-only file not deleted', e));
+        run.concluir(saida);
+      } catch (e) {
+        console.error('video join failed', e);
+        run.concluir('');
+      }
+    })();
+  }
+
+  /** Ends the export under way (done, failed or cancelled): its jobs stop before their next frame. */
+  finalizarExportVideo(): void {
+    const run = this.execucao;
+    if (run) run.ativa = false;
   }
 
   dispose(): void {

@@ -4,6 +4,7 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { GeradorVideoAberturaEncerramentoState } from '../criacaovideo/GeradorVideoAberturaEncerramentoState.tsx';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -91,7 +92,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAreaEdicaoLayouTeclado = new GlobalKey('kAreaEdicaoLayouTeclado');
   readonly kTecladoBgBordaLadoEsq = new GlobalKey();
   readonly kTecladoBgBordaLadoDir = new GlobalKey();
-  readonly kGeradorVideoWidget = new GlobalKey('kGeradorVideoWidget');
+  readonly kGeradorVideoWidget = new GlobalKey<GeradorVideoAberturaEncerramentoState>('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
@@ -448,6 +449,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     return (
       <div ref={this.kAccordionScreen} className="accordion-screen">
         {this.telaAccordion.build()}
+        <GeradorVideoAberturaEncerramentoState ref={this.kGeradorVideoWidget} />
       </div>
     );
   }

@@ -41,6 +41,7 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   t.ajustarLayout?.(-200, { posXInicialLocalBaixos: 0 });
   await Util.onEndOfFrame();
   if (!t.ativo) return;
+  t.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
 
   const swTema = iniciado();
   const gt = t.gerenciadorTema;

@@ -2,6 +2,7 @@ import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
+import type { HostAberturaEncerramento } from '../criacaovideo/AmbienteExportacaoVideo.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -42,6 +43,8 @@ export interface TelaPrincipal {
   readonly mounted: boolean;
   /** The instrument view that screenshots of the main screen capture. */
   readonly kAccordionScreen: GlobalKey<HTMLDivElement>;
+  /** The video's intro and outro over the instrument, inside what the frames capture. */
+  readonly kGeradorVideoWidget: GlobalKey<HostAberturaEncerramento>;
   /** The wipe that covers a board while it is rebuilt. */
   readonly kAnimRodo: GlobalKey<AnimRodoState>;
   /** True until the start-up theme has been applied. */

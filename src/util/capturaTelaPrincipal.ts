@@ -1,11 +1,15 @@
-import { captureCanvasesPng } from '../platform/ui/captureCanvasesPng.ts';
+import { FormatoScreenshot } from './FormatoScreenshot.ts';
+import { ScreenshotUtil } from './ScreenshotUtil.ts';
 import { TelaPrincipalRef } from './TelaPrincipal.ts';
 
-/**
- * The PNG capture of the main screen's instrument view (one attempt). It draws the instrument's canvases;
- * the screenshot utility takes this over once it exists.
- */
+/** The PNG capture of the main screen's instrument view (one attempt), through the screenshot utility. */
 export const capturaTelaPrincipal = {
-  png: (pixelRatio: number): Promise<Uint8Array> =>
-    captureCanvasesPng(TelaPrincipalRef.atual?.kAccordionScreen?.renderElement ?? null, pixelRatio, 1),
+  png: async (pixelRatio: number): Promise<Uint8Array> =>
+    (
+      await ScreenshotUtil.takeScreenshot(
+        TelaPrincipalRef.atual?.kAccordionScreen?.renderElement ?? null,
+        FormatoScreenshot.PNG,
+        pixelRatio,
+      )
+    ).a,
 };

@@ -14,6 +14,7 @@ export function telaMinima(context: BuildContext, o: Partial<TelaPrincipal> = {}
     isAplicandoTemaInicial: false,
     kAccordionScreen: new GlobalKey<HTMLDivElement>('kAccordionScreen'),
     kAnimRodo: new GlobalKey('kAnimRodo'),
+    kGeradorVideoWidget: new GlobalKey('kGeradorVideoWidget'),
     removerSplashScreen: () => {},
     fecharApp: () => {},
     getBaixariaNullable: () => null,

@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
+import { DialogExportarVideoPerfState } from '../../criacaovideo/DialogExportarVideoPerfState.tsx';
+import { IconeExportarMidiWidget, IconeExportarVideoWidget } from '../../criacaovideo/IconesExportarGravacao.tsx';
+import { IconHolder } from '../../dialogblurred/IconHolder.ts';
 import { ListTileTitEDescState } from '../../dialogblurred/ListTileTitEDescWidget.tsx';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { ArquivosSom } from '../../media/arquivosSom.ts';
 import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
+import { DialogExportarMidiPerfState } from '../../midi/DialogExportarMidiPerf.tsx';
 import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
@@ -117,6 +121,27 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     void this.onTapTile(item);
   }
 
+  /** The MIDI and video exports of one recording, after its heart. */
+  private iconesExportar(g: ItemGravacao): IconHolder[] {
+    const arq = g.itemArquivo;
+    return [
+      new IconHolder({
+        key: 'exportar-midi',
+        widgetCustom: <IconeExportarMidiWidget testId={`exportar-midi-${g.nome}`} />,
+        isWidgetClicavel: true,
+        onTap: () => {
+          if (arq) void DialogExportarMidiPerfState.exibir(arq, g.nome);
+        },
+      }),
+      new IconHolder({
+        key: 'exportar-video',
+        widgetCustom: <IconeExportarVideoWidget testId={`exportar-video-${g.nome}`} />,
+        isWidgetClicavel: true,
+        onTap: () => void DialogExportarVideoPerfState.exibir(g),
+      }),
+    ];
+  }
+
   private linha(pos: number): ReactNode {
     const item = this.itensPager[pos];
     const g = item.obj as ItemGravacao;
@@ -136,6 +161,8 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
         isSelected={sel.has(unico)}
         onSelected={(s) => this.onSelectedTileDefault(s, unico)}
         onTapTile={() => this.tapThrottle(g)}
+        icnsDirAdicionais={this.iconesExportar(g)}
+        icnsDirAdicionaisAntesDirNormais={false}
       />
     );
   }

@@ -3,13 +3,17 @@ import type { AmbienteGravacao } from '../../media/AmbienteGravacao.ts';
 import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { PathProvider } from '../../platform/storage/PathProvider.ts';
+import { FrameScheduler } from '../../platform/ui/FrameScheduler.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
 import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic } from '../../surface/TipoSistemaChromatic.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
+import { ambienteExportacaoVideoDaTela, renderizarAudioExportacaoDaTela } from './ambienteExportacaoVideo.ts';
+import { candidatosRecordablesDaTela } from './recordablesDaTela.ts';
 
 /** The recording manager's neighbours on the main screen; a board or manager not there yet is skipped. */
 export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
@@ -42,5 +46,13 @@ export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
     },
     pastaDocumentos: () => PathProvider.getApplicationDocumentsDirectory(),
     escreverArquivo: (bytes, path) => AppUtil.saveToDiskFinal(bytes, path),
+    agendarPosFrame: (cb) => FrameScheduler.addPostFrameCallback(cb),
+    exportacaoVideo: ambienteExportacaoVideoDaTela(tela),
+    candidatosRecordables: () => candidatosRecordablesDaTela(tela),
+    renderizarAudioExportacao: renderizarAudioExportacaoDaTela(tela),
+    criarPasta: (path) => AppFileSystem.instance.mkdir(path),
+    excluirPasta: async (path) =>
+      (await AppFileSystem.instance.exists(path)) && Util.excluirDir(path, AppFileSystem.instance),
+    excluirArquivo: (path) => AppFileSystem.instance.remove(path),
   };
 }

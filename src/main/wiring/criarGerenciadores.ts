@@ -25,6 +25,7 @@ import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
+import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -73,10 +74,17 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
   const midi = criar('gerenciadorMidi', 'GerenciadorMidi', () => gerenciadorMidiDaTela(tela));
   criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', () => new GerenciadorDemonstracao());
+  prepararExportacaoVideo(tela);
   midi.iniciarListenMidiDevices();
   criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());
   const updates = criar('gerenciadorUpdates', 'GerenciadorUpdates', () => new GerenciadorUpdates());
   void updates.executarFluxoInicioApp();
+}
+
+/** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */
+function prepararExportacaoVideo(tela: TelaPrincipal): void {
+  registrarDialogsVideo();
+  void tela.gerenciadorGravacao?.limparDirTempExportarVideo();
 }
 
 /** Cloud thumbnails sign in like downloads do and send the signed-in token. */

@@ -1,4 +1,5 @@
 import type { AmbienteGravacao } from '../AmbienteGravacao.ts';
+import { semExportacaoVideo } from './semExportacaoVideo.ts';
 
 /**
  * A recording manager's neighbours with no screen: an empty header, no restart, no dialogs, and saved files
@@ -7,6 +8,7 @@ import type { AmbienteGravacao } from '../AmbienteGravacao.ts';
 export function ambienteGravacaoDeTeste(o: Partial<AmbienteGravacao> = {}) {
   const arquivos = new Map<string, string>();
   const ambiente: AmbienteGravacao = {
+    ...semExportacaoVideo(),
     agoraMs: () => 0,
     nomeTipoSistemaBaixaria: () => undefined,
     nomeTipoSistemaChromatic: () => undefined,

@@ -1,0 +1,172 @@
+import type { ItemGravacao } from '../dialogs/gravacao/ItemGravacao.ts';
+import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
+import type { ArquivoParaCompartilhar } from '../platform/share/CompartilharArquivo.ts';
+import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+import type { AtalhoShareRedeSocial } from './AtalhoShareRedeSocial.ts';
+import { PosicoesLayoutExportacao } from './PosicoesLayoutExportacao.ts';
+
+/** Short side of the frame per quality index: 240p, 360p, 720p, 1080p. */
+export const LADOS_QUALIDADE = [240, 360, 720, 1080] as const;
+export const HASHTAG_FAMILIA = 'accordion';
+const MS_TOAST_ERRO = 6000;
+const MS_ATRASO_TOAST_ERRO = 1000;
+const US_MOMENTO_UTIL = 1_000_000;
+
+/** The class of the device as the export sees it: low budget never exports 1080p, high budget never 240p. */
+export function qualidadeEfetiva(q: number, isLowBudget: boolean, isHighBudget: boolean): number {
+  if (isLowBudget) return q === 3 ? 2 : q;
+  if (isHighBudget) return q === 0 ? 1 : q;
+  return q;
+}
+
+export function criarConfigVideo(qualidade: number, orientacao: boolean | null): ConfigVideo {
+  const lado = LADOS_QUALIDADE[qualidade] ?? 720;
+  return orientacao === null
+    ? new ConfigVideo(-1, lado, 25, 2_000_000, null)
+    : new ConfigVideo(lado, -1, 25, 2_000_000, orientacao);
+}
+
+/** "Title - Author", a line break, the edition's title without blanks as a hashtag, and the family's. */
+export function textoCompartilhar(titulo: string, autor: string, tituloEdicao: string): string {
+  const linha = autor !== '' ? `${titulo} - ${autor}` : titulo;
+  return `${linha}\n#${tituloEdicao.replace(/\s+/g, '')} #${HASHTAG_FAMILIA}`;
+}
+
+/** What a run asks of the app, so the run can be followed without the screen. */
+export interface DepsExecucaoExportarVideo {
+  tela(): TelaPrincipal | null;
+  carregar(path: string, isAsset: boolean): Promise<ArquivoSom | undefined>;
+  lerArquivo(path: string): Promise<Uint8Array>;
+  compartilhar(a: ArquivoParaCompartilhar): Promise<void>;
+  toast(msg: string, ms: number, icone: string): void;
+  setTimeout(fn: () => void, ms: number): void;
+  /** The running edition's title. */
+  tituloEdicao(): string;
+  /** The general interstitial on screen now. */
+  isInterstitialNaTela(): boolean;
+  /** One second after the recording was read: the rating flow, else the interstitial whose close calls `aoFechar`. */
+  momentoUtil(aoFechar: () => void): void;
+  /** Freezes the screen behind the progress view; `onPronto` once it is up and the layout is saved. */
+  congelar(posicoes: PosicoesLayoutExportacao, onPronto: () => void, onCancelar: () => void): Promise<void>;
+  descongelar(posicoes: PosicoesLayoutExportacao): void;
+  progresso(p: number): void;
+  removerAberturaEncerramento(): void;
+  strings: { erroExportar: string; erroCompartilhar: string; cancelou: string };
+}
+
+/**
+ * One export run of the dialog: its inputs, its result and its cancel, shared by its callbacks until the last
+ * of them is done. A result of this run never touches another run, and the share sheet opens at most once.
+ */
+export class ExecucaoExportarVideo {
+  /** The finished file's path, "" for a failed run, null while it runs. */
+  pathVideoExportado: string | null = null;
+  isExportacaoCancelada = false;
+  private compartilhou = false;
+  readonly posicoes: PosicoesLayoutExportacao;
+  titulo: string;
+
+  constructor(
+    private readonly deps: DepsExecucaoExportarVideo,
+    readonly gravacao: ItemGravacao,
+    readonly qualidade: number,
+    readonly orientacao: boolean | null,
+    titulo: string,
+    readonly autor: string,
+    readonly atalho: AtalhoShareRedeSocial | null,
+    tela: TelaPrincipal,
+  ) {
+    this.titulo = titulo;
+    this.posicoes = new PosicoesLayoutExportacao(tela);
+  }
+
+  async iniciar(): Promise<void> {
+    await this.deps.congelar(
+      this.posicoes,
+      () => void this.onPronto(),
+      () => this.cancelar(),
+    );
+  }
+
+  private async onPronto(): Promise<void> {
+    const arq = this.gravacao.itemArquivo;
+    let arquivo: ArquivoSom | undefined;
+    try {
+      arquivo = arq ? await this.deps.carregar(arq.path, arq.isAsset) : undefined;
+    } catch (e) {
+      console.error('recording not read for the video', e);
+    }
+    if (this.isExportacaoCancelada) return;
+    if (!arquivo) {
+      this.onConcluido('');
+      return;
+    }
+    this.deps.setTimeout(() => this.deps.momentoUtil(() => this.checkOnExibirTelaShare()), US_MOMENTO_UTIL / 1000);
+    if (this.titulo === '' && this.gravacao.meta.nomeUI) this.titulo = this.gravacao.meta.nomeUI;
+    const gg = this.deps.tela()?.gerenciadorGravacao;
+    if (!gg) {
+      this.onConcluido('');
+      return;
+    }
+    gg.exportarVideoComAudioFromArquivoGravacao(
+      arquivo,
+      criarConfigVideo(this.qualidade, this.orientacao),
+      this.autor,
+      (path) => this.onConcluido(path),
+      (p) => this.deps.progresso(p),
+      this.titulo,
+    );
+  }
+
+  onConcluido(path: string): void {
+    this.pathVideoExportado = path;
+    if (!this.isExportacaoCancelada) {
+      this.deps.descongelar(this.posicoes);
+      if (path === '') {
+        this.deps.setTimeout(
+          () => this.deps.toast(this.deps.strings.erroExportar, MS_TOAST_ERRO, 'error_outline'),
+          MS_ATRASO_TOAST_ERRO,
+        );
+      }
+    }
+    this.checkOnExibirTelaShare();
+    this.deps.tela()?.getPCNull()?.forcarSetState();
+  }
+
+  cancelar(): void {
+    this.deps.removerAberturaEncerramento();
+    this.isExportacaoCancelada = true;
+    const gg = this.deps.tela()?.gerenciadorGravacao;
+    void gg?.gravadorVideo.exportador.mediaEncoder?.cancelEncoding().catch(() => false);
+    this.deps.descongelar(this.posicoes);
+    gg?.finalizarExportVideo();
+  }
+
+  /** Opens the share sheet once the result is there and no interstitial of the run is on screen; once. */
+  checkOnExibirTelaShare(): void {
+    if (this.deps.isInterstitialNaTela()) return;
+    const path = this.pathVideoExportado;
+    if (path === null || this.compartilhou) return;
+    if (path === '') {
+      this.deps.removerAberturaEncerramento();
+      return;
+    }
+    this.compartilhou = true;
+    const texto = textoCompartilhar(this.titulo, this.autor, this.deps.tituloEdicao());
+    void (async () => {
+      try {
+        const bytes = await this.deps.lerArquivo(path);
+        const nomeArquivo = path.slice(path.lastIndexOf('/') + 1);
+        await this.deps.compartilhar({ bytes, nomeArquivo, mime: 'video/mp4', assunto: texto, texto });
+      } catch (e) {
+        console.error('video share failed', e, (e as Error)?.stack);
+        if (!this.isExportacaoCancelada) this.deps.toast(this.deps.strings.erroCompartilhar, 5000, 'error');
+        else {
+          this.deps.toast(this.deps.strings.cancelou, 2000, 'info');
+          this.deps.removerAberturaEncerramento();
+        }
+      }
+    })();
+  }
+}

@@ -1,0 +1,124 @@
+import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { gd } from '../dialogs/gd.ts';
+import {
+  KEY_DIALOG_ABRIR_GRAVACAO,
+  KEY_DIALOG_EXPORTAR_VIDEO,
+  KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
+} from '../dialogs/keysDialogs.ts';
+import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
+import { ArquivosSom } from '../media/arquivosSom.ts';
+import { compartilharArquivo } from '../platform/share/CompartilharArquivo.ts';
+import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import type { DepsExecucaoExportarVideo } from './ExecucaoExportarVideo.ts';
+import type { PosicoesLayoutExportacao } from './PosicoesLayoutExportacao.ts';
+
+/** The backdrop's pixel ratio: lower on weaker devices, never above the device's own. */
+export function pixelRatioFundo(isLow: boolean, isAverage: boolean, devicePixelRatio: number): number {
+  const r = isLow ? 1.0 : isAverage ? 1.6 : 2.0;
+  return Math.min(r, devicePixelRatio);
+}
+
+const tela = () => TelaPrincipalRef.atual;
+
+function removerAberturaEncerramento(): void {
+  void tela()?.kGeradorVideoWidget.currentState?.removerTelaAberturaEncerramento();
+}
+
+/**
+ * Freezes the main screen for an export: a picture of it behind the progress view with its Cancel, then, hidden
+ * behind it, the open-recording and export dialogs closed and the boards' layout saved.
+ */
+async function congelar(
+  posicoes: PosicoesLayoutExportacao,
+  onPronto: () => void,
+  onCancelar: () => void,
+): Promise<void> {
+  const r = pixelRatioFundo(
+    AppUtil.isLowBudgetPerf,
+    !AppUtil.isLowBudgetPerf && !AppUtil.isHighBudgetPerf,
+    AppUtil.devicePixelRatio || 1,
+  );
+  const ih = await AppUtil.tirarAccordionSS(r);
+  tela()?.gerenciadorLayout?.exibirDialogCarregando(true, {
+    titulo: Strings.titDialogProcessandoVideo,
+    ihBgSS: ih,
+    tipoEstilo: TipoEstiloDialogCarregando.PROGRESS,
+    exibirBtnCancelar: true,
+    sizeDialog: { width: 350, height: 300 },
+    onTapCancelar: onCancelar,
+    onEndAnim: () => {
+      void gd().exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
+      void gd().exibirDialog(false, KEY_DIALOG_EXPORTAR_VIDEO);
+      posicoes._salvarPosicoesLayout();
+      onPronto();
+    },
+  });
+}
+
+/** Undoes the freeze: progress view closed, layout back and stored, the open-recording dialog again, panel reset. */
+function descongelar(posicoes: PosicoesLayoutExportacao): void {
+  const t = tela();
+  const pc = t?.getPCNull();
+  pc?.forcarSetState();
+  removerAberturaEncerramento();
+  t?.gerenciadorLayout?.exibirDialogCarregando(false, { onEndAnim: () => {} });
+  posicoes._restaurarPosicoesLayout();
+  void Util.onEndOfFrame().then(() => {
+    abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO);
+    for (const b of tela()?.getPCNull()?.getTodosBtnsEWidgetsPCEMaisOpcoes() ?? []) {
+      if (typeof b === 'number') continue;
+      b.vnIsMarcaOn.value = false;
+      b.vnIsBgPressed.value = false;
+      b.isTapCancelSolta = true;
+      b.vnIsMarcaFlipH.value = false;
+      b.vnIsTouchEnabled.value = b.checkTouchIsEnabled();
+    }
+    const roda = tela()?.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    if (roda instanceof DialogListaAcordesSequenciaAutoBassState) roda.fechar();
+  });
+}
+
+export const depsExportarVideoDoApp: DepsExecucaoExportarVideo = {
+  tela,
+  carregar: (path, isAsset) => ArquivosSom.carregarArquivoSomAsync(path, isAsset),
+  lerArquivo: (path) => AppFileSystem.instance.readFile(path),
+  compartilhar: (a) => compartilharArquivo(a),
+  toast: (msg, ms, icone) => AppUtil.exibirToast2(msg, ms, icone),
+  setTimeout: (fn, ms) => void setTimeout(fn, ms),
+  tituloEdicao: () => AppUtil.appInfoAtual.tit,
+  isInterstitialNaTela: () => tela()?.gerenciadorAds?.holderInterstitialGeral.isExibindo === true,
+  momentoUtil: (aoFechar) => {
+    const t = tela();
+    const feedback = t?.gerenciadorFeedback;
+    if (feedback?.computarAcaoUtilCheckExibirDialogRate() === true) {
+      feedback.exibirDialogRateOuPreRate(() => Strings.titDialogPreRateAposExpVideo);
+      return;
+    }
+    t?.gerenciadorAds?.holderInterstitialGeral.exibir({
+      placementAtual: 'INTERSTITIAL_EXPORTAR_VIDEO',
+      isForcarExibirAposCarregar: true,
+      exibirDialogCarregandoSeCarregando: false,
+      onFechouEAssistiuTudo: aoFechar,
+    });
+  },
+  congelar,
+  descongelar,
+  progresso: (p) => tela()?.gerenciadorLayout?.setProgressDialogCarregando(p),
+  removerAberturaEncerramento,
+  strings: {
+    get erroExportar() {
+      return Strings.msgToastErroAoExportarVideo;
+    },
+    get erroCompartilhar() {
+      return Strings.msgErroAoExportarVideo;
+    },
+    get cancelou() {
+      return Strings.msgCancelouExportarVideo;
+    },
+  },
+};

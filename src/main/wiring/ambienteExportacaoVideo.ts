@@ -1,0 +1,59 @@
+import { ArquivoSequenciaAcordes } from '../../autobass/ArquivoSequenciaAcordes.ts';
+import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
+import type { AmbienteExportacaoVideo } from '../../criacaovideo/AmbienteExportacaoVideo.ts';
+import { DialogLoopsState } from '../../loopsritmos/DialogLoopsState.tsx';
+import type { ArquivoSom } from '../../media/ArquivoSom.ts';
+import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
+import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
+import { garantirMediaEncoder } from '../../media/garantirMediaEncoder.ts';
+import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
+import { SoundBank } from '../../media/SoundBank.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
+
+/** The main screen as the video render drives it: its view, the intro-and-outro overlay, the dialogs it replays. */
+export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExportacaoVideo {
+  return {
+    elementoTela: () => tela.kAccordionScreen.renderElement ?? null,
+    host: () => tela.kGeradorVideoWidget.currentState,
+    rebuildPainelCentral: () => tela.getPCNull()?.forcarSetState(),
+    esperarLayout: () => Util.onPosLayoutAsync(),
+    exibirDialogLoops: () => DialogLoopsState.exibir(),
+    exibirListaAcordes: (json) => {
+      const arq = ArquivoSequenciaAcordes.fromJsonText(json);
+      void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+        isExibirEmModoUI: true,
+      });
+    },
+  };
+}
+
+/**
+ * The audio of an exported video: the recording's notes from the boards' buttons and the current registers,
+ * its loops and clicks, rendered by the media encoder into an encoded track.
+ */
+export function renderizarAudioExportacaoDaTela(tela: TelaPrincipal): (arquivo: ArquivoSom) => Promise<Uint8Array> {
+  return (arquivo) => {
+    const audio = tela.gerenciadorAudio;
+    if (!audio) return Promise.reject(new Error('audio manager not created'));
+    garantirMediaEncoder();
+    const conversor = new ConversorRenderAudio({
+      soundBank: audio.soundBank,
+      getBotaoByNoteValue: (nv) => {
+        const doTeclado = SoundBank.extrairTrackIdFromNoteValue(nv) === 0;
+        const mapa = (doTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes;
+        return mapa?.get(SoundBank.extrairNumeroBotaoFromNoteValue(nv));
+      },
+      isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+      getLoop: (id) => {
+        const l = tela.gerenciadorLoops?.vnMapLoops.value.get(id);
+        return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
+      },
+      getFileNameTick: (te, k) => tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
+      gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+      lerArquivoAudio,
+    });
+    return exportarAudioFromArquivoGravacao(conversor, arquivo);
+  };
+}

@@ -1,0 +1,111 @@
+/**
+ * The picture of a laid-out view made from its own canvases: each visible canvas is drawn at its box into one
+ * bitmap at the pixel ratio asked, in document order (later ones on top). Every drawn part of the instrument is
+ * a canvas painted by its painter, so this is the screen as the player sees it, without rasterising the DOM.
+ *
+ * A canvas marked `data-backdrop-blur="sigma"` (the video intro) blurs what lies under it by that sigma in
+ * logical pixels before it is drawn, as its CSS backdrop filter does on screen.
+ */
+let ultima: OffscreenCanvas | null = null;
+
+/**
+ * One surface reused from capture to capture while the size stays: a video asks for hundreds of pictures of one
+ * size, and a new surface each time costs more than drawing it. Only for captures read out at once (raw pixels).
+ */
+function superficie(w: number, h: number): OffscreenCanvas {
+  if (!ultima || ultima.width !== w || ultima.height !== h) ultima = new OffscreenCanvas(w, h);
+  return ultima;
+}
+
+export function comporCanvases(el: Element, pixelRatio: number, reutilizarSuperficie = false): OffscreenCanvas {
+  if (!el.isConnected) throw new Error('view not in the document');
+  const box = el.getBoundingClientRect();
+  const w = Math.round(box.width * pixelRatio);
+  const h = Math.round(box.height * pixelRatio);
+  if (w <= 0 || h <= 0) throw new Error(`view of size ${box.width}x${box.height}`);
+  const out = reutilizarSuperficie ? superficie(w, h) : new OffscreenCanvas(w, h);
+  const ctx = out.getContext('2d');
+  if (!ctx) throw new Error('no 2d context');
+  ctx.clearRect(0, 0, w, h);
+  const canvases = el instanceof HTMLCanvasElement ? [el] : [...el.querySelectorAll('canvas')];
+  for (const c of canvases) {
+    if (c.width === 0 || c.height === 0) continue;
+    // Hidden boards and faded-out views are in the tree but not on screen.
+    if (c.checkVisibility && !c.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const r = c.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) continue;
+    const blur = Number(c.dataset.backdropBlur ?? 0);
+    if (blur > 0) desfocarFundo(out, ctx, blur * pixelRatio);
+    ctx.drawImage(
+      c,
+      (r.left - box.left) * pixelRatio,
+      (r.top - box.top) * pixelRatio,
+      r.width * pixelRatio,
+      r.height * pixelRatio,
+    );
+  }
+  return out;
+}
+
+function desfocarFundo(out: OffscreenCanvas, ctx: OffscreenCanvasRenderingContext2D, sigma: number): void {
+  const copia = new OffscreenCanvas(out.width, out.height);
+  copia.getContext('2d')?.drawImage(out, 0, 0);
+  ctx.save();
+  ctx.clearRect(0, 0, out.width, out.height);
+  ctx.filter = `blur(${sigma}px)`;
+  ctx.drawImage(copia, 0, 0);
+  ctx.restore();
+}
+
+/**
+ * The picture turned a quarter turn into a new bitmap, width and height swapped. True turns it clockwise (the
+ * source's left column, read from the bottom, becomes the first row); false counter-clockwise (the right column,
+ * read from the top).
+ */
+export function girarQuartoDeVolta(src: OffscreenCanvas, isVerticalEsq: boolean): OffscreenCanvas {
+  const W = src.width;
+  const H = src.height;
+  const out = new OffscreenCanvas(H, W);
+  const ctx = out.getContext('2d');
+  if (!ctx) throw new Error('no 2d context');
+  if (isVerticalEsq) {
+    ctx.translate(H, 0);
+    ctx.rotate(Math.PI / 2);
+  } else {
+    ctx.translate(0, W);
+    ctx.rotate(-Math.PI / 2);
+  }
+  ctx.drawImage(src, 0, 0);
+  return out;
+}
+
+/** The bitmap's pixels: R, G, B, A bytes, rows from the top, no padding; a view over the read buffer. */
+export function pixelsRgba(c: OffscreenCanvas): Uint8Array {
+  const ctx = c.getContext('2d');
+  if (!ctx) throw new Error('no 2d context');
+  const d = ctx.getImageData(0, 0, c.width, c.height).data;
+  return new Uint8Array(d.buffer, d.byteOffset, d.byteLength);
+}
+
+/** The bitmap as a PNG file; empty when the browser gives nothing. */
+export async function pngDe(c: OffscreenCanvas): Promise<Uint8Array> {
+  const blob = await c.convertToBlob({ type: 'image/png' });
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Raw RGBA pixels as a PNG file, encoded by the browser. */
+export async function pngDeRgba(bytes: Uint8Array, width: number, height: number): Promise<Uint8Array> {
+  const c = new OffscreenCanvas(width, height);
+  const ctx = c.getContext('2d');
+  if (!ctx) throw new Error('no 2d context');
+  ctx.putImageData(
+    new ImageData(
+      new Uint8ClampedArray(bytes.buffer as ArrayBuffer, bytes.byteOffset, width * height * 4),
+      width,
+      height,
+    ),
+    0,
+    0,
+  );
+  return pngDe(c);
+}
