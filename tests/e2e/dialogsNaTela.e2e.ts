@@ -175,3 +175,21 @@ test.describe('the controls a phone used to cut off answer a touch', () => {
     await expect.poll(() => lista.textContent()).not.toBe(antes);
   });
 });
+
+test.describe('on a tablet the dialogs keep their own sizes and do not scroll', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const [botao, key] of [
+    ['Metronome', 'KEY_DIALOG_METRONOMO'],
+    ['Automatic Basses', 'KEY_DIALOG_AUTOBASS'],
+    ['Loops', 'KEY_DIALOG_LOOPS'],
+  ]) {
+    test(`${botao}: 592 high, as laid out for a 10-inch screen`, async ({ page }) => {
+      const dedos = await abrirApp(page, 'orvela');
+      await abrir(page, dedos, botao, key);
+      const el = page.locator(painel(key));
+      expect((await el.boundingBox())?.height).toBeCloseTo(592, 0);
+      await expect(el.locator('[data-rola]')).toHaveCount(0);
+      await expect(el).not.toHaveAttribute('data-rola');
+    });
+  }
+});
