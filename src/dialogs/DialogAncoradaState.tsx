@@ -17,6 +17,7 @@ import { Util } from '../utilqv/Util.ts';
 import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
 import { ALTURA_SETA, computarPosicionamento, LARGURA_SETA, rotacaoSeta } from './computarPosicionamento.ts';
 import { gd } from './gd.ts';
+import { recortarPainelNaTela } from './recortarPainelNaTela.ts';
 import type { TipoLadoDialog } from './TipoLadoDialog.ts';
 import './DialogAncorada.css';
 
@@ -109,6 +110,10 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   private cancelarTimer: (() => void) | null = null;
   private _isToquesBloqueadosAnimAbertura = false;
   private alturaMedida: number | null = null;
+  private elDeco: HTMLDivElement | null = null;
+  private elConteudo: HTMLDivElement | null = null;
+  /** The content is taller than the room the panel gives it: it scrolls inside the panel. */
+  private isConteudoRolando = false;
 
   get isToquesBloqueadosAnimAbertura(): boolean {
     return this._isToquesBloqueadosAnimAbertura;
@@ -120,6 +125,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
     this.owner.own(TapRegion.onTapOutside(GROUP_ID_INSIDE_DIALOG, (e) => this.onTapFora(e)));
     this.afterLayout(() => {
       this.medir();
+      this.vigiarTransbordo();
       if (!this.widget.iniciarOculto) this.animarOpacity(true);
       const t = this.widget.timeout;
       if (t) {
@@ -197,10 +203,40 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
     return ZERO;
   }
 
+  // The decorated panel is measured, not the positioned box: a box cut to the screen is shorter than its panel.
   private medir(): void {
     if (this.widget.sizeDialog.height !== -1) return;
-    const r = this.kDialog.rect;
-    if (r && r.height !== this.alturaMedida) this.setState(() => (this.alturaMedida = r.height));
+    const h = this.elDeco?.getBoundingClientRect().height;
+    if (h !== undefined && h !== this.alturaMedida) this.setState(() => (this.alturaMedida = h));
+  }
+
+  /**
+   * Content laid out taller than the panel's room (fixed rows under a size made for a larger screen) would run
+   * past the panel's bottom, out of reach: while it does, the content area scrolls. Watched for as long as the
+   * box lives, since pages and lists inside change the content's height.
+   */
+  private vigiarTransbordo(): void {
+    const el = this.elConteudo;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let pedido = 0;
+    const verificar = () => {
+      pedido = 0;
+      const rola = el.scrollHeight > el.clientHeight + 1;
+      if (rola !== this.isConteudoRolando && this.mounted) this.setState(() => (this.isConteudoRolando = rola));
+    };
+    const agendar = () => {
+      if (pedido === 0) pedido = requestAnimationFrame(verificar);
+    };
+    const ro = new ResizeObserver(agendar);
+    ro.observe(el);
+    const mo = new MutationObserver(agendar);
+    mo.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+    verificar();
+    this.owner.own(() => {
+      ro.disconnect();
+      mo.disconnect();
+      if (pedido !== 0) cancelAnimationFrame(pedido);
+    });
   }
 
   computarPosicionamento() {
@@ -225,6 +261,14 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   build(): ReactNode {
     const w = this.widget;
     const pos = this.computarPosicionamento();
+    const altura = w.sizeDialog.height === -1 ? this.alturaMedida : w.sizeDialog.height;
+    const recorte =
+      altura !== null && altura > 0
+        ? recortarPainelNaTela(
+            { left: pos.panel.dx, top: pos.panel.dy, width: w.sizeDialog.width, height: altura },
+            { width: innerWidth, height: innerHeight },
+          )
+        : null;
     const dur = w.duracaoAnimMs ?? 250;
     const padding = w.padding ?? DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
     const alturaTit = w.alturaTit ?? Dimens.alturaTitDialogBlurred;
@@ -279,21 +323,30 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
           <div
             ref={this.kDialog}
             {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
-            className="qv-dialog-ancorada__painel"
+            className={
+              recorte ? 'qv-dialog-ancorada__painel qv-dialog-ancorada__painel--rola' : 'qv-dialog-ancorada__painel'
+            }
+            data-rola={recorte ? '' : undefined}
             style={{
-              left: pos.panel.dx,
-              top: pos.panel.dy,
-              width: w.sizeDialog.width,
-              height: w.sizeDialog.height === -1 ? undefined : w.sizeDialog.height,
+              left: recorte?.left ?? pos.panel.dx,
+              top: recorte?.top ?? pos.panel.dy,
+              width: recorte?.width ?? w.sizeDialog.width,
+              height: recorte?.height ?? (w.sizeDialog.height === -1 ? undefined : w.sizeDialog.height),
               outline: w.isDebugBordas ? '1px solid yellow' : undefined,
               ...custom,
             }}
             onPointerDown={() => w.onTapInside?.()}
           >
             <div
+              ref={(el) => {
+                this.elDeco = el;
+              }}
               className="qv-dialog-ancorada__deco"
               style={{
                 ...fade,
+                // Cut to the screen, the panel keeps its own size inside the box that scrolls it.
+                width: recorte ? w.sizeDialog.width : undefined,
+                height: recorte ? (w.sizeDialog.height === -1 ? 'auto' : w.sizeDialog.height) : undefined,
                 background: corCss(corBg),
                 border: `1px solid ${corCss(w.corBorda ?? 0x27ffffff)}`,
                 borderRadius: `${cantos[0]}px ${cantos[1]}px ${cantos[2]}px ${cantos[3]}px`,
@@ -317,7 +370,24 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
                   </div>
                 ) : null}
                 {w.conteudoExtra}
-                <div className="qv-dialog-ancorada__conteudo" style={{ paddingTop: alturaTit }}>
+                <div
+                  ref={(el) => {
+                    this.elConteudo = el;
+                  }}
+                  className={
+                    this.isConteudoRolando
+                      ? 'qv-dialog-ancorada__conteudo qv-dialog-ancorada__conteudo--rola'
+                      : 'qv-dialog-ancorada__conteudo'
+                  }
+                  data-rola={this.isConteudoRolando ? '' : undefined}
+                  // Scrolling content is clipped below the title row (a border, not a padding, which would scroll
+                  // with it), so it never slides under the title.
+                  style={
+                    this.isConteudoRolando
+                      ? { borderTop: `${alturaTit}px solid transparent` }
+                      : { paddingTop: alturaTit }
+                  }
+                >
                   {w.child ?? w.children}
                 </div>
                 {w.exibirBtnVoltar ? (

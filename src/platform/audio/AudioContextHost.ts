@@ -3,7 +3,9 @@
  * first pointer, touch or key event resumes it (and a play finding it suspended asks again).
  */
 let contexto: AudioContext | undefined;
-const EVENTOS_GESTO = ['pointerdown', 'touchstart', 'keydown'] as const;
+// Some browsers count a touch as a gesture only when it lifts: the lifts wake the context too, so that a first
+// touch that could not start the audio leaves it running for the next one.
+const EVENTOS_GESTO = ['pointerdown', 'touchstart', 'keydown', 'pointerup', 'touchend'] as const;
 
 function aoGesto(): void {
   const ctx = contexto;

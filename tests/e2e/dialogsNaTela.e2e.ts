@@ -1,0 +1,195 @@
+import { expect, type Page, test } from '@playwright/test';
+import { alcancarComDedo, SELETOR_CONTROLES } from './testing/alcance.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { esperarParado } from './testing/prontidao.ts';
+import { abrirDialogDoPainel, tocarNoPonto } from './testing/toque.ts';
+
+// A phone in landscape: the smallest screen the dialogs are laid out for.
+test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
+
+async function abrirApp(page: Page, edicao: string): Promise<Dedos> {
+  await page.goto(`/${edicao}.html`);
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  await expect(page.locator('[data-botao-pc]').first()).toBeVisible();
+  return Dedos.de(page);
+}
+
+const painel = (key: string) => `[data-key-dialog="${key}"][data-visivel] .qv-dialog-ancorada__painel`;
+
+async function abrir(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
+  await abrirDialogDoPainel(page, dedos, `[data-botao-pc="${botao}"]`, key);
+  await esperarParado(page, painel(key));
+}
+
+/**
+ * The controls a player sees in the box now: pages of a stack that are not showing, and tab pages scrolled out
+ * sideways (reached by their tab), are left out.
+ */
+async function controlesVisiveis(page: Page, key: string): Promise<number[]> {
+  return page.locator(`${painel(key)} :is(${SELETOR_CONTROLES})`).evaluateAll((els) =>
+    els.flatMap((el, i) => {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      if (el.closest('[aria-hidden="true"]')) return [];
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return [];
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const cs = getComputedStyle(p);
+        if (cs.overflowX !== 'hidden') continue;
+        const q = p.getBoundingClientRect();
+        if (r.right <= q.left || r.left >= q.right) return [];
+      }
+      return [i];
+    }),
+  );
+}
+
+/** Taps the entry to a page of the box and waits until that page shows, still and whole. */
+async function irParaPagina(page: Page, dedos: Dedos, key: string, entrada: string): Promise<void> {
+  const el = page.locator(`${painel(key)} [data-testid="${entrada}"]`);
+  await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, el));
+  await expect
+    .poll(() =>
+      el.evaluate((e) => {
+        const pagina = e.closest('[data-pagina]');
+        const nova = pagina?.parentElement?.querySelector(':scope > [aria-hidden="false"]');
+        if (!pagina?.closest('[aria-hidden="true"]') || !nova) return false;
+        for (let p: Element | null = nova; p && !p.classList.contains('qv-dialog-ancorada'); p = p.parentElement) {
+          const cs = getComputedStyle(p);
+          if (cs.opacity !== '1' || !['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(cs.transform)) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
+
+async function todosAoAlcance(page: Page, dedos: Dedos, key: string): Promise<void> {
+  const indices = await controlesVisiveis(page, key);
+  expect(indices.length).toBeGreaterThan(0);
+  const todos = page.locator(`${painel(key)} :is(${SELETOR_CONTROLES})`);
+  for (const i of indices) await alcancarComDedo(page, dedos, todos.nth(i));
+}
+
+/** What the next touch lands on: the test id of the nearest element that has one. */
+async function ouvirAlvoDoToque(page: Page): Promise<() => Promise<string | null>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __alvoToque: string | null };
+    w.__alvoToque = null;
+    document.addEventListener(
+      'pointerdown',
+      (e) => {
+        w.__alvoToque = (e.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+      },
+      { capture: true, once: true },
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __alvoToque: string | null }).__alvoToque);
+}
+
+const DIALOGS: { edicao: string; nome: string; botao: string; key: string; pagina?: string }[] = [
+  { edicao: 'orvela', nome: 'automatic bass, styles page', botao: 'Automatic Basses', key: 'KEY_DIALOG_AUTOBASS' },
+  {
+    edicao: 'orvela',
+    nome: 'automatic bass, sequence page',
+    botao: 'Automatic Basses',
+    key: 'KEY_DIALOG_AUTOBASS',
+    pagina: 'tileCriarSeqAuto',
+  },
+  { edicao: 'orvela', nome: 'metronome', botao: 'Metronome', key: 'KEY_DIALOG_METRONOMO' },
+  {
+    edicao: 'orvela',
+    nome: 'metronome, click sounds page',
+    botao: 'Metronome',
+    key: 'KEY_DIALOG_METRONOMO',
+    pagina: 'tileEfeitoSonoroMetronomo',
+  },
+  { edicao: 'orvela', nome: 'loops', botao: 'Loops', key: 'KEY_DIALOG_LOOPS' },
+  { edicao: 'orvela', nome: 'open recording', botao: 'BtnPlay', key: 'KEY_DIALOG_ABRIR_GRAVACAO' },
+  { edicao: 'orvela', nome: 'more options', botao: 'BtnMaisOpcoes', key: 'KEY_DIALOG_MAIS_OPCOES_PC' },
+  { edicao: 'quistra', nome: 'mixer', botao: 'BtnMixer', key: 'KEY_DIALOG_MIXER' },
+  { edicao: 'quistra', nome: 'automatic bass', botao: 'Automatic Basses', key: 'KEY_DIALOG_AUTOBASS' },
+  { edicao: 'quistra', nome: 'metronome', botao: 'Metronome', key: 'KEY_DIALOG_METRONOMO' },
+  { edicao: 'belmun', nome: 'loops', botao: 'Loops', key: 'KEY_DIALOG_LOOPS' },
+];
+
+for (const d of DIALOGS) {
+  test(`${d.edicao}: every control of the ${d.nome} dialog can be brought within a finger's reach`, async ({
+    page,
+  }) => {
+    const dedos = await abrirApp(page, d.edicao);
+    await abrir(page, dedos, d.botao, d.key);
+    if (d.pagina) await irParaPagina(page, dedos, d.key, d.pagina);
+    await todosAoAlcance(page, dedos, d.key);
+  });
+}
+
+test.describe('the controls a phone used to cut off answer a touch', () => {
+  test("the metronome's level slider moves under a finger", async ({ page }) => {
+    const dedos = await abrirApp(page, 'orvela');
+    await abrir(page, dedos, 'Metronome', 'KEY_DIALOG_METRONOMO');
+    const slider = page.locator(`${painel('KEY_DIALOG_METRONOMO')} [data-testid="tileVolumeMetronomo"] input`);
+    const antes = Number(await slider.inputValue());
+    const p = await alcancarComDedo(page, dedos, slider);
+    const caixa = await slider.boundingBox();
+    if (!caixa) throw new Error('no slider');
+    // From the thumb's side of the track to the other end.
+    const de = antes > 0.5 ? caixa.x + caixa.width - 4 : caixa.x + 4;
+    const para = antes > 0.5 ? caixa.x + caixa.width * 0.25 : caixa.x + caixa.width * 0.75;
+    await dedos.arrastar({ x: de, y: p.y }, { x: para, y: p.y }, 8);
+    await expect.poll(async () => Math.abs(Number(await slider.inputValue()) - antes)).toBeGreaterThan(0.2);
+  });
+
+  test("the automatic-bass speed row's picker counts up under a tap", async ({ page }) => {
+    const dedos = await abrirApp(page, 'orvela');
+    await abrir(page, dedos, 'Automatic Basses', 'KEY_DIALOG_AUTOBASS');
+    const picker = page.locator(`${painel('KEY_DIALOG_AUTOBASS')} [data-testid="numberPicker"]`).last();
+    const antes = Number(await picker.getAttribute('aria-valuenow'));
+    const p = await alcancarComDedo(page, dedos, picker);
+    const caixa = await picker.boundingBox();
+    if (!caixa) throw new Error('no picker');
+    await tocarNoPonto(dedos, { x: caixa.x + caixa.width - 8, y: p.y });
+    await expect.poll(async () => Number(await picker.getAttribute('aria-valuenow'))).toBe(antes + 1);
+  });
+
+  test("a tap on the loops list's last tile lands on that tile, not on the footer", async ({ page }) => {
+    const dedos = await abrirApp(page, 'orvela');
+    await abrir(page, dedos, 'Loops', 'KEY_DIALOG_LOOPS');
+    const tiles = page.locator(`${painel('KEY_DIALOG_LOOPS')} [data-testid="kPageTodos"] [data-testid^="tileLoop-"]`);
+    const ultimo = tiles.last();
+    const id = await ultimo.getAttribute('data-testid');
+    const p = await alcancarComDedo(page, dedos, ultimo);
+    const alvo = await ouvirAlvoDoToque(page);
+    await tocarNoPonto(dedos, p);
+    await expect.poll(alvo).toBe(id);
+  });
+
+  test("the sequence page's last chord button adds its chord", async ({ page }) => {
+    const dedos = await abrirApp(page, 'orvela');
+    await abrir(page, dedos, 'Automatic Basses', 'KEY_DIALOG_AUTOBASS');
+    const pagina = page.locator(`${painel('KEY_DIALOG_AUTOBASS')} [data-testid="page-criar-seq-auto"]`);
+    await irParaPagina(page, dedos, 'KEY_DIALOG_AUTOBASS', 'tileCriarSeqAuto');
+    const lista = pagina.locator('[data-testid="lista-edicao-acordes"]').first();
+    const antes = await lista.textContent();
+    const botao = pagina.locator('[data-testid^="btn-acorde-"]').last();
+    await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, botao));
+    await expect.poll(() => lista.textContent()).not.toBe(antes);
+  });
+});
+
+test.describe('on a tablet the dialogs keep their own sizes and do not scroll', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+  for (const [botao, key] of [
+    ['Metronome', 'KEY_DIALOG_METRONOMO'],
+    ['Automatic Basses', 'KEY_DIALOG_AUTOBASS'],
+    ['Loops', 'KEY_DIALOG_LOOPS'],
+  ]) {
+    test(`${botao}: 592 high, as laid out for a 10-inch screen`, async ({ page }) => {
+      const dedos = await abrirApp(page, 'orvela');
+      await abrir(page, dedos, botao, key);
+      const el = page.locator(painel(key));
+      expect((await el.boundingBox())?.height).toBeCloseTo(592, 0);
+      await expect(el.locator('[data-rola]')).toHaveCount(0);
+      await expect(el).not.toHaveAttribute('data-rola');
+    });
+  }
+});
