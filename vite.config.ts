@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
@@ -19,6 +20,7 @@ function paginasDeBench(): [string, string][] {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
     // The bench measures the app itself: no service worker installing the content behind its back.
     ...(mode === 'bench' ? [] : [pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') })]),
   ],
