@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
+import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
+    precomprimirPlugin(),
     // The bench measures the app itself: no service worker installing the content behind its back.
     ...(mode === 'bench' ? [] : [pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') })]),
   ],
