@@ -1,7 +1,9 @@
 // What an edition's service worker keeps of the build: the files its page can ever load, found by walking
 // the bundle from the edition's page through its static and on-demand imports, its style sheets and the
 // files those name (fonts, workers). Another edition's own chunks are not in the list.
-import type { OutputBundle } from 'rollup';
+import type { Rollup } from 'vite';
+
+type OutputBundle = Rollup.OutputBundle;
 
 /** The build files (paths inside the output folder) that the bundle's file `inicio` (a page) can reach. */
 export function arquivosAlcancaveis(bundle: OutputBundle, inicio: string): string[] {
