@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
+import { moduloListaAcordes } from '../dialogs/dialogsAutoBassSobDemanda.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -150,7 +150,8 @@ export class TelaAccordionView implements TelaArranjo {
     const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
     if (!gd) return undefined;
     const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    if (lista instanceof DialogListaAcordesSequenciaAutoBassState) return lista.getYBottom();
+    const classe = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
+    if (classe && lista instanceof classe) return lista.getYBottom();
     return gd.isExibindoDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) ? ALTURA_CRONOMETRO_REPRODUCAO : undefined;
   }
 

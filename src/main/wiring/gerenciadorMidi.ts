@@ -1,4 +1,6 @@
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_MIDI } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { type AmbienteMidi, GerenciadorMidi, isDialogMidiAberto } from '../../midi/GerenciadorMidi.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
@@ -12,12 +14,16 @@ export function ambienteMidiDaTela(tela: TelaPrincipal): AmbienteMidi {
       const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_MIDI) ?? null;
       return isDialogMidiAberto(d) ? d : null;
     },
-    // Loaded on first need: the MIDI dialog is not part of the first screen.
-    exibirDialogMidi: () => void import('../../midi/DialogMidiPerf.tsx').then((d) => d.DialogMidiPerfState.exibir()),
+    exibirDialogMidi: () => abrirDialogPorKey(KEY_DIALOG_MIDI),
   };
 }
 
-/** The MIDI manager of the main screen: notes play on its boards. */
+/** The MIDI manager of the main screen: notes play on its boards. Its dialog's code loads on first use. */
 export function gerenciadorMidiDaTela(tela: TelaPrincipal): GerenciadorMidi {
+  registrarDialogSobDemanda(
+    KEY_DIALOG_MIDI,
+    () => import('../../midi/DialogMidiPerf.tsx'),
+    (m) => m.DialogMidiPerfState.exibir(),
+  );
   return new GerenciadorMidi({ ouvinte: ouvinteNotasMidiDaTela(tela), ambiente: ambienteMidiDaTela(tela) });
 }
