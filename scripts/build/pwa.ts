@@ -149,7 +149,8 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
           globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`],
           additionalManifestEntries: [
             ...(precache.get(e.pagina) ?? [])
-              .filter((f) => f !== `${e.pagina}.html`)
+              // The page and its manifests come by revision above: a second entry of theirs would conflict.
+              .filter((f) => f.startsWith('_app/'))
               .map((f) => ({ url: `/${f}`, revision: null })),
             ...conteudoEmbutido(assetsDir, e),
           ],
