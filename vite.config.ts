@@ -23,8 +23,9 @@ export default defineConfig(({ mode }) => ({
     react(),
     iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
     precomprimirPlugin(),
-    // The bench measures the app itself: no service worker installing the content behind its back.
-    ...(mode === 'bench' ? [] : [pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') })]),
+    // The bench build writes the service workers too, so the bench can weigh their precache; the app never
+    // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
+    pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') }),
   ],
   base: '/',
   publicDir: false,
