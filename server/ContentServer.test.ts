@@ -37,6 +37,7 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'assets/sons'), { recursive: true });
   writeFileSync(join(dir, 'assets/semente.json'), JSON.stringify({ itens: Array(200).fill('loop') }));
   writeFileSync(join(dir, 'assets/sons/c4.xaud'), AUDIO);
+  writeFileSync(join(dir, 'assets/sons/capa.webp'), new Uint8Array(500));
   config = {
     ...loadConfig([], {}),
     port: 0,
@@ -201,13 +202,16 @@ describe('compression and caching', () => {
     if (codificacao) expect(r.corpo.length).toBeLessThan(SCRIPT.length / 2);
   });
 
-  it('compresses generated text that has no build-time copy, and never compresses audio', async () => {
+  it('compresses generated text and raw audio that have no build-time copy, never what is compressed already', async () => {
     const json = await pedir('/semente.json', { 'accept-encoding': 'br' });
     expect(json.headers['content-encoding']).toBe('br');
     expect(JSON.parse(brotliDecompressSync(json.corpo).toString()).itens).toHaveLength(200);
-    const som = await pedir('/sons/c4.xaud', { 'accept-encoding': 'gzip, br' });
-    expect(som.headers['content-encoding']).toBeUndefined();
-    expect(Buffer.compare(som.corpo, Buffer.from(AUDIO))).toBe(0);
+    const som = await pedir('/sons/c4.xaud', { 'accept-encoding': 'gzip' });
+    expect(som.headers['content-encoding']).toBe('gzip');
+    expect(Buffer.compare(gunzipSync(som.corpo), Buffer.from(AUDIO))).toBe(0);
+    const imagem = await pedir('/sons/capa.webp', { 'accept-encoding': 'gzip, br' });
+    expect(imagem.headers['content-encoding']).toBeUndefined();
+    expect(imagem.corpo.length).toBe(500);
   });
 
   it('marks hashed build files immutable and revalidates pages, answering 304 to a current copy', async () => {
@@ -227,8 +231,10 @@ describe('compression and caching', () => {
     ['bytes=990-', 206, 'bytes 990-999/1000', [990, 1000]],
     ['bytes=-4', 206, 'bytes 996-999/1000', [996, 1000]],
     ['bytes=1000-', 416, 'bytes */1000', [0, 0]],
-  ])('answers an audio range %s with %d', async (range, status, contentRange, [de, ate]) => {
-    const r = await pedir('/sons/c4.xaud', { range, 'accept-encoding': 'gzip' });
+  ])('answers an audio range %s with %d, the plain bytes', async (range, status, contentRange, [de, ate]) => {
+    // Browsers ask for compression on a range too: the range still names the file's own bytes.
+    const r = await pedir('/sons/c4.xaud', { range, 'accept-encoding': 'gzip, br' });
+    expect(r.headers['content-encoding']).toBeUndefined();
     expect(r.status).toBe(status);
     expect(r.headers['content-range']).toBe(contentRange);
     expect(Buffer.compare(r.corpo, Buffer.from(AUDIO.subarray(de, ate)))).toBe(0);

@@ -4,7 +4,17 @@ import { extname, relative, resolve, sep } from 'node:path';
 import type { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliCompress, createGzip, constants as zlibConstants } from 'node:zlib';
-import { arquivoPreComprimido, type Codificacao, escolherCodificacao, isTipoTexto } from './entrega/codificacao.ts';
+import {
+  arquivoPreComprimido,
+  type Codificacao,
+  escolherCodificacao,
+  isComprimivel,
+  isTexto,
+} from './entrega/codificacao.ts';
+
+/** Uncompressed binary content (raw audio) is compressed on the way up to this size. */
+const MAX_BINARIO_NA_HORA = 4 * 1024 * 1024;
+
 import { lerIntervalo } from './entrega/intervalo.ts';
 
 const MIME: Record<string, string> = {
@@ -156,7 +166,14 @@ export async function sendFile(
   if (!original) return null;
   const tipo = mimeOf(path);
   const headers: OutgoingHttpHeaders = { 'content-type': tipo, ...extraHeaders };
-  const comprimivel = opcoes.comprimir === true && isTipoTexto(tipo);
+  // A range names bytes of the file itself, so it is answered plain; so is large binary content, whose length
+  // lets a client show its progress and which gains little.
+  const texto = isTexto(tipo);
+  const comprimivel =
+    opcoes.comprimir === true &&
+    isComprimivel(tipo) &&
+    !req.headers.range &&
+    (texto || original.tamanho <= MAX_BINARIO_NA_HORA);
   const c = comprimivel ? escolherCodificacao(req.headers['accept-encoding']) : null;
   if (comprimivel) headers.vary = 'Accept-Encoding';
   if (opcoes.validadores) {

@@ -29,12 +29,20 @@ export function escolherCodificacao(aceita: string | string[] | undefined): Codi
   return melhor;
 }
 
-/** Types worth compressing: text of any kind. Images, fonts, audio and archives are compressed already. */
-export function isTipoTexto(tipo: string): boolean {
-  return /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg\+xml)/.test(tipo);
+/**
+ * Types worth compressing: text of any kind, and the raw bytes of uncompressed audio (".xaud" holds a WAV
+ * body) and of files without a known type. Images, fonts, compressed audio and archives are compressed
+ * already: compressing them again only costs time.
+ */
+export function isComprimivel(tipo: string): boolean {
+  return /^(text\/|application\/(json|manifest\+json|javascript|octet-stream)|image\/svg\+xml|audio\/wav)/.test(tipo);
 }
 
 /** The file's build-time compressed copy beside it. */
 export function arquivoPreComprimido(caminho: string, c: Codificacao): string {
   return `${caminho}${c === 'br' ? '.br' : '.gz'}`;
+}
+
+export function isTexto(tipo: string): boolean {
+  return /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg\+xml)/.test(tipo);
 }
