@@ -65,6 +65,12 @@ interface Descartavel {
  * The app's home and the owner of every manager: runs the staged start-up, forwards the life cycle, owns
  * the keys of the boards and overlays, and disposes everything in a fixed order at the end.
  */
+/**
+ * While the splash covers it, the instrument is laid out, themed and captured unseen: the boards take their
+ * sizes and places under the cover, and none of those moves counts as a shift of what the player sees.
+ */
+const SOB_SPLASH = 'accordion-screen--sob-splash';
+
 export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaPrincipal, AppLifecycleObserver {
   /** The one main screen; setting it a second time is an error. */
   static get instance(): AccordionScreenNewState {
@@ -386,6 +392,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   fecharSplashScreen(): void {
     if (!this.isSplashScreenAberta) return;
     this.isSplashScreenAberta = false;
+    // The instrument shows as the cover starts to leave (a class, not a render of the whole screen).
+    this.kAccordionScreen.current?.classList.remove(SOB_SPLASH);
     const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
     const sair = () => void this.kSplashScreen.currentState?.animarSair(boasVindas);
     if (this.isExibiuAppOpenAdNaSplash) void Util.onEndOfFrame(11).then(sair);
@@ -445,7 +453,10 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   build(): ReactNode {
     return (
-      <div ref={this.kAccordionScreen} className="accordion-screen">
+      <div
+        ref={this.kAccordionScreen}
+        className={this.isSplashScreenAberta ? `accordion-screen ${SOB_SPLASH}` : 'accordion-screen'}
+      >
         {this.telaAccordion.build()}
       </div>
     );
