@@ -8,6 +8,14 @@ import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
 export const MS_ANTES_DO_CARREGANDO = 150;
 const ID_CARREGANDO = 'carregando codigo do dialog';
 
+/** The dialog framework's loading dialog, on the main screen. */
+function carregandoDaTela(exibir: boolean): void {
+  const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+  if (exibir)
+    gl?.exibirDialogCarregando(true, { id: ID_CARREGANDO, tipoEstilo: TipoEstiloDialogCarregando.INDETERMINADO });
+  else gl?.exibirDialogCarregando(false, { id: ID_CARREGANDO });
+}
+
 /**
  * Registers a dialog whose code loads on first use: `carregar` is the dynamic import of its module
  * (`() => import('../x/DialogX.tsx')`, which the build makes a chunk of its own and each edition's service
@@ -21,6 +29,7 @@ export function registrarDialogSobDemanda<M>(
   key: string,
   carregar: () => Promise<M>,
   abrir: (modulo: M, ...args: unknown[]) => unknown,
+  exibirCarregando: (exibir: boolean) => void = carregandoDaTela,
 ): () => void {
   let modulo: M | null = null;
   let pendente = false;
@@ -28,11 +37,10 @@ export function registrarDialogSobDemanda<M>(
     if (modulo) return abrir(modulo, ...args);
     if (pendente) return;
     pendente = true;
-    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
     let exibindo = false;
     const espera = setTimeout(() => {
       exibindo = true;
-      gl?.exibirDialogCarregando(true, { id: ID_CARREGANDO, tipoEstilo: TipoEstiloDialogCarregando.INDETERMINADO });
+      exibirCarregando(true);
     }, MS_ANTES_DO_CARREGANDO);
     try {
       modulo = await carregar();
@@ -43,7 +51,7 @@ export function registrarDialogSobDemanda<M>(
     } finally {
       clearTimeout(espera);
       pendente = false;
-      if (exibindo) gl?.exibirDialogCarregando(false, { id: ID_CARREGANDO });
+      if (exibindo) exibirCarregando(false);
     }
     return abrir(modulo, ...args);
   });
