@@ -6,6 +6,7 @@ import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dia
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
+import { registrarDialogMixer } from './dialogMixer.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 
 /**
@@ -16,6 +17,7 @@ import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
   const mixer = ambienteMixerDaTela(tela);
   registrarDialogsGravacao();
+  registrarDialogMixer();
   return {
     gd,
     mixer: () => mixer,
