@@ -18,7 +18,10 @@ const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
 
 interface Relatorio {
   categories: { performance: { score: number } };
-  audits: Record<string, { score: number | null; numericValue?: number }>;
+  audits: Record<
+    string,
+    { score: number | null; numericValue?: number; scoreDisplayMode?: string; errorMessage?: string }
+  >;
 }
 
 async function lighthouse(url: string): Promise<Relatorio> {
@@ -53,7 +56,11 @@ const bench: Bench = {
       const r = await lighthouse(`${baseUrl}/${e}.html`);
       const tbt = r.audits['total-blocking-time'].numericValue ?? Number.NaN;
       const cls = r.audits['cumulative-layout-shift'].numericValue ?? Number.NaN;
-      const compressao = r.audits['uses-text-compression'].score === 1;
+      const auditoria = r.audits['uses-text-compression'];
+      const compressao = auditoria.score === 1;
+      // Lighthouse sometimes cannot read back a large body (the diatonic register) and reports the audit as an
+      // error of its own, not as uncompressed text.
+      const textoCompressao = compressao ? 'passed' : auditoria.scoreDisplayMode === 'error' ? 'audit error' : 'failed';
       figures.push({
         figure: `lighthouse_mobile_${e}`,
         performance_score: r2(r.categories.performance.score * 100),
@@ -61,7 +68,7 @@ const bench: Bench = {
         target_max_total_blocking_time_ms: ALVO_TBT_MS,
         cumulative_layout_shift: r2(cls * 1000) / 1000,
         target_max_cumulative_layout_shift: ALVO_CLS,
-        text_compression: compressao ? 'passed' : 'failed',
+        text_compression: textoCompressao,
         ok: tbt <= ALVO_TBT_MS && cls <= ALVO_CLS && compressao ? 'yes' : 'no',
       });
     }
