@@ -35,7 +35,7 @@ import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
-import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
+import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
@@ -128,6 +128,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   isTimeoutAppOpenAd = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
+  /** Lets the start-up's analytics go once the splash has left. */
+  private aoRemoverSplash: (() => void) | null = null;
   isAccordionVisivel = true;
   entrySplashScreen: OverlayEntry | null = null;
   isExibiuAppOpenAdNaSplash = false;
@@ -355,6 +357,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   exibirTelaSplashScreen(): void {
     const overlay = this.context.overlay;
     if (!overlay) throw new Error('A TELA PRINCIPAL PRECISA DE UM OVERLAY');
+    adiarEnviosAnalyticsAte(new Promise<void>((ok) => (this.aoRemoverSplash = ok)));
     this.entrySplashScreen = new OverlayEntry({
       maintainState: true,
       builder: () => <SplashScreenState ref={this.kSplashScreen} />,
@@ -411,6 +414,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   /** Called by the splash when its exit animation has ended. */
   removerSplashScreen(): void {
+    this.aoRemoverSplash?.();
+    this.aoRemoverSplash = null;
     this.entrySplashScreen?.remove();
     this.entrySplashScreen = null;
     const gl = this.gerenciadorLayout;
