@@ -3,8 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ServerConfig } from './config.ts';
+import { sendFile } from './entrega/enviarArquivo.ts';
 import { politicaCache } from './entrega/politicaCache.ts';
-import { resolveInside, sendFile, sendText } from './http.ts';
+import { resolveInside, sendText } from './http.ts';
 import { Router } from './Router.ts';
 
 /** A route module under server/routes/ exports `register(router, config)`. */
