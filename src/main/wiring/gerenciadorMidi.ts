@@ -6,8 +6,16 @@ import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { ouvinteNotasMidiDaTela } from './ouvinteNotasMidi.ts';
 
-/** The MIDI manager's neighbours on the main screen: the MIDI dialog, shown and found through the dialogs manager. */
+/**
+ * The MIDI manager's neighbours on the main screen: the MIDI dialog, shown and found through the dialogs
+ * manager. The dialog opens by key and its code loads on first use.
+ */
 export function ambienteMidiDaTela(tela: TelaPrincipal): AmbienteMidi {
+  registrarDialogSobDemanda(
+    KEY_DIALOG_MIDI,
+    () => import('../../midi/DialogMidiPerf.tsx'),
+    (m) => m.DialogMidiPerfState.exibir(),
+  );
   return {
     isEmulador: () => Util.isEmulador(),
     getDialogMidi() {
@@ -18,12 +26,7 @@ export function ambienteMidiDaTela(tela: TelaPrincipal): AmbienteMidi {
   };
 }
 
-/** The MIDI manager of the main screen: notes play on its boards. Its dialog's code loads on first use. */
+/** The MIDI manager of the main screen: notes play on its boards. */
 export function gerenciadorMidiDaTela(tela: TelaPrincipal): GerenciadorMidi {
-  registrarDialogSobDemanda(
-    KEY_DIALOG_MIDI,
-    () => import('../../midi/DialogMidiPerf.tsx'),
-    (m) => m.DialogMidiPerfState.exibir(),
-  );
   return new GerenciadorMidi({ ouvinte: ouvinteNotasMidiDaTela(tela), ambiente: ambienteMidiDaTela(tela) });
 }
