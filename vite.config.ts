@@ -2,6 +2,8 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
+import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
@@ -19,8 +21,11 @@ function paginasDeBench(): [string, string][] {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    // The bench measures the app itself: no service worker installing the content behind its back.
-    ...(mode === 'bench' ? [] : [pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') })]),
+    iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
+    precomprimirPlugin(),
+    // The bench build writes the service workers too, so the bench can weigh their precache; the app never
+    // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
+    pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') }),
   ],
   base: '/',
   publicDir: false,

@@ -1,10 +1,11 @@
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startContentServer } from './ContentServer.ts';
 import { loadConfig, type ServerConfig } from './config.ts';
@@ -17,6 +18,8 @@ let porta: number;
 let base: string;
 /** Larger than the socket buffers, so a client that reads one chunk and leaves cuts the download short. */
 const GRANDE = 8 * 1024 * 1024;
+const SCRIPT = `export const teclas = [${Array.from({ length: 2000 }, (_, i) => i).join(',')}];\n`;
+const AUDIO = Uint8Array.from({ length: 1000 }, (_, i) => i % 251);
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'servidor-'));
@@ -25,6 +28,16 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'app/assets/main.js'), 'console.log(1)');
   writeFileSync(join(dir, 'app/assets/main.js.map'), '{"sources":["../src/main.ts"]}');
   writeFileSync(join(dir, 'app/grande.bin'), new Uint8Array(GRANDE));
+  // A built script with its build-time compressed copies, and generated text that has none.
+  mkdirSync(join(dir, 'app/_app'), { recursive: true });
+  writeFileSync(join(dir, 'app/_app/startEdition-DOjqqHJ5.js'), SCRIPT);
+  writeFileSync(join(dir, 'app/_app/startEdition-DOjqqHJ5.js.br'), brotliCompressSync(SCRIPT));
+  writeFileSync(join(dir, 'app/_app/startEdition-DOjqqHJ5.js.gz'), gzipSync(SCRIPT));
+  writeFileSync(join(dir, 'app/orvela.html'), '<!doctype html><title>x</title>');
+  mkdirSync(join(dir, 'assets/sons'), { recursive: true });
+  writeFileSync(join(dir, 'assets/semente.json'), JSON.stringify({ itens: Array(200).fill('loop') }));
+  writeFileSync(join(dir, 'assets/sons/c4.xaud'), AUDIO);
+  writeFileSync(join(dir, 'assets/sons/capa.webp'), new Uint8Array(500));
   config = {
     ...loadConfig([], {}),
     port: 0,
@@ -152,6 +165,126 @@ describe('downloads cut short', () => {
     await expect(r.arrayBuffer()).rejects.toThrow();
     vi.restoreAllMocks();
     await vi.waitFor(() => expect(abertos()).toBeLessThanOrEqual(antes), { timeout: 5000, interval: 50 });
+    expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+});
+
+/** A raw GET (fetch would decode the body and drop the encoding headers' meaning). */
+function pedir(caminho: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, string | string[] | undefined>; corpo: Buffer }>(
+    (ok, falha) => {
+      const q = request(`${base}${caminho}`, { headers }, (r) => {
+        const partes: Buffer[] = [];
+        r.on('data', (d: Buffer) => partes.push(d));
+        r.on('end', () => ok({ status: r.statusCode ?? 0, headers: r.headers, corpo: Buffer.concat(partes) }));
+      });
+      q.on('error', falha);
+      q.end();
+    },
+  );
+}
+
+describe('compression and caching', () => {
+  const script = '/_app/startEdition-DOjqqHJ5.js';
+
+  it.each([
+    ['br', 'gzip, deflate, br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', (b: Buffer) => gunzipSync(b)],
+    [undefined, '', (b: Buffer) => b],
+    [undefined, 'identity', (b: Buffer) => b],
+  ])('answers the app script as %s to Accept-Encoding "%s"', async (codificacao, aceita, decodificar) => {
+    const r = await pedir(script, aceita ? { 'accept-encoding': aceita } : {});
+    expect(r.status).toBe(200);
+    expect(r.headers['content-encoding']).toBe(codificacao);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(Number(r.headers['content-length'])).toBe(r.corpo.length);
+    expect(decodificar(r.corpo).toString()).toBe(SCRIPT);
+    if (codificacao) expect(r.corpo.length).toBeLessThan(SCRIPT.length / 2);
+  });
+
+  it('compresses generated text and raw audio that have no build-time copy, never what is compressed already', async () => {
+    const json = await pedir('/semente.json', { 'accept-encoding': 'br' });
+    expect(json.headers['content-encoding']).toBe('br');
+    expect(JSON.parse(brotliDecompressSync(json.corpo).toString()).itens).toHaveLength(200);
+    const som = await pedir('/sons/c4.xaud', { 'accept-encoding': 'gzip' });
+    expect(som.headers['content-encoding']).toBe('gzip');
+    expect(Buffer.compare(gunzipSync(som.corpo), Buffer.from(AUDIO))).toBe(0);
+    const imagem = await pedir('/sons/capa.webp', { 'accept-encoding': 'gzip, br' });
+    expect(imagem.headers['content-encoding']).toBeUndefined();
+    expect(imagem.corpo.length).toBe(500);
+  });
+
+  it('marks hashed build files immutable and revalidates pages, answering 304 to a current copy', async () => {
+    expect((await pedir(script)).headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const pagina = await pedir('/orvela.html', { 'accept-encoding': 'gzip' });
+    expect(pagina.headers['cache-control']).toBe('no-cache');
+    const etag = String(pagina.headers.etag);
+    const outraVez = await pedir('/orvela.html', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    expect(outraVez.status).toBe(304);
+    expect(outraVez.corpo.length).toBe(0);
+    // The plain copy is another representation: the gzip tag does not stand for it.
+    expect((await pedir('/orvela.html', { 'if-none-match': etag })).status).toBe(200);
+  });
+
+  it.each([
+    ['bytes=0-9', 206, 'bytes 0-9/1000', [0, 10]],
+    ['bytes=990-', 206, 'bytes 990-999/1000', [990, 1000]],
+    ['bytes=-4', 206, 'bytes 996-999/1000', [996, 1000]],
+    ['bytes=1000-', 416, 'bytes */1000', [0, 0]],
+  ])('answers an audio range %s with %d, the plain bytes', async (range, status, contentRange, [de, ate]) => {
+    // Browsers ask for compression on a range too: the range still names the file's own bytes.
+    const r = await pedir('/sons/c4.xaud', { range, 'accept-encoding': 'gzip, br' });
+    expect(r.headers['content-encoding']).toBeUndefined();
+    expect(r.status).toBe(status);
+    expect(r.headers['content-range']).toBe(contentRange);
+    expect(Buffer.compare(r.corpo, Buffer.from(AUDIO.subarray(de, ate)))).toBe(0);
+  });
+});
+
+describe('bodies over a limit', () => {
+  /** Posts `tamanho` bytes with a declared length, or chunked without one, and answers the status. */
+  function postarCru(caminho: string, tamanho: number, declarar: boolean): Promise<number> {
+    return new Promise((ok, falha) => {
+      const q = request(
+        `${base}${caminho}`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            origin: base,
+            ...(declarar ? { 'content-length': String(tamanho) } : {}),
+          },
+        },
+        (r) => {
+          r.resume();
+          ok(r.statusCode ?? 0);
+        },
+      );
+      // The server may close once it has answered; the client's own write error is then expected.
+      q.on('error', () => {});
+      q.on('close', () => ok(0));
+      q.on('error', falha);
+      const pedaco = Buffer.alloc(64 * 1024, 0x20);
+      let enviado = 0;
+      const escrever = () => {
+        while (enviado < tamanho) {
+          const n = Math.min(pedaco.length, tamanho - enviado);
+          enviado += n;
+          if (!q.write(pedaco.subarray(0, n))) return void q.once('drain', escrever);
+        }
+        q.end();
+      };
+      escrever();
+    });
+  }
+
+  it.each([
+    ['sign-in, declared', '/cloud/v1/auth/signin', 1024 * 1024, true],
+    ['sign-in, chunked', '/cloud/v1/auth/signin', 1024 * 1024, false],
+    ['analytics, declared', '/analytics/events', 1024 * 1024, true],
+    ['analytics, chunked', '/analytics/events', 1024 * 1024, false],
+  ])('a 1 MB body to %s answers 413 and the server goes on serving', async (_n, caminho, tamanho, declarar) => {
+    expect(await postarCru(caminho, tamanho, declarar)).toBe(413);
     expect((await fetch(`${base}/healthz`)).status).toBe(200);
   });
 });

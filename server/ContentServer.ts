@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ServerConfig } from './config.ts';
-import { resolveInside, sendFile, sendText } from './http.ts';
+import { sendFile } from './entrega/enviarArquivo.ts';
+import { politicaCache } from './entrega/politicaCache.ts';
+import { resolveInside, sendText } from './http.ts';
 import { Router } from './Router.ts';
 
 /** A route module under server/routes/ exports `register(router, config)`. */
@@ -58,13 +60,18 @@ async function atender(router: Router, config: ServerConfig, req: IncomingMessag
   if (!path.toLowerCase().endsWith('.map')) {
     for (const root of [config.appDir, config.assetsDir]) {
       const file = resolveInside(root, path);
-      if (file && (await sendFile(req, res, file, { 'cache-control': 'no-cache' }))) return;
+      const cache = { 'cache-control': politicaCache(path) };
+      if (file && (await sendFile(req, res, file, cache, { comprimir: true, validadores: true }))) return;
     }
   }
   sendText(res, 404, 'not found');
 }
 
-/** Serves the built app, then the generated assets under the same base URL, plus the cloud endpoints. */
+/**
+ * Serves the built app, then the generated assets under the same base URL, plus the cloud endpoints. Text is
+ * compressed as the client asks; hashed build files are kept by browsers for good, everything else is
+ * revalidated on each use, so a new build's pages and service workers are seen at the next start.
+ */
 export async function startContentServer(config: ServerConfig): Promise<Server> {
   const router = new Router();
   router.get('/healthz', ({ res }) => sendText(res, 200, 'ok'));

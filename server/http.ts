@@ -1,7 +1,5 @@
-import { type FileHandle, open } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,62 +53,42 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
   res.end(text);
 }
 
-/** How a streamed file ended: sent whole, or cut short because the client went away or the read failed. */
-export type ResultadoEnvio = 'completo' | 'abortado';
-
-/**
- * Streams a file with its Content-Length (clients show download progress from it); null when there is no such
- * file. The promise settles when the response has ended or was cut short, and the file is closed either way:
- * a client that goes away mid-download must not keep a file open, or aborted downloads pile up until the
- * server runs out of descriptors. A read error ends the response early (its length then tells the client).
- */
-export async function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  extraHeaders = {},
-): Promise<ResultadoEnvio | null> {
-  let fh: FileHandle;
-  try {
-    fh = await open(path, 'r');
-  } catch {
-    return null;
-  }
-  let size: number;
-  try {
-    const st = await fh.stat();
-    if (!st.isFile()) {
-      await fh.close();
-      return null;
-    }
-    size = st.size;
-  } catch {
-    await fh.close().catch(() => {});
-    return null;
-  }
-  res.writeHead(200, { 'content-type': mimeOf(path), 'content-length': size, ...extraHeaders });
-  if (req.method === 'HEAD' || size === 0) {
-    await fh.close();
-    res.end();
-    return 'completo';
-  }
-  // Never more than the announced length, even if the file grows while it is sent.
-  const leitura = fh.createReadStream({ start: 0, end: size - 1 });
-  try {
-    await pipeline(leitura, res);
-    return 'completo';
-  } catch {
-    return 'abortado';
+/** A request body longer than its endpoint takes: answered 413. */
+export class CorpoExcedeLimite extends Error {
+  constructor(readonly limite: number) {
+    super(`body over ${limite} bytes`);
   }
 }
 
+/**
+ * The body of a request as text, at most `limit` bytes. A declared Content-Length over the limit is refused
+ * before a byte is read, and a body that passes it while arriving (chunked, or longer than declared) is
+ * refused at that chunk: nothing more of it is kept. Either way it throws `CorpoExcedeLimite`.
+ */
 export async function readBody(req: IncomingMessage, limit = 1 << 20): Promise<string> {
+  const declarado = Number(req.headers['content-length']);
+  if (Number.isFinite(declarado) && declarado > limit) throw new CorpoExcedeLimite(limit);
   const chunks: Buffer[] = [];
   let total = 0;
   for await (const c of req) {
     total += (c as Buffer).length;
-    if (total > limit) throw new Error('body too large');
+    if (total > limit) throw new CorpoExcedeLimite(limit);
     chunks.push(c as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/**
+ * Answers 413 to a body over its limit; "Connection: close" has Node close the connection once the answer is
+ * out, since the rest of the body is never read and the connection cannot carry another request. The server
+ * itself goes on serving.
+ */
+export function sendCorpoExcedeLimite(res: ServerResponse): void {
+  const texto = 'body too large';
+  res.writeHead(413, {
+    'content-type': 'text/plain; charset=utf-8',
+    'content-length': Buffer.byteLength(texto),
+    connection: 'close',
+  });
+  res.end(texto);
 }

@@ -9,6 +9,8 @@ import { settings } from '../../src/config/settings.ts';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
 import { folderNameOf } from '../../src/resources/TipoDirAssets.ts';
+import { arquivosAlcancaveis } from './listaPrecache.ts';
+import { precomprimir } from './precomprimir.ts';
 
 export const LINGUAS = ['en', 'pt', 'es'] as const;
 type Lingua = (typeof LINGUAS)[number];
@@ -103,6 +105,7 @@ export function conteudoEmbutido(assetsDir: string, e: EdicaoInstalavel): { url:
 
 export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
   let outDir = 'dist';
+  const precache = new Map<string, string[]>();
   return {
     name: 'edicoes-instalaveis',
     configResolved(c) {
@@ -129,17 +132,28 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
         }
       }
     },
+    writeBundle(_o, bundle) {
+      for (const e of EDICOES_INSTALAVEIS) precache.set(e.pagina, arquivosAlcancaveis(bundle, `${e.pagina}.html`));
+    },
     async closeBundle() {
       if (!existsSync(assetsDir)) {
         this.warn(`no generated content at ${assetsDir}: the service workers keep the app shell only`);
       }
       for (const e of EDICOES_INSTALAVEIS) {
+        const sw = join(outDir, `sw-${e.pagina}.js`);
         await generateSW({
-          swDest: join(outDir, `sw-${e.pagina}.js`),
+          swDest: sw,
           globDirectory: outDir,
-          globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`, '_app/**/*.{js,css,woff2,woff,ttf}'],
-          globIgnores: ['**/*.map'],
-          additionalManifestEntries: conteudoEmbutido(assetsDir, e),
+          // The page and its manifests by content revision; the build files it reaches carry their hash in their
+          // name, so their address is their revision.
+          globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`],
+          additionalManifestEntries: [
+            ...(precache.get(e.pagina) ?? [])
+              // The page and its manifests come by revision above: a second entry of theirs would conflict.
+              .filter((f) => f.startsWith('_app/'))
+              .map((f) => ({ url: `/${f}`, revision: null })),
+            ...conteudoEmbutido(assetsDir, e),
+          ],
           // The largest built-in files are registers of a few megabytes; the shell's chunks are far smaller.
           maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
           // Each edition's caches carry its package id, so editions on one origin keep apart.
@@ -154,6 +168,7 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
           sourcemap: false,
           mode: 'production',
         });
+        await precomprimir([sw]);
       }
     },
   };

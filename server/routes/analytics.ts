@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
-import { readBody, sendText } from '../http.ts';
+import { CorpoExcedeLimite, readBody, sendCorpoExcedeLimite, sendText } from '../http.ts';
 import { LimiteTaxa } from '../LimiteTaxa.ts';
 import { anexarLog } from '../logRotativo.ts';
 import type { Router } from '../Router.ts';
@@ -86,8 +86,10 @@ export function register(router: Router, config: ServerConfig): void {
     let corpo: string;
     try {
       corpo = await readBody(req, LIMITE_CORPO);
-    } catch {
-      return sendText(res, 413, 'batch too large');
+    } catch (e) {
+      if (e instanceof CorpoExcedeLimite) return sendCorpoExcedeLimite(res);
+      // The client went away mid-body: there is no one to answer.
+      return;
     }
     const lote = lerLote(corpo);
     if (!lote) return sendText(res, 400, 'not an analytics batch');

@@ -2,7 +2,8 @@ import { registrarNuvem } from '../cloud/LogNuvem.ts';
 import { enviarErroNuvem, isNomeSimples } from '../cloud/respostasNuvem.ts';
 import { sessoesDe } from '../cloud/SessoesNuvem.ts';
 import type { ServerConfig } from '../config.ts';
-import { resolveInside, sendFile } from '../http.ts';
+import { sendFile } from '../entrega/enviarArquivo.ts';
+import { resolveInside } from '../http.ts';
 import type { Router } from '../Router.ts';
 
 const MAX_CAMINHO_LOG = 80;

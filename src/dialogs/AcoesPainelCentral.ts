@@ -4,7 +4,6 @@ import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoPCStateApi } from './BotaoPCAttrs.ts';
 import { DialogMaisOpcoesPCState } from './DialogMaisOpcoesPCState.tsx';
-import { DialogMixerPerfState } from './DialogMixerPerfState.tsx';
 import {
   KEY_DIALOG_AJUSTES_LAYOUT,
   KEY_DIALOG_AUTOBASS,
@@ -13,6 +12,7 @@ import {
   KEY_DIALOG_GALERIA_SANFONAS,
   KEY_DIALOG_LOOPS,
   KEY_DIALOG_METRONOMO,
+  KEY_DIALOG_MIXER,
   KEY_DIALOG_REGISTROS_GERAIS,
 } from './keysDialogs.ts';
 import type { PainelCentral2State } from './PainelCentral2State.tsx';
@@ -105,7 +105,7 @@ export class AcoesPainelCentral {
 
   onTapAudioMixer(_s: BotaoPCStateApi): void {
     this.log('mixer');
-    void DialogMixerPerfState.exibir();
+    this.abrir(KEY_DIALOG_MIXER);
   }
 
   onTapAjustesLayout(_s: BotaoPCStateApi): void {

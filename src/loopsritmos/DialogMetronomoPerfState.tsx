@@ -4,10 +4,10 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileNumberPickerState } from '../dialogblurred/ListTileNumberPickerWidget.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { DialogMixerPerfState } from '../dialogs/DialogMixerPerfState.tsx';
-import { KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
+import { KEY_DIALOG_METRONOMO, KEY_DIALOG_MIXER } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
@@ -46,7 +46,7 @@ export function iconeMixer(): IconHolder {
     img: Images.icnAudioMixerPC,
     cor: COR_OFF,
     tam: 28,
-    onTap: () => void DialogMixerPerfState.exibir(),
+    onTap: () => abrirDialogPorKey(KEY_DIALOG_MIXER),
   });
 }
 

@@ -31,7 +31,8 @@ describe('the central panel opens the accompaniment dialogs', () => {
     });
     const btn = botao(nome);
     tocarComDedo(btn);
-    await expect.poll(() => aberto(key)).not.toBeNull();
+    // The dialog's code loads on its first open, which takes seconds on a busy machine.
+    await expect.poll(() => aberto(key), { timeout: 10000 }).not.toBeNull();
     expect(document.querySelector(`[data-key-dialog="${key}"] ${conteudo}`)).not.toBeNull();
     // The box opens beside the button it belongs to.
     const caixa = document

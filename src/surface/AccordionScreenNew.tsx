@@ -36,7 +36,7 @@ import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
-import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
+import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
@@ -67,6 +67,12 @@ interface Descartavel {
  * The app's home and the owner of every manager: runs the staged start-up, forwards the life cycle, owns
  * the keys of the boards and overlays, and disposes everything in a fixed order at the end.
  */
+/**
+ * While the splash covers it, the instrument is laid out, themed and captured unseen: the boards take their
+ * sizes and places under the cover, and none of those moves counts as a shift of what the player sees.
+ */
+const SOB_SPLASH = 'accordion-screen--sob-splash';
+
 export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaPrincipal, AppLifecycleObserver {
   /** The one main screen; setting it a second time is an error. */
   static get instance(): AccordionScreenNewState {
@@ -124,6 +130,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   isTimeoutAppOpenAd = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
+  /** Lets the start-up's analytics go once the splash has left. */
+  private aoRemoverSplash: (() => void) | null = null;
   isAccordionVisivel = true;
   entrySplashScreen: OverlayEntry | null = null;
   isExibiuAppOpenAdNaSplash = false;
@@ -351,6 +359,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   exibirTelaSplashScreen(): void {
     const overlay = this.context.overlay;
     if (!overlay) throw new Error('A TELA PRINCIPAL PRECISA DE UM OVERLAY');
+    adiarEnviosAnalyticsAte(new Promise<void>((ok) => (this.aoRemoverSplash = ok)));
     this.entrySplashScreen = new OverlayEntry({
       maintainState: true,
       builder: () => <SplashScreenState ref={this.kSplashScreen} />,
@@ -388,6 +397,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   fecharSplashScreen(): void {
     if (!this.isSplashScreenAberta) return;
     this.isSplashScreenAberta = false;
+    // The instrument shows as the cover starts to leave (a class, not a render of the whole screen).
+    this.kAccordionScreen.current?.classList.remove(SOB_SPLASH);
     const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
     const sair = () => void this.kSplashScreen.currentState?.animarSair(boasVindas);
     if (this.isExibiuAppOpenAdNaSplash) void Util.onEndOfFrame(11).then(sair);
@@ -405,6 +416,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   /** Called by the splash when its exit animation has ended. */
   removerSplashScreen(): void {
+    this.aoRemoverSplash?.();
+    this.aoRemoverSplash = null;
     this.entrySplashScreen?.remove();
     this.entrySplashScreen = null;
     const gl = this.gerenciadorLayout;
@@ -447,7 +460,10 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   build(): ReactNode {
     return (
-      <div ref={this.kAccordionScreen} className="accordion-screen">
+      <div
+        ref={this.kAccordionScreen}
+        className={this.isSplashScreenAberta ? `accordion-screen ${SOB_SPLASH}` : 'accordion-screen'}
+      >
         {this.telaAccordion.build()}
         <GeradorVideoAberturaEncerramentoState ref={this.kGeradorVideoWidget} />
       </div>

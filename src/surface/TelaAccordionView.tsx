@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
@@ -8,6 +7,7 @@ import { AreaEdicaoLayoutSonorizadorWidgetState } from '../dialogconfiggerais/Ar
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import { HudMoverLayoutBotoesState } from '../dialogconfiggerais/HudMoverLayoutBotoesWidget.tsx';
 import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
+import { moduloListaAcordes } from '../dialogs/dialogsAutoBassSobDemanda.ts';
 import {
   KEY_DIALOG_CRONOMETRO_REPRODUCAO,
   KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS,
@@ -180,7 +180,8 @@ export class TelaAccordionView implements TelaArranjo {
     const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
     if (!gd) return undefined;
     const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    if (lista instanceof DialogListaAcordesSequenciaAutoBassState) return lista.getYBottom();
+    const classe = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
+    if (classe && lista instanceof classe) return lista.getYBottom();
     return gd.isExibindoDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO) ? ALTURA_CRONOMETRO_REPRODUCAO : undefined;
   }
 

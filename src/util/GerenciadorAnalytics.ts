@@ -46,6 +46,19 @@ function servicoDoServidor(): ServicoAnalytics {
   return servicoPadrao;
 }
 
+/** A start-up that never ends its splash still sends its events after this. */
+const MAX_RETENCAO_INICIO_MS = 30_000;
+
+/**
+ * The events of the start-up wait until `ate` (the splash has left and the keys play): the start-up's
+ * requests go to what the first note needs. Events are kept meanwhile, none is lost.
+ */
+export function adiarEnviosAnalyticsAte(ate: Promise<unknown>): void {
+  const s = servicoDoServidor();
+  if (!(s instanceof AnalyticsClient)) return;
+  s.segurarAte(Promise.race([ate, new Promise((ok) => setTimeout(ok, MAX_RETENCAO_INICIO_MS))]));
+}
+
 /**
  * The one place through which user actions and device facts reach the analytics service: one method per
  * event, each fire and forget (its promise completes when the service has taken the event and never fails).

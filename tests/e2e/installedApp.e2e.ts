@@ -1,12 +1,16 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/test/chromium.ts';
+import { startContentServer } from '../../server/ContentServer.ts';
+import { loadConfig } from '../../server/config.ts';
 import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { pontoTecla } from './testing/toque.ts';
+import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarQuandoPronto } from './testing/toque.ts';
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
 
@@ -73,6 +77,59 @@ test.describe('installed app', () => {
     });
   }
 
+  test('a new build is found at the next start and runs, whole, at the start after the app was closed', async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    // A copy of the build served by a server of its own, so this test can put a new build in its place.
+    const pasta = mkdtempSync(join(tmpdir(), 'qv-build-'));
+    cpSync(resolve(import.meta.dirname, '../../dist'), pasta, { recursive: true });
+    const servidor = await startContentServer({ ...loadConfig([], {}), port: 0, appDir: pasta, quiet: true });
+    const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+    const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 915, height: 412 } });
+    try {
+      const versao = (p: Page) =>
+        p.evaluate(() => document.querySelector('meta[name="qv-build"]')?.getAttribute('content'));
+      let page = await context.newPage();
+      await page.goto(`${base}/orvela.html`);
+      await inicioConcluido(page);
+      await esperarInstalado(page);
+      expect(await versao(page)).toBeUndefined();
+
+      // The new build: its page changed, and so the page's revision in the edition's service worker.
+      const html = join(pasta, 'orvela.html');
+      const sw = join(pasta, 'sw-orvela.js');
+      const revisao = createHash('md5').update(readFileSync(html)).digest('hex');
+      writeFileSync(html, readFileSync(html, 'utf8').replace('<head>', '<head><meta name="qv-build" content="2">'));
+      const swTexto = readFileSync(sw, 'utf8');
+      expect(swTexto).toContain(revisao);
+      writeFileSync(sw, swTexto.replace(revisao, 'b2'.repeat(16)));
+      for (const f of [html, sw]) for (const c of ['.br', '.gz']) rmSync(f + c, { force: true });
+
+      // The next start finds it and installs it while it plays on, whole, on the build it began with.
+      await page.reload();
+      await inicioConcluido(page);
+      expect(await versao(page)).toBeUndefined();
+      await expect
+        .poll(
+          () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration('/orvela'))?.waiting)),
+          { timeout: 60_000 },
+        )
+        .toBe(true);
+
+      // The app is closed; the next start runs the new build.
+      await page.close();
+      page = await context.newPage();
+      await page.goto(`${base}/orvela.html`);
+      await inicioConcluido(page);
+      expect(await versao(page)).toBe('2');
+    } finally {
+      await context.close();
+      await new Promise((ok) => servidor.close(ok));
+      rmSync(pasta, { recursive: true, force: true });
+    }
+  });
+
   test.describe('in Portuguese', () => {
     test.use({ locale: 'pt-BR' });
     test('the launcher names the app in the device language', async ({ page, context }) => {
@@ -127,6 +184,34 @@ test.describe('installed app', () => {
       const classe = (((1200 * Math.log2(f / frequenciaDaSoundKey(25))) % 1200) + 1200) % 1200;
       expect(classe < 40 || classe > 1160).toBe(true);
       expect(falhasDaPagina).toEqual([]);
+    });
+
+    test('offline, a dialog opened for the first time opens, its workers load and a loop plays stretched', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(120_000);
+      await instalarEscutaAudio(page);
+      await page.goto('/orvela.html');
+      await inicioConcluido(page);
+      await esperarInstalado(page);
+      await context.setOffline(true);
+      // Every file of the app that the page or a worker asks for comes from the precache.
+      const falhas: string[] = [];
+      context.on('requestfailed', (r) => {
+        if (new URL(r.url()).pathname.startsWith('/_app/')) falhas.push(`${r.url()} ${r.failure()?.errorText}`);
+      });
+      await page.reload();
+      await inicioConcluido(page);
+      const dedos = await Dedos.de(page);
+      await acordarSomComC4(page, dedos);
+      // The loops dialog's code was never loaded on this device: it comes from the precache.
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Loops"]', 'KEY_DIALOG_LOOPS');
+      // Waltz 1 is recorded at 180 BPM: at the app's 80 it plays stretched, on the stretch worker.
+      await tocarQuandoPronto(page, dedos, '[data-testid="tileLoop-valsa_1_180bpm_1c"]', { rolar: true });
+      await expect.poll(async () => rms((await ouvir(page, 300)).amostras), { timeout: 30000 }).toBeGreaterThan(0.005);
+      expect(page.workers().some((w) => w.url().startsWith('blob:'))).toBe(true);
+      expect(falhas).toEqual([]);
     });
   });
 });

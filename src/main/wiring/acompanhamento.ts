@@ -1,9 +1,7 @@
 import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
-import { DialogLoopsState } from '../../loopsritmos/DialogLoopsState.tsx';
-import { DialogMetronomoPerfState } from '../../loopsritmos/DialogMetronomoPerfState.tsx';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
@@ -27,10 +25,18 @@ function gravadorDaTela(tela: TelaPrincipal): () => GravadorAcompanhamento | nul
   return () => tela.gerenciadorGravacao?.gravadorSons ?? null;
 }
 
-/** The central panel's loops and metronome buttons open these dialogs by key. */
+/** The central panel's loops and metronome buttons open these dialogs by key; their code loads on first use. */
 export function registrarDialogsAcompanhamento(): void {
-  registrarAbridorDialog(KEY_DIALOG_LOOPS, () => DialogLoopsState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_METRONOMO, () => DialogMetronomoPerfState.exibir());
+  registrarDialogSobDemanda(
+    KEY_DIALOG_LOOPS,
+    () => import('../../loopsritmos/DialogLoopsState.tsx'),
+    (m) => m.DialogLoopsState.exibir(),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_METRONOMO,
+    () => import('../../loopsritmos/DialogMetronomoPerfState.tsx'),
+    (m) => m.DialogMetronomoPerfState.exibir(),
+  );
 }
 
 /**

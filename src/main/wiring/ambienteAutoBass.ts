@@ -1,8 +1,7 @@
 import type { AmbienteAutoBass } from '../../autobass/AmbienteAutoBass.ts';
-import { DialogAutoBassPerfState } from '../../autobass/DialogAutoBassPerfState.tsx';
-import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
 import { paginaSeqDoDialogAutoBass } from '../../autobass/paginaSeqDoDialog.ts';
+import { moduloDialogAutoBass, moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
@@ -44,14 +43,21 @@ export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
     exibirContagemRegressiva: (exibir, onFimContagem) =>
       tela.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(exibir, { onFimContagem }),
     isExibindoContagemRegressiva: () => Boolean(tela.gerenciadorLayout?.entryContagemRegressiva),
-    isExibindoListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.isExibindo(),
-    exibirListaAcordes: (lista) => void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(lista),
-    fecharListaAcordes: () => DialogListaAcordesSequenciaAutoBassState.fechar(),
-    animarParaIdxWheel: (idx) => DialogListaAcordesSequenciaAutoBassState.animarParaIdx(idx),
+    // The wheel and the dialog can only be showing once their code has loaded: before that they answer nothing.
+    isExibindoListaAcordes: () =>
+      moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState.isExibindo() ?? false,
+    exibirListaAcordes: (lista) =>
+      void moduloListaAcordes
+        .carregar()
+        .then((m) => m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(lista)),
+    fecharListaAcordes: () => moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState.fechar(),
+    animarParaIdxWheel: (idx) => moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState.animarParaIdx(idx),
     atualizarBtnComecarSeqAuto: (f) =>
       paginaSeqDoDialogAutoBass()?.upddatebtnComecarSeqAuto({ forcarIsExibindoContagemRegressiva: f }),
-    marcarEstiloSelecionadoPageEstilos: (id) => DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(id),
-    desligarSwitchSmartBassPageEstilos: () => DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(),
+    marcarEstiloSelecionadoPageEstilos: (id) =>
+      moduloDialogAutoBass.atual?.DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(id) ?? false,
+    desligarSwitchSmartBassPageEstilos: () =>
+      moduloDialogAutoBass.atual?.DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(),
   };
 }
 

@@ -2,11 +2,12 @@ import type { AmbientePainelCentral } from '../../dialogs/AmbientePainelCentral.
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
-import { DialogAbrirGravacaoPerfState } from '../../dialogs/gravacao/DialogAbrirGravacaoPerf.tsx';
-import { DialogSalvarGravacaoPerfState } from '../../dialogs/gravacao/DialogSalvarGravacaoPerf.tsx';
+import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
+import { registrarDialogMixer } from './dialogMixer.ts';
+import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
@@ -15,6 +16,8 @@ import { ambienteMixerDaTela } from './ambienteMixer.ts';
  */
 export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
   const mixer = ambienteMixerDaTela(tela);
+  registrarDialogsGravacao();
+  registrarDialogMixer();
   return {
     gd,
     mixer: () => mixer,
@@ -30,8 +33,8 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
       kBtnRecRelogio.currentState?.pararRelogio();
       return arquivo;
     },
-    exibirDialogSalvarGravacao: (arquivo) => void DialogSalvarGravacaoPerfState.exibir(arquivo),
-    exibirDialogAbrirGravacao: () => void DialogAbrirGravacaoPerfState.exibir(),
+    exibirDialogSalvarGravacao: (arquivo) => abrirDialogPorKey(KEY_DIALOG_SALVAR_GRAVACAO, arquivo),
+    exibirDialogAbrirGravacao: () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO),
     pararReproducaoGravacaoAjustarUI: () => tela.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI(),
     vnLoopTocando: () => tela.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
     vnMetronomoTocando: () => tela.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,

@@ -1,6 +1,6 @@
-import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { VistasAutoBass } from '../../autobass/VistasAutoBass.ts';
 import { TipoSistema } from '../../bass/TipoSistema.ts';
+import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { DialogCronometroReproducaoPerfState } from '../../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../../dialogs/keysDialogs.ts';
 import type { AmbienteReproducao, BotaoReproducao } from '../../media/AmbienteReproducao.ts';
@@ -25,7 +25,8 @@ function reflexo(b: BotaoReproducao): BotaoReproducao | undefined {
 export function ambienteReproducaoDaTela(tela: TelaPrincipal): AmbienteReproducao {
   const listaAcordes = () => {
     const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    return d instanceof DialogListaAcordesSequenciaAutoBassState ? d : null;
+    const classe = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
+    return classe && d instanceof classe ? d : null;
   };
   return {
     soundBank: () => tela.gerenciadorAudio?.soundBank,

@@ -1,28 +1,38 @@
 import type { ArquivoSequenciaAcordes } from '../../autobass/ArquivoSequenciaAcordes.ts';
-import { DialogAbrirSequenciaAcordesPerfState } from '../../autobass/DialogAbrirSequenciaAcordesPerfState.tsx';
-import { DialogAutoBassPerfState } from '../../autobass/DialogAutoBassPerfState.tsx';
-import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
-import { DialogSalvarSeqState } from '../../autobass/DialogSalvarSeqState.tsx';
 import { VistasAutoBass } from '../../autobass/VistasAutoBass.ts';
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
+import { moduloDialogAutoBass, moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import {
   KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES,
   KEY_DIALOG_AUTOBASS,
   KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
 } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 
 /**
  * The automatic bass's dialogs as the rest of the app opens them: the central panel's auto-bass button and the
  * sequence page's open and save buttons open theirs by key, and a recording's replay shows its chord wheel.
  */
 export function registrarDialogsAutoBass(): void {
-  registrarAbridorDialog(KEY_DIALOG_AUTOBASS, () => DialogAutoBassPerfState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, () => DialogAbrirSequenciaAcordesPerfState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES, (seq) =>
-    DialogSalvarSeqState.exibir(seq as ArquivoSequenciaAcordes),
+  registrarDialogSobDemanda(
+    KEY_DIALOG_AUTOBASS,
+    () => moduloDialogAutoBass.carregar(),
+    (m) => m.DialogAutoBassPerfState.exibir(),
   );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES,
+    () => import('../../autobass/DialogAbrirSequenciaAcordesPerfState.tsx'),
+    (m) => m.DialogAbrirSequenciaAcordesPerfState.exibir(),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES,
+    () => import('../../autobass/DialogSalvarSeqState.tsx'),
+    (m, seq) => m.DialogSalvarSeqState.exibir(seq as ArquivoSequenciaAcordes),
+  );
+  // A replay shows the chord wheel of the sequence it plays: its code loads then, once.
   VistasAutoBass.registrar({
     exibirListaAcordesModoUI: (seq, idxInicial) =>
-      DialogListaAcordesSequenciaAutoBassState.exibirModoUI(seq, idxInicial),
+      void moduloListaAcordes
+        .carregar()
+        .then((m) => m.DialogListaAcordesSequenciaAutoBassState.exibirModoUI(seq, idxInicial)),
   });
 }

@@ -1,19 +1,28 @@
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_MIDI } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { type AmbienteMidi, GerenciadorMidi, isDialogMidiAberto } from '../../midi/GerenciadorMidi.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { ouvinteNotasMidiDaTela } from './ouvinteNotasMidi.ts';
 
-/** The MIDI manager's neighbours on the main screen: the MIDI dialog, shown and found through the dialogs manager. */
+/**
+ * The MIDI manager's neighbours on the main screen: the MIDI dialog, shown and found through the dialogs
+ * manager. The dialog opens by key and its code loads on first use.
+ */
 export function ambienteMidiDaTela(tela: TelaPrincipal): AmbienteMidi {
+  registrarDialogSobDemanda(
+    KEY_DIALOG_MIDI,
+    () => import('../../midi/DialogMidiPerf.tsx'),
+    (m) => m.DialogMidiPerfState.exibir(),
+  );
   return {
     isEmulador: () => Util.isEmulador(),
     getDialogMidi() {
       const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_MIDI) ?? null;
       return isDialogMidiAberto(d) ? d : null;
     },
-    // Loaded on first need: the MIDI dialog is not part of the first screen.
-    exibirDialogMidi: () => void import('../../midi/DialogMidiPerf.tsx').then((d) => d.DialogMidiPerfState.exibir()),
+    exibirDialogMidi: () => abrirDialogPorKey(KEY_DIALOG_MIDI),
   };
 }
 

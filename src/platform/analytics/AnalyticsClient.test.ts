@@ -50,4 +50,27 @@ describe('AnalyticsClient', () => {
     expect(envio).toHaveBeenCalledTimes(2);
     expect(JSON.parse(envio.mock.calls[1][1]).events[0].name).toBe('depois');
   });
+
+  it('holds the sending until the start-up is done, then sends the queue in batches; a leaving page sends at once', async () => {
+    const lotes: string[][] = [];
+    const c = cliente(
+      async (_url, corpo) => void lotes.push(JSON.parse(corpo).events.map((e: { name: string }) => e.name)),
+      {
+        maxLote: 2,
+      },
+    );
+    let pronto!: () => void;
+    c.segurarAte(new Promise<void>((ok) => (pronto = ok)));
+    for (const n of ['a', 'b', 'c']) await c.logEvent(n);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(lotes).toEqual([]);
+    pronto();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lotes).toEqual([['a', 'b'], ['c']]);
+
+    c.segurarAte(new Promise(() => {}));
+    await c.logEvent('d');
+    await c.flush(true);
+    expect(lotes.at(-1)).toEqual(['d']);
+  });
 });

@@ -59,6 +59,8 @@ export class AnalyticsClient implements ServicoAnalytics {
   private readonly esperaMs: number;
   private readonly maxLote: number;
   private removerOuvintes: (() => void) | undefined;
+  /** While set, events wait in the queue (the start-up is not done); a leaving page still sends them. */
+  private retido = false;
 
   constructor(private readonly o: AnalyticsClientOptions) {
     this.envio = o.envio ?? envioHttp;
@@ -71,20 +73,38 @@ export class AnalyticsClient implements ServicoAnalytics {
     this.padroes = { ...this.padroes, ...params };
   }
 
+  /**
+   * Holds the sending until `ate` settles, then sends what was queued in batches: the requests of the
+   * start-up go to what the first note needs.
+   */
+  segurarAte(ate: Promise<unknown>): void {
+    this.retido = true;
+    const soltar = () => {
+      this.retido = false;
+      void this.flush();
+    };
+    ate.then(soltar, soltar);
+  }
+
   logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
     this.fila.push({ name, params: { ...this.padroes, ...params }, ts: Date.now() });
+    if (this.retido) return Promise.resolve();
     if (this.fila.length >= this.maxLote) void this.flush();
     else this.timer ??= setTimeout(() => void this.flush(), this.esperaMs);
     return Promise.resolve();
   }
 
-  /** Sends what is queued; resolves when the batch was delivered or given up. */
+  /** Sends what is queued, a batch at most `maxLote` long at a time; resolves when each was delivered or given up. */
   async flush(aoSair = false): Promise<void> {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    if (this.fila.length === 0) return;
-    const events = this.fila;
-    this.fila = [];
+    if (this.retido && !aoSair) return;
+    const envios: Promise<void>[] = [];
+    while (this.fila.length > 0) envios.push(this.enviarLote(this.fila.splice(0, this.maxLote), aoSair));
+    await Promise.all(envios);
+  }
+
+  private async enviarLote(events: AnalyticsEvent[], aoSair: boolean): Promise<void> {
     let corpo: string;
     try {
       corpo = JSON.stringify({ app: this.o.app(), events });

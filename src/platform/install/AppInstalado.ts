@@ -15,6 +15,11 @@ function manifestoNaLingua(pagina: string): void {
  * the edition playable offline). The worker registers once the page has loaded, so that fetching the content
  * never competes with the start-up; a browser without service workers, or a page without one built, just runs
  * online.
+ *
+ * New builds: every start asks the server for the worker's script, past the browser's HTTP cache, so a new
+ * build is found at once and installs in the background while this start plays on the build it began with (a
+ * worker serves one build whole: old and new files never mix). The new worker takes over when the app is
+ * closed, and the next start runs the new build.
  */
 export const AppInstalado = {
   iniciar(pagina: string): void {
@@ -23,9 +28,13 @@ export const AppInstalado = {
     const env = (import.meta as unknown as { env?: { PROD?: boolean; MODE?: string } }).env;
     if (!env?.PROD || env.MODE === 'bench' || !('serviceWorker' in navigator)) return;
     const registrar = () => {
-      navigator.serviceWorker.register(`/sw-${pagina}.js`, { scope: `/${pagina}` }).catch((e) => {
-        console.warn(`service worker of ${pagina} not registered: ${e}`);
-      });
+      navigator.serviceWorker
+        .register(`/sw-${pagina}.js`, { scope: `/${pagina}`, updateViaCache: 'none' })
+        // A registration already in place is not checked again by register(): ask for the update ourselves.
+        .then((reg) => reg.update())
+        .catch((e) => {
+          console.warn(`service worker of ${pagina} not registered or not checked: ${e}`);
+        });
     };
     if (document.readyState === 'complete') registrar();
     else addEventListener('load', registrar, { once: true });

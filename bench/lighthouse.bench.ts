@@ -1,0 +1,79 @@
+// Lighthouse (mobile, its default) against each edition served by the content server: total blocking time,
+// cumulative layout shift and the text-compression audit, with the targets beside them.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { findChromium } from '../scripts/test/chromium.ts';
+import type { Bench, Figure } from './lib/Bench.ts';
+import { r2 } from './lib/stats.ts';
+
+const EDICOES = ['orvela', 'quistra', 'belmun'] as const;
+const ALVO_TBT_MS = 600;
+const ALVO_CLS = 0.1;
+const exec = promisify(execFile);
+const cli = createRequire(import.meta.url).resolve('lighthouse/cli/index.js');
+
+interface Relatorio {
+  categories: { performance: { score: number } };
+  audits: Record<
+    string,
+    { score: number | null; numericValue?: number; scoreDisplayMode?: string; errorMessage?: string }
+  >;
+}
+
+async function lighthouse(url: string): Promise<Relatorio> {
+  const pasta = mkdtempSync(join(tmpdir(), 'qv-lh-'));
+  const saida = join(pasta, 'lh.json');
+  const root = process.getuid?.() === 0 ? ' --no-sandbox' : '';
+  try {
+    await exec(
+      process.execPath,
+      [
+        cli,
+        url,
+        '--output=json',
+        `--output-path=${saida}`,
+        '--only-categories=performance',
+        `--chrome-flags=--headless=new${root}`,
+        '--quiet',
+      ],
+      { env: { ...process.env, CHROME_PATH: findChromium() }, timeout: 240_000 },
+    );
+    return JSON.parse(readFileSync(saida, 'utf8')) as Relatorio;
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+const bench: Bench = {
+  name: 'lighthouse',
+  async run({ baseUrl }): Promise<Figure[]> {
+    const figures: Figure[] = [];
+    for (const e of EDICOES) {
+      const r = await lighthouse(`${baseUrl}/${e}.html`);
+      const tbt = r.audits['total-blocking-time'].numericValue ?? Number.NaN;
+      const cls = r.audits['cumulative-layout-shift'].numericValue ?? Number.NaN;
+      const auditoria = r.audits['uses-text-compression'];
+      const compressao = auditoria.score === 1;
+      // Lighthouse sometimes cannot read back a large body (the diatonic register) and reports the audit as an
+      // error of its own, not as uncompressed text.
+      const textoCompressao = compressao ? 'passed' : auditoria.scoreDisplayMode === 'error' ? 'audit error' : 'failed';
+      figures.push({
+        figure: `lighthouse_mobile_${e}`,
+        performance_score: r2(r.categories.performance.score * 100),
+        total_blocking_time_ms: r2(tbt),
+        target_max_total_blocking_time_ms: ALVO_TBT_MS,
+        cumulative_layout_shift: r2(cls * 1000) / 1000,
+        target_max_cumulative_layout_shift: ALVO_CLS,
+        text_compression: textoCompressao,
+        ok: tbt <= ALVO_TBT_MS && cls <= ALVO_CLS && compressao ? 'yes' : 'no',
+      });
+    }
+    return figures;
+  },
+};
+
+export default bench;

@@ -1,0 +1,46 @@
+// Build-time compressed copies of the app's text files ("x.js.br", "x.js.gz" beside "x.js"), which the content
+// server sends to clients that ask for them. Compressing once at the highest levels costs the build a few
+// seconds and spares every request the work.
+import { readFile, stat, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants as z } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
+
+const TEXTO = /\.(js|mjs|css|html|json|webmanifest|svg)$/;
+/** Below this a compressed answer saves less than its headers cost. */
+const MINIMO = 1024;
+
+/** Writes the brotli and gzip copies of each of the files that is text and large enough. */
+export async function precomprimir(arquivos: readonly string[]): Promise<void> {
+  await Promise.all(
+    arquivos
+      .filter((a) => TEXTO.test(a))
+      .map(async (a) => {
+        if ((await stat(a)).size < MINIMO) return;
+        const bytes = await readFile(a);
+        const [br, gzi] = await Promise.all([
+          brotli(bytes, {
+            params: { [z.BROTLI_PARAM_QUALITY]: z.BROTLI_MAX_QUALITY, [z.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+          }),
+          gz(bytes, { level: z.Z_BEST_COMPRESSION }),
+        ]);
+        await Promise.all([writeFile(`${a}.br`, br), writeFile(`${a}.gz`, gzi)]);
+      }),
+  );
+}
+
+/** Compresses every text file the build writes (the service workers are compressed where they are written). */
+export function precomprimirPlugin(): Plugin {
+  return {
+    name: 'precomprimir',
+    apply: 'build',
+    async writeBundle(o, bundle) {
+      const pasta = o.dir ?? 'dist';
+      await precomprimir(Object.keys(bundle).map((n) => join(pasta, n)));
+    },
+  };
+}
