@@ -110,6 +110,10 @@ const DIALOGS: { edicao: string; nome: string; botao: string; key: string; pagin
   { edicao: 'quistra', nome: 'automatic bass', botao: 'Automatic Basses', key: 'KEY_DIALOG_AUTOBASS' },
   { edicao: 'quistra', nome: 'metronome', botao: 'Metronome', key: 'KEY_DIALOG_METRONOMO' },
   { edicao: 'belmun', nome: 'loops', botao: 'Loops', key: 'KEY_DIALOG_LOOPS' },
+  { edicao: 'orvela', nome: 'registers', botao: 'BtnRegs', key: 'KEY_DIALOG_REGISTROS_GERAIS' },
+  { edicao: 'quistra', nome: 'registers', botao: 'BtnRegs', key: 'KEY_DIALOG_REGISTROS_GERAIS' },
+  { edicao: 'orvela', nome: 'layout settings', botao: 'BtnAjustesLayout', key: 'KEY_DIALOG_AJUSTES_LAYOUT' },
+  { edicao: 'quistra', nome: 'layout settings', botao: 'BtnAjustesLayout', key: 'KEY_DIALOG_AJUSTES_LAYOUT' },
 ];
 
 for (const d of DIALOGS) {
