@@ -350,15 +350,18 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
   pararSequenciaAutomatica({
     gravarAutoSeqOff = true,
     tsCustomGravar,
+    tsParadaUs = -1,
   }: {
     gravarAutoSeqOff?: boolean;
     tsCustomGravar?: number;
+    /** A restart's instant (wall clock, µs): the chord sounds until it; -1 stops at once. */
+    tsParadaUs?: number;
   } = {}): void {
     this.vnIsExecutandoSeqAuto.value = false;
     this.customIndexInicial = -1;
     const r = this.reprodutorSeqAuto;
     this.reprodutorSeqAuto = undefined;
-    r?.parar();
+    r?.parar(tsParadaUs);
     this.vnModoAutoBass.value = ModoAutoBass.DESLIGADO;
     const g = this.ambiente.gravador();
     if (g?.isGravando() && gravarAutoSeqOff) g.gravarEventoAutoSeqOff(tsCustomGravar);

@@ -33,12 +33,16 @@ const MS_TOAST_ERRO = 5000;
 
 export interface OpcoesPlaySound {
   loop?: number;
+  /** Audio-clock time (seconds) at which the note starts; absent plays at once, as a finger does. */
+  quando?: number;
   permitirGravarEvento?: boolean;
   idxAcordeAutoSeq?: number;
 }
 
 export interface OpcoesStopSound {
   msFade?: number;
+  /** Audio-clock time (seconds) at which the release begins; absent releases at once. */
+  quando?: number;
   permitirGravarEvento?: boolean;
 }
 
@@ -66,7 +70,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
   // Reused by every play: the player reads it at once.
-  private readonly opcoesPlayer = { rate: 1.0, loop: 0 };
+  private readonly opcoesPlayer: { rate: number; loop: number; quando?: number } = { rate: 1.0, loop: 0 };
   /** Samples a play found not loaded: the boards load their visible buttons again after the event. */
   readonly samplesFaltando = new SamplesFaltando(() => {
     this.ambiente.teclado()?.carregarBotoesVisiveis();
@@ -172,6 +176,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
       }
       this.opcoesPlayer.rate = rate;
       this.opcoesPlayer.loop = o.loop ?? 0;
+      this.opcoesPlayer.quando = o.quando;
       handle = this.soundPlayerQV.play(
         soundBankId,
         key,
@@ -209,7 +214,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     o: OpcoesStopSound = SEM_OPCOES,
   ): void {
     if (!handle) return;
-    void this.soundPlayerQV.stop(handle, o.msFade ?? -1).catch(ignorar);
+    void this.soundPlayerQV.stop(handle, o.msFade ?? -1, o.quando).catch(ignorar);
     if (o.permitirGravarEvento === false || (track !== TipoTrack.TECLADO && track !== TipoTrack.BAIXOS)) return;
     const gravador = this.ambiente.gravador();
     if (!gravador?.isGravando()) return;

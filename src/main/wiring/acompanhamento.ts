@@ -51,6 +51,7 @@ export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: Gerencia
       (tela.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
     addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    agendador: () => audio.agendador,
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
@@ -106,7 +107,7 @@ export function criarGerenciadorMetronomoDaTela(
       pathDirTemp: () => AppUtil.pathDirTemp,
       fileSystem: () => AppFileSystem.instance,
       agoraMs: () => Date.now(),
-      novoReprodutor: (nome) => new ReprodutorSons(nome),
+      novoReprodutor: (nome) => new ReprodutorSons(nome, { agendador: audio.agendador }),
     }),
   );
   return metronomo;

@@ -1,6 +1,8 @@
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
+import { AudioContextHost } from '../../platform/audio/AudioContextHost.ts';
+import { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
@@ -21,6 +23,7 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
   const reproducao = ambienteReproducaoDaTela(tela);
   return {
     criarSoundBank: (polifonia) => new SoundBank(polifonia, ambienteSoundBankDaTela(tela)),
+    criarAgendador: () => new LookAheadScheduler({ relogioAudio: () => AudioContextHost.contexto().currentTime }),
     lerInt: (k, d) => GerenciadorPreferences.prefs?.getInt(k) ?? d,
     lerDouble: (k, d) => GerenciadorPreferences.prefs?.getDouble(k) ?? d,
     salvarInt: (k, v) => {
