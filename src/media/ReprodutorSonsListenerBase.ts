@@ -115,11 +115,14 @@ export class ReprodutorSonsListenerBase {
       fn();
       return;
     }
-    const cancelar = relogio.noQuadro(tsUs, () => {
-      this.visuaisPendentes.delete(cancelar);
+    // A look already due is drawn at once, inside `noQuadro`: it is then never pending.
+    const item = { feito: false, cancelar: () => {} };
+    item.cancelar = relogio.noQuadro(tsUs, () => {
+      item.feito = true;
+      this.visuaisPendentes.delete(item.cancelar);
       fn();
     });
-    this.visuaisPendentes.add(cancelar);
+    if (!item.feito) this.visuaisPendentes.add(item.cancelar);
   }
 
   /**
