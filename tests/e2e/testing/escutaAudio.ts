@@ -232,7 +232,8 @@ export function iniciosFinos(a: readonly number[], sr: number): number[] {
   return inicios(a, sr).map((t) => {
     const aprox = Math.round(t * sr);
     let piso = 0;
-    for (let i = Math.max(0, aprox - ms(15)); i < Math.max(0, aprox - ms(5)); i++) piso = Math.max(piso, Math.abs(a[i]));
+    for (let i = Math.max(0, aprox - ms(15)); i < Math.max(0, aprox - ms(5)); i++)
+      piso = Math.max(piso, Math.abs(a[i]));
     const limiar = Math.max(3 * piso, 1e-4);
     for (let i = Math.max(0, aprox - ms(5)); i < Math.min(a.length, aprox + ms(10)); i++)
       if (Math.abs(a[i]) > limiar) return i / sr;
