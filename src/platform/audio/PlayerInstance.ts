@@ -1,4 +1,12 @@
-import { CONSTANTE_VOLUME_S, duracaoFadeMs, FADE_PAUSA_MS, FADE_ROUBO_MS, rampaPara, rampaParaZero } from './Fades.ts';
+import {
+  CONSTANTE_VOLUME_S,
+  duracaoFadeMs,
+  FADE_PAUSA_MS,
+  FADE_ROUBO_MS,
+  rampaPara,
+  rampaParaZero,
+  rampaParaZeroAdiante,
+} from './Fades.ts';
 import type { AmostraNativa } from './SampleDecoder.ts';
 import { Voice } from './Voice.ts';
 
@@ -207,8 +215,13 @@ export class PlayerInstance {
       return;
     }
     const dur = duracaoFadeMs(msFade) / 1000;
-    rampaParaZero(v.gainL!.gain, agora, dur);
-    rampaParaZero(v.gainR!.gain, agora, dur);
+    if (agora > agoraReal) {
+      rampaParaZeroAdiante(v.gainL!.gain, v.volL, agora, dur);
+      rampaParaZeroAdiante(v.gainR!.gain, v.volR, agora, dur);
+    } else {
+      rampaParaZero(v.gainL!.gain, agora, dur);
+      rampaParaZero(v.gainR!.gain, agora, dur);
+    }
     // The slot stays taken until the fade has ended (its source's end frees it).
     v.source!.stop(Math.min(v.fimCtx, agora + dur));
     v.soltando = true;
