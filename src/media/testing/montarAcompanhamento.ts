@@ -126,6 +126,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     setBpm: (bpm, p) => audio.setBpm(bpm, p),
     isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
     isAutoBassDesligado: () => autoBass.vnModoAutoBass.value === ModoAutoBass.DESLIGADO,
+    agendador: () => audio.agendador,
   });
   const looperRitmos = new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
     gravador: () => gravadorUsado,
