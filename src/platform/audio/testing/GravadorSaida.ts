@@ -6,8 +6,9 @@
 const PROCESSADOR = `
 registerProcessor('gravador-saida', class extends AudioWorkletProcessor {
   process(inputs) {
+    // With every source ended the input has no channels at all: that block is silence.
     const c = inputs[0][0];
-    if (c) this.port.postMessage({ frame: currentFrame, dados: c.slice() });
+    this.port.postMessage({ frame: currentFrame, dados: c ? c.slice() : new Float32Array(128) });
     return true;
   }
 });`;
