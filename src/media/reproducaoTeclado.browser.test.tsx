@@ -90,7 +90,7 @@ describe('replaying a recording on the piano keyboard', () => {
     expect(plays.map((p) => p.numero)).toEqual([20, 24, 27]);
     // Laid on the clock at their recorded times, however late the page ran its timers.
     const quandos = plays.map((p) => p.quando ?? Number.NaN);
-    quandos.forEach((q, i) => expect(q - quandos[0]).toBeCloseTo(0.4 * i, 6));
+    for (const [i, q] of quandos.entries()) expect(q - quandos[0]).toBeCloseTo(0.4 * i, 6);
     expect(ambiente.soundBank.stops.map((s) => s.numero)).toEqual([20, 24, 27]);
     expect(plays.every((p) => p.volume === 0.7 && p.origem === 1)).toBe(true);
     // A key never looks pressed a frame before its note sounds, and looks pressed while it sounds.
