@@ -205,7 +205,8 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     this.reprodutorSmartBass = novo;
     this.estiloSmartBass = this.estiloAtual;
     const l = new ReprodutorSonsListenerBase(this.ambiente.reproducao());
-    void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO });
+    // A finger's press: the pattern's first note sounds at once.
+    void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO, imediato: true });
   }
 
   static getCatEstiloNomeUI(cat: string): string {
@@ -322,13 +323,18 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     this.customIndexInicial = index;
     const acorde = this.sequenciaAcordes[index];
     const offset = this.getTransposicaoByAcorde(acorde.acordeStr);
-    if (this.ambiente.isExibindoListaAcordes()) {
+    const r = this.ambiente.novoReprodutor('Reprodutor Seq Auto');
+    const animar = () => {
+      if (!this.ambiente.isExibindoListaAcordes()) return;
       try {
         this.ambiente.animarParaIdxWheel(index);
       } catch (e) {
         Util.logd(() => `FALHA AO ANIMAR A LISTA DE ACORDES: ${e}`, { forcarLogar: true });
       }
-    }
+    };
+    // The wheel turns at the frame the chord begins to sound, not when its player is set up ahead of it.
+    if (r.agendador && tsInicio > 0) r.agendador.noQuadro(tsInicio, animar);
+    else animar();
     let padrao = GerenciadorAutoBass.getGravacaoAcorde(this.estiloAtual, acorde.acordeStr);
     this.reprodutorSeqAuto?.dispose();
     this.reprodutorSeqAuto = undefined;
@@ -338,7 +344,6 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     const f = acorde.factorNumRepeticoes;
     if (f < 1) padrao = this.cortarArquivoSomFactor(padrao, f);
     else if (f > 1) padrao = this.gerarArquivoSomRepeticoesMaiorQue1(padrao, arredondar(f));
-    const r = this.ambiente.novoReprodutor('Reprodutor Seq Auto');
     this.reprodutorSeqAuto = r;
     this.setBpmAutobass(this.ambiente.bpmApp());
     const l = new ReprodutorSonsListenerSeqAuto(this.ambiente.reproducao(), index, (tsFim) => {

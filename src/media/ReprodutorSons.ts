@@ -76,7 +76,8 @@ export class ReprodutorSons {
   private onReproducaoResumida?: OnNome;
   private readonly clock: Clock;
   private readonly agoraUs: () => number;
-  private readonly agendador?: LookAheadScheduler;
+  /** Lays this player's events ahead on the audio clock; its looks follow at their frames. */
+  readonly agendador?: LookAheadScheduler;
   private isDisposed = false;
   /** True while a playback loop runs (it may be between a stop and its last look at the state). */
   private emCurso = false;
@@ -98,7 +99,11 @@ export class ReprodutorSons {
     onReproducaoParada?: OnReproducaoParada,
     onReproducaoPausada?: OnNome,
     onReproducaoResumida?: OnNome,
-    { transposicaoBaixos = 0, tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
+    {
+      transposicaoBaixos = 0,
+      tsInicialCustom = -1,
+      imediato = false,
+    }: { transposicaoBaixos?: number; tsInicialCustom?: number; imediato?: boolean } = {},
   ): Promise<void> {
     if (this.isDisposed) return;
     this.transposicaoBaixos = transposicaoBaixos;
@@ -113,7 +118,7 @@ export class ReprodutorSons {
     this.duracaoUs = arquivo.getDuracaoUs();
     this.emCurso = true;
     try {
-      await this.lerEventos(arquivo, tsInicialCustom);
+      await this.lerEventos(arquivo, tsInicialCustom, imediato);
     } finally {
       this.emCurso = false;
     }
@@ -124,7 +129,7 @@ export class ReprodutorSons {
     arquivo: ArquivoSom,
     repetir: boolean,
     l: OuvinteReproducao,
-    o?: { transposicaoBaixos?: number; tsInicialCustom?: number },
+    o?: { transposicaoBaixos?: number; tsInicialCustom?: number; imediato?: boolean },
   ): Promise<void> {
     return this.reproduzir(
       arquivo,
@@ -162,13 +167,14 @@ export class ReprodutorSons {
     return Math.round((this.agoraUs() - this.tsInicio) * this.velocidade);
   }
 
-  private async lerEventos(arquivo: ArquivoSom, tsInicialCustom: number): Promise<void> {
+  /** `imediato`: a start from a touch, whose first notes sound at once rather than a moment ahead. */
+  private async lerEventos(arquivo: ArquivoSom, tsInicialCustom: number, imediato: boolean): Promise<void> {
     if (this.isParado()) return;
     this.onReproducaoIniciada?.(this.nome, this, false);
     const eventos = arquivo.getTodosEventosOrdenados({ filtrarTrackIdsAudio: true });
     const antecipacaoUs = this.agendador?.horizonteUs ?? 0;
     const folgaInicio = this.agendador ? ANTECEDENCIA_INICIO_US : 0;
-    this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() + folgaInicio : tsInicialCustom;
+    this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() + (imediato ? 0 : folgaInicio) : tsInicialCustom;
     let i = 0;
     for (;;) {
       if (i >= eventos.length) return;
