@@ -108,6 +108,13 @@ export class ReprodutorSonsListenerBase {
     return this.ambiente.relogio()?.paraAudio(tsUs);
   }
 
+  /** How far ahead of now a due time lies (µs); 0 without one. */
+  private adiantamentoDe(tsUs: number | undefined): number {
+    if (tsUs === undefined || tsUs < 0) return 0;
+    const i = this.ambiente.relogio()?.instante(tsUs);
+    return i ? Math.max(0, i.atrasoMs * 1000) : 0;
+  }
+
   /** Runs `fn` at the frame nearest `tsUs` (at once without a due time or a clock). */
   protected noTempo(tsUs: number | undefined, fn: () => void): void {
     const relogio = tsUs === undefined || tsUs < 0 ? undefined : this.ambiente.relogio();
@@ -199,7 +206,7 @@ export class ReprodutorSonsListenerBase {
     const quando = this.quandoDe(tsUs);
     const idx = e instanceof NoteOnBaixoInicioAcordeAutoSeq ? e.idxAcorde : undefined;
     if (quando === undefined && idx === undefined) return undefined;
-    return { idxAcordeAutoSeq: idx, quando };
+    return { idxAcordeAutoSeq: idx, quando, adiantamentoUs: this.adiantamentoDe(tsUs) || undefined };
   }
 
   private tocarNoteOff(e: NoteOff, tsUs?: number): void {
@@ -210,7 +217,10 @@ export class ReprodutorSonsListenerBase {
     this.notasOn.delete(e.noteValue);
     if (!b) return;
     const quando = this.quandoDe(tsUs);
-    this.ambiente.soundBank()?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1, quando });
+    const adiantamentoUs = this.adiantamentoDe(tsUs) || undefined;
+    this.ambiente
+      .soundBank()
+      ?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1, quando, adiantamentoUs });
     const parada = { handle, b };
     if (quando !== undefined) this.paradasAgendadas.add(parada);
     this.noTempo(tsUs, () => {
@@ -250,13 +260,18 @@ export class ReprodutorSonsListenerBase {
     }
     for (const [nv, handle] of this.mapFuturesNotas) {
       const b = this.getBotaoByNoteValue(null, nv);
-      if (b) sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO, { quando });
+      if (b) {
+        const adiantamentoUs = quando === undefined ? undefined : this.adiantamentoDe(tsUs) || undefined;
+        sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO, { quando, adiantamentoUs });
+      }
     }
     // Releases laid ahead: cut now with the rest, or left to their own time when that comes first.
     const paradas = [...this.paradasAgendadas];
     this.paradasAgendadas.clear();
     if (quando === undefined)
-      for (const p of paradas) sb?.stopSound(p.handle, p.b.numero, p.b.widget.tipoTrack, ORIGEM_PADRAO);
+      // Their release was recorded when it was laid ahead.
+      for (const p of paradas)
+        sb?.stopSound(p.handle, p.b.numero, p.b.widget.tipoTrack, ORIGEM_PADRAO, { permitirGravarEvento: false });
     const botoes = [...this.mapFuturesNotas.keys()]
       .map((nv) => this.getBotaoByNoteValue(null, nv))
       .concat(quando === undefined ? paradas.map((p) => p.b) : []);

@@ -35,6 +35,8 @@ export interface OpcoesPlaySound {
   loop?: number;
   /** Audio-clock time (seconds) at which the note starts; absent plays at once, as a finger does. */
   quando?: number;
+  /** How far ahead of now that start lies (µs): a recording under way writes the note at its sounding time. */
+  adiantamentoUs?: number;
   permitirGravarEvento?: boolean;
   idxAcordeAutoSeq?: number;
 }
@@ -43,6 +45,8 @@ export interface OpcoesStopSound {
   msFade?: number;
   /** Audio-clock time (seconds) at which the release begins; absent releases at once. */
   quando?: number;
+  /** How far ahead of now that release lies (µs), for a recording under way. */
+  adiantamentoUs?: number;
   permitirGravarEvento?: boolean;
 }
 
@@ -198,7 +202,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
           origem === 5 ? 6 : origem,
           volume,
           pan,
-          { idxAcordeAutoSeq: o.idxAcordeAutoSeq },
+          { idxAcordeAutoSeq: o.idxAcordeAutoSeq, adiantamentoUs: o.adiantamentoUs },
         );
       }
     }
@@ -218,11 +222,9 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     if (o.permitirGravarEvento === false || (track !== TipoTrack.TECLADO && track !== TipoTrack.BAIXOS)) return;
     const gravador = this.ambiente.gravador();
     if (!gravador?.isGravando()) return;
-    gravador.gravarEventoNoteOff(
-      track === TipoTrack.TECLADO,
-      SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle)),
-      origem,
-    );
+    const nv = SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle));
+    if (o.adiantamentoUs) gravador.gravarEventoNoteOff(track === TipoTrack.TECLADO, nv, origem, o);
+    else gravador.gravarEventoNoteOff(track === TipoTrack.TECLADO, nv, origem);
   }
 
   // Note values: track id, button number and the handle's tag, joined by "_".
