@@ -209,7 +209,8 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     this.reprodutorSmartBass = novo;
     this.estiloSmartBass = this.estiloAtual;
     const l = new ReprodutorSonsListenerBase(this.ambiente.reproducao());
-    void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO });
+    // A finger's press: the pattern's first note sounds at once.
+    void novo.reproduzirCom(padrao, true, l, { transposicaoBaixos: baixo.coluna - COLUNA_DO, imediato: true });
   }
 
   static getCatEstiloNomeUI(cat: string): string {
@@ -326,13 +327,18 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     this.customIndexInicial = index;
     const acorde = this.sequenciaAcordes[index];
     const offset = this.getTransposicaoByAcorde(acorde.acordeStr);
-    if (this.ambiente.isExibindoListaAcordes()) {
+    const r = this.ambiente.novoReprodutor('Reprodutor Seq Auto');
+    const animar = () => {
+      if (!this.ambiente.isExibindoListaAcordes()) return;
       try {
         this.ambiente.animarParaIdxWheel(index);
       } catch (e) {
         Util.logd(() => `FALHA AO ANIMAR A LISTA DE ACORDES: ${e}`, { forcarLogar: true });
       }
-    }
+    };
+    // The wheel turns at the frame the chord begins to sound, not when its player is set up ahead of it.
+    if (r.agendador && tsInicio > 0) r.agendador.noQuadro(tsInicio, animar);
+    else animar();
     let padrao = GerenciadorAutoBass.getGravacaoAcorde(this.estiloAtual, acorde.acordeStr);
     this.reprodutorSeqAuto?.dispose();
     this.reprodutorSeqAuto = undefined;
@@ -342,7 +348,6 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
     const f = acorde.factorNumRepeticoes;
     if (f < 1) padrao = this.cortarArquivoSomFactor(padrao, f);
     else if (f > 1) padrao = this.gerarArquivoSomRepeticoesMaiorQue1(padrao, arredondar(f));
-    const r = this.ambiente.novoReprodutor('Reprodutor Seq Auto');
     this.reprodutorSeqAuto = r;
     this.setBpmAutobass(this.ambiente.bpmApp());
     const l = new ReprodutorSonsListenerSeqAuto(this.ambiente.reproducao(), index, (tsFim) => {
@@ -354,15 +359,18 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
   pararSequenciaAutomatica({
     gravarAutoSeqOff = true,
     tsCustomGravar,
+    tsParadaUs = -1,
   }: {
     gravarAutoSeqOff?: boolean;
     tsCustomGravar?: number;
+    /** A restart's instant (wall clock, µs): the chord sounds until it; -1 stops at once. */
+    tsParadaUs?: number;
   } = {}): void {
     this.vnIsExecutandoSeqAuto.value = false;
     this.customIndexInicial = -1;
     const r = this.reprodutorSeqAuto;
     this.reprodutorSeqAuto = undefined;
-    r?.parar();
+    r?.parar(tsParadaUs);
     this.vnModoAutoBass.value = ModoAutoBass.DESLIGADO;
     const g = this.ambiente.gravador();
     if (g?.isGravando() && gravarAutoSeqOff) g.gravarEventoAutoSeqOff(tsCustomGravar);

@@ -2,6 +2,7 @@ import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFro
 import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import type { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
 import { RessincronizacaoParams } from '../media/RessincronizacaoParams.ts';
+import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { TimeStretchingParams } from '../soundplayerqv/TimeStretchingParams.ts';
@@ -115,7 +116,9 @@ export function ordenarLoops(loops: Iterable<LoopRitmo>, idioma: string): LoopRi
 export interface AmbienteLoops {
   /** The user's language ("pt", "es", anything else). */
   idioma(): string;
-  ressincronizarPlayersV2(o: { paramsLooperRitmos?: RessincronizacaoParams }): Promise<void>;
+  ressincronizarPlayersV2(o: { paramsLooperRitmos?: RessincronizacaoParams; quandoAudio?: number }): Promise<void>;
+  /** The audio manager's look-ahead scheduler, which lays a switch on the bar line's audio time. */
+  agendador?(): LookAheadScheduler | undefined;
   isGravando(): boolean;
   /** The app tempo and its setter (which stores it); a loop start may take its category's tempo. */
   getBpm?(): number;
@@ -320,7 +323,8 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     // the old loop's LoopOff and the new one's LoopOn at that instant.
     this.keyPendente = key;
     const carregada = await l.carregar(map);
-    if (pedido === this.pedidoAtual && this.isLigadoSolicitado) await this.esperarCompasso();
+    let quandoAudio: number | undefined;
+    if (pedido === this.pedidoAtual && this.isLigadoSolicitado) quandoAudio = await this.esperarCompasso();
     if (pedido !== this.pedidoAtual || !this.isLigadoSolicitado) {
       // Asked to stop (or to switch elsewhere) meanwhile: nothing starts, and the audio loaded for it goes
       // unless the playing loop or the newest request uses it.
@@ -333,17 +337,36 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     l.keyCarregada = carregada;
     await a.ressincronizarPlayersV2({
       paramsLooperRitmos: new RessincronizacaoParams({ forcarIniciarLooper: true }),
+      quandoAudio,
     });
     if (keyAnterior !== -1 && keyAnterior !== carregada) l.descarregarSoundKey(l.idLooper, keyAnterior);
     await a.metronomoSeguirLoop?.(this.loopAtual);
   }
 
-  /** Waits for the playing loop's next bar line; a later request ends the wait at once. */
-  private esperarCompasso(): Promise<void> {
+  /**
+   * Waits for the playing loop's next bar line; a later request ends the wait at once. With the audio
+   * clock at hand the wait ends a look-ahead before the line, and answers the line's audio time, where the
+   * restart lays the swap to the sample however late the page runs.
+   */
+  private esperarCompasso(): Promise<number | undefined> {
     const ms = this.looperRitmos.msAteProximoCompasso();
-    if (ms <= 0) return Promise.resolve();
+    if (ms <= 0) return Promise.resolve(undefined);
+    const ag = this.ambiente.agendador?.();
+    const barra = ag ? this.looperRitmos.proximoCompassoAudio(ag.agoraAudio()) : undefined;
+    if (ag && barra !== undefined) {
+      const espera = ag.esperarAte(ag.instanteAudio(barra).tsUs);
+      const fim = () => {
+        if (this.cancelarEspera === fim) this.cancelarEspera = undefined;
+        espera.cancelar();
+      };
+      this.cancelarEspera = fim;
+      return espera.pronto.then(() => {
+        if (this.cancelarEspera === fim) this.cancelarEspera = undefined;
+        return barra;
+      });
+    }
     const clock = this.looperRitmos.clock;
-    return new Promise((ok) => {
+    return new Promise<void>((ok) => {
       const fim = () => {
         clock.clearTimeout(timer);
         if (this.cancelarEspera === fim) this.cancelarEspera = undefined;
@@ -351,7 +374,7 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
       };
       const timer = clock.setTimeout(fim, ms);
       this.cancelarEspera = fim;
-    });
+    }).then(() => undefined);
   }
 
   /** Applies at once; stored unless asked not to (a slider that still moves). */

@@ -1,4 +1,5 @@
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
+import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteReproducao } from './AmbienteReproducao.ts';
@@ -60,6 +61,8 @@ export interface AmbienteRegistrosAudio {
  */
 export interface AmbienteAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   criarSoundBank(polifonia: number): SB;
+  /** The look-ahead scheduler every scheduled player shares; none where sounds are handed out on time. */
+  criarAgendador(): LookAheadScheduler | undefined;
   lerInt(key: string, def: number): number;
   lerDouble(key: string, def: number): number;
   salvarInt(key: string, value: number): void;

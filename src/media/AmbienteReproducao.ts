@@ -1,4 +1,5 @@
 import type { TipoSistema } from '../bass/TipoSistema.ts';
+import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
@@ -26,6 +27,9 @@ export interface BotaoReproducao {
     readonly currentState: { isPressed: boolean; forcarSetState(mudanca?: () => void): void } | null;
   };
 }
+
+/** Where a replay lays its notes on the audio clock and its looks at their frames. */
+export type RelogioReproducao = Pick<LookAheadScheduler, 'paraAudio' | 'instante' | 'noQuadro'>;
 
 /** The playback clock strip, while it shows. */
 export interface CronometroReproducao {
@@ -59,6 +63,8 @@ export interface AmbienteReproducao {
   pararSeqAutoSeRodando(): void;
   cronometro(): CronometroReproducao | null;
   fecharCronometro(): void;
+  /** The audio clock of the players; none where nothing is laid ahead (notes then play at once). */
+  relogio(): RelogioReproducao | undefined;
   /** A periodic timer; answers its cancel. */
   intervalo(cb: () => void, ms: number): () => void;
 }

@@ -1,3 +1,4 @@
+import type { InstanteAudio } from '../platform/audio/LookAheadScheduler.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { SoundPlayerQV, StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
@@ -10,11 +11,15 @@ export type MapParams = Record<string, unknown>;
 export interface OpcoesPlayLooper {
   pan?: number;
   tsCustomGravarEvento?: number;
+  /** Where the stream starts on both clocks (a restart at a bar line, a replayed On); absent: at once. */
+  inicio?: InstanteAudio;
 }
 
 export interface OpcoesStopLooper {
   gravarEvento?: boolean;
   tsCustomGravarEvento?: number;
+  /** Audio-clock time (seconds) of the stop; absent: at once. */
+  quando?: number;
 }
 
 const semStream: StreamHandle = Promise.resolve(-1);
@@ -34,6 +39,8 @@ export abstract class AudioLooperContainer {
   keyCarregada = -1;
   /** Where the playing stream began and with which parameters: the phase of its bars. */
   msInicioPlay = 0;
+  /** The audio-clock time (seconds) at which the playing stream began; -1 while unknown. */
+  inicioAudio = -1;
   mapTocando?: MapParams;
   /** The clock of the stream starts and of the waits for a bar line; tests move it by hand. */
   clock: Clock = systemClock;
@@ -91,9 +98,20 @@ export abstract class AudioLooperContainer {
       this.player.play(this.idLooper, key, volume * clamp01(1 - pan), volume * clamp01(1 + pan), {
         rate: 1,
         loop: -1,
+        quando: o.inicio?.quando,
       }) ?? semStream;
     this.futureStreamId = handle;
-    this.msInicioPlay = this.clock.nowMs();
+    this.msInicioPlay = this.clock.nowMs() + (o.inicio?.atrasoMs ?? 0);
+    this.inicioAudio = o.inicio?.quando ?? -1;
+    // A start at once is timed by the player itself: its bar lines are read from there.
+    if (!o.inicio) {
+      void this.player.getInicioStream(handle).then(
+        (t) => {
+          if (this.futureStreamId === handle) this.inicioAudio = t;
+        },
+        () => {},
+      );
+    }
     this.mapTocando = map;
     this.vnIsTocando.value = true;
     // A key whose audio is missing (its load failed, or it was unloaded) gives no stream: the looper is not
@@ -110,7 +128,7 @@ export abstract class AudioLooperContainer {
   }
 
   stop(handle: StreamHandle | undefined, descarregar: boolean, o: OpcoesStopLooper = {}): void {
-    void this.player.stop(handle);
+    void this.player.stop(handle, -2, o.quando);
     this.vnIsTocando.value = false;
     if (descarregar) this.descarregarSoundKey(this.idLooper, this.keyCarregada);
     if (o.gravarEvento) this.gravarEventoOff(o.tsCustomGravarEvento);

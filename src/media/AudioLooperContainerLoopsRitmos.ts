@@ -89,6 +89,21 @@ export class AudioLooperContainerLoopsRitmos extends AudioLooperContainer {
     return resto < 1 || msCompasso - resto < 1 ? 0 : resto;
   }
 
+  /**
+   * The audio-clock time (seconds) of the playing loop's next bar line after `agoraAudio`, counted from the
+   * stream's own start so that the next loop lands on the old one's beat to the sample; undefined when
+   * nothing plays or its start is not known.
+   */
+  proximoCompassoAudio(agoraAudio: number): number | undefined {
+    const map = this.mapTocando;
+    const loop = map && this.vnIsTocando.value ? this.ambiente.getLoop(String(map.tipoLoopRitmo)) : undefined;
+    const bpm = Number(map?.bpm);
+    if (!loop || !(bpm > 0) || !(loop.numTempos > 0) || this.inicioAudio < 0) return undefined;
+    const sCompasso = (loop.numTempos * 60) / bpm;
+    const n = Math.max(0, Math.ceil((agoraAudio - this.inicioAudio) / sCompasso));
+    return this.inicioAudio + n * sCompasso;
+  }
+
   gravarEventoOn(map: MapParams, ts?: number): void {
     const loop = this.loopDe(map);
     this.ambiente.gravador()?.gravarEventoLoopOn(loop.id, Number(map.bpm), this.vnVolume.value, ts);

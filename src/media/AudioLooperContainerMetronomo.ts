@@ -128,7 +128,7 @@ export class AudioLooperContainerMetronomo extends AudioLooperContainer {
     const r = this.ambiente.novoReprodutor('Reprodutor Metronomo');
     this.reprodutorEventosMetronomo = r;
     const l = new ReprodutorEventosListenerMetronomo(this, r);
-    void r.reproduzirCom(bar, true, l);
+    void r.reproduzirCom(bar, true, l, { tsInicialCustom: o.inicio?.tsUs ?? -1 });
     return handle;
   }
 

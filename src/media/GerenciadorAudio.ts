@@ -1,5 +1,6 @@
 import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
@@ -16,7 +17,7 @@ import { ArquivosSom } from './arquivosSom.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
-import { ReprodutorSons } from './ReprodutorSons.ts';
+import { ANTECEDENCIA_INICIO_US, ReprodutorSons } from './ReprodutorSons.ts';
 import type { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ResIntegridadeOfflineSamples } from './ResIntegridadeOfflineSamples.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
@@ -40,6 +41,8 @@ export interface OpcoesRessincronizar {
   paramsLooperRitmos?: RessincronizacaoParams;
   paramsLooperMetronomo?: RessincronizacaoParams;
   paramsAutoSeq?: RessincronizacaoParams;
+  /** The audio-clock time (seconds) of the restart, e.g. the playing loop's bar line; absent: just after now. */
+  quandoAudio?: number;
 }
 
 /**
@@ -57,6 +60,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   readonly reprodutorSons: ReprodutorSons;
   /** The registers dialog's page and each page's scroll place, kept between openings until the app ends. */
   readonly bucketScrollRegistros = new PageStorageBucket();
+  /** Lays every scheduled sound ahead on the audio clock; owned here, released with this manager. */
+  readonly agendador: LookAheadScheduler | undefined;
   volMutedBaixaria = 0.0;
   volMutedTeclado = 0.0;
   volMutedLoops = 0.0;
@@ -75,7 +80,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     this.bpm = new ValueNotifier(ambiente.lerInt(KEY_BPM, BPM_INICIAL));
     this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7));
     this.soundPlayerFX = new SoundPlayerQV(NUM_STREAMS_FX, () => this.aoFxPronto());
-    this.reprodutorSons = new ReprodutorSons('Reprodutor Gravacoes');
+    this.agendador = ambiente.criarAgendador();
+    this.reprodutorSons = new ReprodutorSons('Reprodutor Gravacoes', { agendador: this.agendador });
     // Remember the volumes the boards and loopers have after start-up, for a mute before any mixer change.
     void ambiente
       .fimDeFrames(10)
@@ -323,12 +329,19 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     ];
     const paramsAutoSeq = completar(o.paramsAutoSeq);
     const tocando = partes.map(([l]) => l?.vnIsTocando.value ?? false);
+    // One instant for every part, laid on the audio clock from one reading of both clocks: what stops ends
+    // there and what starts begins there, together to the sample.
+    this.agendador?.ancorar();
+    const ag = this.agendador;
+    const inicio =
+      o.quandoAudio === undefined ? ag?.instante(undefined, ANTECEDENCIA_INICIO_US) : ag?.instanteAudio(o.quandoAudio);
 
     partes.forEach(([l, p], i) => {
       if (!l || !tocando[i]) return;
       l.stop(l.futureStreamId, false, {
         gravarEvento: gravando && !p.forcarIgnorarGravacaoOff,
         tsCustomGravarEvento: p.tsCustomEventoOff,
+        quando: inicio?.quando,
       });
     });
 
@@ -339,6 +352,7 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
       autoBass.pararSequenciaAutomatica({
         gravarAutoSeqOff: gravando && !paramsAutoSeq.forcarIgnorarGravacaoOff,
         tsCustomGravar: paramsAutoSeq.tsCustomEventoOff,
+        tsParadaUs: inicio?.tsUs,
       });
     }
 
@@ -347,6 +361,7 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
       l.play(gravando, l.keyCarregada, l.getMapParamsRuntime(), l.vnVolume.value, {
         pan: l.vnPan.value,
         tsCustomGravarEvento: p.tsCustomEventoOn,
+        inicio,
       });
     });
 
@@ -360,11 +375,11 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
         idxAcordeInicialGravacao: p + 1,
       });
       // The restart that begins a recording aligns the chord player with the instant the recording began.
-      const inicio =
+      const inicioSeq =
         paramsAutoSeq.tsCustomEventoOn === 0
           ? this.ambiente.agoraUs() - (gravador?.cronometro?.elapsedMicroseconds ?? 0)
-          : -1;
-      autoBass.executarProximoAcordeSeq(inicio, { customIndexInicial: p });
+          : (inicio?.tsUs ?? -1);
+      autoBass.executarProximoAcordeSeq(inicioSeq, { customIndexInicial: p });
     }
   }
 
@@ -403,6 +418,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
       r.isPararSolicitado = false;
       return;
     }
+    // A replay is a start of its own: its notes are laid from a fresh reading of both clocks.
+    this.agendador?.ancorar();
     void r.reproduzirCom(arquivo, false, l);
   }
 
@@ -464,6 +481,7 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   dispose(): void {
     // A recording still playing would go on pressing buttons of a screen that is gone.
     this.reprodutorSons.dispose();
+    this.agendador?.dispose();
     this.ambiente.teclado()?.pararTodosBotoes();
     this.ambiente.baixaria()?.pararTodosBotoes();
     this.soundBank.dispose();

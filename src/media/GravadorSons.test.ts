@@ -20,6 +20,19 @@ function gravando() {
 const resumo = (a: ArquivoSom, id: number) => a.getTrackById(id)?.eventos.map((e) => `${e.tipo}@${e.timestamp}`);
 
 describe('GravadorSons', () => {
+  it('a note laid ahead on the audio clock is written at the time it sounds, its release too', () => {
+    const { g, clock } = gravando();
+    clock.advance(100);
+    g.gravarEventoNoteOn(false, '1_5_1', 6, 1, 0, { adiantamentoUs: 80_000 });
+    g.gravarEventoNoteOff(false, '1_5_1', 6, { adiantamentoUs: 90_500 });
+    // A finger's note, at once, in between.
+    g.gravarEventoNoteOn(true, '0_3_2', 1, 1, 0);
+    g.gravarEventoNoteOff(true, '0_3_2', 1);
+    const a = g.encerrarGravacao(1_000_000);
+    expect(resumo(a, 1)).toEqual(['NoteOn@180000', 'NoteOff@190500']);
+    expect(resumo(a, 0)).toEqual(['NoteOn@100000', 'NoteOff@100000']);
+  });
+
   it('stopped at once gives six tracks, five empty, and the end at the stop time', () => {
     const { g } = gravando();
     const a = g.encerrarGravacao(0);

@@ -73,19 +73,28 @@ export class GravadorSons implements GravadorAcompanhamento {
   }
 
   /** Callers map the origin first (5 is recorded as 6). */
+  /** `adiantamentoUs`: a note laid ahead on the audio clock is recorded at the time it sounds, not now. */
   gravarEventoNoteOn(
     isTeclado: boolean,
     noteValue: string,
     origem: number,
     volume: number,
     pan: number,
-    { idxAcordeAutoSeq }: { idxAcordeAutoSeq?: number } = {},
+    { idxAcordeAutoSeq, adiantamentoUs = 0 }: { idxAcordeAutoSeq?: number; adiantamentoUs?: number } = {},
   ): void {
-    this.gravarEventoNota(this.track(isTeclado), true, noteValue, origem, volume, pan, { idxAcordeAutoSeq });
+    this.gravarEventoNota(this.track(isTeclado), true, noteValue, origem, volume, pan, {
+      idxAcordeAutoSeq,
+      adiantamentoUs,
+    });
   }
 
-  gravarEventoNoteOff(isTeclado: boolean, noteValue: string, origem: number): void {
-    this.gravarEventoNota(this.track(isTeclado), false, noteValue, origem, -1.0, 0);
+  gravarEventoNoteOff(
+    isTeclado: boolean,
+    noteValue: string,
+    origem: number,
+    { adiantamentoUs = 0 }: { adiantamentoUs?: number } = {},
+  ): void {
+    this.gravarEventoNota(this.track(isTeclado), false, noteValue, origem, -1.0, 0, { adiantamentoUs });
   }
 
   gravarEventoNota(
@@ -95,9 +104,10 @@ export class GravadorSons implements GravadorAcompanhamento {
     origem: number,
     volume: number,
     pan: number,
-    o: { idxAcordeAutoSeq?: number } = {},
+    { adiantamentoUs = 0, ...o }: { idxAcordeAutoSeq?: number; adiantamentoUs?: number } = {},
   ): void {
-    track?.inserirEventoNota(this.tempo(undefined), isNoteOn, noteValue, origem, volume, pan, o);
+    const ts = this.tempo(undefined) + Math.max(0, Math.round(adiantamentoUs));
+    track?.inserirEventoNota(ts, isNoteOn, noteValue, origem, volume, pan, o);
   }
 
   /** A change of the bellows direction, at the stopwatch time or the one given; a repeat records nothing. */

@@ -17,16 +17,27 @@ export class ReprodutorEventosListenerMetronomo {
     return this.looper.reprodutorEventosMetronomo === this.reprodutor;
   }
 
-  readonly onReproducaoIniciada = (_nome: string, _r: ReprodutorSons, isRepeticao: boolean): void => {
+  /** The dots follow the clicks: a change is drawn at the frame its tick sounds (at once without a clock). */
+  private noTempo(tsUs: number | undefined, fn: () => void): void {
+    const ag = this.reprodutor.agendador;
+    if (ag && tsUs !== undefined) ag.noQuadro(tsUs, fn);
+    else fn();
+  }
+
+  readonly onReproducaoIniciada = (_nome: string, r: ReprodutorSons, isRepeticao: boolean): void => {
     if (!this.isAtual) return;
-    this.looper.ambiente.metronomo().indexBolinha.value = -1;
+    this.noTempo(r.tsInicio, () => {
+      if (this.isAtual) this.looper.ambiente.metronomo().indexBolinha.value = -1;
+    });
     if (isRepeticao) this.looper.tsInicioCompassoGravacao += this.looper.duracaoCompassoUs;
   };
 
-  readonly onEvento = (e: Evento): void => {
+  readonly onEvento = (e: Evento, _nome?: string, tsUs?: number): void => {
     if (!(e instanceof MetronomoTick) || !this.isAtual) return;
     const dots = this.looper.ambiente.metronomo().indexBolinha;
-    dots.value += 1;
+    this.noTempo(tsUs, () => {
+      if (this.isAtual) dots.value += 1;
+    });
     const g = this.looper.ambiente.gravador();
     if (g?.isGravando())
       g.gravarEventoMetronomoTick(e.te, e.tipoTempo, this.looper.tsInicioCompassoGravacao + e.timestamp);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoReprodutor } from './EstadoReprodutor.ts';
@@ -7,7 +8,7 @@ import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
-import { ReprodutorSons } from './ReprodutorSons.ts';
+import { ANTECEDENCIA_INICIO_US, ReprodutorSons } from './ReprodutorSons.ts';
 import { Track } from './Track.ts';
 
 /** A recording with a note every 100 ms on the keyboard track and its end at `fimUs`. */
@@ -241,5 +242,96 @@ describe('recording player timing', () => {
 
   it('leaves keyboard notes where they are', () => {
     expect(ReprodutorSons.transporBaixo(new NoteOn(0, 0, '0_12_1', 1, 1, 0), 3)).toBeUndefined();
+  });
+});
+
+describe('recording player laid ahead on the audio clock', () => {
+  /** A player with a look-ahead scheduler; `atrasoMs` makes the page run its timers that late. */
+  function montarAntecipado() {
+    const clock = new ManualClock();
+    const pagina = { atrasoMs: 0 };
+    const agoraUs = () => INICIO_US + (clock.nowMs() + pagina.atrasoMs) * 1000;
+    const agendador = new LookAheadScheduler({ clock, agoraUs, relogioAudio: () => agoraUs() / 1e6 });
+    const r = new ReprodutorSons('Reprodutor Gravacoes', { clock, agoraUs, agendador });
+    const saidas: { nv: string; tsUs: number; em: number }[] = [];
+    const fins: [boolean, number][] = [];
+    const tocar = (a: ArquivoSom, repetir = false) =>
+      r.reproduzir(
+        a,
+        repetir,
+        (e, _n, tsUs) => saidas.push({ nv: `${e.tipo} ${(e as NoteOn).noteValue}`, tsUs: tsUs ?? -1, em: agoraUs() }),
+        undefined,
+        (fim, ts) => fins.push([fim, ts]),
+      );
+    const avancar = async (ms: number, passo = 5) => {
+      for (let t = 0; t < ms; t += passo) {
+        clock.advance(Math.min(passo, ms - t));
+        for (let i = 0; i < 5; i++) await Promise.resolve();
+      }
+    };
+    return { r, clock, pagina, agendador, saidas, fins, tocar, avancar };
+  }
+
+  /** Notes every 100 ms from 0.2 s, each held 50 ms, and the end at 1 s. */
+  const escala = () =>
+    arquivo(
+      1_000_000,
+      [0, 1, 2, 3, 4, 5].map((k) => [200_000 + k * 100_000, 250_000 + k * 100_000]),
+    );
+
+  it('hands each event out ahead, within the horizon, with its own time however late the page runs', async () => {
+    const { pagina, saidas, fins, tocar, avancar } = montarAntecipado();
+    const inicio = INICIO_US + ANTECEDENCIA_INICIO_US;
+    void tocar(escala());
+    await avancar(300);
+    pagina.atrasoMs = 30;
+    await avancar(800);
+    const ons = saidas.filter((s) => s.nv.startsWith('NoteOn'));
+    expect(ons.map((s) => s.tsUs - inicio)).toEqual([200_000, 300_000, 400_000, 500_000, 600_000, 700_000]);
+    for (const s of saidas) {
+      expect(s.em).toBeLessThanOrEqual(s.tsUs);
+      expect(s.tsUs - s.em).toBeLessThanOrEqual(100_000);
+    }
+    expect(fins).toEqual([[true, inicio + 1_000_000]]);
+  });
+
+  it('a pause undoes what went out ahead; after the resume it goes out again, the spacing kept', async () => {
+    const { r, clock, saidas, tocar, avancar } = montarAntecipado();
+    void tocar(escala());
+    // Paused at 0.38 s of file time: the note at 0.4 s had already gone out ahead.
+    await avancar(410);
+    expect(saidas.map((s) => s.nv)).toContain('NoteOn 0_5_2');
+    r.pausar();
+    // The player notices the pause before time moves on.
+    await avancar(1, 1);
+    const antes = saidas.length;
+    await avancar(2000, 50);
+    expect(saidas.length).toBe(antes);
+    r.resumir();
+    await avancar(1000);
+    const depois = saidas.slice(antes).filter((s) => s.nv.startsWith('NoteOn'));
+    expect(depois.map((s) => s.nv)).toEqual(['NoteOn 0_5_2', 'NoteOn 0_5_3', 'NoteOn 0_5_4', 'NoteOn 0_5_5']);
+    const passos = depois.slice(1).map((s, i) => s.tsUs - depois[i].tsUs);
+    expect(passos).toEqual([100_000, 100_000, 100_000]);
+    expect(clock.nowMs()).toBeGreaterThan(3000);
+  });
+
+  it('a stop laid at an instant is told with that instant, so the listener silences there', async () => {
+    const { r, fins, tocar, avancar } = montarAntecipado();
+    void tocar(escala(), true);
+    await avancar(300);
+    r.parar(INICIO_US + 350_000);
+    await avancar(10);
+    expect(fins).toEqual([[false, INICIO_US + 350_000]]);
+  });
+
+  it('a dispose of the scheduler ends the wait of a playing file', async () => {
+    const { r, agendador, clock, tocar, avancar } = montarAntecipado();
+    const fim = tocar(escala(), true);
+    await avancar(100);
+    r.dispose();
+    agendador.dispose();
+    await fim;
+    expect(clock.pendingCount).toBe(0);
   });
 });

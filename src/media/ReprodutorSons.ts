@@ -1,5 +1,6 @@
+import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
-import { type Clock, systemClock, type TimerHandle } from '../platform/time/Clock.ts';
+import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoReprodutor } from './EstadoReprodutor.ts';
@@ -13,7 +14,8 @@ import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcorde
 import { SoundBank } from './SoundBank.ts';
 import { TipoTrack, TipoTrackExtension } from './TipoTrack.ts';
 
-export type OnEvento = (e: Evento, nome: string) => void;
+/** `tsUs`: when the event is due on the wall clock (µs since the epoch); it may be handed out ahead of it. */
+export type OnEvento = (e: Evento, nome: string, tsUs?: number) => void;
 export type OnReproducaoIniciada = (nome: string, reprodutor: ReprodutorSons, isRepeticao: boolean) => void;
 export type OnReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string) => void;
 export type OnNome = (nome: string) => void;
@@ -31,7 +33,18 @@ export interface OpcoesReprodutor {
   clock?: Clock;
   /** Wall clock in microseconds, read at every step. */
   agoraUs?: () => number;
+  /**
+   * Hands every event out up to the scheduler's horizon ahead of its time, with that time, so the listener
+   * lays it on the audio clock; without one each event is handed out when its time has come.
+   */
+  agendador?: LookAheadScheduler;
 }
+
+/**
+ * A start or a resume laid this far ahead, so that its first notes are not already due when they reach the
+ * audio clock and keep their spacing to the ones after.
+ */
+export const ANTECEDENCIA_INICIO_US = 30_000;
 
 const PAUSA_POLL_MS = 50;
 // The bass board's numbering: 20 columns a row, numbered from 1 (`numeroDoBaixo`).
@@ -53,7 +66,9 @@ export class ReprodutorSons {
   duracaoUs = -1;
   isPreparandoLoopers = false;
   isPararSolicitado = false;
-  private timerEspera: { handle: TimerHandle; acordar: () => void } | null = null;
+  private timerEspera: { cancelar: () => void } | null = null;
+  /** Where a stop laid at an instant puts the end (-1: now); told to `onReproducaoParada`. */
+  private tsParadaUs = -1;
   private onEvento?: OnEvento;
   private onReproducaoIniciada?: OnReproducaoIniciada;
   private onReproducaoParada?: OnReproducaoParada;
@@ -61,6 +76,8 @@ export class ReprodutorSons {
   private onReproducaoResumida?: OnNome;
   private readonly clock: Clock;
   private readonly agoraUs: () => number;
+  /** Lays this player's events ahead on the audio clock; its looks follow at their frames. */
+  readonly agendador?: LookAheadScheduler;
   private isDisposed = false;
   /** True while a playback loop runs (it may be between a stop and its last look at the state). */
   private emCurso = false;
@@ -71,6 +88,7 @@ export class ReprodutorSons {
   ) {
     this.clock = o.clock ?? systemClock;
     this.agoraUs = o.agoraUs ?? agoraMicros;
+    this.agendador = o.agendador;
   }
 
   async reproduzir(
@@ -81,7 +99,11 @@ export class ReprodutorSons {
     onReproducaoParada?: OnReproducaoParada,
     onReproducaoPausada?: OnNome,
     onReproducaoResumida?: OnNome,
-    { transposicaoBaixos = 0, tsInicialCustom = -1 }: { transposicaoBaixos?: number; tsInicialCustom?: number } = {},
+    {
+      transposicaoBaixos = 0,
+      tsInicialCustom = -1,
+      imediato = false,
+    }: { transposicaoBaixos?: number; tsInicialCustom?: number; imediato?: boolean } = {},
   ): Promise<void> {
     if (this.isDisposed) return;
     this.transposicaoBaixos = transposicaoBaixos;
@@ -92,10 +114,11 @@ export class ReprodutorSons {
     this.onReproducaoPausada = onReproducaoPausada;
     this.onReproducaoResumida = onReproducaoResumida;
     this.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
+    this.tsParadaUs = -1;
     this.duracaoUs = arquivo.getDuracaoUs();
     this.emCurso = true;
     try {
-      await this.lerEventos(arquivo, tsInicialCustom);
+      await this.lerEventos(arquivo, tsInicialCustom, imediato);
     } finally {
       this.emCurso = false;
     }
@@ -106,7 +129,7 @@ export class ReprodutorSons {
     arquivo: ArquivoSom,
     repetir: boolean,
     l: OuvinteReproducao,
-    o?: { transposicaoBaixos?: number; tsInicialCustom?: number },
+    o?: { transposicaoBaixos?: number; tsInicialCustom?: number; imediato?: boolean },
   ): Promise<void> {
     return this.reproduzir(
       arquivo,
@@ -144,20 +167,24 @@ export class ReprodutorSons {
     return Math.round((this.agoraUs() - this.tsInicio) * this.velocidade);
   }
 
-  private async lerEventos(arquivo: ArquivoSom, tsInicialCustom: number): Promise<void> {
+  /** `imediato`: a start from a touch, whose first notes sound at once rather than a moment ahead. */
+  private async lerEventos(arquivo: ArquivoSom, tsInicialCustom: number, imediato: boolean): Promise<void> {
     if (this.isParado()) return;
     this.onReproducaoIniciada?.(this.nome, this, false);
     const eventos = arquivo.getTodosEventosOrdenados({ filtrarTrackIdsAudio: true });
-    this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() : tsInicialCustom;
+    const antecipacaoUs = this.agendador?.horizonteUs ?? 0;
+    const folgaInicio = this.agendador ? ANTECEDENCIA_INICIO_US : 0;
+    this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() + (imediato ? 0 : folgaInicio) : tsInicialCustom;
     let i = 0;
     for (;;) {
       if (i >= eventos.length) return;
-      const t = this.getElapsedTimeUs();
+      // Ahead by the horizon: what falls within it goes out now, each event with its own time.
+      const t = this.getElapsedTimeUs() + Math.round(antecipacaoUs * this.velocidade);
       let fim = false;
       while (i < eventos.length && eventos[i].timestamp <= t) {
         const e = eventos[i++];
         if (e instanceof FimDeFaixa) fim = true;
-        else if (this.onEvento) this.lancarOnEvento(e);
+        else if (this.onEvento) this.lancarOnEvento(e, this.tsDoEvento(e.timestamp));
       }
       if (fim) {
         const tsFim = this.tsInicio + Math.round(arquivo.getDuracaoUs() / this.velocidade);
@@ -178,32 +205,43 @@ export class ReprodutorSons {
         this.onReproducaoParada?.(true, this.agoraUs(), this.nome);
         return;
       }
-      const w = Math.max(0, Math.round((eventos[i].timestamp - this.getElapsedTimeUs()) / this.velocidade));
-      await this.esperar(w / 1000);
+      if (this.agendador) await this.esperarAgendador(this.tsDoEvento(eventos[i].timestamp));
+      else {
+        const w = Math.max(0, Math.round((eventos[i].timestamp - this.getElapsedTimeUs()) / this.velocidade));
+        await this.esperar(w / 1000);
+      }
       // Disposed while waiting: the file's owner is gone, nothing more is told.
       if (this.isDisposed) return;
       if (this.isPausado()) {
         const p = this.agoraUs();
+        // What went out ahead but had not come yet is undone by the pause, and goes out again after it.
+        const tPausa = this.getElapsedTimeUs();
+        while (i > 0 && eventos[i - 1].timestamp > tPausa) i--;
         this.onReproducaoPausada?.(this.nome);
         await this.esperarEstadoPause();
         if (this.isDisposed) return;
         if (this.isReproduzindo()) {
-          this.tsInicio += this.agoraUs() - p;
+          this.tsInicio += this.agoraUs() - p + folgaInicio;
           this.onReproducaoResumida?.(this.nome);
         }
       }
       if (this.isParado()) {
-        this.onReproducaoParada?.(false, -1, this.nome);
+        this.onReproducaoParada?.(false, this.tsParadaUs, this.nome);
         return;
       }
     }
   }
 
+  /** The wall-clock time at which file time `ts` is due at the current speed. */
+  private tsDoEvento(ts: number): number {
+    return this.tsInicio + Math.round(ts / this.velocidade);
+  }
+
   /** Hands an event on; a bass note under a transposition goes as a moved copy, the file's own event untouched. */
-  lancarOnEvento(e: Evento): void {
+  lancarOnEvento(e: Evento, tsUs?: number): void {
     const t = this.transposicaoBaixos;
     const saida = t !== 0 && e instanceof EventoNota ? (ReprodutorSons.transporBaixo(e, t) ?? e) : e;
-    this.onEvento?.(saida, this.nome);
+    this.onEvento?.(saida, this.nome, tsUs);
   }
 
   /**
@@ -236,8 +274,22 @@ export class ReprodutorSons {
         this.timerEspera = null;
         ok();
       };
-      this.timerEspera = { handle: this.clock.setTimeout(acordar, ms), acordar };
+      const handle = this.clock.setTimeout(acordar, ms);
+      this.timerEspera = {
+        cancelar: () => {
+          this.clock.clearTimeout(handle);
+          acordar();
+        },
+      };
     });
+  }
+
+  /** Until `tsUs` falls within the scheduler's horizon (its coarse timer wakes the loop). */
+  private async esperarAgendador(tsUs: number): Promise<void> {
+    const espera = this.agendador!.esperarAte(tsUs);
+    this.timerEspera = espera;
+    await espera.pronto;
+    if (this.timerEspera === espera) this.timerEspera = null;
   }
 
   private async esperarEstadoPause(): Promise<void> {
@@ -248,8 +300,8 @@ export class ReprodutorSons {
   private cancelarEspera(): void {
     const t = this.timerEspera;
     if (!t) return;
-    this.clock.clearTimeout(t.handle);
-    t.acordar();
+    this.timerEspera = null;
+    t.cancelar();
   }
 
   pausar(): void {
@@ -261,9 +313,17 @@ export class ReprodutorSons {
     if (this.isPausado()) this.vnEstado.value = EstadoReprodutor.REPRODUZINDO;
   }
 
-  parar(): void {
+  /**
+   * Stops now, or at `tsUs` (wall clock, µs) when a restart lays the stop at an instant ahead: the listener
+   * is then told that instant as the end, so what sounds lasts until it and what was laid after it never
+   * sounds.
+   */
+  parar(tsUs = -1): void {
     if (this.isParado() && this.isPreparandoLoopers) this.isPararSolicitado = true;
-    else if (!this.isParado()) this.vnEstado.value = EstadoReprodutor.PARADO;
+    else if (!this.isParado()) {
+      this.tsParadaUs = tsUs;
+      this.vnEstado.value = EstadoReprodutor.PARADO;
+    }
     this.cancelarEspera();
   }
 

@@ -118,6 +118,7 @@ function montar() {
       setPausado: (p) => clock.pausado.push(p),
     }),
     fecharCronometro: () => clock.fechado++,
+    relogio: () => undefined,
     intervalo: () => () => {},
   };
   return { ambiente, log, teclas, baixos, ritmos, metronomo, clock, fole };

@@ -17,7 +17,7 @@ import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
 import type { ReprodutorSons } from './ReprodutorSons.ts';
-import { SoundBank } from './SoundBank.ts';
+import { type OpcoesPlaySound, SoundBank } from './SoundBank.ts';
 import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 
 const ORIGEM_SEQ_MARCADA = 5;
@@ -39,6 +39,10 @@ export class ReprodutorSonsListenerBase {
   /** The note-on of every entry of `mapFuturesNotas`: a bellows turn sounds the other note with it. */
   private notasOn = new Map<string, NoteOn>();
   isAplicarAparencia = true;
+  /** Notes whose release was laid ahead and has not come: a pause or a stop cuts them at once. */
+  private readonly paradasAgendadas = new Set<{ handle: StreamHandle; b: BotaoReproducao }>();
+  /** Looks waiting for their note's frame. */
+  private readonly visuaisPendentes = new Set<() => void>();
 
   constructor(readonly ambiente: AmbienteReproducao) {}
 
@@ -50,7 +54,7 @@ export class ReprodutorSonsListenerBase {
     return false;
   }
 
-  readonly onEvento = (e: Evento, _nome: string): StreamHandle | undefined => this.tocarEvento(e);
+  readonly onEvento = (e: Evento, _nome: string, tsUs?: number): StreamHandle | undefined => this.tocarEvento(e, tsUs);
   readonly onReproducaoIniciada = (nome: string, r: ReprodutorSons, isRepeticao: boolean): void =>
     this.aoIniciar(nome, r, isRepeticao);
   readonly onReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string): void =>
@@ -63,8 +67,9 @@ export class ReprodutorSonsListenerBase {
     this.notasOn = new Map();
   }
 
-  protected aoParar(_chegouAoFim: boolean, _tsFim: number, _nome: string): void {
-    this.pararSonsESoltarBotoes();
+  /** An end at a known instant (the file's end, a stop laid ahead) silences at that instant, not before. */
+  protected aoParar(_chegouAoFim: boolean, tsFim: number, _nome: string): void {
+    this.pararSonsESoltarBotoes(tsFim);
   }
 
   protected aoPausar(_nome: string): void {
@@ -82,18 +87,49 @@ export class ReprodutorSonsListenerBase {
     return this.ambiente.mapBotoes(trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(noteValue));
   }
 
-  protected tocarEvento(e: Evento): StreamHandle | undefined {
+  /** `tsUs`: when the event is due (wall clock, µs); its sound is laid on the audio clock at that time. */
+  protected tocarEvento(e: Evento, tsUs?: number): StreamHandle | undefined {
     if (e instanceof EventoNota && e.origem === ORIGEM_SEQ_MARCADA) e.origem = ORIGEM_SEQ;
-    if (e instanceof NoteOn) return this.tocarNoteOn(e);
-    if (e instanceof NoteOff) this.tocarNoteOff(e);
-    else if (e instanceof LoopOn) this._audioLooperOn(this.ambiente.looperRitmos(), e, e.volume);
-    else if (e instanceof LoopOff) this._audioLooperOff(this.ambiente.looperRitmos());
-    else if (e instanceof MetronomoOn) this._audioLooperOn(this.ambiente.looperMetronomo(), e, e.volume);
-    else if (e instanceof MetronomoOff) this._audioLooperOff(this.ambiente.looperMetronomo());
-    else if (e instanceof AutoSeqOn) this.exibirSequenciaGravada(e);
-    else if (e instanceof AutoSeqOff) this.ambiente.fecharListaAcordesSeq();
-    else if (e instanceof EventoFole) this.tocarEventoFole(e);
+    if (e instanceof NoteOn) return this.tocarNoteOn(e, tsUs);
+    if (e instanceof NoteOff) this.tocarNoteOff(e, tsUs);
+    else if (e instanceof LoopOn) this._audioLooperOn(this.ambiente.looperRitmos(), e, e.volume, tsUs);
+    else if (e instanceof LoopOff) this._audioLooperOff(this.ambiente.looperRitmos(), tsUs);
+    else if (e instanceof MetronomoOn) this._audioLooperOn(this.ambiente.looperMetronomo(), e, e.volume, tsUs);
+    else if (e instanceof MetronomoOff) this._audioLooperOff(this.ambiente.looperMetronomo(), tsUs);
+    else if (e instanceof AutoSeqOn) this.noTempo(tsUs, () => this.exibirSequenciaGravada(e));
+    else if (e instanceof AutoSeqOff) this.noTempo(tsUs, () => this.ambiente.fecharListaAcordesSeq());
+    else if (e instanceof EventoFole) this.noTempo(tsUs, () => this.tocarEventoFole(e));
     return undefined;
+  }
+
+  /** The audio-clock time of a due time; none plays at once. */
+  protected quandoDe(tsUs: number | undefined): number | undefined {
+    if (tsUs === undefined || tsUs < 0) return undefined;
+    return this.ambiente.relogio()?.paraAudio(tsUs);
+  }
+
+  /** How far ahead of now a due time lies (µs); 0 without one. */
+  private adiantamentoDe(tsUs: number | undefined): number {
+    if (tsUs === undefined || tsUs < 0) return 0;
+    const i = this.ambiente.relogio()?.instante(tsUs);
+    return i ? Math.max(0, i.atrasoMs * 1000) : 0;
+  }
+
+  /** Runs `fn` at the frame nearest `tsUs` (at once without a due time or a clock). */
+  protected noTempo(tsUs: number | undefined, fn: () => void): void {
+    const relogio = tsUs === undefined || tsUs < 0 ? undefined : this.ambiente.relogio();
+    if (!relogio || tsUs === undefined) {
+      fn();
+      return;
+    }
+    // A look already due is drawn at once, inside `noQuadro`: it is then never pending.
+    const item = { feito: false, cancelar: () => {} };
+    item.cancelar = relogio.noQuadro(tsUs, () => {
+      item.feito = true;
+      this.visuaisPendentes.delete(item.cancelar);
+      fn();
+    });
+    if (!item.feito) this.visuaisPendentes.add(item.cancelar);
   }
 
   /**
@@ -131,7 +167,7 @@ export class ReprodutorSonsListenerBase {
     }
   }
 
-  private tocarNoteOn(e: NoteOn): StreamHandle | undefined {
+  private tocarNoteOn(e: NoteOn, tsUs?: number): StreamHandle | undefined {
     if (this.mapFuturesNotas.has(e.noteValue)) return undefined;
     const b = this.getBotaoByNoteValue(e, e.noteValue);
     const sb = this.ambiente.soundBank();
@@ -155,24 +191,42 @@ export class ReprodutorSonsListenerBase {
       isTeclado || tipoSistema !== TipoSistema.STRADELLA,
       registro,
       tipoSistema,
-      e instanceof NoteOnBaixoInicioAcordeAutoSeq ? { idxAcordeAutoSeq: e.idxAcorde } : undefined,
+      this.opcoesPlay(e, tsUs),
     );
     this.mapFuturesNotas.set(e.noteValue, handle);
     this.notasOn.set(e.noteValue, e);
-    if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, true);
-    if (e instanceof NoteOnBaixoInicioAcordeAutoSeq) this.ambiente.animarWheelSeq(e.idxAcorde);
+    this.noTempo(tsUs, () => {
+      if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, true);
+      if (e instanceof NoteOnBaixoInicioAcordeAutoSeq) this.ambiente.animarWheelSeq(e.idxAcorde);
+    });
     return handle;
   }
 
-  private tocarNoteOff(e: NoteOff): void {
+  private opcoesPlay(e: NoteOn, tsUs: number | undefined): OpcoesPlaySound | undefined {
+    const quando = this.quandoDe(tsUs);
+    const idx = e instanceof NoteOnBaixoInicioAcordeAutoSeq ? e.idxAcorde : undefined;
+    if (quando === undefined && idx === undefined) return undefined;
+    return { idxAcordeAutoSeq: idx, quando, adiantamentoUs: this.adiantamentoDe(tsUs) || undefined };
+  }
+
+  private tocarNoteOff(e: NoteOff, tsUs?: number): void {
     const handle = this.mapFuturesNotas.get(e.noteValue);
     if (handle === undefined) return;
     const b = this.getBotaoByNoteValue(e, e.noteValue);
     this.mapFuturesNotas.delete(e.noteValue);
     this.notasOn.delete(e.noteValue);
     if (!b) return;
-    this.ambiente.soundBank()?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1 });
-    if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, false);
+    const quando = this.quandoDe(tsUs);
+    const adiantamentoUs = this.adiantamentoDe(tsUs) || undefined;
+    this.ambiente
+      .soundBank()
+      ?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1, quando, adiantamentoUs });
+    const parada = { handle, b };
+    if (quando !== undefined) this.paradasAgendadas.add(parada);
+    this.noTempo(tsUs, () => {
+      this.paradasAgendadas.delete(parada);
+      if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, false);
+    });
   }
 
   /** Shows a button pressed or released: no sound, no vibration, no balloon, nothing recorded. */
@@ -192,15 +246,40 @@ export class ReprodutorSonsListenerBase {
     }
   }
 
-  pararSonsESoltarBotoes(): void {
+  /**
+   * Silences every note this listener holds and releases their buttons: at once, or at `tsUs` when the end
+   * is known ahead (the file's end, a stop laid at an instant). A note laid ahead that has not begun by
+   * then is unscheduled and never heard, and its look never shows.
+   */
+  pararSonsESoltarBotoes(tsUs = -1): void {
     const sb = this.ambiente.soundBank();
+    const quando = this.quandoDe(tsUs);
+    if (quando === undefined) {
+      for (const cancelar of this.visuaisPendentes) cancelar();
+      this.visuaisPendentes.clear();
+    }
     for (const [nv, handle] of this.mapFuturesNotas) {
       const b = this.getBotaoByNoteValue(null, nv);
-      if (b) sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO);
+      if (b) {
+        const adiantamentoUs = quando === undefined ? undefined : this.adiantamentoDe(tsUs) || undefined;
+        sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO, { quando, adiantamentoUs });
+      }
     }
-    this.setarAparenciaTodosStreamsAtivos();
+    // Releases laid ahead: cut now with the rest, or left to their own time when that comes first.
+    const paradas = [...this.paradasAgendadas];
+    this.paradasAgendadas.clear();
+    if (quando === undefined)
+      // Their release was recorded when it was laid ahead.
+      for (const p of paradas)
+        sb?.stopSound(p.handle, p.b.numero, p.b.widget.tipoTrack, ORIGEM_PADRAO, { permitirGravarEvento: false });
+    const botoes = [...this.mapFuturesNotas.keys()]
+      .map((nv) => this.getBotaoByNoteValue(null, nv))
+      .concat(quando === undefined ? paradas.map((p) => p.b) : []);
     this.mapFuturesNotas.clear();
     this.notasOn.clear();
+    this.noTempo(quando === undefined ? undefined : tsUs, () => {
+      for (const b of botoes) if (b) this.setApenasAparenciaBotao(b, false);
+    });
   }
 
   setarAparenciaTodosStreamsAtivos(): void {
@@ -211,16 +290,17 @@ export class ReprodutorSonsListenerBase {
   }
 
   /** The looper's own stop: its audio stays loaded and no Off event is recorded. */
-  protected _audioLooperOff(looper: AudioLooperContainer | undefined): void {
+  protected _audioLooperOff(looper: AudioLooperContainer | undefined, tsUs?: number): void {
     if (!looper?.vnIsTocando.value) return;
-    looper.stop(looper.futureStreamId, false, { gravarEvento: false });
+    looper.stop(looper.futureStreamId, false, { gravarEvento: false, quando: this.quandoDe(tsUs) });
   }
 
   /** Plays the looper for a recorded On event; its audio was loaded before the playback started. */
-  protected _audioLooperOn(looper: AudioLooperContainer | undefined, e: Evento, volume: number): void {
+  protected _audioLooperOn(looper: AudioLooperContainer | undefined, e: Evento, volume: number, tsUs?: number): void {
     if (!looper) return;
-    this._audioLooperOff(looper);
+    this._audioLooperOff(looper, tsUs);
     const map = looper.getMapParamsFromEvento(e);
-    looper.play(false, looper.gerarKey(map), map, volume);
+    const relogio = tsUs === undefined || tsUs < 0 ? undefined : this.ambiente.relogio();
+    looper.play(false, looper.gerarKey(map), map, volume, { inicio: relogio?.instante(tsUs) });
   }
 }

@@ -24,7 +24,7 @@ export class ReprodutorSonsListenerSeqAuto extends ReprodutorSonsListenerBase {
     super(ambiente);
   }
 
-  protected override tocarEvento(e: Evento): StreamHandle | undefined {
+  protected override tocarEvento(e: Evento, tsUs?: number): StreamHandle | undefined {
     let ev = e;
     if (this.isPrimeiroEvento) {
       if (ev instanceof NoteOn && !(ev instanceof NoteOnBaixoInicioAcordeAutoSeq))
@@ -32,7 +32,7 @@ export class ReprodutorSonsListenerSeqAuto extends ReprodutorSonsListenerBase {
       this.isPrimeiroEvento = false;
     }
     if (ev instanceof EventoNota) ev.origem = ORIGEM_SEQ_MARCADA;
-    return super.tocarEvento(ev);
+    return super.tocarEvento(ev, tsUs);
   }
 
   protected override aoParar(chegouAoFim: boolean, tsFim: number, nome: string): void {

@@ -33,12 +33,20 @@ const MS_TOAST_ERRO = 5000;
 
 export interface OpcoesPlaySound {
   loop?: number;
+  /** Audio-clock time (seconds) at which the note starts; absent plays at once, as a finger does. */
+  quando?: number;
+  /** How far ahead of now that start lies (µs): a recording under way writes the note at its sounding time. */
+  adiantamentoUs?: number;
   permitirGravarEvento?: boolean;
   idxAcordeAutoSeq?: number;
 }
 
 export interface OpcoesStopSound {
   msFade?: number;
+  /** Audio-clock time (seconds) at which the release begins; absent releases at once. */
+  quando?: number;
+  /** How far ahead of now that release lies (µs), for a recording under way. */
+  adiantamentoUs?: number;
   permitirGravarEvento?: boolean;
 }
 
@@ -66,7 +74,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
   // Reused by every play: the player reads it at once.
-  private readonly opcoesPlayer = { rate: 1.0, loop: 0 };
+  private readonly opcoesPlayer: { rate: number; loop: number; quando?: number } = { rate: 1.0, loop: 0 };
   /** Samples a play found not loaded: the boards load their visible buttons again after the event. */
   readonly samplesFaltando = new SamplesFaltando(() => {
     this.ambiente.teclado()?.carregarBotoesVisiveis();
@@ -172,6 +180,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
       }
       this.opcoesPlayer.rate = rate;
       this.opcoesPlayer.loop = o.loop ?? 0;
+      this.opcoesPlayer.quando = o.quando;
       handle = this.soundPlayerQV.play(
         soundBankId,
         key,
@@ -193,7 +202,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
           origem === 5 ? 6 : origem,
           volume,
           pan,
-          { idxAcordeAutoSeq: o.idxAcordeAutoSeq },
+          { idxAcordeAutoSeq: o.idxAcordeAutoSeq, adiantamentoUs: o.adiantamentoUs },
         );
       }
     }
@@ -209,15 +218,13 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     o: OpcoesStopSound = SEM_OPCOES,
   ): void {
     if (!handle) return;
-    void this.soundPlayerQV.stop(handle, o.msFade ?? -1).catch(ignorar);
+    void this.soundPlayerQV.stop(handle, o.msFade ?? -1, o.quando).catch(ignorar);
     if (o.permitirGravarEvento === false || (track !== TipoTrack.TECLADO && track !== TipoTrack.BAIXOS)) return;
     const gravador = this.ambiente.gravador();
     if (!gravador?.isGravando()) return;
-    gravador.gravarEventoNoteOff(
-      track === TipoTrack.TECLADO,
-      SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle)),
-      origem,
-    );
+    const nv = SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle));
+    if (o.adiantamentoUs) gravador.gravarEventoNoteOff(track === TipoTrack.TECLADO, nv, origem, o);
+    else gravador.gravarEventoNoteOff(track === TipoTrack.TECLADO, nv, origem);
   }
 
   // Note values: track id, button number and the handle's tag, joined by "_".

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
-import type { Clock } from '../platform/time/Clock.ts';
+import { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
@@ -25,10 +25,13 @@ let root: Root;
 let host: HTMLDivElement;
 let ambiente: ReturnType<typeof instalarTelaDeTeste>;
 let teclado: TecladoPianoState;
+let agendador: LookAheadScheduler;
 
 beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
-  ambiente = instalarTelaDeTeste();
+  // The page clock stands for the audio clock: what matters is the time each note is asked for.
+  agendador = new LookAheadScheduler({ relogioAudio: () => performance.now() / 1000 });
+  ambiente = instalarTelaDeTeste({ agendador });
   host = document.createElement('div');
   host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
   document.body.append(host);
@@ -48,6 +51,7 @@ afterEach(() => {
   act(() => root.unmount());
   host.remove();
   ambiente.remover();
+  agendador.dispose();
   ResourceManager.resetForTests();
 });
 
@@ -66,50 +70,37 @@ function tresTeclas() {
 }
 
 describe('replaying a recording on the piano keyboard', () => {
-  it('plays the recorded keys at their times, shows each pressed while it sounds, and leaves none pressed', async () => {
-    // A busy machine runs timers late, which no player can undo: each play is timed from when the timer
-    // that woke the player was due.
-    let atraso = 0;
-    const relogio: Clock = {
-      nowMs: () => performance.now(),
-      setTimeout: (cb, ms) => {
-        const devido = performance.now() + Math.max(0, ms);
-        return setTimeout(() => {
-          atraso = performance.now() - devido;
-          cb();
-        }, ms);
-      },
-      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
-    };
-    const plays: [number, number][] = [];
-    const inicio = performance.now();
-    ambiente.soundBank.aoTocar = () =>
-      plays.push([ambiente.soundBank.plays.at(-1)?.numero ?? -1, performance.now() - inicio - atraso]);
+  it('asks each recorded key for its time, shows it pressed from the frame its note sounds, and leaves none pressed', async () => {
     const pressionadas = () =>
       [20, 24, 27].filter((n) => teclado.mapBotoes.get(n)?.kBotaoAparencia.currentState?.isPressed === true);
-    const r = new ReprodutorSons('Reprodutor Gravacoes', { clock: relogio });
+    // The keys that look pressed at every drawn frame, with the frame's time (s).
+    const quadros: [number, number[]][] = [];
+    let ativo = true;
+    const olhar = () => {
+      quadros.push([performance.now() / 1000, pressionadas()]);
+      if (ativo) requestAnimationFrame(olhar);
+    };
+    requestAnimationFrame(olhar);
+    const r = new ReprodutorSons('Reprodutor Gravacoes', { agendador });
     const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.tela));
-    // The keys that look pressed as each note starts and ends.
-    const aparencias: number[][] = [];
-    const fim = r.reproduzir(
-      tresTeclas(),
-      false,
-      (e, nome) => {
-        const s = l.onEvento(e, nome);
-        aparencias.push(pressionadas());
-        return s;
-      },
-      l.onReproducaoIniciada,
-      l.onReproducaoParada,
-      l.onReproducaoPausada,
-      l.onReproducaoResumida,
-    );
-    await fim;
-    expect(aparencias).toEqual([[20], [], [24], [], [27], []]);
-    expect(plays.map(([n]) => n)).toEqual([20, 24, 27]);
-    for (const [i, [, t]] of plays.entries()) expect(Math.abs(t - 400 * i)).toBeLessThan(20);
+    await r.reproduzirCom(tresTeclas(), false, l);
+    await expect.poll(pressionadas).toEqual([]);
+    ativo = false;
+    const plays = ambiente.soundBank.plays;
+    expect(plays.map((p) => p.numero)).toEqual([20, 24, 27]);
+    // Laid on the clock at their recorded times, however late the page ran its timers.
+    const quandos = plays.map((p) => p.quando ?? Number.NaN);
+    for (const [i, q] of quandos.entries()) expect(q - quandos[0]).toBeCloseTo(0.4 * i, 6);
     expect(ambiente.soundBank.stops.map((s) => s.numero)).toEqual([20, 24, 27]);
-    expect(ambiente.soundBank.plays.every((p) => p.volume === 0.7 && p.origem === 1)).toBe(true);
+    expect(plays.every((p) => p.volume === 0.7 && p.origem === 1)).toBe(true);
+    // A key never looks pressed a frame before its note sounds, and looks pressed while it sounds.
+    [20, 24, 27].forEach((n, i) => {
+      const vistos = quadros.filter(([, p]) => p.includes(n)).map(([t]) => t);
+      expect(vistos.length).toBeGreaterThan(0);
+      expect(Math.min(...vistos)).toBeGreaterThanOrEqual(quandos[i] - 0.009);
+      expect(Math.max(...vistos)).toBeLessThan(quandos[i] + 0.3 + 0.034);
+      for (const [t, p] of quadros) if (t > quandos[i] + 0.034 && t < quandos[i] + 0.27) expect(p).toEqual([n]);
+    });
     expect(pressionadas()).toEqual([]);
     r.dispose();
   });

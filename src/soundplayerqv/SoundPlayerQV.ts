@@ -18,6 +18,13 @@ export interface OpcoesLoad {
   pitchShiftParams?: PitchShiftParams;
 }
 
+export interface OpcoesPlay {
+  rate?: number;
+  loop?: number;
+  /** Audio-clock time (seconds) of the start; absent plays at once. */
+  quando?: number;
+}
+
 /** Ids of the device queries, which need no instance. */
 const SEM_INSTANCIA = -2;
 
@@ -132,31 +139,48 @@ export class SoundPlayerQV {
     if (banco.size === 0) this.mapSons.delete(valor.idSoundBank);
   }
 
-  /** Starts a stream; undefined (and nothing sent) when the sample is not in the table. */
+  /**
+   * Starts a stream, at `quando` on the audio clock (seconds) when given, else at once; undefined (and
+   * nothing sent) when the sample is not in the table.
+   */
   play(
     idSoundBank: string,
     soundKey: number,
     leftVol: number,
     rightVol: number,
-    { rate = 1.0, loop = 0 }: { rate?: number; loop?: number } = {},
+    { rate = 1.0, loop = 0, quando }: OpcoesPlay = {},
   ): StreamHandle | undefined {
     const valor = this.mapSons.get(idSoundBank)?.get(soundKey);
     if (!valor) return undefined;
-    return channel.invokeMethod<number>('play', {
+    const args: Record<string, unknown> = {
       nativeId: this.nativeId,
       soundId: valor.soundId,
       leftVol,
       rightVol,
       rate,
       loop,
-    });
+    };
+    if (quando !== undefined) args.quando = quando;
+    return channel.invokeMethod<number>('play', args);
   }
 
-  /** msFade -1 is the normal release of a key, -2 (the default) a stop at once without a click. */
-  async stop(handle: StreamHandle | null | undefined, msFade = -2): Promise<void> {
+  /**
+   * msFade -1 is the normal release of a key, -2 (the default) a stop at once without a click. With
+   * `quando` (audio clock, seconds) the fade begins then; a stream that has not begun by then never sounds.
+   */
+  async stop(handle: StreamHandle | null | undefined, msFade = -2, quando?: number): Promise<void> {
     const streamId = await streamIdOf(handle);
     if (streamId === -1) return;
-    void channel.invokeMethod('stop', { nativeId: this.nativeId, msFade, streamId });
+    const args: Record<string, unknown> = { nativeId: this.nativeId, msFade, streamId };
+    if (quando !== undefined) args.quando = quando;
+    void channel.invokeMethod('stop', args);
+  }
+
+  /** The audio-clock time (seconds) at which the stream starts or started; -1 without a stream. */
+  async getInicioStream(handle: StreamHandle | null | undefined): Promise<number> {
+    const streamId = await streamIdOf(handle);
+    if (streamId === -1) return -1;
+    return channel.invokeMethod<number>('getInicioStream', { nativeId: this.nativeId, streamId });
   }
 
   async pause(handle: StreamHandle | null | undefined): Promise<void> {

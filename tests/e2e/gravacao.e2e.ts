@@ -3,8 +3,9 @@ import { Dedos } from './testing/Dedos.ts';
 import {
   frequenciaDaSoundKey,
   frequenciaFundamental,
-  inicios,
+  iniciosFinos,
   instalarEscutaAudio,
+  ocuparThreadPrincipal,
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
@@ -76,45 +77,27 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
   await expect(page.locator('[data-testid="pausadoCronometro"]')).toHaveCount(0);
 });
 
-/**
- * A busy machine runs timers late and its audio clock unevenly, which no player can undo. Records each sound
- * started: its audio time, the page time and how late the page ran the timer in whose task it started (0
- * outside a timer), all in ms.
- */
+/** Records the audio-clock time (ms) each sound was asked to start at: its `start(when)`, or now without one. */
 async function registrarInicios(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __inicios: number[][] };
+    const w = window as unknown as { __inicios: number[] };
     w.__inicios = [];
-    let atrasoDaTarefa = 0;
-    // The timer's own task and its awaits see its lateness; a message clears it before the next task.
-    const canal = new MessageChannel();
-    canal.port1.onmessage = () => {
-      atrasoDaTarefa = 0;
-    };
-    const original = window.setTimeout.bind(window);
-    window.setTimeout = ((cb: TimerHandler, ms = 0, ...a: unknown[]) => {
-      if (typeof cb !== 'function') return original(cb, ms, ...a);
-      const devido = performance.now() + Math.max(0, ms);
-      return original(() => {
-        atrasoDaTarefa = performance.now() - devido;
-        canal.port2.postMessage(0);
-        cb(...a);
-      }, ms);
-    }) as typeof window.setTimeout;
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...a: unknown[]) {
-      w.__inicios.push([this.context.currentTime * 1000, performance.now(), atrasoDaTarefa]);
+      const quando = typeof a[0] === 'number' ? a[0] : 0;
+      w.__inicios.push(Math.max(quando, this.context.currentTime) * 1000);
       return (start as (...x: unknown[]) => void).apply(this, a);
     } as typeof start;
   });
 }
 
-/** The last `n` notes started, s: when their timers were due and their audio time; sounds started together are one. */
-async function iniciosDasNotas(page: Page, n: number): Promise<{ devido: number; audio: number }[]> {
-  const inicios = await page.evaluate(() => (window as unknown as { __inicios: number[][] }).__inicios);
-  const notas: number[][] = [];
-  for (const i of inicios) if (notas.length === 0 || i[0] - (notas.at(-1) as number[])[0] >= 5) notas.push(i);
-  return notas.slice(-n).map(([audio, agora, atraso]) => ({ devido: (agora - atraso) / 1000, audio: audio / 1000 }));
+/** The asked starts of the last `n` notes, s; sounds asked within 5 ms of each other are one note. */
+async function iniciosPedidos(page: Page, n: number): Promise<number[]> {
+  const pedidos = await page.evaluate(() => (window as unknown as { __inicios: number[] }).__inicios);
+  const notas: number[] = [];
+  for (const t of [...pedidos].sort((x, y) => x - y))
+    if (notas.length === 0 || t - (notas.at(-1) as number) >= 5) notas.push(t);
+  return notas.slice(-n).map((t) => t / 1000);
 }
 
 /** The recording's keyboard NoteOn times, µs, read from the saved file in the edition's own file system. */
@@ -164,22 +147,32 @@ test('a saved recording replays its notes at their recorded times, measured on t
   const gravadas = await notasGravadas(page, 'Tempos');
   expect(gravadas).toHaveLength(3);
 
-  await page.waitForTimeout(1500);
-  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
-  await tocarEm(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Tempos"] .qv-tit-desc__tit');
-  await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
-  // The whole replay fits the four seconds the output keeps.
-  await page.waitForTimeout(Math.round((gravadas[2] - gravadas[0]) / 1000) + 900);
-  const { amostras, sr } = await ouvir(page, 3900);
-  const ouvidas = inicios(amostras, sr);
-  expect(ouvidas).toHaveLength(3);
-  const notas = await iniciosDasNotas(page, 3);
-  for (const k of [1, 2]) {
-    const gravado = (gravadas[k] - gravadas[0]) / 1e6;
-    // Each note started when its time in the recording came, and is heard when it started.
-    expect(Math.abs(notas[k].devido - notas[0].devido - gravado)).toBeLessThan(0.02);
-    expect(Math.abs(ouvidas[k] - ouvidas[0] - (notas[k].audio - notas[0].audio))).toBeLessThan(0.02);
-  }
+  // Replayed idle, then with the page kept busy: every note is asked at its recorded time and heard there,
+  // to within 3 ms.
+  const reproduzir = async () => {
+    await page.waitForTimeout(1500);
+    await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
+    await tocarEm(page, dedos, '[data-testid="kPageTodos"] [data-testid="gravacao-Tempos"] .qv-tit-desc__tit');
+    await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 5000 });
+    // The whole replay fits the four seconds the output keeps.
+    await page.waitForTimeout(Math.round((gravadas[2] - gravadas[0]) / 1000) + 900);
+    const escutado = await ouvir(page, 3900);
+    const ouvidas = iniciosFinos(escutado.amostras, escutado.sr);
+    expect(ouvidas).toHaveLength(3);
+    const pedidos = await iniciosPedidos(page, 3);
+    for (const k of [1, 2]) {
+      const gravado = (gravadas[k] - gravadas[0]) / 1e6;
+      expect(Math.abs(pedidos[k] - pedidos[0] - gravado), `note ${k} asked`).toBeLessThan(0.001);
+      expect(Math.abs(ouvidas[k] - ouvidas[0] - gravado), `note ${k} heard`).toBeLessThan(0.003);
+    }
+    await expect(page.locator('[data-testid="cronometroReproducao"]')).toHaveCount(0, { timeout: 5000 });
+    return escutado;
+  };
+  const { amostras, sr } = await reproduzir();
+  const pararCarga = await ocuparThreadPrincipal(page);
+  await reproduzir();
+  await pararCarga();
+  const ouvidas = iniciosFinos(amostras, sr);
   // The same notes: C4, E4 and G4 (sound keys 25, 29 and 32), or the octave the bassoon reed adds below.
   [25, 29, 32].forEach((soundKey, k) => {
     const de = Math.round((ouvidas[k] + 0.08) * sr);

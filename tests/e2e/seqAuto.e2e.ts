@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { Dedos } from './testing/Dedos.ts';
-import { inicios } from './testing/escutaAudio.ts';
+import { iniciosFinos, ocuparThreadPrincipal } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, centroDe, tocarEm } from './testing/toque.ts';
 
@@ -53,37 +53,6 @@ async function escutarPorFonte(page: Page): Promise<void> {
   });
 }
 
-/**
- * The chords are handed to their player by timers, which a busy machine runs late; the clicks are laid on the
- * audio clock. Notes how late the page ran each timer, at the page time it ran.
- */
-async function medirAtrasoDosTimers(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __atrasos: number[][] };
-    w.__atrasos = [];
-    const original = window.setTimeout.bind(window);
-    window.setTimeout = ((cb: TimerHandler, ms = 0, ...a: unknown[]) => {
-      if (typeof cb !== 'function') return original(cb, ms, ...a);
-      const devido = performance.now() + Math.max(0, ms);
-      return original(() => {
-        const agora = performance.now();
-        w.__atrasos.push([agora, agora - devido]);
-        if (w.__atrasos.length > 5000) w.__atrasos.splice(0, 1000);
-        cb(...a);
-      }, ms);
-    }) as typeof window.setTimeout;
-  });
-}
-
-/** The latest of the page's timers over the last `ms`, in ms. */
-async function maiorAtrasoDosTimers(page: Page, ms: number): Promise<number> {
-  return page.evaluate((ms) => {
-    const desde = performance.now() - ms;
-    const atrasos = (window as unknown as { __atrasos: number[][] }).__atrasos;
-    return Math.max(0, ...atrasos.filter(([t]) => t >= desde).map(([, a]) => a));
-  }, ms);
-}
-
 /** The onsets of the first and of the second player over the last `ms`, in seconds. */
 async function iniciosPorFonte(page: Page, ms: number): Promise<number[][]> {
   const f = await page.evaluate((ms) => {
@@ -98,7 +67,7 @@ async function iniciosPorFonte(page: Page, ms: number): Promise<number[][]> {
     });
     return { canais, sr: f.sr, t0: (f.n - n) / f.sr };
   }, ms);
-  return f.canais.map((c) => inicios(c, f.sr).map((t) => f.t0 + t));
+  return f.canais.map((c) => iniciosFinos(c, f.sr).map((t) => f.t0 + t));
 }
 
 /** Opens a panel button's dialog and waits until it has finished coming in. */
@@ -112,7 +81,6 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
 }) => {
   test.setTimeout(150000);
   await escutarPorFonte(page);
-  await medirAtrasoDosTimers(page);
   await page.goto('/orvela.html');
   await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 30000 });
   const dedos = await Dedos.de(page);
@@ -151,13 +119,11 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
     expect(Math.max(g, b), fundo).toBeLessThan(100);
   }).toPass({ timeout: 5000 });
 
-  // The waltz at the app's 80: a beat every 750 ms, every chord note on a beat. A busy machine runs the chords'
-  // timers late: a note may be off by as much as the latest timer of its stretch, and the measure is taken again
-  // on a fresh stretch.
-  await expect(async () => {
+  // The waltz at the app's 80: a beat every 750 ms, every chord note on a beat, to within 3 ms on the output,
+  // whether the page is idle or kept busy (it then runs its timers tens of milliseconds late).
+  const naBatida = async () => {
     await page.waitForTimeout(4000);
     const fontes = await iniciosPorFonte(page, 4000);
-    const atraso = await maiorAtrasoDosTimers(page, 4500);
     const cliques = fontes[idxMetronomo];
     const acordes = fontes.filter((_o, i) => i !== idxMetronomo).flat();
     expect(cliques.length).toBeGreaterThanOrEqual(4);
@@ -169,8 +135,12 @@ test('C-G-Am-F: START shows "PREPARE...", then a red STOP, and the chords sound 
     const desvios = acordes.map((t) => Math.min(...cliques.map((c) => Math.abs(t - c))) * 1000).filter((d) => d < 200);
     expect(desvios.length).toBeGreaterThanOrEqual(acordes.length - 1);
     for (const d of desvios)
-      expect(d, `chord onsets off the beats by ${desvios.map(Math.round)} ms`).toBeLessThanOrEqual(15 + atraso);
-  }).toPass({ timeout: 30000 });
+      expect(d, `chord onsets off the beats by ${desvios.map((x) => x.toFixed(1))} ms`).toBeLessThanOrEqual(3);
+  };
+  await expect(naBatida).toPass({ timeout: 30000 });
+  const pararCarga = await ocuparThreadPrincipal(page);
+  await expect(naBatida).toPass({ timeout: 30000 });
+  await pararCarga();
 
   await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
   await expect(iniciar).toContainText('START');

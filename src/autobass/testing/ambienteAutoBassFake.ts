@@ -21,6 +21,7 @@ export const reproducaoSemTela: AmbienteReproducao = {
   pararSeqAutoSeRodando: () => {},
   cronometro: () => null,
   fecharCronometro: () => {},
+  relogio: () => undefined,
   intervalo: () => () => {},
 };
 

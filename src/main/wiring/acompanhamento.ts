@@ -58,6 +58,7 @@ export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: Gerencia
     addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
     metronomoSeguirLoop: async (l) => tela.gerenciadorMetronomo?.seguirLoop(l),
+    agendador: () => audio.agendador,
   });
   loops.setLooper(
     new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
@@ -113,7 +114,7 @@ export function criarGerenciadorMetronomoDaTela(
       pathDirTemp: () => AppUtil.pathDirTemp,
       fileSystem: () => AppFileSystem.instance,
       agoraMs: () => Date.now(),
-      novoReprodutor: (nome) => new ReprodutorSons(nome),
+      novoReprodutor: (nome) => new ReprodutorSons(nome, { agendador: audio.agendador }),
     }),
   );
   return metronomo;

@@ -2,6 +2,8 @@ import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegis
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
 import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
+import { AudioContextHost } from '../../platform/audio/AudioContextHost.ts';
+import { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { DialogEscolherRegiaoRegistroBaixosState } from '../../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { RegiaoRegistroExtension } from '../../surface/RegiaoRegistro.ts';
@@ -24,6 +26,7 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
   const reproducao = ambienteReproducaoDaTela(tela);
   return {
     criarSoundBank: (polifonia) => new SoundBank(polifonia, ambienteSoundBankDaTela(tela)),
+    criarAgendador: () => new LookAheadScheduler({ relogioAudio: () => AudioContextHost.contexto().currentTime }),
     lerInt: (k, d) => GerenciadorPreferences.prefs?.getInt(k) ?? d,
     lerDouble: (k, d) => GerenciadorPreferences.prefs?.getDouble(k) ?? d,
     salvarInt: (k, v) => {

@@ -30,7 +30,7 @@ export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
       await tela.gerenciadorAudio?.ressincronizarPlayersV2(o);
     },
     gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
-    novoReprodutor: (nome) => new ReprodutorSons(nome),
+    novoReprodutor: (nome) => new ReprodutorSons(nome, { agendador: tela.gerenciadorAudio?.agendador }),
     reproducao: () => reproducao,
     addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     logEscolheuEstilo(id, categoria) {

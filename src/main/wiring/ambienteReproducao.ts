@@ -58,6 +58,7 @@ export function ambienteReproducaoDaTela(tela: TelaPrincipal): AmbienteReproduca
     fecharCronometro() {
       void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CRONOMETRO_REPRODUCAO);
     },
+    relogio: () => tela.gerenciadorAudio?.agendador,
     intervalo(cb, ms) {
       const h = setInterval(cb, ms);
       return () => clearInterval(h);

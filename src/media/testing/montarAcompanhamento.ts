@@ -4,6 +4,7 @@ import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
 import { ambienteAutoBassFake } from '../../autobass/testing/ambienteAutoBassFake.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
+import type { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
 import { RecordingChannelHandler } from '../../platform/channel/RecordingChannelHandler.ts';
 import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
@@ -42,6 +43,8 @@ export interface OpcoesMontagem {
   bpmGuardado?: number;
   /** Parts of the automatic bass's neighbours (its board, views) in place of the silent ones. */
   ambienteAutoBass?: Partial<AmbienteAutoBass>;
+  /** The look-ahead scheduler of the audio manager; none by default (every sound handed out on time). */
+  agendador?: () => LookAheadScheduler;
 }
 
 export function montarAcompanhamento(o: OpcoesMontagem = {}) {
@@ -102,6 +105,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
       vida.gravacoesParadas++;
     },
     // Deferred start-up work stays pending: the tests drive every step themselves.
+    criarAgendador: () => o.agendador?.(),
     fimDeFrames: () => new Promise(() => {}),
     esperarMs: () => new Promise(() => {}),
     agoraUs,
@@ -123,6 +127,7 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     isMetronomoTocando: () => metronomo.looperMetronomo.vnIsTocando.value,
     isAutoBassDesligado: () => autoBass.vnModoAutoBass.value === ModoAutoBass.DESLIGADO,
     metronomoSeguirLoop: (l) => metronomo.seguirLoop(l),
+    agendador: () => audio.agendador,
   });
   const looperRitmos = new AudioLooperContainerLoopsRitmos(audio.soundPlayerFX, {
     gravador: () => gravadorUsado,

@@ -33,3 +33,13 @@ export function rampaPara(p: AudioParam, valor: number, agora: number, duracaoS:
   }
   p.linearRampToValueAtTime(valor, agora + duracaoS);
 }
+
+/**
+ * Ramps a gain from `valor` down to silence beginning at `quando`, ahead of now: a ramp takes its start from
+ * the event before it, so the level it holds then is laid at `quando` first, or the fade would begin now.
+ */
+export function rampaParaZeroAdiante(p: AudioParam, valor: number, quando: number, duracaoS: number): void {
+  p.cancelScheduledValues(quando);
+  p.setValueAtTime(valor, quando);
+  p.linearRampToValueAtTime(0, quando + duracaoS);
+}

@@ -1,4 +1,12 @@
-import { CONSTANTE_VOLUME_S, duracaoFadeMs, FADE_PAUSA_MS, FADE_ROUBO_MS, rampaPara, rampaParaZero } from './Fades.ts';
+import {
+  CONSTANTE_VOLUME_S,
+  duracaoFadeMs,
+  FADE_PAUSA_MS,
+  FADE_ROUBO_MS,
+  rampaPara,
+  rampaParaZero,
+  rampaParaZeroAdiante,
+} from './Fades.ts';
 import type { AmostraNativa } from './SampleDecoder.ts';
 import { Voice } from './Voice.ts';
 
@@ -68,12 +76,15 @@ export class PlayerInstance {
     return achou;
   }
 
-  /** Starts a stream at once; -1 when the sample is unknown (still loading, failed or unloaded). */
-  play(soundId: number, leftVol: number, rightVol: number, rate: number, loop: number): number {
+  /**
+   * Starts a stream at `quando` on the audio clock (seconds), or at once when it is absent or already past;
+   * -1 when the sample is unknown (still loading, failed or unloaded).
+   */
+  play(soundId: number, leftVol: number, rightVol: number, rate: number, loop: number, quando = -1): number {
     const amostra = this.amostras.get(soundId);
     if (!amostra || this.destruida) return -1;
     const v = this.vozLivre() ?? this.roubar();
-    const agora = this.ctx.currentTime;
+    const agora = Math.max(this.ctx.currentTime, quando);
     v.streamId = this.proximoStream++;
     v.ordem = ++this.ordem;
     v.amostra = amostra;
@@ -175,20 +186,46 @@ export class PlayerInstance {
     return undefined;
   }
 
-  stop(streamId: number, msFade: number): void {
+  /** The audio-clock time (seconds) at which a stream starts or started; -1 for a stream that is gone. */
+  inicio(streamId: number): number {
+    return this.voz(streamId)?.inicioCtx ?? -1;
+  }
+
+  /**
+   * Fades a stream out from `quando` on the audio clock, or from now when it is absent or past. A stream
+   * that has not begun yet when the stop comes is unscheduled: it never sounds. A stop sooner than one
+   * already laid ahead takes its place.
+   */
+  stop(streamId: number, msFade: number, quando = -1): void {
     const v = this.voz(streamId);
-    if (!v || v.soltando) return;
+    if (!v) return;
+    const agoraReal = this.ctx.currentTime;
+    const agora = Math.max(agoraReal, quando);
+    if (v.soltando && !(agora < v.inicioParada)) return;
     if (v.pausado) {
       this.silenciar(v, 0);
       return;
     }
-    const agora = this.ctx.currentTime;
+    if (v.inicioCtx > agora) {
+      // Not begun by the time of its stop: the source ends before its start and plays nothing.
+      v.source!.stop(agora);
+      v.fimCtx = agora;
+      v.soltando = true;
+      v.inicioParada = agora;
+      return;
+    }
     const dur = duracaoFadeMs(msFade) / 1000;
-    rampaParaZero(v.gainL!.gain, agora, dur);
-    rampaParaZero(v.gainR!.gain, agora, dur);
+    if (agora > agoraReal) {
+      rampaParaZeroAdiante(v.gainL!.gain, v.volL, agora, dur);
+      rampaParaZeroAdiante(v.gainR!.gain, v.volR, agora, dur);
+    } else {
+      rampaParaZero(v.gainL!.gain, agora, dur);
+      rampaParaZero(v.gainR!.gain, agora, dur);
+    }
     // The slot stays taken until the fade has ended (its source's end frees it).
     v.source!.stop(Math.min(v.fimCtx, agora + dur));
     v.soltando = true;
+    v.inicioParada = agora;
   }
 
   pause(streamId: number): void {

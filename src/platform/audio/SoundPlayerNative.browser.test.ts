@@ -165,6 +165,54 @@ describe('stop and fades', () => {
   });
 });
 
+describe('starts and stops on the audio clock', () => {
+  /** The first sample where the output rises above silence, s. */
+  const inicio = (x: Float32Array) => x.findIndex((v) => Math.abs(v) > 1e-4) / SR;
+
+  it('starts at the asked time to the sample, and reports that time as the stream start', async () => {
+    const { player, render } = await montar(1);
+    await player.load(1, 'b', 'sounds/nivel_loop.xaud', true, true);
+    const h = player.play('b', 1, 0.5, 0.5, { quando: 0.3125 })!;
+    expect(await player.getInicioStream(h)).toBe(0.3125);
+    const { l } = await render();
+    expect(inicio(l)).toBe(0.3125);
+    expect(media(l, SR, 0.35, 0.9)).toBeCloseTo(0.5, 3);
+  });
+
+  it.each([
+    ['laid before the start', 0.2],
+    ['asked at once, while the start still lies ahead', undefined],
+  ])('a stop %s unschedules the stream: nothing is heard', async (_c, quandoStop) => {
+    const { player, render } = await montar(1);
+    await player.load(1, 'b', 'sounds/nivel_loop.xaud', true, true);
+    const h = player.play('b', 1, 0.5, 0.5, { quando: 0.4 })!;
+    await player.stop(h, -2, quandoStop);
+    const { l } = await render();
+    expect(Math.max(...l.map(Math.abs))).toBe(0);
+  });
+
+  it('a stop laid ahead lets the stream sound until then, and fades it out from that time', async () => {
+    const { player, render } = await montar(1);
+    await player.load(1, 'b', 'sounds/nivel_loop.xaud', true, true);
+    const h = player.play('b', 1, 0.5, 0.5, { quando: 0.1 })!;
+    await player.stop(h, -2, 0.5);
+    const { l } = await render();
+    expect(media(l, SR, 0.2, 0.5)).toBeCloseTo(0.5, 3);
+    expect(Math.max(...l.subarray(Math.round(0.52 * SR)).map(Math.abs))).toBe(0);
+  });
+
+  it('a stop at once overrides one laid further ahead', async () => {
+    const { player, em, render } = await montar(1);
+    await player.load(1, 'b', 'sounds/nivel_loop.xaud', true, true);
+    const h = player.play('b', 1, 0.5, 0.5)!;
+    await player.stop(h, -2, 0.8);
+    em(0.4, () => player.stop(h, -2));
+    const { l } = await render();
+    expect(media(l, SR, 0.2, 0.4)).toBeCloseTo(0.5, 3);
+    expect(Math.max(...l.subarray(Math.round(0.45 * SR)).map(Math.abs))).toBe(0);
+  });
+});
+
 describe('looping', () => {
   it('holds a sustaining note for as long as it is held, then stops on release', async () => {
     const { player, em, render } = await montar(6);

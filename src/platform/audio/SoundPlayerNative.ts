@@ -80,7 +80,9 @@ export class SoundPlayerNative implements MethodCallHandler {
       case 'play':
         return this.play(a);
       case 'stop':
-        return this.instancias.get(num(a.nativeId))?.stop(num(a.streamId, -1), num(a.msFade, -2));
+        return this.instancias.get(num(a.nativeId))?.stop(num(a.streamId, -1), num(a.msFade, -2), num(a.quando, -1));
+      case 'getInicioStream':
+        return this.instancias.get(num(a.nativeId))?.inicio(num(a.streamId, -1)) ?? -1;
       case 'setVolume':
         return this.instancias.get(num(a.nativeId))?.setVolume(num(a.streamId, -1), num(a.leftVol), num(a.rightVol));
       case 'pause':
@@ -127,7 +129,14 @@ export class SoundPlayerNative implements MethodCallHandler {
     const inst = this.instancias.get(num(a.nativeId));
     if (!inst) return -1;
     if ((inst.ctx as AudioContext).state !== 'running') this.retomar();
-    return inst.play(num(a.soundId, -1), num(a.leftVol), num(a.rightVol), num(a.rate, 1), num(a.loop));
+    return inst.play(
+      num(a.soundId, -1),
+      num(a.leftVol),
+      num(a.rightVol),
+      num(a.rate, 1),
+      num(a.loop),
+      num(a.quando, -1),
+    );
   }
 
   // "permitirRessample", "sampleRateInput" and "audioIsWave" change nothing here: the browser's decoder finds

@@ -21,6 +21,8 @@ export class Voice {
   fimCtx = Number.POSITIVE_INFINITY;
   /** Stopped and fading out. */
   soltando = false;
+  /** Audio-clock time at which the stop's fade begins (it may lie ahead). */
+  inicioParada = Number.POSITIVE_INFINITY;
   pausado = false;
   posPausa = 0;
 
@@ -31,7 +33,8 @@ export class Voice {
   /** Where in the buffer (seconds) the stream is at context time t. */
   posicao(t: number): number {
     const a = this.amostra!;
-    let p = this.posInicio + (t - this.inicioCtx) * this.rate;
+    // A stream laid ahead that has not begun stands at its start.
+    let p = this.posInicio + Math.max(0, t - this.inicioCtx) * this.rate;
     if (a.loopEnd > 0) {
       if (p >= a.loopEnd) p = a.loopStart + ((p - a.loopStart) % (a.loopEnd - a.loopStart));
     } else if (this.loop !== 0) p %= a.buffer.duration;
@@ -46,6 +49,7 @@ export class Voice {
     this.gainR = null;
     this.amostra = null;
     this.soltando = false;
+    this.inicioParada = Number.POSITIVE_INFINITY;
     this.pausado = false;
   }
 }

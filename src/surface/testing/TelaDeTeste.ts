@@ -1,5 +1,6 @@
 import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
+import type { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { telaMinima } from '../../util/telaMinima.ts';
@@ -13,6 +14,8 @@ export interface ChamadaPlay {
   numero: number;
   origem: number;
   stream: number;
+  /** The audio-clock start asked for, when the note was laid ahead. */
+  quando?: number;
 }
 
 export interface ChamadaStop {
@@ -31,9 +34,21 @@ export class SoundBankDeTeste {
   aoTocar: (() => void) | null = null;
   private proximo = 1;
 
-  playSound(_id: string, soundKey: number, volume: number, _pan: number, _t: unknown, numero: number, origem: number) {
+  playSound(
+    _id: string,
+    soundKey: number,
+    volume: number,
+    _pan: number,
+    _t: unknown,
+    numero: number,
+    origem: number,
+    _pitch?: boolean,
+    _registro?: unknown,
+    _sistema?: unknown,
+    o: { quando?: number } = {},
+  ) {
     const stream = this.proximo++;
-    this.plays.push({ soundKey, volume, numero, origem, stream });
+    this.plays.push({ soundKey, volume, numero, origem, stream, quando: o.quando });
     this.aoTocar?.();
     return Promise.resolve(stream);
   }
@@ -44,7 +59,9 @@ export class SoundBankDeTeste {
 }
 
 /** A main screen of the managers a board's touch path reaches (a recording sound bank unless one is given), set as the app's single main screen. */
-export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBank?: SoundBank } = {}) {
+export function instalarTelaDeTeste(
+  o: { calibracaoPressaoVal?: number; soundBank?: SoundBank; agendador?: LookAheadScheduler } = {},
+) {
   const soundBank = new SoundBankDeTeste();
   const gerenciadorLayout = new GerenciadorLayout();
   const gerenciadorFole = new GerenciadorFole();
@@ -53,6 +70,7 @@ export function instalarTelaDeTeste(o: { calibracaoPressaoVal?: number; soundBan
     gerenciadorAudio: {
       soundBank: o.soundBank ?? (soundBank as unknown as SoundBank),
       calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
+      agendador: o.agendador,
     } as never,
     gerenciadorLayout,
     gerenciadorFole,

@@ -222,3 +222,42 @@ export function inicios(a: readonly number[], sr: number): number[] {
   }
   return out;
 }
+
+/**
+ * The onsets of `inicios`, each refined to the sample: the first sample that rises clearly above the floor
+ * of the stretch just before it. For measuring timing to the millisecond, where a 5 ms step is too coarse.
+ */
+export function iniciosFinos(a: readonly number[], sr: number): number[] {
+  const ms = (x: number) => Math.round((x * sr) / 1000);
+  return inicios(a, sr).map((t) => {
+    const aprox = Math.round(t * sr);
+    let piso = 0;
+    for (let i = Math.max(0, aprox - ms(15)); i < Math.max(0, aprox - ms(5)); i++)
+      piso = Math.max(piso, Math.abs(a[i]));
+    const limiar = Math.max(3 * piso, 1e-4);
+    for (let i = Math.max(0, aprox - ms(5)); i < Math.min(a.length, aprox + ms(10)); i++)
+      if (Math.abs(a[i]) > limiar) return i / sr;
+    return t;
+  });
+}
+
+/**
+ * Keeps the page's main thread busy as a phone drawing and decoding is: it blocks 30 ms out of every 50 ms.
+ * Answers the function that ends the load.
+ */
+export async function ocuparThreadPrincipal(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __carga?: ReturnType<typeof setInterval> };
+    w.__carga = setInterval(() => {
+      const ate = performance.now() + 30;
+      while (performance.now() < ate) {
+        // Busy: nothing else of the page runs meanwhile.
+      }
+    }, 50);
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __carga?: ReturnType<typeof setInterval> };
+      clearInterval(w.__carga);
+    });
+}
