@@ -32,7 +32,7 @@ const SEAM_WINDOW_SECONDS = 0.02;
 const LOOP_MIN_SECONDS = 2.0;
 const LOOP_MAX_SECONDS = 2.6;
 /** Corner of the reed's tone when it starts to speak, Hz: the top partials come in as it settles. */
-const ONSET_CORNER_HZ = 500;
+const ONSET_CORNER_HZ = 1000;
 const PITCH_SETTLE_SECONDS = 0.08;
 const SUSTAIN_RMS = 0.2;
 /** The release runs this many of its time constants (−65 dB) before the file's last fade. */
@@ -92,7 +92,8 @@ function fillControls(
     if (i < releaseAt) {
       const u = sec / t.attack;
       ctl.amp[i] = speak(u) * (1 + 0.06 * hump(u / 2.5)) * (1 + mov.ampDepth * p);
-      ctl.tilt[i] = k0 * (1 - smoothRise(sec / (0.8 * t.attack)));
+      // The top opens as fast as the swing grows, so the first cycles already buzz.
+      ctl.tilt[i] = k0 * (1 - speak(sec / (0.6 * t.attack)));
       const g = sec > 0 && sec < PITCH_SETTLE_SECONDS ? (1 - sec / PITCH_SETTLE_SECONDS) ** 3 : 0;
       ctl.fm[i] = sway * 2 ** ((t.glideCents * g) / 1200);
     } else {
@@ -185,8 +186,8 @@ export function renderAccordion(recipe: SampleRecipe, sr: number, rng: SeededRan
     reg.reeds.forEach((reed, r) => {
       const reedRng = rng.fork(`note${n}reed${r}`);
       const timing: ReedTiming = {
-        onset: reed.onset + reedRng.range(0, 0.0015),
-        attack: (0.018 + 0.022 * heavy) * (reed.ratio < 1 ? 1.3 : 1),
+        onset: reed.onset + reedRng.range(0, 0.0005),
+        attack: (0.012 + 0.02 * heavy) * (reed.ratio < 1 ? 1.3 : 1),
         release: 0.025 + 0.035 * heavy,
         glideCents: -reedRng.range(8, 14),
       };
