@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { picoVerdadeiro } from '../../src/platform/audio/testing/audioAnalysis.ts';
+import { atrasosDoToque, PAGINA_OSCILADOR_NU } from './testing/atrasoDoToque.ts';
 import { Dedos, type Ponto } from './testing/Dedos.ts';
-import { atrasoAteFracaoDoPico, instalarEscutaAudio, ouvirComRelogio, rms } from './testing/escutaAudio.ts';
+import { instalarEscutaAudio, ouvirComRelogio, rms } from './testing/escutaAudio.ts';
 import { acordarSomComC4, centroBaixo, pontoTecla } from './testing/toque.ts';
 
 // What the player hears at the app's output: how soon a tap speaks, how loud one key is, and that a full
@@ -30,56 +31,29 @@ async function abrir(page: Page, polifonia?: number): Promise<Dedos> {
   return dedos;
 }
 
-/** Taps a point `vezes` times and answers the median time from each touch to 10 % of its sound's peak. */
-async function atrasoMedianoDoToque(page: Page, dedos: Dedos, ponto: { x: number; y: number }, vezes = 7) {
-  const atrasos: number[] = [];
-  for (let i = 0; i < vezes; i++) {
-    await dedos.inicio([{ id: 3, ...ponto }]);
-    await page.waitForTimeout(250);
-    await dedos.fim();
-    const som = await ouvirComRelogio(page, 700);
-    const toque = som.toques.at(-1);
-    if (toque !== undefined) atrasos.push(atrasoAteFracaoDoPico(som, toque));
-    // The release dies away before the next touch, so every onset rises out of silence.
-    await page.waitForTimeout(350);
-  }
+/** The median of the taps' delays to a tenth of their peak, most taps having sounded. */
+async function atrasoMediano(page: Page, dedos: Dedos, ponto: { x: number; y: number }, vezes = 7) {
+  const atrasos = await atrasosDoToque(page, dedos, ponto, vezes);
   const validos = atrasos.filter(Number.isFinite).sort((a, b) => a - b);
   expect(validos.length, `delays ${atrasos}`).toBeGreaterThanOrEqual(vezes - 2);
   return validos[Math.floor(validos.length / 2)];
 }
 
-/** A page that does nothing but start an oscillator on pointerdown: the fastest sound a browser gives. */
-const PAGINA_NUA = `<!doctype html><html><body style="margin:0;touch-action:none">
-<div id="k" style="width:100vw;height:100vh"></div>
-<script>
-const ctx = new AudioContext({ latencyHint: 'interactive' });
-let osc = null;
-addEventListener('pointerdown', () => {
-  if (ctx.state !== 'running') ctx.resume();
-  osc = new OscillatorNode(ctx, { frequency: 261.63 });
-  const g = new GainNode(ctx, { gain: 0.3 });
-  osc.connect(g);
-  g.connect(ctx.destination);
-  osc.start();
-});
-addEventListener('pointerup', () => { if (osc) osc.stop(); osc = null; });
-</script></body></html>`;
-
 test('a tap on a key reaches a tenth of its peak within 8 ms of a bare oscillator page', async ({ page, context }) => {
   test.setTimeout(120000);
   const dedos = await abrir(page);
-  const app = await atrasoMedianoDoToque(page, dedos, await pontoTecla(page, 20));
+  const app = await atrasoMediano(page, dedos, await pontoTecla(page, 20));
 
   const nua = await context.newPage();
   await instalarEscutaAudio(nua);
-  await nua.route('**/pagina-nua.html', (r) => r.fulfill({ contentType: 'text/html', body: PAGINA_NUA }));
+  await nua.route('**/pagina-nua.html', (r) => r.fulfill({ contentType: 'text/html', body: PAGINA_OSCILADOR_NU }));
   await nua.goto('/pagina-nua.html');
   const dedosNus = await Dedos.de(nua);
   // The first touch only wakes its audio.
   await dedosNus.inicio([{ id: 3, x: 200, y: 200 }]);
   await dedosNus.fim();
   await nua.waitForTimeout(300);
-  const base = await atrasoMedianoDoToque(nua, dedosNus, { x: 200, y: 200 });
+  const base = await atrasoMediano(nua, dedosNus, { x: 200, y: 200 });
   expect((app - base) * 1000, `app ${(app * 1000).toFixed(1)} ms, bare ${(base * 1000).toFixed(1)} ms`).toBeLessThan(8);
 });
 
