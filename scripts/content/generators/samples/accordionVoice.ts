@@ -192,9 +192,10 @@ export function renderAccordion(recipe: SampleRecipe, sr: number, rng: SeededRan
         glideCents: -reedRng.range(8, 14),
       };
       fillControls(ctl, sr, layout, releaseAt, timing, mov, wander(layout, period, reedRng.fork('drift')));
-      // The reeds of a chorus swing off together: the tremolo starts on its crest, so the note speaks at once
-      // instead of out of a beat's trough.
-      const phases = reed.detune === 0 && reed.ratio !== 1 ? reedRng.fork('phases') : rng.fork(`note${n}chorus`);
+      // The dry reed and the sharp one swing off together, so a note never starts in a beat's trough (it
+      // would speak late); the flat one keeps a phase of its own, so the beat's dips fall at a different moment
+      // in every note.
+      const phases = reed.ratio === 1 && reed.detune >= 0 ? rng.fork(`note${n}chorus`) : reedRng.fork('phases');
       const hz = base * reed.ratio + reed.detune * beat;
       addHarmonicTone(out, sr, hz, reed.color, reed.gain, ctl, reedRng, undefined, phases);
       level += reed.gain;

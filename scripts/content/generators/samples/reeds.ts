@@ -99,7 +99,7 @@ const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
   // Bassoon 16', clarinet 8' and the two musette 8' reeds, all in the tone chamber: the gentlest tremolo.
   masterI: {
     reeds: [
-      { ratio: 0.5, detune: 0, gain: 0.75, color: BASSOON_16, onset: 0.003 },
+      { ratio: 0.5, detune: 0, gain: 0.55, color: BASSOON_16, onset: 0.003 },
       { ratio: 1, detune: 0, gain: 1, color: CASSOTTO_8, onset: 0 },
       { ratio: 1, detune: -1, gain: 0.8, color: CASSOTTO_8, onset: 0.001 },
       { ratio: 1, detune: 1, gain: 0.8, color: CASSOTTO_8, onset: 0.002 },
@@ -110,7 +110,7 @@ const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
   // The same four reeds open, brighter and wetter, as on a chromatic button accordion.
   masterII: {
     reeds: [
-      { ratio: 0.5, detune: 0, gain: 0.85, color: BASSOON_16, onset: 0.003 },
+      { ratio: 0.5, detune: 0, gain: 0.6, color: BASSOON_16, onset: 0.003 },
       { ratio: 1, detune: 0, gain: 1, color: OPEN_8, onset: 0 },
       { ratio: 1, detune: -1, gain: 0.85, color: OPEN_8, onset: 0.002 },
       { ratio: 1, detune: 1, gain: 0.85, color: OPEN_8, onset: 0.001 },

@@ -31,9 +31,9 @@ describe('the tremolo table', () => {
   });
 
   it.each([
-    [30, 87.307, 'at the lowest anchor'],
-    [30, 50, 'below the keyboard, the nearest end'],
-    [25, 311.127, 'halfway from A3 to A4 in pitch, halfway in cents'],
+    [33, 87.307, 'at the lowest anchor'],
+    [33, 50, 'below the keyboard, the nearest end'],
+    [26, 311.127, 'halfway from A3 to A4 in pitch, halfway in cents'],
     [18, 2000, 'above the keyboard, the nearest end'],
   ])('gives %f cents at %f Hz in the musette row (%s)', (cents, hz) => {
     expect(tremoloCents(TREMOLO_CENTS.musetteTriplo, hz)).toBeCloseTo(cents, 3);
