@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SoundPlayerQV } from '../../soundplayerqv/SoundPlayerQV.ts';
+import { MasterBus } from './MasterBus.ts';
 import { ganhoPorVozes, TETO } from './masterBusCurves.ts';
 import { SoundPlayerNative } from './SoundPlayerNative.ts';
 import { media, picoVerdadeiro } from './testing/audioAnalysis.ts';
@@ -63,7 +64,7 @@ async function montar(segundos: number, numStreams: number) {
     await Promise.all(acoes);
     return { l: b.getChannelData(0), r: b.getChannelData(1) };
   };
-  return { player, em, render };
+  return { ctx, player, em, render };
 }
 
 describe('the master bus', () => {
@@ -78,12 +79,15 @@ describe('the master bus', () => {
   });
 
   it('lowers the sum as voices add up and lets it back up when they end', async () => {
-    const { player, em, render } = await montar(1.5, 16);
+    const { ctx, player, em, render } = await montar(1.5, 16);
     await player.load(1, 'b', 'nivel.xaud', true, true, { offsetFile: 23 });
     const h = Array.from({ length: 8 }, () => player.play('b', 1, 1, 1)!);
     em(0.5, () => {
       for (const x of h.slice(1)) player.stop(x, 0);
     });
+    // An offline render runs ahead of the page, which hears the sources end later: it waits here until the
+    // bus has counted them out.
+    em(0.6, () => expect.poll(() => MasterBus.de(ctx).vozesSoando).toBe(1));
     const { l } = await render();
     // Eight voices at 0.05: 0.4 summed, under the √ law of the voice count.
     expect(media(l, SR, 0.1, 0.5)).toBeCloseTo(0.4 * ganhoPorVozes(8), 3);
