@@ -15,7 +15,7 @@ export function startEdition(packageId: string, pagina: string): void {
   // Before anything reads a preference or a file: each edition keeps its data under its own id.
   EditionScope.set(packageId);
   AppInstalado.iniciar(pagina);
-  SoundPlayerNative.registrar();
+  SoundPlayerNative.registrar({ barramentoMestre: true });
   PackageInfo.set({
     packageName: packageId,
     version: settings.appVersion,

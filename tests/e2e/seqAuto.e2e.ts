@@ -21,11 +21,15 @@ async function escutarPorFonte(page: Page): Promise<void> {
     const proprios = new WeakSet<AudioNode>();
     AudioNode.prototype.connect = function (this: AudioNode, destino: unknown, ...resto: unknown[]) {
       const ctx = this.context;
-      // Offline renders (the metronome bar, exports) are not heard.
-      if (destino !== ctx.destination || proprios.has(this) || !(ctx instanceof AudioContext) || usados >= 2)
+      // Each player instance sums its streams in a channel merger of its own, which feeds the master bus: the
+      // first two such mergers of the live context are the two players. Offline renders (the metronome bar,
+      // exports) are not heard.
+      const instancia = this instanceof ChannelMergerNode && destino !== ctx.destination;
+      if (!instancia || proprios.has(this) || !(ctx instanceof AudioContext) || usados >= 2)
         return original.call(this, destino, ...resto);
       if (!merger) {
         merger = ctx.createChannelMerger(2);
+        proprios.add(merger);
         const sp = ctx.createScriptProcessor(2048, 2, 2);
         proprios.add(sp);
         const n = Math.round(ctx.sampleRate * SEGUNDOS);

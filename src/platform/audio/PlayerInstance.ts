@@ -36,10 +36,15 @@ export class PlayerInstance {
   private ordem = 0;
   private destruida = false;
 
+  /**
+   * `aoContarVozes` hears each voice that starts (+1) and ends (−1), for a master bus whose gain follows the
+   * count; a stolen voice counts as ended when it gives way.
+   */
   constructor(
     readonly ctx: BaseAudioContext,
     destino: AudioNode,
     readonly numStreams: number,
+    private readonly aoContarVozes: (delta: number) => void = () => {},
   ) {
     this.vozes = Array.from({ length: Math.max(1, numStreams) }, () => new Voice());
     this.saida = new ChannelMergerNode(ctx, { numberOfInputs: 2 });
@@ -86,6 +91,7 @@ export class PlayerInstance {
     const v = this.vozLivre() ?? this.roubar();
     const agora = Math.max(this.ctx.currentTime, quando);
     v.streamId = this.proximoStream++;
+    this.aoContarVozes(1);
     v.ordem = ++this.ordem;
     v.amostra = amostra;
     v.rate = rate;
@@ -158,6 +164,7 @@ export class PlayerInstance {
       v.gainR?.disconnect();
     }
     v.liberar();
+    this.aoContarVozes(-1);
   }
 
   private readonly aoTerminar = (e: Event): void => {
@@ -168,6 +175,7 @@ export class PlayerInstance {
         v.gainL?.disconnect();
         v.gainR?.disconnect();
         v.liberar();
+        this.aoContarVozes(-1);
         return;
       }
     }

@@ -12,6 +12,7 @@ import { KeyValueStore } from '../storage/KeyValueStore.ts';
 import { AudioContextHost } from './AudioContextHost.ts';
 import { classificar, descrever, medirDesempenho } from './DevicePerformance.ts';
 import { temposInstalacao } from './InstallTimes.ts';
+import { MasterBus } from './MasterBus.ts';
 import { PlayerInstance } from './PlayerInstance.ts';
 import { decodificarAmostra } from './SampleDecoder.ts';
 import type { OpcoesStretch } from './stretchPcm.ts';
@@ -30,6 +31,11 @@ export interface OpcoesSoundPlayerNative {
   contexto?: () => BaseAudioContext;
   /** Where the instances' output goes (the context's destination unless a tap is given). */
   destino?: (ctx: BaseAudioContext) => AudioNode;
+  /**
+   * Sum every instance into the context's master bus (voice-count gain and saturator) before `destino`: the
+   * app does, so no number of fingers clips; the player's own tests hear the bare sum of its streams.
+   */
+  barramentoMestre?: boolean;
   /** Called by a play, to wake a suspended context. */
   retomar?: () => void;
   fileSystem?: () => FileSystem;
@@ -49,6 +55,7 @@ export class SoundPlayerNative implements MethodCallHandler {
   private readonly contexto: () => BaseAudioContext;
   private readonly destino: (ctx: BaseAudioContext) => AudioNode;
   private readonly retomar: () => void;
+  private readonly barramentoMestre: boolean;
   private readonly fileSystem: () => FileSystem;
   private readonly lerAsset: (key: string) => Promise<Uint8Array>;
   private readonly store: () => Promise<KeyValueStore>;
@@ -57,6 +64,7 @@ export class SoundPlayerNative implements MethodCallHandler {
     this.contexto = o.contexto ?? AudioContextHost.contexto;
     this.destino = o.destino ?? ((ctx) => ctx.destination);
     this.retomar = o.retomar ?? AudioContextHost.retomar;
+    this.barramentoMestre = o.barramentoMestre === true;
     this.fileSystem = o.fileSystem ?? (() => AppFileSystem.instance);
     this.lerAsset = o.lerAsset ?? ((key) => AssetReader.load(key));
     this.store = o.store ?? (() => KeyValueStore.getInstance());
@@ -121,7 +129,11 @@ export class SoundPlayerNative implements MethodCallHandler {
   private newInstance(numStreams: number): number {
     const ctx = this.contexto();
     const id = this.proximaInstancia++;
-    this.instancias.set(id, new PlayerInstance(ctx, this.destino(ctx), numStreams));
+    const bus = this.barramentoMestre ? MasterBus.de(ctx, this.destino(ctx)) : undefined;
+    const inst = bus
+      ? new PlayerInstance(ctx, bus.entrada, numStreams, (d) => bus.contarVozes(d))
+      : new PlayerInstance(ctx, this.destino(ctx), numStreams);
+    this.instancias.set(id, inst);
     return id;
   }
 

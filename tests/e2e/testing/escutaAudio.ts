@@ -9,7 +9,16 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
     const SEGUNDOS = 4;
     const taps = new WeakMap<BaseAudioContext, AudioNode>();
     const w = window as unknown as {
-      __escuta: { buf: Float32Array; pos: number; sr: number; esq: Float32Array; dir: Float32Array };
+      __escuta: {
+        buf: Float32Array;
+        pos: number;
+        sr: number;
+        esq: Float32Array;
+        dir: Float32Array;
+        ctx?: BaseAudioContext;
+        fimCtx: number;
+        toques: number[];
+      };
     };
     w.__escuta = {
       buf: new Float32Array(48000 * SEGUNDOS),
@@ -17,13 +26,25 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
       sr: 48000,
       esq: new Float32Array(48000 * SEGUNDOS),
       dir: new Float32Array(48000 * SEGUNDOS),
+      fimCtx: 0,
+      toques: [],
     };
+    // The audio clock when each finger lands, read before any listener of the page runs (capture on window).
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        const c = w.__escuta.ctx;
+        if (c) w.__escuta.toques.push(c.currentTime);
+      },
+      { capture: true },
+    );
     const tapDe = (ctx: BaseAudioContext): AudioNode => {
       const t = taps.get(ctx);
       if (t) return t;
       const g = ctx.createGain();
       const sp = ctx.createScriptProcessor(2048, 2, 2);
       w.__escuta.sr = ctx.sampleRate;
+      w.__escuta.ctx = ctx;
       w.__escuta.buf = new Float32Array(Math.round(ctx.sampleRate * SEGUNDOS));
       w.__escuta.esq = new Float32Array(w.__escuta.buf.length);
       w.__escuta.dir = new Float32Array(w.__escuta.buf.length);
@@ -37,6 +58,9 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
           es.dir[es.pos] = e2[i];
           es.pos = (es.pos + 1) % es.buf.length;
         }
+        // The audio clock just past the last kept sample, by the processor's own time stamp: a fixed offset
+        // from the true output time, the same for every page measured this way.
+        es.fimCtx = e.playbackTime + ent.length / ctx.sampleRate;
         for (let c = 0; c < e.outputBuffer.numberOfChannels; c++) e.outputBuffer.getChannelData(c).fill(0);
       };
       taps.set(ctx, g);
@@ -63,6 +87,60 @@ export async function ouvir(page: Page, ms: number): Promise<{ amostras: number[
     for (let i = 0; i < n; i++) out[i] = es.buf[(es.pos - n + i + es.buf.length) % es.buf.length];
     return { amostras: out, sr: es.sr };
   }, ms);
+}
+
+/**
+ * The last `ms` heard (both channels and their mean), the audio-clock time of its first sample, and the audio-clock times at which fingers
+ * landed (oldest first), so a test can time a touch to its sound.
+ */
+export async function ouvirComRelogio(
+  page: Page,
+  ms: number,
+): Promise<{ amostras: number[]; esq: number[]; dir: number[]; sr: number; inicioCtx: number; toques: number[] }> {
+  return page.evaluate((ms) => {
+    const es = (
+      window as unknown as {
+        __escuta: {
+          buf: Float32Array;
+          esq: Float32Array;
+          dir: Float32Array;
+          pos: number;
+          sr: number;
+          fimCtx: number;
+          toques: number[];
+        };
+      }
+    ).__escuta;
+    const n = Math.min(es.buf.length, Math.round((es.sr * ms) / 1000));
+    const ler = (b: Float32Array) => Array.from({ length: n }, (_, i) => b[(es.pos - n + i + b.length) % b.length]);
+    return {
+      amostras: ler(es.buf),
+      esq: ler(es.esq),
+      dir: ler(es.dir),
+      sr: es.sr,
+      inicioCtx: es.fimCtx - n / es.sr,
+      toques: [...es.toques],
+    };
+  }, ms);
+}
+
+/**
+ * Seconds from a touch at audio-clock time `toque` to the moment its sound first reaches `fracao` of its own
+ * peak over the following `janelaS` (the first sound after the touch; earlier samples are ignored).
+ */
+export function atrasoAteFracaoDoPico(
+  som: { amostras: readonly number[]; sr: number; inicioCtx: number },
+  toque: number,
+  fracao = 0.1,
+  janelaS = 0.3,
+): number {
+  const de = Math.max(0, Math.floor((toque - som.inicioCtx) * som.sr));
+  const ate = Math.min(som.amostras.length, de + Math.round(janelaS * som.sr));
+  let pico = 0;
+  for (let i = de; i < ate; i++) pico = Math.max(pico, Math.abs(som.amostras[i]));
+  if (pico === 0) return Number.NaN;
+  for (let i = de; i < ate; i++) if (Math.abs(som.amostras[i]) >= fracao * pico) return (i - de) / som.sr;
+  return Number.NaN;
 }
 
 /** The level of the left and of the right channel over the last `ms`. */

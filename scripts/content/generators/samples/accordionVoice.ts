@@ -3,6 +3,7 @@
  * (a short noisy chiff as the tongue starts to swing, the reed settling onto its pitch from a little flat, the top
  * partials arriving as it grows), sustaining in a long seamless loop in which the bellows pressure and each
  * reed's pitch wander a little and the musette reeds beat against the dry one, and dying away when the air stops.
+ * Bass notes and chords are voiced the same way: the same bellows wander and reed drift keep a held bass alive.
  */
 import type { SampleRecipe } from './catalog.ts';
 import { fadeOutEnd, hump, layoutOf, midiHz, normaliseLoop, type SampleLayout, smoothRise } from './envelopes.ts';
@@ -13,22 +14,43 @@ import { bandPass, highPass, loopingNoise, lowPass, noise } from './noise.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import type { SeededRandom } from './random.ts';
 import { type ReedRegister, reedRegister } from './reeds.ts';
+import { steadiestSeam } from './seamPlace.ts';
+import { tremoloCents } from './tremoloTable.ts';
 import { wander } from './wander.ts';
 
 const PRE_SECONDS = 0.25;
+/**
+ * The sustain runs this much past the loop's planned end before the release, and the loop may begin up to
+ * `SEAM_EARLIER_SECONDS` before its planned start: within that span the seam is placed where the level is
+ * steadiest, so a beat's trough never falls on it.
+ */
+const SEAM_LATER_SECONDS = 0.1;
+const SEAM_EARLIER_SECONDS = 0.04;
+/** Windows the seam's level is judged over, seconds. */
+const SEAM_WINDOW_SECONDS = 0.02;
 /** Long enough that the ear hears the wander of the bellows, never a repeat. */
 const LOOP_MIN_SECONDS = 2.0;
 const LOOP_MAX_SECONDS = 2.6;
 /** Corner of the reed's tone when it starts to speak, Hz: the top partials come in as it settles. */
-const ONSET_CORNER_HZ = 500;
+const ONSET_CORNER_HZ = 1000;
 const PITCH_SETTLE_SECONDS = 0.08;
 const SUSTAIN_RMS = 0.2;
 /** The release runs this many of its time constants (−65 dB) before the file's last fade. */
 const RELEASE_SPANS = 7.5;
 const END_FADE_SECONDS = 0.015;
 /** Pitch wander of the bellows pressure (common to every reed) and of each reed on its own, cents (peak). */
-const PRESSURE_CENTS = 0.8;
-const REED_DRIFT_CENTS = 1.0;
+const PRESSURE_CENTS = 1.0;
+const REED_DRIFT_CENTS = 1.3;
+
+/**
+ * The reed's swing building up: fast at first and slowing as it reaches full voice (an ease-out), so the note
+ * is heard at once while its last swell and the opening of its top partials still take a few tens of ms.
+ */
+function speak(u: number): number {
+  if (u <= 0) return 0;
+  if (u >= 1) return 1;
+  return 1 - (1 - u) ** 3;
+}
 
 /** 0 for the lowest key, 1 for the highest: low reeds are heavier and slower to speak and to stop. */
 function heaviness(hz: number): number {
@@ -37,6 +59,7 @@ function heaviness(hz: number): number {
 
 interface ReedTiming {
   onset: number;
+  /** Time to full voice, seconds; the reed is at half of it after a fifth of that time. */
   attack: number;
   release: number;
   /** Start of the pitch glide, cents (negative: from below). */
@@ -54,6 +77,7 @@ function fillControls(
   ctl: Required<HarmonicControls>,
   sr: number,
   layout: SampleLayout,
+  releaseAt: number,
   t: ReedTiming,
   mov: Movement,
   drift: Float64Array,
@@ -65,14 +89,15 @@ function fillControls(
     const sec = i / sr - t.onset;
     const p = mov.pressure[i];
     const sway = 1 + perCent * (PRESSURE_CENTS * p + REED_DRIFT_CENTS * drift[i]);
-    if (i < layout.loopEnd) {
+    if (i < releaseAt) {
       const u = sec / t.attack;
-      ctl.amp[i] = smoothRise(u) * (1 + 0.06 * hump(u / 2.5)) * (1 + mov.ampDepth * p);
-      ctl.tilt[i] = k0 * (1 - smoothRise(sec / (1.8 * t.attack)));
+      ctl.amp[i] = speak(u) * (1 + 0.06 * hump(u / 2.5)) * (1 + mov.ampDepth * p);
+      // The top opens as fast as the swing grows, so the first cycles already buzz.
+      ctl.tilt[i] = k0 * (1 - speak(sec / (0.6 * t.attack)));
       const g = sec > 0 && sec < PITCH_SETTLE_SECONDS ? (1 - sec / PITCH_SETTLE_SECONDS) ** 3 : 0;
       ctl.fm[i] = sway * 2 ** ((t.glideCents * g) / 1200);
     } else {
-      const r = (i - layout.loopEnd) / sr;
+      const r = (i - releaseAt) / sr;
       const d = Math.exp(-r / t.release);
       ctl.amp[i] = d * (1 + mov.ampDepth * p);
       ctl.tilt[i] = k0 * (1 - Math.exp(-r / (1.5 * t.release)));
@@ -90,6 +115,7 @@ function addAir(
   out: Float64Array,
   sr: number,
   layout: SampleLayout,
+  releaseAt: number,
   level: number,
   firstHz: number,
   mov: Movement,
@@ -111,7 +137,7 @@ function addAir(
   const rumble = loopingNoise(period, rng.fork('rumble'), [lowPass(sr, 300)]);
   for (let i = 0; i < layout.total; i++) {
     const j = (((i - layout.loopStart) % period) + period) % period;
-    const env = i < layout.loopEnd ? smoothRise(i / (0.1 * sr)) : Math.exp(-(i - layout.loopEnd) / (0.04 * sr));
+    const env = i < releaseAt ? smoothRise(i / (0.1 * sr)) : Math.exp(-(i - releaseAt) / (0.04 * sr));
     const p = 1 + 0.3 * mov.pressure[i];
     out[i] += level * env * p * (0.006 * air[j] + 0.004 * rumble[j]);
   }
@@ -126,19 +152,21 @@ export function renderAccordion(recipe: SampleRecipe, sr: number, rng: SeededRan
   if (!reg) throw new Error(`no reed register for ${recipe.voice}`);
   const notesHz = recipe.midi.map(midiHz);
   const lowest = Math.min(...reg.reeds.map((r) => r.ratio));
-  const musette = reg.musetteBeatHz && reg.reeds.some((r) => r.detune !== 0) ? reg.musetteBeatHz : undefined;
-  const beatTarget = musette ? musette(notesHz[0]) : 0;
+  const tremolo = reg.tremolo && reg.reeds.some((r) => r.detune !== 0) ? reg.tremolo : undefined;
   const plan = planLoop({
     sampleRate: sr,
     periodic: notesHz.map((f) => f * lowest),
-    beats: musette ? [{ baseHz: notesHz[0], cents: 1200 * Math.log2(1 + beatTarget / notesHz[0]) }] : [],
+    beats: tremolo ? [{ baseHz: notesHz[0], cents: tremoloCents(tremolo, notesHz[0]) }] : [],
     minSeconds: LOOP_MIN_SECONDS,
     maxSeconds: LOOP_MAX_SECONDS,
   });
   const heavyAll = heaviness(Math.min(...notesHz));
   const releaseMax = 0.025 + 0.035 * heavyAll;
   const tail = RELEASE_SPANS * releaseMax + END_FADE_SECONDS;
-  const layout = layoutOf(sr, PRE_SECONDS, plan.frames, tail);
+  const later = Math.round(SEAM_LATER_SECONDS * sr);
+  const planned = layoutOf(sr, PRE_SECONDS, plan.frames, 0);
+  const layout = { ...planned, total: planned.loopEnd + later + Math.round(tail * sr) };
+  const releaseAt = planned.loopEnd + later;
   const period = plan.frames;
   const mov: Movement = {
     pressure: wander(layout, period, rng.fork('pressure')),
@@ -158,18 +186,30 @@ export function renderAccordion(recipe: SampleRecipe, sr: number, rng: SeededRan
     reg.reeds.forEach((reed, r) => {
       const reedRng = rng.fork(`note${n}reed${r}`);
       const timing: ReedTiming = {
-        onset: reed.onset + reedRng.range(0, 0.004),
-        attack: (0.03 + 0.03 * heavy) * (reed.ratio < 1 ? 1.3 : 1),
+        onset: reed.onset + reedRng.range(0, 0.0005),
+        attack: (0.012 + 0.02 * heavy) * (reed.ratio < 1 ? 1.3 : 1),
         release: 0.025 + 0.035 * heavy,
         glideCents: -reedRng.range(8, 14),
       };
-      fillControls(ctl, sr, layout, timing, mov, wander(layout, period, reedRng.fork('drift')));
-      addHarmonicTone(out, sr, base * reed.ratio + reed.detune * beat, reed.color, reed.gain, ctl, reedRng);
+      fillControls(ctl, sr, layout, releaseAt, timing, mov, wander(layout, period, reedRng.fork('drift')));
+      // The dry reed and the sharp one swing off together, so a note never starts in a beat's trough (it
+      // would speak late); the flat one keeps a phase of its own, so the beat's dips fall at a different moment
+      // in every note.
+      const phases = reed.ratio === 1 && reed.detune >= 0 ? rng.fork(`note${n}chorus`) : reedRng.fork('phases');
+      const hz = base * reed.ratio + reed.detune * beat;
+      addHarmonicTone(out, sr, hz, reed.color, reed.gain, ctl, reedRng, undefined, phases);
       level += reed.gain;
     });
   });
-  addAir(out, sr, layout, level, notesHz[0] * lowest, mov, rng);
+  addAir(out, sr, layout, releaseAt, level, notesHz[0] * lowest, mov, rng);
   fadeOutEnd(out, Math.round(END_FADE_SECONDS * sr));
-  normaliseLoop(out, layout, SUSTAIN_RMS);
-  return { pcm: out, loopStart: layout.loopStart, loopEnd: layout.loopEnd, unityNote: recipe.midi[0] };
+  const loopStart = steadiestSeam(
+    out,
+    planned.loopStart - Math.round(SEAM_EARLIER_SECONDS * sr),
+    planned.loopStart + later,
+    Math.round(SEAM_WINDOW_SECONDS * sr),
+  );
+  const loop = { loopStart, loopEnd: loopStart + period, total: layout.total };
+  normaliseLoop(out, loop, SUSTAIN_RMS);
+  return { pcm: out, loopStart: loop.loopStart, loopEnd: loop.loopEnd, unityNote: recipe.midi[0] };
 }

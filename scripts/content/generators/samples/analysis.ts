@@ -1,5 +1,3 @@
-import { filterInPlace, highPass, lowPass } from './noise.ts';
-
 /**
  * Measurements of a rendered sample, as a listener with a meter would take them: the pitch of the held note,
  * the levels of its partials, its loudness over time and the seam of its loop. Used by the tests and by
@@ -141,54 +139,6 @@ export function truePeak(x: ArrayLike<number>): number {
   return peak;
 }
 
-/**
- * The beat of a held note's reeds, Hz: the strongest slow swell and fade (between `loHz` and `hiHz`) of its
- * fundamental, as a tuner listens to it. Higher partials beat faster (the h-th partial h times), so the note is
- * first narrowed to the band of its fundamental; its loudness is then read every 5 ms over two periods.
- */
-export function beatRateHz(x: Float32Array, sr: number, f0: number, loHz = 2, hiHz = 12): number {
-  const y = Float64Array.from(x);
-  for (let k = 0; k < 3; k++) {
-    filterInPlace(y, lowPass(sr, 1.4 * f0));
-    filterInPlace(y, highPass(sr, 0.75 * f0));
-  }
-  const hop = Math.round(0.005 * sr);
-  const span = Math.max(hop, Math.round(Math.max(0.02, 2 / f0) * sr));
-  const env: number[] = [];
-  // The filters' start is skipped: they ring in for a few periods.
-  for (let at = Math.round(0.2 * sr); at + span <= y.length; at += hop) {
-    let s = 0;
-    for (let i = at; i < at + span; i++) s += y[i] * y[i];
-    env.push(Math.sqrt(s / span));
-  }
-  const mean = env.reduce((a, v) => a + v, 0) / env.length;
-  const e = env.map((v) => v - mean);
-  // The swell's period: the shortest lag at which the loudness curve comes back onto itself. Three reeds beat
-  // at once (each musette reed against the dry one, and the two against each other), so the curve holds twice
-  // the beat too; its period is still the beat's.
-  const rate = sr / hop;
-  const corr = (lag: number) => {
-    let s = 0;
-    let n = 0;
-    for (let i = 0; i + lag < e.length; i++, n++) s += e[i] * e[i + lag];
-    return s / n;
-  };
-  const lags: number[] = [];
-  const c: number[] = [];
-  for (let lag = Math.floor(rate / hiHz); lag <= Math.ceil(rate / loHz); lag++) {
-    lags.push(lag);
-    c.push(corr(lag));
-  }
-  const top = Math.max(...c);
-  for (let k = 1; k + 1 < c.length; k++) {
-    if (c[k] >= 0.8 * top && c[k] >= c[k - 1] && c[k] >= c[k + 1]) {
-      const d = (0.5 * (c[k - 1] - c[k + 1])) / (c[k - 1] - 2 * c[k] + c[k + 1] || 1);
-      return rate / (lags[k] + d);
-    }
-  }
-  return rate / lags[c.indexOf(top)];
-}
-
 /** In-place radix-2 FFT of (re, im); the length is a power of two. */
 function fft(re: Float64Array, im: Float64Array): void {
   const n = re.length;
@@ -258,4 +208,71 @@ export function spectralBalance(
     if (k * binHz > aboveHz) above += p[k];
   }
   return { centroidHz: moment / total, shareAbove: above / total };
+}
+
+/**
+ * How fast a sample speaks: seconds from its first frame until the RMS of a 4 ms window centred on the moment
+ * first reaches `belowDb` under the sustain's RMS (the loop's), for each level asked.
+ */
+export function attackSeconds(
+  x: Float32Array,
+  sr: number,
+  loop: { start: number; end: number },
+  belowDb: readonly number[],
+): number[] {
+  let s = 0;
+  for (let i = loop.start; i < loop.end; i++) s += x[i] * x[i];
+  const sustain = s / (loop.end - loop.start);
+  const half = Math.round(0.002 * sr);
+  // Running sum of squares: the window's power at each frame in one pass.
+  const acc = new Float64Array(x.length + 1);
+  for (let i = 0; i < x.length; i++) acc[i + 1] = acc[i] + x[i] * x[i];
+  return belowDb.map((db) => {
+    const target = sustain * 10 ** (-db / 10);
+    for (let c = 0; c < loop.start; c++) {
+      const a = Math.max(0, c - half);
+      const b = Math.min(x.length, c + half);
+      if ((acc[b] - acc[a]) / (b - a) >= target) return c / sr;
+    }
+    return Number.POSITIVE_INFINITY;
+  });
+}
+
+/**
+ * The level step a held loop makes at its seam, against its own movement: the sustain is cut into windows of
+ * `ms`, one of them ending exactly at the seam; `seamDb` is the step between the windows on either side of the
+ * seam, `p95Db` the 95th percentile of the steps between neighbouring windows inside the loop.
+ */
+export function seamLevelStep(
+  x: Float32Array,
+  loop: { start: number; end: number },
+  sr: number,
+  ms = 20,
+): { seamDb: number; p95Db: number } {
+  const n = Math.round((ms / 1000) * sr);
+  const level = (from: number) => {
+    let s = 0;
+    for (let i = 0; i < n; i++) {
+      const j =
+        loop.start +
+        ((((from + i - loop.start) % (loop.end - loop.start)) + loop.end - loop.start) % (loop.end - loop.start));
+      s += x[j] * x[j];
+    }
+    return 10 * Math.log10(Math.max(s / n, 1e-20));
+  };
+  const seamDb = Math.abs(level(loop.end) - level(loop.end - n));
+  const steps: number[] = [];
+  for (let at = loop.start; at + 2 * n <= loop.end; at += n) steps.push(Math.abs(level(at + n) - level(at)));
+  steps.sort((a, b) => a - b);
+  return { seamDb, p95Db: steps[Math.floor(0.95 * (steps.length - 1))] };
+}
+
+/**
+ * The strongest spectral line within `fromCents`..`toCents` of `centreHz` (negative cents below it), as an
+ * offset in cents from the centre: a tuner reading one reed of a chorus off the spectrum.
+ */
+export function lineCents(x: Float32Array, sr: number, centreHz: number, fromCents: number, toCents: number): number {
+  const mid = (fromCents + toCents) / 2;
+  const hz = peakHz(x, sr, centreHz * 2 ** (mid / 1200), Math.abs(toCents - fromCents) / 2);
+  return centsBetween(hz, centreHz);
 }

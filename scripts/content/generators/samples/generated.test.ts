@@ -3,10 +3,21 @@ import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseFlac } from '../../../../src/platform/audio/FlacFile.ts';
 import { hasXaudPrefix, stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
-import { seamRoughness } from './analysis.ts';
-import { listSamplePaths, listSamples } from './catalog.ts';
+import {
+  attackSeconds,
+  centsBetween,
+  levelsDb,
+  lineCents,
+  peakHz,
+  seamLevelStep,
+  seamRoughness,
+  sustainOf,
+} from './analysis.ts';
+import { listSamplePaths, listSamples, type SampleRecipe } from './catalog.ts';
+import { midiHz } from './envelopes.ts';
 import { decodeFlac } from './flac.ts';
 import { renderSampleFile, renderVoice, SAMPLE_RATE, toPcm16 } from './renderSample.ts';
+import { TREMOLO_CENTS, tremoloCents } from './tremoloTable.ts';
 
 // Checks what the generator wrote: run `npm run content` first.
 const appRoot = resolve(import.meta.dirname, '../../../../generated/app');
@@ -21,6 +32,13 @@ function read(path: string): Uint8Array {
   const file = join(appRoot, path);
   if (!existsSync(file)) throw new Error(`missing ${path}: run npm run content`);
   return new Uint8Array(readFileSync(file));
+}
+
+/** A written sample as the player reads it: PCM scaled to ±1 and its loop. */
+async function decoded(path: string): Promise<{ pcm: Float32Array; loop: { start: number; end: number } }> {
+  const body = stripXaudPrefix(read(path));
+  const raw = await decodeFlac(body);
+  return { pcm: Float32Array.from(raw, (v) => v / 32768), loop: parseFlac(body).loop! };
 }
 
 function bankFiles(dir: string): string[] {
@@ -99,4 +117,76 @@ describe('generated built-in samples', () => {
       expect(loop!.end - loop!.start, recipe.path).toBeGreaterThanOrEqual(2 * SAMPLE_RATE);
     }
   });
+});
+
+describe('generated accordion samples, as a player hears them', () => {
+  const accordion = listSamples().filter((s) => REEDS.has(s.voice));
+
+  it('speak at once: 20 dB under the sustain within 6 ms of the first frame, 6 dB under within 30 ms', async () => {
+    for (const { path } of accordion) {
+      const { pcm, loop } = await decoded(path);
+      const [heard, half] = attackSeconds(pcm, SAMPLE_RATE, loop, [20, 6]);
+      expect(heard, path).toBeLessThanOrEqual(0.006);
+      expect(half, path).toBeLessThanOrEqual(0.03);
+    }
+  }, 120_000);
+
+  it('step in level at the seam no more than they move inside the loop (95th percentile + 0.5 dB)', async () => {
+    for (const { path } of accordion) {
+      const { pcm, loop } = await decoded(path);
+      const { seamDb, p95Db } = seamLevelStep(pcm, loop, SAMPLE_RATE, 20);
+      expect(seamDb, path).toBeLessThanOrEqual(p95Db + 0.5);
+    }
+  }, 120_000);
+
+  // F2, A3, C4, A4 and A5 of each register with a tremolo.
+  const TREMOLO_KEYS = [6, 22, 25, 34, 46];
+  const BANKS = { masterlAcc1_crom: 'masterI', mastersAcc1_crom: 'masterII', musettetriploAcc1_crom: 'musetteTriplo' };
+  it.each(Object.entries(BANKS))(
+    '%s: side reeds read off the spectrum sit where the tremolo table puts them, within its limits',
+    async (bank, register) => {
+      const row = TREMOLO_CENTS[register as keyof typeof TREMOLO_CENTS];
+      const beats: number[] = [];
+      for (const key of TREMOLO_KEYS) {
+        const path = listSamples().find((s) => s.bankId === bank && s.fileName === `${key}.xaud`)!.path;
+        const { pcm, loop } = await decoded(path);
+        const held = sustainOf(pcm, loop, Math.ceil((6 * SAMPLE_RATE) / (loop.end - loop.start)));
+        const f = midiHz(key + 35);
+        // A partial near 1 kHz: its reed lines stand h times further apart than the fundamentals', in Hz.
+        const h = Math.max(1, Math.round(1000 / f));
+        const centre = centsBetween(peakHz(held, SAMPLE_RATE, h * f, 3), h * f);
+        const sharp = lineCents(held, SAMPLE_RATE, h * f, centre + 4, centre + 45) - centre;
+        const flat = centre - lineCents(held, SAMPLE_RATE, h * f, centre - 45, centre - 4);
+        const table = tremoloCents(row, f);
+        for (const side of [sharp, flat]) {
+          expect(side, `${path} at partial ${h}`).toBeGreaterThanOrEqual(8);
+          expect(side, `${path} at partial ${h}`).toBeLessThanOrEqual(35);
+          expect(Math.abs(side - table), `${path}: ${side.toFixed(1)} c, table ${table.toFixed(1)} c`).toBeLessThan(2);
+        }
+        beats.push(f * (2 ** (sharp / 1200) - 1));
+      }
+      const a4 = beats[TREMOLO_KEYS.indexOf(34)];
+      expect(a4).toBeGreaterThanOrEqual(3);
+      expect(a4).toBeLessThanOrEqual(8);
+      for (let k = 1; k < beats.length; k++) expect(beats[k], `beats ${beats}`).toBeGreaterThan(beats[k - 1]);
+    },
+    60_000,
+  );
+
+  it('keep a held bass or chord moving: at least 0.2 dB and 0.5 cent over a loop', async () => {
+    const bass = accordion.filter((s: SampleRecipe) => s.role !== 'key');
+    expect(bass.length).toBeGreaterThan(50);
+    for (const { path, midi } of bass) {
+      const { pcm, loop } = await decoded(path);
+      const sustain = pcm.subarray(loop.start, loop.end);
+      const levels = levelsDb(sustain, SAMPLE_RATE, 100);
+      expect(Math.max(...levels) - Math.min(...levels), path).toBeGreaterThanOrEqual(0.2);
+      const f = midiHz(midi[0]);
+      const q = Math.floor(sustain.length / 4);
+      const cents = [0, 1, 2, 3].map((k) =>
+        centsBetween(peakHz(sustain.subarray(k * q, (k + 1) * q), SAMPLE_RATE, f, 8), f),
+      );
+      expect(Math.max(...cents) - Math.min(...cents), path).toBeGreaterThanOrEqual(0.5);
+    }
+  }, 120_000);
 });

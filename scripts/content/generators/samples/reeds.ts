@@ -1,6 +1,6 @@
 /**
  * Reed ranks of the accordion registers: which reeds sound for a treble key, a bass note or a chord, how each is
- * voiced, and how the musette reeds are detuned.
+ * voiced, and which row of the tremolo table detunes the musette reeds.
  *
  * A free reed does not sing like a string: its tongue swings through a slot and lets the air out in a pulse
  * each period, and the sound is the pulse's edges, so the partials stay strong far up (the reedy buzz), in lobes
@@ -9,6 +9,7 @@
  */
 import type { Voice } from './banks.ts';
 import type { ToneColor } from './reedSpectrum.ts';
+import { TREMOLO_CENTS } from './tremoloTable.ts';
 
 export interface Reed {
   /** Pitch as a multiple of the note: 0.5 for a 16' reed, 1 for 8', 2 for 4', 4 for 2'. */
@@ -17,17 +18,17 @@ export interface Reed {
   detune: -1 | 0 | 1;
   gain: number;
   color: ToneColor;
-  /** How much later than the first reed this one speaks, seconds. */
+  /**
+   * How much later than the first reed this one speaks, seconds: the ranks of a real register speak within a
+   * few milliseconds of each other, and more would be heard as a late note.
+   */
   onset: number;
 }
 
 export interface ReedRegister {
   reeds: Reed[];
-  /**
-   * Beat of each musette reed against the dry one at a note's frequency, Hz. Musette tuning keeps the beat
-   * rate nearly even across the keyboard, so the detune in cents grows toward the bass.
-   */
-  musetteBeatHz?: (hz: number) => number;
+  /** The register's row of the tremolo table: cents of the side reeds from the dry one (tremoloTable.ts). */
+  tremolo?: readonly number[];
   /** Depth of the slow bellows swell in the sustain, dB (peak). */
   bellowsDb: number;
 }
@@ -94,49 +95,37 @@ const CHORD_REED: ToneColor = {
   spreadDb: 1.5,
 };
 
-/** Lowest and highest treble notes that have a sample of their own (F2, A5). */
-const LOW_HZ = 87.307;
-const HIGH_HZ = 880;
-
-/** A musette tuning: `lowHz` of beat at the bottom of the keyboard rising to `highHz` at the top. */
-function musette(lowHz: number, highHz: number): (hz: number) => number {
-  return (hz) => {
-    const x = Math.min(1, Math.max(0, Math.log2(hz / LOW_HZ) / Math.log2(HIGH_HZ / LOW_HZ)));
-    return lowHz + (highHz - lowHz) * x;
-  };
-}
-
 const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
   // Bassoon 16', clarinet 8' and the two musette 8' reeds, all in the tone chamber: the gentlest tremolo.
   masterI: {
     reeds: [
-      { ratio: 0.5, detune: 0, gain: 0.75, color: BASSOON_16, onset: 0.012 },
+      { ratio: 0.5, detune: 0, gain: 0.55, color: BASSOON_16, onset: 0.003 },
       { ratio: 1, detune: 0, gain: 1, color: CASSOTTO_8, onset: 0 },
-      { ratio: 1, detune: -1, gain: 0.8, color: CASSOTTO_8, onset: 0.004 },
-      { ratio: 1, detune: 1, gain: 0.8, color: CASSOTTO_8, onset: 0.007 },
+      { ratio: 1, detune: -1, gain: 0.8, color: CASSOTTO_8, onset: 0.001 },
+      { ratio: 1, detune: 1, gain: 0.8, color: CASSOTTO_8, onset: 0.002 },
     ],
-    musetteBeatHz: musette(5.0, 6.2),
+    tremolo: TREMOLO_CENTS.masterI,
     bellowsDb: 0.3,
   },
   // The same four reeds open, brighter and wetter, as on a chromatic button accordion.
   masterII: {
     reeds: [
-      { ratio: 0.5, detune: 0, gain: 0.85, color: BASSOON_16, onset: 0.01 },
+      { ratio: 0.5, detune: 0, gain: 0.6, color: BASSOON_16, onset: 0.003 },
       { ratio: 1, detune: 0, gain: 1, color: OPEN_8, onset: 0 },
-      { ratio: 1, detune: -1, gain: 0.85, color: OPEN_8, onset: 0.005 },
-      { ratio: 1, detune: 1, gain: 0.85, color: OPEN_8, onset: 0.003 },
+      { ratio: 1, detune: -1, gain: 0.85, color: OPEN_8, onset: 0.002 },
+      { ratio: 1, detune: 1, gain: 0.85, color: OPEN_8, onset: 0.001 },
     ],
-    musetteBeatHz: musette(5.4, 6.8),
+    tremolo: TREMOLO_CENTS.masterII,
     bellowsDb: 0.3,
   },
   // Three open 8' reeds, the wet musette of a dance-hall accordion.
   musetteTriplo: {
     reeds: [
       { ratio: 1, detune: 0, gain: 1, color: OPEN_8, onset: 0 },
-      { ratio: 1, detune: -1, gain: 0.95, color: OPEN_8, onset: 0.004 },
-      { ratio: 1, detune: 1, gain: 0.95, color: OPEN_8, onset: 0.006 },
+      { ratio: 1, detune: -1, gain: 0.95, color: OPEN_8, onset: 0.001 },
+      { ratio: 1, detune: 1, gain: 0.95, color: OPEN_8, onset: 0.002 },
     ],
-    musetteBeatHz: musette(5.8, 7.4),
+    tremolo: TREMOLO_CENTS.musetteTriplo,
     bellowsDb: 0.35,
   },
   // One open 8' reed, dry.
@@ -149,9 +138,9 @@ const REGISTERS: Partial<Record<Voice, ReedRegister>> = {
 /** A bass note: its reed and the reeds an octave and two octaves above it. */
 const MASTER_BASS_NOTE: ReedRegister = {
   reeds: [
-    { ratio: 1, detune: 0, gain: 1, color: BASS_REED, onset: 0.006 },
+    { ratio: 1, detune: 0, gain: 1, color: BASS_REED, onset: 0.002 },
     { ratio: 2, detune: 0, gain: 0.6, color: BASS_OCTAVE_REED, onset: 0 },
-    { ratio: 4, detune: 0, gain: 0.3, color: BASS_OCTAVE_REED, onset: 0.003 },
+    { ratio: 4, detune: 0, gain: 0.3, color: BASS_OCTAVE_REED, onset: 0.001 },
   ],
   bellowsDb: 0.3,
 };
@@ -160,7 +149,7 @@ const MASTER_BASS_NOTE: ReedRegister = {
 const MASTER_CHORD_NOTE: ReedRegister = {
   reeds: [
     { ratio: 1, detune: 0, gain: 1, color: CHORD_REED, onset: 0 },
-    { ratio: 2, detune: 0, gain: 0.55, color: CHORD_REED, onset: 0.004 },
+    { ratio: 2, detune: 0, gain: 0.55, color: CHORD_REED, onset: 0.001 },
   ],
   bellowsDb: 0.3,
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  beatRateHz,
+  attackSeconds,
   centsBetween,
   levelAtDb,
   levelsDb,
@@ -94,17 +94,6 @@ describe('pitch and loop of the built-in samples', { timeout: 30000 }, () => {
 });
 
 describe('reeds of the accordion registers', () => {
-  // F2, A3, C4, A4 and A5: the whole keyboard, where musette tuning keeps an even, lively tremolo.
-  const MUSETTE_KEYS = ['6.xaud', '22.xaud', '25.xaud', '34.xaud', '46.xaud'];
-  it.each(
-    ['masterlAcc1_crom', 'mastersAcc1_crom', 'musettetriploAcc1_crom'].flatMap((b) => MUSETTE_KEYS.map((k) => [b, k])),
-  )('%s %s: the musette reeds beat against the dry one 5 to 8 times a second', (bank, file) => {
-    const { recipe, held } = hear(bank, file);
-    const beat = beatRateHz(held, SR, midiHz(recipe.midi[0]));
-    expect(beat).toBeGreaterThanOrEqual(5);
-    expect(beat).toBeLessThanOrEqual(8);
-  });
-
   it('beats: the musette sustain swells and fades, the single clarinet reed holds steady', () => {
     const swing = (h: Heard) => {
       const l = levelsDb(h.pcm.subarray(h.loop.start, h.loop.end), SR, 20);
@@ -168,16 +157,18 @@ describe('reeds of the accordion registers', () => {
 
   it.each([
     ['masterlAcc1_crom', '30.xaud'],
+    ['musettetriploAcc1_crom', '6.xaud'],
     ['clarinet_m', '25.xaud'],
+    ['mastersbAcc1_stradella', 'Do2.xaud'],
     ['mastersbAcc1_stradella', 'Do3.xaud'],
-  ])('%s %s speaks with the bellows in 20 to 100 ms and dies away after the loop', (bank, file) => {
+  ])('%s %s speaks at once, builds up to full voice, and dies away after the loop', (bank, file) => {
     const { pcm, loop } = hear(bank, file);
     const sustain = meanDb(levelsDb(pcm.subarray(loop.start, loop.end), SR, 10));
-    const attack = levelsDb(pcm, SR, 5);
-    expect(attack[0]).toBeLessThan(sustain - 12);
-    const settled = attack.findIndex((l) => l > sustain - 3) * 5;
-    expect(settled).toBeGreaterThanOrEqual(20);
-    expect(settled).toBeLessThanOrEqual(100);
+    const [heard, half, full] = attackSeconds(pcm, SR, loop, [20, 6, 1]);
+    expect(heard).toBeLessThanOrEqual(0.006);
+    expect(half).toBeLessThanOrEqual(0.03);
+    // Not a switch: the reed still swells for a few milliseconds after it is heard.
+    expect(full - heard).toBeGreaterThan(0.003);
     const tail = levelsDb(pcm.subarray(loop.end), SR, 10);
     expect(tail[0]).toBeGreaterThan(sustain - 6);
     // The reeds die away naturally, 60 dB down before the file's own last fade.

@@ -55,3 +55,31 @@ export function fundamental(
   }
   return 0;
 }
+
+/**
+ * The true peak of a signal, as a meter reads it: the largest magnitude of the signal upsampled four times
+ * (windowed-sinc interpolation), which catches the peaks between samples that a DAC rebuilds.
+ */
+export function picoVerdadeiro(x: ArrayLike<number>): number {
+  const SOBRE = 4;
+  const MEIO = 16;
+  let pico = 0;
+  for (let i = 0; i < x.length; i++) pico = Math.max(pico, Math.abs(x[i]));
+  const taps: Float64Array[] = [];
+  for (let p = 1; p < SOBRE; p++) {
+    const h = new Float64Array(2 * MEIO);
+    for (let m = -MEIO + 1; m <= MEIO; m++) {
+      const t = p / SOBRE - m;
+      h[m + MEIO - 1] = (Math.sin(Math.PI * t) / (Math.PI * t)) * (0.5 + 0.5 * Math.cos((Math.PI * t) / MEIO));
+    }
+    taps.push(h);
+  }
+  for (let i = MEIO; i + MEIO < x.length; i++) {
+    for (const h of taps) {
+      let s = 0;
+      for (let m = -MEIO + 1; m <= MEIO; m++) s += x[i + m] * h[m + MEIO - 1];
+      pico = Math.max(pico, Math.abs(s));
+    }
+  }
+  return pico;
+}
