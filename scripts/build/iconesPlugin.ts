@@ -5,17 +5,11 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { iconesUsados } from './iconesUsados.ts';
-import { subsetIcones } from './subsetIcones.ts';
+import { palavrasDasFontes } from './iconesUsados.ts';
+import { iconesDaFonte, subsetIcones } from './subsetIcones.ts';
 
 const ESTILOS = ['rounded', 'outlined'] as const;
 const require = createRequire(import.meta.url);
-
-/** Every icon name of the package, from the list it ships for its types. */
-function nomesDoPacote(pastaPacote: string): Set<string> {
-  const tipos = readFileSync(join(pastaPacote, 'index.d.ts'), 'utf8');
-  return new Set([...tipos.matchAll(/"([a-z0-9_]+)"/g)].map((m) => m[1]));
-}
 
 export function iconesPlugin({ raiz, pastaSaida }: { raiz: string; pastaSaida: string }): Plugin {
   const pastaPacote = dirname(require.resolve('material-symbols/package.json'));
@@ -29,11 +23,14 @@ export function iconesPlugin({ raiz, pastaSaida }: { raiz: string; pastaSaida: s
       },
     }),
     async buildStart() {
-      const nomes = iconesUsados(join(raiz, 'src'), nomesDoPacote(pastaPacote));
+      const palavras = palavrasDasFontes(join(raiz, 'src'));
       mkdirSync(pastaSaida, { recursive: true });
+      let nomes: string[] = [];
       for (const estilo of ESTILOS) {
         const fonte = `material-symbols-${estilo}.woff2`;
-        const cortada = await subsetIcones(readFileSync(join(pastaPacote, fonte)), nomes);
+        const original = readFileSync(join(pastaPacote, fonte));
+        nomes = await iconesDaFonte(original, palavras);
+        const cortada = await subsetIcones(original, nomes);
         writeFileSync(join(pastaSaida, fonte), cortada);
         // Beside the cut font, the sheet's own relative address now names it.
         writeFileSync(join(pastaSaida, `${estilo}.css`), readFileSync(join(pastaPacote, `${estilo}.css`)));

@@ -24,11 +24,9 @@ function fontesDe(pasta: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The icon names (of `nomesDaFonte`) that the production source under `pasta` names, sorted. */
-export function iconesUsados(pasta: string, nomesDaFonte: ReadonlySet<string>): string[] {
-  const usados = new Set<string>();
-  for (const f of fontesDe(pasta)) {
-    for (const p of palavrasDoCodigo(readFileSync(f, 'utf8'))) if (nomesDaFonte.has(p)) usados.add(p);
-  }
-  return [...usados].sort();
+/** The candidate words of the production source under `pasta`. */
+export function palavrasDasFontes(pasta: string): Set<string> {
+  const out = new Set<string>();
+  for (const f of fontesDe(pasta)) for (const p of palavrasDoCodigo(readFileSync(f, 'utf8'))) out.add(p);
+  return out;
 }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { palavrasDoCodigo } from './iconesUsados.ts';
-import { fonteDe, glifosDe, subsetIcones } from './subsetIcones.ts';
+import { fonteDe, glifosDe, iconesDaFonte, subsetIcones } from './subsetIcones.ts';
 
 const pacote = dirname(createRequire(import.meta.url).resolve('material-symbols/package.json'));
 const ROUNDED = readFileSync(join(pacote, 'material-symbols-rounded.woff2'));
@@ -30,6 +30,11 @@ describe('subsetIcones', { timeout: 30000 }, () => {
     expect(glifosDe(font, 'star')).toHaveLength(4);
     // An icon whose name starts like a kept one is not kept with it.
     expect(glifosDe(font, 'help_center').length).toBeGreaterThan(1);
+  });
+
+  it('takes as icons the words the font draws as one glyph, older names the package list omits included', async () => {
+    const palavras = ['help', 'vibration', 'not_an_icon', 'a', 'click', 'close'];
+    expect(await iconesDaFonte(ROUNDED, palavras)).toEqual(['close', 'help', 'vibration']);
   });
 
   it('refuses a name the font has no icon for', async () => {

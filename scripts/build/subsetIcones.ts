@@ -31,6 +31,15 @@ export async function fonteDe(bytes: Buffer): Promise<hb.Font> {
 }
 
 /**
+ * The words that the font draws as one icon. The font is asked rather than the package's list of names,
+ * because the font also knows icons by older names the list leaves out ("vibration").
+ */
+export async function iconesDaFonte(woff2: Buffer, palavras: Iterable<string>): Promise<string[]> {
+  const font = await fonteDe(woff2);
+  return [...palavras].filter((p) => p.length > 1 && glifosDe(font, p).length === 1).sort();
+}
+
+/**
  * The font (woff2) with only the named icons. A name the font has no icon for throws: it would draw as a
  * word on the screen.
  */
