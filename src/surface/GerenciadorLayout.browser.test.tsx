@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogExitAppPerfState } from '../ads/DialogExitAppPerfState.tsx';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import { ambienteAdsFalso } from '../ads/testing/ambienteAdsFalso.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -25,12 +26,7 @@ beforeEach(async () => {
   tela.getTecladoNullable = () => null;
   tela.getBaixariaNullable = () => null;
   tela.gerenciadorAds = new GerenciadorAds(
-    {
-      isTimeoutAppOpenAd: false,
-      checkExibirAppOpenAdOuFecharSplashScreen: () => {},
-      fecharSplashScreen: () => {},
-    },
-    dialogsDosAnunciosDoApp,
+    ambienteAdsFalso({ exibirDialogExitApp: () => void DialogExitAppPerfState.exibir() }).ambiente,
   );
 });
 
@@ -176,14 +172,14 @@ describe('the central-panel banner', () => {
     [AppLifecycleState.resumed, false, true, false],
   ])('in state %s with the splash open %s and a covering dialog %s shows %s', (estado, splash, dialog, visivel) => {
     const ads = tela.gerenciadorAds as GerenciadorAds;
-    ads.isBannerPCVisivel = !visivel;
+    ads.isBannerPCOculto = visivel;
     tela.ultimoAppLifecycleState = estado;
     tela.isSplashScreenAberta = splash;
     const vn = new ValueNotifier(false);
     gl.addWatchPilhaDialogsVisiveis({ isVisible: vn, isDialogEncobreBannerPC: true });
     vn.value = dialog;
     gl.recalcularVisibilidadeBannerPCNative();
-    expect(ads.isBannerPCVisivel).toBe(visivel);
+    expect(ads.isBannerPCOculto).toBe(!visivel);
     expect(gl.temDialogAberto()).toBe(dialog);
   });
 });

@@ -1,4 +1,4 @@
-import { GerenciadorAds, type TelaDosAnuncios } from '../../ads/GerenciadorAds.ts';
+import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import { ImageFirebaseStorageQV } from '../../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
 import { GerenciadorDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
@@ -17,12 +17,12 @@ import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from './acompanhamento.ts';
+import { ambienteAdsDaTela, type TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
-import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -55,7 +55,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   const analytics = criar('gerenciadorAnalytics', 'GerenciadorAnalytics', () => new GerenciadorAnalytics());
   void analytics.inicializar(tela.context);
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
-  criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(tela, dialogsDosAnunciosDoApp));
+  criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(ambienteAdsDaTela(tela)));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
