@@ -1,10 +1,13 @@
 import type { ListenerVisibilidadeDialog } from '../../dialogs/GerenciadorDialogs.ts';
 import type { AppInfo } from '../../main/AppInfo.ts';
+import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import type { AmbienteAds, PopupBannerDropDown, SlotBannerPC } from '../AmbienteAds.ts';
 import { ambienteFalso } from './SdkAnunciosFalso.ts';
 
 /** Three stand-in editions: the promotion draws among the two that are not running. */
-export const APPS_FALSOS = ['orvela', 'quistra', 'belmun'].map((id) => ({ packageId: id }) as unknown as AppInfo);
+export const APPS_FALSOS = [TipoQVApp.ORVELA, TipoQVApp.QUISTRA, TipoQVApp.BELMUN].map(
+  (tipo) => ({ packageId: TipoQVApp[tipo].toLowerCase(), tipo }) as unknown as AppInfo,
+);
 
 /**
  * The ads manager's surroundings for tests: a fake ads service on a manual clock, a dialog list the test
