@@ -38,6 +38,8 @@ export function candidatos(catalogo: readonly AnuncioCatalogo[], app: string, np
  * format. Without npa "0" only non-personalised ads are served. Successive requests rotate through the
  * candidates. GET /ads/v1/imagens/<file>: the ads' pictures, kept inside the catalogue's folder.
  * The catalogue's file can be set with CONTENT_SERVER_ADS_CATALOGUE (relative to the content root).
+ * GET /ads/v1/consentimento: {"exigido": bool}, whether users must be asked for ad consent
+ * (CONTENT_SERVER_ADS_CONSENT_REQUIRED, "0" to turn off; on by default).
  */
 export function register(router: Router, config: ServerConfig): void {
   const relCatalogo = process.env.CONTENT_SERVER_ADS_CATALOGUE ?? 'anuncios/catalogo.json';
@@ -54,6 +56,13 @@ export function register(router: Router, config: ServerConfig): void {
     return cache;
   };
   const giro = new Map<string, number>();
+
+  // Whether this server's users are asked for ad consent (where data-protection law applies); on by default.
+  const consentimentoExigido = (process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED ?? '1') !== '0';
+  router.get('/ads/v1/consentimento', ({ res }) => {
+    res.setHeader('cache-control', 'no-store');
+    sendJson(res, 200, { exigido: consentimentoExigido });
+  });
 
   router.get('/ads/v1/imagens/:arquivo', async ({ req, res, params }) => {
     const arq = raizImagens ? resolveInside(raizImagens, params.arquivo ?? '') : null;
@@ -89,6 +98,7 @@ export function register(router: Router, config: ServerConfig): void {
       descricao: a.descricao,
       chamada: a.chamada,
       imagem: `${BASE_IMAGENS}${imagem}`,
+      faixa: `${BASE_IMAGENS}${a.imagens.banner}`,
       icone: `${BASE_IMAGENS}${a.icone}`,
       url: a.url,
       personalizado: a.personalizado,

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings.ts';
 import { ConsentForm } from '../platform/ads/ConsentForm.ts';
 import { ConsentInformation, type ConsentStatus, type FormError } from '../platform/ads/ConsentInformation.ts';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -19,6 +20,7 @@ export interface ServicoConsentimento {
 
 function servicoDaPlataforma(): ServicoConsentimento {
   const info = ConsentInformation.instance;
+  info.configurar(settings.adsUrlBase);
   return {
     requestConsentInfoUpdate: (p, ok, falha) => info.requestConsentInfoUpdate(p, ok, falha),
     isConsentFormAvailable: () => info.isConsentFormAvailable(),

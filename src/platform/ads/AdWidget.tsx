@@ -27,10 +27,10 @@ export function AdWidget({ ad, width, height }: { ad: ViewAd; width: number; hei
       }}
     >
       <img
-        src={c.imagem}
+        src={cartao ? c.imagem : c.faixa}
         alt={c.titulo}
         draggable={false}
-        style={{ width: '100%', height: '100%', objectFit: cartao ? 'cover' : 'fill', display: 'block' }}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
       <span
         style={{

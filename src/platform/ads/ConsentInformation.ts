@@ -34,6 +34,9 @@ export class ConsentInformation {
     ConsentInformation.atual = c;
   }
 
+  private urlBase = '/ads/v1';
+  private buscar: (url: string) => Promise<Response> = (u) => fetch(u);
+  private exigido = false;
   private respondeu = false;
   private responder: () => void = () => {};
   private readonly resposta = new Promise<void>((ok) => (this.responder = ok));
@@ -68,23 +71,41 @@ export class ConsentInformation {
     this.responder();
   }
 
+  /** Where the consent information is asked (the house-ad endpoint) and how. */
+  configurar(urlBase: string, buscar?: (url: string) => Promise<Response>): void {
+    this.urlBase = urlBase;
+    if (buscar) this.buscar = buscar;
+  }
+
+  /**
+   * Asks the server whether consent applies to this user (it does where data-protection law requires it);
+   * a failed request leaves the information as it was and reports the failure.
+   */
   requestConsentInfoUpdate(
     _params: Record<string, never>,
     onSuccess: () => void,
-    _onFailure: (e: FormError) => void,
+    onFailure: (e: FormError) => void,
   ): void {
-    this.infoAtualizada = true;
-    queueMicrotask(onSuccess);
+    this.buscar(`${this.urlBase}/consentimento`)
+      .then(async (r) => {
+        if (!r.ok) throw new Error(`HTTP ${r.status}`);
+        const j = (await r.json()) as { exigido?: unknown };
+        this.exigido = j.exigido === true;
+        this.infoAtualizada = true;
+        onSuccess();
+      })
+      .catch((e: unknown) => onFailure({ errorCode: 2, message: String(e) }));
   }
 
-  /** Our own form is bundled with the app, so it is available once the information is up to date. */
+  /** The form exists where consent applies; elsewhere there is nothing to ask. */
   isConsentFormAvailable(): Promise<boolean> {
-    return Promise.resolve(this.infoAtualizada);
+    return Promise.resolve(this.infoAtualizada && this.exigido);
   }
 
   getConsentStatus(): Promise<ConsentStatus> {
     if (!this.infoAtualizada) return Promise.resolve('unknown');
-    return Promise.resolve(this.escolha === null ? 'required' : 'obtained');
+    if (this.escolha !== null) return Promise.resolve('obtained');
+    return Promise.resolve(this.exigido ? 'required' : 'notRequired');
   }
 
   gravarEscolha(e: EscolhaConsentimento): void {

@@ -11,6 +11,8 @@ export interface CriativoCasa {
   chamada: string;
   /** Picture for the format asked (a card for native ads, a strip for banners, a full screen for the rest). */
   imagem: string;
+  /** The strip of the compact layouts (the panel's native row, banners). */
+  faixa: string;
   icone: string;
   url: string;
   /** Whether the ad was chosen with the user's data (only when the user consented). */

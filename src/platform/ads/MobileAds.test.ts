@@ -60,12 +60,28 @@ describe('ad requests and consent', () => {
     await expect(MobileAds.instance.pedir('native', 'u')).rejects.toMatchObject({ code: 3 });
   });
 
-  it('the status is required until the user chooses, then obtained', async () => {
+  it.each([
+    [true, 'required', true],
+    [false, 'notRequired', false],
+  ])(
+    'where consent applies (%s) the status is %s until the user chooses, then obtained',
+    async (exigido, antes, form) => {
+      const info = new ConsentInformation(memoria());
+      info.configurar('/ads/v1', () => Promise.resolve(new Response(JSON.stringify({ exigido }))));
+      await new Promise<void>((ok) => info.requestConsentInfoUpdate({}, ok, () => {}));
+      expect(await info.getConsentStatus()).toBe(antes);
+      expect(await info.isConsentFormAvailable()).toBe(form);
+      info.gravarEscolha('nao_personalizado');
+      expect(await info.getConsentStatus()).toBe('obtained');
+      expect(info.isPersonalizado).toBe(false);
+    },
+  );
+
+  it('a failed information request reports the failure and offers no form', async () => {
     const info = new ConsentInformation(memoria());
-    await new Promise<void>((ok) => info.requestConsentInfoUpdate({}, ok, () => {}));
-    expect(await info.getConsentStatus()).toBe('required');
-    info.gravarEscolha('nao_personalizado');
-    expect(await info.getConsentStatus()).toBe('obtained');
-    expect(info.isPersonalizado).toBe(false);
+    info.configurar('/ads/v1', () => Promise.reject(new Error('offline')));
+    const erro = await new Promise((ok) => info.requestConsentInfoUpdate({}, () => ok(null), ok));
+    expect(erro).toMatchObject({ errorCode: 2 });
+    expect(await info.isConsentFormAvailable()).toBe(false);
   });
 });

@@ -65,6 +65,7 @@ export class MobileAds {
     const base = new URL(this.config.urlBase, globalThis.location?.href ?? 'http://localhost/');
     c.imagem = new URL(c.imagem, base).href;
     c.icone = new URL(c.icone, base).href;
+    c.faixa = new URL(c.faixa ?? c.imagem, base).href;
     if (!consent.isPersonalizado && c.personalizado)
       throw new LoadAdError(0, 'Internal error: personalised ad refused');
     return c;
