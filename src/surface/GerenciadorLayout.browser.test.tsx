@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogExitAppPerfState } from '../ads/DialogExitAppPerfState.tsx';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
-import { ambienteAdsFalso } from '../ads/testing/ambienteAdsFalso.ts';
+import { APPS_FALSOS, ambienteAdsFalso } from '../ads/testing/ambienteAdsFalso.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import type { AppInfo } from '../main/AppInfo.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
@@ -25,6 +27,7 @@ beforeEach(async () => {
   // A main screen without boards, as every main screen answers.
   tela.getTecladoNullable = () => null;
   tela.getBaixariaNullable = () => null;
+  FatosInicio.appInfoAtual = APPS_FALSOS[0] as AppInfo;
   tela.gerenciadorAds = new GerenciadorAds(
     ambienteAdsFalso({ exibirDialogExitApp: () => void DialogExitAppPerfState.exibir() }).ambiente,
   );
