@@ -20,7 +20,8 @@ export function BannerPCCAnuncioMeuAppWidget(p: BannerPCCAnuncioMeuAppWidget): R
   const ctx = { mediaQuery: p.tela };
   const tablet = Util.isTela7Mais(ctx);
   const tamTit = Util.isTela7(ctx) ? 20 : tablet ? 26 : 19;
-  const [p1 = '', p2 = ''] = p.appInfo.tit.split(/\s+/);
+  // The first two words of the title; a dash between name and kind is not a word.
+  const [p1 = '', p2 = ''] = p.appInfo.tit.split(/\s+/).filter((w) => /\p{L}/u.test(w));
   const alturaIcone = Dimens.alturaPCC * 0.66666;
   return (
     <div

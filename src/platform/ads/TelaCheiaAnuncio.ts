@@ -52,24 +52,15 @@ export class TelaCheiaAnuncio {
       lineHeight: '40px',
     });
     fechar.addEventListener('click', () => this.fechar(true));
+    // The picture carries its own call to action: a tap on it leads to the promoted app.
     const acao = document.createElement('a');
     acao.href = c.url;
     acao.target = '_blank';
     acao.rel = 'noopener';
-    acao.textContent = c.chamada;
-    Object.assign(acao.style, {
-      position: 'absolute',
-      bottom: '14px',
-      right: '14px',
-      padding: '10px 22px',
-      borderRadius: '22px',
-      background: '#2196f3',
-      color: '#fff',
-      fontFamily: 'Nunito, sans-serif',
-      fontWeight: '700',
-      textDecoration: 'none',
-    });
-    raiz.append(img, acao, fechar);
+    acao.setAttribute('aria-label', c.chamada);
+    Object.assign(acao.style, { display: 'flex', flex: '1', minHeight: '0', width: '100%', justifyContent: 'center' });
+    acao.append(img);
+    raiz.append(acao, fechar);
     document.body.append(raiz);
     this.raiz = raiz;
   }

@@ -76,7 +76,7 @@ export function telaCheia(e: Edicao): Canvas {
   comSombra(ctx, 'rgba(0,0,0,0.55)', 40, 0, 20, () => desenharAcordeon(ctx, e.tipo, 70, 80, aw, ah));
   texto(ctx, e.nome.toUpperCase(), 720, 210, 96, 900, '#f5f5f5');
   texto(ctx, e.subtitulo, 722, 270, 40, 600, '#d6d6d6');
-  texto(ctx, e.frase, 722, 330, 30, 600, '#c2c2c2');
+  texto(ctx, e.frase, 722, 326, 26, 600, '#c2c2c2');
   botao(ctx, 722, 390, 360, 86, 'INSTALL FREE');
   return c;
 }
