@@ -163,6 +163,10 @@ test('a saved recording replays its notes at their recorded times, measured on t
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   const gravadas = await notasGravadas(page, 'Tempos');
   expect(gravadas).toHaveLength(3);
+  // Saving shows the general interstitial; its close gives the instrument back.
+  const fecharAnuncio = page.locator('[data-fechar-anuncio]');
+  await expect(fecharAnuncio).toBeVisible({ timeout: 15000 });
+  await fecharAnuncio.click();
 
   await page.waitForTimeout(1500);
   await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
