@@ -1,4 +1,5 @@
 import type { ConsentInformation, EscolhaConsentimento, FormError } from './ConsentInformation.ts';
+import { isolarToques } from './isolarToques.ts';
 
 /** The form's texts, given by the app in the user's language. */
 export interface TextosConsentimento {
@@ -96,6 +97,7 @@ export class ConsentForm {
       // A choice is made on the finger's lift, like any button, and the card goes at once.
       b.addEventListener('click', () => {
         this.info.gravarEscolha(escolha);
+        liberar();
         fundo.remove();
         onDismissed();
       });
@@ -105,5 +107,6 @@ export class ConsentForm {
     card.append(t, m, linha);
     fundo.append(card);
     document.body.append(fundo);
+    const liberar = isolarToques(fundo);
   }
 }

@@ -1,4 +1,5 @@
 import type { CriativoCasa } from './CriativoCasa.ts';
+import { isolarToques } from './isolarToques.ts';
 
 /**
  * The page cover of a full-screen ad: the picture over the whole screen, its call to action, and a close
@@ -7,6 +8,7 @@ import type { CriativoCasa } from './CriativoCasa.ts';
  */
 export class TelaCheiaAnuncio {
   private raiz: HTMLDivElement | null = null;
+  private liberarToques: (() => void) | null = null;
 
   constructor(
     private readonly criativo: CriativoCasa,
@@ -63,6 +65,7 @@ export class TelaCheiaAnuncio {
     raiz.append(acao, fechar);
     document.body.append(raiz);
     this.raiz = raiz;
+    this.liberarToques = isolarToques(raiz);
   }
 
   /** Removes the cover; `avisar` tells the ad it was dismissed (not when the ad itself is released). */
@@ -70,6 +73,8 @@ export class TelaCheiaAnuncio {
     if (!this.raiz) return;
     this.raiz.remove();
     this.raiz = null;
+    this.liberarToques?.();
+    this.liberarToques = null;
     if (avisar) this.onFechou();
   }
 }
