@@ -22,6 +22,25 @@ function pedidosAnuncio(page: Page): Request[] {
   return l;
 }
 
+interface Evento {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+/** The analytics events the page sends to the content server. */
+function eventosAnalytics(page: Page): Evento[] {
+  const l: Evento[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/analytics/events') || r.method() !== 'POST') return;
+    try {
+      l.push(...((JSON.parse(r.postData() ?? '{}') as { events?: Evento[] }).events ?? []));
+    } catch {
+      // not a batch
+    }
+  });
+  return l;
+}
+
 /** A run after the first: the welcome screen has been shown, so the app-open ad may show at start. */
 async function naoPrimeiraVez(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -106,6 +125,7 @@ test('the app-open ad shows over the splash with the app muted, and sound return
   await naoPrimeiraVez(page);
   await instalarEscutaAudio(page);
   const pedidos = pedidosAnuncio(page);
+  const eventos = eventosAnalytics(page);
   await page.goto('/orvela.html');
   const cobertura = page.locator('[data-anuncio-tela-cheia]');
   await expect(cobertura).toBeVisible({ timeout: 20000 });
@@ -115,6 +135,10 @@ test('the app-open ad shows over the splash with the app muted, and sound return
     () => document.elementFromPoint(400, 350)?.closest('[data-anuncio-tela-cheia]') !== null,
   );
   expect(alvo).toBe(true);
+  await expect
+    .poll(() => eventos.find((e) => e.name === 'ad_qv_impr_app_open_ad')?.params, { timeout: 10000 })
+    .toMatchObject({ nivel: 1, qual: 'cold_open' });
+  expect(eventos.some((e) => e.name === 'exibiu_sucesso_app_open_ad_splashscreen')).toBe(true);
   await page.locator('[data-fechar-anuncio]').tap();
   await expect(cobertura).toHaveCount(0);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
@@ -125,4 +149,28 @@ test('the app-open ad shows over the splash with the app muted, and sound return
   await dedos.inicio([{ id: 1, x: p.x, y: p.y }]);
   await expect.poll(async () => rms((await ouvir(page, 200)).amostras)).toBeGreaterThan(0.005);
   await dedos.fim();
+});
+
+test('a first run shows no app-open ad and no drop-down banner, though the other ads load', async ({ page }) => {
+  const eventos = eventosAnalytics(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  await expect(page.locator('[data-native-banner-pc] [data-anuncio]')).toBeVisible({ timeout: 15000 });
+  expect(await page.locator('[data-anuncio-tela-cheia]').count()).toBe(0);
+  expect(eventos.some((e) => e.name === 'ad_qv_impr_app_open_ad')).toBe(false);
+  expect(await page.locator('[data-banner-dropdown]').count()).toBe(0);
+});
+
+test('an app-open ad not ready by 8 s is not shown: the splash closes and records the time-out', async ({ page }) => {
+  await naoPrimeiraVez(page);
+  // Every app-open unit goes unfilled, so the walk is still retrying when the splash's wait ends.
+  await page.route('**/ads/v1/app_open?*', (r) => r.fulfill({ status: 204 }));
+  const eventos = eventosAnalytics(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 25000 });
+  await expect
+    .poll(() => eventos.some((e) => e.name === 'exibiu_falha_timeout_app_open_ad_splash'), { timeout: 10000 })
+    .toBe(true);
+  expect(await page.locator('[data-anuncio-tela-cheia]').count()).toBe(0);
+  expect(eventos.some((e) => e.name === 'ad_qv_impr_app_open_ad')).toBe(false);
 });
