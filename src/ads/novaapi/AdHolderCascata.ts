@@ -60,8 +60,6 @@ class _AdHolder {
   onCarregamentoFalha?: CallbackFalha;
   onFechouEAssistiuTudo?: CallbackFechou;
   onFechouENaoAssistiuTudo?: CallbackFechou;
-  /** The options of the pending show, replayed when the load completes. */
-  private opcoesPendentes: OpcoesExibirAd = {};
 
   constructor(
     readonly nomeDebug: string,
@@ -245,7 +243,6 @@ class _AdHolder {
     this.onFechouENaoAssistiuTudo = o.onFechouENaoAssistiuTudo;
     this.isForcarExibirAposCarregar = o.isForcarExibirAposCarregar ?? true;
     this.exibirDialogCarregandoSeCarregando = o.exibirDialogCarregandoSeCarregando ?? false;
-    this.opcoesPendentes = o;
     if (s.isCarregando()) {
       if (this.exibirDialogCarregandoSeCarregando) {
         this.amb.exibirDialogCarregando(true, {
@@ -294,11 +291,6 @@ class _AdHolder {
     else this.onFechouENaoAssistiuTudo?.(bloco);
     if (c.isAutoReload && c.onGetTriggerAutoReload(bloco, idx) === TriggerAutoReload.APOS_FECHAR)
       c.executarAutoReload();
-  }
-
-  /** The options the pending show was asked with (read by tests and diagnostics). */
-  get opcoesExibirPendentes(): OpcoesExibirAd {
-    return this.opcoesPendentes;
   }
 
   _dispose(resetarIdxBloco = true): void {
