@@ -53,6 +53,8 @@ export interface AmbienteAds {
   isExecutandoSeqAuto(): boolean;
   isAplicandoQualquerTema(): boolean;
   isExecutandoDemo(): boolean;
+  /** A finger is on the screen: a note may be sounding under it. */
+  isDedoNaTela(): boolean;
   /** Milliseconds since the app started. */
   msDesdeInicializacao(): number;
   isLowBudgetPerf(): boolean;

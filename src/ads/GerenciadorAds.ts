@@ -173,6 +173,8 @@ export class GerenciadorAds {
       return false;
     }
     if (this.isExibindoAlgunIntestitial()) return false;
+    // Never over a player's held note: a return touched at once keeps playing, the ad waits for the next.
+    if (a.isDedoNaTela()) return false;
     const exibiu = this.holderAppOpen.exibir({
       placementAtual: TipoPlacementBlocoUnificado.ABERTURA_APP,
       customParamsAnalytics: { qual: isColdOpen ? 'cold_open' : 'hot_open' },

@@ -174,3 +174,35 @@ test('an app-open ad not ready by 8 s is not shown: the splash closes and record
   expect(await page.locator('[data-anuncio-tela-cheia]').count()).toBe(0);
   expect(eventos.some((e) => e.name === 'ad_qv_impr_app_open_ad')).toBe(false);
 });
+
+/** The page goes to the background and comes back, as when the user switches apps. */
+async function irEVoltar(page: Page): Promise<void> {
+  for (const estado of ['hidden', 'visible']) {
+    await page.evaluate((v) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, estado);
+  }
+}
+
+test('on a return to the app the next app-open ad shows as "hot_open"', async ({ page }) => {
+  await naoPrimeiraVez(page);
+  const eventos = eventosAnalytics(page);
+  const respostas: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/ads/v1/app_open?') && r.status() === 200) respostas.push(r.url());
+  });
+  await page.goto('/orvela.html');
+  const cobertura = page.locator('[data-anuncio-tela-cheia]');
+  await expect(cobertura).toBeVisible({ timeout: 20000 });
+  await page.locator('[data-fechar-anuncio]').tap();
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  // Closed, the placement loads its next ad at once.
+  await expect.poll(() => respostas.length, { timeout: 10000 }).toBeGreaterThan(1);
+
+  await irEVoltar(page);
+  await expect(cobertura).toBeVisible({ timeout: 5000 });
+  await expect
+    .poll(() => eventos.filter((e) => e.name === 'ad_qv_impr_app_open_ad').map((e) => e.params.qual))
+    .toEqual(['cold_open', 'hot_open']);
+});

@@ -25,6 +25,7 @@ export function ambienteAdsFalso(sobrescrever: Partial<AmbienteAds> = {}) {
     seqAuto: false,
     tema: false,
     demo: false,
+    dedo: false,
     lowBudget: false,
     inicioMs: 0,
   };
@@ -71,6 +72,7 @@ export function ambienteAdsFalso(sobrescrever: Partial<AmbienteAds> = {}) {
     isExecutandoSeqAuto: () => fatos.seqAuto,
     isAplicandoQualquerTema: () => fatos.tema,
     isExecutandoDemo: () => fatos.demo,
+    isDedoNaTela: () => fatos.dedo,
     msDesdeInicializacao: () => base.clock.nowMs() - fatos.inicioMs,
     isLowBudgetPerf: () => fatos.lowBudget,
     tamanhoBannerPC: () => ({ width: 320, height: 50 }),

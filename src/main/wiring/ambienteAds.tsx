@@ -9,6 +9,7 @@ import { MobileAds } from '../../platform/ads/MobileAds.ts';
 import { systemClock } from '../../platform/time/Clock.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../../platform/ui/AppLifecycleState.ts';
+import { DedosNaTela } from '../../platform/ui/DedosNaTela.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -52,6 +53,7 @@ export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
 
 /** The ads manager's neighbours on the main screen, each looked up when asked. */
 export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
+  DedosNaTela.instalar();
   const gl = () => tela.gerenciadorLayout;
   const gd = () => tela.gerenciadorDialogs;
   return {
@@ -95,6 +97,7 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     isExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto.value === true,
     isAplicandoQualquerTema: () => gl()?.isAplicandoQualquerTema() === true,
     isExecutandoDemo: () => tela.gerenciadorDemonstracao?.vnExecutandoDemo.value === true,
+    isDedoNaTela: () => DedosNaTela.algum,
     msDesdeInicializacao: () => (Util.tsInicializacao < 0 ? 0 : Date.now() - Util.tsInicializacao),
     isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,
     tamanhoBannerPC: () => GerenciadorAds.getSizeNativeBannerPCC(tela.context.mediaQuery),
