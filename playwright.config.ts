@@ -26,6 +26,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,
     timeout: 60000,
-    env: { CONTENT_SERVER_LOG_DIR: 'test-results/server-logs' },
+    // The ad-consent form would cover every test's first screen; the consent tests ask for it themselves.
+    env: { CONTENT_SERVER_LOG_DIR: 'test-results/server-logs', CONTENT_SERVER_ADS_CONSENT_REQUIRED: '0' },
   },
 });

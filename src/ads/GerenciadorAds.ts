@@ -1,68 +1,356 @@
+import { settings } from '../config/settings.ts';
+import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
+import { KEY_DIALOG_EXIT_APP } from '../dialogs/keysDialogs.ts';
+import { MobileAds } from '../platform/ads/MobileAds.ts';
 import { Owner } from '../platform/Owner.ts';
-import { AdHolderCascata } from './AdHolderCascata.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
+import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import type { AmbienteAds } from './AmbienteAds.ts';
+import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
+import { AdPlacementCascata } from './novaapi/AdPlacementCascata.ts';
+import type { BlocoDeAnuncio } from './novaapi/BlocoDeAnuncio.ts';
+import { TipoBlocoAnuncio } from './novaapi/TipoBlocoAnuncio.ts';
+import { TipoPlacementBlocoUnificado } from './novaapi/TipoPlacementBlocoUnificado.ts';
+import { TriggerAutoReload } from './novaapi/TriggerAutoReload.ts';
 
-/** What the ads manager reaches of the main screen. */
-export interface TelaDosAnuncios {
-  isTimeoutAppOpenAd: boolean;
-  checkExibirAppOpenAdOuFecharSplashScreen(): void;
-  fecharSplashScreen(): void;
-}
+export { KEY_DIALOG_EXIT_APP };
+/** The tool dialogs whose close may show the one dialog-close interstitial of a run. */
+export const KEYS_DIALOGS_INTERSTITIAL_DURANTE = [
+  'KEY_DIALOG_LOOPS',
+  'KEY_DIALOG_AUTOBASS',
+  'KEY_DIALOG_METRONOMO',
+  'KEY_DIALOG_REGISTROS_GERAIS',
+  'KEY_DIALOG_MIXER',
+  'KEY_DIALOG_GALERIA_SANFONAS',
+  'KEY_DIALOG_CONFIG_GERAIS',
+  'KEY_DIALOG_AJUSTES_LAYOUT',
+] as const;
 
-/** The dialogs the ads layer shows; the wiring fills it with the app's views, so this manager loads none. */
-export interface DialogsDosAnuncios {
-  exibirDialogExitApp(): void;
-}
+const ERRO_FACTORY = 'ERRO, O TIPO DEVE SER isNativeAdvanced';
+const MS_SPLASH_APP_OPEN = 8000;
+/** No dialog-close interstitial in the first four minutes of a run… */
+const MS_MIN_DESDE_INICIO = 240_000;
+/** …nor within two minutes of the last full-screen ad. */
+const MS_MIN_DESDE_ULT_INTERSTITIAL = 120_000;
+const MS_ATRASO_HOT_OPEN = 300;
+
+let isAdmobMutedGlobal = false;
 
 /**
- * The ads layer as far as the rest of the app calls it. No ad unit is configured in this build, so every
- * placement stays empty: the app-open placement's wait ends at once and the splash does not wait for it.
+ * The ads manager: builds the placement holders, loads them at their moments, shows the app-open ad over
+ * the splash and on each return, the dialog-close interstitial once per run, switches the central panel
+ * between its native ad and the house promotion, builds a drop-down banner per popup, and pauses the
+ * holders' timers in the background.
  */
 export class GerenciadorAds {
-  readonly holderAppOpen = new AdHolderCascata('app_open');
-  readonly holderBannerPC = new AdHolderCascata('banner_pc');
-  readonly holderBannerDropDown: AdHolderCascata | null = null;
-  readonly holderInterstitialGeral = new AdHolderCascata('interstitial_geral');
-  isBannerPCVisivel = false;
-  private readonly owner = new Owner();
+  isPularProximoAppOpen = false;
+  readonly holderAppOpen: AdHolderCascata;
+  readonly holderInterstitialGeral: AdHolderCascata;
+  readonly holderBannerPC: AdHolderCascata;
+  holderBannerDropDown: AdHolderCascata | null = null;
+  readonly holderExitApp: AdHolderCascata;
+  private lTodosAdsCache: AdHolderCascata[] | null = null;
+  isIniciouCarregamentoAdExitApp = false;
+  isBannerPCOculto = false;
+  private listenerInterstitialDurante: ListenerVisibilidadeDialog | null = null;
+  private readonly owner: Owner;
+  private descartado = false;
 
-  /** Starts the ads service; with no units there is nothing to start. */
-  static async onMain(): Promise<void> {}
+  static get isAdmobMutedGlobal(): boolean {
+    return isAdmobMutedGlobal;
+  }
 
-  constructor(
-    private readonly tela: TelaDosAnuncios,
-    private readonly dialogs: DialogsDosAnuncios,
-  ) {
-    // The app-open placement has nothing to load: its wait is over as soon as the start-up asks.
+  /** Starts the ads service; the answer of the consent flow gates every request it makes. */
+  static async onMain(): Promise<void> {
+    isAdmobMutedGlobal = false;
+    const sdk = MobileAds.instance;
+    sdk.configurar({ urlBase: settings.adsUrlBase, app: FatosInicio.appInfoAtual.packageId });
+    void sdk.initialize();
+    sdk.updateRequestConfiguration({ testDeviceIds: settings.adsTestDeviceIds });
+  }
+
+  /** Gives the ads service the app-wide muted state when it changed. */
+  static async setAdmobIsMutedGlobal(
+    muted: boolean,
+    _nomeBloco: string,
+    definir: (m: boolean) => Promise<void>,
+  ): Promise<void> {
+    if (muted === isAdmobMutedGlobal) return;
+    isAdmobMutedGlobal = muted;
+    await definir(muted);
+  }
+
+  static readonly onCarregamentoSucessoDefault = (): void => {};
+  static readonly onCarregamentoFalhaDefault = (): void => {};
+
+  /** Standard 320 × 50, or the wide 468 × 50 on a tablet whose longest side passes 1100. */
+  static getSizeNativeBannerPCC(tela: { width: number; height: number }): { width: number; height: number } {
+    const menor = Math.min(tela.width, tela.height);
+    const maior = Math.max(tela.width, tela.height);
+    return menor >= 600 && maior > 1100 ? { width: 468, height: 50 } : { width: 320, height: 50 };
+  }
+
+  constructor(private readonly ambiente: AmbienteAds) {
+    this.owner = new Owner(ambiente.clock);
+    const h = ambiente.holder;
+    this.holderAppOpen = new AdHolderCascata(h, AdPlacementCascata.AD_PLACEMENT_APP_OPEN, true, -1, {
+      delayExpirationCarregado: 14_400_000,
+    });
+    this.holderInterstitialGeral = new AdHolderCascata(
+      h,
+      AdPlacementCascata.AD_PLACEMENT_INTERSTITIAL_PROPOSITOS_GERAIS_MIX,
+      true,
+      -1,
+    );
+    this.holderBannerPC = new AdHolderCascata(h, AdPlacementCascata.AD_PLACEMENT_BANNER_PC, true, -1, {
+      delayAutoReload: 60_000,
+      onGetTriggerAutoReload: () => TriggerAutoReload.APOS_EXIBIR,
+      onGetNativeFactoryId: factory('bannerPCCNativeAd'),
+      onGetAdSize: (b) =>
+        b.tipo === TipoBlocoAnuncio.BANNER
+          ? { width: ambiente.tamanhoBannerPC().width, height: 50 }
+          : { width: 320, height: 50 },
+    });
+    this.holderExitApp = new AdHolderCascata(h, AdPlacementCascata.AD_PLACEMENT_DIALOG_EXIT_APP, true, -1, {
+      delayAutoReload: 60_000,
+      delayExpirationCarregado: 3_600_000,
+      isAudioMuted: true,
+      onGetNativeFactoryId: factory('exitAppNativeAd'),
+    });
+    this.owner.own(ambiente.ouvirEstadoApp((e) => this._onAppStateChanged(e)));
+    const l: ListenerVisibilidadeDialog = () => this.onDialogExibidaOcultada();
+    ambiente.addListenerVisiblidade(l);
+    this.owner.own(() => ambiente.removerListenerVisibilidade(l));
+
+    const cronometro = new Stopwatch(ambiente.clock);
+    cronometro.start();
+    let registrou = false;
+    this.holderAppOpen.carregar(false, {
+      onCarregamentoSucesso: () => {
+        if (!registrou) {
+          registrou = true;
+          ambiente.registrarTempoCarregamentoAppOpen(cronometro.elapsedMilliseconds);
+        }
+        ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
+      },
+    });
+    // Not cancelled by an earlier show: its call then finds the splash gone and does nothing.
     this.owner.timeout(() => {
-      this.tela.isTimeoutAppOpenAd = true;
-      this.tela.checkExibirAppOpenAdOuFecharSplashScreen();
-    }, 0);
+      if (this.descartado) return;
+      ambiente.setTimeoutAppOpenSplash();
+      ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
+    }, MS_SPLASH_APP_OPEN);
+    this.iniciarCarregamentoBannerPC();
+    if (!ambiente.isLowBudgetPerf()) this.iniciarCarregamentoAdExitApp();
   }
 
-  /** The back key's exit dialog (with ads on it would carry a native ad). */
+  /** Every holder the app-state notices reach; built at its first use, so a later drop-down holder is not in it. */
+  get lTodosAds(): AdHolderCascata[] {
+    this.lTodosAdsCache ??= [
+      this.holderAppOpen,
+      this.holderBannerPC,
+      ...(this.holderBannerDropDown ? [this.holderBannerDropDown] : []),
+      this.holderInterstitialGeral,
+      this.holderExitApp,
+    ];
+    return this.lTodosAdsCache;
+  }
+
+  /** The back key's exit dialog. */
   exibirDialogExitApp(): void {
-    this.dialogs.exibirDialogExitApp();
+    this.ambiente.exibirDialogExitApp();
   }
 
-  exibirAppOpenAdSeDisponivel(): boolean {
-    return false;
+  exibirAppOpenAdSeDisponivel(isHotOpen: boolean, isColdOpen: boolean): boolean {
+    const a = this.ambiente;
+    if (this.isPularProximoAppOpen) {
+      this.isPularProximoAppOpen = false;
+      return false;
+    }
+    if (a.isAbriuPorNotificacao()) return false;
+    if (a.isRunTelaBoasVindas()) {
+      a.fecharSplashScreen();
+      return false;
+    }
+    if (this.isExibindoAlgunIntestitial()) return false;
+    // Never over a player's held note: a return touched at once keeps playing, the ad waits for the next.
+    if (a.isDedoNaTela()) return false;
+    const exibiu = this.holderAppOpen.exibir({
+      placementAtual: TipoPlacementBlocoUnificado.ABERTURA_APP,
+      customParamsAnalytics: { qual: isColdOpen ? 'cold_open' : 'hot_open' },
+      isForcarExibirAposCarregar: false,
+      exibirDialogCarregandoSeCarregando: false,
+      onFechouEAssistiuTudo: () => {
+        a.fecharSplashScreen();
+        a.recalcularVisibilidadeBannerPCNative();
+      },
+    });
+    if (exibiu) {
+      a.recalcularVisibilidadeBannerPCNative({ overrideAppOpenIsExibindo: true });
+      const popup = a.popupDropDown();
+      if (popup?.isVisivel) popup.handleBtnFechar();
+      if (a.isExibindoDialog(KEY_DIALOG_EXIT_APP)) a.fecharDialog(KEY_DIALOG_EXIT_APP);
+    } else if (isHotOpen && !a.isSplashScreenAberta()) void this.carregarBannerPopup();
+    return exibiu;
   }
 
-  carregarBannerPopup(): void {}
-  iniciarCarregamentoAdsComSom(): void {}
-  carregarInterstitialDurante(): void {}
+  isExibindoAlgunIntestitial(): boolean {
+    return this.holderInterstitialGeral.isExibindo || this.holderAppOpen.isExibindo;
+  }
 
-  /** Acts only on a change. */
+  _onAppStateChanged(estado: 'foreground' | 'background'): void {
+    for (const h of this.lTodosAds) h.onAppStateChanged(estado);
+    const a = this.ambiente;
+    if (estado === 'foreground' && !a.isSplashScreenAberta() && !a.isTelaBoasVindasNaTela()) {
+      // Long enough for a tapped notification to mark the start before the check reads it.
+      this.owner.timeout(() => {
+        if (!this.descartado) this.exibirAppOpenAdSeDisponivel(true, false);
+      }, MS_ATRASO_HOT_OPEN);
+    }
+  }
+
+  onDialogExibidaOcultada(): void {
+    this.ambiente.recalcularVisibilidadeBannerPCNative();
+  }
+
+  iniciarCarregamentoAdsComSom(): void {
+    this.holderInterstitialGeral.carregar(false, {
+      onCarregamentoSucesso: GerenciadorAds.onCarregamentoSucessoDefault,
+      onCarregamentoFalha: GerenciadorAds.onCarregamentoFalhaDefault,
+    });
+  }
+
+  /** Arms the one dialog-close interstitial of the run. */
+  async carregarInterstitialDurante(): Promise<void> {
+    await this.ambiente.endOfFrame(3);
+    if (this.descartado || this.listenerInterstitialDurante) return;
+    const keys: readonly string[] = KEYS_DIALOGS_INTERSTITIAL_DURANTE;
+    const l: ListenerVisibilidadeDialog = (key, visivel) => {
+      if (visivel || !keys.includes(key)) return;
+      if (!this.isPodeExibirInterstitialDurante()) return;
+      this.holderInterstitialGeral.exibir({
+        onFechouEAssistiuTudo: () => {
+          this.ambiente.removerListenerVisibilidade(l);
+          this.listenerInterstitialDurante = null;
+        },
+      });
+    };
+    this.listenerInterstitialDurante = l;
+    this.ambiente.addListenerVisiblidade(l);
+    this.owner.own(() => this.ambiente.removerListenerVisibilidade(l));
+  }
+
+  private isPodeExibirInterstitialDurante(): boolean {
+    const a = this.ambiente;
+    if (KEYS_DIALOGS_INTERSTITIAL_DURANTE.some((k) => a.isExibindoDialog(k))) return false;
+    if (a.isRunTelaBoasVindas()) return false;
+    if (a.isGravandoOuReproduzindo() || a.isExecutandoSeqAuto() || a.isAplicandoQualquerTema()) return false;
+    if (a.msDesdeInicializacao() <= MS_MIN_DESDE_INICIO) return false;
+    const ult = AdHolderCascata.tsUltInterstitialExibido;
+    if (ult !== -1 && a.holder.agoraMs() - ult <= MS_MIN_DESDE_ULT_INTERSTITIAL) return false;
+    return !this.holderInterstitialGeral.isExibindo;
+  }
+
+  /** The change interstitial: only an ad already loaded shows; a loading one is not waited for. */
+  exibirInterstitalTrocaSubInApp(holder: AdHolderCascata, placementAtual: TipoPlacementBlocoUnificado): boolean {
+    return holder.exibir({
+      placementAtual,
+      isForcarExibirAposCarregar: false,
+      exibirDialogCarregandoSeCarregando: false,
+    });
+  }
+
+  iniciarCarregamentoBannerPC(): void {
+    this.holderBannerPC.carregar(true, {
+      onCarregamentoSucesso: () => {
+        this.ambiente.slotBannerPC()?.forcarRefreshAdWidget();
+        if (this.ambiente.isSplashScreenAberta()) this.ambiente.recalcularVisibilidadeBannerPCNative();
+      },
+      onCarregamentoFalha: () => {},
+    });
+  }
+
+  iniciarCarregamentoAdExitApp(o: { onCarregouPriVez?: () => void } = {}): void {
+    if (this.isIniciouCarregamentoAdExitApp) return;
+    this.isIniciouCarregamentoAdExitApp = true;
+    let primeira = true;
+    this.holderExitApp.carregar(true, {
+      onCarregamentoSucesso: () => {
+        if (primeira) {
+          primeira = false;
+          this.holderExitApp.setIsAutoReloadPausado(true);
+          o.onCarregouPriVez?.();
+        }
+        if (this.ambiente.isExibindoDialog(KEY_DIALOG_EXIT_APP)) this.ambiente.refreshNativeAdExitApp();
+      },
+      onCarregamentoFalha: GerenciadorAds.onCarregamentoFalhaDefault,
+    });
+  }
+
+  /** Acts only on a change: hides or shows the panel's ad, pausing its reload, and picks the promoted edition. */
   setVisibilidadeBannerPC(visivel: boolean): void {
-    if (visivel === this.isBannerPCVisivel) return;
-    this.isBannerPCVisivel = visivel;
+    if (visivel !== this.isBannerPCOculto) return;
+    this.isBannerPCOculto = !visivel;
+    this.holderBannerPC.setIsAutoReloadPausado(!visivel);
+    const slot = this.ambiente.slotBannerPC();
+    if (!slot) return;
+    if (!visivel) {
+      const atual = this.ambiente.appInfoAtual();
+      const outros = this.ambiente.todosApps().filter((ai) => ai !== atual);
+      const escolhido = outros[Math.floor(Math.random() * outros.length)];
+      if (escolhido) slot.appInfoPromo = escolhido;
+    }
+    slot.callSetState();
+  }
+
+  /** Builds and loads a fresh drop-down banner, unless one is loading or open, or a rating dialog shows. */
+  async carregarBannerPopup(): Promise<void> {
+    const a = this.ambiente;
+    if (a.isRunTelaBoasVindas()) return;
+    const atual = this.holderBannerDropDown;
+    if (atual?.adCarregando.getSituacaoCarregamento().isCarregando()) return;
+    if (atual?.adExibido?.ad && a.popupDropDown()?.isVisivel) return;
+    if (a.isExibindoDialog('KEY_DIALOG_RATE') || a.isExibindoDialog('KEY_DIALOG_MSG_GERAL_FEEDBACK')) return;
+    const tamanho = await a.anchoredAdaptiveBannerSize(Math.trunc(a.larguraBannerDropDown()));
+    if (!tamanho || this.descartado) return;
+    this.holderBannerDropDown?.destroy();
+    const h = new AdHolderCascata(a.holder, AdPlacementCascata.AD_PLACEMENT_BANNER_DROP_DOWN, false, -1, {
+      nomeDebug: 'Banner Dropdown',
+      onGetAdSize: () => tamanho,
+    });
+    this.holderBannerDropDown = h;
+    h.carregar(true, {
+      onCarregamentoIniciado: () => {},
+      onCarregamentoFalha: () => {},
+      onCarregamentoSucesso: () => void this.abrirPopup(h, tamanho.height),
+    });
+  }
+
+  private async abrirPopup(h: AdHolderCascata, altura: number): Promise<void> {
+    const a = this.ambiente;
+    if (a.addBannerDialogDropdown()) await a.endOfFrame();
+    if (this.descartado || this.holderBannerDropDown !== h) return;
+    a.popupDropDown()?.exibir(true, altura);
+    this.owner.timeout(() => a.recalcularVisibilidadeBannerPCNative(), 200);
+    this.owner.timeout(() => {
+      if (a.isExecutandoDemo()) a.popupDropDown()?.handleBtnFechar();
+    }, 300);
+  }
+
+  /** The popup slid away: its holder goes with it. */
+  descartarHolderDropDown(): void {
+    this.holderBannerDropDown?.destroy();
+    this.holderBannerDropDown = null;
   }
 
   dispose(): void {
+    this.descartado = true;
+    for (const h of this.lTodosAds) h.destroy();
+    this.holderBannerDropDown?.destroy();
     this.owner.dispose();
-    this.holderAppOpen.dispose();
-    this.holderBannerPC.dispose();
-    this.holderInterstitialGeral.dispose();
-    this.holderBannerDropDown?.dispose();
   }
+}
+
+function factory(id: string): (b: BlocoDeAnuncio) => string {
+  return (b) => (b.tipo === TipoBlocoAnuncio.NATIVE_ADVANCED ? id : ERRO_FACTORY);
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TipoPlacementBlocoUnificado } from '../ads/novaapi/TipoPlacementBlocoUnificado.ts';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { DialogComDialogSlvarGenerico } from '../dialogs/DialogComDialogSlvarGenerico.ts';
 import { DialogSalvarGenericaPerf } from '../dialogs/DialogSalvarGenericaPerf.tsx';
@@ -58,7 +59,7 @@ export class DialogSalvarSeqState extends DialogComDialogSlvarGenerico(
       });
     } else {
       t?.gerenciadorAds?.holderInterstitialGeral.exibir({
-        placementAtual: 'INTERSTITIAL_SALVAR_SEQ_AUTO',
+        placementAtual: TipoPlacementBlocoUnificado.INTERSTITIAL_SALVAR_SEQ_AUTO,
         isForcarExibirAposCarregar: true,
         exibirDialogCarregandoSeCarregando: false,
         onFechouEAssistiuTudo: () =>

@@ -34,6 +34,26 @@ function storeTitles(edition: string, def: { en: string; pt: string; es: string 
   };
 }
 
+/** The ad placements whose four units each edition configures. */
+export const PLACEMENTS_ANUNCIO = ['ABERTURA_APP', 'INTERSTITIAL', 'BANNER_PC', 'EXIT_APP', 'BANNER_DROPDOWN'] as const;
+export type PlacementAnuncio = (typeof PLACEMENTS_ANUNCIO)[number];
+
+/**
+ * The four unit ids of each placement of one edition, levels 1 to 4, as a comma-separated setting. The local
+ * defaults are units of the bundled content server's house ads; the diatonic edition still has placeholders.
+ */
+function adUnits(edition: string, placeholder: boolean): Record<PlacementAnuncio, string[]> {
+  const E = edition.toUpperCase();
+  const r = {} as Record<PlacementAnuncio, string[]>;
+  for (const p of PLACEMENTS_ANUNCIO) {
+    const def = [1, 2, 3, 4].map((n) => (placeholder ? 'xxxx' : `casa-${edition}-${p.toLowerCase()}-${n}`)).join(',');
+    r[p] = setting(`VITE_ADS_${E}_${p}`, def)
+      .split(',')
+      .map((x) => x.trim());
+  }
+  return r;
+}
+
 export const settings = {
   packageIdOrvela: setting('VITE_PACKAGE_ID_ORVELA', 'app.sanfona.orvela'),
   packageIdQuistra: setting('VITE_PACKAGE_ID_QUISTRA', 'app.sanfona.quistra'),
@@ -82,4 +102,20 @@ export const settings = {
     pt: 'Belmun - Sanfona Diatônica',
     es: 'Belmun - Acordeón Diatónico',
   }),
+  /** Base address of the house-ad endpoint of the content server. */
+  adsUrlBase: setting('VITE_ADS_URL_BASE', '/ads/v1'),
+  adUnitsOrvela: adUnits('orvela', false),
+  adUnitsQuistra: adUnits('quistra', false),
+  adUnitsBelmun: adUnits('belmun', true),
+  /** Devices whose requests are marked as tests (four ids). */
+  adsTestDeviceIds: setting('VITE_ADS_TEST_DEVICES', 'teste-1,teste-2,teste-3,teste-4').split(','),
+  /** The published sample unit id of each format, used only to tell test units apart in diagnostics. */
+  adsTestUnitIds: {
+    APP_OPEN: setting('VITE_ADS_TEST_APP_OPEN', 'teste-app_open'),
+    BANNER: setting('VITE_ADS_TEST_BANNER', 'teste-banner'),
+    INTERSTITIAL_NORMAL: setting('VITE_ADS_TEST_INTERSTITIAL', 'teste-interstitial'),
+    INTERSTITIAL_VIDEO: setting('VITE_ADS_TEST_INTERSTITIAL_VIDEO', 'teste-interstitial_video'),
+    NATIVE_ADVANCED: setting('VITE_ADS_TEST_NATIVE', 'teste-native'),
+    NATIVE_ADVANCED_VIDEO: setting('VITE_ADS_TEST_NATIVE_VIDEO', 'teste-native_video'),
+  } as Record<string, string>,
 };

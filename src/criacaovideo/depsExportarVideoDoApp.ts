@@ -1,3 +1,4 @@
+import { TipoPlacementBlocoUnificado } from '../ads/novaapi/TipoPlacementBlocoUnificado.ts';
 import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { gd } from '../dialogs/gd.ts';
@@ -100,7 +101,7 @@ export const depsExportarVideoDoApp: DepsExecucaoExportarVideo = {
       return;
     }
     t?.gerenciadorAds?.holderInterstitialGeral.exibir({
-      placementAtual: 'INTERSTITIAL_EXPORTAR_VIDEO',
+      placementAtual: TipoPlacementBlocoUnificado.INTERSTITIAL_EXPORTAR_VIDEO,
       isForcarExibirAposCarregar: true,
       exibirDialogCarregandoSeCarregando: false,
       onFechouEAssistiuTudo: aoFechar,

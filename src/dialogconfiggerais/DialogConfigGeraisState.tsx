@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GPDRHelper } from '../ads/GPDRHelper.ts';
+import { abrirPreferenciasPrivacidade } from '../ads/GPDRHelper.ts';
 import { settings } from '../config/settings.ts';
 import { AnimatedIndexedStack } from '../customwidgets/AnimatedIndexedStack.tsx';
 import { mascaraFades } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx';
@@ -230,10 +230,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         {this.canais(largura)}
         <ListTileQVState tit={Strings.labelPoliticaPrivacidade} onTapTile={() => AppUtil.abrirPoliticaPrivacidade()} />
         <ListTileQVState tit={Strings.labelTermosUso} onTapTile={() => AppUtil.abrirTermosUso()} />
-        <ListTileQVState
-          tit={Strings.labelMudarPrivacidadeGPDR}
-          onTapTile={() => void new GPDRHelper().revogarConsentimentoGPDR()}
-        />
+        <ListTileQVState tit={Strings.labelMudarPrivacidadeGPDR} onTapTile={() => abrirPreferenciasPrivacidade()} />
         <div data-testid="versao-app" style={{ padding: '14px 0 10px 6px', fontSize: 12, color: cinza }}>
           v: {AppUtil.packageInfo.version}
         </div>

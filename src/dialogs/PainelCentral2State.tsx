@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NativeBannerContainerState, tamanhoMolduraBannerPC } from '../ads/NativeBannerContainerState.tsx';
 import { TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { MoverBaixosState } from '../dialogconfiggerais/MoverBaixosWidget.tsx';
@@ -41,9 +42,9 @@ export interface PainelCentral2Widget {
   kMoverTeclado?: GlobalKey<MoverTecladoPianoState>;
 }
 
-/** Width of the native-ad slot: a wide banner on large tablets, else the standard one. */
+/** Width of the native-ad slot with its frame: a wide banner on large tablets, else the standard one. */
 export function larguraNativeBannerPC(tela: { width: number; height: number }): number {
-  return Util.isTela7Mais({ mediaQuery: tela }) && Math.max(tela.width, tela.height) > 1100 ? 468 : 320;
+  return tamanhoMolduraBannerPC(tela).width;
 }
 
 /**
@@ -52,7 +53,7 @@ export function larguraNativeBannerPC(tela: { width: number; height: number }): 
  * width; each button then changes its look through its own notifiers, never by rebuilding the panel.
  */
 export class PainelCentral2State extends State<PainelCentral2Widget> {
-  readonly kNativeBannerContainer = new GlobalKey<HTMLDivElement>('kNativeBannerContainer');
+  readonly kNativeBannerContainer = new GlobalKey<NativeBannerContainerState>('kNativeBannerContainer');
   readonly kMoverBaixos = new GlobalKey<HTMLDivElement>('kMoverBaixos');
   /** The button editions' keyboard pad, which the keyboard's minimap stands above. */
   readonly kMoverTecladoBotoes = new GlobalKey<HTMLDivElement>('kMoverTecladoBotoes');
@@ -288,10 +289,7 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
   private viewDe(i: BotaoPCAttrs | SlotPC): ReactNode {
     const isPiano = ResourceManager.flavor === TipoQVApp.ORVELA;
     if (i === SLOT_NATIVE_BANNER) {
-      const w = larguraNativeBannerPC(this.context.mediaQuery);
-      return (
-        <div key="ad" ref={this.kNativeBannerContainer} data-native-banner-pc style={{ width: w, flex: 'none' }} />
-      );
+      return <NativeBannerContainerState key="ad" ref={this.kNativeBannerContainer} />;
     }
     if (i === SLOT_MOVER_TECLADO) {
       if (isPiano && this.widget.kMoverTeclado && this.widget.teclado)

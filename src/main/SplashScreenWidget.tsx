@@ -70,7 +70,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
     void Util.onEndOfFrame(4).then(() => {
       if (!this.mounted) return;
       this.setState(() => (this.isAnimarEntrada = true));
-      void GPDRHelper.inicializar();
+      void new GPDRHelper().inicializar();
       // The loading line's fade reports its own end; a hidden tab runs no transitions, hence the fallback.
       this.owner.timeout(() => this.fimEntrada(), DURACAO_ENTRADA_MS + 3000);
     });

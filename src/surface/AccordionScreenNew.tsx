@@ -382,7 +382,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     }
     if (ads?.holderAppOpen.isCarregado() && !this.gerenciadorLayout?.isExibindoDialogUpdate()) {
       GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
-      ads.exibirAppOpenAdSeDisponivel();
+      ads.exibirAppOpenAdSeDisponivel(false, true);
       this.isExibiuAppOpenAdNaSplash = true;
       void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(true);
       return;

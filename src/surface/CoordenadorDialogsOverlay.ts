@@ -1,3 +1,4 @@
+import type { DialogBannerDropDownState } from '../ads/DialogBannerDropDownState.tsx';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import { type Disposer, Owner } from '../platform/Owner.ts';
@@ -33,13 +34,6 @@ export interface CaixaDialogOverlay {
   readonly isDialogEncobreBannerPC?: boolean;
 }
 
-/** The drop-down banner's popup, as far as the coordinator reaches it. */
-export interface DialogBannerDropdown {
-  isVisivel?: boolean;
-  altura?: number;
-  handleBtnFechar(): void;
-}
-
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
 /** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */
 const MARGEM_DIALOG = 58;
@@ -58,7 +52,7 @@ const ESTADOS_FUNDO: ReadonlySet<AppLifecycleState> = new Set([
  */
 export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   entryBannerDropdown: OverlayEntry | null = null;
-  readonly kDialogBannerDropdown = new GlobalKey<DialogBannerDropdown & object>('kDialogBannerDropdown');
+  readonly kDialogBannerDropdown = new GlobalKey<DialogBannerDropDownState>('kDialogBannerDropdown');
   entryDialogCarregando: OverlayEntry | null = null;
   readonly kDialogCarregando = new GlobalKey<DialogCarregandoGenericoState>('kDialogCarregando');
   /** Owns the loading dialog's time-out, so it never fires after the coordinator is gone. */

@@ -117,13 +117,19 @@ describe('chromatic-system chooser', () => {
   it('an interstitial shown during the switch keeps the board covered until it closes', async () => {
     let fechar: (() => void) | undefined;
     const holder = {
-      adCarregando: { tipoSituacao: 0, idxAdCascataFallback: -1 },
+      adCarregando: { getSituacaoCarregamento: () => ({ isCarregando: () => false }) },
       exibir: (o: { onFechouEAssistiuTudo?: () => void }) => {
         fechar = o.onFechouEAssistiuTudo;
         return true;
       },
     };
-    Object.assign(TelaPrincipalRef.exigida, { gerenciadorAds: { holderInterstitialGeral: holder } });
+    Object.assign(TelaPrincipalRef.exigida, {
+      gerenciadorAds: {
+        holderInterstitialGeral: holder,
+        holderAppOpen: { isExibindo: false },
+        setVisibilidadeBannerPC: () => {},
+      },
+    });
     let fim = false;
     void t.setTipoSistemaChromatic(TipoSistemaChromatic.D_1, { isTrocaInstantanea: false }).then(() => (fim = true));
     await expect.poll(() => fechar, { timeout: 5000 }).toBeTypeOf('function');

@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogExitAppPerfState } from '../ads/DialogExitAppPerfState.tsx';
 import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import { APPS_FALSOS, ambienteAdsFalso } from '../ads/testing/ambienteAdsFalso.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import type { AppInfo } from '../main/AppInfo.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { dialogsDosAnunciosDoApp } from '../main/wiring/dialogsDosAnuncios.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
@@ -24,13 +27,9 @@ beforeEach(async () => {
   // A main screen without boards, as every main screen answers.
   tela.getTecladoNullable = () => null;
   tela.getBaixariaNullable = () => null;
+  FatosInicio.appInfoAtual = APPS_FALSOS[0] as AppInfo;
   tela.gerenciadorAds = new GerenciadorAds(
-    {
-      isTimeoutAppOpenAd: false,
-      checkExibirAppOpenAdOuFecharSplashScreen: () => {},
-      fecharSplashScreen: () => {},
-    },
-    dialogsDosAnunciosDoApp,
+    ambienteAdsFalso({ exibirDialogExitApp: () => void DialogExitAppPerfState.exibir() }).ambiente,
   );
 });
 
@@ -176,14 +175,14 @@ describe('the central-panel banner', () => {
     [AppLifecycleState.resumed, false, true, false],
   ])('in state %s with the splash open %s and a covering dialog %s shows %s', (estado, splash, dialog, visivel) => {
     const ads = tela.gerenciadorAds as GerenciadorAds;
-    ads.isBannerPCVisivel = !visivel;
+    ads.isBannerPCOculto = visivel;
     tela.ultimoAppLifecycleState = estado;
     tela.isSplashScreenAberta = splash;
     const vn = new ValueNotifier(false);
     gl.addWatchPilhaDialogsVisiveis({ isVisible: vn, isDialogEncobreBannerPC: true });
     vn.value = dialog;
     gl.recalcularVisibilidadeBannerPCNative();
-    expect(ads.isBannerPCVisivel).toBe(visivel);
+    expect(ads.isBannerPCOculto).toBe(!visivel);
     expect(gl.temDialogAberto()).toBe(dialog);
   });
 });

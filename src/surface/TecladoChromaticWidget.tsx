@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { TipoSituacaoCarregamento } from '../ads/AdHolderCascata.ts';
 import { deletarImgCacheBgTecladoEBordas, refazerImgCacheBgTecladoEBordas } from '../bass/capturaCaixaTeclado.ts';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -266,8 +265,7 @@ export class TecladoChromaticState extends TecladoBotoesState {
       depois();
       return;
     }
-    const carregando =
-      h.adCarregando.tipoSituacao === TipoSituacaoCarregamento.CARREGANDO && h.adCarregando.idxAdCascataFallback >= 0;
+    const carregando = h.adCarregando.getSituacaoCarregamento().isCarregando();
     const o = {
       isForcarExibirAposCarregar: true,
       exibirDialogCarregandoSeCarregando: false,

@@ -101,6 +101,10 @@ test('a sequence of C, G, Am, F saved as "My song" is written as My song$,nac-4;
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Sequence has been saved', { timeout: 5000 });
   expect(await arquivosEm(page, ['Sequences'])).toEqual(['My song$,nac-4']);
+  // Saving shows the general interstitial; its close gives the dialog back.
+  const fecharAnuncio = page.locator('[data-fechar-anuncio]');
+  await expect(fecharAnuncio).toBeVisible({ timeout: 15000 });
+  await fecharAnuncio.click();
   // The toast lies over the strip's buttons until it goes.
   await expect(page.locator('.qv-toast-barra')).toHaveCount(0, { timeout: 10000 });
 

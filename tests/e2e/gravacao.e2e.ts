@@ -146,6 +146,10 @@ test('a saved recording replays its notes at their recorded times, measured on t
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   const gravadas = await notasGravadas(page, 'Tempos');
   expect(gravadas).toHaveLength(3);
+  // Saving shows the general interstitial; its close gives the instrument back.
+  const fecharAnuncio = page.locator('[data-fechar-anuncio]');
+  await expect(fecharAnuncio).toBeVisible({ timeout: 15000 });
+  await fecharAnuncio.click();
 
   // Replayed idle, then with the page kept busy: every note is asked at its recorded time and heard there,
   // to within 3 ms.

@@ -166,6 +166,10 @@ test.describe('chromatic edition', () => {
       void t.setTipoSistemaChromatic(1, { isTrocaInstantanea: false });
     });
     await expect(page.locator('.qv-anchored-dialog')).toContainText('B Bajan', { timeout: 5000 });
+    // The general interstitial shows while the switch covers the board; its close uncovers the new board.
+    const fecharAnuncio = page.locator('[data-fechar-anuncio]');
+    await expect(fecharAnuncio).toBeVisible({ timeout: 15000 });
+    await fecharAnuncio.click();
     await expect(page.locator('.qv-anchored-dialog')).toHaveCount(0, { timeout: 10000 });
     // B Bajan's row 5 starts with G#2 B2 D3 F3: column 3 now plays F (MIDI 41).
     const ouvir = async () => {

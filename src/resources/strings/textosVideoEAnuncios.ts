@@ -64,4 +64,14 @@ export const textosVideoEAnuncios = {
   labelCarregandoAnuncio: v('Loading Ad', 'Carregando Anúncio', 'Cargando Anuncio'),
   labelSair: v('Exit', 'Sair', 'Salir'),
   titDialogSairApp: v('Exit App?', 'Sair do App?', '¿Salir de la App?'),
+
+  // The ad-consent form.
+  titConsentimentoAnuncios: v('Your privacy', 'Sua privacidade', 'Tu privacidad'),
+  msgConsentimentoAnuncios: v(
+    'We show ads to keep the app free. May we use data from this device to choose ads that suit you? If you do not consent, you still see ads, only not personalised ones. You can change this later in the settings.',
+    'Mostramos anúncios para manter o app gratuito. Podemos usar dados deste aparelho para escolher anúncios do seu interesse? Se não consentir, você ainda verá anúncios, apenas não personalizados. Você pode mudar isso depois nas configurações.',
+    'Mostramos anuncios para mantener la app gratuita. ¿Podemos usar datos de este dispositivo para elegir anuncios de tu interés? Si no das tu consentimiento, seguirás viendo anuncios, solo que no personalizados. Puedes cambiarlo después en los ajustes.',
+  ),
+  btnConsentirAnuncios: v('Consent', 'Consentir', 'Consentir'),
+  btnNaoConsentirAnuncios: v('Do not consent', 'Não consentir', 'No consentir'),
 };

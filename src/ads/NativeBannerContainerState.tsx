@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { AppInfo } from '../main/AppInfo.ts';
+import { AdWidget } from '../platform/ads/AdWidget.tsx';
+import { ViewAd } from '../platform/ads/anunciosSdk.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Images } from '../resources/Images.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { BannerPCCAnuncioMeuAppWidget } from './BannerPCCAnuncioMeuAppWidget.tsx';
+import { GerenciadorAds } from './GerenciadorAds.ts';
+
+/** The frame around the slot on a tablet is this much larger than the ad. */
+export function tamanhoMolduraBannerPC(tela: { width: number; height: number }): { width: number; height: number } {
+  const { width, height } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+  return Util.isTela7Mais({ mediaQuery: tela })
+    ? { width: width + 4, height: height + 5 }
+    : { width: width + 4, height };
+}
+
+/**
+ * The central panel's ad slot: the native ad of the panel's placement when one is on show and the slot may
+ * show ads, else the house promotion of another edition, fading in over it.
+ */
+export class NativeBannerContainerState extends State<object> {
+  isRecriandoAd = false;
+  appInfoPromo: AppInfo = AppInfo.aiQuistra;
+  isDownloadForFree = false;
+
+  callSetState(): void {
+    if (this.mounted) this.setState(() => {});
+  }
+
+  /** Takes the ad view out for one frame so it is created anew with the current ad. */
+  async forcarRefreshAdWidget(): Promise<void> {
+    if (!this.mounted) return;
+    this.setState(() => (this.isRecriandoAd = true));
+    await Util.onEndOfFrame();
+    if (!this.mounted) return;
+    this.setState(() => (this.isRecriandoAd = false));
+  }
+
+  build(): ReactNode {
+    const tela = this.context.mediaQuery;
+    const { width: w, height: h } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+    const moldura = tamanhoMolduraBannerPC(tela);
+    const ads = TelaPrincipalRef.atual?.gerenciadorAds;
+    const oculto = ads?.isBannerPCOculto ?? true;
+    const promo = (
+      <BannerPCCAnuncioMeuAppWidget
+        appInfo={this.appInfoPromo}
+        width={w}
+        height={h}
+        isDownloadForFree={this.isDownloadForFree}
+        tela={tela}
+      />
+    );
+    let adView: ReactNode = promo;
+    const exibido = ads?.holderBannerPC.adExibido;
+    if (!this.isRecriandoAd && exibido?.isExibindo && exibido.ad) {
+      if (!(exibido.ad instanceof ViewAd))
+        throw new Error(`FORMATO NÃO É NATIVE NEM BANNER, ad: ${String(exibido.ad)}`);
+      adView = <AdWidget ad={exibido.ad} width={w} height={h} />;
+    }
+    return (
+      <div
+        data-native-banner-pc
+        data-banner-pc-oculto={oculto ? '1' : '0'}
+        style={{
+          position: 'relative',
+          flex: 'none',
+          width: moldura.width,
+          height: moldura.height,
+          boxSizing: 'border-box',
+          padding: '0 2px',
+          borderRadius: 6,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <ImagemDecodificada
+            imageHolder={Images.sombraForegroundPC}
+            width={moldura.width}
+            height={moldura.height}
+            fit={BoxFit.fill}
+          />
+        </div>
+        <div style={{ position: 'relative', width: w, height: h }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              opacity: oculto ? 1 : 0,
+              transition: `opacity ${oculto ? 400 : 200}ms`,
+            }}
+          >
+            {promo}
+          </div>
+          {oculto ? null : <div style={{ position: 'absolute', inset: 0 }}>{adView}</div>}
+        </div>
+        {/* Drawn over the content so the line takes no room from the ad. */}
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: '1px solid #818181',
+            borderRadius: 6,
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+    );
+  }
+}

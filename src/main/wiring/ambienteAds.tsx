@@ -1,0 +1,131 @@
+import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
+import { DialogBannerDropDownState } from '../../ads/DialogBannerDropDownState.tsx';
+import { DialogExitAppPerfState } from '../../ads/DialogExitAppPerfState.tsx';
+import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
+import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
+import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
+import { getAnchoredAdaptiveBannerAdSize } from '../../platform/ads/anunciosSdk.ts';
+import { MobileAds } from '../../platform/ads/MobileAds.ts';
+import { systemClock } from '../../platform/time/Clock.ts';
+import { AppLifecycle, type AppLifecycleObserver } from '../../platform/ui/AppLifecycle.ts';
+import { AppLifecycleState } from '../../platform/ui/AppLifecycleState.ts';
+import { DedosNaTela } from '../../platform/ui/DedosNaTela.ts';
+import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
+import { Strings } from '../../resources/strings/Strings.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
+import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { Util } from '../../utilqv/Util.ts';
+import { AppInfo } from '../AppInfo.ts';
+
+/** What the ads manager drives of the main screen's splash. */
+export interface TelaDosAnuncios {
+  isTimeoutAppOpenAd: boolean;
+  checkExibirAppOpenAdOuFecharSplashScreen(): void;
+  fecharSplashScreen(): void;
+}
+
+/** The placement holders' surroundings: the platform's ads service, the app's sound, analytics, dialogs. */
+export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
+  return {
+    sdk: sdkAnunciosDaPlataforma,
+    clock: systemClock,
+    agoraMs: () => Date.now(),
+    setAdmobIsMutedGlobal: (m, nome) =>
+      GerenciadorAds.setAdmobIsMutedGlobal(m, nome, (x) => MobileAds.instance.setAppMuted(x)),
+    setAppMuted: (m) => tela.gerenciadorAudio?.setAppMuted(m),
+    logImpressao: (p, nivel, extras) => void tela.gerenciadorAnalytics?.logAdImpressao(p, nivel, extras),
+    exibirDialogCarregando: (exibir, o) =>
+      tela.gerenciadorLayout?.exibirDialogCarregando(
+        exibir,
+        o && {
+          titulo: Strings.labelCarregandoAnuncio,
+          timeoutMs: o.timeoutMs,
+          onTimeout: o.onTimeout,
+          sizeDialog: { width: 350, height: 250 },
+        },
+      ),
+    toastTimeoutCarregando: () => AppUtil.exibirToast2(Strings.msgTimoutDialogCarregandoAnuncio, 5000, 'error'),
+    toast: (m, ms, icone) => AppUtil.exibirToast2(m, ms, icone === 'erro' ? 'error' : 'info'),
+  };
+}
+
+/** The ads manager's neighbours on the main screen, each looked up when asked. */
+export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
+  DedosNaTela.instalar();
+  const gl = () => tela.gerenciadorLayout;
+  const gd = () => tela.gerenciadorDialogs;
+  return {
+    holder: ambienteAdHolderDaTela(tela),
+    clock: systemClock,
+    isSplashScreenAberta: () => tela.isSplashScreenAberta === true,
+    setTimeoutAppOpenSplash: () => {
+      tela.isTimeoutAppOpenAd = true;
+    },
+    checkExibirAppOpenAdOuFecharSplashScreen: () => tela.checkExibirAppOpenAdOuFecharSplashScreen(),
+    fecharSplashScreen: () => tela.fecharSplashScreen(),
+    isTelaBoasVindasNaTela: () => gl()?.entryTelaBoasVindas != null,
+    isExibindoDialog: (k) => gd()?.isExibindoDialog(k) === true,
+    fecharDialog: (k) => void gd()?.exibirDialog(false, k),
+    addListenerVisiblidade: (l) => gd()?.addListenerVisiblidade(l),
+    removerListenerVisibilidade: (l) => gd()?.removerListenerVisibilidade(l),
+    exibirDialogExitApp: () => void DialogExitAppPerfState.exibir(),
+    refreshNativeAdExitApp: () => DialogExitAppPerfState.refreshNativeAdAberto(),
+    recalcularVisibilidadeBannerPCNative: (o) => gl()?.recalcularVisibilidadeBannerPCNative(o),
+    addBannerDialogDropdown: () => {
+      const l = gl();
+      const overlay = tela.context.overlay;
+      if (!l || !overlay || l.entryBannerDropdown) return false;
+      const e = new OverlayEntry({
+        maintainState: true,
+        builder: () => <DialogBannerDropDownState ref={l.kDialogBannerDropdown} />,
+      });
+      l.dialogs.entryBannerDropdown = e;
+      overlay.insert(e);
+      return true;
+    },
+    popupDropDown: () => gl()?.kDialogBannerDropdown.currentState ?? null,
+    larguraBannerDropDown: () =>
+      DialogBannerDropDownState.getTamanhosEPosicoesBannerPopup(tela.context.mediaQuery).larguraBannerAd,
+    slotBannerPC: () => tela.getPCNull()?.kNativeBannerContainer.currentState ?? null,
+    isRunTelaBoasVindas: () => GerenciadorPreferences.isRunTelaBoasVindas,
+    isAbriuPorNotificacao: () => tela.gerenciadorNotificacoes?.isAbriuPorNotificacao === true,
+    isGravandoOuReproduzindo: () =>
+      tela.gerenciadorGravacao?.gravadorSons?.isGravando() === true ||
+      tela.gerenciadorAudio?.reprodutorSons.isReproduzindo() === true,
+    isExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto.value === true,
+    isAplicandoQualquerTema: () => gl()?.isAplicandoQualquerTema() === true,
+    isExecutandoDemo: () => tela.gerenciadorDemonstracao?.vnExecutandoDemo.value === true,
+    isDedoNaTela: () => DedosNaTela.algum,
+    msDesdeInicializacao: () => (Util.tsInicializacao < 0 ? 0 : Date.now() - Util.tsInicializacao),
+    isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,
+    tamanhoBannerPC: () => GerenciadorAds.getSizeNativeBannerPCC(tela.context.mediaQuery),
+    anchoredAdaptiveBannerSize: (w) => getAnchoredAdaptiveBannerAdSize('landscape', w),
+    appInfoAtual: () => AppUtil.appInfoAtual,
+    todosApps: () => AppInfo.todosApps,
+    registrarTempoCarregamentoAppOpen: (ms) => {
+      if (GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenApp !== -1) return;
+      GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenApp = ms;
+      GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenAppSinceMain =
+        Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+    },
+    ouvirEstadoApp: (l) => {
+      let fundo = false;
+      const o: AppLifecycleObserver = {
+        didChangeAppLifecycleState: (s) => {
+          if (s === AppLifecycleState.paused && !fundo) {
+            fundo = true;
+            l('background');
+          } else if (s === AppLifecycleState.resumed && fundo) {
+            fundo = false;
+            l('foreground');
+          }
+        },
+      };
+      AppLifecycle.addObserver(o);
+      return () => AppLifecycle.removeObserver(o);
+    },
+    endOfFrame: (n) => Util.onEndOfFrame(n),
+  };
+}

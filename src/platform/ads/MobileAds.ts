@@ -1,0 +1,73 @@
+import { ConsentInformation } from './ConsentInformation.ts';
+import { type CriativoCasa, type FormatoAnuncio, LoadAdError } from './CriativoCasa.ts';
+
+/** Where house ads come from and who asks; set by the app at start. */
+export interface ConfigAnuncios {
+  /** Base address of the house-ad endpoint, e.g. "/ads/v1". */
+  urlBase: string;
+  /** The asking edition's package id: it is never promoted to itself. */
+  app: string;
+}
+
+type Buscar = (url: string) => Promise<Response>;
+
+/**
+ * The ads service: starts once, holds the app-wide mute, and fetches house ads from the content server.
+ * Every request waits for the consent flow's answer; a user who did not consent gets non-personalised ads.
+ */
+export class MobileAds {
+  static readonly instance = new MobileAds();
+
+  private config: ConfigAnuncios = { urlBase: '/ads/v1', app: '' };
+  private buscar: Buscar = (u) => fetch(u);
+  testDeviceIds: readonly string[] = [];
+  appMuted = false;
+  iniciado = false;
+
+  configurar(c: ConfigAnuncios, buscar?: Buscar): void {
+    this.config = c;
+    if (buscar) this.buscar = buscar;
+  }
+
+  initialize(): Promise<void> {
+    this.iniciado = true;
+    return Promise.resolve();
+  }
+
+  updateRequestConfiguration(c: { testDeviceIds: readonly string[] }): void {
+    this.testDeviceIds = c.testDeviceIds;
+  }
+
+  setAppMuted(muted: boolean): Promise<void> {
+    this.appMuted = muted;
+    return Promise.resolve();
+  }
+
+  /** One house ad for a unit, or a LoadAdError (no fill, network, server). */
+  async pedir(formato: FormatoAnuncio, adUnitId: string): Promise<CriativoCasa> {
+    const consent = ConsentInformation.instance;
+    await consent.aguardarResposta();
+    const q = new URLSearchParams({
+      unidade: adUnitId,
+      app: this.config.app,
+      npa: consent.isPersonalizado ? '0' : '1',
+    });
+    let r: Response;
+    try {
+      r = await this.buscar(`${this.config.urlBase}/${formato}?${q}`);
+    } catch (e) {
+      throw new LoadAdError(2, `Network error: ${String(e)}`);
+    }
+    if (r.status === 204) throw new LoadAdError(3, 'No fill.');
+    if (!r.ok) throw new LoadAdError(0, `Internal error: HTTP ${r.status}`);
+    const c = (await r.json()) as CriativoCasa;
+    // The pictures' paths are the endpoint's own: resolved against it, wherever it is served from.
+    const base = new URL(this.config.urlBase, globalThis.location?.href ?? 'http://localhost/');
+    c.imagem = new URL(c.imagem, base).href;
+    c.icone = new URL(c.icone, base).href;
+    c.faixa = new URL(c.faixa ?? c.imagem, base).href;
+    if (!consent.isPersonalizado && c.personalizado)
+      throw new LoadAdError(0, 'Internal error: personalised ad refused');
+    return c;
+  }
+}
