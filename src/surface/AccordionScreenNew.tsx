@@ -122,7 +122,14 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   isTimeoutAppOpenAd = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
-  isAccordionVisivel = true;
+  get isAccordionVisivel(): boolean {
+    return this.telaAccordion.isAccordionVisivel;
+  }
+
+  setVisibilityAccordionScreen(visivel: boolean): void {
+    this.telaAccordion.setVisibilityAccordionScreen(visivel);
+  }
+
   entrySplashScreen: OverlayEntry | null = null;
   isExibiuAppOpenAdNaSplash = false;
   /** The managers in the order they were created, for the start-up log. */

@@ -24,6 +24,7 @@ import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -57,6 +58,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   void analytics.inicializar(tela.context);
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   registrarDialogsConfiguracoes();
+  registrarDialogsGaleria();
   criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(tela, dialogsDosAnunciosDoApp));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
