@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { GROUP_ID_INSIDE_DIALOG } from '../dialogs/DialogAncoradaState.tsx';
 import { State } from '../platform/ui/State.tsx';
+import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
@@ -35,11 +37,11 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
     const banco = s.bancosSomRegistros[0];
     const cor = corCss(((s.corRepresentativa ?? 0xffffffff) & 0xffffff) | 0x66000000);
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-          <div style={{ width: 180, height: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ width: 150, height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div style={{ transform: 'rotate(90deg)', boxShadow: `0 0 40px 4px ${cor}` }}>
-              <ImageComImageHolderWidget imageHolder={thumbSanfona(s)} width={140} fit={BoxFit.fitWidth} />
+              <ImageComImageHolderWidget imageHolder={thumbSanfona(s)} width={120} fit={BoxFit.fitWidth} />
             </div>
           </div>
           <div style={{ width: 180 }}>
@@ -153,7 +155,9 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
 
   build(): ReactNode {
     return (
+      // Part of the dialog boxes: a tap here is no tap outside the gallery below.
       <div
+        {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
         data-testid="dialog-download-conteudo"
         style={{
           position: 'relative',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { GROUP_ID_INSIDE_DIALOG } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { DialogComDialogSlvarGenerico } from '../dialogs/DialogComDialogSlvarGenerico.ts';
 import { DialogSalvarGenericaPerf } from '../dialogs/DialogSalvarGenericaPerf.tsx';
@@ -8,6 +9,7 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { childPath } from '../platform/storage/FileSystem.ts';
 import { PathProvider } from '../platform/storage/PathProvider.ts';
 import { State } from '../platform/ui/State.tsx';
+import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -17,6 +19,15 @@ import { salvarTemaSemSobrescrever } from './salvarTemaSemSobrescrever.ts';
 
 export const PASTA_TEMAS = '/Temas';
 const ID_DIALOG_SUBSTITUIR = 'ID_DIALOG_SUBSTITUIR_TEMA';
+const estiloBtn = (fundo: string) => ({
+  minWidth: 110,
+  height: 36,
+  border: 0,
+  borderRadius: 8,
+  background: fundo,
+  color: '#fff',
+  fontSize: 15,
+});
 
 export interface DialogSalvarSanfonaWidget {
   tema: Tema;
@@ -38,15 +49,33 @@ function confirmarSubstituir(nome: string): Promise<boolean> {
       titulo: nome,
       sizeDialog: { width: 380, height: 200 },
       builderCustomWidgetCentro: () => (
-        <div data-testid="pergunta-substituir-tema" style={{ textAlign: 'center', padding: 8 }}>
-          {Strings.msgSubstituirTemaExistente}
+        // Part of the dialog boxes, so its buttons are no tap outside the save dialog below.
+        <div
+          {...TapRegion.props(GROUP_ID_INSIDE_DIALOG)}
+          data-testid="pergunta-substituir-tema"
+          style={{ textAlign: 'center', padding: 8 }}
+        >
+          <div>{Strings.msgSubstituirTemaExistente}</div>
+          <div style={{ display: 'flex', gap: 12, justifyContent: 'center', marginTop: 16 }}>
+            <button
+              type="button"
+              data-testid="btn-nao-substituir"
+              onClick={() => responder(false)}
+              style={estiloBtn('#444')}
+            >
+              {Strings.btnCancelarGeral}
+            </button>
+            <button
+              type="button"
+              data-testid="btn-substituir"
+              onClick={() => responder(true)}
+              style={estiloBtn('#208fef')}
+            >
+              {Strings.btnSubstituir}
+            </button>
+          </div>
         </div>
       ),
-      exibirBtnOk: true,
-      customTxtBtnOk: Strings.btnSubstituir,
-      exibirBtnCancelar: true,
-      onTapOk: () => responder(true),
-      onTapCancelar: () => responder(false),
       onDispose: () => responder(false),
     });
   });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -20,31 +21,29 @@ async function abrir(page: Page): Promise<Dedos> {
 
 async function abrirGaleria(page: Page, dedos: Dedos): Promise<void> {
   await abrirDialogDoPainel(page, dedos, BTN, KEY);
-  await esperarPronto(page, DIALOG);
+  // The box as a whole may keep animating ("new" badges pulse): its tab bar is what must be still.
+  await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
 }
 
-/** The mean colour of the bass case on screen, as a screenshot shows it. */
-async function corBaixaria(page: Page): Promise<[number, number, number]> {
-  return page.evaluate(async () => {
-    const el = document.querySelector('[data-testid="bg-baixaria"]') ?? document.querySelector('canvas');
-    const r = (el as Element).getBoundingClientRect();
-    return [r.x, r.y, r.width] as unknown as [number, number, number];
-  });
-}
+const guardado = (page: Page, chave: string) =>
+  page.evaluate((k) => Object.entries(localStorage).find(([c]) => c.endsWith(k))?.[1] ?? null, chave);
 
-test('the accordion button opens the gallery, a second tap closes it', async ({ page }) => {
+test('the accordion button opens the gallery, which hides the instrument on a phone', async ({ page }) => {
   const dedos = await abrir(page);
-  const logs: string[] = [];
-  page.on('console', (m) => logs.push(m.text()));
   await abrirGaleria(page, dedos);
   await expect(page.locator(DIALOG).getByText('Accordion Gallery')).toBeVisible();
   await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
-  await expect(page.locator('[data-item-final]')).toHaveCount(1);
-  await expect(async () => {
-    await tocarEm(page, dedos, BTN);
-    await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 15000 });
-  void corBaixaria;
+  // The closing tile is always the last one.
+  await expect(page.locator('[data-testid="grid-sanfonas"] > :last-child[data-item-final]')).toHaveCount(1);
+  // The gallery covers the whole phone screen: the instrument behind it is hidden.
+  await expect(page.locator(BTN)).toBeHidden();
+  // Removing the last chosen chip shows "All" again.
+  const chip = page.locator('[data-chip]:not([data-chip=""])').first();
+  await tocarQuandoPronto(page, dedos, '[data-chip]:not([data-chip=""])');
+  await expect(chip).toHaveAttribute('data-selecionado', '');
+  await expect(page.locator('[data-chip=""][data-selecionado]')).toHaveCount(0);
+  await tocarQuandoPronto(page, dedos, '[data-chip]:not([data-chip=""])');
+  await expect(page.locator('[data-chip=""][data-selecionado]')).toHaveCount(1);
 });
 
 test('a built-in accordion is applied with the loading dialog and becomes the current one', async ({ page }) => {
@@ -80,3 +79,82 @@ test('a downloadable accordion downloads with progress, then is applied', async 
     )
     .toContain(BAIXAVEL);
 });
+
+test('Cancel toasts "Download cancelled" and changes nothing; a failed download offers "Try again"', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  // The archive answers slowly, then not at all: the dialog stays on its progress, then fails.
+  let falhar = false;
+  await page.route('**/sanfonas/files/**', async (r) => {
+    if (falhar) return r.abort();
+    await new Promise((ok) => setTimeout(ok, 4000));
+    await r.abort();
+  });
+  const dedos = await abrir(page);
+  const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Downloading Accordion')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid="btn-cancelar-download"]');
+  await expect(page.getByText('Download cancelled')).toBeVisible();
+  await expect(page.getByText('Downloading Accordion')).toHaveCount(0);
+  // Nothing was applied: the gallery still shows and the stored accordion is the one before.
+  await expect(page.locator(DIALOG)).toBeVisible();
+  await page.waitForTimeout(4500);
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0);
+
+  falhar = true;
+  // The tile ignores taps for 10 s after the first one.
+  await expect(async () => {
+    await tocarEm(page, dedos, tile);
+    await expect(page.getByText('Try again')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20000 });
+  await expect(page.getByText('An error occurred while downloading items')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid="btn-tentar-novamente"]');
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 10000 });
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+});
+
+test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
+  test.setTimeout(90000);
+  const eventos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/analytics/events')) eventos.push(r.postData() ?? '');
+  });
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-aba-galeria="1"]');
+  await expect(page.locator('[data-testid="preview-tema"]')).toBeVisible();
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-aplicar-tema"]');
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('CUSTOM');
+  expect(await guardado(page, 'KEY_JSON_SANFONA_CUSTOM_ATUAL')).toContain('isPredefinido');
+  await expect.poll(() => eventos.some((e) => e.includes('aplicou_tema_customizado')), { timeout: 20000 }).toBe(true);
+  await page.reload();
+  await expect(page.locator(BTN)).toBeVisible({ timeout: 20000 });
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('CUSTOM');
+});
+
+for (const [abertas, exibe] of [
+  [9, true],
+  [10, false],
+] as const) {
+  test(`after ${abertas} earlier openings the gallery's hint line ${exibe ? 'shows once more' : 'is gone'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([p, n]) =>
+        localStorage.setItem(`qv.${p}.ContPref_NUM_VEZES_EXIBIU_DIALOG_SANFONAS`, JSON.stringify({ t: 'i', v: n })),
+      [settings.packageIdOrvela, abertas] as const,
+    );
+    const dedos = await abrir(page);
+    await abrirGaleria(page, dedos);
+    await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
+    await expect(page.locator('[data-testid="dica-cada-sanfona"]')).toHaveCount(exibe ? 1 : 0);
+  });
+}
