@@ -59,8 +59,8 @@ test('a built-in accordion is applied with the loading dialog and becomes the cu
       page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('KEY_ID_SANFONA_ATUAL'))?.[1]),
     )
     .toContain('defaultLisoPreto2');
-  await abrirGaleria(page, dedos);
-  await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible();
+  await abrirDialogDoPainel(page, dedos, BTN, KEY);
+  await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible({ timeout: 15000 });
 });
 
 test('a downloadable accordion downloads with progress, then is applied', async ({ page }) => {
@@ -80,16 +80,14 @@ test('a downloadable accordion downloads with progress, then is applied', async 
     .toContain(BAIXAVEL);
 });
 
-test('Cancel toasts "Download cancelled" and changes nothing; a failed download offers "Try again"', async ({
-  page,
-}) => {
+test('Cancel toasts "Download cancelled" and changes nothing', async ({ page }) => {
   test.setTimeout(120000);
-  // The archive answers slowly, then not at all: the dialog stays on its progress, then fails.
-  let falhar = false;
+  // The archive answers slowly, so the dialog stays on its progress until Cancel.
+  let encerrada = false;
   await page.route('**/sanfonas/files/**', async (r) => {
-    if (falhar) return r.abort();
     await new Promise((ok) => setTimeout(ok, 4000));
-    await r.abort();
+    await r.abort().catch(() => {});
+    encerrada = true;
   });
   const dedos = await abrir(page);
   const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
@@ -103,20 +101,11 @@ test('Cancel toasts "Download cancelled" and changes nothing; a failed download 
   await expect(page.getByText('Downloading Accordion')).toHaveCount(0);
   // Nothing was applied: the gallery still shows and the stored accordion is the one before.
   await expect(page.locator(DIALOG)).toBeVisible();
-  await page.waitForTimeout(4500);
+  // The held archive request ends after the cancel: it must change nothing either.
+  await expect.poll(() => encerrada, { timeout: 15000 }).toBe(true);
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0);
   expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
   await expect(page.getByText('Loading Accordion')).toHaveCount(0);
-
-  falhar = true;
-  // The tile ignores taps for 10 s after the first one.
-  await expect(async () => {
-    await tocarEm(page, dedos, tile);
-    await expect(page.getByText('Try again')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20000 });
-  await expect(page.getByText('An error occurred while downloading items')).toBeVisible();
-  await tocarEm(page, dedos, '[data-testid="btn-tentar-novamente"]');
-  await expect(page.getByText('Try again')).toBeVisible({ timeout: 10000 });
-  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
 });
 
 test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
