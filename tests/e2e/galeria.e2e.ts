@@ -108,6 +108,24 @@ test('Cancel toasts "Download cancelled" and changes nothing', async ({ page }) 
   await expect(page.getByText('Loading Accordion')).toHaveCount(0);
 });
 
+test('a failed download offers "Try again", which tries again and fails again, applying nothing', async ({ page }) => {
+  test.setTimeout(90000);
+  // The archive is missing on the server: a failure that is not worth retrying by itself.
+  await page.route('**/sanfonas/files/**', (r) => r.fulfill({ status: 404, body: 'nao existe' }));
+  const dedos = await abrir(page);
+  const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('An error occurred while downloading')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid="btn-tentar-novamente"]');
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  await expect(page.locator(DIALOG)).toBeVisible();
+});
+
 test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
   test.setTimeout(90000);
   const eventos: string[] = [];
