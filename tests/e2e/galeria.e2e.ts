@@ -25,6 +25,37 @@ async function abrirGaleria(page: Page, dedos: Dedos): Promise<void> {
   await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
 }
 
+/** The mean colour of a PNG or WebP image, decoded by the page itself. */
+async function corMedia(page: Page, imagem: { base64?: string; url?: string }): Promise<[number, number, number]> {
+  return page.evaluate(async ({ base64, url }) => {
+    const img = new Image();
+    img.src = url ?? `data:image/png;base64,${base64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.naturalWidth;
+    c.height = img.naturalHeight;
+    const ctx = c.getContext('2d') as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    const soma = [0, 0, 0];
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 128) continue;
+      soma[0] += d[i];
+      soma[1] += d[i + 1];
+      soma[2] += d[i + 2];
+      n++;
+    }
+    return soma.map((v) => v / n) as [number, number, number];
+  }, imagem);
+}
+
+/** The bass side's band of the screen (its case and buttons), as a player sees it. */
+async function corDaBaixaria(page: Page): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 915, height: 120 } });
+  return corMedia(page, { base64: png.toString('base64') });
+}
+
 const guardado = (page: Page, chave: string) =>
   page.evaluate((k) => Object.entries(localStorage).find(([c]) => c.endsWith(k))?.[1] ?? null, chave);
 
@@ -54,11 +85,7 @@ test('a built-in accordion is applied with the loading dialog and becomes the cu
   await expect(page.getByText('Loading Accordion')).toBeVisible({ timeout: 10000 });
   await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
-  await expect
-    .poll(() =>
-      page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('KEY_ID_SANFONA_ATUAL'))?.[1]),
-    )
-    .toContain('defaultLisoPreto2');
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('defaultLisoPreto2');
   await abrirDialogDoPainel(page, dedos, BTN, KEY);
   await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible({ timeout: 15000 });
 });
@@ -66,18 +93,30 @@ test('a built-in accordion is applied with the loading dialog and becomes the cu
 test('a downloadable accordion downloads with progress, then is applied', async ({ page }) => {
   test.setTimeout(120000);
   const dedos = await abrir(page);
+  const [r0, , b0] = await corDaBaixaria(page);
+  expect(b0 - r0).toBeLessThan(15);
   await abrirGaleria(page, dedos);
   const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
   await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await expect(page.locator(`${tile} img`).first()).toBeVisible();
+  const urlThumb = await page.locator(`${tile} img`).first().getAttribute('src');
   await tocarQuandoPronto(page, dedos, tile, { rolar: true });
   await expect(page.getByText('Downloading Accordion')).toBeVisible();
   await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 30000 });
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain(BAIXAVEL);
+  // The instrument now wears the blue of its thumbnail, which the white accordion before it did not.
+  const [r, , b] = await corMedia(page, { url: urlThumb ?? '' });
+  expect(b).toBeGreaterThan(r);
   await expect
-    .poll(() =>
-      page.evaluate(() => Object.entries(localStorage).find(([k]) => k.endsWith('KEY_ID_SANFONA_ATUAL'))?.[1]),
+    .poll(
+      async () => {
+        const [rr, , bb] = await corDaBaixaria(page);
+        return bb - rr;
+      },
+      { timeout: 15000 },
     )
-    .toContain(BAIXAVEL);
+    .toBeGreaterThan(15);
 });
 
 test('Cancel toasts "Download cancelled" and changes nothing', async ({ page }) => {
