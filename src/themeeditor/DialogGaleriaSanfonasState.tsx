@@ -75,7 +75,9 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
     if (gt) this.owner.subscribe(gt.mapSanfonas, () => this.kPageGrid.currentState?.setState());
     this.afterLayout(() => void this.aoAbrir());
     this.owner.timeout(() => {
-      if (!Util.isTela7Mais(this.context) && !VisibilidadeAccordionReal.isAccordionRealForcadoVisivel) {
+      // A gallery closed again within its opening (a second tap) leaves the instrument on screen.
+      const aberta = this.mounted && DialogGaleriaSanfonasState.isExibindo();
+      if (aberta && !Util.isTela7Mais(this.context) && !VisibilidadeAccordionReal.isAccordionRealForcadoVisivel) {
         TelaPrincipalRef.atual?.setVisibilityAccordionScreen?.(false);
       }
     }, MS_ANIM + MS_APOS_ANIM);
