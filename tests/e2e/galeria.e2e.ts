@@ -204,3 +204,20 @@ for (const [abertas, exibe] of [
     await expect(page.locator('[data-testid="dica-cada-sanfona"]')).toHaveCount(exibe ? 1 : 0);
   });
 }
+
+test("the registers dialog's exclusive-registers button opens the gallery; after a switch it lists the accordion's own register", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const REGS = 'KEY_DIALOG_REGISTROS_GERAIS';
+  const dedos = await abrir(page);
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', REGS);
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-registros-exclusivos"]');
+  await expect(page.locator(DIALOG)).toBeVisible({ timeout: 10000 });
+  await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
+  await tocarQuandoPronto(page, dedos, '[data-item-sanfona="defaultLisoPreto2"]');
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', REGS);
+  await expect(page.locator('[data-registro="clarinet_m"]').first()).toBeVisible({ timeout: 10000 });
+});
