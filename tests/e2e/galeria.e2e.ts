@@ -221,3 +221,13 @@ test("the registers dialog's exclusive-registers button opens the gallery; after
   await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', REGS);
   await expect(page.locator('[data-registro="clarinet_m"]').first()).toBeVisible({ timeout: 10000 });
 });
+
+test('a failed catalogue refresh toasts while the gallery shows, and the built-in accordions stay', async ({
+  page,
+}) => {
+  await page.route('**/documents/sanfonas/**', (r) => r.fulfill({ status: 500, body: 'falhou' }));
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await expect(page.getByText('Error loading Accordions from the internet')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
+});
