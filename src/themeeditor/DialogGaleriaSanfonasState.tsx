@@ -158,7 +158,8 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
     const size = GerenciadorLayout.getSizeDialogGrandeV2(this.context);
     const alturaTit = tablet ? 30 : 24;
     const alturaAbas = tablet ? 45 : 35;
-    const larguraConteudo = size.width - 24;
+    // The box pads its content on both sides.
+    const larguraConteudo = size.width - 44;
     return (
       <DialogAncoradaState
         ref={this.keyDialogAncorada}
