@@ -47,6 +47,8 @@ export const DialogSalvarGenericaPerf = {
     } finally {
       salvando.delete(dialogo);
     }
+    // Declined replacing a file of that name: the dialog stays with the name, for another one.
+    if (r.tipo === 'desistiu') return false;
     if (r.tipo === 'nomeInvalido') {
       AppUtil.exibirToast2(Strings.msgNomeInvalidoSalvar, MS_TOAST_ERRO, 'error');
       return false;

@@ -6,11 +6,20 @@ import type { Registro } from '../surface/Registro.ts';
 import { registro } from '../surface/testing/registrosDeTeste.ts';
 import { substituirRegistroExclusivo, type TabelaRegistros } from './substituirRegistroExclusivo.ts';
 
-function tabela(registros: Registro[], atualTeclado: Registro) {
+const padraoBaixos = registro('padraoBaixos', { teclado: false, cat: Cat.MASTER_STRADELLA_ACC });
+
+function tabela(registros: Registro[], atualTeclado: Registro, atuaisBaixos: Registro = padraoBaixos) {
   const mapa = new Map(registros.map((r) => [r.id, r]));
   const sb: TabelaRegistros = {
     vnMapRegistros: { value: mapa, notifyListeners: () => {} },
-    vnRegistrosAtuais: { value: new Map([[RegiaoRegistro.TECLADO, atualTeclado]]) },
+    vnRegistrosAtuais: {
+      value: new Map([
+        [RegiaoRegistro.TECLADO, atualTeclado],
+        [RegiaoRegistro.BAIXOS_NOTAS, atuaisBaixos],
+        [RegiaoRegistro.BAIXOS_ACORDES, atuaisBaixos],
+      ]),
+    },
+    getRegistroDefault: (g) => (g === RegiaoRegistro.TECLADO ? geral : padraoBaixos),
     addReg: (id, banco, isFreeBass, isExclusivo) => {
       const r = registro(id, { cat: banco.cat, exclusivo: isExclusivo, freeBass: isFreeBass });
       mapa.set(id, r);
@@ -51,5 +60,23 @@ describe('an accordion switch and its own register', () => {
     expect(substituirRegistroExclusivo(sb, baixo, { isFreeBass: true, aplicarPref: true }).regioes).toEqual([
       RegiaoRegistro.BAIXOS_FREEBASS,
     ]);
+  });
+
+  it("a bass region on the previous accordion's own bass register does not stay on it", () => {
+    const baixoVelho = registro('baixoVelho', { teclado: false, exclusivo: true, cat: Cat.MASTER_STRADELLA_ACC });
+    const { sb } = tabela([geral, baixoVelho], geral, baixoVelho);
+    // A keyboard accordion comes: the bass regions go back to their default register.
+    const paraTeclado = substituirRegistroExclusivo(sb, bancoNovo(), { isFreeBass: false, aplicarPref: false });
+    expect(paraTeclado.aplicar).toBe(false);
+    expect([...paraTeclado.retornosPadrao]).toEqual([
+      [RegiaoRegistro.BAIXOS_NOTAS, padraoBaixos],
+      [RegiaoRegistro.BAIXOS_ACORDES, padraoBaixos],
+    ]);
+    // A bass accordion comes: they move to its register even with the preference off.
+    const { sb: sb2 } = tabela([geral, baixoVelho], geral, baixoVelho);
+    const outroBaixo = registro('baixoNovo', { teclado: false, cat: Cat.MASTER_STRADELLA_ACC }).bancoSom;
+    const paraBaixo = substituirRegistroExclusivo(sb2, outroBaixo, { isFreeBass: false, aplicarPref: false });
+    expect(paraBaixo.aplicar).toBe(true);
+    expect(paraBaixo.retornosPadrao.size).toBe(0);
   });
 });

@@ -132,7 +132,14 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   isSplashScreenAberta = true;
   /** Lets the start-up's analytics go once the splash has left. */
   private aoRemoverSplash: (() => void) | null = null;
-  isAccordionVisivel = true;
+  get isAccordionVisivel(): boolean {
+    return this.telaAccordion.isAccordionVisivel;
+  }
+
+  setVisibilityAccordionScreen(visivel: boolean): void {
+    this.telaAccordion.setVisibilityAccordionScreen(visivel);
+  }
+
   entrySplashScreen: OverlayEntry | null = null;
   isExibiuAppOpenAdNaSplash = false;
   /** The managers in the order they were created, for the start-up log. */

@@ -27,6 +27,7 @@ import { type ChaveBalao, PoolBaloesNotas } from './PoolBaloesNotas.ts';
 import { PrimeiraAbertura } from './PrimeiraAbertura.ts';
 import { posicoesPadrao } from './posicoesPadrao.ts';
 import { rotacaoNotas } from './rotacaoNotas.ts';
+import { VisibilidadeAccordionReal } from './VisibilidadeAccordionReal.ts';
 
 export type { CaixaDialogOverlay } from './CoordenadorDialogsOverlay.ts';
 export type { BalaoNota } from './PoolBaloesNotas.ts';
@@ -340,10 +341,16 @@ export class GerenciadorLayout {
 
   // The instrument.
 
+  /**
+   * Shows the instrument view again when a full-screen dialog hid it, and keeps the gallery from hiding it
+   * again until it is next opened; one frame is awaited when it was hidden.
+   */
   async checkAccordionRealIsVisivel({ aguardarFrame = true }: { aguardarFrame?: boolean } = {}): Promise<void> {
-    // The main screen does not show the instrument view again itself (a theme application asks the view):
-    // here only the frame is awaited.
-    if (TelaPrincipalRef.atual?.isAccordionVisivel === false && aguardarFrame) await Util.onEndOfFrame();
+    VisibilidadeAccordionReal.isAccordionRealForcadoVisivel = true;
+    const t = TelaPrincipalRef.atual;
+    if (t?.isAccordionVisivel !== false) return;
+    t.setVisibilityAccordionScreen?.(true);
+    if (aguardarFrame) await Util.onEndOfFrame();
   }
 
   // First run.

@@ -53,6 +53,8 @@ export interface TelaPrincipal {
   readonly isSplashScreenAberta?: boolean;
   /** False while the instrument view is hidden (left out by pages that never hide it). */
   readonly isAccordionVisivel?: boolean;
+  /** Hides or shows the instrument view (left out by pages that never hide it). */
+  setVisibilityAccordionScreen?(visivel: boolean): void;
   /** The app's last life-cycle state; resumed where it is left out. */
   readonly ultimoAppLifecycleState?: AppLifecycleState;
   /** Called by the splash when its exit has ended. */

@@ -24,6 +24,7 @@ import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
+import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
@@ -59,6 +60,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   void analytics.inicializar(tela.context);
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   registrarDialogsConfiguracoes();
+  registrarDialogsGaleria();
   criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(ambienteAdsDaTela(tela)));
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   registrarDialogAjustesLayout();

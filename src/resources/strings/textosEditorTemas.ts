@@ -1,4 +1,4 @@
-import { porLargura, v } from './TextDecl.ts';
+import { alias, porLargura, v } from './TextDecl.ts';
 
 // Texts of the accordion gallery, the builder page, the colours-and-textures editor, the colour picker
 // and the dialogs that open and save theme files.
@@ -21,6 +21,18 @@ export const textosEditorTemas = {
     'Fique ligado nas próximas atualizações, nós avisaremos você :)',
     'Mantente atento a las próximas actualizaciones, te avisaremos :)',
   ),
+  labelCatSanfona: alias('Strings', 'labelGeralSanfona'),
+  labelCatRegistro: v('Register', 'Registro', 'Registro'),
+  labelRegistroExclusivoDialogDownload: v('Accordion Register:', 'Registro da Sanfona:', 'Registro del Acordeón:'),
+  downloadCancelado: v('Download cancelled', 'Download cancelado', 'Descarga cancelada'),
+  labelSessaoTeclasDialogTemas: alias('Strings', 'labelTeclasUsoGeral'),
+  btnSalvar: v('Save', 'Salvar', 'Guardar'),
+  msgSubstituirTemaExistente: v(
+    'An Accordion with this name already exists. Replace it?',
+    'Já existe uma Sanfona com este nome. Substituir?',
+    'Ya existe un Acordeón con este nombre. ¿Reemplazarlo?',
+  ),
+  btnSubstituir: v('Replace', 'Substituir', 'Reemplazar'),
   labelNovosTemasTodaSemanaDialogTemas: v(
     '... New Accordions every week!',
     '... Novas Sanfonas toda semana!',

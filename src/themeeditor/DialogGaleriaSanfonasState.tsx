@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { NOME_BANCO_SANFONAS } from '../firestore_models/NomesBancos.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Images } from '../resources/Images.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import { VisibilidadeAccordionReal } from '../surface/VisibilidadeAccordionReal.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { Rebuildable } from '../util/Rebuildable.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { GaleriaAtual } from './GaleriaAtual.ts';
+import { PageGridTemasStateV3 } from './PageGridTemasStateV3.tsx';
+import { PageMonteSeuAcordeonState } from './PageMonteSeuAcordeonState.tsx';
+
+export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS';
+const MS_ANIM = 250;
+const MS_APOS_ANIM = 50;
+
+/**
+ * The accordion gallery: the catalogue's accordions on its first tab and "Build your Accordion" on the
+ * second. Each opening refreshes the catalogue (at most one success a run); on a phone the dialog covers
+ * the whole screen, so the instrument view is hidden behind it until it closes.
+ */
+export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuildable(State<object>)) {
+  readonly kPageGrid = new GlobalKey<PageGridTemasStateV3>('kPageGrid');
+  readonly kPageMonteSeuAcordeon = new GlobalKey<PageMonteSeuAcordeonState>('kPageMonteSeuAcordeon');
+  idxAba = 0;
+  /** The builder tab is built at its first showing and then kept. */
+  private isAbaMonteCriada = false;
+
+  /** Shows the gallery, or closes it when it shows. */
+  static exibir(): Promise<void> {
+    return (
+      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_GALERIA_SANFONAS, {
+        getWidgetBuilder: (k) => () => <DialogGaleriaSanfonasState ref={k} />,
+        onMounted: () => {},
+        onDestroyed: () => {},
+      }) ?? Promise.resolve()
+    );
+  }
+
+  static getDialog(): DialogGaleriaSanfonasState | null {
+    const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_GALERIA_SANFONAS);
+    return d instanceof DialogGaleriaSanfonasState && d.mounted ? d : null;
+  }
+
+  static isExibindo(): boolean {
+    return TelaPrincipalRef.atual?.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_GALERIA_SANFONAS) === true;
+  }
+
+  /** Refreshes the accordion catalogue; its error toast shows only while the gallery still shows. */
+  static fetchEAdicionarSanfonas(): Promise<boolean> {
+    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
+    if (!gt) return Promise.resolve(false);
+    return FirestoreUtils.fetchEAdicionarBancoHelper(
+      NOME_BANCO_SANFONAS,
+      `${Strings.labelGeralSanfona}s`,
+      () => DialogGaleriaSanfonasState.isExibindo(),
+      gt.mapSanfonas,
+    ).catch(() => false);
+  }
+
+  protected override initState(): void {
+    VisibilidadeAccordionReal.isAccordionRealForcadoVisivel = false;
+    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
+    if (gt) this.owner.subscribe(gt.mapSanfonas, () => this.kPageGrid.currentState?.setState());
+    this.afterLayout(() => void this.aoAbrir());
+    this.owner.timeout(() => {
+      // A gallery closed again within its opening (a second tap) leaves the instrument on screen.
+      const aberta = this.mounted && DialogGaleriaSanfonasState.isExibindo();
+      if (aberta && !Util.isTela7Mais(this.context) && !VisibilidadeAccordionReal.isAccordionRealForcadoVisivel) {
+        TelaPrincipalRef.atual?.setVisibilityAccordionScreen?.(false);
+      }
+    }, MS_ANIM + MS_APOS_ANIM);
+  }
+
+  protected override dispose(): void {
+    if (GaleriaAtual.pageMonteSeuAcordeon === this.kPageMonteSeuAcordeon.currentState) {
+      GaleriaAtual.pageMonteSeuAcordeon = null;
+    }
+    void AppUtil.gl.checkAccordionRealIsVisivel({ aguardarFrame: false });
+  }
+
+  private async aoAbrir(): Promise<void> {
+    await Util.onEndOfFrame();
+    if (!this.mounted) return;
+    this.kPageGrid.currentState?.onExibir();
+    void AppUtil.gl.animarEfeitoListaSubindoPriAbertura(
+      KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS,
+      this.kPageGrid.currentState?.controller,
+    );
+    void DialogGaleriaSanfonasState.fetchEAdicionarSanfonas();
+  }
+
+  private setAba(i: number): void {
+    if (i === 1) this.isAbaMonteCriada = true;
+    this.setState(() => {
+      this.idxAba = i;
+    });
+  }
+
+  private abas(celular: boolean): ReactNode {
+    const aba = (i: number, conteudo: ReactNode) => (
+      <button
+        type="button"
+        data-aba-galeria={i}
+        data-selecionada={this.idxAba === i ? '' : undefined}
+        onClick={() => this.setAba(i)}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+          background: 'transparent',
+          border: 0,
+          borderBottom: this.idxAba === i ? '2px solid #a5a5a5' : '2px solid transparent',
+          color: this.idxAba === i ? '#e6e6e6' : '#8a8a8a',
+          fontSize: 18,
+        }}
+      >
+        {conteudo}
+      </button>
+    );
+    return (
+      <div style={{ display: 'flex', height: celular ? 35 : 45, flex: 'none' }}>
+        {aba(0, Strings.abaTemasPredefinidosDialogTemas)}
+        {aba(
+          1,
+          <>
+            <span style={{ borderRadius: '50%', boxShadow: '0 0 15px rgba(255,193,7,0.4)', display: 'flex' }}>
+              <ImageComImageHolderWidget
+                imageHolder={Images.icnTabMonteSeuAcordeon}
+                width={28}
+                height={28}
+                color={0xffe6e6e6}
+              />
+            </span>
+            {Strings.abaMonteSeuAcordeonDialogTemas.toUpperCase()}
+          </>,
+        )}
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const mq = MediaQuery.current();
+    const tablet = Util.isTela7Mais({ mediaQuery: mq });
+    const size = GerenciadorLayout.getSizeDialogGrandeV2(this.context);
+    const alturaTit = tablet ? 30 : 24;
+    const alturaAbas = tablet ? 45 : 35;
+    // The box pads its content on both sides.
+    const larguraConteudo = size.width - 44;
+    return (
+      <DialogAncoradaState
+        ref={this.keyDialogAncorada}
+        keyDialog={KEY_DIALOG_GALERIA_SANFONAS}
+        titulo={Strings.titDialogTemas}
+        titTextStyle={{ fontWeight: 700, fontSize: 18, color: '#e6e6e6' }}
+        alturaTit={alturaTit}
+        sizeDialog={size}
+        posAbsAncora={Util.getCentroTelaO({ mediaQuery: mq })}
+        ladoAncoradoDialog={TipoLadoDialog.CENTRO}
+        distanciaAncora={15}
+        exibirSeta={false}
+        isDialogEncobreBannerPC
+        duracaoAnimMs={MS_ANIM}
+        borderRadius={[30, 30, 30, 30]}
+        corBgDialog={tablet ? undefined : 0xff1e1e1e}
+        corSombraGlow={0x98000000}
+        onFechar={() => void AppUtil.gl.checkAccordionRealIsVisivel({ aguardarFrame: false })}
+      >
+        <div
+          data-testid="dialog-galeria-sanfonas"
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+        >
+          {this.abas(!tablet)}
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <div style={{ position: 'absolute', inset: 0, display: this.idxAba === 0 ? 'block' : 'none' }}>
+              <PageGridTemasStateV3 ref={this.kPageGrid} largura={larguraConteudo} />
+            </div>
+            {this.isAbaMonteCriada && (
+              <div style={{ position: 'absolute', inset: 0, display: this.idxAba === 1 ? 'block' : 'none' }}>
+                <PageMonteSeuAcordeonState
+                  ref={this.kPageMonteSeuAcordeon}
+                  largura={larguraConteudo}
+                  altura={size.height - alturaTit - alturaAbas - 16}
+                />
+              </div>
+            )}
+          </div>
+        </div>
+      </DialogAncoradaState>
+    );
+  }
+}

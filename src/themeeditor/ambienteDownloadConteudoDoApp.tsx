@@ -1,0 +1,32 @@
+import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
+import { NOME_BANCO_SANFONAS } from '../firestore_models/NomesBancos.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import type { Sanfona } from '../temas/Sanfona.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogDownloadConteudoState } from './DialogDownloadConteudoState.tsx';
+import type { AmbienteDownloadConteudo } from './DownloadConteudo.ts';
+
+const MS_TOAST_CANCELADO = 4000;
+const PREFIXO_ID_DIALOG = 'DIALOG_DOWNLOAD_';
+
+/** The download road of an accordion on the main screen: its dialog, the download manager and the toast. */
+export function ambienteDownloadSanfonaDoApp(sanfona: Sanfona): AmbienteDownloadConteudo {
+  const gl = () => TelaPrincipalRef.atual?.gerenciadorLayout;
+  const id = PREFIXO_ID_DIALOG + sanfona.id;
+  return {
+    exibirDialog: (d) =>
+      gl()?.exibirDialogGenericoMultiInstancias(true, id, {
+        sizeDialog: { width: 460, height: 380 },
+        builderCustomWidgetCentro: () => <DialogDownloadConteudoState download={d} sanfona={sanfona} />,
+        enableCloseOnTapOutside: false,
+        onDispose: () => d.dispose(),
+      }),
+    fecharDialog: () => gl()?.exibirDialogGenericoMultiInstancias(false, id),
+    cancelarDownload: (s) =>
+      TelaPrincipalRef.atual?.gerenciadorDownloads?.cancelarDownload(
+        GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_SANFONAS, s.id),
+      ),
+    exibirToastCancelado: () => AppUtil.exibirToast2(Strings.downloadCancelado, MS_TOAST_CANCELADO, 'cancel'),
+  };
+}

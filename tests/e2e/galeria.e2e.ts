@@ -1,0 +1,233 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const KEY = 'KEY_DIALOG_GALERIA_SANFONAS';
+const DIALOG = `[data-key-dialog="${KEY}"][data-visivel]`;
+const BTN = '[data-botao-pc="BtnGaleriaSanfonas"]';
+/** Only the content server's catalogue lists it: it must be downloaded. */
+const BAIXAVEL = 'azzurroStellato1';
+
+async function abrir(page: Page): Promise<Dedos> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await expect(page.locator(BTN)).toBeVisible({ timeout: 20000 });
+  return Dedos.de(page);
+}
+
+async function abrirGaleria(page: Page, dedos: Dedos): Promise<void> {
+  await abrirDialogDoPainel(page, dedos, BTN, KEY);
+  // The box as a whole may keep animating ("new" badges pulse): its tab bar is what must be still.
+  await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
+}
+
+/** The mean colour of a PNG or WebP image, decoded by the page itself. */
+async function corMedia(page: Page, imagem: { base64?: string; url?: string }): Promise<[number, number, number]> {
+  return page.evaluate(async ({ base64, url }) => {
+    const img = new Image();
+    img.src = url ?? `data:image/png;base64,${base64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.naturalWidth;
+    c.height = img.naturalHeight;
+    const ctx = c.getContext('2d') as CanvasRenderingContext2D;
+    ctx.drawImage(img, 0, 0);
+    const d = ctx.getImageData(0, 0, c.width, c.height).data;
+    const soma = [0, 0, 0];
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i + 3] < 128) continue;
+      soma[0] += d[i];
+      soma[1] += d[i + 1];
+      soma[2] += d[i + 2];
+      n++;
+    }
+    return soma.map((v) => v / n) as [number, number, number];
+  }, imagem);
+}
+
+/** The bass side's band of the screen (its case and buttons), as a player sees it. */
+async function corDaBaixaria(page: Page): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 915, height: 120 } });
+  return corMedia(page, { base64: png.toString('base64') });
+}
+
+const guardado = (page: Page, chave: string) =>
+  page.evaluate((k) => Object.entries(localStorage).find(([c]) => c.endsWith(k))?.[1] ?? null, chave);
+
+test('the accordion button opens the gallery, which hides the instrument on a phone', async ({ page }) => {
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await expect(page.locator(DIALOG).getByText('Accordion Gallery')).toBeVisible();
+  await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
+  // The closing tile is always the last one.
+  await expect(page.locator('[data-testid="grid-sanfonas"] > :last-child[data-item-final]')).toHaveCount(1);
+  // The gallery covers the whole phone screen: the instrument behind it is hidden.
+  await expect(page.locator(BTN)).toBeHidden();
+  // Removing the last chosen chip shows "All" again.
+  const chip = page.locator('[data-chip]:not([data-chip=""])').first();
+  await tocarQuandoPronto(page, dedos, '[data-chip]:not([data-chip=""])');
+  await expect(chip).toHaveAttribute('data-selecionado', '');
+  await expect(page.locator('[data-chip=""][data-selecionado]')).toHaveCount(0);
+  await tocarQuandoPronto(page, dedos, '[data-chip]:not([data-chip=""])');
+  await expect(page.locator('[data-chip=""][data-selecionado]')).toHaveCount(1);
+});
+
+test('a built-in accordion is applied with the loading dialog and becomes the current one', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-item-sanfona="defaultLisoPreto2"]');
+  await expect(page.getByText('Loading Accordion')).toBeVisible({ timeout: 10000 });
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('defaultLisoPreto2');
+  await abrirDialogDoPainel(page, dedos, BTN, KEY);
+  await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible({ timeout: 15000 });
+});
+
+test('a downloadable accordion downloads with progress, then is applied', async ({ page }) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  const [r0, , b0] = await corDaBaixaria(page);
+  expect(b0 - r0).toBeLessThan(15);
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await expect(page.locator(`${tile} img`).first()).toBeVisible();
+  const urlThumb = await page.locator(`${tile} img`).first().getAttribute('src');
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Downloading Accordion')).toBeVisible();
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 30000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain(BAIXAVEL);
+  // The instrument now wears the blue of its thumbnail, which the white accordion before it did not.
+  const [r, , b] = await corMedia(page, { url: urlThumb ?? '' });
+  expect(b).toBeGreaterThan(r);
+  await expect
+    .poll(
+      async () => {
+        const [rr, , bb] = await corDaBaixaria(page);
+        return bb - rr;
+      },
+      { timeout: 15000 },
+    )
+    .toBeGreaterThan(15);
+});
+
+test('Cancel toasts "Download cancelled" and changes nothing', async ({ page }) => {
+  test.setTimeout(120000);
+  // The archive answers slowly, so the dialog stays on its progress until Cancel.
+  let encerrada = false;
+  await page.route('**/sanfonas/files/**', async (r) => {
+    await new Promise((ok) => setTimeout(ok, 4000));
+    await r.abort().catch(() => {});
+    encerrada = true;
+  });
+  const dedos = await abrir(page);
+  const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Downloading Accordion')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid="btn-cancelar-download"]');
+  await expect(page.getByText('Download cancelled')).toBeVisible();
+  await expect(page.getByText('Downloading Accordion')).toHaveCount(0);
+  // Nothing was applied: the gallery still shows and the stored accordion is the one before.
+  await expect(page.locator(DIALOG)).toBeVisible();
+  // The held archive request ends after the cancel: it must change nothing either.
+  await expect.poll(() => encerrada, { timeout: 15000 }).toBe(true);
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0);
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0);
+});
+
+test('a failed download offers "Try again", which tries again and fails again, applying nothing', async ({ page }) => {
+  test.setTimeout(90000);
+  // The archive is missing on the server: a failure that is not worth retrying by itself.
+  await page.route('**/sanfonas/files/**', (r) => r.fulfill({ status: 404, body: 'nao existe' }));
+  const dedos = await abrir(page);
+  const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByText('An error occurred while downloading')).toBeVisible();
+  await tocarEm(page, dedos, '[data-testid="btn-tentar-novamente"]');
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  await expect(page.locator(DIALOG)).toBeVisible();
+});
+
+test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
+  test.setTimeout(90000);
+  const eventos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/analytics/events')) eventos.push(r.postData() ?? '');
+  });
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-aba-galeria="1"]');
+  await expect(page.locator('[data-testid="preview-tema"]')).toBeVisible();
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-aplicar-tema"]');
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('CUSTOM');
+  expect(await guardado(page, 'KEY_JSON_SANFONA_CUSTOM_ATUAL')).toContain('isPredefinido');
+  await expect.poll(() => eventos.some((e) => e.includes('aplicou_tema_customizado')), { timeout: 20000 }).toBe(true);
+  await page.reload();
+  await expect(page.locator(BTN)).toBeVisible({ timeout: 20000 });
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('CUSTOM');
+});
+
+for (const [abertas, exibe] of [
+  [9, true],
+  [10, false],
+] as const) {
+  test(`after ${abertas} earlier openings the gallery's hint line ${exibe ? 'shows once more' : 'is gone'}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([p, n]) =>
+        localStorage.setItem(`qv.${p}.ContPref_NUM_VEZES_EXIBIU_DIALOG_SANFONAS`, JSON.stringify({ t: 'i', v: n })),
+      [settings.packageIdOrvela, abertas] as const,
+    );
+    const dedos = await abrir(page);
+    await abrirGaleria(page, dedos);
+    await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
+    await expect(page.locator('[data-testid="dica-cada-sanfona"]')).toHaveCount(exibe ? 1 : 0);
+  });
+}
+
+test("the registers dialog's exclusive-registers button opens the gallery; after a switch it lists the accordion's own register", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const REGS = 'KEY_DIALOG_REGISTROS_GERAIS';
+  const dedos = await abrir(page);
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', REGS);
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-registros-exclusivos"]');
+  await expect(page.locator(DIALOG)).toBeVisible({ timeout: 10000 });
+  await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
+  await tocarQuandoPronto(page, dedos, '[data-item-sanfona="defaultLisoPreto2"]');
+  await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', REGS);
+  await expect(page.locator('[data-registro="clarinet_m"]').first()).toBeVisible({ timeout: 10000 });
+});
+
+test('a failed catalogue refresh toasts while the gallery shows, and the built-in accordions stay', async ({
+  page,
+}) => {
+  await page.route('**/documents/sanfonas/**', (r) => r.fulfill({ status: 500, body: 'falhou' }));
+  const dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  await expect(page.getByText('Error loading Accordions from the internet')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('[data-item-sanfona="defaultCeluloideBranco1"]')).toBeVisible();
+});
