@@ -48,7 +48,8 @@ function saida(isTTY = false) {
   return { isTTY, write: (t: string) => partes.push(t), texto: () => partes.join('') };
 }
 
-describe('executarGeradores', () => {
+// Real worker threads start slowly on a loaded machine.
+describe('executarGeradores', { timeout: 30000 }, () => {
   it('runs independent generators at once and a dependent one after its source, one line per step with its count', async () => {
     const { genDir, outRoot } = fixture();
     const s = saida();

@@ -208,7 +208,7 @@ describe('the central-panel banner', () => {
       f.g.setVisibilidadeBannerPC(true);
       expect(f.g.holderBannerPC.isAutoReloadPausado).toBe(false);
     }
-    expect([...promovidos].sort()).toEqual([APPS_FALSOS[1], APPS_FALSOS[2]].sort());
+    expect(promovidos).toEqual(new Set([APPS_FALSOS[1], APPS_FALSOS[2]]));
     expect(builds).toBe(80);
     // No change, no rebuild.
     f.g.setVisibilidadeBannerPC(true);
