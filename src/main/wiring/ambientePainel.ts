@@ -4,13 +4,14 @@ import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { DialogAbrirGravacaoPerfState } from '../../dialogs/gravacao/DialogAbrirGravacaoPerf.tsx';
 import { DialogSalvarGravacaoPerfState } from '../../dialogs/gravacao/DialogSalvarGravacaoPerf.tsx';
+import { GerenciadorTips } from '../../surface/GerenciadorTips.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
- * nothing. The store offers no update and there are no tips in this build, so those parts stay still; the
+ * nothing. The store offers no update in this build, so that part stays still; the
  * feature dialogs the panel opens are asked for by key.
  */
 export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
@@ -44,8 +45,8 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
     vnIsUpdateDisponivel: () => null,
-    exibirTip: () => {},
-    exibirTipsMenuMaisOpcoes: () => {},
+    exibirTip: (key) => void GerenciadorTips.exibirTip(key),
+    exibirTipsMenuMaisOpcoes: () => GerenciadorTips.exibirTipsMenuMaisOpcoes(),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
     abrirDialog: (key) => abrirDialogPorKey(key),
   };
