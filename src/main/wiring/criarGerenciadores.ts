@@ -24,6 +24,7 @@ import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
@@ -65,6 +66,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
   criar('gerenciadorFeedback', 'GerenciadorFeedback', () => new GerenciadorFeedback());
+  registrarDialogsFeedback();
   criar('gerenciadorAutoBass', 'GerenciadorAutoBass', () => criarGerenciadorAutoBassDaTela(tela));
   const audio = criar('gerenciadorAudio', 'GerenciadorAudio', () => new GerenciadorAudio(ambienteAudioDaTela(tela)));
   criar('gerenciadorTema', 'GerenciadorTema', () => new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)));

@@ -307,4 +307,9 @@ export const textosEngajamento = {
   tagFeedbackOutros: v('Others', 'Outros', 'Otros'),
   tagFeedbackErroAposAtualizacao: v('Bug after update', 'Erro após atualização', 'Error tras la actualización'),
   subjectEmailFeedback: v('%s Feedback', 'Feedback para %s', 'Feedback para %s'),
+  notaAnexosEmailFeedback: v(
+    '(The attached files could not be added here: please attach them to this e-mail.)',
+    '(Não foi possível incluir os arquivos anexados aqui: anexe-os a este e-mail, por favor.)',
+    '(No fue posible incluir aquí los archivos adjuntos: adjúntalos a este correo, por favor.)',
+  ),
 };
