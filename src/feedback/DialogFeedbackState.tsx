@@ -1,9 +1,10 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { TextFieldWithFullScreenKeyboardState } from '../customwidgets/TextFieldWithFullScreenKeyboardWidget.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { KEY_DIALOG_FEEDBACK } from '../dialogs/keysDialogs.ts';
+import { KEY_DIALOG_FEEDBACK, KEY_DIALOG_MSG_GERAL_FEEDBACK } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -128,11 +129,7 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
       this.widget.numEstrelas,
       this.texto,
     );
-    AppUtil.exibirToast2(
-      `${Strings.titDialogMsgGeralFeedbackModoAposFeedback}. ${Strings.descDialogMsgGeralFeedbackModoAposFeedback}`,
-      4000,
-      'info',
-    );
+    abrirDialogPorKey(KEY_DIALOG_MSG_GERAL_FEEDBACK, 1);
     void tela?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_FEEDBACK);
   };
 

@@ -1,8 +1,23 @@
 import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
-import { KEY_DIALOG_FEEDBACK } from '../../dialogs/keysDialogs.ts';
+import { KEY_DIALOG_FEEDBACK, KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../../dialogs/keysDialogs.ts';
 import { DialogFeedbackState } from '../../feedback/DialogFeedbackState.tsx';
+import {
+  DialogMensagemGeralFeedbackState,
+  type ModoMsgGeralFeedback,
+} from '../../feedback/DialogMensagemGeralFeedbackState.tsx';
+import { DialogRateState } from '../../feedback/DialogRateState.tsx';
 
-/** The central panel's feedback button and its "Contact us" entry of more options open the feedback dialog. */
+/**
+ * The feedback flow's dialogs, opened by key: the feedback dialog (from the panel's button, "Contact us" and
+ * the rating flow, with the stars given or -1), the rating dialog ("Encourage Us" and the flow) and the
+ * flow's message.
+ */
 export function registrarDialogsFeedback(): void {
-  registrarAbridorDialog(KEY_DIALOG_FEEDBACK, () => DialogFeedbackState.exibir(-1));
+  registrarAbridorDialog(KEY_DIALOG_FEEDBACK, (estrelas) =>
+    DialogFeedbackState.exibir(typeof estrelas === 'number' ? estrelas : -1),
+  );
+  registrarAbridorDialog(KEY_DIALOG_RATE, () => DialogRateState.exibir());
+  registrarAbridorDialog(KEY_DIALOG_MSG_GERAL_FEEDBACK, (modo, tit) =>
+    DialogMensagemGeralFeedbackState.exibir(modo as ModoMsgGeralFeedback, typeof tit === 'string' ? tit : undefined),
+  );
 }

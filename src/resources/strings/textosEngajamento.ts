@@ -220,6 +220,10 @@ export const textosEngajamento = {
   btnReiniciarDialogCompleteAtualizacao: v('RESTART', 'REINICIAR', 'REINICIAR'),
 
   // Rating prompt, by the number of stars given.
+  labelCatRegistro: v('Register', 'Registro', 'Registro'),
+  labelCatSanfona: v('Accordion', 'Sanfona', 'Acordeón'),
+  titDialogPreRateTrocaSubInAppSeu: v('Enjoy your %s!', 'Aproveite seu %s!', '¡Disfruta tu %s!'),
+  titDialogPreRateTrocaSubInAppSua: v('Enjoy your %s!', 'Aproveite sua %s!', '¡Disfruta tu %s!'),
   titDialogRateStar0: v(
     'We are working hard to improve your accordion! We would greatly appreciate it if you could give us a quick review.',
     'Estamos trabalhando muito para melhorar sua sanfona! Ficaríamos muito gratos se você pudesse nos dar uma avaliação rápida.',
