@@ -1,5 +1,11 @@
 import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
-import { KEY_DIALOG_FEEDBACK, KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../../dialogs/keysDialogs.ts';
+import {
+  KEY_DIALOG_FEEDBACK,
+  KEY_DIALOG_MSG_GERAL_FEEDBACK,
+  KEY_DIALOG_NOVIDADES_VERSAO,
+  KEY_DIALOG_RATE,
+} from '../../dialogs/keysDialogs.ts';
+import { DialogNovidadesVersaoState } from '../../engagement/DialogNovidadesVersaoState.tsx';
 import { DialogFeedbackState } from '../../feedback/DialogFeedbackState.tsx';
 import {
   DialogMensagemGeralFeedbackState,
@@ -10,7 +16,7 @@ import { DialogRateState } from '../../feedback/DialogRateState.tsx';
 /**
  * The feedback flow's dialogs, opened by key: the feedback dialog (from the panel's button, "Contact us" and
  * the rating flow, with the stars given or -1), the rating dialog ("Encourage Us" and the flow) and the
- * flow's message.
+ * flow's message; and the what's-new dialog after an update.
  */
 export function registrarDialogsFeedback(): void {
   registrarAbridorDialog(KEY_DIALOG_FEEDBACK, (estrelas) =>
@@ -20,4 +26,5 @@ export function registrarDialogsFeedback(): void {
   registrarAbridorDialog(KEY_DIALOG_MSG_GERAL_FEEDBACK, (modo, tit) =>
     DialogMensagemGeralFeedbackState.exibir(modo as ModoMsgGeralFeedback, typeof tit === 'string' ? tit : undefined),
   );
+  registrarAbridorDialog(KEY_DIALOG_NOVIDADES_VERSAO, () => DialogNovidadesVersaoState.exibir());
 }
