@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { Dedos } from './testing/Dedos.ts';
 import { KEYS_DICAS } from './testing/perfilSemDicas.ts';
+import { esperarPronto } from './testing/prontidao.ts';
 import { tocarNoPonto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
@@ -13,6 +14,10 @@ test('a fresh profile shows the first-run panel tips one after another, and none
   await page.goto('/orvela.html');
   await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
   const dedos = await Dedos.de(page);
+  // A first run offers the demonstration first; a touch outside the offer turns to the tips.
+  await expect(page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' })).toBeVisible({ timeout: 20000 });
+  await esperarPronto(page, '[data-testid=btnOk]');
+  await tocarNoPonto(dedos, { x: 5, y: 200 });
   const vistas: string[] = [];
   // Each balloon closes on a touch outside it; the next one follows.
   for (;;) {

@@ -27,6 +27,7 @@ import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
+import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
 
@@ -74,7 +75,11 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorGravacao', 'GerenciadorGravacao', () => new GerenciadorGravacao(ambienteGravacaoDaTela(tela)));
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
   const midi = criar('gerenciadorMidi', 'GerenciadorMidi', () => gerenciadorMidiDaTela(tela));
-  criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', () => new GerenciadorDemonstracao());
+  criar(
+    'gerenciadorDemonstracao',
+    'GerenciadorDemonstracao',
+    () => new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela)),
+  );
   midi.iniciarListenMidiDevices();
   criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());
   const updates = criar('gerenciadorUpdates', 'GerenciadorUpdates', () => new GerenciadorUpdates());

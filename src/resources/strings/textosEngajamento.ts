@@ -133,6 +133,7 @@ export const textosEngajamento = {
   ),
 
   // Opening demonstration.
+  btnPararDemo1: v('STOP', 'PARAR', 'DETENER'),
   btnPararDemo2: v('DEMONSTRATION', 'DEMONSTRAÇÃO', 'DEMOSTRACIÓN'),
   msgErroAoIniciar: v('Could not start', 'Não foi possível iniciar', 'No se pudo iniciar'),
 

@@ -19,8 +19,9 @@ export const KEYS_DICAS = [
 ].map((s) => `KEY_PREF_EXIBIU_TIP_${s}`);
 
 /**
- * The browser state every end-to-end test starts from: a profile of the three editions that has seen every
- * tip, so a balloon does not swallow the first touch of a test about something else. The tests of the tips
+ * The browser state every end-to-end test starts from: a profile of the three editions past its first run
+ * that has seen every tip, so a balloon or an offer does not swallow the first touch of a test about
+ * something else. The tests of the tips
  * themselves start from an empty profile.
  */
 export function perfilSemDicas(origin: string): {
@@ -28,8 +29,10 @@ export function perfilSemDicas(origin: string): {
   origins: { origin: string; localStorage: { name: string; value: string }[] }[];
 } {
   const pacotes = [settings.packageIdOrvela, settings.packageIdQuistra, settings.packageIdBelmun];
-  const localStorage = pacotes.flatMap((p) =>
-    KEYS_DICAS.map((k) => ({ name: `qv.${p}.${k}`, value: JSON.stringify({ t: 'b', v: true }) })),
-  );
+  const localStorage = pacotes.flatMap((p) => [
+    ...KEYS_DICAS.map((k) => ({ name: `qv.${p}.${k}`, value: JSON.stringify({ t: 'b', v: true }) })),
+    // Past the first run: no welcome screen and no offer of the opening demonstration.
+    { name: `qv.${p}.KEY_IS_RUN_TELA_BOAS_VINDAS`, value: JSON.stringify({ t: 'b', v: false }) },
+  ]);
   return { cookies: [], origins: [{ origin, localStorage }] };
 }
