@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
@@ -8,9 +8,9 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GerenciadorDemonstracao, type PassosDemonstracao } from './GerenciadorDemonstracao.ts';
 
-let passos: { [K in keyof PassosDemonstracao]: ReturnType<typeof vi.fn> };
+let passos: { [K in keyof PassosDemonstracao]: Mock<PassosDemonstracao[K]> };
 let liberar: (a: ArquivoSom | undefined) => void;
-let carregar: ReturnType<typeof vi.fn>;
+let carregar: Mock<(p: string) => Promise<ArquivoSom | undefined>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
