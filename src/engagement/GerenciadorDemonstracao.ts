@@ -11,6 +11,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DelayedTimer } from '../util/DelayedTimer.ts';
+import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -70,6 +71,11 @@ export class GerenciadorDemonstracao {
 
   get isExibiuDemonstracaoAbertura(): boolean {
     return PREF_EXIBIU_DEMO_ABERTURA.load();
+  }
+
+  /** The first run's offer comes once per installation: later runs go straight to the tips. */
+  marcarDemonstracaoOferecida(): void {
+    semEsperar(PREF_EXIBIU_DEMO_ABERTURA.save(true), PREF_EXIBIU_DEMO_ABERTURA.key);
   }
 
   async executarDemoAbertura(executar: boolean, o: OpcoesDemo = {}): Promise<void> {

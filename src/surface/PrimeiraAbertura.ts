@@ -30,13 +30,14 @@ export class PrimeiraAbertura {
     const t = TelaPrincipalRef.atual;
     const tips = () => GerenciadorTips.exibirTipsPC();
     const dem = t?.gerenciadorDemonstracao;
-    // The offer needs a demonstration to run: until the script exists, a first run goes to the tips.
+    // The offer needs a demonstration to run and comes once; otherwise a first run goes to the tips.
     if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {
       tips();
       return;
     }
     const ctx = AppUtil.getValidBuildContext;
     if (ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx)) await Util.postDelayed(400);
+    dem.marcarDemonstracaoOferecida();
     this.exibirDialogExecutarDemoAbertura(tips);
   }
 
