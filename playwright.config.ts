@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/test/chromium.ts';
+import { perfilSemDicas } from './tests/e2e/testing/perfilSemDicas.ts';
 
 // Several developers (and CI) may run end-to-end tests at once: each run takes its own port, chosen
 // once in the main process; workers inherit it through the environment.
@@ -19,6 +20,7 @@ export default defineConfig({
     viewport: { width: 915, height: 412 },
     // A service worker would serve an earlier build from its cache; only the installed-app tests allow one.
     serviceWorkers: 'block',
+    storageState: perfilSemDicas(`http://127.0.0.1:${port}`),
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },
   webServer: {

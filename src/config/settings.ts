@@ -87,6 +87,8 @@ export const settings = {
   urlTermosUsoBelmun: setting('VITE_URL_TERMOS_BELMUN', '/legal/belmun/termos.html'),
   /** The store listing of an app: this address followed by the app's package id. */
   urlPaginaLoja: setting('VITE_URL_PAGINA_LOJA', 'market://details?id='),
+  /** Where the feedback report is addressed. */
+  emailSuporte: setting('VITE_EMAIL_SUPORTE', 'suporte@sanfona.local'),
   storeTitleOrvela: storeTitles('orvela', {
     en: 'Orvela - Piano Accordion',
     pt: 'Orvela - Sanfona de Teclado',

@@ -20,6 +20,7 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { CoordenadorDialogsOverlay } from '../surface/CoordenadorDialogsOverlay.ts';
+import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -124,8 +125,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
           onFimAnimRodo: onFim,
         });
       },
-      // The central panel's first-run tips are not offered in this build.
-      exibirTipsPC: () => {},
+      exibirTipsPC: () => GerenciadorTips.exibirTipsPC({ forcarIs1aVez: true }),
     });
   }
 

@@ -9,6 +9,8 @@ import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS, KEY_DIALOG_REGISTROS_GERAIS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { CategoriaConteudo } from '../feedback/CategoriaConteudo.ts';
+import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -140,7 +142,7 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
   };
 
   private contarAcaoUtil(): void {
-    TelaPrincipalRef.atual?.gerenciadorFeedback?.computarAcaoUtilCheckExibirDialogRate();
+    GerenciadorFeedback.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
   }
 
   private readonly onTapGeral = (r: Registro): void => {

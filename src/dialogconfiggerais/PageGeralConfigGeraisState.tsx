@@ -12,6 +12,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -298,7 +299,7 @@ export class PageGeralConfigGeraisState extends State<object> {
             tit={Strings.reverDicasDeUsoConfig}
             onTapTile={() => {
               AppUtil.exibirToast2(Strings.msgDicasSeraoExibidasNovamenteDialogConfigGerais, 2000, 'info');
-              PrefsGeraisConfig.resetJaExibiuListas();
+              GerenciadorTips.resetJaExibiuTodasTips();
             }}
             addDividerBottom
           />

@@ -1,16 +1,126 @@
+import { settings } from '../config/settings.ts';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../dialogs/keysDialogs.ts';
+import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
+import { UrlLauncher } from '../platform/device/UrlLauncher.ts';
+import { entregarEmail, type ViaEmail } from '../platform/share/EntregarEmail.ts';
+import { Strings } from '../resources/strings/Strings.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
+import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { CategoriaConteudo } from './CategoriaConteudo.ts';
+import { coletarInfoDispositivo } from './coletarInfoDispositivo.ts';
+import { montarAssuntoEmail, montarCorpoEmail, montarRelatorioDispositivo } from './RelatorioFeedback.ts';
 
-/** Rating and feedback prompts at useful moments; the prompts themselves are not built yet. */
+export const KEY_PREF_JA_FEZ_AVALIACAO = 'KEY_PREF_JA_FEZ_AVALIACAO';
+
+/** Rating and feedback prompts at useful moments, and the feedback report. */
 export class GerenciadorFeedback {
   readonly contadorSessoesUteis = new ContadorPrefs('KEY_PREF_SESSOES_UTEIS_FEEDBACK');
   /** The user gave five stars and the store page was opened (the audio manager clears it). */
   isAbriuPaginaLoja = false;
+  /** A useful moment was counted in this run: only the first one of a run counts. */
+  isAcaoUtilComputadaNaSessao = false;
 
-  /** Whether this useful moment asks for a rating; never while the prompts are not built. */
+  /**
+   * Counts this run's first useful moment (unless the user already rated) and answers whether the rating
+   * flow is due now: in the runs where the count reaches 3, 6 or 10.
+   */
   computarAcaoUtilCheckExibirDialogRate(): boolean {
-    return false;
+    if (this.jaFezAvaliacao() || this.isAcaoUtilComputadaNaSessao) return false;
+    if (!GerenciadorPreferences.prefs) return false;
+    semEsperar(this.contadorSessoesUteis.incrementar(), this.contadorSessoesUteis.key);
+    this.isAcaoUtilComputadaNaSessao = true;
+    return this.isSessaoUtilExibirDialogRate();
   }
 
-  /** Asks for a rating with the given title; nothing to show while the prompts are not built. */
-  exibirDialogRateOuPreRate(_titulo: () => string): void {}
+  isSessaoUtilExibirDialogRate(): boolean {
+    const n = this.contadorSessoesUteis.getVal();
+    return n === 3 || n === 6 || n === 10;
+  }
+
+  isExibirDialogPreRate(): boolean {
+    return this.contadorSessoesUteis.getVal() === 3;
+  }
+
+  jaFezAvaliacao(): boolean {
+    return GerenciadorPreferences.prefs?.getBool(KEY_PREF_JA_FEZ_AVALIACAO) ?? false;
+  }
+
+  /** The pre-rate question at 3 (with the caller's title), else the star dialog. */
+  exibirDialogRateOuPreRate(titulo: () => string): void {
+    if (this.isExibirDialogPreRate()) abrirDialogPorKey(KEY_DIALOG_MSG_GERAL_FEEDBACK, 0, titulo());
+    else abrirDialogPorKey(KEY_DIALOG_RATE);
+  }
+
+  static exibirDialogRateOuPreRateHelper(categoria: CategoriaConteudo): void {
+    const label = categoria === CategoriaConteudo.SANFONA ? Strings.labelCatSanfona : Strings.labelCatRegistro;
+    const tit =
+      categoria === CategoriaConteudo.SANFONA
+        ? Strings.titDialogPreRateTrocaSubInAppSua
+        : Strings.titDialogPreRateTrocaSubInAppSeu;
+    TelaPrincipalRef.atual?.gerenciadorFeedback?.exibirDialogRateOuPreRate(() => tit.replace('%s', label));
+  }
+
+  /**
+   * After a register or accordion switch: the rating flow 1500 ms later when it is due. Otherwise the change
+   * interstitial belongs to the ad manager.
+   */
+  static computarAcaoUtilEExibirAdTrocaOuDialogRate(categoria: CategoriaConteudo): void {
+    const gf = TelaPrincipalRef.atual?.gerenciadorFeedback;
+    if (gf?.computarAcaoUtilCheckExibirDialogRate())
+      void Util.postDelayed(1500, () => GerenciadorFeedback.exibirDialogRateOuPreRateHelper(categoria));
+  }
+
+  /** Five stars: the store listing opens, the flag that ends all counting is stored, thanks come 1 s later. */
+  registrarCincoEstrelas(abrir: (url: string) => boolean = UrlLauncher.launch): void {
+    this.isAbriuPaginaLoja = true;
+    GerenciadorFeedback.abrirPaginaAppLoja(abrir);
+    const prefs = GerenciadorPreferences.prefs;
+    if (prefs) semEsperar(prefs.setBool(KEY_PREF_JA_FEZ_AVALIACAO, true), KEY_PREF_JA_FEZ_AVALIACAO);
+    void Util.postDelayed(1000, () => abrirDialogPorKey(KEY_DIALOG_MSG_GERAL_FEEDBACK, 2));
+  }
+
+  /** The store listing of the running edition: the listing address setting followed by its package id. */
+  static abrirPaginaAppLoja(abrir: (url: string) => boolean = UrlLauncher.launch): void {
+    try {
+      abrir(`${settings.urlPaginaLoja}${FatosInicio.appInfoAtual.packageId}`);
+    } catch (e) {
+      Util.logd(() => `PAGINA DA LOJA: ${e}`);
+    }
+  }
+
+  /**
+   * Composes the report (text, tags, and the device report unless a step of it fails) and hands it over with
+   * its attachments; completes normally whatever the platform did.
+   */
+  async enviarEmail(
+    anexos: readonly File[],
+    tags: readonly string[],
+    numEstrelas: number,
+    texto: string,
+    entregar: typeof entregarEmail = entregarEmail,
+  ): Promise<ViaEmail | null> {
+    let relatorio: string | null = null;
+    try {
+      const sampleRate = AudioContextHost.contexto().sampleRate;
+      relatorio = montarRelatorioDispositivo(await coletarInfoDispositivo(numEstrelas, sampleRate));
+    } catch (e) {
+      Util.logd(() => `RELATORIO DO DISPOSITIVO FALHOU: ${e}`);
+    }
+    try {
+      return await entregar({
+        destinatario: settings.emailSuporte,
+        assunto: montarAssuntoEmail(FatosInicio.appInfoAtual.tit),
+        corpo: montarCorpoEmail(texto, tags, relatorio),
+        anexos,
+        notaSemAnexos: Strings.notaAnexosEmailFeedback,
+      });
+    } catch (e) {
+      Util.logd(() => `ENTREGA DO FEEDBACK FALHOU: ${e}`);
+      return null;
+    }
+  }
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, TransitionEvent } from 'react';
 import { GPDRHelper } from '../ads/GPDRHelper.ts';
 import { GradientText, type SombraTexto } from '../customwidgets/GradientText.tsx';
-import { DialogNovidadesVersaoState } from '../engagement/DialogNovidadesVersaoState.ts';
+import { NovidadesVersao } from '../engagement/NovidadesVersao.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { CapaInicial } from '../platform/ui/CapaInicial.ts';
@@ -82,7 +82,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
 
   /** Starts the exit; the main screen calls it once, with whether the welcome screen follows. */
   async animarSair(isBoasVindasEmSeguida: boolean): Promise<void> {
-    void DialogNovidadesVersaoState.atualizarPrefFirstInstall();
+    void NovidadesVersao.atualizarPrefFirstInstall();
     // A start-up quicker than the entry still shows the name, the maker and the loading line whole.
     await this.entradaVista;
     if (!this.mounted) return;
@@ -97,7 +97,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
       const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
       if (gl?.entryTelaBoasVindas) return;
       void gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp();
-      void DialogNovidadesVersaoState.checkDeveExibirDialogNovidadeRegistrosExclusivos();
+      void NovidadesVersao.checkDeveExibirDialogNovidadeRegistrosExclusivos();
     });
   }
 

@@ -12,6 +12,7 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import { GerenciadorTips } from './GerenciadorTips.tsx';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
 
 let palco: PalcoDialogs;
@@ -156,11 +157,11 @@ describe('the opening-demonstration offer', () => {
   });
 
   it('is not offered on a first run while there is no demonstration to run: the tips come instead', async () => {
-    let tips = 0;
-    tela.gerenciadorTips = { exibirTipsPC: () => tips++ };
+    const tips = vi.spyOn(GerenciadorTips, 'exibirTipsPC').mockImplementation(() => {});
     tela.gerenciadorDemonstracao = { isExibiuDemonstracaoAbertura: false, temDemonstracao: false };
     await gl.checkExibirSeqTipsPCOuDialogDemoOpenApp();
-    expect(tips).toBe(1);
+    expect(tips).toHaveBeenCalledTimes(1);
+    tips.mockRestore();
     expect(gl.isExibindoDialogCarregando()).toBe(false);
   });
 });

@@ -5,21 +5,14 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { CoordenadorDialogsOverlay } from './CoordenadorDialogsOverlay.ts';
+import { GerenciadorTips } from './GerenciadorTips.tsx';
 
 /** The welcome screen's view, as far as the first run drives it. */
 export interface TelaBoasVindas {
   iniciarAnimacao(): void;
-}
-
-/**
- * The central panel's tips. The engagement services that give them are not built yet: only a page that sets
- * them on its main screen (a test) has them, and without them the first run shows no tips.
- */
-interface TelaComTips extends TelaPrincipal {
-  readonly gerenciadorTips?: { exibirTipsPC(): void };
 }
 
 /**
@@ -34,16 +27,17 @@ export class PrimeiraAbertura {
 
   /** After the welcome screen or the splash: the central-panel tips, or first the demonstration's offer. */
   async checkExibirSeqTipsPCOuDialogDemoOpenApp(): Promise<void> {
-    const t: TelaComTips | null = TelaPrincipalRef.atual;
-    const tips = () => t?.gerenciadorTips?.exibirTipsPC();
+    const t = TelaPrincipalRef.atual;
+    const tips = () => GerenciadorTips.exibirTipsPC();
     const dem = t?.gerenciadorDemonstracao;
-    // The offer needs a demonstration to run: until the script exists, a first run goes to the tips.
+    // The offer needs a demonstration to run and comes once; otherwise a first run goes to the tips.
     if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {
       tips();
       return;
     }
     const ctx = AppUtil.getValidBuildContext;
     if (ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx)) await Util.postDelayed(400);
+    dem.marcarDemonstracaoOferecida();
     this.exibirDialogExecutarDemoAbertura(tips);
   }
 

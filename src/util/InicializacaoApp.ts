@@ -1,4 +1,4 @@
-import { DialogNovidadesVersaoState } from '../engagement/DialogNovidadesVersaoState.ts';
+import { NovidadesVersao } from '../engagement/NovidadesVersao.ts';
 import { AppInfo } from '../main/AppInfo.ts';
 import { MissingPluginException } from '../platform/channel/MethodChannel.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
@@ -54,7 +54,7 @@ export class InicializacaoApp {
       nativoOu(() => SoundPlayerQV.getAndroidSdkIntFast(), -1),
     );
     const sw = Util.iniciarBenchStateless();
-    void DialogNovidadesVersaoState.atualizarPrefFirstInstall();
+    void NovidadesVersao.atualizarPrefFirstInstall();
     if (Util.isDebug) {
       Util.finalizarBenchStateless('Tempo gasto para atualizarPrefFirstInstall()', sw, {
         forcarLogar: true,

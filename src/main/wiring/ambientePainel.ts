@@ -3,6 +3,7 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
+import { GerenciadorTips } from '../../surface/GerenciadorTips.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
@@ -11,7 +12,7 @@ import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
- * nothing. The store offers no update and there are no tips in this build, so those parts stay still; the
+ * nothing. The store offers no update in this build, so that part stays still; the
  * feature dialogs the panel opens are asked for by key.
  */
 export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
@@ -47,8 +48,8 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
     vnIsUpdateDisponivel: () => null,
-    exibirTip: () => {},
-    exibirTipsMenuMaisOpcoes: () => {},
+    exibirTip: (key) => void GerenciadorTips.exibirTip(key),
+    exibirTipsMenuMaisOpcoes: () => GerenciadorTips.exibirTipsMenuMaisOpcoes(),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
     abrirDialog: (key) => abrirDialogPorKey(key),
   };

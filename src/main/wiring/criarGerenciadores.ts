@@ -24,10 +24,12 @@ import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
+import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
+import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
 
@@ -68,6 +70,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
   criar('gerenciadorFeedback', 'GerenciadorFeedback', () => new GerenciadorFeedback());
+  registrarDialogsFeedback();
   criar('gerenciadorAutoBass', 'GerenciadorAutoBass', () => criarGerenciadorAutoBassDaTela(tela));
   const audio = criar('gerenciadorAudio', 'GerenciadorAudio', () => new GerenciadorAudio(ambienteAudioDaTela(tela)));
   criar('gerenciadorTema', 'GerenciadorTema', () => new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)));
@@ -75,7 +78,11 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorGravacao', 'GerenciadorGravacao', () => new GerenciadorGravacao(ambienteGravacaoDaTela(tela)));
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
   const midi = criar('gerenciadorMidi', 'GerenciadorMidi', () => gerenciadorMidiDaTela(tela));
-  criar('gerenciadorDemonstracao', 'GerenciadorDemonstracao', () => new GerenciadorDemonstracao());
+  criar(
+    'gerenciadorDemonstracao',
+    'GerenciadorDemonstracao',
+    () => new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela)),
+  );
   prepararExportacaoVideo(tela);
   midi.iniciarListenMidiDevices();
   criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());

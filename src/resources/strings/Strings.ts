@@ -1,3 +1,4 @@
+import { StringsEmojis } from './StringsEmojis.ts';
 import { catalogo } from './TextDecl.ts';
 import { textosAcompanhamento } from './textosAcompanhamento.ts';
 import { textosConfiguracoes } from './textosConfiguracoes.ts';
@@ -20,3 +21,9 @@ export const Strings = catalogo('Strings', {
   ...textosEditorTemas,
   ...textosEngajamento,
 });
+
+/**
+ * Texts joined with an emoji read the emoji catalogue when first read: it must exist by then, whichever
+ * screen reads them first.
+ */
+export const CATALOGOS_LIDOS_POR_STRINGS = [StringsEmojis] as const;

@@ -133,6 +133,7 @@ export const textosEngajamento = {
   ),
 
   // Opening demonstration.
+  btnPararDemo1: v('STOP', 'PARAR', 'DETENER'),
   btnPararDemo2: v('DEMONSTRATION', 'DEMONSTRAÇÃO', 'DEMOSTRACIÓN'),
   msgErroAoIniciar: v('Could not start', 'Não foi possível iniciar', 'No se pudo iniciar'),
 
@@ -220,6 +221,10 @@ export const textosEngajamento = {
   btnReiniciarDialogCompleteAtualizacao: v('RESTART', 'REINICIAR', 'REINICIAR'),
 
   // Rating prompt, by the number of stars given.
+  labelCatRegistro: v('Register', 'Registro', 'Registro'),
+  labelCatSanfona: v('Accordion', 'Sanfona', 'Acordeón'),
+  titDialogPreRateTrocaSubInAppSeu: v('Enjoy your %s!', 'Aproveite seu %s!', '¡Disfruta tu %s!'),
+  titDialogPreRateTrocaSubInAppSua: v('Enjoy your %s!', 'Aproveite sua %s!', '¡Disfruta tu %s!'),
   titDialogRateStar0: v(
     'We are working hard to improve your accordion! We would greatly appreciate it if you could give us a quick review.',
     'Estamos trabalhando muito para melhorar sua sanfona! Ficaríamos muito gratos se você pudesse nos dar uma avaliação rápida.',
@@ -307,4 +312,9 @@ export const textosEngajamento = {
   tagFeedbackOutros: v('Others', 'Outros', 'Otros'),
   tagFeedbackErroAposAtualizacao: v('Bug after update', 'Erro após atualização', 'Error tras la actualización'),
   subjectEmailFeedback: v('%s Feedback', 'Feedback para %s', 'Feedback para %s'),
+  notaAnexosEmailFeedback: v(
+    '(The attached files could not be added here: please attach them to this e-mail.)',
+    '(Não foi possível incluir os arquivos anexados aqui: anexe-os a este e-mail, por favor.)',
+    '(No fue posible incluir aquí los archivos adjuntos: adjúntalos a este correo, por favor.)',
+  ),
 };

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { KEY_DIALOG_GALERIA_SANFONAS, KEY_DIALOG_NOVIDADES_VERSAO } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Images } from '../resources/Images.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+import { NovidadesVersao } from './NovidadesVersao.ts';
+
+/**
+ * What's new after an update: every accordion now has its own register, with the way to the gallery. It
+ * counts as shown as soon as it is built, however it is closed.
+ */
+export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<object>) {
+  isOculto = true;
+
+  static exibir(): Promise<void> {
+    return (
+      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_NOVIDADES_VERSAO, {
+        getWidgetBuilder: (k) => () => <DialogNovidadesVersaoState ref={k} />,
+        onMounted: () => {},
+        onDestroyed: () => {},
+      }) ?? Promise.resolve()
+    );
+  }
+
+  protected override initState(): void {
+    NovidadesVersao.marcarExibido();
+    void Util.onEndOfFrame()
+      .then(() => Util.postDelayed(50))
+      .then(() => {
+        if (this.mounted) this.setState(() => (this.isOculto = false));
+      });
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  private readonly onTapGaleria = (): void => {
+    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_NOVIDADES_VERSAO);
+    abrirDialogPorKey(KEY_DIALOG_GALERIA_SANFONAS);
+  };
+
+  build(): ReactNode {
+    const ctx = this.context;
+    const oculto = this.isOculto;
+    const fade = { opacity: oculto ? 0 : 1, transition: 'opacity 1400ms linear 311ms' };
+    return (
+      <DialogAncoradaState
+        ref={this.keyDialogAncorada}
+        keyDialog={KEY_DIALOG_NOVIDADES_VERSAO}
+        titulo={Strings.titDialogNovidades}
+        alturaTit={30}
+        sizeDialog={{ width: AppUtil.isLangES ? 500 : 480, height: Util.isTela7Mais(ctx) ? 350 : 320 }}
+        posAbsAncora={Util.getCentroTelaO(ctx)}
+        ladoAncoradoDialog={TipoLadoDialog.CENTRO}
+        exibirSeta={false}
+        borderRadius={[30, 30, 30, 30]}
+        corSombraGlow={0x98000000}
+        duracaoAnimMs={250}
+        bloquearToquesFora
+        enableCloseOnTapOutside={false}
+        exibirBtnFechar
+        isDialogEncobreBannerPC
+        onFechar={() => {}}
+      >
+        <div
+          data-testid="dialog-novidades"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+            height: '100%',
+            textAlign: 'center',
+          }}
+        >
+          <div style={{ fontSize: 20, fontWeight: 600, color: '#e6e6e6', ...fade }}>{Strings.txtNovidadeRegsExcl1}</div>
+          <div style={{ fontSize: 16, color: '#b4b4b4', marginTop: 10, ...fade }}>{Strings.txtNovidadeRegsExcl2}</div>
+          <div style={{ marginTop: 14 }}>
+            <ListTileQVState
+              testId="btn-galeria-novidades"
+              tit={Strings.labelGaleriaDeSanfonas}
+              setAparenciaRoundedBtn
+              forcarIcnsJuntosAoTit
+              icnsEsq={[new IconHolder({ img: Images.icnTemasPC, tam: 20 })]}
+              width={240}
+              height={40}
+              onTapTile={this.onTapGaleria}
+            />
+          </div>
+        </div>
+      </DialogAncoradaState>
+    );
+  }
+}

@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { GradientText } from '../customwidgets/GradientText.tsx';
+import { RatingBarState } from '../customwidgets/RatingBar.tsx';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { KEY_DIALOG_FEEDBACK, KEY_DIALOG_RATE } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { State } from '../platform/ui/State.tsx';
+import { ColorsRes } from '../resources/ColorsRes.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+
+/** The face, title and text for a star count; 0 has only its own invitation as title. */
+function conteudo(n: number): { emoji: string; tit: string; desc: string } {
+  switch (n) {
+    case 1:
+      return { emoji: '😭', tit: Strings.titDialogRateStar1, desc: Strings.descDialogRateStar1 };
+    case 2:
+      return { emoji: '😢', tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+    case 3:
+      return { emoji: '😐', tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+    case 4:
+      return { emoji: '😊', tit: Strings.titDialogRateStar4, desc: Strings.descDialogRateStar4 };
+    case 5:
+      return { emoji: '😍', tit: Strings.titDialogRateStar5, desc: Strings.descDialogRateStar5 };
+    default:
+      return { emoji: '🙂', tit: '', desc: Strings.titDialogRateStar0 };
+  }
+}
+
+const ESTRELA = { fontSize: 34, fontVariationSettings: "'FILL' 1", fontFamily: 'Material Symbols Rounded' };
+
+/**
+ * The star rating: five stars light up one after another when it opens, to show where to tap; five stars
+ * lead to the store listing, one to four to the feedback dialog with that count.
+ */
+export class DialogRateState extends DialogComDialogAncorada(State<object>) {
+  numEstrelas = 0;
+  isAnimandoIntro = false;
+  readonly kRatingBar = new GlobalKey<RatingBarState>('kRatingBar');
+
+  static exibir(): Promise<void> {
+    return (
+      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_RATE, {
+        getWidgetBuilder: (k) => () => <DialogRateState ref={k} />,
+        onMounted: () => {},
+        onDestroyed: () => {},
+      }) ?? Promise.resolve()
+    );
+  }
+
+  protected override initState(): void {
+    void Util.onEndOfFrame().then(() => this.animarIntro());
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  private async animarIntro(): Promise<void> {
+    this.isAnimandoIntro = true;
+    await Util.postDelayed(1000);
+    for (let v = 1; v <= 5; v++) {
+      if (!this.isAnimandoIntro || !this.mounted) return;
+      this.kRatingBar.currentState?.setValue(v, true, {
+        animarGlow: true,
+        isAnimarPulse: true,
+        customDuracaoAnimPulseOneShot: 1000,
+      });
+      await Util.postDelayed(v < 5 ? 300 : 900);
+    }
+    if (!this.isAnimandoIntro || !this.mounted) return;
+    const bar = this.kRatingBar.currentState;
+    this.onRatingUpdate(0, true);
+    bar?.setValue(0, true);
+    bar?.animarShake(4, 1200);
+    this.isAnimandoIntro = false;
+  }
+
+  private readonly onRatingUpdate = (v: number, programatico: boolean): void => {
+    if (programatico && this.isAnimandoIntro) return;
+    if (!programatico) this.isAnimandoIntro = false;
+    this.setState(() => {
+      this.numEstrelas = Math.trunc(v);
+    });
+  };
+
+  private readonly onTapBotao = (): void => {
+    const n = this.numEstrelas;
+    if (n < 1) return;
+    const tela = TelaPrincipalRef.atual;
+    const gf = tela?.gerenciadorFeedback;
+    if (n === 5) gf?.registrarCincoEstrelas();
+    else abrirDialogPorKey(KEY_DIALOG_FEEDBACK, n);
+    void tela?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_RATE);
+    void tela?.gerenciadorAnalytics?.logAvaliacaoDialogRate(n, gf?.contadorSessoesUteis.getVal() ?? 0).catch(() => {});
+  };
+
+  build(): ReactNode {
+    const n = this.numEstrelas;
+    const c = conteudo(n);
+    return (
+      <DialogAncoradaState
+        ref={this.keyDialogAncorada}
+        keyDialog={KEY_DIALOG_RATE}
+        alturaTit={0}
+        sizeDialog={{ width: 380, height: 300 }}
+        posAbsAncora={Util.getCentroTelaO(this.context)}
+        ladoAncoradoDialog={TipoLadoDialog.CENTRO}
+        exibirSeta={false}
+        bloquearToquesFora
+        enableCloseOnTapOutside={false}
+        permitirFecharComBtnVoltar
+        isDialogEncobreBannerPC
+        duracaoAnimMs={250}
+        onFechar={() => {}}
+      >
+        <div
+          data-testid="dialog-rate"
+          data-estrelas={n}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            color: '#e6e6e6',
+          }}
+        >
+          <div key={n} className="qv-rate-emoji" style={{ width: 60, height: 60, fontSize: 50, lineHeight: '60px' }}>
+            {c.emoji}
+          </div>
+          <div style={{ height: 70, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+            {c.tit ? <div style={{ fontSize: 20, fontWeight: 700 }}>{c.tit}</div> : null}
+            <div style={{ fontSize: 16, marginTop: c.tit ? 10 : 0 }}>{c.desc}</div>
+          </div>
+          <div style={{ height: 70, position: 'relative', display: 'flex', alignItems: 'flex-end' }}>
+            <div style={{ position: 'absolute', right: 0, top: 0, color: '#ffc107', fontSize: 12 }}>
+              {Strings.titDialogRateOMelhorQueConseguimos} ⤵
+            </div>
+            <RatingBarState
+              ref={this.kRatingBar}
+              itemPadding={5}
+              onRatingUpdate={this.onRatingUpdate}
+              ratingWidget={{
+                full: <GradientText text="star" colors={[0xffffe082, 0xffffb300]} direction="ttb" style={ESTRELA} />,
+                half: <span />,
+                empty: (
+                  <span className="material-symbols-rounded" style={{ fontSize: 34, color: '#9f9f9f' }}>
+                    star
+                  </span>
+                ),
+              }}
+            />
+          </div>
+          <div style={{ marginTop: 10, opacity: n === 0 ? 0.5 : 1 }}>
+            <ListTileQVState
+              testId="btn-avaliar-rate"
+              tit={n === 5 ? Strings.btnAvaliar5GPDialogRate : Strings.btnAvaliar1a4DialogRate}
+              setAparenciaRoundedBtn
+              btnFillColor={ColorsRes.corBtnAparenciaAzul}
+              width={270}
+              height={40}
+              onTapTile={this.onTapBotao}
+            />
+          </div>
+        </div>
+      </DialogAncoradaState>
+    );
+  }
+}

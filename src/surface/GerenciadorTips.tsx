@@ -1,0 +1,559 @@
+import { TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from '../bass/TipoDisposicaoBaixos.ts';
+import type { BotaoPCAttrs } from '../dialogs/BotaoPCAttrs.ts';
+import { DialogTipPerfState, type OpcoesDialogTip } from '../dialogs/DialogTipPerfState.tsx';
+import {
+  KEY_DIALOG_ABRIR_GRAVACAO,
+  KEY_DIALOG_AUTOBASS,
+  KEY_DIALOG_GALERIA_SANFONAS,
+  KEY_DIALOG_MAIS_OPCOES_PC,
+  KEY_DIALOG_MIDI,
+  KEY_DIALOG_REGISTROS_GERAIS,
+  KEY_DIALOG_TIP,
+} from '../dialogs/keysDialogs.ts';
+import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
+import { painelCentralAtual } from '../dialogs/painelCentralAtual.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
+import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ColorsRes } from '../resources/ColorsRes.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { AppUtil } from '../util/AppUtil.ts';
+import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
+import { KEYS_JA_EXIBIU_LISTA_DIALOGS } from '../util/PrefsGeraisConfig.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TextoEstilizadoHolder } from '../util/TextoEstilizadoHolder.tsx';
+import type { Offset, Size } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
+import { BadgeNumeroPasso } from './BadgeNumeroPasso.tsx';
+
+/** Called with true when a drawn tip closes, with false when the tip was not drawn. */
+export type OnFechouTip = ((mostrou: boolean) => void) | undefined;
+
+/** Draws one tip; answers false when its button, dialog or anchor is missing and nothing was drawn. */
+export type FuncExibirTip = (o: { onFechouTip?: OnFechouTip }) => boolean;
+
+export interface OpcoesTipPasso {
+  onFechouTip?: OnFechouTip;
+  exibirNumeroPasso?: boolean;
+  msIsCircularCountdown?: number;
+  customKWidgetAncora?: GlobalKey<object> | null;
+  customLadoAncoradoDialog?: TipoLadoDialog | null;
+}
+
+const P = 'KEY_PREF_EXIBIU_TIP_';
+export const KEY_TIP_BTN_LOOPS = `${P}BTN_LOOPS`;
+export const KEY_TIP_BTN_REGISTROS = `${P}BTN_REGISTROS`;
+export const KEY_TIP_BTN_AUTOBASS = `${P}BTN_AUTOBASS`;
+export const KEY_TIP_BTN_METRONOMO = `${P}BTN_METRONOMO`;
+export const KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO = `${P}BTN_HORA_TOCAR_TECLADO_DEMO`;
+export const KEY_TIP_MODOS_DIALOG_AUTOBASS = `${P}MODOS_DIALOG_AUTOBASS`;
+export const KEY_TIP_BTN_TEMAS = `${P}BTN_TEMAS`;
+export const KEY_TIP_BTN_AUDIO_MIXER = `${P}BTN_AUDIO_MIXER`;
+export const KEY_TIP_MOVER_TEC_BAI = `${P}MOVER_TEC_BAI`;
+export const KEY_TIP_TAB_MONTE_SEU_ACORDEON = `${P}TAB_MONTE_SEU_ACORDEON`;
+export const KEY_TIP_BTN_AJUSTES_LAYOUT = `${P}BTN_AJUSTES_LAYOUT`;
+export const KEY_TIP_DIALOG_REGISTROS = `${P}DIALOG_REGISTROS`;
+export const KEY_TIP_ITEM_ABRIR_GRAVACAO = `${P}ITEM_ABRIR_GRAVACAO`;
+export const KEY_TIP_DIALOG_MIDI = `${P}DIALOG_MIDI`;
+
+const ctx = () => AppUtil.getValidBuildContext;
+const tela = () => ctx().mediaQuery;
+const is7 = () => Util.isTela7Mais(ctx());
+const pc = (): PainelCentral2State | null => painelCentralAtual.atual;
+const gd = () => TelaPrincipalRef.atual?.gerenciadorDialogs ?? null;
+const isExibindo = (key: string) => gd()?.isExibindoDialog(key) ?? false;
+const isDemoRodando = () => TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value ?? false;
+
+/** A panel button's side when it may sit in the more-options menu: beside the menu, or the edition's usual side. */
+function ladoBtnPC(b: BotaoPCAttrs): TipoLadoDialog {
+  if (b.isInMaisOpcoes()) return TipoLadoDialog.DIR;
+  return GerenciadorTips.isChromaticCelular() ? TipoLadoDialog.CIMA : TipoLadoDialog.BAIXO;
+}
+
+function desenhar(
+  key: string,
+  lado: TipoLadoDialog | null,
+  onFechouTip: OnFechouTip,
+  size: Size,
+  texto: string,
+  o: OpcoesDialogTip,
+): boolean {
+  if (!gd()) return false;
+  void DialogTipPerfState.exibir(key, lado, (b) => onFechouTip?.(b), size, texto, o);
+  return true;
+}
+
+/** A tip pointing at one panel button (through the more-options button while it sits in that menu). */
+function tipBotao(
+  key: string,
+  botao: (p: PainelCentral2State) => BotaoPCAttrs,
+  lado: (b: BotaoPCAttrs) => TipoLadoDialog | null,
+  size: () => Size,
+  texto: () => string,
+  o: OpcoesTipPasso,
+  passo?: number,
+): boolean {
+  const p = pc();
+  if (!p?.mounted) return false;
+  const b = botao(p);
+  const ancora = o.customKWidgetAncora ?? p.getBtnWidgetAncoraDialogs(b);
+  if (!ancora.currentContext?.mounted) return false;
+  const comPasso = passo !== undefined && o.exibirNumeroPasso === true;
+  let s = size();
+  let txtEstilizado: OpcoesDialogTip['txtEstilizado'];
+  if (passo !== undefined) {
+    const runs = [new TextoEstilizadoHolder(texto())];
+    if (comPasso) {
+      s = { width: s.width, height: s.height + (key === KEY_TIP_BTN_AUTOBASS ? 50 : 58) };
+      runs.unshift(
+        GerenciadorTips._getTxtEstilizadoNumeroPasso(passo, { msIsCircularCountdown: o.msIsCircularCountdown }),
+        new TextoEstilizadoHolder('\n'),
+      );
+    }
+    txtEstilizado = TextoEstilizadoHolder.buildRichText(runs, { whiteSpace: 'pre-line' });
+  }
+  return desenhar(key, o.customLadoAncoradoDialog ?? lado(b), o.onFechouTip, s, texto(), {
+    kWidgetAncora: ancora,
+    txtEstilizado,
+  });
+}
+
+/** A tip pointing into a dialog: drawn only while that dialog shows and its box is laid out. */
+function tipEmDialog(
+  key: string,
+  keyDialog: string,
+  ponto: (r: { left: number; top: number; right: number; bottom: number }) => Offset,
+  lado: TipoLadoDialog,
+  size: Size,
+  texto: string,
+  o: OpcoesTipPasso & { corGlowOutsideDialog?: number },
+): boolean {
+  const d = gd()?.getDialog(keyDialog);
+  if (!d) return false;
+  const r = Util.getRectWidgetFromKey(d.keyDialogAncorada);
+  if (r.width <= 0 || r.height <= 0) return false;
+  const rect = { left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
+  return desenhar(key, lado, o.onFechouTip, size, texto, {
+    posAbsAncora: ponto(rect),
+    corGlowOutsideDialog: o.corGlowOutsideDialog,
+  });
+}
+
+/**
+ * The one-time tips: each shows at most once per installation (its preference key records it), alone or in
+ * sequences, and the opening demonstration draws four of them with a numbered step badge on every run.
+ * Only one tip shows at a time, since they share one dialog key.
+ */
+export class GerenciadorTips {
+  static contadorAnimNumeroPasso = 0;
+  static timerTipAjustesLayout: ReturnType<typeof setInterval> | null = null;
+  static tipoDisposicaoBaixosAntesTip: TipoDisposicaoBaixos | null = null;
+
+  static isChromaticCelular(): boolean {
+    return ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx());
+  }
+
+  static readonly mapKeysFuncExibir: ReadonlyMap<string, FuncExibirTip> = new Map<string, FuncExibirTip>([
+    [KEY_TIP_BTN_LOOPS, (o) => GerenciadorTips.exibirTipBtnLoops(o)],
+    [KEY_TIP_BTN_REGISTROS, (o) => GerenciadorTips.exibirTipBtnRegistros(o)],
+    [KEY_TIP_BTN_AUTOBASS, (o) => GerenciadorTips.exibirTipBtnAutoBass(o)],
+    [KEY_TIP_BTN_METRONOMO, (o) => GerenciadorTips.exibirTipBtnMetronomo(o)],
+    [KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO, (o) => GerenciadorTips.exibirTipToqueTecladoDemo(o)],
+    [KEY_TIP_MODOS_DIALOG_AUTOBASS, (o) => GerenciadorTips.exibirTipDialogAutobass(o)],
+    [KEY_TIP_BTN_TEMAS, (o) => GerenciadorTips.exibirTipBtnTemas(o)],
+    [KEY_TIP_BTN_AUDIO_MIXER, (o) => GerenciadorTips.exibirTipBtnMixer(o)],
+    [KEY_TIP_MOVER_TEC_BAI, (o) => GerenciadorTips.exibirTipMoverTecladoEBaixos(o)],
+    [KEY_TIP_TAB_MONTE_SEU_ACORDEON, (o) => GerenciadorTips.exibirTipMonteSeuAcordeonTemas(o)],
+    [KEY_TIP_BTN_AJUSTES_LAYOUT, (o) => GerenciadorTips.exibirTipBtnAjustesLayout(o)],
+    [KEY_TIP_DIALOG_REGISTROS, (o) => GerenciadorTips.exibirTipDialogRegistros(o)],
+    [KEY_TIP_ITEM_ABRIR_GRAVACAO, (o) => GerenciadorTips.exibirTipItemAbrirGravacao(o)],
+    [KEY_TIP_DIALOG_MIDI, (o) => GerenciadorTips.exibirTipDialogMidi(o)],
+  ]);
+
+  /**
+   * Shows the tip of `key` unless it was shown before. The key is written only once the tip is drawn: a tip
+   * whose button or dialog is missing stays owed, and its `onFechouTip(false)` lets a sequence go on.
+   */
+  static exibirTip(key: string, o: { funcExibirTip?: FuncExibirTip; onFechouTip?: OnFechouTip } = {}): boolean {
+    const func = o.funcExibirTip ?? GerenciadorTips.mapKeysFuncExibir.get(key);
+    if (!func) throw new Error(`exibirTip: TIP DESCONHECIDA ${key}`);
+    const prefs = GerenciadorPreferences.prefs;
+    if (prefs?.containsKey(key)) {
+      o.onFechouTip?.(false);
+      return false;
+    }
+    if (!func({ onFechouTip: o.onFechouTip })) {
+      o.onFechouTip?.(false);
+      return false;
+    }
+    if (prefs) semEsperar(prefs.setBool(key, true), key);
+    return true;
+  }
+
+  /** Shows the owed tips of `keys` one after another while `condicao` holds. */
+  static exibirSequenciaTips(
+    keys: readonly string[],
+    condicao: () => boolean,
+    { aplicarDelaySeNaoSatisfazCondicao = true } = {},
+  ): void {
+    const prefs = GerenciadorPreferences.prefs;
+    if (prefs && keys.every((k) => prefs.containsKey(k))) return;
+    if (isExibindo(KEY_DIALOG_TIP)) return;
+    const o = { aplicarDelaySeNaoSatisfazCondicao };
+    if (condicao()) {
+      if (keys.length === 0) return;
+      const resto = keys.slice(1);
+      GerenciadorTips.exibirTip(keys[0], {
+        onFechouTip: (mostrou) => {
+          if (resto.length === 0) return;
+          void Util.postDelayed(mostrou ? 700 : 0, () => GerenciadorTips.exibirSequenciaTips(resto, condicao, o));
+        },
+      });
+    } else if (aplicarDelaySeNaoSatisfazCondicao) {
+      void Util.postDelayed(1000, () => GerenciadorTips.exibirSequenciaTips(keys, condicao, o));
+    }
+  }
+
+  /** The central panel's tips: the first-run set, or the later-run set; never buttons in the more-options menu. */
+  static exibirTipsPC({ forcarIs1aVez }: { forcarIs1aVez?: boolean } = {}): void {
+    if (isDemoRodando()) return;
+    const p = pc();
+    const primeira = forcarIs1aVez ?? GerenciadorPreferences.isRunTelaBoasVindas;
+    let keys = primeira
+      ? [KEY_TIP_BTN_LOOPS, KEY_TIP_BTN_TEMAS, KEY_TIP_MOVER_TEC_BAI]
+      : [KEY_TIP_BTN_REGISTROS, KEY_TIP_BTN_AJUSTES_LAYOUT, KEY_TIP_BTN_AUDIO_MIXER];
+    if (p) {
+      const noMenu = GerenciadorTips.keysNoMenu(p);
+      keys = keys.filter((k) => !noMenu.has(k));
+    }
+    GerenciadorTips.exibirSequenciaTips(
+      keys,
+      () => !(TelaPrincipalRef.atual?.gerenciadorLayout?.temDialogAberto() ?? false),
+    );
+  }
+
+  /** The tips of the buttons that sit in the more-options menu, while that menu shows. */
+  static exibirTipsMenuMaisOpcoes(): void {
+    if (isDemoRodando()) return;
+    const p = pc();
+    if (!p) return;
+    const noMenu = GerenciadorTips.keysNoMenu(p);
+    const keys = [
+      KEY_TIP_BTN_LOOPS,
+      KEY_TIP_BTN_TEMAS,
+      KEY_TIP_BTN_REGISTROS,
+      KEY_TIP_BTN_AJUSTES_LAYOUT,
+      KEY_TIP_BTN_AUDIO_MIXER,
+    ].filter((k) => noMenu.has(k));
+    GerenciadorTips.exibirSequenciaTips(keys, () => isExibindo(KEY_DIALOG_MAIS_OPCOES_PC), {
+      aplicarDelaySeNaoSatisfazCondicao: false,
+    });
+  }
+
+  private static keysNoMenu(p: PainelCentral2State): Set<string> {
+    const b = p.botoes;
+    const pares: [string, BotaoPCAttrs][] = [
+      [KEY_TIP_BTN_LOOPS, b.btnLoopsAttrs],
+      [KEY_TIP_BTN_TEMAS, b.btnGaleriaSanfonasAttrs],
+      [KEY_TIP_BTN_REGISTROS, b.btnRegistrosAttrs],
+      [KEY_TIP_BTN_AJUSTES_LAYOUT, b.btnAjustesLayoutAttrs],
+      [KEY_TIP_BTN_AUDIO_MIXER, b.btnMixerAttrs],
+    ];
+    return new Set(pares.filter(([, a]) => a.isInMaisOpcoes()).map(([k]) => k));
+  }
+
+  static fecharTipAtual(): void {
+    if (isExibindo(KEY_DIALOG_TIP)) void gd()?.exibirDialog(false, KEY_DIALOG_TIP);
+  }
+
+  /** Every tip shows again, and the dialogs' first-opening list animations play again. */
+  static resetJaExibiuTodasTips(): void {
+    const prefs = GerenciadorPreferences.prefs;
+    if (!prefs) return;
+    for (const k of [...GerenciadorTips.mapKeysFuncExibir.keys(), ...KEYS_JA_EXIBIU_LISTA_DIALOGS])
+      semEsperar(prefs.remove(k), k);
+  }
+
+  static resetJaExibiuTipsDemonstracaoAbertura(): void {
+    const prefs = GerenciadorPreferences.prefs;
+    if (!prefs) return;
+    for (const k of [
+      KEY_TIP_BTN_LOOPS,
+      KEY_TIP_BTN_AUTOBASS,
+      KEY_TIP_BTN_METRONOMO,
+      KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO,
+    ])
+      semEsperar(prefs.remove(k), k);
+  }
+
+  /** The step badge as one styled run; each badge restarts its countdown ring. */
+  static _getTxtEstilizadoNumeroPasso(
+    numero: number,
+    { msIsCircularCountdown = 0 }: { msIsCircularCountdown?: number } = {},
+  ): TextoEstilizadoHolder {
+    GerenciadorTips.contadorAnimNumeroPasso++;
+    return new TextoEstilizadoHolder('', {
+      widget: (
+        <BadgeNumeroPasso
+          key={GerenciadorTips.contadorAnimNumeroPasso}
+          numero={numero}
+          msCountdown={msIsCircularCountdown}
+          margemInferior={is7() ? 13 : 8}
+        />
+      ),
+    });
+  }
+
+  // The draw functions of the table.
+
+  static exibirTipBtnLoops(o: OpcoesTipPasso = {}): boolean {
+    return tipBotao(
+      KEY_TIP_BTN_LOOPS,
+      (p) => p.botoes.btnLoopsAttrs,
+      () => null,
+      () => ({ width: 320, height: 115 }),
+      () => Strings.txtTipBtnLoops,
+      o,
+      1,
+    );
+  }
+
+  static exibirTipBtnRegistros(o: OpcoesTipPasso = {}): boolean {
+    const largo = ResourceManager.userLang === TipoLinguagem.ES || ResourceManager.userLang === TipoLinguagem.PT;
+    return tipBotao(
+      KEY_TIP_BTN_REGISTROS,
+      (p) => p.botoes.btnRegistrosAttrs,
+      ladoBtnPC,
+      () => ({ width: largo ? 400 : 380, height: 115 }),
+      () => Strings.txtTipBtnRegistros,
+      o,
+    );
+  }
+
+  static exibirTipBtnAutoBass(o: OpcoesTipPasso = {}): boolean {
+    return tipBotao(
+      KEY_TIP_BTN_AUTOBASS,
+      (p) => p.botoes.btnAutoBassAttrs,
+      () => TipoLadoDialog.CIMA,
+      () => ({ width: 360, height: 145 }),
+      () => Strings.txtTipDialogAutobass,
+      o,
+      2,
+    );
+  }
+
+  static exibirTipBtnMetronomo(o: OpcoesTipPasso = {}): boolean {
+    return tipBotao(
+      KEY_TIP_BTN_METRONOMO,
+      (p) => p.botoes.btnMetronomoAttrs,
+      () => (is7() ? TipoLadoDialog.BAIXO : TipoLadoDialog.CIMA),
+      () => ({ width: 320, height: 115 }),
+      () => Strings.txtTipBtnMetronomo,
+      o,
+      3,
+    );
+  }
+
+  static exibirTipToqueTecladoDemo(o: OpcoesTipPasso = {}): boolean {
+    const t = TelaPrincipalRef.atual?.getTecladoNullable();
+    const kTeclado = t?.context;
+    const h = kTeclado ? Util.getRectWidgetFromCtx(kTeclado).height : 0;
+    const w = is7() ? 320 : 270;
+    const comPasso = o.exibirNumeroPasso === true;
+    const size = { width: w, height: 115 + (comPasso ? 58 : 0) };
+    const runs = [new TextoEstilizadoHolder(Strings.txtTipHoraTocarTecladoDemo)];
+    if (comPasso) runs.unshift(GerenciadorTips._getTxtEstilizadoNumeroPasso(4), new TextoEstilizadoHolder('\n'));
+    const s = tela();
+    return desenhar(
+      KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO,
+      TipoLadoDialog.ESQ,
+      o.onFechouTip,
+      size,
+      Strings.txtTipHoraTocarTecladoDemo,
+      {
+        posAbsAncora: { dx: s.width - w + (is7() ? 0 : 12), dy: s.height - h / 2 },
+        txtEstilizado: TextoEstilizadoHolder.buildRichText(runs, { whiteSpace: 'pre-line' }),
+      },
+    );
+  }
+
+  static exibirTipDialogAutobass(o: OpcoesTipPasso = {}): boolean {
+    const noMenu = pc()?.botoes.btnAutoBassAttrs.isInMaisOpcoes() ?? false;
+    return tipEmDialog(
+      KEY_TIP_MODOS_DIALOG_AUTOBASS,
+      KEY_DIALOG_AUTOBASS,
+      (r) => ({ dx: noMenu ? r.left : r.right, dy: r.top + (r.bottom - r.top) * 0.3 }),
+      noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
+      { width: 340, height: 160 },
+      Strings.txtTipDialogAutobass,
+      { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
+    );
+  }
+
+  static exibirTipBtnTemas(o: OpcoesTipPasso = {}): boolean {
+    return tipBotao(
+      KEY_TIP_BTN_TEMAS,
+      (p) => p.botoes.btnGaleriaSanfonasAttrs,
+      ladoBtnPC,
+      () => ({ width: 380, height: 145 }),
+      () => Strings.txtTipBtnTemas,
+      o,
+    );
+  }
+
+  static exibirTipBtnMixer(o: OpcoesTipPasso = {}): boolean {
+    return tipBotao(
+      KEY_TIP_BTN_AUDIO_MIXER,
+      (p) => p.botoes.btnMixerAttrs,
+      ladoBtnPC,
+      () => ({ width: 380, height: 145 }),
+      () => Strings.txtTipBtnMixer,
+      o,
+    );
+  }
+
+  /** Points between the keyboard's and the basses' move controls of the panel. */
+  static exibirTipMoverTecladoEBaixos(o: OpcoesTipPasso = {}): boolean {
+    const p = pc();
+    if (!p?.mounted) return false;
+    const kTec = p.widget.kMoverTeclado ?? p.kMoverTecladoBotoes;
+    const a = Util.getRectWidgetFromKey(kTec);
+    const b = Util.getRectWidgetFromKey(p.kMoverBaixos);
+    if (a.width <= 0 && b.width <= 0) return false;
+    const chromCel = GerenciadorTips.isChromaticCelular();
+    const bRight = b.left + b.width;
+    const x = a.left + (bRight - a.left) / 2;
+    const y = chromCel ? a.top + a.height + 10 : a.top + 12;
+    return desenhar(
+      KEY_TIP_MOVER_TEC_BAI,
+      chromCel ? TipoLadoDialog.CIMA : null,
+      o.onFechouTip,
+      { width: 380, height: 115 },
+      Strings.txtTipMoverTecladoEBaixos,
+      { posAbsAncora: { dx: x, dy: y } },
+    );
+  }
+
+  static exibirTipMonteSeuAcordeonTemas(o: OpcoesTipPasso = {}): boolean {
+    return tipEmDialog(
+      KEY_TIP_TAB_MONTE_SEU_ACORDEON,
+      KEY_DIALOG_GALERIA_SANFONAS,
+      (r) => ({ dx: r.right - (r.right - r.left) * 0.25, dy: r.top }),
+      TipoLadoDialog.CIMA,
+      { width: 350, height: 135 },
+      Strings.txtTipMonteSeuAcordeonTemas,
+      { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
+    );
+  }
+
+  /**
+   * While this tip shows the bass side switches between its two layouts every 900 ms, so the player sees what
+   * the button changes; nothing of it is stored, and the layout in force comes back when the tip closes.
+   */
+  static exibirTipBtnAjustesLayout(o: OpcoesTipPasso = {}): boolean {
+    const chrom = ResourceManager.flavor === TipoQVApp.QUISTRA;
+    const lang = ResourceManager.userLang;
+    const size = chrom
+      ? {
+          width: lang === TipoLinguagem.ES || lang === TipoLinguagem.PT ? 390 : 380,
+          height: lang === TipoLinguagem.EN ? 160 : 200,
+        }
+      : { width: 340, height: 180 };
+    const desenhou = tipBotao(
+      KEY_TIP_BTN_AJUSTES_LAYOUT,
+      (p) => p.botoes.btnAjustesLayoutAttrs,
+      () => TipoLadoDialog.DIR,
+      () => size,
+      () => Strings.txtTipBtnAjustesLayout,
+      {
+        ...o,
+        onFechouTip: (b) => {
+          GerenciadorTips.encerrarAnimAjustesLayout();
+          o.onFechouTip?.(b);
+        },
+      },
+    );
+    if (desenhou) GerenciadorTips.iniciarAnimAjustesLayout();
+    return desenhou;
+  }
+
+  private static iniciarAnimAjustesLayout(): void {
+    const baixaria = TelaPrincipalRef.atual?.getBaixariaNullable();
+    if (!baixaria) return;
+    GerenciadorTips.tipoDisposicaoBaixosAntesTip = baixaria.vnTipoDisposicaoBaixos.value;
+    if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
+    let n = 0;
+    const layout = TelaPrincipalRef.atual?.gerenciadorLayout;
+    const aplicar = (d: TipoDisposicaoBaixos) =>
+      TelaPrincipalRef.atual
+        ?.getBaixariaNullable()
+        ?.setTipoDisposicao(d, { logarAnalytics: false, salvarNasPrefs: false, tentarManterPCNaMesmaPosicao: true });
+    GerenciadorTips.timerTipAjustesLayout = setInterval(() => {
+      const i = n++;
+      aplicar(i % 2 === 0 ? TipoDisposicaoBaixos.TODO_ESPACO : TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
+      if (n > 50) {
+        const antes = GerenciadorTips.tipoDisposicaoBaixosAntesTip;
+        if (antes !== null) aplicar(antes);
+        if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
+        GerenciadorTips.timerTipAjustesLayout = null;
+      }
+      if (n <= 3 && layout) {
+        layout.vnEditandoLayout.value = true;
+        void Util.postDelayed(500, () => {
+          layout.vnEditandoLayout.value = false;
+        });
+      }
+    }, 900);
+  }
+
+  private static encerrarAnimAjustesLayout(): void {
+    const layout = TelaPrincipalRef.atual?.gerenciadorLayout;
+    if (layout) layout.vnEditandoLayout.value = false;
+    if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
+    GerenciadorTips.timerTipAjustesLayout = null;
+    const b = TelaPrincipalRef.atual?.getBaixariaNullable();
+    if (!b) return;
+    const antes =
+      GerenciadorTips.tipoDisposicaoBaixosAntesTip ??
+      tipoDisposicaoFromPosicao(GerenciadorPreferences.prefs?.getInt('KEY_TIPO_DISPOSICAO_BAIXOS') ?? 1);
+    b.setTipoDisposicao(antes, { logarAnalytics: false, salvarNasPrefs: false, tentarManterPCNaMesmaPosicao: true });
+  }
+
+  static exibirTipDialogRegistros(o: OpcoesTipPasso = {}): boolean {
+    return tipEmDialog(
+      KEY_TIP_DIALOG_REGISTROS,
+      KEY_DIALOG_REGISTROS_GERAIS,
+      (r) => ({ dx: r.right - (is7() ? 30 : 15), dy: r.top + 10 }),
+      TipoLadoDialog.ESQ,
+      { width: 360, height: 150 },
+      Strings.txtTipDialogRegistros,
+      o,
+    );
+  }
+
+  static exibirTipItemAbrirGravacao(o: OpcoesTipPasso = {}): boolean {
+    return tipEmDialog(
+      KEY_TIP_ITEM_ABRIR_GRAVACAO,
+      KEY_DIALOG_ABRIR_GRAVACAO,
+      (r) => ({ dx: r.right - 25, dy: r.top + (is7() ? 36 : 33) }),
+      TipoLadoDialog.BAIXO,
+      { width: 370, height: 115 },
+      Strings.txtTipItemAbrirGravacao,
+      { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
+    );
+  }
+
+  static exibirTipDialogMidi(o: OpcoesTipPasso = {}): boolean {
+    return tipEmDialog(
+      KEY_TIP_DIALOG_MIDI,
+      KEY_DIALOG_MIDI,
+      (r) => ({ dx: r.right - (is7() ? 50 : 140) + 29, dy: r.top + (is7() ? 185 : 155) - 29 }),
+      TipoLadoDialog.ESQ,
+      { width: 350, height: 130 },
+      Strings.tipDialogMidi,
+      o,
+    );
+  }
+}
