@@ -24,8 +24,8 @@ import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { dialogsDosAnunciosDoApp } from './dialogsDosAnuncios.ts';
+import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
-import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -83,7 +83,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
 
 /** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */
 function prepararExportacaoVideo(tela: TelaPrincipal): void {
-  registrarDialogsVideo();
+  registrarDialogsGravacao();
   void tela.gerenciadorGravacao?.limparDirTempExportarVideo();
 }
 
