@@ -1,6 +1,6 @@
 import { TipoPlacementBlocoUnificado } from '../ads/novaapi/TipoPlacementBlocoUnificado.ts';
-import { DialogListaAcordesSequenciaAutoBassState } from '../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { moduloListaAcordes } from '../dialogs/dialogsAutoBassSobDemanda.ts';
 import { gd } from '../dialogs/gd.ts';
 import {
   KEY_DIALOG_ABRIR_GRAVACAO,
@@ -80,7 +80,8 @@ function descongelar(posicoes: PosicoesLayoutExportacao): void {
       b.vnIsTouchEnabled.value = b.checkTouchIsEnabled();
     }
     const roda = tela()?.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    if (roda instanceof DialogListaAcordesSequenciaAutoBassState) roda.fechar();
+    const Lista = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
+    if (Lista && roda instanceof Lista) roda.fechar();
   });
 }
 

@@ -111,6 +111,7 @@ export class NumberPickerQVState extends State<NumberPickerQVWidget> {
         data-testid="numberPicker"
         role="spinbutton"
         tabIndex={w.desabilitado ? -1 : 0}
+        aria-disabled={w.desabilitado ? true : undefined}
         aria-valuenow={w.value}
         aria-valuemin={w.min}
         aria-valuemax={w.max}

@@ -37,6 +37,8 @@ export interface DialogAjustesLayoutWidget {
 }
 
 const PREF_LISTA_SUBINDO = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AJUSTESLAYOUT';
+/** The help icon's touch area beside a row of buttons. */
+const LARGURA_ICONE_AJUDA = 40;
 
 const alternar = (vn: ValueNotifier<boolean>) => {
   vn.value = !vn.value;
@@ -121,6 +123,15 @@ export class DialogAjustesLayoutState
   /** The width a tile's row of buttons has inside the box, its section and beside the tile's icon. */
   larguraConteudo(): number {
     return this.larguraDialog() - 2 * DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT.left - 24 - 60;
+  }
+
+  /**
+   * The width a row of buttons has when a help icon shares it. On a phone's narrower box the buttons give up
+   * the icon's width, or they would lie over it and the icon could not be touched; the larger box keeps the
+   * buttons' own widths.
+   */
+  larguraConteudoComAjuda(): number {
+    return this.isTela7 ? this.larguraConteudo() : this.larguraConteudo() - LARGURA_ICONE_AJUDA;
   }
 
   // Lifecycle.
@@ -335,7 +346,12 @@ export class DialogAjustesLayoutState
     if (!b) return [];
     return [
       ...criarWidgetsSessaoLayoutBotoes(() => this.baixaria(), true, this.vnAtualizarLayoutBotoes, this, true),
-      <TileRadioSistemaBaixariaState key="sistema-baixaria" isExibirIcnHelp addDividerBottom />,
+      <TileRadioSistemaBaixariaState
+        key="sistema-baixaria"
+        isExibirIcnHelp
+        addDividerBottom
+        larguraBtn={Math.min(120, Math.floor(this.larguraConteudoComAjuda() / 2))}
+      />,
       ...tilesBaixos(this, b),
     ];
   }

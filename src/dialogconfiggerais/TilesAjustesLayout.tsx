@@ -81,7 +81,7 @@ export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
 
 /** The chromatic keyboard's system and row count. */
 export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChromaticState): ReactNode[] {
-  const largura = d.larguraConteudo();
+  const largura = d.larguraConteudoComAjuda();
   return [
     <ValueListenableBuilder
       key="sistema-chromatic"
@@ -144,7 +144,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
 
 /** The bass side's arrangement, counter-bass row and number of basses. */
 export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState): ReactNode[] {
-  const largura = d.larguraConteudo();
+  const largura = d.larguraConteudoComAjuda();
   const nomes = [
     Strings.itemRadioDisposicaoBaixosTodoEspaco,
     Strings.itemRadioDisposicaoBaixosRespeitarBaixaria,

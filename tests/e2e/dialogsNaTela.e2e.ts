@@ -22,14 +22,15 @@ async function abrir(page: Page, dedos: Dedos, botao: string, key: string): Prom
 }
 
 /**
- * The controls a player sees in the box now: pages of a stack that are not showing, and tab pages scrolled out
- * sideways (reached by their tab), are left out.
+ * The controls a player sees in the box now: pages of a stack that are not showing, tab pages scrolled out
+ * sideways (reached by their tab) and controls switched off (a picker whose tile's switch is off) are left out.
  */
 async function controlesVisiveis(page: Page, key: string): Promise<number[]> {
   return page.locator(`${painel(key)} :is(${SELETOR_CONTROLES})`).evaluateAll((els) =>
     els.flatMap((el, i) => {
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
       if (el.closest('[aria-hidden="true"]')) return [];
+      if (el.matches(':disabled, [aria-disabled="true"]')) return [];
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return [];
       for (let p = el.parentElement; p; p = p.parentElement) {
@@ -86,7 +87,65 @@ async function ouvirAlvoDoToque(page: Page): Promise<() => Promise<string | null
   return () => page.evaluate(() => (window as unknown as { __alvoToque: string | null }).__alvoToque);
 }
 
-const DIALOGS: { edicao: string; nome: string; botao: string; key: string; pagina?: string }[] = [
+/** Taps a control of a showing dialog, brought within reach first, until the dialog of `key` shows. */
+async function abrirDe(page: Page, dedos: Dedos, controle: string, key: string): Promise<void> {
+  await expect(async () => {
+    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0)
+      await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator(controle).first()));
+    await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
+  await esperarParado(page, painel(key));
+}
+
+/** A page of the settings: its entry in the menu on the left taps it into the stack. */
+async function irParaPaginaConfig(page: Page, dedos: Dedos, i: number): Promise<void> {
+  const entrada = page.locator(`${painel('KEY_DIALOG_CONFIG_GERAIS')} [data-testid="menu-config-${i}"]`);
+  await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, entrada));
+  await expect
+    .poll(() =>
+      page.locator(`${painel('KEY_DIALOG_CONFIG_GERAIS')} [data-testid="dialog-config-gerais"]`).evaluate((e, i) => {
+        // The stack of pages: each child marked shown or hidden; its fade is on the box around it.
+        const pilha = [...e.querySelectorAll('[aria-hidden]')]
+          .map((x) => x.parentElement)
+          .find((p) => p && p.children.length > 1 && [...p.children].every((c) => c.hasAttribute('aria-hidden')));
+        if (pilha?.children[i]?.getAttribute('aria-hidden') !== 'false') return false;
+        return getComputedStyle(pilha.parentElement ?? pilha).opacity === '1';
+      }, i),
+    )
+    .toBe(true);
+}
+
+/** Dialogs opened from another dialog: the panel button, then the control of its dialog that opens them. */
+const VIA: Record<string, { botao: string; key: string; controle: string }> = {
+  KEY_DIALOG_CONFIG_GERAIS: {
+    botao: 'BtnMaisOpcoes',
+    key: 'KEY_DIALOG_MAIS_OPCOES_PC',
+    controle: '[data-tile-mais-opcoes="BtnConfigGerais"]',
+  },
+  KEY_DIALOG_EXPORTAR_VIDEO: {
+    botao: 'BtnPlay',
+    key: 'KEY_DIALOG_ABRIR_GRAVACAO',
+    controle: '[data-testid="exportar-video-Demonstration 1"]',
+  },
+};
+
+const PAGINAS_CONFIG = [
+  'general',
+  'audio',
+  'loops, metronome and automatic bass',
+  'bass system',
+  'MIDI',
+  'notifications',
+];
+
+const DIALOGS: {
+  edicao: string;
+  nome: string;
+  botao?: string;
+  key: string;
+  pagina?: string;
+  paginaConfig?: number;
+}[] = [
   { edicao: 'orvela', nome: 'automatic bass, styles page', botao: 'Automatic Basses', key: 'KEY_DIALOG_AUTOBASS' },
   {
     edicao: 'orvela',
@@ -114,6 +173,15 @@ const DIALOGS: { edicao: string; nome: string; botao: string; key: string; pagin
   { edicao: 'quistra', nome: 'registers', botao: 'BtnRegs', key: 'KEY_DIALOG_REGISTROS_GERAIS' },
   { edicao: 'orvela', nome: 'layout settings', botao: 'BtnAjustesLayout', key: 'KEY_DIALOG_AJUSTES_LAYOUT' },
   { edicao: 'quistra', nome: 'layout settings', botao: 'BtnAjustesLayout', key: 'KEY_DIALOG_AJUSTES_LAYOUT' },
+  ...PAGINAS_CONFIG.map((p, i) => ({
+    edicao: 'orvela',
+    nome: `settings, ${p} page`,
+    key: 'KEY_DIALOG_CONFIG_GERAIS',
+    paginaConfig: i,
+  })),
+  { edicao: 'quistra', nome: 'settings, bass system page', key: 'KEY_DIALOG_CONFIG_GERAIS', paginaConfig: 3 },
+  { edicao: 'orvela', nome: 'video export', key: 'KEY_DIALOG_EXPORTAR_VIDEO' },
+  { edicao: 'quistra', nome: 'video export', key: 'KEY_DIALOG_EXPORTAR_VIDEO' },
 ];
 
 for (const d of DIALOGS) {
@@ -121,8 +189,13 @@ for (const d of DIALOGS) {
     page,
   }) => {
     const dedos = await abrirApp(page, d.edicao);
-    await abrir(page, dedos, d.botao, d.key);
+    const via = VIA[d.key];
+    if (via) {
+      await abrir(page, dedos, via.botao, via.key);
+      await abrirDe(page, dedos, via.controle, d.key);
+    } else await abrir(page, dedos, d.botao ?? '', d.key);
     if (d.pagina) await irParaPagina(page, dedos, d.key, d.pagina);
+    if (d.paginaConfig !== undefined) await irParaPaginaConfig(page, dedos, d.paginaConfig);
     await todosAoAlcance(page, dedos, d.key);
   });
 }

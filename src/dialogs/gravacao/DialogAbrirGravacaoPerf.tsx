@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { DialogExportarVideoPerfState } from '../../criacaovideo/DialogExportarVideoPerfState.tsx';
 import { IconeExportarMidiWidget, IconeExportarVideoWidget } from '../../criacaovideo/IconesExportarGravacao.tsx';
 import { IconHolder } from '../../dialogblurred/IconHolder.ts';
 import { ListTileTitEDescState } from '../../dialogblurred/ListTileTitEDescWidget.tsx';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { ArquivosSom } from '../../media/arquivosSom.ts';
 import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
-import { DialogExportarMidiPerfState } from '../../midi/DialogExportarMidiPerf.tsx';
 import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
@@ -14,6 +12,7 @@ import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
+import { abrirDialogPorKey } from '../abridoresDialogs.ts';
 import { DialogAbrirGenericaPerf } from '../DialogAbrirGenericaPerf.tsx';
 import { DialogAncoradaState } from '../DialogAncoradaState.tsx';
 import { DialogCarregandoState } from '../DialogCarregandoState.tsx';
@@ -22,7 +21,12 @@ import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
 import { gd } from '../gd.ts';
 import type { ItemArquivo } from '../ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../ItemPagerTabFavoritos.ts';
-import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_CARREGANDO } from '../keysDialogs.ts';
+import {
+  KEY_DIALOG_ABRIR_GRAVACAO,
+  KEY_DIALOG_CARREGANDO,
+  KEY_DIALOG_EXPORTAR_MIDI,
+  KEY_DIALOG_EXPORTAR_VIDEO,
+} from '../keysDialogs.ts';
 import { ItemGravacao } from './ItemGravacao.ts';
 import { baixarTodos, getItensFaltandoNaGravacao } from './itensBaixaveisGravacao.ts';
 
@@ -130,14 +134,14 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
         widgetCustom: <IconeExportarMidiWidget testId={`exportar-midi-${g.nome}`} />,
         isWidgetClicavel: true,
         onTap: () => {
-          if (arq) void DialogExportarMidiPerfState.exibir(arq, g.nome);
+          if (arq) abrirDialogPorKey(KEY_DIALOG_EXPORTAR_MIDI, arq, g.nome);
         },
       }),
       new IconHolder({
         key: 'exportar-video',
         widgetCustom: <IconeExportarVideoWidget testId={`exportar-video-${g.nome}`} />,
         isWidgetClicavel: true,
-        onTap: () => void DialogExportarVideoPerfState.exibir(g),
+        onTap: () => abrirDialogPorKey(KEY_DIALOG_EXPORTAR_VIDEO, g),
       }),
     ];
   }

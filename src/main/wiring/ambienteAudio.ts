@@ -1,11 +1,10 @@
-import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import { moduloDialogRegistros, moduloEscolherRegiaoBaixos } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
 import { AudioContextHost } from '../../platform/audio/AudioContextHost.ts';
 import { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
-import { DialogEscolherRegiaoRegistroBaixosState } from '../../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
 import { RegiaoRegistroExtension } from '../../surface/RegiaoRegistro.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
@@ -62,17 +61,20 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
       // meanwhile) leaves nothing to anchor at, and the register goes to every bass region.
       exibirDialogRegiaoBaixos: async (registro, onEscolheu) => {
         await Util.onEndOfFrame(1);
-        const tile = DialogRegistrosGeraisState.getDialog()?.mapItensRegKeys.get(registro.id)?.currentState;
-        if (!tile?.mounted) {
+        const dialog = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog();
+        const tile = dialog?.mapItensRegKeys.get(registro.id)?.currentState;
+        const escolher = tile?.mounted ? await moduloEscolherRegiaoBaixos.carregar().catch(() => null) : null;
+        if (!tile?.mounted || !escolher) {
           onEscolheu(RegiaoRegistroExtension.getTodasRegioesDosBaixos(false));
           return false;
         }
-        void DialogEscolherRegiaoRegistroBaixosState.exibir(tile, onEscolheu);
+        void escolher.DialogEscolherRegiaoRegistroBaixosState.exibir(tile, onEscolheu);
         return true;
       },
       fecharDialogRegiaoBaixos: () =>
         void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS),
-      atualizarDialogRegistros: () => DialogRegistrosGeraisState.getDialog()?.forcarSetState(),
+      atualizarDialogRegistros: () =>
+        moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog()?.forcarSetState(),
       checkExibirPopupDialogPermissaoNotif: (origem) =>
         tela.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif(origem),
     },

@@ -1,7 +1,8 @@
 import { ArquivoSequenciaAcordes } from '../../autobass/ArquivoSequenciaAcordes.ts';
-import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import type { AmbienteExportacaoVideo } from '../../criacaovideo/AmbienteExportacaoVideo.ts';
-import { DialogLoopsState } from '../../loopsritmos/DialogLoopsState.tsx';
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
+import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
+import { KEY_DIALOG_LOOPS } from '../../dialogs/keysDialogs.ts';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
 import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
@@ -19,12 +20,17 @@ export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExpo
     host: () => tela.kGeradorVideoWidget.currentState,
     rebuildPainelCentral: () => tela.getPCNull()?.forcarSetState(),
     esperarLayout: () => Util.onPosLayoutAsync(),
-    exibirDialogLoops: () => DialogLoopsState.exibir(),
+    exibirDialogLoops: () => abrirDialogPorKey(KEY_DIALOG_LOOPS),
     exibirListaAcordes: (json) => {
       const arq = ArquivoSequenciaAcordes.fromJsonText(json);
-      void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
-        isExibirEmModoUI: true,
-      });
+      void moduloListaAcordes
+        .carregar()
+        .then((m) =>
+          m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+            isExibirEmModoUI: true,
+          }),
+        )
+        .catch((e: unknown) => console.warn(`chord wheel not loaded: ${e}`));
     },
   };
 }

@@ -1,5 +1,5 @@
-import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
 import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -26,7 +26,7 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
     setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
     // Registers the catalogue added get their tile keys before the dialog's pages build their tiles.
     atualizarDialogRegistros() {
-      const d = DialogRegistrosGeraisState.getDialog();
+      const d = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog();
       d?.atualizarMapItensRegKeys();
       d?.forcarSetState();
     },

@@ -26,8 +26,8 @@ import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
+import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
-import { registrarDialogsVideo } from './dialogsVideo.ts';
 import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
 import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
@@ -92,7 +92,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
 
 /** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */
 function prepararExportacaoVideo(tela: TelaPrincipal): void {
-  registrarDialogsVideo();
+  registrarDialogsGravacao();
   void tela.gerenciadorGravacao?.limparDirTempExportarVideo();
 }
 

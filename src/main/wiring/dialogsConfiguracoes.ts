@@ -1,10 +1,20 @@
-import { DialogConfigGeraisState } from '../../dialogconfiggerais/DialogConfigGeraisState.tsx';
-import { DialogRegistrosGeraisState } from '../../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
+import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { KEY_DIALOG_CONFIG_GERAIS, KEY_DIALOG_REGISTROS_GERAIS } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 
-/** The central panel's registers button and its "Settings" entry of more options open their dialogs by key. */
+/**
+ * The central panel's registers button and its "Settings" entry of more options open their dialogs by key;
+ * their code (with the pages and choosers they open) loads on first use.
+ */
 export function registrarDialogsConfiguracoes(): void {
-  registrarAbridorDialog(KEY_DIALOG_REGISTROS_GERAIS, () => DialogRegistrosGeraisState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_CONFIG_GERAIS, () => DialogConfigGeraisState.exibir());
+  registrarDialogSobDemanda(
+    KEY_DIALOG_REGISTROS_GERAIS,
+    () => moduloDialogRegistros.carregar(),
+    (m) => m.DialogRegistrosGeraisState.exibir(),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_CONFIG_GERAIS,
+    () => import('../../dialogconfiggerais/DialogConfigGeraisState.tsx'),
+    (m) => m.DialogConfigGeraisState.exibir(),
+  );
 }

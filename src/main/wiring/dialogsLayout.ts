@@ -1,8 +1,11 @@
-import { DialogAjustesLayoutState } from '../../dialogconfiggerais/DialogAjustesLayoutState.tsx';
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_AJUSTES_LAYOUT } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 
-/** The central panel's layout button opens (and, while it shows, closes) the layout editor. */
+/** The central panel's layout button opens (and, while it shows, closes) the layout editor, loaded on first use. */
 export function registrarDialogAjustesLayout(): void {
-  registrarAbridorDialog(KEY_DIALOG_AJUSTES_LAYOUT, () => DialogAjustesLayoutState.exibir());
+  registrarDialogSobDemanda(
+    KEY_DIALOG_AJUSTES_LAYOUT,
+    () => import('../../dialogconfiggerais/DialogAjustesLayoutState.tsx'),
+    (m) => m.DialogAjustesLayoutState.exibir(),
+  );
 }

@@ -1,9 +1,9 @@
-import { DialogListaAcordesSequenciaAutoBassState } from '../../autobass/DialogListaAcordesSequenciaAutoBassState.tsx';
 import type { BaixariaWidgetState } from '../../bass/BaixariaWidget.tsx';
 import type { GetterRecordable } from '../../criacaovideo/GravadorVideo.ts';
 import { type RecordableVideo, recordableDeObjeto } from '../../criacaovideo/RecordableVideo.ts';
 import type { BotaoPCAttrs } from '../../dialogs/BotaoPCAttrs.ts';
 import { BotaoPCState } from '../../dialogs/BotaoPCWidget.tsx';
+import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../../dialogs/keysDialogs.ts';
 import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from '../../surface/TecladoPianoWidget.tsx';
@@ -62,7 +62,8 @@ export function candidatosRecordablesDaTela(tela: TelaPrincipal): {
       NOME_LISTA_ACORDES,
       () => {
         const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-        return d instanceof DialogListaAcordesSequenciaAutoBassState ? recordableDeObjeto(NOME_LISTA_ACORDES, d) : null;
+        const Lista = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
+        return Lista && d instanceof Lista ? recordableDeObjeto(NOME_LISTA_ACORDES, d) : null;
       },
     ],
   ];

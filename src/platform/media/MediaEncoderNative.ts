@@ -7,9 +7,7 @@ import {
 } from '../channel/MethodChannel.ts';
 import { AppFileSystem } from '../storage/AppFileSystem.ts';
 import type { FileSystem } from '../storage/FileSystem.ts';
-import { CodificadorVideoMp4 } from './CodificadorVideoMp4.ts';
-import { codificarFaixaAudio } from './codificarFaixaAudio.ts';
-import { juntarAudioEVideo } from './juntarAudioEVideo.ts';
+import type { CodificadorVideoMp4 } from './CodificadorVideoMp4.ts';
 import { type AmostraRender, paraPcmMono, renderizarFaixa } from './renderizarFaixa.ts';
 
 export const CANAL_MEDIA_ENCODER = 'mediaencoderqv';
@@ -104,6 +102,8 @@ export class MediaEncoderNative implements MethodCallHandler {
       stretcher: this.stretcher,
     });
     if (a.gerarSomentePCM === true) return paraPcmMono(buffer);
+    // The encoders (mediabunny, the AAC encoder) weigh more than the rest of the app: loaded on first export.
+    const { codificarFaixaAudio } = await import('./codificarFaixaAudio.ts');
     return codificarFaixaAudio(buffer);
   }
 
@@ -113,6 +113,7 @@ export class MediaEncoderNative implements MethodCallHandler {
     const h = inteiro(a, 'height');
     // One encoding at a time: a new one drops whatever was left open.
     await this.cancelEncoding();
+    const { CodificadorVideoMp4 } = await import('./CodificadorVideoMp4.ts');
     this.codificador = await CodificadorVideoMp4.iniciar(w, h, inteiro(a, 'fps'), inteiro(a, 'bitRate'));
     this.pathSaida = path;
     return null;
@@ -156,6 +157,7 @@ export class MediaEncoderNative implements MethodCallHandler {
     const audio = a.audioBytes instanceof Uint8Array ? a.audioBytes : new Uint8Array(0);
     const fs = this.fs();
     const video = await fs.readFile(texto(a, 'inputPathVideo'));
+    const { juntarAudioEVideo } = await import('./juntarAudioEVideo.ts');
     await fs.writeFile(texto(a, 'outputPath'), await juntarAudioEVideo(audio, video));
     return null;
   }

@@ -22,7 +22,8 @@ interface Arrasto {
 function passoAteAlcance(el: Element): Passo {
   let vis = { l: 0, t: 0, r: innerWidth, b: innerHeight };
   const rEl = el.getBoundingClientRect();
-  let rolador: HTMLElement | null = null;
+  // Each box that scrolls, nearest first, with the directions it scrolls in.
+  const roladores: { el: HTMLElement; y: boolean; x: boolean }[] = [];
   for (let p = el.parentElement; p; p = p.parentElement) {
     const cs = getComputedStyle(p);
     if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
@@ -33,11 +34,14 @@ function passoAteAlcance(el: Element): Passo {
       r: Math.min(vis.r, r.right),
       b: Math.min(vis.b, r.bottom),
     };
-    const rola =
-      (p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(cs.overflowY)) ||
-      (p.scrollWidth > p.clientWidth + 1 && /auto|scroll/.test(cs.overflowX));
-    if (rola && !rolador) rolador = p;
+    const y = p.scrollHeight > p.clientHeight + 1 && /auto|scroll/.test(cs.overflowY);
+    const x = p.scrollWidth > p.clientWidth + 1 && /auto|scroll/.test(cs.overflowX);
+    if (y || x) roladores.push({ el: p, y, x });
   }
+  // Out of sight above or below, the player drags the nearest box that scrolls up and down (a row that
+  // scrolls sideways passes that drag on); otherwise the nearest that scrolls at all.
+  const foraY = rEl.top < vis.t || rEl.bottom > vis.b;
+  const rolador = (roladores.find((c) => (foraY ? c.y : c.x)) ?? roladores[0])?.el ?? null;
   const l = Math.max(vis.l, rEl.left);
   const t = Math.max(vis.t, rEl.top);
   const r = Math.min(vis.r, rEl.right);
