@@ -109,6 +109,28 @@ test('with the sustain switched on a released key rings for about its 250 ms, an
   expect(longo).toBeLessThan(400);
 });
 
+test('a key touched the instant the settings box closes sounds at once and lifts', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  const c4 = await pontoTecla(page, 20);
+  await tocarQuandoPronto(page, dedos, `${DIALOG} [data-testid="btnFecharDialog"]`);
+  // The finger lands while the box is still fading out: it must reach the key, not the box's barrier.
+  await dedos.inicio([{ id: 1, ...c4 }]);
+  // A C heard (the reeds' lower octave may lead): its distance to C4 in cents, folded into one octave.
+  await expect
+    .poll(async () => {
+      const som = await ouvir(page, 100);
+      if (rms(som.amostras) < 0.003) return 'silent';
+      const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+      const cents = (((1200 * Math.log2(f / hzDeMidi(60))) % 1200) + 1200) % 1200;
+      return cents < 40 || cents > 1160 ? 'C' : `${f.toFixed(1)} Hz`;
+    })
+    .toBe('C');
+  await dedos.fim();
+  await expect.poll(async () => rms((await ouvir(page, 100)).amostras)).toBeLessThan(0.0005);
+});
+
 /** C4, E4, G4 and B4 pressed one after the other and held: the loudness heard at each one's pitch. */
 async function ouvirQuatroTeclas(page: Page, dedos: Dedos): Promise<number[]> {
   const teclas = [20, 24, 27, 31];
