@@ -246,3 +246,70 @@ test('switching the sustain on stores 250 ms for both boards', async ({ page }) 
   await tocarQuandoPronto(page, dedos, '[data-testid="tile-calibracao"] [data-testid="switchDialog"]');
   await expect(page.locator('[data-testid="valor-calibracao"]')).toHaveText('100%');
 });
+
+/** How much redder than blue a board's button is drawn: the mean of red less blue over its opaque pixels. */
+function vermelhoMenosAzul(page: Page, seletor: string): Promise<number> {
+  return page.evaluate((sel) => {
+    const c = document.querySelector(`${sel} canvas`) as HTMLCanvasElement | null;
+    const d = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+    let [dif, n] = [0, 0];
+    for (let i = 0; d && i < d.length; i += 4) {
+      if (d[i + 3] < 200) continue;
+      dif += d[i] - d[i + 2];
+      n++;
+    }
+    return n === 0 ? 0 : dif / n;
+  }, seletor);
+}
+
+/** The same, of the button drawn pressed while one finger holds it. */
+async function vermelhoSegurado(page: Page, dedos: Dedos, seletor: string, ponto: { x: number; y: number }) {
+  const solto = await vermelhoMenosAzul(page, seletor);
+  await dedos.inicio([{ id: 1, ...ponto }]);
+  await expect.poll(() => vermelhoMenosAzul(page, seletor)).not.toBe(solto);
+  const v = await vermelhoMenosAzul(page, seletor);
+  await dedos.fim();
+  await expect.poll(() => vermelhoMenosAzul(page, seletor)).toBe(solto);
+  return v;
+}
+
+test('the highlight colour tile opens the picker by touch; a swatch colours both boards at once and is stored on close', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  const picker = '[data-key-dialog="KEY_DIALOG_COLOR_PICKER"][data-visivel]';
+  const tecla = async () => vermelhoSegurado(page, dedos, '[data-tecla="20"]', await pontoTecla(page, 20));
+  const baixo = async () => vermelhoSegurado(page, dedos, '[data-baixo="92"]', await centroBaixo(page, 92));
+  // Pressed in the default blue highlight.
+  const [teclaAzul, baixoAzul] = [await tecla(), await baixo()];
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-cor-realce"]');
+  await expect(page.locator(picker)).toBeVisible();
+  await esperarPronto(page, picker);
+  // The default blue is no palette's main colour: the picker opens on its wheel.
+  await tocarQuandoPronto(page, dedos, `${picker} >> text=Basic`);
+  await tocarQuandoPronto(page, dedos, `${picker} [data-cor-tile="0xFFF44336"]`, { rolar: true });
+  await page.screenshot({ path: 'test-results/color-picker-915x412.png' });
+  await expect(page.locator(`${picker} [data-cor-tile="0xFFF44336"]`)).toHaveAttribute('data-picked', 'sim');
+  await expect(page.locator('[data-testid="tile-cor-realce"] [data-cor-realce]')).toHaveAttribute(
+    'data-cor-realce',
+    '#f44336',
+  );
+  // Nothing is stored while the settings are open.
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBeNull();
+  // A tap outside the picker closes it and leaves the settings open.
+  await dedos.inicio([{ id: 3, x: 4, y: 4 }]);
+  await dedos.fim();
+  await expect(page.locator(picker)).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  await fecharConfig(page, dedos);
+  await expect.poll(() => lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBe(0xfff44336);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_BAIXOS')).toBe(0xfff44336);
+  // The changed colour applies the accordion again; the keys are pressed once that is done.
+  await expect(page.getByText('Applying changes')).toBeVisible();
+  await expect(page.getByText('Applying changes')).toHaveCount(0, { timeout: 15000 });
+  // Both boards draw a pressed button in the new red.
+  expect(await tecla()).toBeGreaterThan(teclaAzul + 10);
+  expect(await baixo()).toBeGreaterThan(baixoAzul + 40);
+});
