@@ -7,14 +7,17 @@ import { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGr
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContainer.ts';
 import { KEY_DIALOG_CONFIG_GERAIS } from '../dialogs/keysDialogs.ts';
+import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
+import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
+import { DialogColorPickerState } from '../themeeditor/DialogColorPickerState.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import type { QualExibicao } from '../util/GerenciadorAnalytics.ts';
@@ -48,7 +51,7 @@ export class PageGeralConfigGeraisState extends State<object> {
   private versao = 0;
   private readonly kRealce = new GlobalKey<ListTileRadioGroupBlurredState>('kRealce');
   private readonly kBaloes = new GlobalKey<ListTileRadioGroupBlurredState>('kBaloes');
-  private readonly refCor = { el: null as HTMLInputElement | null };
+  readonly kTileCor = new GlobalKey<ListTileQVState>('kTileCorRealce');
 
   private boards() {
     const t = tela().getTecladoNullable();
@@ -84,13 +87,24 @@ export class PageGeralConfigGeraisState extends State<object> {
       AppUtil.exibirToast2(Strings.msgHabiliteRealceAntesCorDialogConfigGerais, 3000, 'info');
       return;
     }
-    this.refCor.el?.click();
+    const tile = this.kTileCor.currentState;
+    if (!tile) return;
+    const tablet = Util.isTela7Mais({ mediaQuery: MediaQuery.current() });
+    void DialogColorPickerState.exibir(
+      tile,
+      0,
+      TipoLadoDialog.DIR,
+      (cor) => {
+        if (cor !== null) this.onCor(cor);
+      },
+      { width: Dimens.largDialogColorPickerMarcaBaixos, height: tablet ? 290 : 248 },
+      tablet ? null : 130,
+      { corInicial: t.corRealce >>> 0, chamarCallbackAposAbrir: false },
+    );
   };
 
-  private readonly onCor = (css: string): void => {
-    const rgb = Number.parseInt(css.slice(1), 16);
-    if (!Number.isFinite(rgb)) return;
-    const cor = (0xff000000 | rgb) >>> 0;
+  /** A picked colour is the live highlight of both boards; the dialog stores it when it closes. */
+  private readonly onCor = (cor: number): void => {
     const { t, b } = this.boards();
     t.corRealce = cor;
     b.corRealce = cor;
@@ -177,6 +191,7 @@ export class PageGeralConfigGeraisState extends State<object> {
     return (
       <div data-testid="tile-cor-realce" style={{ position: 'relative' }}>
         <ListTileQVState
+          ref={this.kTileCor}
           titColor={algumRealce ? COR_TIT_ON : COR_TIT_OFF}
           setAparenciaRoundedBtn
           width={tablet ? 180 : 150}
@@ -190,16 +205,6 @@ export class PageGeralConfigGeraisState extends State<object> {
               <span data-cor-realce={hex} style={{ width: 30, height: 20, background: corCss(cor), flex: 'none' }} />
             </span>
           }
-        />
-        <input
-          ref={(el) => {
-            this.refCor.el = el;
-          }}
-          type="color"
-          value={hex}
-          aria-label={Strings.corDoRealceConfig}
-          onChange={(e) => this.onCor(e.target.value)}
-          style={{ position: 'absolute', right: 0, bottom: 0, width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
         />
       </div>
     );

@@ -105,6 +105,11 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
 
   readonly kDialog = new GlobalKey<HTMLDivElement>('kDialog');
   isVisivel = false;
+  /**
+   * Set the moment the close starts: the fading box takes no touch any more, so a finger landing on a key
+   * during the fade-out plays at once instead of hitting the box's barrier.
+   */
+  isFechando = false;
   opacidadeCustom: number | null = null;
   msAnimOpacidadeCustom: number | null = null;
   private cancelarTimer: (() => void) | null = null;
@@ -157,6 +162,11 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   }
 
   animarOpacity(visivel: boolean): void {
+    if (!visivel) {
+      this.isFechando = true;
+      // At once, not at the next render: a touch in the same frame must already pass through.
+      this.renderElement?.classList.add('qv-dialog-ancorada--fechando');
+    }
     this.setState(() => {
       this.isVisivel = visivel;
     });
@@ -311,7 +321,11 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
       />
     ) : null;
     return (
-      <div className="qv-dialog-ancorada" data-key-dialog={w.keyDialog} data-visivel={this.isVisivel ? '' : undefined}>
+      <div
+        className={this.isFechando ? 'qv-dialog-ancorada qv-dialog-ancorada--fechando' : 'qv-dialog-ancorada'}
+        data-key-dialog={w.keyDialog}
+        data-visivel={this.isVisivel ? '' : undefined}
+      >
         <OnlyOnePointerRecognizerWidget isAtivo>
           <div
             className="qv-dialog-ancorada__fora"

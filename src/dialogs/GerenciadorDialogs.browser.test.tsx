@@ -107,6 +107,19 @@ describe('dialog manager with the anchored box', () => {
     expect(p.toquesNoPalco).toBe(0);
   });
 
+  it('a closing box lets touches through to the stage at once, on its backdrop and its panel, while it still fades out', async () => {
+    await exibir('KEY_DIALOG_MIXER', { posAbsAncora: { dx: 200, dy: 206 } });
+    await aberto('KEY_DIALOG_MIXER');
+    tocarPonto(450, 30);
+    expect(p.toquesNoPalco).toBe(0);
+    expect(p.gd.isExibindoDialog('KEY_DIALOG_MIXER')).toBe(false);
+    // In the same frame as the close, the fading box is still in the overlay but no longer takes touches.
+    tocarPonto(450, 30);
+    tocarPonto(200, 206);
+    expect(ordemDialogs()).toEqual(['KEY_DIALOG_MIXER']);
+    expect(p.toquesNoPalco).toBe(2);
+  });
+
   it('closes itself after its time-out through the manager; a time-out of 0 or none never closes', async () => {
     await exibir('KEY_DIALOG_CARREGANDO', { timeout: 300, enableCloseOnTapOutside: false });
     await exibir('KEY_DIALOG_RATE', { timeout: 0, enableCloseOnTapOutside: false });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -45,4 +46,33 @@ describe('the bass-region chooser', () => {
       expect(palco.gd.isExibindoDialog('KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS')).toBe(true);
     },
   );
+});
+
+describe('the bass-region chooser picture', () => {
+  /** Opens the chooser on a screen and answers its panel's and its picture's boxes. */
+  async function caixas(w: number, h: number): Promise<{ painel: DOMRect; img: DOMRect }> {
+    const k = new GlobalKey<TileTeste>('tile');
+    // The stage sets up a phone; the screen is changed after it.
+    palco = await montarPalcoDialogs(<TileTeste ref={k} />);
+    await page.viewport(w, h);
+    await vi.waitFor(() => expect([innerWidth, innerHeight]).toEqual([w, h]));
+    await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, () => {});
+    await quandoPronto('.qv-escolher-regiao');
+    const img = document.querySelector<HTMLImageElement>('.qv-escolher-regiao img');
+    const painel = document.querySelector('.qv-dialog-ancorada__painel') as HTMLElement;
+    return { painel: painel.getBoundingClientRect(), img: (img as HTMLImageElement).getBoundingClientRect() };
+  }
+
+  it('fits inside its 210-high box on a 915x412 phone', async () => {
+    const { painel, img } = await caixas(915, 412);
+    expect(painel.height).toBe(210);
+    expect(img.height).toBeGreaterThan(60);
+    expect(img.bottom).toBeLessThanOrEqual(painel.bottom);
+  });
+
+  it('keeps its full 190-wide drawing on a tablet', async () => {
+    const { img } = await caixas(1280, 800);
+    expect(Math.round(img.width)).toBe(190);
+    expect(Math.round(img.height)).toBe(130);
+  });
 });

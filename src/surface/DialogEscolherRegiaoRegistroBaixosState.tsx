@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGroupBlurredWidget.tsx';
 import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContainer.ts';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
@@ -14,6 +14,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 
 /** The register tile of the registers dialog that was tapped: it anchors the chooser and names the register. */
@@ -28,6 +29,10 @@ export interface DialogEscolherRegiaoRegistroBaixosWidget {
 
 const LARGURA = 300;
 const ALTURA = 210;
+/** On a phone the empty title row shrinks to a margin, and the picture takes the height left under the choice. */
+const ALTURA_TIT_CELULAR = 10;
+// The drawing's own proportion, so the box is laid out before the picture has loaded.
+const DESENHO: CSSProperties = { width: 190, aspectRatio: '380 / 260', display: 'block', margin: '0 auto' };
 
 /**
  * Asks whether a bass register applies to every bass button, to the single notes or to the chords. It does
@@ -64,6 +69,7 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
     const { tile, onEscolheu } = this.widget;
     const r = tile.renderBox;
     const largTela = this.context.mediaQuery.width;
+    const celular = Util.isTelaCelular({ mediaQuery: this.context.mediaQuery });
     // The chooser opens on the side of the tile where it fits.
     const lado = r && r.left + r.width - 50 - 10 + LARGURA > largTela ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ;
     const btn = (txt: string, regioes: RegiaoRegistro[]) =>
@@ -82,9 +88,13 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
         corSombraGlow={ColorsRes.glowBrancoDialogBlurred}
         borderRadius={[30, 30, 30, 30]}
         titTextStyle={{ fontWeight: 400, fontSize: 18 }}
+        alturaTit={celular ? ALTURA_TIT_CELULAR : null}
         onFechar={() => {}}
       >
-        <div className="qv-escolher-regiao">
+        <div
+          className="qv-escolher-regiao"
+          style={celular ? { display: 'flex', flexDirection: 'column', height: '100%' } : undefined}
+        >
           <ListTileRadioGroupBlurredState
             ref={this.kTileRadioGroup}
             tit={formatarTexto(Strings.titDialogEscolherRegiaoBaixos, this.nomeRegistro())}
@@ -109,7 +119,7 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
             src={AssetReader.urlOf(Images.desenhoBaixariaEscolherRegiaoRegistro.path)}
             alt=""
             draggable={false}
-            style={{ width: 190, display: 'block', margin: '0 auto' }}
+            style={celular ? { ...DESENHO, flex: '1 1 0', minHeight: 0, objectFit: 'contain' } : DESENHO}
           />
         </div>
       </DialogAncoradaState>

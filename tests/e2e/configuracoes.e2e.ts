@@ -109,6 +109,28 @@ test('with the sustain switched on a released key rings for about its 250 ms, an
   expect(longo).toBeLessThan(400);
 });
 
+test('a key touched the instant the settings box closes sounds at once and lifts', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrir(page);
+  await abrirConfig(page, dedos);
+  const c4 = await pontoTecla(page, 20);
+  await tocarQuandoPronto(page, dedos, `${DIALOG} [data-testid="btnFecharDialog"]`);
+  // The finger lands while the box is still fading out: it must reach the key, not the box's barrier.
+  await dedos.inicio([{ id: 1, ...c4 }]);
+  // A C heard (the reeds' lower octave may lead): its distance to C4 in cents, folded into one octave.
+  await expect
+    .poll(async () => {
+      const som = await ouvir(page, 100);
+      if (rms(som.amostras) < 0.003) return 'silent';
+      const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+      const cents = (((1200 * Math.log2(f / hzDeMidi(60))) % 1200) + 1200) % 1200;
+      return cents < 40 || cents > 1160 ? 'C' : `${f.toFixed(1)} Hz`;
+    })
+    .toBe('C');
+  await dedos.fim();
+  await expect.poll(async () => rms((await ouvir(page, 100)).amostras)).toBeLessThan(0.0005);
+});
+
 /** C4, E4, G4 and B4 pressed one after the other and held: the loudness heard at each one's pitch. */
 async function ouvirQuatroTeclas(page: Page, dedos: Dedos): Promise<number[]> {
   const teclas = [20, 24, 27, 31];
@@ -223,4 +245,71 @@ test('switching the sustain on stores 250 ms for both boards', async ({ page }) 
   expect(await lerPref(page, 'KEY_SUSTAIN_BAIXOS')).toBe(250);
   await tocarQuandoPronto(page, dedos, '[data-testid="tile-calibracao"] [data-testid="switchDialog"]');
   await expect(page.locator('[data-testid="valor-calibracao"]')).toHaveText('100%');
+});
+
+/** How much redder than blue a board's button is drawn: the mean of red less blue over its opaque pixels. */
+function vermelhoMenosAzul(page: Page, seletor: string): Promise<number> {
+  return page.evaluate((sel) => {
+    const c = document.querySelector(`${sel} canvas`) as HTMLCanvasElement | null;
+    const d = c?.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+    let [dif, n] = [0, 0];
+    for (let i = 0; d && i < d.length; i += 4) {
+      if (d[i + 3] < 200) continue;
+      dif += d[i] - d[i + 2];
+      n++;
+    }
+    return n === 0 ? 0 : dif / n;
+  }, seletor);
+}
+
+/** The same, of the button drawn pressed while one finger holds it. */
+async function vermelhoSegurado(page: Page, dedos: Dedos, seletor: string, ponto: { x: number; y: number }) {
+  const solto = await vermelhoMenosAzul(page, seletor);
+  await dedos.inicio([{ id: 1, ...ponto }]);
+  await expect.poll(() => vermelhoMenosAzul(page, seletor)).not.toBe(solto);
+  const v = await vermelhoMenosAzul(page, seletor);
+  await dedos.fim();
+  await expect.poll(() => vermelhoMenosAzul(page, seletor)).toBe(solto);
+  return v;
+}
+
+test('the highlight colour tile opens the picker by touch; a swatch colours both boards at once and is stored on close', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrir(page);
+  const picker = '[data-key-dialog="KEY_DIALOG_COLOR_PICKER"][data-visivel]';
+  const tecla = async () => vermelhoSegurado(page, dedos, '[data-tecla="20"]', await pontoTecla(page, 20));
+  const baixo = async () => vermelhoSegurado(page, dedos, '[data-baixo="92"]', await centroBaixo(page, 92));
+  // Pressed in the default blue highlight.
+  const [teclaAzul, baixoAzul] = [await tecla(), await baixo()];
+  await abrirConfig(page, dedos);
+  await tocarQuandoPronto(page, dedos, '[data-testid="tile-cor-realce"]');
+  await expect(page.locator(picker)).toBeVisible();
+  await esperarPronto(page, picker);
+  // The default blue is no palette's main colour: the picker opens on its wheel.
+  await tocarQuandoPronto(page, dedos, `${picker} >> text=Basic`);
+  await tocarQuandoPronto(page, dedos, `${picker} [data-cor-tile="0xFFF44336"]`, { rolar: true });
+  await page.screenshot({ path: 'test-results/color-picker-915x412.png' });
+  await expect(page.locator(`${picker} [data-cor-tile="0xFFF44336"]`)).toHaveAttribute('data-picked', 'sim');
+  await expect(page.locator('[data-testid="tile-cor-realce"] [data-cor-realce]')).toHaveAttribute(
+    'data-cor-realce',
+    '#f44336',
+  );
+  // Nothing is stored while the settings are open.
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBeNull();
+  // A tap outside the picker closes it and leaves the settings open.
+  await dedos.inicio([{ id: 3, x: 4, y: 4 }]);
+  await dedos.fim();
+  await expect(page.locator(picker)).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  await fecharConfig(page, dedos);
+  await expect.poll(() => lerPref(page, 'KEY_COR_REALCE_PRESS_TECLADO')).toBe(0xfff44336);
+  expect(await lerPref(page, 'KEY_COR_REALCE_PRESS_BAIXOS')).toBe(0xfff44336);
+  // The changed colour applies the accordion again; the keys are pressed once that is done.
+  await expect(page.getByText('Applying changes')).toBeVisible();
+  await expect(page.getByText('Applying changes')).toHaveCount(0, { timeout: 15000 });
+  // Both boards draw a pressed button in the new red.
+  expect(await tecla()).toBeGreaterThan(teclaAzul + 10);
+  expect(await baixo()).toBeGreaterThan(baixoAzul + 40);
 });
