@@ -341,6 +341,7 @@ export class ReprodutorSonsListenerBase {
     if (quando === undefined) {
       for (const cancelar of this.visuaisPendentes) cancelar();
       this.visuaisPendentes.clear();
+      this.adiantados.clear();
     }
     for (const [nv, handle] of this.mapFuturesNotas) {
       const b = this.getBotaoByNoteValue(null, nv);
