@@ -44,7 +44,7 @@ export interface AmbienteAutoBass {
   carregarTodosBotoesBaixaria(): void;
 
   // The count-in overlay.
-  exibirContagemRegressiva(exibir: boolean, onFimContagem?: () => void): void;
+  exibirContagemRegressiva(exibir: boolean, onFimContagem?: (quandoAudio?: number) => void): void;
   isExibindoContagemRegressiva(): boolean;
 
   // The chord wheel of the running sequence.

@@ -11,7 +11,7 @@ import { ContagemRegressivaAutoSeq } from './ContagemRegressivaAutoSeq.ts';
 
 export interface DialogContagemRegressivaAutoSeqWidget {
   segundos: number;
-  onFimContagem?: () => void;
+  onFimContagem?: (quandoAudio?: number) => void;
 }
 
 const SEM_PADDING = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -36,7 +36,12 @@ export class DialogContagemRegressivaAutoSeqState
       if (!this.mounted) return;
       const c = new ContagemRegressivaAutoSeq({
         segundos: this.widget.segundos,
-        tocarClique: () => TelaPrincipalRef.atual?.gerenciadorAudio?.playSomContagemRegressiva(),
+        agendador: TelaPrincipalRef.atual?.gerenciadorAudio?.agendador,
+        tocarClique: (quando) => {
+          const audio = TelaPrincipalRef.atual?.gerenciadorAudio;
+          const h = audio?.playSomContagemRegressiva({ quando });
+          return () => audio?.pararSomContagemRegressiva(h);
+        },
         onMudou: (s) => this.setState(() => (this._tempoRestante = s)),
         onFimContagem: this.widget.onFimContagem,
         isMontado: () => this.mounted,

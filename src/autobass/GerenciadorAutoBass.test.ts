@@ -357,7 +357,10 @@ describe('the automatic chord sequence', () => {
         contagem = new ContagemRegressivaAutoSeq({
           segundos: 3,
           clock: m.clock,
-          tocarClique: () => cliques.push([m.clock.nowMs(), 9999]),
+          tocarClique: () => {
+            cliques.push([m.clock.nowMs(), 9999]);
+            return undefined;
+          },
           onMudou: () => {},
           onFimContagem: onFim,
           isMontado: () => true,

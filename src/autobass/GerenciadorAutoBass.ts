@@ -275,18 +275,26 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
       this.ambiente.exibirToastInfo(Strings.avisoAdicionePeloMenosUmAcordeComecarDialogAutoBass, MS_TOAST_SEM_ACORDES);
       return;
     }
-    this.ambiente.exibirContagemRegressiva(true, () => {
-      if (this.sequenciaAcordes.length > 0) this.iniciarSequenciaAutomaticaPageCriarSeq();
+    // The sequence starts at the count-in's end on the audio clock: one second after its last click.
+    this.ambiente.exibirContagemRegressiva(true, (quandoAudio) => {
+      if (this.sequenciaAcordes.length > 0) this.iniciarSequenciaAutomaticaPageCriarSeq({ quandoAudio });
       else this.ambiente.atualizarBtnComecarSeqAuto(false);
     });
     this.ambiente.atualizarBtnComecarSeqAuto();
   }
 
-  iniciarSequenciaAutomaticaPageCriarSeq({ iniciarAutobass = true }: { iniciarAutobass?: boolean } = {}): void {
+  /** `quandoAudio`: the audio-clock instant the sequence, the loops and the metronome start at (else soon). */
+  iniciarSequenciaAutomaticaPageCriarSeq({
+    iniciarAutobass = true,
+    quandoAudio,
+  }: {
+    iniciarAutobass?: boolean;
+    quandoAudio?: number;
+  } = {}): void {
     if (!this.ambiente.isExibindoListaAcordes()) this.ambiente.exibirListaAcordes(this.sequenciaAcordes);
     if (!iniciarAutobass) return;
     this.prepararIniciarSequenciaAutomatica();
-    void this.ambiente.ressincronizarPlayersV2();
+    void this.ambiente.ressincronizarPlayersV2(quandoAudio === undefined ? undefined : { quandoAudio });
     this.ambiente.desligarSwitchSmartBassPageEstilos();
   }
 

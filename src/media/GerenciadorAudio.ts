@@ -266,11 +266,18 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     }
   }
 
-  playSomContagemRegressiva(): StreamHandle | undefined {
+  /** The count-in click, at `quando` on the audio clock when given, else at once. */
+  playSomContagemRegressiva({ quando }: { quando?: number } = {}): StreamHandle | undefined {
     return this.soundPlayerFX.play(ID_SOUND_BANK_CONTAGEM_REGRESSIVA, SOUND_KEY_CONTAGEM_REGRESSIVA, 0.8, 0.8, {
       rate: 1,
       loop: 0,
+      quando,
     });
+  }
+
+  /** Silences a count-in click at once; one laid ahead that has not begun never sounds. */
+  pararSomContagemRegressiva(handle: StreamHandle | undefined): void {
+    if (handle !== undefined) void this.soundPlayerFX.stop(handle);
   }
 
   // Tempo and the common restart.

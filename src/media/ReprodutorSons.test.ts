@@ -316,6 +316,37 @@ describe('recording player laid ahead on the audio clock', () => {
     expect(clock.nowMs()).toBeGreaterThan(3000);
   });
 
+  it('a speed change undoes what went out ahead and hands it out again at the new speed, spaced by it', async () => {
+    const { r, clock, saidas, avancar } = montarAntecipado();
+    const desfeitos: number[] = [];
+    const vazio = () => {};
+    void r.reproduzirCom(escala(), false, {
+      onEvento: (e, _n, tsUs) => {
+        saidas.push({ nv: `${e.tipo} ${(e as NoteOn).noteValue}`, tsUs: tsUs ?? -1, em: 0 });
+        return undefined;
+      },
+      onReproducaoIniciada: vazio,
+      onReproducaoParada: vazio,
+      onReproducaoPausada: vazio,
+      onReproducaoResumida: vazio,
+      onAdiantadosDesfeitos: (desde) => desfeitos.push(desde),
+    });
+    // At 0.38 s of file time the note at 0.4 s has gone out ahead, at the old speed.
+    await avancar(410);
+    expect(saidas.map((s) => s.nv)).toContain('NoteOn 0_5_2');
+    const antes = saidas.length;
+    const mudanca = INICIO_US + clock.nowMs() * 1000;
+    r.velocidade = 2;
+    // What is due within 5 ms keeps its time; the rest is undone.
+    expect(desfeitos).toEqual([mudanca + 5_000]);
+    await avancar(1000);
+    const depois = saidas.slice(antes).filter((s) => s.nv.startsWith('NoteOn'));
+    expect(depois.map((s) => s.nv)).toEqual(['NoteOn 0_5_2', 'NoteOn 0_5_3', 'NoteOn 0_5_4', 'NoteOn 0_5_5']);
+    // The file time reached is kept: the note 20 ms of file time ahead comes 10 ms after the change.
+    expect(depois[0].tsUs - mudanca).toBe(10_000);
+    expect(depois.slice(1).map((s, i) => s.tsUs - depois[i].tsUs)).toEqual([50_000, 50_000, 50_000]);
+  });
+
   it('a stop laid at an instant is told with that instant, so the listener silences there', async () => {
     const { r, fins, tocar, avancar } = montarAntecipado();
     void tocar(escala(), true);

@@ -27,6 +27,8 @@ export interface OuvinteReproducao {
   readonly onReproducaoParada: OnReproducaoParada;
   readonly onReproducaoPausada: OnNome;
   readonly onReproducaoResumida: OnNome;
+  /** A speed change: what was laid ahead after this instant (wall clock, µs) is to be undone; it comes again. */
+  readonly onAdiantadosDesfeitos?: (desdeUs: number) => void;
 }
 
 export interface OpcoesReprodutor {
@@ -47,6 +49,8 @@ export interface OpcoesReprodutor {
 export const ANTECEDENCIA_INICIO_US = 30_000;
 
 const PAUSA_POLL_MS = 50;
+/** On a speed change, what is due sooner than this keeps its time (µs). */
+const MARGEM_DESFAZER_US = 5_000;
 // The bass board's numbering: 20 columns a row, numbered from 1 (`numeroDoBaixo`).
 const COLUNAS_BAIXOS = 20;
 const NUM_BAIXOS = 120;
@@ -74,6 +78,9 @@ export class ReprodutorSons {
   private onReproducaoParada?: OnReproducaoParada;
   private onReproducaoPausada?: OnNome;
   private onReproducaoResumida?: OnNome;
+  private onAdiantadosDesfeitos?: (desdeUs: number) => void;
+  /** After a speed change: the file time from which what went out ahead goes out again. */
+  private tRebobinar: number | undefined;
   private readonly clock: Clock;
   private readonly agoraUs: () => number;
   /** Lays this player's events ahead on the audio clock; its looks follow at their frames. */
@@ -131,6 +138,7 @@ export class ReprodutorSons {
     l: OuvinteReproducao,
     o?: { transposicaoBaixos?: number; tsInicialCustom?: number; imediato?: boolean },
   ): Promise<void> {
+    this.onAdiantadosDesfeitos = l.onAdiantadosDesfeitos;
     return this.reproduzir(
       arquivo,
       repetir,
@@ -146,7 +154,8 @@ export class ReprodutorSons {
   /**
    * File microseconds per real microsecond. A tempo change while the file plays keeps the file time reached
    * and only changes how fast it moves on: otherwise a faster tempo would jump ahead and fire every note in
-   * between at once, and a slower one would fall silent.
+   * between at once, and a slower one would fall silent. What was laid ahead on the audio clock and is not
+   * due yet is undone and laid again at the new speed, so the spacing is right from the change on.
    */
   get velocidade(): number {
     return this._velocidade;
@@ -155,12 +164,22 @@ export class ReprodutorSons {
   set velocidade(v: number) {
     const agora = this.agoraUs();
     const tocando = this.emCurso && this.isReproduzindo();
+    const tsInicioAntes = this.tsInicio;
+    const velocidadeAntes = this._velocidade;
     // A start laid in the future stays where it was set.
     if (tocando && agora > this.tsInicio)
       this.tsInicio = agora - Math.round(((agora - this.tsInicio) * this._velocidade) / v);
+    const mudou = v !== this._velocidade;
     this._velocidade = v;
+    if (!tocando) return;
+    if (this.agendador && mudou) {
+      // What is due within a moment stays: its unscheduling might reach the audio clock after it began.
+      const desde = Math.max(agora + MARGEM_DESFAZER_US, tsInicioAntes);
+      this.tRebobinar = Math.round((desde - tsInicioAntes) * velocidadeAntes);
+      this.onAdiantadosDesfeitos?.(desde);
+    }
     // The wait for the next event was measured at the old speed.
-    if (tocando) this.cancelarEspera();
+    this.cancelarEspera();
   }
 
   getElapsedTimeUs(): number {
@@ -175,6 +194,7 @@ export class ReprodutorSons {
     const antecipacaoUs = this.agendador?.horizonteUs ?? 0;
     const folgaInicio = this.agendador ? ANTECEDENCIA_INICIO_US : 0;
     this.tsInicio = tsInicialCustom === -1 ? this.agoraUs() + (imediato ? 0 : folgaInicio) : tsInicialCustom;
+    this.tRebobinar = undefined;
     let i = 0;
     for (;;) {
       if (i >= eventos.length) return;
@@ -212,6 +232,11 @@ export class ReprodutorSons {
       }
       // Disposed while waiting: the file's owner is gone, nothing more is told.
       if (this.isDisposed) return;
+      if (this.tRebobinar !== undefined) {
+        const t = this.tRebobinar;
+        this.tRebobinar = undefined;
+        while (i > 0 && eventos[i - 1].timestamp > t) i--;
+      }
       if (this.isPausado()) {
         const p = this.agoraUs();
         // What went out ahead but had not come yet is undone by the pause, and goes out again after it.
@@ -353,6 +378,7 @@ export class ReprodutorSons {
     this.onReproducaoParada = undefined;
     this.onReproducaoPausada = undefined;
     this.onReproducaoResumida = undefined;
+    this.onAdiantadosDesfeitos = undefined;
     this.vnEstado.value = EstadoReprodutor.PARADO;
     this.cancelarEspera();
     this.vnEstado.dispose();

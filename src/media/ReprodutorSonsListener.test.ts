@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TipoSistema } from '../bass/TipoSistema.ts';
+import { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
@@ -308,5 +309,37 @@ describe('chord-sequence listener', () => {
       // The push note before the first turn, the pull note after it.
       expect(log.filter((x) => x.startsWith('play')).map((x) => x.split(' ')[2])).toEqual(['111', '222']);
     });
+  });
+});
+
+describe('the playback clock at the end laid ahead', () => {
+  it('closes, with the loops unloaded, at the frame of the end, not when the end is handed out', () => {
+    const { ambiente, ritmos, clock } = montar();
+    const relogioPagina = new ManualClock();
+    const agoraUs = () => 1_000_000 + relogioPagina.nowMs() * 1000;
+    let quadro: (() => void) | undefined;
+    const agendador = new LookAheadScheduler({
+      clock: relogioPagina,
+      agoraUs,
+      relogioAudio: () => agoraUs() / 1e6,
+      quadros: (cb) => {
+        quadro = cb;
+        return () => {
+          quadro = undefined;
+        };
+      },
+    });
+    const l = new ReprodutorSonsListenerPC({ ...ambiente, relogio: () => agendador });
+    l.onReproducaoIniciada('r', { getElapsedTimeUs: () => 0, duracaoUs: 1 } as ReprodutorSons, false);
+    // The file's end handed out 80 ms ahead of its time.
+    l.onReproducaoParada(true, agoraUs() + 80_000, 'r');
+    relogioPagina.advance(60);
+    quadro?.();
+    expect([clock.fechado, ritmos.log]).toEqual([0, []]);
+    relogioPagina.advance(20);
+    quadro?.();
+    expect(clock.fechado).toBe(1);
+    expect(ritmos.log).toEqual(['descarregar tudo']);
+    agendador.dispose();
   });
 });

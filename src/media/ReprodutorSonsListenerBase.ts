@@ -27,6 +27,17 @@ const isPushPull = (b: BotaoReproducao): boolean =>
   b.soundKeyNaDirecao?.(TipoDirecaoFole.ABRINDO) !== b.soundKeyNaDirecao?.(TipoDirecaoFole.FECHANDO);
 const ORIGEM_SEQ = 6;
 
+/** A note start or release laid ahead on the audio clock, with what undoes it. */
+interface Adiantado {
+  readonly tsUs: number;
+  readonly noteValue: string;
+  readonly handle: StreamHandle;
+  readonly b: BotaoReproducao;
+  readonly origem: number;
+  readonly isNoteOn: boolean;
+  cancelarVisual: () => void;
+}
+
 /**
  * Turns what a player hands out into sound and button looks: a note-on plays the button's sample through
  * the sound bank and shows it pressed, a note-off stops it, loop and metronome switches drive the loopers.
@@ -43,6 +54,8 @@ export class ReprodutorSonsListenerBase {
   private readonly paradasAgendadas = new Set<{ handle: StreamHandle; b: BotaoReproducao }>();
   /** Looks waiting for their note's frame. */
   private readonly visuaisPendentes = new Set<() => void>();
+  /** Note starts and releases laid ahead and not yet due: a speed change undoes them. */
+  private readonly adiantados = new Set<Adiantado>();
 
   constructor(readonly ambiente: AmbienteReproducao) {}
 
@@ -61,6 +74,7 @@ export class ReprodutorSonsListenerBase {
     this.aoParar(chegouAoFim, tsFim, nome);
   readonly onReproducaoPausada = (nome: string): void => this.aoPausar(nome);
   readonly onReproducaoResumida = (nome: string): void => this.aoResumir(nome);
+  readonly onAdiantadosDesfeitos = (desdeUs: number): void => this.desfazerAdiantados(desdeUs);
 
   protected aoIniciar(_nome: string, _r: ReprodutorSons, _isRepeticao: boolean): void {
     this.mapFuturesNotas = new Map();
@@ -115,12 +129,12 @@ export class ReprodutorSonsListenerBase {
     return i ? Math.max(0, i.atrasoMs * 1000) : 0;
   }
 
-  /** Runs `fn` at the frame nearest `tsUs` (at once without a due time or a clock). */
-  protected noTempo(tsUs: number | undefined, fn: () => void): void {
+  /** Runs `fn` at the frame nearest `tsUs` (at once without a due time or a clock); answers its cancel. */
+  protected noTempo(tsUs: number | undefined, fn: () => void): () => void {
     const relogio = tsUs === undefined || tsUs < 0 ? undefined : this.ambiente.relogio();
     if (!relogio || tsUs === undefined) {
       fn();
-      return;
+      return () => {};
     }
     // A look already due is drawn at once, inside `noQuadro`: it is then never pending.
     const item = { feito: false, cancelar: () => {} };
@@ -130,6 +144,10 @@ export class ReprodutorSonsListenerBase {
       fn();
     });
     if (!item.feito) this.visuaisPendentes.add(item.cancelar);
+    return () => {
+      item.cancelar();
+      this.visuaisPendentes.delete(item.cancelar);
+    };
   }
 
   /**
@@ -195,9 +213,17 @@ export class ReprodutorSonsListenerBase {
     );
     this.mapFuturesNotas.set(e.noteValue, handle);
     this.notasOn.set(e.noteValue, e);
-    this.noTempo(tsUs, () => {
+    const cancelarVisual = this.noTempo(tsUs, () => {
       if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, true);
       if (e instanceof NoteOnBaixoInicioAcordeAutoSeq) this.ambiente.animarWheelSeq(e.idxAcorde);
+    });
+    this.lembrarAdiantado(tsUs, {
+      noteValue: e.noteValue,
+      handle,
+      b,
+      origem: e.origem,
+      isNoteOn: true,
+      cancelarVisual,
     });
     return handle;
   }
@@ -223,10 +249,68 @@ export class ReprodutorSonsListenerBase {
       ?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1, quando, adiantamentoUs });
     const parada = { handle, b };
     if (quando !== undefined) this.paradasAgendadas.add(parada);
-    this.noTempo(tsUs, () => {
+    const cancelarVisual = this.noTempo(tsUs, () => {
       this.paradasAgendadas.delete(parada);
       if (this.isAplicarAparencia) this.setApenasAparenciaBotao(b, false);
     });
+    this.lembrarAdiantado(tsUs, {
+      noteValue: e.noteValue,
+      handle,
+      b,
+      origem: e.origem,
+      isNoteOn: false,
+      cancelarVisual: () => {
+        cancelarVisual();
+        this.paradasAgendadas.delete(parada);
+      },
+    });
+  }
+
+  /** Keeps a start or release that lies ahead of now; the ones already due are forgotten on the way. */
+  private lembrarAdiantado(tsUs: number | undefined, a: Omit<Adiantado, 'tsUs'>): void {
+    const relogio = tsUs === undefined || tsUs < 0 ? undefined : this.ambiente.relogio();
+    if (!relogio || tsUs === undefined) return;
+    const agora = relogio.instante().tsUs;
+    for (const x of this.adiantados) if (x.tsUs <= agora) this.adiantados.delete(x);
+    if (tsUs > agora) this.adiantados.add({ ...a, tsUs });
+  }
+
+  /**
+   * The player's speed changed: every note start laid ahead after `desdeUs` (wall clock, µs) is unscheduled
+   * (never heard, its look never shown), and so is the release of such a note, since the player hands
+   * them out again at the new speed. A release laid ahead for a note already sounding keeps its time.
+   * While recording, an undone start is closed at its own time, so the recording keeps no note that never
+   * sounded long.
+   */
+  desfazerAdiantados(desdeUs: number): void {
+    const relogio = this.ambiente.relogio();
+    if (!relogio) return;
+    const agora = relogio.instante().tsUs;
+    const sb = this.ambiente.soundBank();
+    const desfeitos = new Set<StreamHandle>();
+    const soltasGravadas = new Set<StreamHandle>();
+    for (const a of this.adiantados) if (!a.isNoteOn && a.tsUs > desdeUs) soltasGravadas.add(a.handle);
+    for (const a of [...this.adiantados]) {
+      if (a.tsUs <= agora) this.adiantados.delete(a);
+      if (!a.isNoteOn || a.tsUs <= desdeUs || a.tsUs <= agora) continue;
+      this.adiantados.delete(a);
+      a.cancelarVisual();
+      desfeitos.add(a.handle);
+      if (this.mapFuturesNotas.get(a.noteValue) === a.handle) {
+        this.mapFuturesNotas.delete(a.noteValue);
+        this.notasOn.delete(a.noteValue);
+      }
+      sb?.stopSound(a.handle, a.b.numero, a.b.widget.tipoTrack, a.origem, {
+        msFade: -2,
+        permitirGravarEvento: !soltasGravadas.has(a.handle),
+        adiantamentoUs: a.tsUs - agora,
+      });
+    }
+    for (const a of [...this.adiantados]) {
+      if (a.isNoteOn || !desfeitos.has(a.handle)) continue;
+      this.adiantados.delete(a);
+      a.cancelarVisual();
+    }
   }
 
   /** Shows a button pressed or released: no sound, no vibration, no balloon, nothing recorded. */
@@ -257,6 +341,7 @@ export class ReprodutorSonsListenerBase {
     if (quando === undefined) {
       for (const cancelar of this.visuaisPendentes) cancelar();
       this.visuaisPendentes.clear();
+      this.adiantados.clear();
     }
     for (const [nv, handle] of this.mapFuturesNotas) {
       const b = this.getBotaoByNoteValue(null, nv);

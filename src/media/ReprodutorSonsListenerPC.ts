@@ -44,6 +44,16 @@ export class ReprodutorSonsListenerPC extends ReprodutorSonsListenerBase {
   /** Whether the file ended or the user stopped: silence, the clock closed, the accompaniment unloaded. */
   protected override aoParar(chegouAoFim: boolean, tsFim: number, nome: string): void {
     super.aoParar(chegouAoFim, tsFim, nome);
+    // The file's end is told when it is laid ahead: the clean-up waits for the end's frame, so the clock
+    // does not close and the loops are not cut before the recording has finished sounding.
+    // A new replay started meanwhile on this listener keeps its own clock.
+    const r = this.reprodutor;
+    this.noTempo(tsFim, () => {
+      if (this.reprodutor === r) this.limparAoParar();
+    });
+  }
+
+  private limparAoParar(): void {
     this.ambiente.fole()?.resetar();
     this.pararCronometro();
     this.reprodutor = null;

@@ -156,6 +156,38 @@ describe('replay on the audio clock, heard on the output', () => {
     for (const p of passos(t)) expect(Math.abs(p - 0.06)).toBeLessThan(0.003);
   });
 
+  it.each([
+    ['idle', false],
+    ['with the page blocked 30 ms out of every 50', true],
+  ])('%s, after a speed change every note heard has the new spacing, to within 3 ms', async (_c, ocupada) => {
+    const { ctx, r, l, ouvidos, saida } = await montar();
+    const de = ctx.currentTime;
+    const parar = ocupada ? ocuparThreadPrincipal() : () => {};
+    let mudanca = 0;
+    try {
+      const fim = r.reproduzirCom(notas(20), false, l);
+      // Some notes in, with the next ones already laid ahead at the old speed.
+      await expect.poll(() => ctx.currentTime, { timeout: 5000 }).toBeGreaterThan(de + 0.6);
+      mudanca = ctx.currentTime;
+      r.velocidade = 1.25;
+      await fim;
+    } finally {
+      parar();
+    }
+    await expect.poll(() => saida.ate, { timeout: 5000 }).toBeGreaterThan(ctx.currentTime + 0.05);
+    const t = ouvidos(de);
+    // Every note once: what was undone by the change sounded again at its new time.
+    expect(t).toHaveLength(20);
+    const antes = t.filter((x) => x < mudanca);
+    const depois = t.filter((x) => x > mudanca + 0.003);
+    expect(antes.length).toBeGreaterThanOrEqual(5);
+    expect(depois.length).toBeGreaterThanOrEqual(5);
+    for (const p of passos(antes)) expect(Math.abs(p - 0.06)).toBeLessThan(0.003);
+    passos(depois).forEach((p, i) => {
+      expect(Math.abs(p - 0.048), `step ${i} after the change: ${(p * 1000).toFixed(2)} ms`).toBeLessThan(0.003);
+    });
+  });
+
   it('a stop while notes are laid ahead leaves silence: none of them is heard', async () => {
     const { ctx, r, l, ouvidos, saida, look } = await montar();
     const de = ctx.currentTime;

@@ -208,7 +208,10 @@ export class GerenciadorLayout {
     return this.reproducao.kDialogContagemRegressiva;
   }
 
-  exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}): void {
+  exibirDialogContagemRegressivaAutoSeq(
+    exibir: boolean,
+    o: { onFimContagem?: (quandoAudio?: number) => void } = {},
+  ): void {
     this.reproducao.exibirDialogContagemRegressivaAutoSeq(exibir, o);
   }
 

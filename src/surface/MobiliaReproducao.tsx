@@ -63,7 +63,10 @@ export class MobiliaReproducao {
    * The count-in before the automatic chord sequence: one entry, counting 3, 2, 1 with a click a second,
    * then `onFimContagem`. A second show while one is there does nothing; a hide fades the box out first.
    */
-  exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}): void {
+  exibirDialogContagemRegressivaAutoSeq(
+    exibir: boolean,
+    o: { onFimContagem?: (quandoAudio?: number) => void } = {},
+  ): void {
     if (!exibir) {
       const entry = this.entryContagemRegressiva;
       if (!entry) return;
