@@ -144,19 +144,28 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
       <div className="qv-dialog-metronomo__pagina" style={{ overflowY: 'auto', height: '100%' }}>
         <ValueListenableBuilder
           valueListenable={looper.vnIsTocando}
-          builder={(tocando) => (
-            <ListTileQVState
-              tit={tocando ? Strings.btnPararGeralDialog : Strings.btnIniciarGeralDialog}
-              height={celular ? 45 : 50}
-              fontSize={20}
-              fontWeight={700}
-              titMainAxisAlignment="center"
-              setAparenciaRoundedBtn
-              btnFillColor={tocando ? COR_PARAR : COR_INICIAR}
-              testId="btnIniciarPararMetronomo"
-              onTapTile={() => {
-                void m.iniciarMetronomo(!tocando);
-                if (tocando) fecharDialog();
+          builder={(tocandoJa) => (
+            <ValueListenableBuilder
+              valueListenable={m.vnIniciando}
+              builder={(iniciando) => {
+                // A metronome still loading its bar counts as on: the tap that follows stops it.
+                const tocando = tocandoJa || iniciando;
+                return (
+                  <ListTileQVState
+                    tit={tocando ? Strings.btnPararGeralDialog : Strings.btnIniciarGeralDialog}
+                    height={celular ? 45 : 50}
+                    fontSize={20}
+                    fontWeight={700}
+                    titMainAxisAlignment="center"
+                    setAparenciaRoundedBtn
+                    btnFillColor={tocando ? COR_PARAR : COR_INICIAR}
+                    testId="btnIniciarPararMetronomo"
+                    onTapTile={() => {
+                      void m.iniciarMetronomo(!tocando);
+                      if (tocando) fecharDialog();
+                    }}
+                  />
+                );
               }}
             />
           )}

@@ -167,4 +167,41 @@ describe('settings and their preferences', () => {
     expect(l.vnIsTocando.value).toBe(false);
     expect(m.gravador.eventos).toEqual([]);
   });
+
+  it('counts as starting from the request until it plays, is called off by a stop, and clears on a failed load', async () => {
+    m = montarAcompanhamento();
+    await flush();
+    const l = m.metronomo.looperMetronomo;
+    const carregar = l.carregar.bind(l);
+    let soltar!: () => void;
+    let falhar = false;
+    l.carregar = async (map) => {
+      await new Promise<void>((ok) => {
+        soltar = ok;
+      });
+      if (falhar) throw new Error('render failed');
+      return carregar(map);
+    };
+    const inicio = m.metronomo.iniciarMetronomo(true);
+    await flush();
+    expect([m.metronomo.vnIniciando.value, l.vnIsTocando.value]).toEqual([true, false]);
+    soltar();
+    await inicio;
+    expect([m.metronomo.vnIniciando.value, l.vnIsTocando.value]).toEqual([false, true]);
+
+    await m.metronomo.iniciarMetronomo(false);
+    const outro = m.metronomo.iniciarMetronomo(true);
+    await flush();
+    await m.metronomo.iniciarMetronomo(false);
+    expect(m.metronomo.vnIniciando.value).toBe(false);
+    soltar();
+    await outro;
+
+    falhar = true;
+    const falho = m.metronomo.iniciarMetronomo(true).catch(() => {});
+    await flush();
+    soltar();
+    await falho;
+    expect([m.metronomo.vnIniciando.value, l.vnIsTocando.value]).toEqual([false, false]);
+  });
 });

@@ -71,6 +71,12 @@ export class GerenciadorMetronomo {
   efeitoSonoroAtual: EfeitoSonoroMetronomo;
   looperMetronomo!: AudioLooperContainerMetronomo;
   isLigadoSolicitado = false;
+  /**
+   * True from a start's request until its bar has loaded and it plays (or the start is called off): the
+   * dialog shows STOP meanwhile, so a tap on a metronome that is just starting stops it, never starts it twice.
+   */
+  readonly vnIniciando = new ValueNotifier(false);
+  private pedidoInicio = 0;
 
   constructor(
     private readonly ambiente: AmbienteMetronomo,
@@ -138,22 +144,30 @@ export class GerenciadorMetronomo {
 
   async iniciarMetronomo(ligar: boolean): Promise<void> {
     this.isLigadoSolicitado = ligar;
+    const pedido = ++this.pedidoInicio;
+    if (!ligar) this.vnIniciando.value = false;
     const l = this.looperMetronomo;
     if (ligar === l.vnIsTocando.value) return;
     if (!ligar) {
       l.stop(l.futureStreamId, true, { gravarEvento: this.ambiente.gravador()?.isGravando() ?? false });
       return;
     }
-    const map = l.getMapParamsRuntime();
-    const key = await l.carregar(map);
-    if (!this.isLigadoSolicitado) {
-      if (l.vnIsTocando.value) l.stop(l.futureStreamId, true);
-      return;
+    this.vnIniciando.value = true;
+    try {
+      const map = l.getMapParamsRuntime();
+      const key = await l.carregar(map);
+      if (!this.isLigadoSolicitado) {
+        if (l.vnIsTocando.value) l.stop(l.futureStreamId, true);
+        return;
+      }
+      l.keyCarregada = key;
+      await this.ambiente.ressincronizarPlayersV2({
+        paramsLooperMetronomo: new RessincronizacaoParams({ forcarIniciarLooper: true }),
+      });
+    } finally {
+      // A later request owns the flag; a start that failed to load shows START again.
+      if (pedido === this.pedidoInicio) this.vnIniciando.value = false;
     }
-    l.keyCarregada = key;
-    await this.ambiente.ressincronizarPlayersV2({
-      paramsLooperMetronomo: new RessincronizacaoParams({ forcarIniciarLooper: true }),
-    });
   }
 
   /**
@@ -225,5 +239,6 @@ export class GerenciadorMetronomo {
     this.tempo.dispose();
     this.subdivisao.dispose();
     this.indexBolinha.dispose();
+    this.vnIniciando.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
-import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
+import { alturaOuvida, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
@@ -43,7 +43,7 @@ async function ouvirC4(page: Page, dedos: Dedos) {
   const som = await ouvir(page, 300);
   await dedos.fim();
   await page.waitForTimeout(400);
-  return { ...som, f: frequenciaFundamental(som.amostras, som.sr, 100, 600) };
+  return { ...som, f: alturaOuvida(som.amostras, som.sr, 100, 600) };
 }
 
 /** The loudness of the first eight harmonics, relative to the loudest: the voice's timbre. */
@@ -91,7 +91,7 @@ test('a downloadable register downloads with progress and the next key press sou
   await page.waitForTimeout(800);
   const depois = await ouvirC4(page, dedos);
   expect(rms(depois.amostras)).toBeGreaterThan(0.005);
-  // C4 is 261.6 Hz with either voice; the timbre is another.
+  // C4 is 261.6 Hz with either voice (Master I's 16' reed an octave under it); the timbre is another.
   for (const s of [antes, depois]) expect(Math.abs(1200 * Math.log2(s.f / hzDeMidi(60)))).toBeLessThan(40);
   const a = timbre(antes.amostras, antes.sr, hzDeMidi(60));
   const b = timbre(depois.amostras, depois.sr, hzDeMidi(60));

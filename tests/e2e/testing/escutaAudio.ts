@@ -339,3 +339,16 @@ export async function ocuparThreadPrincipal(page: Page): Promise<() => Promise<v
       clearInterval(w.__carga);
     });
 }
+
+/**
+ * The pitch of a held tone the ear hears, for a voice that may sound a 16' reed under its 8' reeds: the
+ * waveform then repeats at the 16' reed's period, an octave below the note. A lag search finds that period;
+ * when the found period's odd partials (where only the 16' reed sounds) are weak beside its even ones (the 8'
+ * series), the note is the octave above. A tone truly an octave low has its own fundamental and keeps it.
+ */
+export function alturaOuvida(a: readonly number[], sr: number, fMin = 60, fMax = 1200): number {
+  const f = frequenciaFundamental(a, sr, fMin, fMax);
+  if (!(f > 0) || 2 * f > fMax) return f;
+  const serie = (hs: number[]) => hs.reduce((s, h) => s + (h * f < sr / 2 ? magnitude(a, sr, h * f) : 0), 0);
+  return serie([1, 3, 5]) < serie([2, 4, 6]) / 2 ? 2 * f : f;
+}
