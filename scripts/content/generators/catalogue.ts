@@ -11,6 +11,8 @@ import { registrarFontes } from './images/base.ts';
 const generator: Generator = {
   name: 'catalogue',
   version: 1,
+  // The archives of the banks the app ships hold the sample generator's own files.
+  after: ['samples'],
   sources: [
     'scripts/content/generators/samples',
     'scripts/content/generators/images/instrumentos.ts',
@@ -25,7 +27,10 @@ const generator: Generator = {
   ],
   async run(ctx) {
     registrarFontes();
-    const arquivos = await arquivosDosBancos(EDICOES_NUVEM.flatMap((e) => arquivosDaEdicao(e.edicao)));
+    const arquivos = await arquivosDosBancos(
+      EDICOES_NUVEM.flatMap((e) => arquivosDaEdicao(e.edicao)),
+      ctx.appRoot,
+    );
     const miniaturas = new Map<string, Uint8Array>();
     let bytes = 0;
     for (const e of EDICOES_NUVEM) {

@@ -35,22 +35,34 @@ const gen: Generator = {
       set.add(assetKeyOf(d));
       keysByPath.set(d.path, set);
     }
-    // The large images first, so that the workers finish together.
+    // The large images first; each worker takes the next image as soon as it is done, so none ends alone
+    // with a share that happened to be slower (a wood texture costs more than a larger plain frame).
     const paths = [...keysByPath.keys()].sort((a, b) => RECEITAS[b].w * RECEITAS[b].h - RECEITAS[a].w * RECEITAS[a].h);
     const n = Math.max(1, Math.min(availableParallelism() - 1, 8, paths.length));
-    const shares: string[][] = Array.from({ length: n }, () => []);
-    for (const [i, p] of paths.entries()) shares[i % n].push(p);
     const url = new URL('./skins/worker.mjs', import.meta.url);
+    let next = 0;
     await Promise.all(
-      shares.map(
-        (share) =>
+      Array.from(
+        { length: n },
+        () =>
           new Promise<void>((resolve, reject) => {
-            const w = new Worker(url, { workerData: { paths: share } });
-            w.on('message', (m: { path: string; bytes: Uint8Array }) => {
-              for (const key of keysByPath.get(m.path) ?? []) ctx.writeApp(key, new Uint8Array(m.bytes));
+            const w = new Worker(url);
+            let acabou = false;
+            const send = () => {
+              if (next < paths.length) return w.postMessage(paths[next++]);
+              acabou = true;
+              void w.terminate().then(() => resolve());
+            };
+            w.on('message', (m: { path: string; bytes: Uint8Array } | 'pronto') => {
+              if (m !== 'pronto') {
+                for (const key of keysByPath.get(m.path) ?? []) ctx.writeApp(key, new Uint8Array(m.bytes));
+              }
+              send();
             });
             w.on('error', reject);
-            w.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`skin worker exited with ${code}`))));
+            w.on('exit', (code) => {
+              if (!acabou) reject(new Error(`skin worker exited with ${code}`));
+            });
           }),
       ),
     );

@@ -1,10 +1,14 @@
 /**
  * The sound-bank archives of cloud storage: a ZIP of the bank's ".xaud" samples (named ".mp3", as the app
  * expects), one sample per real key 6 … 46, synthesised by the reed and instrument voices of the sample generator.
+ * A bank the app also ships in some edition is the same bank: its archive holds the very files the sample
+ * generator wrote for it, read back instead of synthesised a second time.
  */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { zipSync } from 'fflate';
 import type { Voice } from '../samples/banks.ts';
-import { FIRST_REAL_KEY, LAST_REAL_KEY, midiOfKey, type SampleRecipe } from '../samples/catalog.ts';
+import { FIRST_REAL_KEY, LAST_REAL_KEY, listSamples, midiOfKey, type SampleRecipe } from '../samples/catalog.ts';
 import { renderAll } from '../samples/renderAll.ts';
 
 /** The recipes of one bank; seeded by the path its samples have on the device, so a file sounds the same everywhere. */
@@ -23,16 +27,43 @@ export function amostrasDoBanco(id: string, voz: Voice): SampleRecipe[] {
   return recipes;
 }
 
-/** Bank id → archive bytes, every bank rendered once. */
-export async function arquivosDosBancos(bancos: { id: string; voz: Voice }[]): Promise<Map<string, Uint8Array>> {
+/**
+ * The file the app ships for the same key of the same bank and voice, if the sample generator has written it
+ * under `appRoot`; otherwise (a bank the app never ships, a key it lacks) nothing.
+ */
+function amostraDoApp(s: SampleRecipe, appRoot: string | undefined): Uint8Array | undefined {
+  if (!appRoot) return undefined;
+  const doApp = listSamples().find(
+    (a) =>
+      a.bankId === s.bankId &&
+      a.fileName === s.fileName &&
+      a.voice === s.voice &&
+      a.role === s.role &&
+      a.midi.join() === s.midi.join(),
+  );
+  const file = doApp && join(appRoot, doApp.path);
+  return file && existsSync(file) ? new Uint8Array(readFileSync(file)) : undefined;
+}
+
+/**
+ * Bank id → archive bytes, every bank rendered once. With `appRoot`, the samples the app already ships are
+ * taken from there.
+ */
+export async function arquivosDosBancos(
+  bancos: { id: string; voz: Voice }[],
+  appRoot?: string,
+): Promise<Map<string, Uint8Array>> {
   const unicos = [...new Map(bancos.map((b) => [b.id, b])).values()];
   const recipes = unicos.flatMap((b) => amostrasDoBanco(b.id, b.voz));
-  const arquivos = await renderAll(recipes);
+  const prontas = recipes.map((s) => amostraDoApp(s, appRoot));
+  const aSintetizar = recipes.filter((_, i) => !prontas[i]);
+  const sintetizadas = (await renderAll(aSintetizar)).values();
   const porBanco = new Map<string, Record<string, Uint8Array>>();
-  arquivos.forEach((f, i) => {
-    const s = recipes[i];
+  recipes.forEach((s, i) => {
     const m = porBanco.get(s.bankId) ?? {};
-    m[s.fileName] = f.bytes;
+    const bytes = prontas[i] ?? sintetizadas.next().value?.bytes;
+    if (!bytes) throw new Error(`no sample rendered for ${s.path}`);
+    m[s.fileName] = bytes;
     porBanco.set(s.bankId, m);
   });
   // The samples are PCM that hardly deflates; storing them keeps unpacking on the phone quick. Fixed times keep

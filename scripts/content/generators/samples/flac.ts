@@ -1,6 +1,7 @@
 /**
  * Lossless compression of our samples: FLAC through the reference encoder (libFLAC, compiled to JavaScript),
- * at its strongest setting. The sustain loop travels as Vorbis comments where the app's reader finds it.
+ * at its default setting: the strongest one takes more than twice as long for files under 1 % smaller. The
+ * sustain loop travels as Vorbis comments where the app's reader finds it.
  */
 import { createRequire } from 'node:module';
 import { withFlacLoop } from '../../../../src/platform/audio/FlacFile.ts';
@@ -47,7 +48,7 @@ export async function encodeFlac(
     sampleRate,
     channels: 1,
     bitsPerSample: 16,
-    compression: 8,
+    compression: 5,
     totalSamples: pcm.length,
   });
   try {
