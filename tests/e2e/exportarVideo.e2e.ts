@@ -31,9 +31,9 @@ async function instalarShareFalso(page: Page): Promise<void> {
   });
 }
 
-/** No full-screen ad covers the instrument: their units go unfilled (the panel's ad still loads). */
-async function semAnunciosTelaCheia(page: Page): Promise<void> {
-  await page.route(/\/ads\/v1\/(interstitial|app_open)\?/, (r) => r.fulfill({ status: 204 }));
+/** No full-screen or drop-down ad covers the instrument: their units go unfilled (the panel's ad still loads). */
+async function semAnunciosSobreOInstrumento(page: Page): Promise<void> {
+  await page.route(/\/ads\/v1\/(interstitial|app_open|banner)\?/, (r) => r.fulfill({ status: 204 }));
 }
 
 const partilhas = (page: Page) => page.evaluate(() => (window as unknown as { __partilhas: Partilha[] }).__partilhas);
@@ -148,7 +148,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
 }) => {
   test.setTimeout(240000);
   await instalarShareFalso(page);
-  await semAnunciosTelaCheia(page);
+  await semAnunciosSobreOInstrumento(page);
   await instalarEscutaAudio(page);
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
@@ -280,7 +280,7 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
 }) => {
   test.setTimeout(180000);
   await instalarShareFalso(page);
-  await semAnunciosTelaCheia(page);
+  await semAnunciosSobreOInstrumento(page);
   await page.goto('/quistra.html');
   await expect(page.locator('[data-teclado-chromatic]')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
