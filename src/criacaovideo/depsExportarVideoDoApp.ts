@@ -17,6 +17,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { DepsExecucaoExportarVideo } from './ExecucaoExportarVideo.ts';
 import type { PosicoesLayoutExportacao } from './PosicoesLayoutExportacao.ts';
+import { PromocaoBannerExportacao } from './PromocaoBannerExportacao.ts';
 
 /** The backdrop's pixel ratio: lower on weaker devices, never above the device's own. */
 export function pixelRatioFundo(isLow: boolean, isAverage: boolean, devicePixelRatio: number): number {
@@ -26,13 +27,17 @@ export function pixelRatioFundo(isLow: boolean, isAverage: boolean, devicePixelR
 
 const tela = () => TelaPrincipalRef.atual;
 
+/** The promotion switched by each run, keyed by the run's own layout record. */
+const promocoes = new WeakMap<PosicoesLayoutExportacao, PromocaoBannerExportacao>();
+
 function removerAberturaEncerramento(): void {
   void tela()?.kGeradorVideoWidget.currentState?.removerTelaAberturaEncerramento();
 }
 
 /**
  * Freezes the main screen for an export: a picture of it behind the progress view with its Cancel, then, hidden
- * behind it, the open-recording and export dialogs closed and the boards' layout saved.
+ * behind it, the open-recording and export dialogs closed, the boards' layout saved and the panel's promotion
+ * switched to the running edition.
  */
 async function congelar(
   posicoes: PosicoesLayoutExportacao,
@@ -56,6 +61,12 @@ async function congelar(
       void gd().exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
       void gd().exibirDialog(false, KEY_DIALOG_EXPORTAR_VIDEO);
       posicoes._salvarPosicoesLayout();
+      const promocao = new PromocaoBannerExportacao(
+        () => tela()?.getPCNull()?.kNativeBannerContainer.currentState ?? null,
+        () => AppUtil.appInfoAtual,
+      );
+      promocao.ativar();
+      promocoes.set(posicoes, promocao);
       onPronto();
     },
   });
@@ -63,6 +74,8 @@ async function congelar(
 
 /** Undoes the freeze: progress view closed, layout back and stored, the open-recording dialog again, panel reset. */
 function descongelar(posicoes: PosicoesLayoutExportacao): void {
+  promocoes.get(posicoes)?.restaurar();
+  promocoes.delete(posicoes);
   const t = tela();
   const pc = t?.getPCNull();
   pc?.forcarSetState();

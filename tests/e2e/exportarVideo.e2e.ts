@@ -31,6 +31,11 @@ async function instalarShareFalso(page: Page): Promise<void> {
   });
 }
 
+/** No full-screen or drop-down ad covers the instrument: their units go unfilled (the panel's ad still loads). */
+async function semAnunciosSobreOInstrumento(page: Page): Promise<void> {
+  await page.route(/\/ads\/v1\/(interstitial|app_open|banner)\?/, (r) => r.fulfill({ status: 204 }));
+}
+
 const partilhas = (page: Page) => page.evaluate(() => (window as unknown as { __partilhas: Partilha[] }).__partilhas);
 
 async function bytesPartilha(page: Page, i: number): Promise<Uint8Array> {
@@ -127,6 +132,12 @@ async function iniciosDoAudio(page: Page, i: number): Promise<number[]> {
 
 const relogio = (page: Page) => page.locator('[data-testid="relogioGravacao"]');
 
+/** The edition and the words of the central panel's house promotion. */
+async function promocaoPainel(page: Page): Promise<{ app: string | null; texto: string }> {
+  const p = page.locator('[data-native-banner-pc] [data-promo-app]');
+  return { app: await p.getAttribute('data-promo-app'), texto: (await p.textContent()) ?? '' };
+}
+
 async function abrirGravacoes(page: Page, dedos: Dedos): Promise<void> {
   await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
   await expect(page.locator('[data-testid="kPageTodos"] .qv-tit-desc__tit').first()).toBeVisible({ timeout: 5000 });
@@ -137,6 +148,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
 }) => {
   test.setTimeout(240000);
   await instalarShareFalso(page);
+  await semAnunciosSobreOInstrumento(page);
   await instalarEscutaAudio(page);
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
@@ -211,11 +223,18 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
 
   // Video: the default title, shared as "<title>.mp4".
   const antes = await layout(page);
+  const promoAntes = await promocaoPainel(page);
+  expect(promoAntes.texto).not.toContain('DOWNLOAD FOR FREE');
   await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
   await expect(page.locator('[data-testid="dialog-exportar-video"]')).toBeVisible();
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   const t0 = Date.now();
   await expect(page.getByText('Generating video')).toBeVisible({ timeout: 10000 });
+  // While the frames are taken the panel promotes the running edition itself.
+  await expect
+    .poll(async () => (await promocaoPainel(page)).texto, { timeout: 10000 })
+    .toMatch(/ORVELA.*DOWNLOAD FOR FREE/);
+  await expect(page.getByText('Generating video')).toBeVisible();
   await expect.poll(async () => (await partilhas(page)).length, { timeout: 150000, intervals: [500] }).toBe(2);
   console.log(`video export took ${Date.now() - t0} ms`);
   const pv = (await partilhas(page))[1];
@@ -241,16 +260,19 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await expect(page.getByText('Generating video')).toHaveCount(0);
   await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
   expect(mesmoLayout(await layout(page), antes)).toBe(true);
+  expect(await promocaoPainel(page)).toEqual(promoAntes);
 
   // Cancel: the screen comes back, the open-recording dialog too, and nothing is shared.
   await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   await expect(page.getByText('Generating video')).toBeVisible({ timeout: 10000 });
+  await expect.poll(async () => (await promocaoPainel(page)).texto, { timeout: 10000 }).toContain('DOWNLOAD FOR FREE');
   await tocarQuandoPronto(page, dedos, 'text=Cancel');
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
   expect(await partilhas(page)).toHaveLength(2);
   expect(mesmoLayout(await layout(page), antes)).toBe(true);
+  expect(await promocaoPainel(page)).toEqual(promoAntes);
 });
 
 test('the chromatic edition exports a vertical video through the TikTok shortcut and keeps its button layout', async ({
@@ -258,6 +280,7 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
 }) => {
   test.setTimeout(180000);
   await instalarShareFalso(page);
+  await semAnunciosSobreOInstrumento(page);
   await page.goto('/quistra.html');
   await expect(page.locator('[data-teclado-chromatic]')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
