@@ -105,7 +105,7 @@ function montar(desvioUs: number) {
     for (const s of streams.values()) if (s.fim >= s.inicio) c.set(s.nv, (c.get(s.nv) ?? 0) + 1);
     return c;
   };
-  return { r, ouvinte, avancar, ouvidas };
+  return { r, ouvinte, avancar, ouvidas, streams, relogioAudio };
 }
 
 describe('a pause around a note laid ahead on the audio clock', () => {
@@ -114,12 +114,13 @@ describe('a pause around a note laid ahead on the audio clock', () => {
   const casos = [-12, -10, -6, -5, -2, -1, 0, 1, 2, 5].flatMap((d) => [-4_000, 0, 4_000].map((desvio) => [d, desvio]));
 
   it.each(casos)(
-    'paused %i ms from its due time, audio clock %i µs off: every press is heard once',
+    'paused %i ms from its due time, audio clock %i µs off: every press is heard once, and silence from the pause',
     async (d, desvio) => {
-      const { r, ouvinte, avancar, ouvidas } = montar(desvio);
+      const { r, ouvinte, avancar, ouvidas, streams, relogioAudio } = montar(desvio);
       const fim = r.reproduzirCom(notas(), false, ouvinte);
       await avancar(DEVIDA_MS + d);
       r.pausar();
+      const pausa = relogioAudio();
       await avancar(300);
       r.resumir();
       await avancar(1200);
@@ -127,6 +128,10 @@ describe('a pause around a note laid ahead on the audio clock', () => {
       const c = ouvidas();
       expect([...c.keys()].sort()).toEqual(Array.from({ length: 12 }, (_, k) => `0_1_${k}`).sort());
       for (const [nv, vezes] of c) expect(vezes, nv).toBe(1);
+      // Silent from the pause on (10 ms past the later of the two clocks): a note held across it, whose
+      // release was laid for after it, is cut there too.
+      const silencio = pausa + 0.0101 + Math.max(0, -desvio) / 1e6;
+      for (const s of streams.values()) if (s.inicio < pausa + 0.1) expect(s.fim, s.nv).toBeLessThanOrEqual(silencio);
     },
   );
 });
