@@ -179,7 +179,7 @@ describe('recording player timing', () => {
     expect(r.getElapsedTimeUs()).toBe(13_000_000);
     r.resumir();
     await avancar(7_200);
-    // The resume is noticed within one poll of 50 ms; the notes after it keep their spacing from it.
+    // The resume is noticed within one poll of 50 ms; the file goes on from where it was paused from then.
     const semHora = log.map((l) => l.replace(/@\d+$/, ''));
     expect(semHora.slice(1)).toEqual([
       'NoteOn 0_5_0',
@@ -191,7 +191,7 @@ describe('recording player timing', () => {
     ]);
     const hora = (i: number) => Number(log[i + 1].split('@')[1]);
     expect(hora(3) - 13_000).toBeLessThanOrEqual(50);
-    expect([hora(4) - hora(3), hora(5) - hora(4)]).toEqual([1000 - (hora(3) - 13_000), 1000]);
+    expect([hora(4) - hora(3), hora(5) - hora(4)]).toEqual([1000, 1000]);
     expect(fins.length).toBe(1);
     expect(fins[0][1] - (INICIO_US + 20_000_000)).toBeLessThanOrEqual(50_000);
   });

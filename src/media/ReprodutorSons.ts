@@ -19,13 +19,18 @@ export type OnEvento = (e: Evento, nome: string, tsUs?: number) => void;
 export type OnReproducaoIniciada = (nome: string, reprodutor: ReprodutorSons, isRepeticao: boolean) => void;
 export type OnReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string) => void;
 export type OnNome = (nome: string) => void;
+/**
+ * `tsCorteUs`: the pause's instant (wall clock, µs). What was laid to start before it sounds (until then);
+ * what was laid at or after it is to be undone: the player hands it out again after the resume.
+ */
+export type OnPausa = (nome: string, tsCorteUs?: number) => void;
 
 /** The five callbacks of a playback, as a listener gives them. */
 export interface OuvinteReproducao {
   readonly onEvento: OnEvento;
   readonly onReproducaoIniciada: OnReproducaoIniciada;
   readonly onReproducaoParada: OnReproducaoParada;
-  readonly onReproducaoPausada: OnNome;
+  readonly onReproducaoPausada: OnPausa;
   readonly onReproducaoResumida: OnNome;
   /** A speed change: what was laid ahead after this instant (wall clock, µs) is to be undone; it comes again. */
   readonly onAdiantadosDesfeitos?: (desdeUs: number) => void;
@@ -51,6 +56,11 @@ export const ANTECEDENCIA_INICIO_US = 30_000;
 const PAUSA_POLL_MS = 50;
 /** On a speed change, what is due sooner than this keeps its time (µs). */
 const MARGEM_DESFAZER_US = 5_000;
+/**
+ * A pause takes effect this far ahead of both clocks (µs): the undoing of the notes from then on reaches the
+ * audio thread before any of them begins, so each note is either heard before the pause or laid again after it.
+ */
+const MARGEM_PAUSA_US = 10_000;
 // The bass board's numbering: 20 columns a row, numbered from 1 (`numeroDoBaixo`).
 const COLUNAS_BAIXOS = 20;
 const NUM_BAIXOS = 120;
@@ -73,10 +83,12 @@ export class ReprodutorSons {
   private timerEspera: { cancelar: () => void } | null = null;
   /** Where a stop laid at an instant puts the end (-1: now); told to `onReproducaoParada`. */
   private tsParadaUs = -1;
+  /** The instant a pause takes effect (wall clock, µs), fixed when it is asked. */
+  private tsPausaUs = -1;
   private onEvento?: OnEvento;
   private onReproducaoIniciada?: OnReproducaoIniciada;
   private onReproducaoParada?: OnReproducaoParada;
-  private onReproducaoPausada?: OnNome;
+  private onReproducaoPausada?: OnPausa;
   private onReproducaoResumida?: OnNome;
   private onAdiantadosDesfeitos?: (desdeUs: number) => void;
   /** After a speed change: the file time from which what went out ahead goes out again. */
@@ -104,7 +116,7 @@ export class ReprodutorSons {
     onEvento?: OnEvento,
     onReproducaoIniciada?: OnReproducaoIniciada,
     onReproducaoParada?: OnReproducaoParada,
-    onReproducaoPausada?: OnNome,
+    onReproducaoPausada?: OnPausa,
     onReproducaoResumida?: OnNome,
     {
       transposicaoBaixos = 0,
@@ -238,15 +250,15 @@ export class ReprodutorSons {
         while (i > 0 && eventos[i - 1].timestamp > t) i--;
       }
       if (this.isPausado()) {
-        const p = this.agoraUs();
-        // What went out ahead but had not come yet is undone by the pause, and goes out again after it.
-        const tPausa = this.getElapsedTimeUs();
-        while (i > 0 && eventos[i - 1].timestamp > tPausa) i--;
-        this.onReproducaoPausada?.(this.nome);
+        // One instant splits the notes for the player and the listener alike: what went out ahead to start
+        // at or after it is undone by the pause and goes out again after the resume; the rest has sounded.
+        const corte = this.tsPausaUs >= 0 ? this.tsPausaUs : this.agoraUs();
+        while (i > 0 && this.tsDoEvento(eventos[i - 1].timestamp) >= corte) i--;
+        this.onReproducaoPausada?.(this.nome, corte);
         await this.esperarEstadoPause();
         if (this.isDisposed) return;
         if (this.isReproduzindo()) {
-          this.tsInicio += this.agoraUs() - p + folgaInicio;
+          this.tsInicio += this.agoraUs() - corte + folgaInicio;
           this.onReproducaoResumida?.(this.nome);
         }
       }
@@ -330,6 +342,8 @@ export class ReprodutorSons {
   }
 
   pausar(): void {
+    if (!this.isPausado())
+      this.tsPausaUs = this.agendador ? this.agendador.instanteDesfazivel(MARGEM_PAUSA_US) : this.agoraUs();
     this.vnEstado.value = EstadoReprodutor.PAUSADO;
     this.cancelarEspera();
   }

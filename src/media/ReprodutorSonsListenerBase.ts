@@ -51,7 +51,7 @@ export class ReprodutorSonsListenerBase {
   private notasOn = new Map<string, NoteOn>();
   isAplicarAparencia = true;
   /** Notes whose release was laid ahead and has not come: a pause or a stop cuts them at once. */
-  private readonly paradasAgendadas = new Set<{ handle: StreamHandle; b: BotaoReproducao }>();
+  private readonly paradasAgendadas = new Set<{ handle: StreamHandle; b: BotaoReproducao; tsUs: number }>();
   /** Looks waiting for their note's frame. */
   private readonly visuaisPendentes = new Set<() => void>();
   /** Note starts and releases laid ahead and not yet due: a speed change undoes them. */
@@ -72,7 +72,7 @@ export class ReprodutorSonsListenerBase {
     this.aoIniciar(nome, r, isRepeticao);
   readonly onReproducaoParada = (chegouAoFim: boolean, tsFim: number, nome: string): void =>
     this.aoParar(chegouAoFim, tsFim, nome);
-  readonly onReproducaoPausada = (nome: string): void => this.aoPausar(nome);
+  readonly onReproducaoPausada = (nome: string, tsCorteUs?: number): void => this.aoPausar(nome, tsCorteUs);
   readonly onReproducaoResumida = (nome: string): void => this.aoResumir(nome);
   readonly onAdiantadosDesfeitos = (desdeUs: number): void => this.desfazerAdiantados(desdeUs);
 
@@ -86,8 +86,15 @@ export class ReprodutorSonsListenerBase {
     this.pararSonsESoltarBotoes(tsFim);
   }
 
-  protected aoPausar(_nome: string): void {
-    this.pararSonsESoltarBotoes();
+  /**
+   * A pause at `tsCorteUs` (wall clock, µs; none: now): what was laid to start at or after it is undone (the
+   * player lays it again after the resume) and what began before it sounds until then.
+   */
+  protected aoPausar(_nome: string, tsCorteUs = -1): void {
+    if (tsCorteUs >= 0 && this.ambiente.relogio()) {
+      this.desfazerSe((ts) => ts >= tsCorteUs);
+      this.pararSonsESoltarBotoes(tsCorteUs);
+    } else this.pararSonsESoltarBotoes();
     this.ambiente.pausarAudioLoopers();
   }
 
@@ -247,7 +254,7 @@ export class ReprodutorSonsListenerBase {
     this.ambiente
       .soundBank()
       ?.stopSound(handle, b.numero, b.widget.tipoTrack, e.origem, { msFade: -1, quando, adiantamentoUs });
-    const parada = { handle, b };
+    const parada = { handle, b, tsUs: tsUs ?? -1 };
     if (quando !== undefined) this.paradasAgendadas.add(parada);
     const cancelarVisual = this.noTempo(tsUs, () => {
       this.paradasAgendadas.delete(parada);
@@ -283,16 +290,21 @@ export class ReprodutorSonsListenerBase {
    * sounded long.
    */
   desfazerAdiantados(desdeUs: number): void {
+    this.desfazerSe((ts) => ts > desdeUs);
+  }
+
+  /** Undoes the note starts laid ahead whose due time `desfazer` picks, and the releases of those notes. */
+  private desfazerSe(desfazer: (tsUs: number) => boolean): void {
     const relogio = this.ambiente.relogio();
     if (!relogio) return;
     const agora = relogio.instante().tsUs;
     const sb = this.ambiente.soundBank();
     const desfeitos = new Set<StreamHandle>();
     const soltasGravadas = new Set<StreamHandle>();
-    for (const a of this.adiantados) if (!a.isNoteOn && a.tsUs > desdeUs) soltasGravadas.add(a.handle);
+    for (const a of this.adiantados) if (!a.isNoteOn && desfazer(a.tsUs)) soltasGravadas.add(a.handle);
     for (const a of [...this.adiantados]) {
       if (a.tsUs <= agora) this.adiantados.delete(a);
-      if (!a.isNoteOn || a.tsUs <= desdeUs || a.tsUs <= agora) continue;
+      if (!a.isNoteOn || !desfazer(a.tsUs) || a.tsUs <= agora) continue;
       this.adiantados.delete(a);
       a.cancelarVisual();
       desfeitos.add(a.handle);
@@ -350,16 +362,20 @@ export class ReprodutorSonsListenerBase {
         sb?.stopSound(handle, b.numero, b.widget.tipoTrack, ORIGEM_PADRAO, { quando, adiantamentoUs });
       }
     }
-    // Releases laid ahead: cut now with the rest, or left to their own time when that comes first.
-    const paradas = [...this.paradasAgendadas];
+    // Releases laid ahead: cut with the rest, or left to their own time when that comes first.
+    const paradas = [...this.paradasAgendadas].filter((p) => quando === undefined || p.tsUs > tsUs);
     this.paradasAgendadas.clear();
-    if (quando === undefined)
-      // Their release was recorded when it was laid ahead.
-      for (const p of paradas)
-        sb?.stopSound(p.handle, p.b.numero, p.b.widget.tipoTrack, ORIGEM_PADRAO, { permitirGravarEvento: false });
+    const adiantamentoUs = quando === undefined ? undefined : this.adiantamentoDe(tsUs) || undefined;
+    // Their release was recorded when it was laid ahead.
+    for (const p of paradas)
+      sb?.stopSound(p.handle, p.b.numero, p.b.widget.tipoTrack, ORIGEM_PADRAO, {
+        permitirGravarEvento: false,
+        quando,
+        adiantamentoUs,
+      });
     const botoes = [...this.mapFuturesNotas.keys()]
       .map((nv) => this.getBotaoByNoteValue(null, nv))
-      .concat(quando === undefined ? paradas.map((p) => p.b) : []);
+      .concat(paradas.map((p) => p.b));
     this.mapFuturesNotas.clear();
     this.notasOn.clear();
     this.noTempo(quando === undefined ? undefined : tsUs, () => {

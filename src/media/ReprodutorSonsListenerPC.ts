@@ -30,8 +30,8 @@ export class ReprodutorSonsListenerPC extends ReprodutorSonsListenerBase {
     this.cancelarCronometro = null;
   }
 
-  protected override aoPausar(nome: string): void {
-    super.aoPausar(nome);
+  protected override aoPausar(nome: string, tsCorteUs?: number): void {
+    super.aoPausar(nome, tsCorteUs);
     this.pararCronometro();
     this.ambiente.cronometro()?.setPausado(true);
   }

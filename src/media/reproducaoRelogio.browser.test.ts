@@ -202,16 +202,24 @@ describe('replay on the audio clock, heard on the output', () => {
     expect(look.isPressed).toBe(false);
   });
 
-  it('a pause and a resume keep the spacing of the notes to within 3 ms', async () => {
+  it.each([
+    ['idle', false],
+    ['with the page blocked 30 ms out of every 50', true],
+  ])('%s, a pause and a resume keep the spacing of the notes to within 3 ms', async (_c, ocupada) => {
     const { ctx, r, l, ouvidos, saida } = await montar();
     const de = ctx.currentTime;
-    const fim = r.reproduzirCom(notas(12), false, l);
-    await expect.poll(() => ctx.currentTime, { timeout: 5000 }).toBeGreaterThan(de + 0.4);
-    r.pausar();
-    const pausa = ctx.currentTime;
-    await expect.poll(() => ctx.currentTime, { timeout: 5000 }).toBeGreaterThan(pausa + 0.3);
-    r.resumir();
-    await fim;
+    const parar = ocupada ? ocuparThreadPrincipal() : () => {};
+    try {
+      const fim = r.reproduzirCom(notas(12), false, l);
+      await expect.poll(() => ctx.currentTime, { timeout: 5000 }).toBeGreaterThan(de + 0.4);
+      r.pausar();
+      const pausa = ctx.currentTime;
+      await expect.poll(() => ctx.currentTime, { timeout: 5000 }).toBeGreaterThan(pausa + 0.3);
+      r.resumir();
+      await fim;
+    } finally {
+      parar();
+    }
     await expect.poll(() => saida.ate, { timeout: 5000 }).toBeGreaterThan(ctx.currentTime + 0.05);
     const t = ouvidos(de);
     // Every note once: what went out ahead of the pause was undone and sounded after it.

@@ -84,6 +84,17 @@ export class LookAheadScheduler {
     return this.mapa.paraAudio(tsUs);
   }
 
+  /**
+   * The first instant (wall clock, µs) from which what was laid ahead can still be undone for sure: `margemUs`
+   * past now on both the wall clock and the audio clock as the page reads it, which may be ahead of the
+   * mapping by a block. A start laid at or after it has not begun when its undoing reaches the audio thread.
+   */
+  instanteDesfazivel(margemUs: number): number {
+    const agora = this.agoraUs();
+    const audioAgora = Math.max(this.mapa.paraAudio(agora), this.relogioAudio());
+    return Math.max(agora, this.mapa.paraUs(audioAgora)) + margemUs;
+  }
+
   /** The instant `tsUs` (or now plus `antecedenciaUs`) on both clocks. */
   instante(tsUs?: number, antecedenciaUs = 0): InstanteAudio {
     const agora = this.agoraUs();
