@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import tonejsMidi from '@tonejs/midi';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
+import { fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -165,6 +166,8 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await campo.fill('Song');
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  // Saving shows the general interstitial; its close gives the instrument back.
+  await fecharInterstitial(page);
   const gravada = await gravacaoSalva(page, 'Song');
   // The screen changes: a full first state of every view on screen, then one change per 40 ms slot at most.
   const [primeiro] = gravada.tela;
@@ -216,6 +219,8 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   const t0 = Date.now();
   await expect(page.getByText('Generating video')).toBeVisible({ timeout: 10000 });
+  // The export shows the general interstitial a second in; the share sheet waits for its close.
+  await fecharInterstitial(page);
   await expect.poll(async () => (await partilhas(page)).length, { timeout: 150000, intervals: [500] }).toBe(2);
   console.log(`video export took ${Date.now() - t0} ms`);
   const pv = (await partilhas(page))[1];
@@ -246,6 +251,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   await expect(page.getByText('Generating video')).toBeVisible({ timeout: 10000 });
+  await fecharInterstitial(page);
   await tocarQuandoPronto(page, dedos, 'text=Cancel');
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
@@ -278,6 +284,8 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
   await campo.fill('Song');
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  // Saving shows the general interstitial; its close gives the instrument back.
+  await fecharInterstitial(page);
   const gravada = await gravacaoSalva(page, 'Song');
   expect(gravada.tela[0].mapMudancas).toHaveProperty('TecladoChromaticState.getPosXInicial');
 
@@ -285,6 +293,7 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
   await abrirGravacoes(page, dedos);
   await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-exp-tiktok"]');
+  await fecharInterstitial(page);
   await expect.poll(async () => (await partilhas(page)).length, { timeout: 120000, intervals: [500] }).toBe(1);
   const [pv] = await partilhas(page);
   expect(pv.tipo).toBe('video/mp4');
