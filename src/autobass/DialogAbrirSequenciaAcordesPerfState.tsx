@@ -7,6 +7,7 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { gd } from '../dialogs/gd.ts';
 import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { idFavoritoDoPath } from '../dialogs/idFavoritoDoPath.ts';
 import { KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
@@ -23,11 +24,6 @@ import { ItemSequenciaAcorde } from './ItemSequenciaAcorde.ts';
 export const PREFIXO_FAV_SEQUENCIAS = 'SEQAC_';
 const LARGURA = 350;
 const MS_TOAST_ERRO_ABRIR = 4000;
-
-/** The favourite id of a listed file: the last segment of its path (the whole path when it has no "/"). */
-export function idFavoritoDoPath(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
 
 /**
  * Lists the saved chord sequences (newest first) above the predefined ones; the one tapped replaces the

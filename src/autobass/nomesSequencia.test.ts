@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { idFavoritoDoPath } from '../dialogs/idFavoritoDoPath.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
-import { idFavoritoDoPath } from './DialogAbrirSequenciaAcordesPerfState.tsx';
 import { gerarNomePropostoSeq } from './DialogSalvarSeqState.tsx';
 
 const seq = (...a: string[]) => new ArquivoSequenciaAcordes(a.map((s) => new AcordeSequencia(s)));

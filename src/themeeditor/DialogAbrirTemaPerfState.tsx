@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { idFavoritoDoPath } from '../autobass/DialogAbrirSequenciaAcordesPerfState.tsx';
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { DialogAbrirGenericaPerf } from '../dialogs/DialogAbrirGenericaPerf.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
@@ -8,6 +7,7 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { gd } from '../dialogs/gd.ts';
 import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { idFavoritoDoPath } from '../dialogs/idFavoritoDoPath.ts';
 import { KEY_DIALOG_ABRIR_TEMA } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';

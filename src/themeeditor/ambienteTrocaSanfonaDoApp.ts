@@ -1,4 +1,4 @@
-import { DialogRegistrosGeraisState } from '../dialogconfiggerais/DialogRegistrosGeraisState.tsx';
+import { moduloDialogRegistros } from '../dialogs/dialogsRegistrosSobDemanda.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { Temas } from '../temas/Temas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -22,8 +22,10 @@ export function ambienteTrocaSanfonaDoApp(): AmbienteTrocaSanfona {
     isFreeBass: () => t.servicoSistemaBaixaria?.isFreeBass() ?? false,
     isAplicarRegExclusivoPref: () => PrefsGeraisConfig.isAplicarRegExclusivo(),
     isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,
-    atualizarKeysDialogRegistros: () => DialogRegistrosGeraisState.getDialog()?.atualizarMapItensRegKeys(),
-    rebuildDialogRegistros: () => DialogRegistrosGeraisState.getDialog()?.callSetStateTodosRegsWidgets(),
+    atualizarKeysDialogRegistros: () =>
+      moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog()?.atualizarMapItensRegKeys(),
+    rebuildDialogRegistros: () =>
+      moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog()?.callSetStateTodosRegsWidgets(),
     trocarRegistro: (r, regioes, onFimTroca) =>
       sb.trocarRegistro(r, regioes, regioes, { exibirDialogCarregando: false, onFimTroca }),
     getTema: (s) => Temas.getTema(s),

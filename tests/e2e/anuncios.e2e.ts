@@ -135,13 +135,14 @@ test('the app-open ad shows over the splash with the app muted, and sound return
     () => document.elementFromPoint(400, 350)?.closest('[data-anuncio-tela-cheia]') !== null,
   );
   expect(alvo).toBe(true);
+  await page.locator('[data-fechar-anuncio]').tap();
+  await expect(cobertura).toHaveCount(0);
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  // The start-up's analytics events are held until the splash has left, then sent.
   await expect
     .poll(() => eventos.find((e) => e.name === 'ad_qv_impr_app_open_ad')?.params, { timeout: 10000 })
     .toMatchObject({ nivel: 1, qual: 'cold_open' });
   expect(eventos.some((e) => e.name === 'exibiu_sucesso_app_open_ad_splashscreen')).toBe(true);
-  await page.locator('[data-fechar-anuncio]').tap();
-  await expect(cobertura).toHaveCount(0);
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
   // A key sounds again: the wake-up touch polls until C4 is heard.
   const dedos = await Dedos.de(page);
   await acordarSomComC4(page, dedos);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import {
   frequenciaFundamental,
@@ -204,6 +205,8 @@ test('the editor stops the boards playing; a pinch resizes and a drag moves the 
       { id: 1, x: c.x - 40 - i * 3, y: c.y },
       { id: 2, x: c.x + 40 + i * 3, y: c.y },
     ]);
+  // The last spread may reach the screen a frame later: the width is read once it stands still.
+  await esperarParado(page, '[data-baixo="91"]');
   const larguraNoGesto = (await caixa(page, '[data-baixo="91"]')).w;
   expect(larguraNoGesto).toBeGreaterThan(larguraAntes * 1.2);
   expect(await pref(page, pacote, 'KEY_LARGURA_BAIXO')).toBe(gravadaAntes);
@@ -218,6 +221,7 @@ test('the editor stops the boards playing; a pinch resizes and a drag moves the 
     { id: 2, x: c.x + 120, y: c.y },
     { id: 3, x: c.x, y: c.y + 80 },
   ]);
+  await esperarParado(page, '[data-baixo="91"]');
   expect((await caixa(page, '[data-baixo="91"]')).w).toBeCloseTo(larguraNoGesto, 0);
   await dedos.fim();
   await expect
@@ -320,6 +324,8 @@ test('the chromatic edition: the system tile opens the chooser, and a chosen sys
   await expect(page.getByText('Choose keyboard system')).toBeVisible();
   await tocarEm(page, dedos, '[data-testid=grade-sistemas-chromatic] >> text=B Bajan');
   await expect(page.getByText('Choose keyboard system')).toHaveCount(0, { timeout: 10000 });
+  // The general interstitial shows while the switch covers the board; its close uncovers the new board.
+  await fecharInterstitial(page);
   await expect(page.locator('.qv-anchored-dialog')).toHaveCount(0, { timeout: 15000 });
   await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
   await expect(page.locator(EDITOR)).toHaveCount(0);

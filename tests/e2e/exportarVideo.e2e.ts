@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import tonejsMidi from '@tonejs/midi';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
+import { fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -29,11 +30,6 @@ async function instalarShareFalso(page: Page): Promise<void> {
       }
     };
   });
-}
-
-/** No full-screen or drop-down ad covers the instrument: their units go unfilled (the panel's ad still loads). */
-async function semAnunciosSobreOInstrumento(page: Page): Promise<void> {
-  await page.route(/\/ads\/v1\/(interstitial|app_open|banner)\?/, (r) => r.fulfill({ status: 204 }));
 }
 
 const partilhas = (page: Page) => page.evaluate(() => (window as unknown as { __partilhas: Partilha[] }).__partilhas);
@@ -148,7 +144,6 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
 }) => {
   test.setTimeout(240000);
   await instalarShareFalso(page);
-  await semAnunciosSobreOInstrumento(page);
   await instalarEscutaAudio(page);
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
@@ -177,6 +172,8 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await campo.fill('Song');
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  // Saving shows the general interstitial; its close gives the instrument back.
+  await fecharInterstitial(page);
   const gravada = await gravacaoSalva(page, 'Song');
   // The screen changes: a full first state of every view on screen, then one change per 40 ms slot at most.
   const [primeiro] = gravada.tela;
@@ -234,7 +231,8 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await expect
     .poll(async () => (await promocaoPainel(page)).texto, { timeout: 10000 })
     .toMatch(/ORVELA.*DOWNLOAD FOR FREE/);
-  await expect(page.getByText('Generating video')).toBeVisible();
+  // The export shows the general interstitial a second in; the share sheet waits for its close.
+  await fecharInterstitial(page);
   await expect.poll(async () => (await partilhas(page)).length, { timeout: 150000, intervals: [500] }).toBe(2);
   console.log(`video export took ${Date.now() - t0} ms`);
   const pv = (await partilhas(page))[1];
@@ -267,6 +265,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   await expect(page.getByText('Generating video')).toBeVisible({ timeout: 10000 });
   await expect.poll(async () => (await promocaoPainel(page)).texto, { timeout: 10000 }).toContain('DOWNLOAD FOR FREE');
+  await fecharInterstitial(page);
   await tocarQuandoPronto(page, dedos, 'text=Cancel');
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid="exportar-video-Song"]')).toBeVisible({ timeout: 5000 });
@@ -280,7 +279,6 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
 }) => {
   test.setTimeout(180000);
   await instalarShareFalso(page);
-  await semAnunciosSobreOInstrumento(page);
   await page.goto('/quistra.html');
   await expect(page.locator('[data-teclado-chromatic]')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
@@ -301,6 +299,8 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
   await campo.fill('Song');
   await campo.press('Enter');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
+  // Saving shows the general interstitial; its close gives the instrument back.
+  await fecharInterstitial(page);
   const gravada = await gravacaoSalva(page, 'Song');
   expect(gravada.tela[0].mapMudancas).toHaveProperty('TecladoChromaticState.getPosXInicial');
 
@@ -308,6 +308,7 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
   await abrirGravacoes(page, dedos);
   await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Song"]');
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-exp-tiktok"]');
+  await fecharInterstitial(page);
   await expect.poll(async () => (await partilhas(page)).length, { timeout: 120000, intervals: [500] }).toBe(1);
   const [pv] = await partilhas(page);
   expect(pv.tipo).toBe('video/mp4');

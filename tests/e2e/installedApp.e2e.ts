@@ -216,51 +216,59 @@ test.describe('installed app', () => {
   });
 });
 
-test('each edition keeps its own saved data on one origin', async ({ page }) => {
-  const orvela = `qv.${settings.packageIdOrvela}.`;
-  const quistra = `qv.${settings.packageIdQuistra}.`;
-  await page.goto('/orvela.html');
-  await inicioConcluido(page);
-  // A setting changed in the piano edition.
-  await page.evaluate(
-    (p) => localStorage.setItem(`${p}KEY_VOLUME_TECLADO`, JSON.stringify({ t: 'd', v: 0.25 })),
-    orvela,
-  );
-  const chavesOrvela = await page.evaluate(() => Object.keys(localStorage));
-  expect(chavesOrvela.length).toBeGreaterThan(1);
-  expect(chavesOrvela.every((k) => k.startsWith(orvela))).toBe(true);
-  const lerCache = (p: string) => page.evaluate((k) => localStorage.getItem(`${k}PREF_CACHE_BANCO_bancos_de_som`), p);
-  // The catalogues are read in the background of the start-up.
-  await expect.poll(() => lerCache(orvela)).not.toBeNull();
-  const cacheOrvela = await lerCache(orvela);
+test.describe('from a fresh install', () => {
+  // The default test profile holds stored keys of all three editions: this test needs an origin none has used.
+  test.use({ storageState: { cookies: [], origins: [] } });
 
-  await page.goto('/quistra.html');
-  await inicioConcluido(page);
-  await expect.poll(() => lerCache(quistra)).not.toBeNull();
-  const chaves = await page.evaluate(() => Object.keys(localStorage));
-  expect(chaves.filter((k) => !k.startsWith(orvela)).every((k) => k.startsWith(quistra))).toBe(true);
-  // It read its own catalogue and kept it under its own id, not the piano edition's.
-  const semente = await (
-    await page.request.get('/assets_flavor_quistra/bancos_pre/banco_pre_bancos_de_som.json')
-  ).text();
-  expect(JSON.parse((await lerCache(quistra)) ?? 'null')).toEqual({ t: 's', v: semente });
-  expect(chaves).not.toContain(`${quistra}KEY_VOLUME_TECLADO`);
-  // Its files live in its own folder of the origin's file system.
-  const pastas = await page.evaluate(async () => {
-    const nomes: string[] = [];
-    for await (const n of (
-      (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> }
-    ).keys())
-      nomes.push(n);
-    return nomes;
+  test('each edition keeps its own saved data on one origin', async ({ page }) => {
+    const orvela = `qv.${settings.packageIdOrvela}.`;
+    const quistra = `qv.${settings.packageIdQuistra}.`;
+    await page.goto('/orvela.html');
+    await inicioConcluido(page);
+    // A setting changed in the piano edition.
+    await page.evaluate(
+      (p) => localStorage.setItem(`${p}KEY_VOLUME_TECLADO`, JSON.stringify({ t: 'd', v: 0.25 })),
+      orvela,
+    );
+    const chavesOrvela = await page.evaluate(() => Object.keys(localStorage));
+    expect(chavesOrvela.length).toBeGreaterThan(1);
+    expect(chavesOrvela.every((k) => k.startsWith(orvela))).toBe(true);
+    const lerCache = (p: string) => page.evaluate((k) => localStorage.getItem(`${k}PREF_CACHE_BANCO_bancos_de_som`), p);
+    // The catalogues are read in the background of the start-up.
+    await expect.poll(() => lerCache(orvela)).not.toBeNull();
+    const cacheOrvela = await lerCache(orvela);
+
+    await page.goto('/quistra.html');
+    await inicioConcluido(page);
+    await expect.poll(() => lerCache(quistra)).not.toBeNull();
+    const chaves = await page.evaluate(() => Object.keys(localStorage));
+    expect(chaves.filter((k) => !k.startsWith(orvela)).every((k) => k.startsWith(quistra))).toBe(true);
+    // It read its own catalogue and kept it under its own id, not the piano edition's.
+    const semente = await (
+      await page.request.get('/assets_flavor_quistra/bancos_pre/banco_pre_bancos_de_som.json')
+    ).text();
+    expect(JSON.parse((await lerCache(quistra)) ?? 'null')).toEqual({ t: 's', v: semente });
+    expect(chaves).not.toContain(`${quistra}KEY_VOLUME_TECLADO`);
+    // Its files live in its own folder of the origin's file system.
+    const pastas = await page.evaluate(async () => {
+      const nomes: string[] = [];
+      for await (const n of (
+        (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> }
+      ).keys())
+        nomes.push(n);
+      return nomes;
+    });
+    expect(pastas.every((n) => n === settings.packageIdOrvela || n === settings.packageIdQuistra)).toBe(true);
+
+    await page.goto('/orvela.html');
+    await inicioConcluido(page);
+    const depois = await page.evaluate(
+      (p) => [
+        localStorage.getItem(`${p}KEY_VOLUME_TECLADO`),
+        localStorage.getItem(`${p}PREF_CACHE_BANCO_bancos_de_som`),
+      ],
+      orvela,
+    );
+    expect(depois).toEqual([JSON.stringify({ t: 'd', v: 0.25 }), cacheOrvela]);
   });
-  expect(pastas.every((n) => n === settings.packageIdOrvela || n === settings.packageIdQuistra)).toBe(true);
-
-  await page.goto('/orvela.html');
-  await inicioConcluido(page);
-  const depois = await page.evaluate(
-    (p) => [localStorage.getItem(`${p}KEY_VOLUME_TECLADO`), localStorage.getItem(`${p}PREF_CACHE_BANCO_bancos_de_som`)],
-    orvela,
-  );
-  expect(depois).toEqual([JSON.stringify({ t: 'd', v: 0.25 }), cacheOrvela]);
 });

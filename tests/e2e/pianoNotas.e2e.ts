@@ -1,16 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { pontoTecla } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
-/** Switches the keyboard's preferences on, as its settings would, under the edition's own prefix. */
+/**
+ * Switches the keyboard's preferences on, as its settings would, under the piano edition's own prefix (the
+ * stored profile holds keys of all three editions).
+ */
 async function ligarPreferencias(page: Page, valores: Record<string, { t: string; v: unknown }>): Promise<void> {
-  await page.evaluate((valores) => {
-    const chave = Object.keys(localStorage).find((k) => k.startsWith('qv.') && k.includes('.KEY_')) ?? 'qv.KEY_';
-    const prefixo = chave.slice(0, chave.indexOf('KEY_'));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem(prefixo + k, JSON.stringify(v));
-  }, valores);
+  await page.evaluate(
+    ({ prefixo, valores }) => {
+      for (const [k, v] of Object.entries(valores)) localStorage.setItem(prefixo + k, JSON.stringify(v));
+    },
+    { prefixo: `qv.${settings.packageIdOrvela}.`, valores },
+  );
 }
 
 async function abrirPronto(page: Page): Promise<void> {

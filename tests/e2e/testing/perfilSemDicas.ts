@@ -19,10 +19,11 @@ export const KEYS_DICAS = [
 ].map((s) => `KEY_PREF_EXIBIU_TIP_${s}`);
 
 /**
- * The browser state every end-to-end test starts from: a profile of the three editions past its first run
- * that has seen every tip, so a balloon or an offer does not swallow the first touch of a test about
- * something else. The tests of the tips
- * themselves start from an empty profile.
+ * The browser state every end-to-end test starts from: a profile of the three editions that has seen every
+ * tip and was already offered the opening demonstration, so a balloon or an offer does not swallow the first
+ * touch of a test about something else. It stays a first run, as a fresh install is: no app-open ad, no
+ * drop-down banner and no dialog-close interstitial comes over a test about something else. The tests of the
+ * tips and of the ads set their own profile.
  */
 export function perfilSemDicas(origin: string): {
   cookies: [];
@@ -31,8 +32,7 @@ export function perfilSemDicas(origin: string): {
   const pacotes = [settings.packageIdOrvela, settings.packageIdQuistra, settings.packageIdBelmun];
   const localStorage = pacotes.flatMap((p) => [
     ...KEYS_DICAS.map((k) => ({ name: `qv.${p}.${k}`, value: JSON.stringify({ t: 'b', v: true }) })),
-    // Past the first run: no welcome screen and no offer of the opening demonstration.
-    { name: `qv.${p}.KEY_IS_RUN_TELA_BOAS_VINDAS`, value: JSON.stringify({ t: 'b', v: false }) },
+    { name: `qv.${p}.KEY_PREF_EXIBIU_DEMO_ABERTURA`, value: JSON.stringify({ t: 'b', v: true }) },
   ]);
   return { cookies: [], origins: [{ origin, localStorage }] };
 }
