@@ -127,6 +127,8 @@ async function seisFileirasSoam(page: Page, dedos: Dedos): Promise<void> {
     expect(r.y + r.h, `row of ${numero}`).toBeLessThanOrEqual(pc.y + 1);
   }
   for (const { numero, nota, terca, setima } of COLUNA_C) {
+    // The tail of the button before (a bass's upper partials) would be heard as a tone of this chord.
+    await expect.poll(async () => rms((await ouvir(page, 100)).amostras), { timeout: 10000 }).toBeLessThan(0.002);
     const som = await tocarBaixos(page, dedos, [numero], 450);
     expect(rms(som.amostras), `button ${numero}`).toBeGreaterThan(0.003);
     if (nota !== undefined) {
