@@ -12,7 +12,9 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // Audio and timing tests listen to the output in real time: fewer at once keeps a loaded machine from
+  // starving them.
+  workers: process.env.CI ? 4 : undefined,
   timeout: 60000,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {
