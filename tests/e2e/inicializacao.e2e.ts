@@ -61,7 +61,8 @@ test('the back key on the instrument opens the exit dialog, and again closes it 
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
   const exit = page.locator('.qv-dialog-ancorada[data-key-dialog="KEY_DIALOG_EXIT_APP"]');
   await page.goBack();
-  await expect(exit).toContainText('Exit App?');
+  // The exit dialog's code and its ad load on first use.
+  await expect(exit).toContainText('Exit App?', { timeout: 15000 });
   await page.goBack();
   await expect(exit).toHaveCount(0);
   expect(page.url()).toContain('/orvela.html');
