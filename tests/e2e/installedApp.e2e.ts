@@ -198,8 +198,12 @@ test.describe('installed app', () => {
       await context.setOffline(true);
       // Every file of the app that the page or a worker asks for comes from the precache.
       const falhas: string[] = [];
+      // A request the reload itself cuts short (a font the page before was still fetching) is aborted, not
+      // refused for want of a network: only the latter is a file missing from the precache.
       context.on('requestfailed', (r) => {
-        if (new URL(r.url()).pathname.startsWith('/_app/')) falhas.push(`${r.url()} ${r.failure()?.errorText}`);
+        const erro = r.failure()?.errorText ?? '';
+        if (new URL(r.url()).pathname.startsWith('/_app/') && erro !== 'net::ERR_ABORTED')
+          falhas.push(`${r.url()} ${erro}`);
       });
       await page.reload();
       await inicioConcluido(page);
