@@ -70,20 +70,7 @@ async function montar(aoClique: (n: number, c: ContagemRegressivaAutoSeq) => voi
     () => nativo.dispose(),
     () => ctx.close(),
   );
-  /** The onsets heard from audio time `de` on (s): where the output rises from silence. */
-  const ouvidos = (de: number): number[] => {
-    const x = saida.trecho(de, saida.ate - de);
-    const out: number[] = [];
-    let silencio = SR;
-    for (let i = 0; i < x.length; i++) {
-      if (Math.abs(x[i]) < 1e-3) silencio++;
-      else {
-        if (silencio > 0.01 * SR) out.push(de + i / SR);
-        silencio = 0;
-      }
-    }
-    return out;
-  };
+  const ouvidos = (de: number): number[] => saida.inicios(de);
   return { ctx, c, saida, pedidos, fim, ouvidos };
 }
 

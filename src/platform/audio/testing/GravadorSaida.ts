@@ -52,4 +52,20 @@ export class GravadorSaida {
     }
     return out;
   }
+
+  /** The onsets (audio time, s) heard from `de` on: where the output rises after at least 10 ms of silence. */
+  inicios(de: number): number[] {
+    const sr = this.ctx.sampleRate;
+    const x = this.trecho(de, this.ate - de);
+    const out: number[] = [];
+    let silencio = sr;
+    for (let i = 0; i < x.length; i++) {
+      if (Math.abs(x[i]) < 1e-3) silencio++;
+      else {
+        if (silencio > 0.01 * sr) out.push(de + i / sr);
+        silencio = 0;
+      }
+    }
+    return out;
+  }
 }
