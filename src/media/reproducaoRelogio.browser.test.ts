@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { reproducaoSemTela } from '../autobass/testing/ambienteAutoBassFake.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
@@ -91,23 +92,11 @@ async function montar() {
     },
   };
   const ambiente: AmbienteReproducao = {
+    ...reproducaoSemTela,
     soundBank: () => soundBank as never,
     mapBotoes: () => new Map([[1, tecla]]),
     tipoSistemaBaixaria: () => TipoSistema.STRADELLA,
-    fole: () => undefined,
-    reflexo: () => undefined,
-    looperRitmos: () => undefined,
-    looperMetronomo: () => undefined,
-    pausarAudioLoopers: () => {},
-    resumirAudioLoopers: () => {},
-    exibirListaAcordesSeq: () => {},
-    fecharListaAcordesSeq: () => {},
-    animarWheelSeq: () => {},
-    pararSeqAutoSeRodando: () => {},
-    cronometro: () => null,
-    fecharCronometro: () => {},
     relogio: () => agendador,
-    intervalo: () => () => {},
   };
   const r = new ReprodutorSons('Reprodutor Gravacoes', { agendador });
   const l = new ReprodutorSonsListenerBase(ambiente);
