@@ -14,6 +14,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogAbrirTemaPerfState } from './DialogAbrirTemaPerfState.tsx';
 import { DialogSalvarSanfonaState } from './DialogSalvarSanfonaState.tsx';
+import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
 import { GaleriaAtual } from './GaleriaAtual.ts';
 import { ItemGridDialogTemasStateV3 } from './ItemGridDialogTemasStateV3.tsx';
 import { LadoDireitoPagePageMonteSeuAcordeonState } from './LadoDireitoPagePageMonteSeuAcordeonState.tsx';
@@ -82,8 +83,8 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     this.updateTema();
   }
 
-  /** Shows the theme being edited on the preview again. */
-  updateTema(): void {
+  /** Shows the theme being edited on the preview again; the flags name the parts an edit touched. */
+  updateTema(_flags: FlagsRebuildPreview = {}): void {
     if (this.mounted) this.setState();
   }
 
