@@ -164,9 +164,6 @@ for (const { pagina, pacote, y } of EDICOES) {
   test(`${pagina}: moved down in the editor, all six bass rows are on a phone's screen, sound, and stay after a reload`, async ({
     page,
   }) => {
-    // Known fault, open: after the move the diminished row's C button sometimes sounds a chord without its A
-    // (about one run in four, in both editions).
-    test.fixme(true, 'the diminished C button sometimes sounds another chord after the move');
     test.setTimeout(150000);
     const dedos = await abrir(page, pagina);
     await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);

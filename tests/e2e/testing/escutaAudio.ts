@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 
 /**
  * Routes every audio context's output through a recorder that keeps the last seconds of the left channel,
- * so a test hears what the user hears. Install before the page loads.
+ * so a test hears what the user hears. Install before the page loads. Installing it again on the same page
+ * (a test that opens the app a second time) changes nothing: the scripts of both installs run in every
+ * document, and two recorders writing into the one ring would interleave their blocks, so the first wins.
  */
 export async function instalarEscutaAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if ('__escuta' in window) return;
     const SEGUNDOS = 4;
     const taps = new WeakMap<BaseAudioContext, AudioNode>();
     const w = window as unknown as {
