@@ -2,6 +2,7 @@ import type { Canvas } from '@napi-rs/canvas';
 import { desenharAcordeon } from './acordeon.ts';
 import { type Ctx, circulo, iconeMono, rrect, simbolo, texto } from './base.ts';
 import { silhuetaInstrumento } from './instrumentos.ts';
+import { maoApontando } from './mao.ts';
 
 const S = 96;
 
@@ -238,7 +239,7 @@ export const ICONES: Record<string, () => Canvas> = {
       ctx.globalAlpha = 1;
       desenharAcordeon(ctx, 'piano', 4, 22, 70, 46, 'silhueta');
     }),
-  'gerais/icn_hand_point.webp': glifo('touch_app', 90),
+  'gerais/icn_hand_point.webp': maoApontando,
   'gerais/arrow 4 direcoes_2.webp': glifo('open_with', 92),
   'gerais/arrow_2_direcoes_left_right.webp': mono((ctx) => setaDupla(ctx, 10, 48, 86, 48, 8)),
   'gerais/icn_baixaria_dialog_blurred.webp': mono((ctx) => gradeBaixos(ctx)),
