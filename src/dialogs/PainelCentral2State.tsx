@@ -57,6 +57,9 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
   readonly kMoverBaixos = new GlobalKey<HTMLDivElement>('kMoverBaixos');
   /** The button editions' keyboard pad, which the keyboard's minimap stands above. */
   readonly kMoverTecladoBotoes = new GlobalKey<HTMLDivElement>('kMoverTecladoBotoes');
+  /** The pads' states, which the mover tip's hand drags. */
+  readonly kMoverBaixosState = new GlobalKey<MoverBaixosState>('kMoverBaixosState');
+  readonly kMoverTecladoChromatic = new GlobalKey<MoverTecladoChromaticState>('kMoverTecladoChromatic');
   itensPC: (BotaoPCAttrs | SlotPC)[] | null = null;
   btnsMaisOpcoes: BotaoPCAttrs[] = [];
   posYPC = 0;
@@ -297,14 +300,14 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
       if (ResourceManager.flavor === TipoQVApp.BELMUN) return null;
       return (
         <div key="mt" ref={this.kMoverTecladoBotoes} data-mover-teclado style={{ flex: 'none' }}>
-          <MoverTecladoChromaticState />
+          <MoverTecladoChromaticState ref={this.kMoverTecladoChromatic} />
         </div>
       );
     }
     if (i === SLOT_MOVER_BAIXOS)
       return (
         <div key="mb" ref={this.kMoverBaixos} style={{ flex: 'none' }}>
-          <MoverBaixosState />
+          <MoverBaixosState ref={this.kMoverBaixosState} />
         </div>
       );
     return this.botoes.viewDe(i);

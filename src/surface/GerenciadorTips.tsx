@@ -26,6 +26,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TextoEstilizadoHolder } from '../util/TextoEstilizadoHolder.tsx';
 import type { Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
+import { AnimacaoMaoTipMover } from './AnimacaoMaoTipMover.ts';
 import { BadgeNumeroPasso } from './BadgeNumeroPasso.tsx';
 
 /** Called with true when a drawn tip closes, with false when the tip was not drawn. */
@@ -43,6 +44,9 @@ export interface OpcoesTipPasso {
 }
 
 const P = 'KEY_PREF_EXIBIU_TIP_';
+/** The hand of the move-controls tip drags a control at most this many times. */
+export const MAX_MAOS_TIP_MOVER = 30;
+const SEM_RECT = { left: 0, top: 0, width: 0, height: 0 };
 export const KEY_TIP_BTN_LOOPS = `${P}BTN_LOOPS`;
 export const KEY_TIP_BTN_REGISTROS = `${P}BTN_REGISTROS`;
 export const KEY_TIP_BTN_AUTOBASS = `${P}BTN_AUTOBASS`;
@@ -414,26 +418,53 @@ export class GerenciadorTips {
     );
   }
 
-  /** Points between the keyboard's and the basses' move controls of the panel. */
+  /**
+   * Points between the keyboard's and the basses' move controls of the panel, lights the keyboard's up, and
+   * while it shows a hand drags one control after the other (keyboard first), at most 30 times.
+   */
   static exibirTipMoverTecladoEBaixos(o: OpcoesTipPasso = {}): boolean {
     const p = pc();
     if (!p?.mounted) return false;
-    const kTec = p.widget.kMoverTeclado ?? p.kMoverTecladoBotoes;
-    const a = Util.getRectWidgetFromKey(kTec);
-    const b = Util.getRectWidgetFromKey(p.kMoverBaixos);
+    // The pads' keys are on their elements, the piano slider's on its state: both answer their box.
+    const a = (p.widget.kMoverTeclado?.currentState ? p.widget.kMoverTeclado : p.kMoverTecladoBotoes).rect ?? SEM_RECT;
+    const b = p.kMoverBaixos.rect ?? SEM_RECT;
     if (a.width <= 0 && b.width <= 0) return false;
     const chromCel = GerenciadorTips.isChromaticCelular();
     const bRight = b.left + b.width;
     const x = a.left + (bRight - a.left) / 2;
     const y = chromCel ? a.top + a.height + 10 : a.top + 12;
-    return desenhar(
+    const realce = p.widget.kMoverTeclado?.currentState ?? p.kMoverTecladoChromatic.currentState;
+    let rodando = true;
+    const desenhou = desenhar(
       KEY_TIP_MOVER_TEC_BAI,
       chromCel ? TipoLadoDialog.CIMA : null,
-      o.onFechouTip,
+      (fechou) => {
+        rodando = false;
+        o.onFechouTip?.(fechou);
+      },
       { width: 380, height: 115 },
       Strings.txtTipMoverTecladoEBaixos,
-      { posAbsAncora: { dx: x, dy: y } },
+      { posAbsAncora: { dx: x, dy: y }, widgetsRealcar: realce ? [realce] : undefined },
     );
+    if (!desenhou) return false;
+    realce?.setIsExibindoGlowOutside(true);
+    let contador = 0;
+    const loopAnimHand = (): void => {
+      if (!rodando) return;
+      void Util.postDelayed(600, () => {
+        contador++;
+        // A tip closed during the pause drags nothing more.
+        if (!rodando || contador > MAX_MAOS_TIP_MOVER) return;
+        GerenciadorTips.animarMoverThumbsTecladoBaixos(contador % 2 === 1, loopAnimHand);
+      });
+    };
+    loopAnimHand();
+    return true;
+  }
+
+  /** One drag of a move control by the drawn hand (`isTeclado` null: chosen by the clock's parity). */
+  static animarMoverThumbsTecladoBaixos(isTeclado: boolean | null, onFim: () => void): void {
+    void AnimacaoMaoTipMover.executar(isTeclado, onFim);
   }
 
   static exibirTipMonteSeuAcordeonTemas(o: OpcoesTipPasso = {}): boolean {

@@ -5,6 +5,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
 import type { DetalhesArrasteMover, HudMoverSonorizadorMixin, MoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 
@@ -18,7 +19,7 @@ function tecladoBotoes(): TecladoBotoesState | null {
  * The central panel's keyboard pad of the button editions: vertical drags move the whole stacked instrument,
  * horizontal ones the button board; the places are stored when the finger lifts.
  */
-export class MoverTecladoChromaticState extends State<object> implements MoverSonorizadorMixin {
+export class MoverTecladoChromaticState extends GlowOutsideMixin(State<object>) implements MoverSonorizadorMixin {
   isUpdateHudEnabled = true;
   readonly k4Mover = new GlobalKey<MoverLayout4DirecoesState>('k4Mover teclado');
 
@@ -70,12 +71,17 @@ export class MoverTecladoChromaticState extends State<object> implements MoverSo
 
   build(): ReactNode {
     return (
-      <MoverLayout4DirecoesState
-        ref={this.k4Mover}
-        testId="mover-teclado"
-        label={Strings.labelTeclasUsoGeral.toUpperCase()}
-        mover={() => this}
-      />
+      <div
+        data-realcado={this.isExibindoGlowOutside || undefined}
+        style={{ borderRadius: 10, boxShadow: this.isExibindoGlowOutside ? GLOW_REALCE_TIP : undefined }}
+      >
+        <MoverLayout4DirecoesState
+          ref={this.k4Mover}
+          testId="mover-teclado"
+          label={Strings.labelTeclasUsoGeral.toUpperCase()}
+          mover={() => this}
+        />
+      </div>
     );
   }
 }

@@ -10,6 +10,7 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
+import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
 export interface MoverTecladoPianoWidget {
@@ -35,7 +36,7 @@ export interface DetalhesPan {
  * The central panel's jog slider of the piano keyboard: the keyboard moves exactly as far as the finger,
  * the thumb follows within its track and springs back to the centre on release.
  */
-export class MoverTecladoPianoState extends State<MoverTecladoPianoWidget> {
+export class MoverTecladoPianoState extends GlowOutsideMixin(State<MoverTecladoPianoWidget>) {
   isUpdateHudEnabled = true;
   posXThumb = 0;
   posXThumbCentro = 0;
@@ -120,6 +121,7 @@ export class MoverTecladoPianoState extends State<MoverTecladoPianoWidget> {
       <div
         data-mover-teclado
         style={{ position: 'relative', height: Dimens.alturaPCC, width: this.larguraView, touchAction: 'none' }}
+        data-realcado={this.isExibindoGlowOutside || undefined}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           this.ultimoX = e.clientX;
@@ -149,6 +151,8 @@ export class MoverTecladoPianoState extends State<MoverTecladoPianoWidget> {
             top: (Dimens.alturaPCC - Dimens.alturaMoverTecladoPianoView) / 2,
             width: this.larguraView,
             height: Dimens.alturaMoverTecladoPianoView,
+            borderRadius: Dimens.alturaMoverTecladoPianoView / 2,
+            boxShadow: this.isExibindoGlowOutside ? GLOW_REALCE_TIP : undefined,
           }}
         >
           <div style={{ position: 'absolute', left: 0, top: 7.5, width: this.larguraView, height: 15 }}>

@@ -37,6 +37,7 @@ import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
+import { MaoTipMoverState } from './MaoTipMoverWidget.tsx';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import { TecladoBotoesState } from './TecladoBotoesState.tsx';
@@ -236,6 +237,19 @@ export class TelaAccordionView implements TelaArranjo {
           isSplashScreenAberta={splash}
         />
       </>
+    );
+  }
+
+  /** The hand the mover tips draw over everything, while a tip shows. */
+  private construirMaoTip(gl: GerenciadorLayout | undefined): ReactNode {
+    const gd = this.host.gerenciadorDialogs;
+    if (!gl || !gd) return null;
+    return (
+      <MaoTipMoverState
+        vnMaoTipMover={gl.vnMaoTipMover}
+        posMaoTipMover={() => gl.posMaoTipMover}
+        vnTipAberta={gd.getValueNotifierParaDialog(KEY_DIALOG_TIP)}
+      />
     );
   }
 
@@ -444,6 +458,7 @@ export class TelaAccordionView implements TelaArranjo {
           </>
         ) : null}
         <AnimRodoState ref={this.kAnimRodo} />
+        {this.construirMaoTip(gl)}
       </div>
     );
   }

@@ -52,6 +52,7 @@ export const Curves = {
   ease: new Cubic(0.25, 0.1, 0.25, 1.0),
   easeOut: new Cubic(0.0, 0.0, 0.58, 1.0),
   easeInOut: new Cubic(0.42, 0.0, 0.58, 1.0),
+  easeInOutQuad: new Cubic(0.455, 0.03, 0.515, 0.955),
   easeInQuint: new Cubic(0.755, 0.05, 0.855, 0.06),
   easeOutQuint: new Cubic(0.23, 1.0, 0.32, 1.0),
   easeOutQuart: new Cubic(0.165, 0.84, 0.44, 1.0),
