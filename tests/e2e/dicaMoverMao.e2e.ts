@@ -61,13 +61,36 @@ for (const { pagina, pacote, controle, tecla } of EDICOES) {
     page,
   }) => {
     test.setTimeout(90000);
+    // Where the boards and the control stand when the balloon is drawn: its hand starts 600 ms later, which a
+    // loaded machine may spend before the balloon has even faded in.
+    await page.addInitScript(
+      ([tipSel, sels]) => {
+        const w = window as unknown as { __antesDaDica?: Record<string, unknown> };
+        const caixaDe = (s: string) => {
+          const r = document.querySelector(s)?.getBoundingClientRect();
+          return r && { x: r.x, y: r.y, w: r.width, h: r.height };
+        };
+        new MutationObserver(() => {
+          if (w.__antesDaDica || !document.querySelector(tipSel)) return;
+          w.__antesDaDica = Object.fromEntries(sels.map((s) => [s, caixaDe(s)]));
+        }).observe(document, { childList: true, subtree: true, attributes: true });
+      },
+      [`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`, ['[data-testid=baixaria]', tecla, controle]] as const,
+    );
     await page.goto(pagina);
     await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
     const tip = page.locator(`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`);
     await expect(tip).toBeVisible({ timeout: 30000 });
-    const baixariaAntes = await caixa(page, '[data-testid=baixaria]');
-    const tecladoAntes = await caixa(page, tecla);
-    const controleAntes = await caixa(page, controle);
+    const antes = await page.evaluate(
+      () =>
+        (window as unknown as { __antesDaDica: Record<string, { x: number; y: number; w: number; h: number }> })
+          .__antesDaDica,
+    );
+    const [baixariaAntes, tecladoAntes, controleAntes] = [
+      antes['[data-testid=baixaria]'],
+      antes[tecla],
+      antes[controle],
+    ];
     // The keyboard's control is lit while the tip shows.
     await expect(page.locator('[data-realcado]')).toHaveCount(1);
 
