@@ -426,9 +426,11 @@ export class GerenciadorTips {
     const p = pc();
     if (!p?.mounted) return false;
     // The pads' keys are on their elements, the piano slider's on its state: both answer their box.
-    const a = (p.widget.kMoverTeclado?.currentState ? p.widget.kMoverTeclado : p.kMoverTecladoBotoes).rect ?? SEM_RECT;
     const b = p.kMoverBaixos.rect ?? SEM_RECT;
-    if (a.width <= 0 && b.width <= 0) return false;
+    // The diatonic edition has no keyboard control: the tip points at the bass one alone.
+    let a = (p.widget.kMoverTeclado?.currentState ? p.widget.kMoverTeclado : p.kMoverTecladoBotoes).rect ?? SEM_RECT;
+    if (a.width <= 0) a = b;
+    if (a.width <= 0) return false;
     const chromCel = GerenciadorTips.isChromaticCelular();
     const bRight = b.left + b.width;
     const x = a.left + (bRight - a.left) / 2;

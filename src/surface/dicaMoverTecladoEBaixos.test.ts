@@ -85,6 +85,12 @@ describe('the move-controls tip', () => {
     expect(maos).toHaveLength(1);
   });
 
+  it('points at the bass pad alone where the keyboard has none', () => {
+    (painelCentralAtual.atual as unknown as { kMoverTecladoBotoes: unknown }).kMoverTecladoBotoes = { rect: null };
+    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos()).toBe(true);
+    expect(vi.mocked(DialogTipPerfState.exibir).mock.calls[0][5]?.posAbsAncora).toEqual({ dx: 660 + 45 / 2, dy: 212 });
+  });
+
   it('is not drawn while neither pad is laid out', () => {
     const p = painelCentralAtual.atual as unknown as { kMoverTecladoBotoes: unknown; kMoverBaixos: unknown };
     p.kMoverTecladoBotoes = { rect: null };
