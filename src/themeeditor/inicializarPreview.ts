@@ -10,7 +10,7 @@ import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { ALTURA_NOMINAL_PREVIEW, ALTURA_PC_PREVIEW, LARGURA_NOMINAL_PREVIEW } from './medidasPreview.ts';
 import { isBotoneiraVisivelPreview } from './visibilidadePreview.ts';
@@ -54,7 +54,7 @@ export function inicializarPreview(p: AccordionPreviewState): void {
   baixaria.modelo.numBaixosLayout = 120;
   baixaria.modelo.exibirLinhaContrabaixos = true;
   const sombra = p.kBordaLadoEsq.currentState?.largSombra ?? 0;
-  const a = p.isPiano ? (AppUtil.isTela7Mais ? 45 : 25) - sombra : 20;
+  const a = p.isPiano ? (isTabletTela() ? 45 : 25) - sombra : 20;
   baixaria.onPosLayout();
   teclado.onPosLayout();
   posicionarBaixos(baixaria, p.alturaBaixaria);
