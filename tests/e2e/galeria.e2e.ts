@@ -80,12 +80,19 @@ test('the accordion button opens the gallery, which hides the instrument on a ph
 test('a built-in accordion is applied with the loading dialog and becomes the current one', async ({ page }) => {
   test.setTimeout(90000);
   const dedos = await abrir(page);
+  const luz = ([r, g, b]: [number, number, number]) => (r + g + b) / 3;
   await abrirGaleria(page, dedos);
-  await tocarQuandoPronto(page, dedos, '[data-item-sanfona="defaultLisoPreto2"]');
+  const tile = '[data-item-sanfona="defaultLisoPreto2"]';
+  const miniatura = page.locator('[data-thumb-sanfona="defaultLisoPreto2"]');
+  await expect(miniatura).toBeVisible();
+  const thumb = luz(await corMedia(page, { base64: (await miniatura.screenshot()).toString('base64') }));
+  await tocarQuandoPronto(page, dedos, tile);
   await expect(page.getByText('Loading Accordion')).toBeVisible({ timeout: 10000 });
   await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
   await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('defaultLisoPreto2');
+  // The bass side now looks like the thumbnail (as bright, within a margin).
+  await expect.poll(async () => Math.abs(luz(await corDaBaixaria(page)) - thumb), { timeout: 15000 }).toBeLessThan(45);
   await abrirDialogDoPainel(page, dedos, BTN, KEY);
   await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible({ timeout: 15000 });
 });
