@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -8,6 +9,7 @@ import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { FoleSkin } from '../surface/FoleSkin.ts';
+import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
 import type { Tema } from '../temas/Tema.ts';
@@ -21,6 +23,7 @@ let ambiente: ReturnType<typeof instalarTelaDeTeste>;
 let root: Root;
 let host: HTMLDivElement;
 let p: AccordionPreviewState;
+let render: () => void;
 
 async function frames(n: number): Promise<void> {
   for (let i = 0; i < n; i++) await act(depoisDoProximoFrame);
@@ -33,9 +36,8 @@ async function montar(largura: number): Promise<void> {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<AccordionPreviewState>('kPreview');
-  await act(async () =>
-    root.render(<AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaComFole()} />),
-  );
+  render = () => root.render(<AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaComFole()} />);
+  await act(async () => render());
   for (let i = 0; i < 30 && !k.currentState?.isInicializado; i++) await frames(1);
   p = k.currentState as AccordionPreviewState;
   expect(p.isInicializado).toBe(true);
@@ -158,5 +160,51 @@ describe('the accordion preview in the browser', () => {
     expect(aplicado).toBe(p.tema);
     expect(aplicado).not.toBe(tema);
     expect(tema.baixoNormalSkin.scale).toBe(escalaAntes);
+  });
+
+  it('keeps its built tree from 50 frames after the set-up: a rebuild around it builds none of its parts', async () => {
+    await montar(400);
+    const build = vi.spyOn(BaixariaWidgetState.prototype, 'build');
+    await act(async () => render());
+    // Before those frames a rebuild around it still builds its boards.
+    expect(build).toHaveBeenCalled();
+    await frames(55);
+    expect(p.isReaproveitarArvore).toBe(true);
+    build.mockClear();
+    await act(async () => render());
+    await frames(2);
+    expect(build).not.toHaveBeenCalled();
+    build.mockRestore();
+  });
+
+  it('photographs one of its parts, as it shows, into an image', async () => {
+    await montar(400);
+    const img = await p.fotografar(p.kRepaintFole, 2);
+    const caixa = p.kRepaintFole.rect;
+    expect(img?.bytes?.length ?? 0).toBeGreaterThan(0);
+    const bmp = await createImageBitmap(new Blob([img?.bytes as BlobPart]));
+    expect([bmp.width, bmp.height]).toEqual([
+      Math.round((caixa?.width ?? 0) * 2),
+      Math.round((caixa?.height ?? 0) * 2),
+    ]);
+  });
+});
+
+describe('the accordion preview of the chromatic edition', () => {
+  beforeEach(() => ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 412));
+
+  it("shows three rows of C Europe buttons, without the piano's right border, and sounds nothing", async () => {
+    await montar(400);
+    const t = p.kTeclado.currentState as TecladoChromaticState;
+    expect(t).toBeInstanceOf(TecladoChromaticState);
+    const visiveis: string[] = [];
+    for (let r = 0; r < 6; r++)
+      for (let c = 0; c < 22; c++) if (t.getBotaoByRowCol(r, c).isVisivel) visiveis.push(`${r},${c}`);
+    const linha = (r: number, de: number, ate: number) =>
+      Array.from({ length: ate - de + 1 }, (_, i) => `${r},${de + i}`);
+    expect(visiveis).toEqual([...linha(3, 1, 9), ...linha(4, 1, 10), ...linha(5, 2, 10)]);
+    expect(p.kBordaLadoDir.currentState).toBeNull();
+    expect(t.botoes.some((b) => b.isPressed)).toBe(false);
+    expect(ambiente.soundBank.plays).toEqual([]);
   });
 });

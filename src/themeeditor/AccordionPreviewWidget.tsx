@@ -258,6 +258,7 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
         bgTecladoSkin={t.bgTecladoSkin}
         parafusoSkin={t.parafusoSkin ?? undefined}
         isAccordionPreview
+        temaPreview={t}
         margemLateralBgInterno={10}
         kBordaEsq={this.kBordaLadoEsq}
       />

@@ -47,8 +47,6 @@ export function inicializarPreview(p: AccordionPreviewState): void {
     s.realcarBotoesPress = false;
     s.exibirBaloesBotoesPress = false;
   }
-  // A button board takes its buttons' skins from its theme when its system changes: the preview's theme.
-  if (teclado instanceof TecladoChromaticState) teclado.temaDoPreview = p.tema;
   baixaria.customLarguraTela = LARGURA_NOMINAL_PREVIEW;
   // The whole 120-bass grid with its counter-bass row, whatever the user set (and without storing it).
   baixaria.modelo.numBaixosLayout = 120;
