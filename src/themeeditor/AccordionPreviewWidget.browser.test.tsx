@@ -29,14 +29,14 @@ async function frames(n: number): Promise<void> {
   for (let i = 0; i < n; i++) await act(depoisDoProximoFrame);
 }
 
-async function montar(largura: number): Promise<void> {
+async function montar(largura: number, temaInicial: Tema = temaComFole()): Promise<void> {
   ambiente = instalarTelaDeTeste();
   host = document.createElement('div');
   host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<AccordionPreviewState>('kPreview');
-  render = () => root.render(<AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaComFole()} />);
+  render = () => root.render(<AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaInicial} />);
   await act(async () => render());
   for (let i = 0; i < 30 && !k.currentState?.isInicializado; i++) await frames(1);
   p = k.currentState as AccordionPreviewState;
@@ -175,6 +175,16 @@ describe('the accordion preview in the browser', () => {
     await frames(2);
     expect(build).not.toHaveBeenCalled();
     build.mockRestore();
+  });
+
+  it("shows no bellows for a theme without them: the bass case's frame fills their band", async () => {
+    await montar(400, Temas.defautBranca);
+    expect(Temas.defautBranca.foleSkin).toBeNull();
+    expect(host.querySelector('[data-testid="preview-fole"]')).toBeNull();
+    const frame = host.querySelector('[data-testid="preview-corpo-abaixo-fole"]')?.getBoundingClientRect();
+    // The band from the bass band's bottom to the panel strip, at half scale.
+    expect(frame?.top).toBeCloseTo(201.856 / 2, 0);
+    expect(frame?.height).toBeCloseTo(190 / 2, 0);
   });
 
   it('photographs one of its parts, as it shows, into an image', async () => {
