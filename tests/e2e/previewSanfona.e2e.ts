@@ -66,3 +66,32 @@ test('the builder page shows the accordion being edited on the real boards', asy
     .toBeGreaterThan(120);
   await page.screenshot({ path: test.info().outputPath('construtor.png') });
 });
+
+test('a theme file opened into the builder shows on the preview at once', async ({ page }) => {
+  test.setTimeout(90000);
+  const dedos = await abrirConstrutor(page);
+  const caixa = await page.locator(PREVIEW).boundingBox();
+  if (!caixa) throw new Error('preview sem caixa');
+  // The bass band, where the case and its buttons show the accordion's body.
+  const corBaixos = async () =>
+    corMedia(
+      page,
+      await page.screenshot({ clip: { x: caixa.x, y: caixa.y, width: caixa.width, height: caixa.height * 0.3 } }),
+    );
+  await expect.poll(async () => luz(await corBaixos()), { timeout: 15000 }).toBeGreaterThan(120);
+  const antes = await corBaixos();
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-abrir-tema"]');
+  await tocarQuandoPronto(page, dedos, '[data-testid="tema-Vernicelegno"]');
+  // The varnished wood accordion: the preview's body turns from pale to the wood's darker brown.
+  await expect
+    .poll(
+      async () => {
+        const c = await corBaixos();
+        return Math.max(...c.map((v, i) => Math.abs(v - antes[i])));
+      },
+      { timeout: 15000 },
+    )
+    .toBeGreaterThan(40);
+  const [r, , b] = await corBaixos();
+  expect(r).toBeGreaterThan(b);
+});
