@@ -23,6 +23,7 @@ import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
+import { ambienteNotificacoesDaTela } from './ambienteNotificacoes.ts';
 import { ambienteUpdatesDaTela } from './ambienteUpdates.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
@@ -86,7 +87,11 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   );
   prepararExportacaoVideo(tela);
   midi.iniciarListenMidiDevices();
-  criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());
+  criar(
+    'gerenciadorNotificacoes',
+    'GerenciadorNotificacoes',
+    () => new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela)),
+  );
   const updates = criar(
     'gerenciadorUpdates',
     'GerenciadorUpdates',
