@@ -1,5 +1,9 @@
+import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
+import { startContentServer } from '../../server/ContentServer.ts';
+import { loadConfig } from '../../server/config.ts';
 import { Dedos } from './testing/Dedos.ts';
+import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
@@ -173,4 +177,89 @@ test('an app launched by tapping a notification shows no app-open ad over its st
   await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);
   // The mark is read once: the address no longer carries it, so a reload is a plain start.
   expect(new URL(page.url()).searchParams.has('notificacao')).toBe(false);
+});
+
+test('a push message that reaches the app behind it shows on its channel, and its tap reaches the app', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const token = 'token-do-teste';
+  process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED = '0';
+  const servidor = await startContentServer({ ...loadConfig([], {}), port: 0, quiet: true, pushToken: token });
+  const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  const context = await browser.newContext({
+    serviceWorkers: 'allow',
+    storageState: perfilSemDicas(base),
+    permissions: ['notifications'],
+    viewport: { width: 915, height: 412 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/orvela.html`);
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller != null);
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { toques: unknown[] };
+      w.toques = [];
+      navigator.serviceWorker.addEventListener('message', (e) => w.toques.push(e.data));
+    });
+    const enviar = async () =>
+      (
+        await fetch(`${base}/push/mensagens`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            app: 'app.sanfona.orvela',
+            canal: 'novas_sanfonas',
+            titulo: 'A new accordion',
+            corpo: 'Try it now',
+            dados: { id: '7' },
+          }),
+        }).then((r) => r.json() as Promise<{ entregues: number }>)
+      ).entregues;
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const avisos = () =>
+      worker.evaluate(async () =>
+        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => ({
+          title: n.title,
+          tag: n.tag,
+          icon: n.icon,
+        })),
+      );
+
+    // In front, a message changes nothing.
+    await expect.poll(enviar, { timeout: 15000 }).toBe(1);
+    expect(await avisos()).toEqual([]);
+
+    // Behind, it shows on its channel with the edition's notification icon.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(enviar).toBe(1);
+    await expect
+      .poll(avisos)
+      .toEqual([{ title: 'A new accordion', tag: 'novas_sanfonas', icon: `${base}/pwa/orvela/ic_notif.png` }]);
+
+    // Its tap: the worker closes it and tells the open app.
+    await worker.evaluate(async () => {
+      const g = self as unknown as ServiceWorkerGlobalScope;
+      const [n] = await g.registration.getNotifications();
+      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toques: unknown[] }).toques))
+      .toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
+    await expect.poll(avisos).toEqual([]);
+  } finally {
+    await context.close();
+    await new Promise((ok) => servidor.close(ok));
+  }
 });
