@@ -6,6 +6,7 @@ import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TipoWidgetAtualizacaoDisponivel } from './TipoWidgetAtualizacaoDisponivel.ts';
+import { textoNovidadesUpdate } from './textoNovidadesUpdate.ts';
 import type { UpdateInfo } from './UpdateInfo.ts';
 
 export interface AtualizacaoDisponivelWidgetProps {
@@ -19,12 +20,6 @@ export interface AtualizacaoDisponivelWidgetProps {
 }
 
 const COR_TEXTO = '#e6e6e6';
-
-/** The news of the update, one item per piece of the text's ",,,," list. */
-export function textoNovidadesUpdate(compacto: boolean): string {
-  const itens = Strings.descNovidadesDefaultAtualizacaoDisponivelWidget.split(',,,,');
-  return compacto ? `- ${itens.join(', ')}.` : `- ${itens.join('\n- ')}`;
-}
 
 function linhas(max: number): CSSProperties {
   return { display: '-webkit-box', WebkitLineClamp: max, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
@@ -101,7 +96,7 @@ export function AtualizacaoDisponivelWidget(p: AtualizacaoDisponivelWidgetProps)
           <div style={{ alignSelf: 'stretch', textAlign: 'left' }}>
             <div style={{ fontWeight: 700, fontSize: c ? 18 : 24 }}>{Strings.novidadesAtualizacaoDisponivelWidget}</div>
             <div style={{ fontSize: c ? 12 : 18, whiteSpace: 'pre-line', ...(c ? linhas(2) : {}) }}>
-              {textoNovidadesUpdate(c)}
+              {textoNovidadesUpdate(Strings.descNovidadesDefaultAtualizacaoDisponivelWidget, c)}
             </div>
           </div>
         ) : null}
