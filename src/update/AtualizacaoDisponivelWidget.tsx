@@ -56,24 +56,32 @@ export function AtualizacaoDisponivelWidget(p: AtualizacaoDisponivelWidgetProps)
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', color: COR_TEXTO }}
     >
       <div
+        data-testid="fundo-icone-atualizacao"
         style={{
           position: 'absolute',
           right: c ? -45 : -30,
-          top: c ? -10 : undefined,
-          bottom: c ? undefined : 0,
+          top: c ? -10 : '50%',
+          transform: c ? undefined : 'translateY(-50%)',
           width: 170,
           height: c ? 170 : 270,
+          overflow: 'hidden',
+          display: 'flex',
+          justifyContent: 'center',
           opacity: 0.4,
           // The edition's icon fades out towards the panel's texts.
+          WebkitMaskImage: 'linear-gradient(to right, transparent, black)',
           maskImage: 'linear-gradient(to right, transparent, black)',
           pointerEvents: 'none',
         }}
       >
-        <ImageComImageHolderWidget
-          imageHolder={AppUtil.appInfoAtual.icon400}
-          height={c ? 170 : 270}
-          fit={BoxFit.fitHeight}
-        />
+        <div style={{ flex: 'none' }}>
+          <ImageComImageHolderWidget
+            imageHolder={AppUtil.appInfoAtual.icon400}
+            width={c ? 170 : 270}
+            height={c ? 170 : 270}
+            fit={BoxFit.fitHeight}
+          />
+        </div>
       </div>
       <div
         style={{
