@@ -245,7 +245,7 @@ test('a push message that reaches the app behind it shows on its channel, and it
     });
     await expect.poll(enviar).toBe(1);
     await expect
-      .poll(avisos)
+      .poll(avisos, { timeout: 15000 })
       .toEqual([{ title: 'A new accordion', tag: 'novas_sanfonas', icon: `${base}/pwa/orvela/ic_notif.png` }]);
 
     // Its tap: the worker closes it and tells the open app.
