@@ -158,3 +158,27 @@ test('a version code ending in 0 opens nothing at start; the dots and the settin
     await expect(page.locator('[data-testid="caixa-atualizacao-config"]')).toContainText('Update Available');
   }
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a tap outside the dialog of an update that cannot wait closes it, and the app keeps running', async ({
+    page,
+  }) => {
+    await servirVersao(page, 14);
+    await page.addInitScript(() => {
+      window.close = () => document.documentElement.setAttribute('data-fechou', '');
+    });
+    await page.goto('/orvela.html');
+    await expect(page.locator(DIALOG_UPDATE)).toBeVisible({ timeout: 20000 });
+    await esperarPronto(page, DIALOG_UPDATE);
+    const caixa = await page.locator(`${DIALOG_UPDATE} [data-testid="dialog-update"]`).boundingBox();
+    expect(caixa && caixa.y > 10).toBe(true);
+    const dedos = await Dedos.de(page);
+    // Above the box, on the darkened screen.
+    await dedos.inicio([{ id: 1, x: 640, y: (caixa?.y ?? 20) / 2 }]);
+    await dedos.fim();
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_UPDATE"]')).toHaveCount(0);
+    await expect(page.locator('html[data-fechou]')).toHaveCount(0);
+  });
+});
