@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
 import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
+import { versaoPlugin } from './scripts/build/versaoPlugin.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
 export const EDITION_PAGES = ['orvela', 'quistra', 'belmun'] as const;
@@ -26,6 +27,7 @@ export default defineConfig(({ mode }) => ({
     // The bench build writes the service workers too, so the bench can weigh their precache; the app never
     // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
     pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') }),
+    versaoPlugin(),
   ],
   base: '/',
   publicDir: false,

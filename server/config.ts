@@ -22,6 +22,11 @@ export interface ServerConfig {
    */
   cloudAccountEmail: string;
   cloudAccountPassword: string;
+  /**
+   * The secret that lets its holder send push messages to the running apps (CONTENT_SERVER_PUSH_TOKEN). Empty
+   * turns sending off: the app's own account is in every copy of the app, so it cannot be what allows this.
+   */
+  pushToken: string;
 }
 
 export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
@@ -41,5 +46,6 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
     quiet: argv.includes('--quiet'),
     cloudAccountEmail: env.CLOUD_ACCOUNT_EMAIL || env.VITE_CLOUD_ACCOUNT_EMAIL || 'app@sanfona.local',
     cloudAccountPassword: env.CLOUD_ACCOUNT_PASSWORD || env.VITE_CLOUD_ACCOUNT_PASSWORD || 'sanfona-local-conta',
+    pushToken: env.CONTENT_SERVER_PUSH_TOKEN ?? '',
   };
 }

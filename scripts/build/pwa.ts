@@ -13,6 +13,10 @@ import { arquivosAlcancaveis } from './listaPrecache.ts';
 import { precomprimir } from './precomprimir.ts';
 
 export const LINGUAS = ['en', 'pt', 'es'] as const;
+
+/** The worker's own script for notification taps, shared by the editions' workers. */
+export const SCRIPT_NOTIFICACOES = 'sw-notificacoes.js';
+const FONTE_SCRIPT_NOTIFICACOES = resolve(import.meta.dirname, 'sw/notificacoesSW.js');
 type Lingua = (typeof LINGUAS)[number];
 
 interface EdicaoInstalavel {
@@ -122,6 +126,7 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
       });
     },
     generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SCRIPT_NOTIFICACOES, source: readFileSync(FONTE_SCRIPT_NOTIFICACOES) });
       for (const e of EDICOES_INSTALAVEIS) {
         for (const l of LINGUAS) {
           this.emitFile({
@@ -165,6 +170,8 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
           skipWaiting: false,
           clientsClaim: false,
           inlineWorkboxRuntime: true,
+          // The taps on the app's notifications.
+          importScripts: [`/${SCRIPT_NOTIFICACOES}`],
           sourcemap: false,
           mode: 'production',
         });

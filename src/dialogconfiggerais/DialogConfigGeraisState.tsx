@@ -105,6 +105,9 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
 
   protected override initState(): void {
     const tela = TelaPrincipalRef.exigida;
+    // The General row carries the update dot while an update is offered.
+    const vnUpdate = tela.gerenciadorUpdates?.vnIsUpdateDisponivel;
+    if (vnUpdate) this.owner.subscribe(vnUpdate, () => this.setState());
     const board = <T,>(b: T | null): T => {
       if (!b) throw new Error('AS CONFIGURACOES PRECISAM DOS DOIS TABULEIROS');
       return b;
@@ -148,6 +151,8 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         isPressed={this.idxPage === i}
         borderRaidus={[8, 0, 0, 8]}
         icnsEsq={[icone({ icn: p.icn, img: p.img?.() })]}
+        isExibirUpdateDot={i === 0 && TelaPrincipalRef.atual?.gerenciadorUpdates?.vnIsUpdateDisponivel.value === true}
+        alignmentUpdateDot={{ x: 0.9, y: 0.5 }}
         onTapTile={() => this.setPage(i)}
       />
     );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { mascaraFades } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../firestore_models/NomesBancos.ts';
+import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -84,7 +85,9 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
         key="permissao"
         type="button"
         data-testid="tile-permissao-notif"
-        onClick={() => void TelaPrincipalRef.atual?.gerenciadorNotificacoes?.solicitarPermissao()}
+        onClick={() =>
+          DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_registros', qualImagem: 2 })
+        }
         style={{
           ...tam,
           flex: 'none',

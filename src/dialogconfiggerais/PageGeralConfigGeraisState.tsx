@@ -24,6 +24,7 @@ import type { QualExibicao } from '../util/GerenciadorAnalytics.ts';
 import { PrefsGeraisConfig } from '../util/PrefsGeraisConfig.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import { CaixaAtualizacaoConfig } from './CaixaAtualizacaoConfig.tsx';
 
 /** The analytics word of a two-sided choice. */
 export function qualExibicao(teclado: boolean, baixos: boolean): QualExibicao {
@@ -217,8 +218,10 @@ export class PageGeralConfigGeraisState extends State<object> {
     const celular = !tablet;
     const gl = tela().gerenciadorLayout;
     const algumRealce = t.realcarBotoesPress || b.realcarBotoesPress;
+    const updates = tela().gerenciadorUpdates;
     return (
       <div data-testid="page-geral-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
+        {updates ? <CaixaAtualizacaoConfig updates={updates} /> : null}
         <div key={this.versao}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
             <div data-testid="choice-realce" style={{ width: tablet ? 350 : 330 }}>

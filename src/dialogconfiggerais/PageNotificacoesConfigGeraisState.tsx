@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
-import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
+import { WidgetFullSolicitarNotificacao } from '../notification/WidgetFullSolicitarNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
-import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /**
- * Whether the app may notify about new content: a congratulation once it may, else a "YES!" that asks the
- * browser. It reads the permission again at every build, so a change made in the browser's settings shows.
+ * Whether the app may notify about new content: a congratulation once it may, else a "YES!" that asks for it.
+ * It reads the permission again at every build, so a change made in the browser's settings shows.
  */
 export class PageNotificacoesConfigGeraisState extends State<object> {
   protected override initState(): void {
@@ -28,12 +28,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
             : Strings.titDialogSolicitarPermissaoNotif}
         </div>
         <div style={{ width: 400, maxWidth: '100%', height: 150, margin: '8px auto 0' }}>
-          <img
-            src={AssetReader.urlOf(Images.desenhoSanfonasDialogSolicitarPermissaoNotif.path)}
-            alt=""
-            draggable={false}
-            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-          />
+          <WidgetFullSolicitarNotificacao qualImagem={1} animarEntrada={false} />
         </div>
         <div style={{ width: 200, margin: '20px auto 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
           {!permitidas && (
@@ -45,7 +40,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
               btnFillColor={0xff2979ff}
               height={45}
               titMainAxisAlignment="center"
-              onTapTile={() => void n?.solicitarPermissao()}
+              onTapTile={() => DialogSolicitarPermissaoNotificacao.onTapOk('dialog_config_gerais')}
             />
           )}
           <ListTileQVState
@@ -55,7 +50,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
             setAparenciaRoundedBtn
             height={35}
             titMainAxisAlignment="center"
-            onTapTile={() => void n?.solicitarPermissao()}
+            onTapTile={() => n?.abrirConfiguracoesApp()}
           />
         </div>
       </div>

@@ -3,6 +3,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
@@ -12,7 +13,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EdgeInsets, Offset } from '../utilqv/Geometria.ts';
 import { BgDialogDecoratorState } from './BgDialogDecorator.tsx';
 import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
-import { DialogAncoradaState } from './DialogAncoradaState.tsx';
+import { DialogAncoradaState, GROUP_ID_INSIDE_DIALOG } from './DialogAncoradaState.tsx';
 import { posicionarAnchoredDialog } from './posicionarAnchoredDialog.ts';
 
 export interface AnchoredDialogWidget {
@@ -225,7 +226,13 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
         </div>
       ) : null;
     return (
-      <div className="qv-anchored-dialog" style={camada}>
+      <div
+        className="qv-anchored-dialog"
+        style={camada}
+        // A box that holds the touches around it is modal: a tap on it or around it is not a tap outside the
+        // dialog beneath, which stays open.
+        {...(w.capturarToquesFora ? TapRegion.props(GROUP_ID_INSIDE_DIALOG) : {})}
+      >
         <OnlyOnePointerRecognizerWidget isAtivo>
           <div
             ref={this.kFade}

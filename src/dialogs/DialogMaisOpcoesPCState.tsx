@@ -5,10 +5,12 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ScrollControllerQV } from '../platform/ui/ScrollControllerQV.ts';
 import { State } from '../platform/ui/State.tsx';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
+import { EntradaUpdateMaisOpcoes } from './EntradaUpdateMaisOpcoes.tsx';
 import { gd } from './gd.ts';
 import { KEY_DIALOG_MAIS_OPCOES_PC } from './keysDialogs.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
@@ -75,6 +77,7 @@ export class DialogMaisOpcoesPCState extends DialogComDialogAncorada(State<objec
     const btns = pc?.btnsMaisOpcoes ?? [];
     const pad = DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
     const alturaMax = this.context.mediaQuery.height - pad.top - pad.bottom;
+    const updates = TelaPrincipalRef.atual?.gerenciadorUpdates;
     return (
       <DialogAncoradaState
         ref={this.keyDialogAncorada}
@@ -93,6 +96,7 @@ export class DialogMaisOpcoesPCState extends DialogComDialogAncorada(State<objec
         isDialogEncobreBannerPC
         onFechar={() => {}}
       >
+        {updates ? <EntradaUpdateMaisOpcoes updates={updates} /> : null}
         <div style={{ height: 10 }} />
         <FadeEdgeScrollContainerState fadeSize={-0.04} controller={this.scrollController}>
           <div ref={this.scrollController.ref} style={{ maxHeight: alturaMax, overflowY: 'auto' }}>

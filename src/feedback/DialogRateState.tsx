@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { GradientText } from '../customwidgets/GradientText.tsx';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { RatingBarState } from '../customwidgets/RatingBar.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
@@ -10,25 +11,28 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
+import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** The face, title and text for a star count; 0 has only its own invitation as title. */
-function conteudo(n: number): { emoji: string; tit: string; desc: string } {
+function conteudo(n: number): { emoji: ImageHolder; tit: string; desc: string } {
   switch (n) {
     case 1:
-      return { emoji: '😭', tit: Strings.titDialogRateStar1, desc: Strings.descDialogRateStar1 };
+      return { emoji: Images.emojiChorando, tit: Strings.titDialogRateStar1, desc: Strings.descDialogRateStar1 };
     case 2:
-      return { emoji: '😢', tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+      return { emoji: Images.emojiTriste, tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
     case 3:
-      return { emoji: '😐', tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+      return { emoji: Images.emojiIndiferente, tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
     case 4:
-      return { emoji: '😊', tit: Strings.titDialogRateStar4, desc: Strings.descDialogRateStar4 };
+      return { emoji: Images.emojiFeliz, tit: Strings.titDialogRateStar4, desc: Strings.descDialogRateStar4 };
     case 5:
-      return { emoji: '😍', tit: Strings.titDialogRateStar5, desc: Strings.descDialogRateStar5 };
+      return { emoji: Images.emojiAmoroso, tit: Strings.titDialogRateStar5, desc: Strings.descDialogRateStar5 };
     default:
-      return { emoji: '🙂', tit: '', desc: Strings.titDialogRateStar0 };
+      return { emoji: Images.emojiSorrindoSuave, tit: '', desc: Strings.titDialogRateStar0 };
   }
 }
 
@@ -130,16 +134,42 @@ export class DialogRateState extends DialogComDialogAncorada(State<object>) {
             color: '#e6e6e6',
           }}
         >
-          <div key={n} className="qv-rate-emoji" style={{ width: 60, height: 60, fontSize: 50, lineHeight: '60px' }}>
-            {c.emoji}
+          <div key={n} className="qv-rate-emoji" data-testid="emoji-rate" style={{ width: 60, height: 60 }}>
+            <ImageComImageHolderWidget imageHolder={c.emoji} width={60} height={60} fit={BoxFit.contain} />
           </div>
           <div style={{ height: 70, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
             {c.tit ? <div style={{ fontSize: 20, fontWeight: 700 }}>{c.tit}</div> : null}
             <div style={{ fontSize: 16, marginTop: c.tit ? 10 : 0 }}>{c.desc}</div>
           </div>
           <div style={{ height: 70, position: 'relative', display: 'flex', alignItems: 'flex-end' }}>
-            <div style={{ position: 'absolute', right: 0, top: 0, color: '#ffc107', fontSize: 12 }}>
-              {Strings.titDialogRateOMelhorQueConseguimos} ⤵
+            <div
+              style={{
+                position: 'absolute',
+                right: 0,
+                top: 0,
+                color: '#ffc107',
+                fontSize: 12,
+                display: 'flex',
+                alignItems: 'flex-start',
+                gap: 2,
+              }}
+            >
+              {Strings.titDialogRateOMelhorQueConseguimos}
+              {/* The arrow bends down to the fifth star, the mark flashes beside it. */}
+              <ImageComImageHolderWidget
+                imageHolder={Images.icnCurvedArrowDialogRateStar}
+                width={22}
+                height={22}
+                fit={BoxFit.contain}
+                color={0xffffc107}
+              />
+              <ImageComImageHolderWidget
+                imageHolder={Images.icnEmphasisDialogRateStar}
+                width={14}
+                height={14}
+                fit={BoxFit.contain}
+                color={0xffffc107}
+              />
             </div>
             <RatingBarState
               ref={this.kRatingBar}

@@ -3,6 +3,7 @@ import { mascaraFades } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { MarcaGradeBolinhasRegistroWidget } from '../customwidgets/MarcaGradeBolinhasRegistroWidget.tsx';
 import { getNomeUICadastroFirestore } from '../firestore_models/CategoriaInstrumentoBancoSom.ts';
+import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
@@ -77,6 +78,9 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
 
   protected override initState(): void {
     this.owner.subscribe(this.vnTagsSelecionadas, () => this.setState());
+    // An answer to the permission prompt moves or removes the request tiles.
+    const n = notif();
+    if (n) this.owner.subscribe(n.vnPermissao, () => this.setState());
     const prefs = GerenciadorPreferences.prefs;
     if (!PageGridTemasStateV3.isJaExibidoNestaSessao) {
       if (prefs) semEsperar(prefs.remove(KEY_OFFSET_GRID_SANFONA), KEY_OFFSET_GRID_SANFONA);
@@ -119,9 +123,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
   }
 
   private readonly solicitarPermissao = (): void => {
-    const n = notif();
-    if (!n) return;
-    void n.solicitarPermissao().then(() => this.mounted && this.setState());
+    DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_galeria_sanfonas', qualImagem: 1 });
   };
 
   private readonly onTapFinal = (): void => {

@@ -12,8 +12,7 @@ import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
- * nothing. The store offers no update in this build, so that part stays still; the
- * feature dialogs the panel opens are asked for by key.
+ * nothing. The feature dialogs the panel opens are asked for by key.
  */
 export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
   const mixer = ambienteMixerDaTela(tela);
@@ -47,7 +46,7 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
       tela.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq({ pararAutoBass: true }),
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
-    vnIsUpdateDisponivel: () => null,
+    vnIsUpdateDisponivel: () => tela.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
     exibirTip: (key) => void GerenciadorTips.exibirTip(key),
     exibirTipsMenuMaisOpcoes: () => GerenciadorTips.exibirTipsMenuMaisOpcoes(),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),

@@ -23,6 +23,8 @@ import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
+import { ambienteNotificacoesDaTela } from './ambienteNotificacoes.ts';
+import { ambienteUpdatesDaTela } from './ambienteUpdates.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
@@ -85,8 +87,16 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   );
   prepararExportacaoVideo(tela);
   midi.iniciarListenMidiDevices();
-  criar('gerenciadorNotificacoes', 'GerenciadorNotificacoes', () => new GerenciadorNotificacoes());
-  const updates = criar('gerenciadorUpdates', 'GerenciadorUpdates', () => new GerenciadorUpdates());
+  criar(
+    'gerenciadorNotificacoes',
+    'GerenciadorNotificacoes',
+    () => new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela)),
+  );
+  const updates = criar(
+    'gerenciadorUpdates',
+    'GerenciadorUpdates',
+    () => new GerenciadorUpdates(ambienteUpdatesDaTela(tela)),
+  );
   void updates.executarFluxoInicioApp();
 }
 

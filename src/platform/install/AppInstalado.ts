@@ -22,7 +22,16 @@ function manifestoNaLingua(pagina: string): void {
  * closed, and the next start runs the new build.
  */
 export const AppInstalado = {
+  /** The edition's page ("orvela"), which names its worker and the worker's scope; null before `iniciar`. */
+  pagina: null as string | null,
+
+  /** The scope of the edition's service worker. */
+  get escopo(): string {
+    return `/${AppInstalado.pagina ?? ''}`;
+  },
+
   iniciar(pagina: string): void {
+    AppInstalado.pagina = pagina;
     if (typeof document === 'undefined') return;
     manifestoNaLingua(pagina);
     const env = (import.meta as unknown as { env?: { PROD?: boolean; MODE?: string } }).env;

@@ -33,6 +33,12 @@ export const textosEngajamento = {
     '  - Novos Registros de Som',
     '  - Nuevos Registros de Sonido',
   ),
+  // A browser has no settings page an app can open: the user is told where to allow what it can't ask for.
+  msgPermitirNotificacoesNoNavegador: v(
+    "Notifications are blocked. Allow them in your browser's settings for this app",
+    'As notificações estão bloqueadas. Permita-as nas configurações do navegador para este app',
+    'Las notificaciones están bloqueadas. Permítelas en la configuración del navegador para esta app',
+  ),
   novosLoopsEEstilosWidgetPermNotif: v(
     '  - New Loops and Styles',
     '  - Novos Loops e Estilos',

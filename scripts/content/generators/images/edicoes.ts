@@ -44,6 +44,14 @@ export function iconeEdicao(tipo: TipoAcordeon, size: number, { zonaSegura = fal
   return c;
 }
 
+/**
+ * The small icon of the edition's notifications: the accordion's white silhouette on nothing, as a status bar
+ * draws it (the system keeps only its shape).
+ */
+export function iconeNotificacao(tipo: TipoAcordeon): Canvas {
+  return iconeMono(96, 96, (ctx) => desenharAcordeon(ctx, tipo, 6, 20, 84, 57, 'silhueta'), 1);
+}
+
 /** The small loading accordion: one colour, so that the view can tint it. */
 export function sanfoninha(tipo: TipoAcordeon): Canvas {
   return iconeMono(128, 128, (ctx) => desenharAcordeon(ctx, tipo, 8, 26, 112, 76, 'silhueta'));

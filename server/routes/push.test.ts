@@ -1,0 +1,77 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startContentServer } from '../ContentServer.ts';
+import { loadConfig } from '../config.ts';
+import { lerEnvio } from './push.ts';
+
+const TOKEN = 'segredo-de-teste';
+const mensagem = { app: 'app.sanfona.orvela', canal: 'novas_sanfonas', titulo: 'T', corpo: 'C', dados: { id: '7' } };
+
+describe('lerEnvio', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['an unknown channel', JSON.stringify({ ...mensagem, canal: 'promocoes' })],
+    ['a bad app id', JSON.stringify({ ...mensagem, app: '../x' })],
+    ['a title too long', JSON.stringify({ ...mensagem, titulo: 'x'.repeat(501) })],
+    ['data that is not text', JSON.stringify({ ...mensagem, dados: { id: 7 } })],
+  ])('refuses %s', (_caso, corpo) => {
+    expect(lerEnvio(corpo)).toBeNull();
+  });
+});
+
+describe('push over the event stream', () => {
+  const servidores: Server[] = [];
+  let base = '';
+  let semToken = '';
+  beforeAll(async () => {
+    const com = await startContentServer({ ...loadConfig([], {}), port: 0, quiet: true, pushToken: TOKEN });
+    const sem = await startContentServer({ ...loadConfig([], {}), port: 0, quiet: true, pushToken: '' });
+    servidores.push(com, sem);
+    base = `http://127.0.0.1:${(com.address() as AddressInfo).port}`;
+    semToken = `http://127.0.0.1:${(sem.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    await Promise.all(servidores.map((s) => new Promise((ok) => s.close(ok))));
+  });
+
+  const enviar = (url: string, auth: string | null, corpo = JSON.stringify(mensagem)) =>
+    fetch(`${url}/push/mensagens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(auth ? { authorization: auth } : {}) },
+      body: corpo,
+    });
+
+  it('sends only with the configured token, and not at all without one', async () => {
+    expect((await enviar(semToken, `Bearer ${TOKEN}`)).status).toBe(404);
+    expect((await enviar(base, null)).status).toBe(401);
+    expect((await enviar(base, 'Bearer outro')).status).toBe(401);
+    expect((await enviar(base, `Bearer ${TOKEN}`, '{}')).status).toBe(400);
+  });
+
+  it("delivers a message to the app's open streams, not to another app's", async () => {
+    const abrir = async (app: string) => {
+      const ac = new AbortController();
+      const r = await fetch(`${base}/push/eventos?app=${app}`, { signal: ac.signal });
+      expect(r.headers.get('content-type')).toContain('text/event-stream');
+      const leitor = r.body!.getReader();
+      await leitor.read(); // the opening comment
+      return { ac, leitor };
+    };
+    const orvela = await abrir('app.sanfona.orvela');
+    const quistra = await abrir('app.sanfona.quistra');
+    const r = await enviar(base, `Bearer ${TOKEN}`);
+    expect(await r.json()).toEqual({ entregues: 1 });
+    const { value } = await orvela.leitor.read();
+    const texto = new TextDecoder().decode(value);
+    expect(texto).toMatch(/^event: mensagem\ndata: /);
+    expect(JSON.parse(texto.split('data: ')[1])).toEqual({
+      canal: 'novas_sanfonas',
+      titulo: 'T',
+      corpo: 'C',
+      dados: { id: '7' },
+    });
+    orvela.ac.abort();
+    quistra.ac.abort();
+  });
+});

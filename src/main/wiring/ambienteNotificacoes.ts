@@ -1,0 +1,36 @@
+import { settings } from '../../config/settings.ts';
+import type { AmbienteNotificacoes } from '../../notification/AmbienteNotificacoes.ts';
+import { DialogSolicitarPermissaoNotificacao } from '../../notification/DialogSolicitarPermissaoNotificacao.tsx';
+import { AppInstalado } from '../../platform/install/AppInstalado.ts';
+import { MensagensPushSse } from '../../platform/notificacoes/MensagensPushSse.ts';
+import { NotificacoesLocaisWeb } from '../../platform/notificacoes/NotificacoesLocaisWeb.ts';
+import { EditionScope } from '../../platform/storage/EditionScope.ts';
+import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
+import { Strings } from '../../resources/strings/Strings.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+
+/** The small icon of the edition's notifications, drawn by our content generator. */
+export function iconeNotificacaoDaEdicao(): string {
+  return `/pwa/${AppInstalado.pagina ?? 'orvela'}/ic_notif.png`;
+}
+
+/** The notification manager's reach: the browser's notifications, the server's push stream, the prompt. */
+export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotificacoes {
+  const store = () => KeyValueStore.getInstance();
+  return {
+    locais: new NotificacoesLocaisWeb({ escopo: AppInstalado.escopo, store }),
+    push: new MensagensPushSse({
+      url: `${settings.cloudBaseUrl}/push/eventos?app=${encodeURIComponent(EditionScope.id)}`,
+      store,
+    }),
+    iconeNotificacao: iconeNotificacaoDaEdicao(),
+    agoraMs: () => performance.now(),
+    abrirConfiguracoesApp: () =>
+      AppUtil.exibirToast2(Strings.msgPermitirNotificacoesNoNavegador, 6000, 'notifications_off'),
+    logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) =>
+      void tela.gerenciadorAnalytics?.logInteracaoComDialogSolicitarPermissaoNotif(origem, f).catch(() => {}),
+    exibirDialogSolicitarPermissao: (origem, qualImagem) =>
+      DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: origem, qualImagem }),
+  };
+}

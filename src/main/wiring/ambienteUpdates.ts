@@ -1,0 +1,40 @@
+import { settings } from '../../config/settings.ts';
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE, KEY_DIALOG_UPDATE } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
+import { AppInstalado } from '../../platform/install/AppInstalado.ts';
+import { LojaAtualizacoesServiceWorker } from '../../platform/install/LojaAtualizacoesServiceWorker.ts';
+import { versionCodeDaPagina } from '../../platform/install/versaoPublicada.ts';
+import type { AmbienteUpdates } from '../../update/AmbienteUpdates.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+
+/** The update dialogs load on first use: most runs have no update to offer. */
+function registrarDialogsUpdates(): void {
+  registrarDialogSobDemanda(
+    KEY_DIALOG_UPDATE,
+    () => import('../../update/DialogUpdateState.tsx'),
+    (m) => m.DialogUpdateState.exibir(),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE,
+    () => import('../../update/DialogCompleteFlexibleUpdateState.tsx'),
+    (m) => m.DialogCompleteFlexibleUpdateState.exibir(),
+  );
+}
+
+/** The update manager's reach: the edition's service worker and version file, and the main screen's dialogs. */
+export function ambienteUpdatesDaTela(tela: TelaPrincipal): AmbienteUpdates {
+  registrarDialogsUpdates();
+  return {
+    loja: new LojaAtualizacoesServiceWorker({
+      escopo: AppInstalado.escopo,
+      versionCodeAtual: versionCodeDaPagina(Number(settings.buildNumber) || 0),
+    }),
+    exibirDialogUpdate: () => abrirDialogPorKey(KEY_DIALOG_UPDATE),
+    exibirDialogCompleteFlexibleUpdate: () => abrirDialogPorKey(KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE),
+    exibirToast: (mensagem, ms, icone) => AppUtil.exibirToast2(mensagem, ms, icone),
+    fecharApp: () => tela.fecharApp(),
+    fecharDialogCarregando: () => tela.gerenciadorLayout?.exibirDialogCarregando(false),
+  };
+}

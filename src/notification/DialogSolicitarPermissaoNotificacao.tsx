@@ -1,0 +1,48 @@
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { ORIGEM_SEM_ORIGEM } from './GerenciadorNotificacoes.ts';
+import { WidgetFullSolicitarNotificacao } from './WidgetFullSolicitarNotificacao.tsx';
+
+export const ID_DIALOG_SOLICITAR_PERMISSAO = 'solicitar_permissao_notificacoes';
+const AZUL = 0xff2196f3;
+
+/**
+ * The prompt that asks for the permission to notify about new content. YES asks (or sends the user to the app's
+ * settings when asking can no longer succeed); Later closes it and is logged; a tap outside or the back key close
+ * it without a word.
+ */
+export const DialogSolicitarPermissaoNotificacao = {
+  exibir(exibir: boolean, o: { origemAnalytics?: string; qualImagem?: number } = {}): void {
+    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+    if (!gl) return;
+    if (!exibir) {
+      gl.exibirDialogGenericoMultiInstancias(false, ID_DIALOG_SOLICITAR_PERMISSAO);
+      return;
+    }
+    const origem = o.origemAnalytics ?? ORIGEM_SEM_ORIGEM;
+    gl.exibirDialogGenericoMultiInstancias(true, ID_DIALOG_SOLICITAR_PERMISSAO, {
+      titulo: Strings.titDialogSolicitarPermissaoNotif,
+      sizeDialog: { width: 450, height: 320 },
+      builderCustomWidgetCentro: () => <WidgetFullSolicitarNotificacao qualImagem={o.qualImagem ?? 1} animarEntrada />,
+      exibirBtnOk: true,
+      exibirBtnCancelar: true,
+      exibirBtnFechar: false,
+      customTxtBtnOk: `${Strings.labelSimGeral.toUpperCase()}!`,
+      corBtnOk: AZUL,
+      customTxtBtnCancelar: Strings.labelMaisTardeGeral,
+      enableCloseOnTapOutside: true,
+      onTapOk: () => DialogSolicitarPermissaoNotificacao.onTapOk(origem),
+      onTapCancelar: () => {
+        DialogSolicitarPermissaoNotificacao.exibir(false);
+        TelaPrincipalRef.atual?.gerenciadorNotificacoes?.onTapMaisTarde(origem);
+      },
+    });
+  },
+
+  onTapOk(origem: string): void {
+    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    const fechar = () => DialogSolicitarPermissaoNotificacao.exibir(false);
+    if (n) void n.onTapOk(origem, fechar);
+    else fechar();
+  },
+};

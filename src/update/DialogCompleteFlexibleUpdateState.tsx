@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import 'material-symbols/rounded.css';
+import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import { DialogGenericaPerf } from '../dialogs/DialogGenericaPerf.tsx';
+import { gd } from '../dialogs/gd.ts';
+import { KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE } from '../dialogs/keysDialogs.ts';
+import { State } from '../platform/ui/State.tsx';
+import { Strings } from '../resources/strings/Strings.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+
+/** The update has downloaded: RESTART installs it and reloads the app into the new build. */
+export class DialogCompleteFlexibleUpdateState extends DialogComDialogAncorada(State<object>) {
+  static exibir(): Promise<void> {
+    return gd().exibirDialog(true, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE, {
+      getWidgetBuilder: (k) => () => <DialogCompleteFlexibleUpdateState ref={k} />,
+      onMounted: () => {},
+      onDestroyed: () => {},
+    });
+  }
+
+  forcarSetState(): void {
+    this.setState();
+  }
+
+  private readonly ok = (): void => {
+    void gd().exibirDialog(false, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE);
+    void TelaPrincipalRef.atual?.gerenciadorUpdates?.completeUpdate(false);
+  };
+
+  build(): ReactNode {
+    const ctx = this.context;
+    const centro = (
+      <ListTileQVState
+        testId="msg-complete-update"
+        tit={Strings.msgDialogCompleteAtualizacao}
+        fontFamily="ZorandAppsFonts"
+        paddingIcnToTit={5}
+        icnsEsq={[
+          new IconHolder({
+            tamContainer: { width: 66, height: 66 },
+            widgetCustom: (
+              <span
+                style={{
+                  width: 46,
+                  height: 46,
+                  borderRadius: 23,
+                  background: '#e6e6e6',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <span className="material-symbols-rounded" style={{ fontSize: 66, color: '#3dbbf5' }} aria-hidden>
+                  info
+                </span>
+              </span>
+            ),
+          }),
+        ]}
+      />
+    );
+    return DialogGenericaPerf.instanciarDialog(
+      ctx,
+      true,
+      this.keyDialogAncorada,
+      KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE,
+      true,
+      Strings.titDialogCompleteAtualizacao,
+      {
+        size: Util.isTela7Mais(ctx) ? { width: 342, height: 242 } : { width: 332, height: 222 },
+        exibirBtnOk: true,
+        customTxtBtnOk: Strings.btnReiniciarDialogCompleteAtualizacao,
+        onTapOk: this.ok,
+        customWidgetCentro: centro,
+      },
+    );
+  }
+}

@@ -1,0 +1,265 @@
+import type { AddressInfo } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+import { startContentServer } from '../../server/ContentServer.ts';
+import { loadConfig } from '../../server/config.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { perfilSemDicas } from './testing/perfilSemDicas.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const GALERIA = 'KEY_DIALOG_GALERIA_SANFONAS';
+const PROMPT = '.qv-dialog-generica:has([data-testid="widget-full-solicitar-notificacao"])';
+
+interface Evento {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+function eventosAnalytics(page: Page): Evento[] {
+  const l: Evento[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/analytics/events') || r.method() !== 'POST') return;
+    try {
+      l.push(...((JSON.parse(r.postData() ?? '{}') as { events?: Evento[] }).events ?? []));
+    } catch {
+      // not a batch
+    }
+  });
+  return l;
+}
+
+/**
+ * The browser's permission as the test sets it (a headless browser shows no prompt to answer): its state now,
+ * and what a request answers after how long.
+ */
+async function permissaoDoNavegador(page: Page, resposta: 'granted' | 'denied', msResposta: number): Promise<void> {
+  await page.addInitScript(
+    ([r, ms]) => {
+      let estado: NotificationPermission = 'default';
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => estado });
+      Notification.requestPermission = () =>
+        new Promise((ok) =>
+          setTimeout(() => {
+            estado = r as NotificationPermission;
+            ok(estado);
+          }, Number(ms)),
+        );
+    },
+    [resposta, msResposta] as const,
+  );
+}
+
+/** How much of a drawing's canvases is painted (alpha above zero), 0 to 1. */
+function pintado(page: Page, seletor: string): Promise<number> {
+  return page.locator(seletor).evaluate((el) => {
+    let cheios = 0;
+    let total = 0;
+    for (const c of el.querySelectorAll('canvas')) {
+      const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+      for (let i = 3; i < d.length; i += 4) {
+        total++;
+        if (d[i] > 0) cheios++;
+      }
+    }
+    return total ? cheios / total : 0;
+  });
+}
+
+/** Settings › Notifications; on this phone "Settings" sits in the panel's more-options list. */
+async function abrirPaginaNotificacoes(page: Page, dedos: Dedos): Promise<void> {
+  const config = '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]';
+  await expect(async () => {
+    if ((await page.locator('[data-tile-mais-opcoes="BtnConfigGerais"]').count()) === 0) {
+      await tocarEm(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+    }
+    await tocarQuandoPronto(page, dedos, '[data-tile-mais-opcoes="BtnConfigGerais"]');
+    await expect(page.locator(config)).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30000 });
+  await esperarPronto(page, config);
+  await tocarQuandoPronto(page, dedos, `${config} [data-testid="menu-config-5"]`);
+  await expect(page.locator('[data-testid="page-notificacoes-config"]')).toBeVisible();
+}
+
+async function abrirPromptDaGaleria(page: Page): Promise<Dedos> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', GALERIA);
+  await esperarPronto(page, `[data-key-dialog="${GALERIA}"] [data-aba-galeria="0"]`);
+  await tocarEm(page, dedos, '[data-item-final]', { rolar: true });
+  await expect(page.locator(PROMPT)).toBeVisible();
+  await esperarPronto(page, PROMPT);
+  return dedos;
+}
+
+test("the gallery's closing tile asks through the prompt: its drawings show, and Later closes it and is logged", async ({
+  page,
+}) => {
+  await permissaoDoNavegador(page, 'granted', 300);
+  const eventos = eventosAnalytics(page);
+  const dedos = await abrirPromptDaGaleria(page);
+  await expect(page.getByText('Allow Notifications?')).toBeVisible();
+  await expect(page.locator(PROMPT)).toContainText('Know when:');
+  await expect(page.locator(`${PROMPT} [data-testid="widget-full-solicitar-notificacao"]`)).toHaveAttribute(
+    'data-qual-imagem',
+    '1',
+  );
+  // The accordions and, over them, the content icons: both painted.
+  await expect
+    .poll(() => pintado(page, `${PROMPT} [data-testid="desenho-icones-permissao-notif"]`))
+    .toBeGreaterThan(0.05);
+  await expect.poll(() => pintado(page, `${PROMPT} [data-testid="desenho-permissao-notif"]`)).toBeGreaterThan(0.1);
+  await tocarQuandoPronto(page, dedos, `${PROMPT} [data-testid="btnCancelar"]`);
+  await expect(page.locator(PROMPT)).toHaveCount(0);
+  await expect
+    .poll(() => eventos.find((e) => e.name === 'dialog_permissao_notif_btn_mais_tarde')?.params, { timeout: 10000 })
+    .toMatchObject({ origem: 'dialog_galeria_sanfonas' });
+});
+
+test('YES asks the browser; a grant closes the prompt, is logged, and the settings page then shows notifications on', async ({
+  page,
+}) => {
+  await permissaoDoNavegador(page, 'granted', 300);
+  const eventos = eventosAnalytics(page);
+  const dedos = await abrirPromptDaGaleria(page);
+  await tocarQuandoPronto(page, dedos, `${PROMPT} [data-testid="btnOk"]`);
+  await expect(page.locator(PROMPT)).toHaveCount(0);
+  await expect
+    .poll(() => eventos.find((e) => e.name === 'dialog_permissao_notif_btn_SIM_confirm')?.params, { timeout: 10000 })
+    .toMatchObject({ origem: 'dialog_galeria_sanfonas' });
+  // The gallery's tiles take no second tap for a while: the settings page shows the answer.
+  await page.goBack();
+  await expect(page.locator(`[data-key-dialog="${GALERIA}"]`)).toHaveCount(0);
+  await abrirPaginaNotificacoes(page, dedos);
+  await expect(page.locator('[data-testid="page-notificacoes-config"]')).toContainText(
+    "Congratulations, you're on top of everything!",
+  );
+  await expect(page.locator('[data-testid="btn-permitir-notificacoes"]')).toHaveCount(0);
+});
+
+test("the settings page's YES! asks directly; refused without asking, the next YES! says where to allow it", async ({
+  page,
+}) => {
+  await permissaoDoNavegador(page, 'denied', 0);
+  const eventos = eventosAnalytics(page);
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await abrirPaginaNotificacoes(page, dedos);
+  const pagina = page.locator('[data-testid="page-notificacoes-config"]');
+  await expect(pagina).toContainText('Allow Notifications?');
+  // The prompt's body, shown at once, without its entrance.
+  await expect(pagina.locator('[data-testid="widget-full-solicitar-notificacao"]')).toBeVisible();
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-permitir-notificacoes"]');
+  await expect
+    .poll(() => eventos.find((e) => e.name === 'dialog_permissao_notif_btn_SIM_negou')?.params, { timeout: 10000 })
+    .toMatchObject({ origem: 'dialog_config_gerais' });
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-permitir-notificacoes"]');
+  await expect(page.getByText('Notifications are blocked.', { exact: false })).toBeVisible();
+  expect(eventos.filter((e) => e.name.startsWith('dialog_permissao_notif_'))).toHaveLength(1);
+});
+
+test('an app launched by tapping a notification shows no app-open ad over its start', async ({ page }) => {
+  // A run after the first, when the app-open ad shows at start (the ads tests show it does).
+  await page.addInitScript(() => {
+    localStorage.setItem('qv.app.sanfona.orvela.KEY_IS_RUN_TELA_BOAS_VINDAS', JSON.stringify({ t: 'b', v: false }));
+  });
+  const pedidosAppOpen: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/ads/v1/app_open?') && r.status() === 200) pedidosAppOpen.push(r.url());
+  });
+  // The address the edition's service worker opens for a tap when no app is open.
+  await page.goto('/orvela.html?notificacao=%7B%22id%22%3A%227%22%7D');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  // The splash closed without the ad, and at start the ad shows only over the splash.
+  await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);
+  // The mark is read once: the address no longer carries it, so a reload is a plain start.
+  expect(new URL(page.url()).searchParams.has('notificacao')).toBe(false);
+});
+
+test('a push message that reaches the app behind it shows on its channel, and its tap reaches the app', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const token = 'token-do-teste';
+  process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED = '0';
+  const servidor = await startContentServer({ ...loadConfig([], {}), port: 0, quiet: true, pushToken: token });
+  const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+  const context = await browser.newContext({
+    serviceWorkers: 'allow',
+    storageState: perfilSemDicas(base),
+    permissions: ['notifications'],
+    viewport: { width: 915, height: 412 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/orvela.html`);
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller != null);
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    await page.evaluate(() => {
+      const w = window as unknown as { toques: unknown[] };
+      w.toques = [];
+      navigator.serviceWorker.addEventListener('message', (e) => w.toques.push(e.data));
+    });
+    const enviar = async () =>
+      (
+        await fetch(`${base}/push/mensagens`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({
+            app: 'app.sanfona.orvela',
+            canal: 'novas_sanfonas',
+            titulo: 'A new accordion',
+            corpo: 'Try it now',
+            dados: { id: '7' },
+          }),
+        }).then((r) => r.json() as Promise<{ entregues: number }>)
+      ).entregues;
+    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+    const avisos = () =>
+      worker.evaluate(async () =>
+        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => ({
+          title: n.title,
+          tag: n.tag,
+          icon: n.icon,
+        })),
+      );
+
+    // In front, a message changes nothing.
+    await expect.poll(enviar, { timeout: 15000 }).toBe(1);
+    expect(await avisos()).toEqual([]);
+
+    // Behind, it shows on its channel with the edition's notification icon.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await expect.poll(enviar).toBe(1);
+    await expect
+      .poll(avisos, { timeout: 15000 })
+      .toEqual([{ title: 'A new accordion', tag: 'novas_sanfonas', icon: `${base}/pwa/orvela/ic_notif.png` }]);
+
+    // Its tap: the worker closes it and tells the open app.
+    await worker.evaluate(async () => {
+      const g = self as unknown as ServiceWorkerGlobalScope;
+      const [n] = await g.registration.getNotifications();
+      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toques: unknown[] }).toques))
+      .toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
+    await expect.poll(avisos).toEqual([]);
+  } finally {
+    await context.close();
+    await new Promise((ok) => servidor.close(ok));
+  }
+});
