@@ -1,63 +1,153 @@
 import type { ReactNode } from 'react';
-import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { WidgetComTexturaSkinEMaskState } from '../bass/WidgetComTexturaSkinEMask.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { Util } from '../utilqv/Util.ts';
+import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { RadialGradient } from '../temas/RadialGradient.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Size } from '../utilqv/Geometria.ts';
+import type { AmbienteListenersEdicao } from './AmbienteListenersEdicao.ts';
+import { GaleriaAtual } from './GaleriaAtual.ts';
+import { ItemBtnLadoDireitoPagePageMonteSeuAcordeonState } from './ItemBtnLadoDireitoPagePageMonteSeuAcordeonState.tsx';
+import { instanciarOnSkinChangedBaixo } from './instanciarOnSkinChangedBaixo.ts';
+import { instanciarOnSkinChangedTecla } from './instanciarOnSkinChangedTecla.ts';
+import type { OnSkinAttrsChangedListener } from './OnSkinAttrsChangedListener.ts';
+import { onSkinChangedCorpoCoresETexturas } from './onSkinChangedCorpoCoresETexturas.ts';
+import { onSkinChangedCorpoTeclado } from './onSkinChangedCorpoTeclado.ts';
+import { onSkinChangedFole } from './onSkinChangedFole.ts';
+import { onSkinChangedFormatoBaixariaExterna } from './onSkinChangedFormatoBaixariaExterna.ts';
+import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 export interface LadoDireitoPagePageMonteSeuAcordeonWidget {
   altura: number;
 }
 
-interface SessaoItens {
+interface ItemEdicao {
+  tela: Tela;
   tit: string;
-  itens: readonly { tit: string; id: string }[];
+  listener: OnSkinAttrsChangedListener;
+  icnAoVivo?: (s: Size) => ReactNode;
+  paddingIcn?: { left: number };
 }
 
-/** The three groups of edit buttons, one button per part of the accordion, in the column's order. */
-export function sessoesEdicao(edicao: TipoQVApp): SessaoItens[] {
-  const botoes = edicao === TipoQVApp.QUISTRA;
+interface SessaoItens {
+  tit: string;
+  itens: ItemEdicao[];
+}
+
+/** The screens of the buttons, in the column's order, for the running edition. */
+export function telasEdicao(edicao: TipoQVApp): Tela[][] {
   return [
-    {
-      tit: Strings.labelSessaoCorpoDialogTemas,
-      itens: [
-        { id: 'CORPO_CORESETEXTURAS', tit: Strings.labelEditarCoresETexturasDialogTemas },
-        { id: 'CORPO_FORMATOBAIXARIA', tit: Strings.labelEditarCorpoBaixariaDialogTemas },
-        {
-          id: edicao === TipoQVApp.ORVELA ? 'CORPO_FORMATOTECLADO_PIANO' : 'CORPO_FORMATOTECLADO_BOTOES',
-          tit: Strings.labelEditarCorpoTecladoDialogTemas,
-        },
-        { id: 'CORPO_FOLE', tit: Strings.labelEditarFoleDialogTemas },
-      ],
-    },
-    {
-      tit: Strings.labelSessaoTeclasDialogTemas,
-      itens: [
-        { id: 'TECLA_NATURAL', tit: Strings.labelEditarTeclaBrancaDialogTemas },
-        { id: 'TECLA_SUSTENIDA', tit: Strings.labelEditarTeclaPretaDialogTemas },
-        ...(botoes ? [{ id: 'BOTONEIRA_C_MARCADA', tit: Strings.labelEditarBotoneiraCMarcadaDialogTemas }] : []),
-      ],
-    },
-    {
-      tit: Strings.labelSessaoBaixosDialogTemas,
-      itens: [
-        { id: 'BAIXO_NORMAL', tit: 'Normal' },
-        { id: 'BAIXO_DO', tit: Strings.labelEditarBaixoDoDialogTemas },
-        { id: 'BAIXO_MILAB', tit: Strings.labelEditarBaixoMiLabDialogTemas },
-      ],
-    },
+    [
+      Tela.CORPO_CORESETEXTURAS,
+      Tela.CORPO_FORMATOBAIXARIA,
+      edicao === TipoQVApp.ORVELA ? Tela.CORPO_FORMATOTECLADO_PIANO : Tela.CORPO_FORMATOTECLADO_BOTOES,
+      Tela.CORPO_FOLE,
+    ],
+    [Tela.TECLA_NATURAL, Tela.TECLA_SUSTENIDA, ...(edicao === TipoQVApp.QUISTRA ? [Tela.BOTONEIRA_C_MARCADA] : [])],
+    [Tela.BAIXO_NORMAL, Tela.BAIXO_DO, Tela.BAIXO_MILAB],
   ];
 }
 
+const TITULOS: Record<Tela, () => string> = {
+  [Tela.CORPO_CORESETEXTURAS]: () => Strings.labelEditarCoresETexturasDialogTemas,
+  [Tela.CORPO_FORMATOBAIXARIA]: () => Strings.labelEditarCorpoBaixariaDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_PIANO]: () => Strings.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_BOTOES]: () => Strings.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FOLE]: () => Strings.labelEditarFoleDialogTemas,
+  [Tela.TECLA_NATURAL]: () => Strings.labelEditarTeclaBrancaDialogTemas,
+  [Tela.TECLA_SUSTENIDA]: () => Strings.labelEditarTeclaPretaDialogTemas,
+  [Tela.BOTONEIRA_C_MARCADA]: () => Strings.labelEditarBotoneiraCMarcadaDialogTemas,
+  // The same word in every language.
+  [Tela.BAIXO_NORMAL]: () => 'Normal',
+  [Tela.BAIXO_DO]: () => Strings.labelEditarBaixoDoDialogTemas,
+  [Tela.BAIXO_MILAB]: () => Strings.labelEditarBaixoMiLabDialogTemas,
+};
+
+/** What the listeners read beside the theme, from the app as it runs now. */
+const ambienteDoApp: AmbienteListenersEdicao = {
+  getTemaSendoEditado: (): Tema | null => {
+    const p = GaleriaAtual.pageMonteSeuAcordeon;
+    return p?.mounted ? p.temaSendoEditado : null;
+  },
+  tipoTecladoTela: () => {
+    const t = TelaPrincipalRef.atual?.getTecladoNullable() ?? null;
+    if (!t) return null;
+    return t instanceof TecladoPianoState ? 'piano' : 'botoes';
+  },
+  isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
+  sessaoCoresBadgesLaterais: () => null,
+  coresBadgeBottom: () => null,
+  elementoPreview: () => null,
+};
+
 /**
- * The builder's column of edit buttons, grouped into body, keys and basses. The colours-and-textures
- * editor they open is not part of the app yet: a tap does nothing.
+ * The builder's column of edit buttons, grouped into body, keys and basses. Nine listeners are made once
+ * and kept for the life of the column (they hold no theme, only the way to reach it); the bellows one is
+ * made anew with each build.
  */
 export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoPagePageMonteSeuAcordeonWidget> {
+  private readonly listeners = new Map<Tela, OnSkinAttrsChangedListener>();
+  readonly keysBtns = new Map<Tela, GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState>>();
+
+  private listener(tela: Tela): OnSkinAttrsChangedListener {
+    if (tela === Tela.CORPO_FOLE) return onSkinChangedFole(ambienteDoApp);
+    let l = this.listeners.get(tela);
+    if (!l) {
+      l = criarListener(tela);
+      this.listeners.set(tela, l);
+    }
+    return l;
+  }
+
+  private keyBtn(tela: Tela): GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState> {
+    let k = this.keysBtns.get(tela);
+    if (!k) {
+      k = new GlobalKey(`kBtnEdicao_${Tela[tela]}`);
+      this.keysBtns.set(tela, k);
+    }
+    return k;
+  }
+
+  /** The mounted edit buttons, in the column's order. */
+  getBtnsTilesEdicao(): (ItemBtnLadoDireitoPagePageMonteSeuAcordeonState | null)[] {
+    return telasEdicao(ResourceManager.flavor)
+      .flat()
+      .map((t) => this.keysBtns.get(t)?.currentState ?? null);
+  }
+
+  /** Every button takes a new picture of its part. */
+  updateSSIcnsPreviewV2(): void {
+    for (const b of this.getBtnsTilesEdicao()) void b?.updateSSIcnPreview();
+  }
+
+  private sessoes(): SessaoItens[] {
+    const piano = ResourceManager.flavor === TipoQVApp.ORVELA;
+    const s = Math.min(window.innerWidth, window.innerHeight);
+    const titulos = [
+      Strings.labelSessaoCorpoDialogTemas,
+      Strings.labelSessaoTeclasDialogTemas,
+      Strings.labelSessaoBaixosDialogTemas,
+    ];
+    return telasEdicao(ResourceManager.flavor).map((telas, i) => ({
+      tit: titulos[i],
+      itens: telas.map((tela) => ({
+        tela,
+        tit: TITULOS[tela](),
+        listener: this.listener(tela),
+        icnAoVivo: tela === Tela.CORPO_CORESETEXTURAS ? icnCorpo : undefined,
+        paddingIcn: piano && tela === Tela.TECLA_SUSTENIDA ? { left: s >= 600 ? 28 : 15 } : undefined,
+      })),
+    }));
+  }
+
   build(): ReactNode {
     const s = Math.min(window.innerWidth, window.innerHeight);
-    const [w, h, gap] = s >= 720 ? [110, 125, 19] : s >= 600 ? [86, 102, 7] : [80, 77, 9];
+    const [w, h, gap, icn] = s >= 720 ? [110, 125, 19, 70] : s >= 600 ? [86, 102, 7, 55] : [80, 77, 9, 50];
     const exibirTit = s >= 410.7 && !(s >= 600 && s < 720);
     const tamFonte = s >= 720 ? 16 : s >= 600 ? 15 : 13;
     return (
@@ -68,7 +158,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
         {s >= 720 && (
           <div style={{ color: '#b4b4b4', fontSize: 16 }}>{Strings.labelCustomizeCadaParteIndvDialogTemas}</div>
         )}
-        {sessoesEdicao(ResourceManager.flavor).map((sessao) => (
+        {this.sessoes().map((sessao) => (
           <div key={sessao.tit} data-sessao-edicao={sessao.tit}>
             {exibirTit && (
               <div
@@ -83,23 +173,67 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
               </div>
             )}
             <div style={{ display: 'flex', justifyContent: 'center', gap }}>
-              {sessao.itens.map((i) => (
-                <div key={i.id} data-btn-edicao={i.id} style={{ width: w, height: h }}>
-                  <ListTileQVState
+              {sessao.itens.map((i) => {
+                const k = this.keyBtn(i.tela);
+                return (
+                  <ItemBtnLadoDireitoPagePageMonteSeuAcordeonState
+                    key={i.tela}
+                    ref={k}
+                    keyBtn={k}
+                    testId={Tela[i.tela]}
                     tit={i.tit}
-                    height={h}
+                    tela={i.tela}
+                    listener={i.listener}
+                    icnAoVivo={i.icnAoVivo}
+                    paddingIcn={i.paddingIcn}
+                    sizeBtn={{ width: w, height: h }}
+                    sizeIcn={{ width: icn, height: icn }}
                     fontSize={tamFonte}
-                    titTextAlign="center"
-                    titMainAxisAlignment="center"
-                    setAparenciaRoundedBtn
-                    onTapTile={() => Util.logd(() => `editor de cores e texturas ainda nao disponivel: ${i.id}`)}
                   />
-                </div>
-              ))}
+                );
+              })}
             </div>
           </div>
         ))}
       </div>
     );
   }
+}
+
+function criarListener(tela: Tela): OnSkinAttrsChangedListener {
+  switch (tela) {
+    case Tela.CORPO_CORESETEXTURAS:
+      return onSkinChangedCorpoCoresETexturas(ambienteDoApp);
+    case Tela.CORPO_FORMATOBAIXARIA:
+      return onSkinChangedFormatoBaixariaExterna(ambienteDoApp);
+    case Tela.CORPO_FORMATOTECLADO_PIANO:
+    case Tela.CORPO_FORMATOTECLADO_BOTOES:
+      return onSkinChangedCorpoTeclado(ambienteDoApp);
+    case Tela.TECLA_NATURAL:
+    case Tela.TECLA_SUSTENIDA:
+    case Tela.BOTONEIRA_C_MARCADA:
+      return instanciarOnSkinChangedTecla(ambienteDoApp, tela);
+    case Tela.BAIXO_NORMAL:
+    case Tela.BAIXO_DO:
+    case Tela.BAIXO_MILAB:
+      return instanciarOnSkinChangedBaixo(ambienteDoApp, tela);
+    default:
+      return onSkinChangedFole(ambienteDoApp);
+  }
+}
+
+/**
+ * The body button's icon: the bass case's look painted over the whole box. A radial gradient is drawn
+ * with the default centre and rings, since its own radius fits the case and not the small icon.
+ */
+function icnCorpo(size: Size): ReactNode {
+  const b = ambienteDoApp.getTemaSendoEditado()?.bgBaixariaSkin;
+  if (!b) return null;
+  const skin = b.clonarSkin();
+  if (skin.gradient instanceof RadialGradient) skin.gradient = new RadialGradient({ colors: skin.gradient.colors });
+  return (
+    <div style={{ width: size.width, height: size.height, borderRadius: 8, overflow: 'hidden' }}>
+      <WidgetComTexturaSkinEMaskState skin={skin} />
+    </div>
+  );
 }
