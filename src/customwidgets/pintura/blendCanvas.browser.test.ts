@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { BlendMode } from '../../temas/BlendMode.ts';
+import { aplicarFiltroCor, comporComBlend } from './blendCanvas.ts';
+
+/** A 4 x 4 layer holding one colour (rgba, alpha 0..1), with `pintar` applied, read at its middle. */
+function camada(css: string, pintar: (ctx: OffscreenCanvasRenderingContext2D) => void): number[] {
+  const c = new OffscreenCanvas(4, 4);
+  const ctx = c.getContext('2d', { willReadFrequently: true }) as OffscreenCanvasRenderingContext2D;
+  ctx.fillStyle = css;
+  ctx.fillRect(0, 0, 4, 4);
+  pintar(ctx);
+  return [...ctx.getImageData(2, 2, 1, 1).data];
+}
+
+const perto = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 2);
+
+describe('modulate', () => {
+  it.each([
+    // destination, source colour (ARGB), expected pixel: every channel the product, alpha included
+    ['rgba(128,128,128,1)', 0x80ff8040, [128, 64, 32, 128]],
+    ['rgba(200,100,50,0.8)', 0xffffffff, [200, 100, 50, 204]],
+    ['rgba(200,100,50,0.8)', 0x80808080, [100, 50, 25, 102]],
+    ['rgba(255,255,255,1)', 0x00ff0000, [0, 0, 0, 0]],
+  ])('%s modulated by %s gives %j', (destino, cor, esperado) => {
+    const px = camada(destino, (ctx) => aplicarFiltroCor(ctx, 4, 4, cor, BlendMode.modulate));
+    expect(px).toSatisfy((p: number[]) => perto(p, esperado));
+  });
+
+  it('leaves the layer outside the painted box as it was', () => {
+    const c = new OffscreenCanvas(8, 4);
+    const ctx = c.getContext('2d', { willReadFrequently: true }) as OffscreenCanvasRenderingContext2D;
+    ctx.fillStyle = 'rgb(200,200,200)';
+    ctx.fillRect(0, 0, 8, 4);
+    comporComBlend(ctx, 4, 4, BlendMode.modulate, (k) => {
+      k.fillStyle = 'rgba(0,0,0,0)';
+      k.fillRect(0, 0, 4, 4);
+    });
+    expect([...ctx.getImageData(1, 1, 1, 1).data]).toEqual([0, 0, 0, 0]);
+    expect([...ctx.getImageData(6, 1, 1, 1).data]).toEqual([200, 200, 200, 255]);
+  });
+
+  it('keeps to a clip the caller set, and follows the layer transform', () => {
+    const c = new OffscreenCanvas(8, 8);
+    const ctx = c.getContext('2d', { willReadFrequently: true }) as OffscreenCanvasRenderingContext2D;
+    ctx.fillStyle = 'rgb(200,200,200)';
+    ctx.fillRect(0, 0, 8, 8);
+    ctx.beginPath();
+    ctx.rect(0, 0, 6, 8);
+    ctx.clip();
+    ctx.translate(2, 2);
+    aplicarFiltroCor(ctx, 6, 6, 0xff808080, BlendMode.modulate);
+    const px = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
+    expect(px(1, 1)).toEqual([200, 200, 200, 255]);
+    expect(px(3, 3)).toSatisfy((p: number[]) => perto(p, [100, 100, 100, 255]));
+    // Inside the box but outside the clip: untouched.
+    expect(px(7, 3)).toEqual([200, 200, 200, 255]);
+  });
+});
