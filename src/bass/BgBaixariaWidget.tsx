@@ -129,53 +129,57 @@ export class BgBaixariaState extends WidgetComSkinCacheable(VisibilitySizedBox(R
     if (skin.tipoGradiente === TipoGradienteTextura.RADIAL && skin.gradient instanceof RadialGradient) {
       skin.gradient = clonarRadialGradientWith(skin.gradient, calcularRadiusRadialGradient({ state: dono }));
     }
-    const ouvir = (vn: ValueNotifier<boolean>, f: (v: boolean) => ReactNode) => (
-      <ValueListenableBuilder valueListenable={vn} builder={(v: boolean) => f(v)} />
+    // A toggled notifier redraws its layer alone: it reads the skin the case holds then, which the theme
+    // editor's preview replaces without building the case again.
+    const ouvir = (vn: ValueNotifier<boolean>, f: (v: boolean, skin: BgBaixariaSkin) => ReactNode) => (
+      <ValueListenableBuilder valueListenable={vn} builder={(v: boolean) => f(v, this.skin)} />
     );
     const grande = tablet || preview;
     const pino = dono.pinoSkin;
     return (
       <div ref={this.kCaixa} style={CHEIO} data-testid="bg-baixaria-ao-vivo">
-        {ouvir(this.vnCorETextura, (v) => (
+        {ouvir(this.vnCorETextura, (v, sk) => (
           <div style={{ ...CHEIO, left: preview ? 1 : 0 }}>
-            <WidgetComTexturaSkinEMaskState key={String(v)} skin={skin} />
+            <WidgetComTexturaSkinEMaskState key={String(v)} skin={sk} />
           </div>
         ))}
         {skin.gradSunburstInfo
-          ? ouvir(this.vnSunburst, (v) => (
+          ? ouvir(this.vnSunburst, (v, sk) => (
               <div style={CHEIO} key={v ? 1 : 2}>
-                <GradBordaSunburstWidget gradSunburstInfo={skin.gradSunburstInfo!} isAccordionPreview={preview} />
+                {sk.gradSunburstInfo ? (
+                  <GradBordaSunburstWidget gradSunburstInfo={sk.gradSunburstInfo} isAccordionPreview={preview} />
+                ) : null}
               </div>
             ))
           : null}
-        {ouvir(this.vnBadgesLaterais, (v) => (
+        {ouvir(this.vnBadgesLaterais, (v, sk) => (
           <>
-            {skin.badgeEsqSkin ? (
-              <div style={lugarBadgeLateral(skin.badgeEsqSkin, true, lift)} key={`e${v}`}>
-                {this.instanciarWidgetBadget(this.kBadgeEsq, skin.badgeEsqSkin, preview, true, centroX)}
+            {sk.badgeEsqSkin ? (
+              <div style={lugarBadgeLateral(sk.badgeEsqSkin, true, lift)} key={`e${v}`}>
+                {this.instanciarWidgetBadget(this.kBadgeEsq, sk.badgeEsqSkin, preview, true, centroX)}
               </div>
             ) : null}
-            {skin.badgeDirSkin ? (
-              <div style={lugarBadgeLateral(skin.badgeDirSkin, false, lift)} key={`d${v}`}>
-                {this.instanciarWidgetBadget(this.kBadgeDir, skin.badgeDirSkin, preview, false, centroX)}
+            {sk.badgeDirSkin ? (
+              <div style={lugarBadgeLateral(sk.badgeDirSkin, false, lift)} key={`d${v}`}>
+                {this.instanciarWidgetBadget(this.kBadgeDir, sk.badgeDirSkin, preview, false, centroX)}
               </div>
             ) : null}
           </>
         ))}
-        {ouvir(this.vnFormaOuter, (v) => (
+        {ouvir(this.vnFormaOuter, (v, sk) => (
           <div style={CHEIO} key={String(v)}>
-            <BgBaixariaFormaOuterWidget tipoFormaOuter={skin.tipoFormaOuter} isAccordionPreview={preview} />
+            <BgBaixariaFormaOuterWidget tipoFormaOuter={sk.tipoFormaOuter} isAccordionPreview={preview} />
           </div>
         ))}
         {inner
-          ? ouvir(this.vnFormaInner, (v) => (
+          ? ouvir(this.vnFormaInner, (v, sk) => (
               <div style={CHEIO} key={String(v)} ref={this.kBgBaixariaInner}>
-                <BgBaixariaInnerWidget skin={inner} />
+                {sk.bgBaixariaInnerSkin ? <BgBaixariaInnerWidget skin={sk.bgBaixariaInnerSkin} /> : null}
               </div>
             ))
           : null}
         {skin.badgeBottomSkin
-          ? ouvir(this.vnBadgeBottom, (v) => (
+          ? ouvir(this.vnBadgeBottom, (v, sk) => (
               <div
                 key={String(v)}
                 style={{
@@ -186,7 +190,7 @@ export class BgBaixariaState extends WidgetComSkinCacheable(VisibilitySizedBox(R
                   height: grande ? 20 : 10,
                 }}
               >
-                {this.badgeBottom(skin.badgeBottomSkin!, preview)}
+                {sk.badgeBottomSkin ? this.badgeBottom(sk.badgeBottomSkin, preview) : null}
               </div>
             ))
           : null}

@@ -8,6 +8,8 @@ import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
+import type { AccordionPreviewState } from '../themeeditor/AccordionPreviewWidget.tsx';
+import { GaleriaAtual } from '../themeeditor/GaleriaAtual.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DeviceOrientationUtil } from '../util/DeviceOrientationUtil.ts';
 import { Preference } from '../util/Preference.ts';
@@ -354,6 +356,12 @@ export class GerenciadorLayout {
     if (t?.isAccordionVisivel !== false) return;
     t.setVisibilityAccordionScreen?.(true);
     if (aguardarFrame) await Util.onEndOfFrame();
+  }
+
+  /** The live preview of the gallery's builder tab, or null while the gallery, its page or the preview is not shown. */
+  getAccordionPreviewDialogTemas(): AccordionPreviewState | null {
+    const p = GaleriaAtual.pageMonteSeuAcordeon;
+    return p?.mounted ? p.kAccordionPreview.currentState : null;
   }
 
   // First run.

@@ -127,7 +127,10 @@ export class TeclaBotoneiraState extends State<TeclaBotoneiraWidget> implements 
     const info = infoNotasTeclaBotoneira(skin, t);
     return (
       <div
-        data-botoneira={`${this.widget.linha},${this.widget.coluna}`}
+        {...{
+          [t.isAccordionPreview ? 'data-botoneira-preview' : 'data-botoneira']:
+            `${this.widget.linha},${this.widget.coluna}`,
+        }}
         style={{
           position: 'absolute',
           left: b?.posX ?? 0,

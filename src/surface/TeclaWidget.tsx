@@ -112,7 +112,8 @@ export class TeclaState extends Rebuildable(State<TeclaWidget>) implements DonoB
     this.cacheBotaoWidget ??= this.construirBotao();
     return (
       <div
-        data-tecla={this.widget.numero}
+        // The theme editor's preview copy is no key to play: the tests and tools find the instrument's own.
+        {...{ [t.isAccordionPreview ? 'data-tecla-preview' : 'data-tecla']: this.widget.numero }}
         style={{
           position: 'absolute',
           left: bx + t.posX,

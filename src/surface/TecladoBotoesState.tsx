@@ -51,8 +51,11 @@ export abstract class TecladoBotoesState extends Base {
     return this.preferencesHolder as BotoesPreferencesHolder;
   }
 
+  /** The theme a preview copy of the board shows; the app's current theme everywhere else. */
+  temaDoPreview: Tema | undefined;
+
   get temaAtual(): Tema | undefined {
-    return TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
+    return this.temaDoPreview ?? TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
   }
 
   protected override initState(): void {

@@ -12,6 +12,7 @@ import { Temas } from '../temas/Temas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { DialogAbrirTemaPerfState } from './DialogAbrirTemaPerfState.tsx';
 import { DialogSalvarSanfonaState } from './DialogSalvarSanfonaState.tsx';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
@@ -19,7 +20,6 @@ import { GaleriaAtual } from './GaleriaAtual.ts';
 import { ItemGridDialogTemasStateV3 } from './ItemGridDialogTemasStateV3.tsx';
 import { LadoDireitoPagePageMonteSeuAcordeonState } from './LadoDireitoPagePageMonteSeuAcordeonState.tsx';
 import { medidasPreview } from './medidasPreview.ts';
-import { PreviewTemaWidget } from './PreviewTemaWidget.tsx';
 
 export interface PageMonteSeuAcordeon {
   largura: number;
@@ -39,6 +39,7 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     t.isPredefinido = false;
     return t;
   })();
+  readonly kAccordionPreview = new GlobalKey<AccordionPreviewState>('kAccordionPreview');
   readonly kBtnAbrirTema = new GlobalKey<ListTileQVState>('kBtnAbrirTema');
   readonly vnTemaAplicado = new ValueNotifier(false);
   readonly kLadoDireito = new GlobalKey<LadoDireitoPagePageMonteSeuAcordeonState>('kLadoDireito');
@@ -83,15 +84,26 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     this.updateTema();
   }
 
-  /** Shows the theme being edited on the preview again; the flags name the parts an edit touched. */
-  updateTema(_flags: FlagsRebuildPreview = {}): void {
-    if (this.mounted) this.setState();
+  /**
+   * Shows the theme being edited on the preview again; the flags name the parts an edit touched (none: the
+   * whole preview). `onTemaAplicado` gets the preview's copy once it shows; nothing happens, and it is not
+   * called, while the preview is not on the page.
+   */
+  updateTema(o: FlagsRebuildPreview & { onTemaAplicado?: (tema: Tema) => void } = {}): void {
+    const { onTemaAplicado, ...flags } = o;
+    void this.kAccordionPreview.currentState?.setTema(this.temaSendoEditado, flags, onTemaAplicado);
   }
 
-  /** Takes a theme opened from a file, as read. */
+  /** Takes a theme opened from a file, as read: the whole preview is built again for it. */
   substituirTemaSendoEditado(tema: Tema): void {
     this.temaSendoEditado = tema;
-    this.updateTema();
+    const preview = this.kAccordionPreview.currentState;
+    if (preview) preview.isReaproveitarArvore = false;
+    this.updateTema({
+      onTemaAplicado: () => {
+        if (preview) preview.isReaproveitarArvore = true;
+      },
+    });
   }
 
   private readonly onTapAplicar = (): void => {
@@ -184,7 +196,11 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
             {this.vnTemaAplicado.value ? (
               <div style={{ width: m.width, height: m.height }} />
             ) : (
-              <PreviewTemaWidget tema={this.temaSendoEditado} width={m.width} height={m.height} />
+              <AccordionPreviewState
+                ref={this.kAccordionPreview}
+                larguraDisponivel={m.width}
+                temaInicial={Temas.defautBranca}
+              />
             )}
           </div>
           <div style={{ width: 1, background: 'rgba(255,255,255,0.12)' }} />

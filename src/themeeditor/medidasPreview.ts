@@ -18,3 +18,20 @@ export function medidasPreview(
   const b = isTela7Mais ? altura - 10 : altura;
   return a > b ? { width: (w * b) / a, height: b } : { width: w, height: a };
 }
+
+/** The bass band's share of the canvas: the bass case as tall as on a phone held in landscape. */
+export const ALTURA_BAIXARIA_PREVIEW = ALTURA_NOMINAL_PREVIEW * 0.304;
+/** The central panel's strip between the bellows and the keyboard. */
+export const ALTURA_PC_PREVIEW = 35;
+/** The bass case and the bellows stand this far in from the canvas's sides. */
+export const PADDING_LATERAL_FOLE_PREVIEW = 7;
+
+/** The bellows band: the piano's keyboard is taller, so its bellows are shorter. */
+export function alturaFolePreview(isPiano: boolean): number {
+  return isPiano ? 190 : 215;
+}
+
+/** The top of the panel strip; the keyboard starts the strip's height below it. */
+export function getYPCCPreview(isPiano: boolean): number {
+  return ALTURA_BAIXARIA_PREVIEW + alturaFolePreview(isPiano);
+}

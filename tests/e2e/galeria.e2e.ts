@@ -174,7 +174,7 @@ test('BUILD applies the edited accordion as the user theme, which survives a rel
   const dedos = await abrir(page);
   await abrirGaleria(page, dedos);
   await tocarQuandoPronto(page, dedos, '[data-aba-galeria="1"]');
-  await expect(page.locator('[data-testid="preview-tema"]')).toBeVisible();
+  await expect(page.locator('[data-testid="accordion-preview"]')).toBeVisible();
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-aplicar-tema"]');
   await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
