@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { BgBaixariaInnerSkin } from '../bass/BgBaixariaInnerSkin.ts';
 import { BgBaixariaSkin } from '../bass/BgBaixariaSkin.ts';
 import { BgTecladoInternoSkin } from '../bass/BgTecladoInternoSkin.ts';
 import { BgTecladoLadoSkin } from '../bass/BgTecladoLadoSkin.ts';
+import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import type { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGroupBlurredWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { gd } from '../dialogs/gd.ts';
@@ -19,10 +21,13 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { FoleSkin } from '../surface/FoleSkin.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import type { BlendMode } from '../temas/BlendMode.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Gradient } from '../temas/Gradient.ts';
+import { calcularRadiusRadialGradient } from '../temas/gradientesRadiais.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { BaixoMarcaSkin } from '../temas/skins/BaixoMarcaSkin.ts';
 import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
@@ -32,22 +37,42 @@ import { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
 import { MarcaSkin } from '../temas/skins/MarcaSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import type { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
+import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ArgsDialogCoresETexturas, OpcoesDialogCoresETexturas } from './ArgsDialogCoresETexturas.ts';
 import { ColorPickerQVState } from './ColorPickerQVWidget.tsx';
 import { ContainerListaFormatosState } from './ContainerListaFormatosWidget.tsx';
+import { ContainerSessaoAcabamentoState } from './ContainerSessaoAcabamentoWidget.tsx';
 import { ContainerSessaoState } from './ContainerSessaoWidget.tsx';
 import { calcSizeEPosDialog } from './calcSizeEPosDialog.ts';
+import { coresDe, coresIniciaisBadges } from './coresSessoesBaixaria.ts';
+import { EditorCoresAberto } from './EditorCoresAberto.ts';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
-import { flagsAlpha, flagsFormaTecla, flagsPorTela, flagsTextura, type TelaEditor } from './flagsPreviewEditor.ts';
+import {
+  flagsAlpha,
+  flagsCoresEGradientes,
+  flagsFormaTecla,
+  flagsGradBordas,
+  flagsPorTela,
+  flagsTextura,
+  type TelaEditor,
+} from './flagsPreviewEditor.ts';
 import { GaleriaAtual } from './GaleriaAtual.ts';
+import { type InstanciarGradiente, instanciarGradientePadrao } from './gradientesEditor.ts';
+import type { ItemBlendMode } from './ItemBlendMode.ts';
 import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
 import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
+import { TINT_ACABAMENTO_PERCALINA } from './onSkinChangedFole.ts';
 import { preselecionarListasEditor } from './preselecionarListasEditor.ts';
+import {
+  type OnCorEGradienteChanged as OnCorEGradienteChangedSessao,
+  SessaoCorEGradienteWidgetState,
+} from './SessaoCorEGradienteWidget.tsx';
+import { sessoesFoleEditor } from './SessoesFoleEditor.tsx';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
-import { valoresIniciaisEditor } from './valoresIniciaisEditor.ts';
+import { coresSessaoIniciais, valoresIniciaisEditor } from './valoresIniciaisEditor.ts';
 
 const MS_ANIM = 200;
 const COR_TIT = 0xffe6e6e6;
@@ -67,6 +92,17 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
   alpha = 1;
   skinTexturaSelecionada: Skin | undefined;
   readonly kContainerTexturas = new GlobalKey<ContainerListaFormatosState>('kContainerTexturas');
+  readonly kSessaoAcabamento = new GlobalKey<ContainerSessaoAcabamentoState>('kSessaoAcabamento');
+  readonly kRadioModoDesenhoFole = new GlobalKey<ListTileRadioGroupBlurredState>('kRadioModoDesenhoFole');
+  readonly kSessaoCorEGradientePatchesBaixaria = new GlobalKey<SessaoCorEGradienteWidgetState>(
+    'kSessaoCorEGradientePatchesBaixaria',
+  );
+  readonly kSessaoCorEGradienteBadgesBottomBaixaria = new GlobalKey<SessaoCorEGradienteWidgetState>(
+    'kSessaoCorEGradienteBadgesBottomBaixaria',
+  );
+  readonly kSessaoCorEGradienteWidgetState = new GlobalKey<SessaoCorEGradienteWidgetState>(
+    'kSessaoCorEGradienteWidgetState',
+  );
 
   /** Shows the editor; while it shows, closes it instead (the dialog manager toggles a key). */
   static exibir(
@@ -125,6 +161,21 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     this.skinTexturaSelecionada = texturas[0]?.skin;
     const { idxTextura } = preselecionarListasEditor(this.skin, w);
     if (idxTextura >= 0) this.skinTexturaSelecionada = texturas[idxTextura].skin;
+    EditorCoresAberto.sessaoBadgesLaterais = {
+      cores: () => coresDe(this.kSessaoCorEGradientePatchesBaixaria.currentState),
+      setExibirCores: (cor2, cor3) => {
+        const sessao = this.kSessaoCorEGradientePatchesBaixaria.currentState;
+        if (!sessao) return;
+        sessao.exibirCor2 = cor2;
+        sessao.exibirCor3 = cor3;
+        sessao.callSetState();
+      },
+    };
+    EditorCoresAberto.coresBadgeBottom = () => coresDe(this.kSessaoCorEGradienteBadgesBottomBaixaria.currentState);
+    this.owner.own(() => {
+      EditorCoresAberto.sessaoBadgesLaterais = null;
+      EditorCoresAberto.coresBadgeBottom = null;
+    });
     FrameScheduler.onEndOfFrame(() => {
       if (this.mounted) this.relatorioAbertura();
     });
@@ -136,6 +187,26 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
    * would be lost, a key's gradient cleared, a texture's scale reset).
    */
   private relatorioAbertura(): void {
+    const w = this.widget;
+    if (w.exibirSessaoFormatoBaixariaExterna && this.skin instanceof BgBaixariaSkin) {
+      coresIniciaisBadges(
+        this.skin,
+        this.kSessaoCorEGradientePatchesBaixaria.currentState,
+        this.kSessaoCorEGradienteBadgesBottomBaixaria.currentState,
+      );
+    }
+    const sessao = this.kSessaoCorEGradienteWidgetState.currentState;
+    if (w.exibirSessaoCoresEGradientes && sessao) {
+      sessao.vnCorGradBordas.value = this.skin?.gradSunburstInfo?.cor ?? null;
+      const doTipo =
+        this.skin instanceof BgTecladoSkin ? this.skin.bgTecladoInternoSkin?.gradient : this.skin?.gradient;
+      const c = coresSessaoIniciais(this.cor, this.gradient, doTipo ?? this.gradient);
+      sessao.vnCor1.value = c.cor1 ?? null;
+      sessao.vnCor2.value = c.cor2 ?? null;
+      sessao.vnCor3.value = c.cor3 ?? null;
+      const radio = sessao.kRadioTipoGrad.currentState;
+      if (c.tipo !== undefined && radio) radio.vnIndexSelecionado.value = c.tipo;
+    }
     if (this.exibirSessaoTextura) this.tiposTomamCores();
   }
 
@@ -174,6 +245,60 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     this.alpha = a;
     this.widget.onAlphaChanged?.(a);
     this._forcarUpdateAccordionPreview(flagsAlpha(this.telaEditor));
+  };
+
+  private readonly onCoresEGradientes: OnCorEGradienteChangedSessao = (cor, tipo, gradient, c1, c2, c3) => {
+    if (cor !== null) {
+      this.cor = cor >>> 0;
+      this.gradient = undefined;
+    } else this.gradient = gradient ?? undefined;
+    this.tipoGradiente = tipo ?? undefined;
+    if (this.exibirSessaoTextura) this.tiposTomamCores();
+    this.widget.onCorEGradienteChanged?.(
+      cor ?? undefined,
+      tipo ?? undefined,
+      gradient ?? undefined,
+      c1 ?? undefined,
+      c2 ?? undefined,
+      c3 ?? undefined,
+      undefined,
+    );
+    this._forcarUpdateAccordionPreview(flagsCoresEGradientes(this.telaEditor));
+  };
+
+  private readonly onGradBordas = (cor: number | null): void => {
+    this.widget.onCorGradBordasChanged?.(cor ?? undefined);
+    this._forcarUpdateAccordionPreview(flagsGradBordas(this.telaEditor));
+  };
+
+  private readonly onAcabamento = (item: ItemBlendMode): void => {
+    this.blendMode = item.blendMode;
+    this.scaleColorFilterTint = item.scaleColorFilterTint;
+    if (this.exibirSessaoTextura) this.tiposTomamCores();
+    this.lancarOnTexturaChanged();
+  };
+
+  private readonly onCorParafusos = (cor: number | null): void => {
+    this.widget.onCorParafusosEPinosChanged?.(cor ?? undefined);
+    this._forcarUpdateAccordionPreview({ rebuildarBgBaixariaCompleta: true });
+  };
+
+  private readonly onCoresBadgesLaterais: OnCorEGradienteChangedSessao = (cor, tipo, gradient, c1, c2, c3) => {
+    this.widget.onCorEGradienteChanged?.(
+      cor ?? undefined,
+      tipo ?? undefined,
+      gradient ?? undefined,
+      c1 ?? undefined,
+      c2 ?? undefined,
+      c3 ?? undefined,
+      undefined,
+    );
+    this._forcarUpdateAccordionPreview({ rebuildarBadgesLateraisBaixaria: true });
+  };
+
+  private readonly onCoresBadgeBottom: OnCorEGradienteChangedSessao = (_cor, _tipo, _g, c1, c2, c3) => {
+    this.widget.onBgBaixariaBadgeBottomColorChanged?.(c1 ?? undefined, c2 ?? undefined, c3 ?? undefined);
+    this._forcarUpdateAccordionPreview({ rebuildarBadgesBottomBaixaria: true });
   };
 
   private readonly onTexturaTile = (amostra: Skin | undefined): void => {
@@ -356,6 +481,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
             testId: 'badges-laterais',
           },
         ),
+        this.sessaoCoresBadgesLaterais(tablet),
         this.lista(
           L.listItensFormatoBadgeBottomBaixaria,
           Strings.labelBadgesInferioresBaixariaDialogTemas,
@@ -370,6 +496,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
             testId: 'badges-bottom',
           },
         ),
+        this.sessaoCoresBadgeBottom(tablet),
         this.btnBaixariaInterna(tablet, sw),
       );
     }
@@ -417,6 +544,24 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         ),
       );
     }
+    if (w.exibirSessaoCoresEGradientes) {
+      out.push(
+        <div key="cores-gradientes" data-sessao-editor="cores-gradientes" style={{ flex: 'none' }}>
+          <SessaoCorEGradienteWidgetState
+            ref={this.kSessaoCorEGradienteWidgetState}
+            corInicial1={0xffff0000}
+            ladoDialog={w.tela === Tela.CORPO_FORMATOTECLADO_BOTOES ? TipoLadoDialog.DIR : TipoLadoDialog.CIMA}
+            exibirPredefinicoes={w.exibirSessaoPredefinicoes ?? false}
+            exibirBtnGradBordas={w.exibirBtnGradBordas ?? false}
+            exibirSliderTomGlobal={w.exibirSliderTomGlobal ?? false}
+            tit={Strings.labelTitSessaoCoresEGradientes}
+            onChanged={this.onCoresEGradientes}
+            onCorGradBordasChanged={this.onGradBordas}
+            onCustomInstanciarGradiente={w.exibirSessaoFormatoInternoTeclado ? this.gradienteInternoTeclado() : null}
+          />
+        </div>,
+      );
+    }
     if (w.exibirSessaoCor) {
       out.push(
         <div key="cor" data-sessao-editor="cor" style={{ flex: 'none' }}>
@@ -434,6 +579,19 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
             />
           </ContainerSessaoState>
           {tablet && <div style={{ height: 5 }} />}
+        </div>,
+      );
+    }
+    if (this.exibirSessaoAcabamento) {
+      out.push(
+        <div key="acabamento" data-sessao-editor="acabamento" style={{ flex: 'none' }}>
+          <ContainerSessaoAcabamentoState
+            ref={this.kSessaoAcabamento}
+            idxInicial={ContainerSessaoAcabamentoState.getIdxItemBlendMode(this.skin?.blendMode)}
+            exibirBtnCorParafusos={w.exibirBtnCorParafusosEPinos ?? false}
+            onItemBlendModeSelecionado={this.onAcabamento}
+            onCorParafusosChanged={this.onCorParafusos}
+          />
         </div>,
       );
     }
@@ -463,7 +621,42 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         ),
       );
     }
+    if (w.exibirSessaoFole) out.push(...this.sessoesFole(tablet, sw, larguraDialog));
     return out;
+  }
+
+  /** The inner keyboard's radial gradient fits the preview's keyboard, centred at its bottom. */
+  private gradienteInternoTeclado(): InstanciarGradiente {
+    return instanciarGradientePadrao({ mediaQuery: MediaQuery.current() }, Alinhamentos.bottomCenter, () => {
+      const k = AppUtil.gl.getAccordionPreviewDialogTemas()?.kTeclado;
+      return k ? calcularRadiusRadialGradient({ key: k }) : -1;
+    });
+  }
+
+  private sessoesFole(tablet: boolean, sw: number, larguraDialog: number): ReactNode[] {
+    const w = this.widget;
+    const fole = w.getSkinAtual();
+    return sessoesFoleEditor({
+      fole: fole instanceof FoleSkin ? fole : undefined,
+      tablet,
+      sw,
+      larguraDialog,
+      kRadioModoDesenhoFole: this.kRadioModoDesenhoFole,
+      com2Sessoes: (a, b, f1, f2) => this.com2Sessoes(larguraDialog, a, b, f1, f2),
+      lista: (l, tit, on) => this.lista(l, tit, on),
+      reportarCores: (cor, tipo, gradient, c1, c2, c3, id) => {
+        w.onCorEGradienteChanged?.(cor, tipo, gradient, c1, c2, c3, id);
+        this._forcarUpdateAccordionPreview({ rebuildarFoleInteiro: true });
+      },
+      reportarAcabamentoPercalina: (item) => {
+        w.onTexturaChanged?.(this.skinTexturaSelecionada?.textura, item.blendMode, TINT_ACABAMENTO_PERCALINA);
+        this._forcarUpdateAccordionPreview({ rebuildarFoleInteiro: true });
+      },
+      reportarForma: (skin) => {
+        w.onFormaGenericaChanged?.(skin);
+        this._forcarUpdateAccordionPreview({ rebuildarFoleInteiro: true });
+      },
+    });
   }
 
   /** The key or button shapes of the screen, with the button marks beside them in the button editions. */
@@ -489,6 +682,51 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       larguraDialog,
       sessaoFormas,
       this.lista(marcas, Strings.labelFormatoMarcaBotoneiraDialogTemas, this.onMarcaTile, { testId: 'marcas-tecla' }),
+    );
+  }
+
+  private sessaoCoresBadgesLaterais(tablet: boolean): ReactNode {
+    return (
+      <div key="cores-badges-laterais" data-sessao-editor="cores-badges-laterais" style={{ flex: 'none' }}>
+        <SessaoCorEGradienteWidgetState
+          ref={this.kSessaoCorEGradientePatchesBaixaria}
+          corInicial1={0xffd8bd90}
+          cor2Initial={0xffcdb176}
+          cor3Initial={0xffaf6a16}
+          ladoDialog={tablet ? TipoLadoDialog.CIMA : TipoLadoDialog.DIR}
+          customTipoLadoDialogColorPickerCores1={tablet ? null : TipoLadoDialog.ESQ}
+          customTipoLadoDialogColorPickerCores2={tablet ? null : TipoLadoDialog.DIR}
+          customTipoLadoDialogColorPickerCores3={tablet ? null : TipoLadoDialog.DIR}
+          exibirPredefinicoes={false}
+          exibirSessaoTipoGradiente={false}
+          exibirOpcaoNenhumCor1
+          restringirSetarCorAFrente={false}
+          tit={tablet ? Strings.labelCoresDosBadgesLateraisDialogTemas : null}
+          onChanged={this.onCoresBadgesLaterais}
+        />
+      </div>
+    );
+  }
+
+  private sessaoCoresBadgeBottom(tablet: boolean): ReactNode {
+    return (
+      <div key="cores-badge-bottom" data-sessao-editor="cores-badge-bottom" style={{ flex: 'none' }}>
+        <SessaoCorEGradienteWidgetState
+          ref={this.kSessaoCorEGradienteBadgesBottomBaixaria}
+          corInicial1={0xffd8bd90}
+          cor2Initial={0xffffa1a1}
+          exibirCor3={false}
+          ladoDialog={TipoLadoDialog.DIR}
+          customTipoLadoDialogColorPickerCores1={tablet ? TipoLadoDialog.DIR : TipoLadoDialog.BAIXO}
+          customTipoLadoDialogColorPickerCores2={tablet ? TipoLadoDialog.DIR : TipoLadoDialog.BAIXO}
+          exibirPredefinicoes={false}
+          exibirSessaoTipoGradiente={false}
+          exibirOpcaoNenhumCor1
+          restringirSetarCorAFrente={false}
+          tit={tablet ? Strings.labelCoresDosBadgesInfeirioresDialogTemas : null}
+          onChanged={this.onCoresBadgeBottom}
+        />
+      </div>
     );
   }
 
@@ -619,7 +857,11 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
               gap: 4,
             }}
           >
-            {this.sessoes(tablet, size.width)}
+            {this.sessoes(tablet, size.width).map((sessao, i) => (
+              // The sections of one screen never change order while it shows.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <Fragment key={i}>{sessao}</Fragment>
+            ))}
           </div>
         </div>
       </DialogAncoradaState>

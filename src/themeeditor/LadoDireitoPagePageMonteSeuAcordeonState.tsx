@@ -1,18 +1,27 @@
 import type { ReactNode } from 'react';
 import { WidgetComTexturaSkinEMaskState } from '../bass/WidgetComTexturaSkinEMask.tsx';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { TipoBotao } from '../surface/TipoBotao.ts';
+import { Alinhamentos } from '../temas/Alinhamentos.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import type { Size } from '../utilqv/Geometria.ts';
-import type { AmbienteListenersEdicao } from './AmbienteListenersEdicao.ts';
+import type { Alignment, Size } from '../utilqv/Geometria.ts';
+import type { AmbienteListenersEdicao, ParteFotografadaPreview } from './AmbienteListenersEdicao.ts';
+import { EditorCoresAberto } from './EditorCoresAberto.ts';
 import { GaleriaAtual } from './GaleriaAtual.ts';
-import { ItemBtnLadoDireitoPagePageMonteSeuAcordeonState } from './ItemBtnLadoDireitoPagePageMonteSeuAcordeonState.tsx';
+import {
+  type BuilderIcnBtnEdicao,
+  ItemBtnLadoDireitoPagePageMonteSeuAcordeonState,
+} from './ItemBtnLadoDireitoPagePageMonteSeuAcordeonState.tsx';
 import { instanciarOnSkinChangedBaixo } from './instanciarOnSkinChangedBaixo.ts';
 import { instanciarOnSkinChangedTecla } from './instanciarOnSkinChangedTecla.ts';
 import type { OnSkinAttrsChangedListener } from './OnSkinAttrsChangedListener.ts';
@@ -31,6 +40,7 @@ interface ItemEdicao {
   tit: string;
   listener: OnSkinAttrsChangedListener;
   icnAoVivo?: (s: Size) => ReactNode;
+  builderIcn?: BuilderIcnBtnEdicao;
   paddingIcn?: { left: number };
 }
 
@@ -68,6 +78,19 @@ const TITULOS: Record<Tela, () => string> = {
   [Tela.BAIXO_MILAB]: () => Strings.labelEditarBaixoMiLabDialogTemas,
 };
 
+/** The drawn button each key or bass edit button photographs, by the running edition (piano or buttons). */
+const TIPO_BOTAO_FOTOGRAFADO: Record<
+  Exclude<ParteFotografadaPreview, 'preview' | 'fole' | 'bordaLadoEsq'>,
+  (piano: boolean) => TipoBotao
+> = {
+  teclaNatural: (piano) => (piano ? TipoBotao.TECLA_BRANCA : TipoBotao.TECLA_BOTONEIRA_BRANCA),
+  teclaSustenida: (piano) => (piano ? TipoBotao.TECLA_PRETA : TipoBotao.TECLA_BOTONEIRA_PRETA),
+  botoneiraCMarcada: () => TipoBotao.TECLA_BOTONEIRA_MARCADA,
+  baixoNormal: () => TipoBotao.BAIXO_NORMAL,
+  baixoDo: () => TipoBotao.BAIXO_DO,
+  baixoMiLab: () => TipoBotao.BAIXO_LAB,
+};
+
 /** What the listeners read beside the theme, from the app as it runs now. */
 const ambienteDoApp: AmbienteListenersEdicao = {
   getTemaSendoEditado: (): Tema | null => {
@@ -80,9 +103,20 @@ const ambienteDoApp: AmbienteListenersEdicao = {
     return t instanceof TecladoPianoState ? 'piano' : 'botoes';
   },
   isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
-  sessaoCoresBadgesLaterais: () => null,
-  coresBadgeBottom: () => null,
-  elementoPreview: () => null,
+  sessaoCoresBadgesLaterais: () => EditorCoresAberto.sessaoBadgesLaterais,
+  coresBadgeBottom: () => EditorCoresAberto.coresBadgeBottom?.() ?? null,
+  elementoPreview: (parte) => {
+    const p = GaleriaAtual.pageMonteSeuAcordeon?.mounted
+      ? GaleriaAtual.pageMonteSeuAcordeon.kAccordionPreview.currentState
+      : null;
+    if (!p) return null;
+    if (parte === 'preview') return p.kRepaintPreview.renderElement;
+    if (parte === 'fole') return p.kRepaintFole.renderElement;
+    if (parte === 'bordaLadoEsq') return p.kRepaintBordaLadoEsq.renderElement;
+    const tipo = TIPO_BOTAO_FOTOGRAFADO[parte](ResourceManager.flavor === TipoQVApp.ORVELA);
+    // Only the button's drawn look: its note name and balloon are not part of the skin.
+    return p.getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo)?.kBotaoAparencia.renderElement ?? null;
+  },
 };
 
 /**
@@ -140,6 +174,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
         tit: TITULOS[tela](),
         listener: this.listener(tela),
         icnAoVivo: tela === Tela.CORPO_CORESETEXTURAS ? icnCorpo : undefined,
+        builderIcn: BUILDERS_ICN[tela],
         paddingIcn: piano && tela === Tela.TECLA_SUSTENIDA ? { left: s >= 600 ? 28 : 15 } : undefined,
       })),
     }));
@@ -185,6 +220,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
                     tela={i.tela}
                     listener={i.listener}
                     icnAoVivo={i.icnAoVivo}
+                    builderIcn={i.builderIcn}
                     paddingIcn={i.paddingIcn}
                     sizeBtn={{ width: w, height: h }}
                     sizeIcn={{ width: icn, height: icn }}
@@ -237,3 +273,60 @@ function icnCorpo(size: Size): ReactNode {
     </div>
   );
 }
+
+/** The picture laid into a box placed relative to the icon box, and cut to the icon box. */
+function icnRecortado(
+  img: ImageHolder,
+  size: Size,
+  caixa: { left: number; top: number; width: number; height: number },
+  fit: BoxFit,
+  alignment: Alignment,
+): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', ...caixa }}>
+        <ImageComImageHolderWidget
+          imageHolder={img}
+          width={caixa.width}
+          height={caixa.height}
+          fit={fit}
+          alignment={alignment}
+          filterQuality="low"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The whole preview or the bellows: drawn 300 wide from its top-left corner, so the icon shows a corner of it. */
+const icnLargo: BuilderIcnBtnEdicao = (img, size) =>
+  icnRecortado(img, size, { left: 0, top: 0, width: 300, height: 300 }, BoxFit.fitWidth, Alinhamentos.topLeft);
+
+/** The keyboard case's left border, enlarged so its curve fills the icon. */
+const icnBordaTeclado: BuilderIcnBtnEdicao = (img, size) => {
+  const s = Math.min(window.innerWidth, window.innerHeight);
+  if (ResourceManager.flavor !== TipoQVApp.ORVELA) {
+    return icnRecortado(
+      img,
+      size,
+      { left: 0, top: -100, width: size.width + 320, height: size.height + 100 },
+      BoxFit.contain,
+      Alinhamentos.bottomLeft,
+    );
+  }
+  const [esq, acima, alt] = s >= 600 ? [25, 100, 150] : [15, 70, 120];
+  return icnRecortado(
+    img,
+    size,
+    { left: esq, top: -acima, width: size.width + 280 - esq, height: alt },
+    BoxFit.contain,
+    Alinhamentos.bottomLeft,
+  );
+};
+
+const BUILDERS_ICN: Partial<Record<Tela, BuilderIcnBtnEdicao>> = {
+  [Tela.CORPO_FORMATOBAIXARIA]: icnLargo,
+  [Tela.CORPO_FOLE]: icnLargo,
+  [Tela.CORPO_FORMATOTECLADO_PIANO]: icnBordaTeclado,
+  [Tela.CORPO_FORMATOTECLADO_BOTOES]: icnBordaTeclado,
+};
