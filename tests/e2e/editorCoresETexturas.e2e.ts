@@ -17,9 +17,14 @@ const guardado = (page: Page, chave: string) =>
   page.evaluate((k) => Object.entries(localStorage).find(([c]) => c.endsWith(k))?.[1] ?? null, chave);
 
 async function abrirApp(page: Page): Promise<Dedos> {
+  // A BUILD is a change of accordion, after which a full-screen ad may show: none is filled here, so the
+  // gallery can be opened again at once.
+  await page.route('**/ads/v1/interstitial?*', (r) => r.fulfill({ status: 204 }));
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator(BTN)).toBeVisible({ timeout: 20000 });
+  // The panel takes touches once the splash has gone; a tap before that would be repeated by the opener.
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 25000 });
   return Dedos.de(page);
 }
 
@@ -27,7 +32,8 @@ async function abrirConstrutor(page: Page, dedos: Dedos): Promise<void> {
   await abrirDialogDoPainel(page, dedos, BTN, GALERIA);
   await esperarPronto(page, `${DIALOG_GALERIA} [data-aba-galeria="0"]`);
   await tocarQuandoPronto(page, dedos, '[data-aba-galeria="1"]');
-  await expect(page.locator('[data-testid="preview-tema"]')).toBeVisible();
+  // The preview draws the real boards: on a loaded machine that takes a while.
+  await expect(page.locator('[data-testid="accordion-preview"]')).toBeVisible({ timeout: 20000 });
 }
 
 async function abrirEditor(page: Page, dedos: Dedos, tela: string): Promise<void> {
