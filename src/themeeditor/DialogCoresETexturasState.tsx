@@ -171,6 +171,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         sessao.callSetState();
       },
     };
+    EditorCoresAberto.liberarListas = () => L.disposeEndAppStatic();
     EditorCoresAberto.coresBadgeBottom = () => coresDe(this.kSessaoCorEGradienteBadgesBottomBaixaria.currentState);
     this.owner.own(() => {
       EditorCoresAberto.sessaoBadgesLaterais = null;

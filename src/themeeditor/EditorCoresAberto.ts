@@ -8,4 +8,6 @@ import type { CoresSessaoEditor, SessaoCoresBadgesEditor } from './AmbienteListe
 export const EditorCoresAberto = {
   sessaoBadgesLaterais: null as SessaoCoresBadgesEditor | null,
   coresBadgeBottom: null as (() => CoresSessaoEditor) | null,
+  /** Releases the editor's tile lists when the app ends; set once the editor has been opened (and built them). */
+  liberarListas: null as (() => void) | null,
 };

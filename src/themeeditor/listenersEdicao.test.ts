@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { BgBaixariaBadgeTribalMexSkin } from '../bass/BgBaixariaBadgeTribalMexSkin.ts';
+import { TipoFormaBadgeMalha } from '../bass/TipoFormaBadgeMalha.ts';
+import { TipoFormaBadgeTribalMex } from '../bass/TipoFormaBadgeTribalMex.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -16,6 +19,7 @@ import { instanciarOnSkinChangedBaixo } from './instanciarOnSkinChangedBaixo.ts'
 import { instanciarOnSkinChangedTecla } from './instanciarOnSkinChangedTecla.ts';
 import { onSkinChangedCorpoCoresETexturas } from './onSkinChangedCorpoCoresETexturas.ts';
 import { onSkinChangedFole, TINT_ACABAMENTO_PERCALINA } from './onSkinChangedFole.ts';
+import { onSkinChangedFormatoBaixariaExterna } from './onSkinChangedFormatoBaixariaExterna.ts';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 const [VERMELHO, VERDE, AZUL] = [0xffff0000, 0xff00ff00, 0xff0000ff];
@@ -180,5 +184,32 @@ describe('the bellows', () => {
     expect(JSON.stringify(tema.foleSkin.toJson())).toBe(antes);
     l.onCorEGradienteChanged?.(undefined, undefined, undefined, VERMELHO, AZUL, undefined, 'cantoneira');
     expect([tema.foleSkin.cantoneiraEsqSkin.cor, tema.foleSkin.cantoneiraDirSkin.cor]).toEqual([VERMELHO, AZUL]);
+  });
+});
+
+describe('the bass case badges', () => {
+  it('a tribal side badge takes the section colours on both sides and offers colours 2 and 3', () => {
+    const { tema, amb } = ambiente(TipoQVApp.ORVELA);
+    const pedidos: [boolean, boolean][] = [];
+    amb.sessaoCoresBadgesLaterais = () => ({
+      cores: () => ({ cor1: VERMELHO, cor2: VERDE, cor3: AZUL }),
+      setExibirCores: (c2, c3) => pedidos.push([c2, c3]),
+    });
+    const tribal = TipoFormaBadgeTribalMex.instanciarAttrsBonsParaAcordeon(TipoTextura.BADGE_LAT_MEX_1);
+    onSkinChangedFormatoBaixariaExterna(amb).onBgBaixariaBadgeSkinChanged?.(tribal);
+    const { badgeEsqSkin: esq, badgeDirSkin: dir } = tema.bgBaixariaSkin;
+    expect(esq).toBeInstanceOf(BgBaixariaBadgeTribalMexSkin);
+    expect(dir).not.toBe(esq);
+    expect((esq as BgBaixariaBadgeTribalMexSkin).pedrasSkin?.cor).toBe(AZUL);
+    expect(pedidos).toEqual([[true, true]]);
+  });
+
+  it('a side badge whose texture has no preset leaves both sides without a badge', () => {
+    const { tema, amb } = ambiente(TipoQVApp.ORVELA);
+    const malha = TipoFormaBadgeMalha.instanciarAttrsBonsParaAcordeon(TipoTextura.BADGE_LAT_MALHA_CAVILHA_QUAD_1);
+    if (!malha) throw new Error('the mesh preset is missing');
+    malha.textura = TipoTextura.BADGE_LAT_MEX_1;
+    onSkinChangedFormatoBaixariaExterna(amb).onBgBaixariaBadgeSkinChanged?.(malha);
+    expect([tema.bgBaixariaSkin.badgeEsqSkin, tema.bgBaixariaSkin.badgeDirSkin]).toEqual([null, null]);
   });
 });
