@@ -41,6 +41,7 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { SessaoCoresBadgesEditor } from './AmbienteListenersEdicao.ts';
 import type { ArgsDialogCoresETexturas, OpcoesDialogCoresETexturas } from './ArgsDialogCoresETexturas.ts';
 import { ColorPickerQVState } from './ColorPickerQVWidget.tsx';
 import { ContainerListaFormatosState } from './ContainerListaFormatosWidget.tsx';
@@ -161,7 +162,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     this.skinTexturaSelecionada = texturas[0]?.skin;
     const { idxTextura } = preselecionarListasEditor(this.skin, w);
     if (idxTextura >= 0) this.skinTexturaSelecionada = texturas[idxTextura].skin;
-    EditorCoresAberto.sessaoBadgesLaterais = {
+    const badges: SessaoCoresBadgesEditor = {
       cores: () => coresDe(this.kSessaoCorEGradientePatchesBaixaria.currentState),
       setExibirCores: (cor2, cor3) => {
         const sessao = this.kSessaoCorEGradientePatchesBaixaria.currentState;
@@ -171,11 +172,14 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         sessao.callSetState();
       },
     };
+    const bottom = () => coresDe(this.kSessaoCorEGradienteBadgesBottomBaixaria.currentState);
+    EditorCoresAberto.sessaoBadgesLaterais = badges;
+    EditorCoresAberto.coresBadgeBottom = bottom;
     EditorCoresAberto.liberarListas = () => L.disposeEndAppStatic();
-    EditorCoresAberto.coresBadgeBottom = () => coresDe(this.kSessaoCorEGradienteBadgesBottomBaixaria.currentState);
+    // A closing editor may go after the one reopened in its place: it clears only what is still its own.
     this.owner.own(() => {
-      EditorCoresAberto.sessaoBadgesLaterais = null;
-      EditorCoresAberto.coresBadgeBottom = null;
+      if (EditorCoresAberto.sessaoBadgesLaterais === badges) EditorCoresAberto.sessaoBadgesLaterais = null;
+      if (EditorCoresAberto.coresBadgeBottom === bottom) EditorCoresAberto.coresBadgeBottom = null;
     });
     FrameScheduler.onEndOfFrame(() => {
       if (this.mounted) this.relatorioAbertura();
