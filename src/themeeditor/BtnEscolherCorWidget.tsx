@@ -95,7 +95,8 @@ export class BtnEscolherCorState extends State<BtnEscolherCorWidget> {
           onTapTile={this.onTap}
           titEstilizado={
             <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%' }}>
-              {w.tit}
+              {/* Titles may hold a line break ("GRADIENT\nEDGES"). */}
+              <span style={{ whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.1 }}>{w.tit}</span>
               <SwatchCor cor={w.cor} largura={34} altura={34} raio={6} />
             </span>
           }

@@ -12,7 +12,7 @@ import type { Skin } from '../temas/skins/Skin.ts';
 import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
 import { ContainerListaFormatosState } from './ContainerListaFormatosWidget.tsx';
 import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
-import { instanciarListaBaixariaExterna } from './instanciarListasFormatos.ts';
+import { instanciarListaBaixariaExterna, instanciarListaBaixoMarcas } from './instanciarListasFormatos.ts';
 import { instanciarListaTexturas } from './instanciarListaTexturas.ts';
 
 let palco: PalcoDialogs;
@@ -22,10 +22,10 @@ afterEach(() => palco.desmontar());
 
 type Escolha = [Skin | undefined, number];
 
-async function montar(lista: ItemEdicaoFormato[], k = new GlobalKey<ContainerListaFormatosState>('k')) {
+async function montar(lista: ItemEdicaoFormato[], topo = 0, k = new GlobalKey<ContainerListaFormatosState>('k')) {
   const escolhas: Escolha[] = [];
   palco = await montarPalcoDialogs(
-    <div style={{ width: 600 }}>
+    <div style={{ width: 600, paddingTop: topo }}>
       <ContainerListaFormatosState
         ref={k}
         tit="Texture"
@@ -83,5 +83,21 @@ describe('the tile list', () => {
     await vi.waitFor(() => expect(lista[5].skin?.cor).toBeUndefined());
     expect(lista[5].skin?.usarColorFilterTint).toBe(true);
     expect(lista[5].skin?.gradient).toBe(g);
+  });
+
+  it('the diamond mark opens the colour picker beside it and hands over a new diamond for each colour, its own staying grey', async () => {
+    const lista = instanciarListaBaixoMarcas();
+    lista[1].vnSelecionado.value = true;
+    // Low on the stage, as in the editor: the picker opens above the tile.
+    const { escolhas } = await montar(lista, 300);
+    await tocarQuandoPronto(tile(2));
+    // The picker opens on blue and reports it after its first frame, then each colour picked.
+    await vi.waitFor(() => expect(escolhas.map(([s]) => s?.cor)).toEqual([0xff2196f3]));
+    await tocarQuandoPronto('[data-key-dialog="KEY_DIALOG_COLOR_PICKER"] [data-cor-tile="0xFFF44336"]');
+    await vi.waitFor(() => expect(escolhas.map(([s]) => s?.cor)).toEqual([0xff2196f3, 0xfff44336]));
+    expect(escolhas.map(([, i]) => i)).toEqual([2, 2]);
+    expect(escolhas[0][0]).not.toBe(escolhas[1][0]);
+    expect(lista[2].skin2?.cor).toBe(0xff8d8d8d);
+    expect(selecionados()).toEqual([2]);
   });
 });

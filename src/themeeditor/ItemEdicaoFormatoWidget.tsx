@@ -281,10 +281,18 @@ export class ItemEdicaoFormatoWidgetState extends State<ItemEdicaoFormatoWidget>
             containerType: 'size',
           }}
         >
-          {item.skin2 ? this.getWidget() : this.conteudoSemSkin2()}
-          {puro && item.skin2 && item.tipoWidgetComSkinPura
-            ? this.instanciarWidgetFromTipo(item.tipoWidgetComSkinPura, item.skin2)
-            : null}
+          {item.skin2 ? (
+            // A part sample placed partly outside its tile (a panel far wider than the tile) shows only what
+            // falls on the tile; the selection frame around it is not clipped.
+            <div style={{ ...cheio, overflow: 'hidden' }}>
+              {this.getWidget()}
+              {puro && item.tipoWidgetComSkinPura
+                ? this.instanciarWidgetFromTipo(item.tipoWidgetComSkinPura, item.skin2)
+                : null}
+            </div>
+          ) : (
+            this.conteudoSemSkin2()
+          )}
           {!item.skin2 && item.skin && item.tit && item.titAsTag ? this.getWidgetTextoNenhum() : null}
           <div
             style={{

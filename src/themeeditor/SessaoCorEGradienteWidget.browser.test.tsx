@@ -100,6 +100,18 @@ describe('the colour and gradient section', () => {
     );
   });
 
+  it.each([
+    [0xffffffff, 0xffffffff],
+    // Lightness 128/255 + 0.05 is 141/255.
+    [0xff808080, 0xff8d8d8d],
+  ])('tone plus on a lone colour 1 %s reports %s as a solid colour', async (antes, depois) => {
+    const { relatorios } = await montarSessao({ corInicial1: antes, cor2Initial: null, exibirSliderTomGlobal: true });
+    const icones = () => document.querySelectorAll('[data-testid="tom-global"] .material-symbols-rounded');
+    await vi.waitFor(() => expect(icones().length).toBe(2));
+    tocar(icones()[1]);
+    await vi.waitFor(() => expect(relatorios).toEqual([[depois, null, null, depois, null, null, 'meiacana-cima']]));
+  });
+
   it('with the kind row hidden two colours always give a linear gradient', async () => {
     const { relatorios } = await montarSessao({ exibirSessaoTipoGradiente: false, exibirPredefinicoes: true });
     tocar(document.querySelector('[data-preset="16"]'));

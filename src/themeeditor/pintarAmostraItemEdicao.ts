@@ -55,6 +55,9 @@ function imagem(
 export function pintarAmostraItemEdicao(ctx: Ctx2D, W: number, H: number, skin: BotaoSkin, imgs: FonteImagens): void {
   const botoneira = skin instanceof BotoneiraSkin ? skin : undefined;
   const pad = TipoFormaBotao.getPaddingFormaETextura(skin.tipoForma, true, W);
+  const fit = skin.boxFit ?? BoxFit.none;
+  // The cavity is the hole in the board the button stands in: it goes under the button, as on the board.
+  if (botoneira) imagem(ctx, imgs, TipoCavidadeBotoneira.getImg(botoneira.tipoCavidade), 0, 0, W, H, fit);
   emCaixa(ctx, { x: RECUO, y: 0, w: W - RECUO, h: H - RECUO }, (w, h) => {
     if (botoneira || skin.tipoForma.name.startsWith('BOTONEIRA')) {
       // A board button shows its texture only inside its round or square face.
@@ -66,11 +69,8 @@ export function pintarAmostraItemEdicao(ctx: Ctx2D, W: number, H: number, skin: 
     }
     pintarTexturaSkinEMask(ctx, { w, h }, skin, { imgs, customFilterQuality: 'low' });
   });
-  const fit = skin.boxFit ?? BoxFit.none;
   if (botoneira) {
-    const cav = botoneira.tipoCavidade;
-    imagem(ctx, imgs, TipoCavidadeBotoneira.getImg(cav), 0, 0, W, H, fit);
-    if (cav === TipoCavidadeBotoneira.VAZIA) {
+    if (botoneira.tipoCavidade === TipoCavidadeBotoneira.VAZIA) {
       // Without a cavity the shape is not placed: its own size, scaled down to fit, from the top left.
       const bmp = imgs.obter(skin.imgSolto);
       if (bmp) {
