@@ -24,6 +24,8 @@ import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
 export interface TecladoBotoesWidget extends TecladoWidget {
   /** Left and right inset of the inner case background and the top shadow (the accordion preview's 10). */
   margemLateralBgInterno?: number;
+  /** The theme the accordion preview's copy of the board shows, instead of the app's. */
+  temaPreview?: Tema;
 }
 
 /** What a button board asks of the main screen when its size changes: to stack the boards again. */
@@ -60,6 +62,7 @@ export abstract class TecladoBotoesState extends Base {
 
   protected override initState(): void {
     super.initState();
+    this.temaDoPreview = this.widget.temaPreview;
     this.initStateLayoutBotoes(this.ph);
     // While the layout is edited the fingers move and resize the board: no note plays then.
     const editando = this.vnEditandoLayout();

@@ -44,7 +44,7 @@ export interface AccordionPreviewWidget {
   temaInicial: Tema;
 }
 
-/** A part the preview redraws on its own, counted for the tests and the bench. */
+/** A part the preview redraws on its own, counted so that a test can tell which parts a change redrew. */
 export type ParteRedesenhoPreview =
   | 'previewInteiro'
   | 'baixosNormais'
@@ -258,6 +258,7 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
         bgTecladoSkin={t.bgTecladoSkin}
         parafusoSkin={t.parafusoSkin ?? undefined}
         isAccordionPreview
+        temaPreview={t}
         margemLateralBgInterno={10}
         kBordaEsq={this.kBordaLadoEsq}
       />

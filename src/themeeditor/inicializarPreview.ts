@@ -10,7 +10,7 @@ import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { ALTURA_NOMINAL_PREVIEW, ALTURA_PC_PREVIEW, LARGURA_NOMINAL_PREVIEW } from './medidasPreview.ts';
 import { isBotoneiraVisivelPreview } from './visibilidadePreview.ts';
@@ -47,14 +47,12 @@ export function inicializarPreview(p: AccordionPreviewState): void {
     s.realcarBotoesPress = false;
     s.exibirBaloesBotoesPress = false;
   }
-  // A button board takes its buttons' skins from its theme when its system changes: the preview's theme.
-  if (teclado instanceof TecladoChromaticState) teclado.temaDoPreview = p.tema;
   baixaria.customLarguraTela = LARGURA_NOMINAL_PREVIEW;
   // The whole 120-bass grid with its counter-bass row, whatever the user set (and without storing it).
   baixaria.modelo.numBaixosLayout = 120;
   baixaria.modelo.exibirLinhaContrabaixos = true;
   const sombra = p.kBordaLadoEsq.currentState?.largSombra ?? 0;
-  const a = p.isPiano ? (AppUtil.isTela7Mais ? 45 : 25) - sombra : 20;
+  const a = p.isPiano ? (isTabletTela() ? 45 : 25) - sombra : 20;
   baixaria.onPosLayout();
   teclado.onPosLayout();
   posicionarBaixos(baixaria, p.alturaBaixaria);

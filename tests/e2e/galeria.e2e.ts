@@ -79,15 +79,26 @@ test('the accordion button opens the gallery, which hides the instrument on a ph
 
 test('a built-in accordion is applied with the loading dialog and becomes the current one', async ({ page }) => {
   test.setTimeout(90000);
+  // The white celluloid accordion, unlike the dark one the instrument starts with.
+  const ID = 'defaultCeluloideBranco1';
   const dedos = await abrir(page);
+  const luz = ([r, g, b]: [number, number, number]) => (r + g + b) / 3;
+  const antes = luz(await corDaBaixaria(page));
   await abrirGaleria(page, dedos);
-  await tocarQuandoPronto(page, dedos, '[data-item-sanfona="defaultLisoPreto2"]');
+  const miniatura = page.locator(`[data-thumb-sanfona="${ID}"]`);
+  await expect(miniatura).toBeVisible();
+  const thumb = luz(await corMedia(page, { base64: (await miniatura.screenshot()).toString('base64') }));
+  const distanciaAntes = Math.abs(antes - thumb);
+  expect(distanciaAntes).toBeGreaterThan(30);
+  await tocarQuandoPronto(page, dedos, `[data-item-sanfona="${ID}"]`);
   await expect(page.getByText('Loading Accordion')).toBeVisible({ timeout: 10000 });
   await expect(page.locator(DIALOG)).toHaveCount(0, { timeout: 10000 });
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
-  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain('defaultLisoPreto2');
+  await expect.poll(() => guardado(page, 'KEY_ID_SANFONA_ATUAL')).toContain(ID);
+  // The bass side now looks like the thumbnail: far nearer its brightness than the accordion before was.
+  await expect.poll(async () => Math.abs(luz(await corDaBaixaria(page)) - thumb), { timeout: 15000 }).toBeLessThan(45);
   await abrirDialogDoPainel(page, dedos, BTN, KEY);
-  await expect(page.locator('[data-item-sanfona="defaultLisoPreto2"][data-atual]')).toBeVisible({ timeout: 15000 });
+  await expect(page.locator(`[data-item-sanfona="${ID}"][data-atual]`)).toBeVisible({ timeout: 15000 });
 });
 
 test('a downloadable accordion downloads with progress, then is applied', async ({ page }) => {

@@ -13,6 +13,9 @@ export interface Caixa {
   h: number;
 }
 
+/** A radial gradient's radius when none is given: half the box's shorter side. */
+const RAIO_PADRAO_RADIAL = new RadialGradient({ colors: [0, 0] }).radius;
+
 function ponto(a: Alignment, r: Caixa): { x: number; y: number } {
   return { x: r.x + ((a.x + 1) / 2) * r.w, y: r.y + ((a.y + 1) / 2) * r.h };
 }
@@ -33,7 +36,10 @@ export function criarGradienteCanvas(ctx: Ctx2D, g: Gradient, r: Caixa): CanvasG
   let cg: CanvasGradient;
   if (g instanceof RadialGradient) {
     const c = ponto(g.center, r);
-    const raio = Math.max(1e-6, g.radius * Math.min(r.w, r.h));
+    // A radius worked out from a view not laid out yet comes as -1: such a gradient is drawn at the default
+    // radius, never shrunk to a point (which would paint the whole box in its last colour).
+    const fracao = g.radius < 0 ? RAIO_PADRAO_RADIAL : g.radius;
+    const raio = Math.max(1e-6, fracao * Math.min(r.w, r.h));
     const alcance = Math.hypot(Math.max(c.x - r.x, r.x + r.w - c.x), Math.max(c.y - r.y, r.y + r.h - c.y));
     if (g.tileMode === TileMode.repeated || g.tileMode === TileMode.mirror)
       periodos = Math.min(64, Math.ceil(alcance / raio));
