@@ -16,12 +16,16 @@ const TILE_MADEIRA_1 = 17;
 const guardado = (page: Page, chave: string) =>
   page.evaluate((k) => Object.entries(localStorage).find(([c]) => c.endsWith(k))?.[1] ?? null, chave);
 
-async function abrirApp(page: Page): Promise<Dedos> {
+/** The user theme BUILD stored, as its JSON object. */
+async function temaGuardado(page: Page) {
+  return JSON.parse(JSON.parse((await guardado(page, 'KEY_JSON_SANFONA_CUSTOM_ATUAL')) ?? '""').v ?? '{}');
+}
+
+async function abrirApp(page: Page, pagina = '/orvela.html'): Promise<Dedos> {
   // A BUILD is a change of accordion, after which a full-screen ad may show: none is filled here, so the
   // gallery can be opened again at once.
   await page.route('**/ads/v1/interstitial?*', (r) => r.fulfill({ status: 204 }));
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await page.goto(pagina);
   await expect(page.locator(BTN)).toBeVisible({ timeout: 20000 });
   // The panel takes touches once the splash has gone; a tap before that would be repeated by the opener.
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 25000 });
@@ -125,7 +129,7 @@ test('a texture and a colour picked for the white keys reach the instrument afte
   await fecharEditor(page, dedos);
   await construir(page, dedos);
 
-  const json = JSON.parse(JSON.parse((await guardado(page, 'KEY_JSON_SANFONA_CUSTOM_ATUAL')) ?? '""').v ?? '{}');
+  const json = await temaGuardado(page);
   expect(json.teclaBrancaSkin.textura.name).toBe('MADEIRA_1');
   expect(json.teclaBrancaSkin.cor >>> 0).toBe(VERMELHO_500);
   // The instrument's white keys are now red wood.
@@ -168,4 +172,42 @@ test('opening and closing the editor without a choice leaves the saved theme byt
   }
   await construir(page, dedos);
   expect(await guardado(page, 'KEY_JSON_SANFONA_CUSTOM_ATUAL')).toBe(antes);
+});
+
+test("chromatic: the marked C button repeats the natural buttons' look through a reopened editor", async ({ page }) => {
+  test.setTimeout(120000);
+  const dedos = await abrirApp(page, '/quistra.html');
+  await abrirConstrutor(page, dedos);
+  await abrirEditor(page, dedos, 'TECLA_NATURAL');
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-sessao-editor="texturas"] [data-idx="${TILE_MADEIRA_1}"]`, {
+    rolar: true,
+  });
+  await fecharEditor(page, dedos);
+  await abrirEditor(page, dedos, 'BOTONEIRA_C_MARCADA');
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid="btn-repetir-cores"]`);
+  // The editor closes and opens again on the same part, showing what was copied.
+  await expect(
+    page.locator(`${EDITOR} [data-sessao-editor="texturas"] [data-idx="${TILE_MADEIRA_1}"][data-selecionado]`),
+  ).toHaveCount(1, { timeout: 10000 });
+  await fecharEditor(page, dedos);
+  await construir(page, dedos);
+  const t = await temaGuardado(page);
+  expect(t.teclaBotoneiraCMarcadaSkin.textura.name).toBe('MADEIRA_1');
+  expect(t.teclaBotoneiraCMarcadaSkin.tipoForma).toEqual(t.teclaBotoneiraBrancaSkin.tipoForma);
+  expect(t.teclaBotoneiraCMarcadaSkin.cor).toBe(t.teclaBotoneiraBrancaSkin.cor);
+});
+
+test('the inner side of the basses is edited on its own screen, reached from the bass case', async ({ page }) => {
+  test.setTimeout(120000);
+  const dedos = await abrirApp(page);
+  await abrirConstrutor(page, dedos);
+  await abrirEditor(page, dedos, 'CORPO_FORMATOBAIXARIA');
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-testid="btn-editar-baixaria-interna"]`, { rolar: true });
+  await expect(page.locator(`${EDITOR} [data-tela="BAIXARIA_INTERNA"]`)).toBeVisible({ timeout: 10000 });
+  await expect(page.locator(EDITOR).getByText('Inner Side of the Basses')).toBeVisible();
+  // The first inner shape tile is "None": the inner panel goes.
+  await tocarQuandoPronto(page, dedos, `${EDITOR} [data-sessao-editor="baixaria-interna"] [data-idx="0"]`);
+  await fecharEditor(page, dedos);
+  await construir(page, dedos);
+  expect((await temaGuardado(page)).bgBaixariaSkin.bgBaixariaInnerSkin).toBeNull();
 });
