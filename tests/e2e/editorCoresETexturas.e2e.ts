@@ -61,26 +61,29 @@ async function construir(page: Page, dedos: Dedos): Promise<void> {
   await expect(page.getByText('Loading Accordion')).toHaveCount(0, { timeout: 30000 });
 }
 
-/** The first white key wholly on the screen (the keyboard may start scrolled). */
-async function retanguloTeclaBranca(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
-  const r = await page.evaluate(() => {
+/** The first white key wholly on the screen (the keyboard may start scrolled), by the attribute that numbers its keys. */
+async function retanguloTeclaBranca(
+  page: Page,
+  attr: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const r = await page.evaluate((attr) => {
     const brancas = [1, 3, 5, 6, 8, 10, 12];
     for (let n = 1; n <= 41; n++) {
       if (!brancas.includes(((n + 4) % 12) + 1)) continue;
-      const b = document.querySelector(`[data-tecla="${n}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[${attr}="${n}"]`)?.getBoundingClientRect();
       if (b && b.left >= 0 && b.right <= window.innerWidth && b.bottom <= window.innerHeight && b.width > 0) {
         return { x: b.left, y: b.top, width: b.width, height: b.height };
       }
     }
     return null;
-  });
+  }, attr);
   if (!r) throw new Error('no white key is wholly on the screen');
   return r;
 }
 
-/** The mean colour of the lower part of a white key on the instrument, as the screen shows it. */
-async function corTeclaBranca(page: Page): Promise<[number, number, number]> {
-  const r = await retanguloTeclaBranca(page);
+/** The mean colour of the lower part of a white key on the instrument (or the preview's), as the screen shows it. */
+async function corTeclaBranca(page: Page, attr = 'data-tecla'): Promise<[number, number, number]> {
+  const r = await retanguloTeclaBranca(page, attr);
   const png = await page.screenshot({
     clip: { x: r.x + r.width * 0.25, y: r.y + r.height * 0.55, width: r.width * 0.5, height: r.height * 0.3 },
   });
@@ -126,6 +129,16 @@ test('a texture and a colour picked for the white keys reach the instrument afte
   await expect(page.locator(tile)).toHaveAttribute('data-selecionado', 'true');
   await tocarQuandoPronto(page, dedos, `${EDITOR} [data-pagina-seletor="custom"]`);
   await tocarQuandoPronto(page, dedos, `${EDITOR} [data-cor-tile="0xFFF44336"]`, { rolar: true });
+  // The preview shows the choice at once, before BUILD.
+  await expect
+    .poll(
+      async () => {
+        const [r, g, b] = await corTeclaBranca(page, 'data-tecla-preview');
+        return r - Math.max(g, b);
+      },
+      { timeout: 10000 },
+    )
+    .toBeGreaterThan(40);
   await fecharEditor(page, dedos);
   await construir(page, dedos);
 
