@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
+import './DialogCoresETexturas.css';
 import { BgBaixariaInnerSkin } from '../bass/BgBaixariaInnerSkin.ts';
 import { BgBaixariaSkin } from '../bass/BgBaixariaSkin.ts';
 import { BgTecladoInternoSkin } from '../bass/BgTecladoInternoSkin.ts';
