@@ -3,10 +3,13 @@ import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoD
 import { AppInfo } from '../main/AppInfo.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
+import { BlendMode } from '../temas/BlendMode.ts';
 import { LinearGradient } from '../temas/LinearGradient.ts';
+import { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { TeclaBrancaSkin } from '../temas/skins/TeclaBrancaSkin.ts';
 import { TeclaPretaSkin } from '../temas/skins/TeclaPretaSkin.ts';
+import { Temas } from '../temas/Temas.ts';
 import { TipoFormaBotao } from '../temas/TipoFormaBotao.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
 import { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
@@ -53,7 +56,12 @@ async function abrir(tela: Tela, skin: Skin): Promise<Element> {
     (t) => relatos.push(`textura ${t?.name ?? 'nenhuma'}`),
     tela,
     skin,
-    { ...o, onFormaChanged: (f) => relatos.push(`forma ${f.name}`) },
+    {
+      ...o,
+      onFormaChanged: (f) => relatos.push(`forma ${f.name}`),
+      onCorEGradienteChanged: (cor, _t, g) => relatos.push(`cor e gradiente ${cor} ${g?.colors}`),
+      onCorGradBordasChanged: (cor) => relatos.push(`bordas ${cor}`),
+    },
   );
   await expect.poll(() => document.querySelector(`${EDITOR} [data-testid="dialog-cores-e-texturas"]`)).not.toBeNull();
   return document.querySelector(`${EDITOR} [data-testid="dialog-cores-e-texturas"]`) as Element;
@@ -93,6 +101,25 @@ describe('the colours-and-textures editor', () => {
     expect(JSON.stringify(skin.toJson())).toBe(antes);
     // No tile is that texture's.
     expect(document.querySelectorAll(`${EDITOR} [data-sessao-editor="texturas"] [data-selecionado]`)).toHaveLength(0);
+  });
+
+  it('opening the body screen, with its gradient, glow and finish, reports nothing either', async () => {
+    const tema = Temas.defautBranca.clonar(false);
+    const b = tema.bgBaixariaSkin;
+    b.gradient = new LinearGradient({ colors: [0xffff0000, 0xffff0000, 0xff0000ff, 0xff0000ff] });
+    b.gradSunburstInfo = GradSunburstInfo.fromColor(0xff00ff00, true);
+    b.setAttrsTema(TipoTextura.MADEIRA_2, BlendMode.multiply, 1.5);
+    await abrir(Tela.CORPO_CORESETEXTURAS, b);
+    await umQuadro();
+    await umQuadro();
+    expect(relatos).toEqual([]);
+    expect(flags).toEqual([]);
+    // The section shows the stripes' two colours, not its own red start colour alone.
+    const cores = () =>
+      [...document.querySelectorAll(`${EDITOR} [data-sessao-editor="cores-gradientes"] [data-cor-swatch]`)].map((e) =>
+        e.getAttribute('data-cor-swatch'),
+      );
+    await expect.poll(cores).toContain('#0000ff');
   });
 
   it('a texture chosen on the black keys is reported and redraws only the black keys', async () => {
