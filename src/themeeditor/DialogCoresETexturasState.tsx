@@ -59,6 +59,7 @@ import {
   flagsGradBordas,
   flagsPorTela,
   flagsTextura,
+  isTelaBaixariaInterna,
   type TelaEditor,
 } from './flagsPreviewEditor.ts';
 import { GaleriaAtual } from './GaleriaAtual.ts';
@@ -806,7 +807,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
 
   private titulo(tablet: boolean): { titulo: string | null; alturaTit: number } {
     const w = this.widget;
-    const interna = w.tela === undefined && w.telaAnterior === Tela.CORPO_FORMATOBAIXARIA;
+    const interna = isTelaBaixariaInterna(this.telaEditor);
     if (tablet || interna) return { titulo: w.titulo, alturaTit: interna && !tablet ? 40 : 30 };
     const vazio =
       w.exibirSessaoFormatoTeclaPreta ||
@@ -907,7 +908,7 @@ function abrirTelaBaixariaInterna(anterior: ArgsDialogCoresETexturas): Promise<v
     undefined,
     interna(),
     {
-      exibirSessaoFormatoBaixariaInterna: true,
+      ...Tela.OPCOES_TELA_BAIXARIA_INTERNA,
       telaAnterior: Tela.CORPO_FORMATOBAIXARIA,
       onAlphaChanged: (a) => {
         const s = interna();
