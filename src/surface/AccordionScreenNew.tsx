@@ -33,6 +33,7 @@ import { State } from '../platform/ui/State.tsx';
 import { SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import { EditorCoresAberto } from '../themeeditor/EditorCoresAberto.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
@@ -199,6 +200,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     descartar(this.gerenciadorMidi);
     descartar(this.gerenciadorDialogs);
     descartar({ dispose: () => FirestoreUtils.dispose() });
+    descartar({ dispose: () => EditorCoresAberto.liberarListas?.() });
     TelaPrincipalRef.limpar(this);
     if (instancia === this) instancia = null;
   }

@@ -1,63 +1,188 @@
 import type { ReactNode } from 'react';
-import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { WidgetComTexturaSkinEMaskState } from '../bass/WidgetComTexturaSkinEMask.tsx';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { Util } from '../utilqv/Util.ts';
+import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { TipoBotao } from '../surface/TipoBotao.ts';
+import { Alinhamentos } from '../temas/Alinhamentos.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
+import { RadialGradient } from '../temas/RadialGradient.ts';
+import type { Tema } from '../temas/Tema.ts';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Alignment, Size } from '../utilqv/Geometria.ts';
+import type { AmbienteListenersEdicao, ParteFotografadaPreview } from './AmbienteListenersEdicao.ts';
+import { EditorCoresAberto } from './EditorCoresAberto.ts';
+import { GaleriaAtual } from './GaleriaAtual.ts';
+import {
+  type BuilderIcnBtnEdicao,
+  ItemBtnLadoDireitoPagePageMonteSeuAcordeonState,
+} from './ItemBtnLadoDireitoPagePageMonteSeuAcordeonState.tsx';
+import { instanciarOnSkinChangedBaixo } from './instanciarOnSkinChangedBaixo.ts';
+import { instanciarOnSkinChangedTecla } from './instanciarOnSkinChangedTecla.ts';
+import type { OnSkinAttrsChangedListener } from './OnSkinAttrsChangedListener.ts';
+import { onSkinChangedCorpoCoresETexturas } from './onSkinChangedCorpoCoresETexturas.ts';
+import { onSkinChangedCorpoTeclado } from './onSkinChangedCorpoTeclado.ts';
+import { onSkinChangedFole } from './onSkinChangedFole.ts';
+import { onSkinChangedFormatoBaixariaExterna } from './onSkinChangedFormatoBaixariaExterna.ts';
+import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 export interface LadoDireitoPagePageMonteSeuAcordeonWidget {
   altura: number;
 }
 
-interface SessaoItens {
+interface ItemEdicao {
+  tela: Tela;
   tit: string;
-  itens: readonly { tit: string; id: string }[];
+  listener: OnSkinAttrsChangedListener;
+  icnAoVivo?: (s: Size) => ReactNode;
+  builderIcn?: BuilderIcnBtnEdicao;
+  paddingIcn?: { left: number };
 }
 
-/** The three groups of edit buttons, one button per part of the accordion, in the column's order. */
-export function sessoesEdicao(edicao: TipoQVApp): SessaoItens[] {
-  const botoes = edicao === TipoQVApp.QUISTRA;
+interface SessaoItens {
+  tit: string;
+  itens: ItemEdicao[];
+}
+
+/** The screens of the buttons, in the column's order, for the running edition. */
+export function telasEdicao(edicao: TipoQVApp): Tela[][] {
   return [
-    {
-      tit: Strings.labelSessaoCorpoDialogTemas,
-      itens: [
-        { id: 'CORPO_CORESETEXTURAS', tit: Strings.labelEditarCoresETexturasDialogTemas },
-        { id: 'CORPO_FORMATOBAIXARIA', tit: Strings.labelEditarCorpoBaixariaDialogTemas },
-        {
-          id: edicao === TipoQVApp.ORVELA ? 'CORPO_FORMATOTECLADO_PIANO' : 'CORPO_FORMATOTECLADO_BOTOES',
-          tit: Strings.labelEditarCorpoTecladoDialogTemas,
-        },
-        { id: 'CORPO_FOLE', tit: Strings.labelEditarFoleDialogTemas },
-      ],
-    },
-    {
-      tit: Strings.labelSessaoTeclasDialogTemas,
-      itens: [
-        { id: 'TECLA_NATURAL', tit: Strings.labelEditarTeclaBrancaDialogTemas },
-        { id: 'TECLA_SUSTENIDA', tit: Strings.labelEditarTeclaPretaDialogTemas },
-        ...(botoes ? [{ id: 'BOTONEIRA_C_MARCADA', tit: Strings.labelEditarBotoneiraCMarcadaDialogTemas }] : []),
-      ],
-    },
-    {
-      tit: Strings.labelSessaoBaixosDialogTemas,
-      itens: [
-        { id: 'BAIXO_NORMAL', tit: 'Normal' },
-        { id: 'BAIXO_DO', tit: Strings.labelEditarBaixoDoDialogTemas },
-        { id: 'BAIXO_MILAB', tit: Strings.labelEditarBaixoMiLabDialogTemas },
-      ],
-    },
+    [
+      Tela.CORPO_CORESETEXTURAS,
+      Tela.CORPO_FORMATOBAIXARIA,
+      edicao === TipoQVApp.ORVELA ? Tela.CORPO_FORMATOTECLADO_PIANO : Tela.CORPO_FORMATOTECLADO_BOTOES,
+      Tela.CORPO_FOLE,
+    ],
+    [Tela.TECLA_NATURAL, Tela.TECLA_SUSTENIDA, ...(edicao === TipoQVApp.QUISTRA ? [Tela.BOTONEIRA_C_MARCADA] : [])],
+    [Tela.BAIXO_NORMAL, Tela.BAIXO_DO, Tela.BAIXO_MILAB],
   ];
 }
 
+const TITULOS: Record<Tela, () => string> = {
+  [Tela.CORPO_CORESETEXTURAS]: () => Strings.labelEditarCoresETexturasDialogTemas,
+  [Tela.CORPO_FORMATOBAIXARIA]: () => Strings.labelEditarCorpoBaixariaDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_PIANO]: () => Strings.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_BOTOES]: () => Strings.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FOLE]: () => Strings.labelEditarFoleDialogTemas,
+  [Tela.TECLA_NATURAL]: () => Strings.labelEditarTeclaBrancaDialogTemas,
+  [Tela.TECLA_SUSTENIDA]: () => Strings.labelEditarTeclaPretaDialogTemas,
+  [Tela.BOTONEIRA_C_MARCADA]: () => Strings.labelEditarBotoneiraCMarcadaDialogTemas,
+  // The same word in every language.
+  [Tela.BAIXO_NORMAL]: () => 'Normal',
+  [Tela.BAIXO_DO]: () => Strings.labelEditarBaixoDoDialogTemas,
+  [Tela.BAIXO_MILAB]: () => Strings.labelEditarBaixoMiLabDialogTemas,
+};
+
+/** The drawn button each key or bass edit button photographs, by the running edition (piano or buttons). */
+const TIPO_BOTAO_FOTOGRAFADO: Record<
+  Exclude<ParteFotografadaPreview, 'preview' | 'fole' | 'bordaLadoEsq'>,
+  (piano: boolean) => TipoBotao
+> = {
+  teclaNatural: (piano) => (piano ? TipoBotao.TECLA_BRANCA : TipoBotao.TECLA_BOTONEIRA_BRANCA),
+  teclaSustenida: (piano) => (piano ? TipoBotao.TECLA_PRETA : TipoBotao.TECLA_BOTONEIRA_PRETA),
+  botoneiraCMarcada: () => TipoBotao.TECLA_BOTONEIRA_MARCADA,
+  baixoNormal: () => TipoBotao.BAIXO_NORMAL,
+  baixoDo: () => TipoBotao.BAIXO_DO,
+  baixoMiLab: () => TipoBotao.BAIXO_LAB,
+};
+
+/** What the listeners read beside the theme, from the app as it runs now. */
+const ambienteDoApp: AmbienteListenersEdicao = {
+  getTemaSendoEditado: (): Tema | null => {
+    const p = GaleriaAtual.pageMonteSeuAcordeon;
+    return p?.mounted ? p.temaSendoEditado : null;
+  },
+  tipoTecladoTela: () => {
+    const t = TelaPrincipalRef.atual?.getTecladoNullable() ?? null;
+    if (!t) return null;
+    return t instanceof TecladoPianoState ? 'piano' : 'botoes';
+  },
+  isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
+  sessaoCoresBadgesLaterais: () => EditorCoresAberto.sessaoBadgesLaterais,
+  coresBadgeBottom: () => EditorCoresAberto.coresBadgeBottom?.() ?? null,
+  elementoPreview: (parte) => {
+    const p = GaleriaAtual.pageMonteSeuAcordeon?.mounted
+      ? GaleriaAtual.pageMonteSeuAcordeon.kAccordionPreview.currentState
+      : null;
+    if (!p) return null;
+    if (parte === 'preview') return p.kRepaintPreview.renderElement;
+    if (parte === 'fole') return p.kRepaintFole.renderElement;
+    if (parte === 'bordaLadoEsq') return p.kRepaintBordaLadoEsq.renderElement;
+    const tipo = TIPO_BOTAO_FOTOGRAFADO[parte](ResourceManager.flavor === TipoQVApp.ORVELA);
+    // Only the button's drawn look: its note name and balloon are not part of the skin.
+    return p.getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo)?.kBotaoAparencia.renderElement ?? null;
+  },
+};
+
 /**
- * The builder's column of edit buttons, grouped into body, keys and basses. The colours-and-textures
- * editor they open is not part of the app yet: a tap does nothing.
+ * The builder's column of edit buttons, grouped into body, keys and basses. Nine listeners are made once
+ * and kept for the life of the column (they hold no theme, only the way to reach it); the bellows one is
+ * made anew with each build.
  */
 export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoPagePageMonteSeuAcordeonWidget> {
+  private readonly listeners = new Map<Tela, OnSkinAttrsChangedListener>();
+  readonly keysBtns = new Map<Tela, GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState>>();
+
+  private listener(tela: Tela): OnSkinAttrsChangedListener {
+    if (tela === Tela.CORPO_FOLE) return onSkinChangedFole(ambienteDoApp);
+    let l = this.listeners.get(tela);
+    if (!l) {
+      l = criarListener(tela);
+      this.listeners.set(tela, l);
+    }
+    return l;
+  }
+
+  private keyBtn(tela: Tela): GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState> {
+    let k = this.keysBtns.get(tela);
+    if (!k) {
+      k = new GlobalKey(`kBtnEdicao_${Tela[tela]}`);
+      this.keysBtns.set(tela, k);
+    }
+    return k;
+  }
+
+  /** The mounted edit buttons, in the column's order. */
+  getBtnsTilesEdicao(): (ItemBtnLadoDireitoPagePageMonteSeuAcordeonState | null)[] {
+    return telasEdicao(ResourceManager.flavor)
+      .flat()
+      .map((t) => this.keysBtns.get(t)?.currentState ?? null);
+  }
+
+  /** Every button takes a new picture of its part. */
+  updateSSIcnsPreviewV2(): void {
+    for (const b of this.getBtnsTilesEdicao()) void b?.updateSSIcnPreview();
+  }
+
+  private sessoes(): SessaoItens[] {
+    const piano = ResourceManager.flavor === TipoQVApp.ORVELA;
+    const s = Math.min(window.innerWidth, window.innerHeight);
+    const titulos = [
+      Strings.labelSessaoCorpoDialogTemas,
+      Strings.labelSessaoTeclasDialogTemas,
+      Strings.labelSessaoBaixosDialogTemas,
+    ];
+    return telasEdicao(ResourceManager.flavor).map((telas, i) => ({
+      tit: titulos[i],
+      itens: telas.map((tela) => ({
+        tela,
+        tit: TITULOS[tela](),
+        listener: this.listener(tela),
+        icnAoVivo: tela === Tela.CORPO_CORESETEXTURAS ? icnCorpo : undefined,
+        builderIcn: BUILDERS_ICN[tela],
+        paddingIcn: piano && tela === Tela.TECLA_SUSTENIDA ? { left: s >= 600 ? 28 : 15 } : undefined,
+      })),
+    }));
+  }
+
   build(): ReactNode {
     const s = Math.min(window.innerWidth, window.innerHeight);
-    const [w, h, gap] = s >= 720 ? [110, 125, 19] : s >= 600 ? [86, 102, 7] : [80, 77, 9];
+    const [w, h, gap, icn] = s >= 720 ? [110, 125, 19, 70] : s >= 600 ? [86, 102, 7, 55] : [80, 77, 9, 50];
     const exibirTit = s >= 410.7 && !(s >= 600 && s < 720);
     const tamFonte = s >= 720 ? 16 : s >= 600 ? 15 : 13;
     return (
@@ -68,7 +193,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
         {s >= 720 && (
           <div style={{ color: '#b4b4b4', fontSize: 16 }}>{Strings.labelCustomizeCadaParteIndvDialogTemas}</div>
         )}
-        {sessoesEdicao(ResourceManager.flavor).map((sessao) => (
+        {this.sessoes().map((sessao) => (
           <div key={sessao.tit} data-sessao-edicao={sessao.tit}>
             {exibirTit && (
               <div
@@ -83,19 +208,26 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
               </div>
             )}
             <div style={{ display: 'flex', justifyContent: 'center', gap }}>
-              {sessao.itens.map((i) => (
-                <div key={i.id} data-btn-edicao={i.id} style={{ width: w, height: h }}>
-                  <ListTileQVState
+              {sessao.itens.map((i) => {
+                const k = this.keyBtn(i.tela);
+                return (
+                  <ItemBtnLadoDireitoPagePageMonteSeuAcordeonState
+                    key={i.tela}
+                    ref={k}
+                    keyBtn={k}
+                    testId={Tela[i.tela]}
                     tit={i.tit}
-                    height={h}
+                    tela={i.tela}
+                    listener={i.listener}
+                    icnAoVivo={i.icnAoVivo}
+                    builderIcn={i.builderIcn}
+                    paddingIcn={i.paddingIcn}
+                    sizeBtn={{ width: w, height: h }}
+                    sizeIcn={{ width: icn, height: icn }}
                     fontSize={tamFonte}
-                    titTextAlign="center"
-                    titMainAxisAlignment="center"
-                    setAparenciaRoundedBtn
-                    onTapTile={() => Util.logd(() => `editor de cores e texturas ainda nao disponivel: ${i.id}`)}
                   />
-                </div>
-              ))}
+                );
+              })}
             </div>
           </div>
         ))}
@@ -103,3 +235,98 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
     );
   }
 }
+
+function criarListener(tela: Tela): OnSkinAttrsChangedListener {
+  switch (tela) {
+    case Tela.CORPO_CORESETEXTURAS:
+      return onSkinChangedCorpoCoresETexturas(ambienteDoApp);
+    case Tela.CORPO_FORMATOBAIXARIA:
+      return onSkinChangedFormatoBaixariaExterna(ambienteDoApp);
+    case Tela.CORPO_FORMATOTECLADO_PIANO:
+    case Tela.CORPO_FORMATOTECLADO_BOTOES:
+      return onSkinChangedCorpoTeclado(ambienteDoApp);
+    case Tela.TECLA_NATURAL:
+    case Tela.TECLA_SUSTENIDA:
+    case Tela.BOTONEIRA_C_MARCADA:
+      return instanciarOnSkinChangedTecla(ambienteDoApp, tela);
+    case Tela.BAIXO_NORMAL:
+    case Tela.BAIXO_DO:
+    case Tela.BAIXO_MILAB:
+      return instanciarOnSkinChangedBaixo(ambienteDoApp, tela);
+    default:
+      return onSkinChangedFole(ambienteDoApp);
+  }
+}
+
+/**
+ * The body button's icon: the bass case's look painted over the whole box. A radial gradient is drawn
+ * with the default centre and rings, since its own radius fits the case and not the small icon.
+ */
+function icnCorpo(size: Size): ReactNode {
+  const b = ambienteDoApp.getTemaSendoEditado()?.bgBaixariaSkin;
+  if (!b) return null;
+  const skin = b.clonarSkin();
+  if (skin.gradient instanceof RadialGradient) skin.gradient = new RadialGradient({ colors: skin.gradient.colors });
+  return (
+    <div style={{ width: size.width, height: size.height, borderRadius: 8, overflow: 'hidden' }}>
+      <WidgetComTexturaSkinEMaskState skin={skin} />
+    </div>
+  );
+}
+
+/** The picture laid into a box placed relative to the icon box, and cut to the icon box. */
+function icnRecortado(
+  img: ImageHolder,
+  size: Size,
+  caixa: { left: number; top: number; width: number; height: number },
+  fit: BoxFit,
+  alignment: Alignment,
+): ReactNode {
+  return (
+    <div style={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}>
+      <div style={{ position: 'absolute', ...caixa }}>
+        <ImageComImageHolderWidget
+          imageHolder={img}
+          width={caixa.width}
+          height={caixa.height}
+          fit={fit}
+          alignment={alignment}
+          filterQuality="low"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The whole preview or the bellows: drawn 300 wide from its top-left corner, so the icon shows a corner of it. */
+const icnLargo: BuilderIcnBtnEdicao = (img, size) =>
+  icnRecortado(img, size, { left: 0, top: 0, width: 300, height: 300 }, BoxFit.fitWidth, Alinhamentos.topLeft);
+
+/** The keyboard case's left border, enlarged so its curve fills the icon. */
+const icnBordaTeclado: BuilderIcnBtnEdicao = (img, size) => {
+  const s = Math.min(window.innerWidth, window.innerHeight);
+  if (ResourceManager.flavor !== TipoQVApp.ORVELA) {
+    return icnRecortado(
+      img,
+      size,
+      { left: 0, top: -100, width: size.width + 320, height: size.height + 100 },
+      BoxFit.contain,
+      Alinhamentos.bottomLeft,
+    );
+  }
+  const [esq, acima, alt] = s >= 600 ? [25, 100, 150] : [15, 70, 120];
+  return icnRecortado(
+    img,
+    size,
+    { left: esq, top: -acima, width: size.width + 280 - esq, height: alt },
+    BoxFit.contain,
+    Alinhamentos.bottomLeft,
+  );
+};
+
+const BUILDERS_ICN: Partial<Record<Tela, BuilderIcnBtnEdicao>> = {
+  [Tela.CORPO_FORMATOBAIXARIA]: icnLargo,
+  [Tela.CORPO_FOLE]: icnLargo,
+  [Tela.CORPO_FORMATOTECLADO_PIANO]: icnBordaTeclado,
+  [Tela.CORPO_FORMATOTECLADO_BOTOES]: icnBordaTeclado,
+};

@@ -81,7 +81,14 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
   aplicarTemaParaEdicao(tema: Tema): void {
     tema.tags = [];
     this.temaSendoEditado = tema;
-    this.updateTema();
+    this.updateTema({ onTemaAplicado: () => this.fotografarPartesAposLayout() });
+  }
+
+  /** Once the preview shows the new theme and is laid out, every edit button takes its part's picture. */
+  private fotografarPartesAposLayout(): void {
+    void Util.onPosLayoutAsync().then(() => {
+      if (this.mounted) this.kLadoDireito.currentState?.updateSSIcnsPreviewV2();
+    });
   }
 
   /**
@@ -102,6 +109,7 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     this.updateTema({
       onTemaAplicado: () => {
         if (preview) preview.isReaproveitarArvore = true;
+        this.fotografarPartesAposLayout();
       },
     });
   }
