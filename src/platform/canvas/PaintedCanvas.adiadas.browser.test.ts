@@ -126,4 +126,14 @@ describe('size paints of many canvases at once', () => {
     expect(new Set(await coresDoPng(png))).toEqual(new Set(['0,0,255']));
     expect(telas.every((t) => t.paintCount === 2)).toBe(true);
   });
+
+  it('a capture view switching every canvas to pressed at once is spread too, and its capture reads them pressed', async () => {
+    const { host, telas } = montar();
+    await naEntregaDosTamanhos(host);
+    await PaintedCanvas.semPinturasAdiadas();
+    for (const t of telas) t.setPressedSemPressa(true);
+    expect(telas.filter((t) => t.paintCount === 2).length).toBeLessThan(N);
+    const png = await captureCanvasesPng(host, 1);
+    expect(new Set(await coresDoPng(png))).toEqual(new Set(['255,0,0']));
+  });
 });

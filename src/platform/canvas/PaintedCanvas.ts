@@ -223,6 +223,16 @@ export class PaintedCanvas {
     this.paint();
   }
 
+  /**
+   * Like `setPressed`, for a canvas no finger is on (a capture view switching its many buttons to their
+   * pressed look): painted within the task's share of time like a new look. Never for a touch.
+   */
+  setPressedSemPressa(pressed: boolean): void {
+    if (pressed === this.pressed) return;
+    this.pressed = pressed;
+    this.pintarNoOrcamento();
+  }
+
   /** The look changed: paint the held looks again and repaint. */
   invalidate(): void {
     this.heldValid = false;
