@@ -136,4 +136,23 @@ describe('size paints of many canvases at once', () => {
     const png = await captureCanvasesPng(host, 1);
     expect(new Set(await coresDoPng(png))).toEqual(new Set(['255,0,0']));
   });
+
+  it('canvases that keep changing (an animation) do not hold a capture back', async () => {
+    const { host, telas } = montar();
+    await naEntregaDosTamanhos(host);
+    await PaintedCanvas.semPinturasAdiadas();
+    let animando = true;
+    const quadro = () => {
+      if (!animando) return;
+      for (const t of telas) t.invalidate();
+      setTimeout(quadro, 0);
+    };
+    quadro();
+    try {
+      const png = await captureCanvasesPng(host, 1);
+      expect(png.length).toBeGreaterThan(0);
+    } finally {
+      animando = false;
+    }
+  });
 });

@@ -35,7 +35,13 @@ const MS_PINTURAS_POR_TAREFA = 8;
 const adiadas = new Set<PaintedCanvas>();
 let inicioDaTarefa: number | null = null;
 let drenoAgendado = false;
-let esperandoDreno: (() => void)[] = [];
+/** Captures waiting for the canvases that were put off when they asked (later ones do not hold them). */
+let esperandoDreno: { alvo: [PaintedCanvas, number][]; ok: () => void }[] = [];
+
+/** Each canvas of the wait has painted since, or no longer waits for a paint (let go). */
+function pintadosDesde(alvo: readonly [PaintedCanvas, number][]): boolean {
+  return alvo.every(([c, n]) => c.paintCount > n || !adiadas.has(c));
+}
 
 function agora(): number {
   return performance.now();
@@ -82,13 +88,10 @@ function drenar(): void {
     c.pintarAdiada();
     if (agora() - inicio >= MS_PINTURAS_POR_TAREFA) break;
   }
-  if (adiadas.size > 0) {
-    agendarDreno();
-    return;
-  }
-  const w = esperandoDreno;
-  esperandoDreno = [];
-  for (const ok of w) ok();
+  if (adiadas.size > 0) agendarDreno();
+  const prontos = esperandoDreno.filter((e) => pintadosDesde(e.alvo));
+  esperandoDreno = esperandoDreno.filter((e) => !prontos.includes(e));
+  for (const e of prontos) e.ok();
 }
 
 function settle(c: PaintedCanvas): void {
@@ -158,17 +161,19 @@ export class PaintedCanvas {
   }
 
   /**
-   * Resolves once every paint put off to a later task has run: a capture that reads the canvases awaits it,
-   * so it reads each at its current size and look.
+   * Resolves once every paint put off to a later task by now has run (paints put off later, such as an
+   * animation's, do not hold it): a capture that reads the canvases awaits it, so it reads each at its current
+   * size and look.
    */
   static semPinturasAdiadas(): Promise<void> {
     if (adiadas.size === 0) return Promise.resolve();
-    return new Promise<void>((ok) => esperandoDreno.push(ok));
+    const alvo = [...adiadas].map((c): [PaintedCanvas, number] => [c, c.paintCount]);
+    return new Promise<void>((ok) => esperandoDreno.push({ alvo, ok }));
   }
 
   /** Runs at once every paint put off to a later task (a synchronous capture reads the canvases next). */
   static pintarAdiadasAgora(): void {
-    for (const c of adiadas) c.pintarAdiada();
+    for (const c of [...adiadas]) c.pintarAdiada();
   }
 
   /** The ref of the canvas element this piece paints. */
