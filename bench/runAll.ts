@@ -16,6 +16,9 @@ const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts') && (!filter || f.includes(filter)))
   .sort();
 
+// The ad-consent form of a first start would cover the keys the benches tap (the end-to-end tests turn it off
+// the same way); a run may still ask for it by setting the variable.
+process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED ??= '0';
 const config = { ...loadConfig([], process.env), port: 0, quiet: true };
 if (!existsSync(config.appDir)) {
   console.error(`The built app is missing at ${config.appDir}: run "npm run build" first.`);

@@ -110,7 +110,9 @@ export class BotaoAparenciaState extends WidgetComSkinCacheable(State<BotaoApare
     if (v === this.pintura.isPressed) return;
     // Where the board may not reuse images (a theme being applied, editing), they are asked for again.
     if (!this.isGerandoSkin && !this.host.sonorizador.isPermitidoFazerCacheBtns) this.carregarImagens();
-    this.pintura.setPressed(v);
+    // A skin capture switches all its buttons at once and reads them later; a press paints at once.
+    if (this.isGerandoSkin) this.pintura.setPressedSemPressa(v);
+    else this.pintura.setPressed(v);
   }
 
   override componentDidMount(): void {

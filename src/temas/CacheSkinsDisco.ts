@@ -1,4 +1,5 @@
-import { isImagemInteira, pngParaWebp } from '../platform/image/ConversorWebp.ts';
+import { isImagemInteira } from '../platform/image/ConversorWebp.ts';
+import { pngParaWebpEmSegundoPlano } from '../platform/image/WebpEmSegundoPlano.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { baseName, type FileSystem } from '../platform/storage/FileSystem.ts';
 import { lerBytesInvertidos } from '../platform/worker/BytesInvertidosEmSegundoPlano.ts';
@@ -144,7 +145,7 @@ export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
 export class CacheSkinsDisco {
   constructor(
     private readonly fs: () => FileSystem = () => AppFileSystem.instance,
-    private readonly converter: (png: Uint8Array) => Promise<Uint8Array> = (png) => pngParaWebp(png, 0.8),
+    private readonly converter: (png: Uint8Array) => Promise<Uint8Array> = (png) => pngParaWebpEmSegundoPlano(png, 0.8),
     private readonly log: (msg: string) => void = (m) => console.warn(m),
   ) {}
 

@@ -1,5 +1,5 @@
 import { comporCanvases, girarQuartoDeVolta, pixelsRgba, pngDe } from '../platform/ui/comporCanvases.ts';
-import { converterRawBmp, type PedidoConversao } from './converterRawBmp.ts';
+import type { PedidoConversao } from './converterRawBmp.ts';
 import { FormatoScreenshot } from './FormatoScreenshot.ts';
 import { Pair } from './Pair.ts';
 import { PointD } from './PointD.ts';
@@ -102,19 +102,22 @@ export const ScreenshotUtil = {
       (ScreenshotUtil.renderizador as unknown as RenderizadorScreenshot<I>).girar(img, isVerticalEsq),
     );
   },
-
-  converterRawBmp,
 };
+
+/** The encoders on this thread, where no worker runs: loaded then, as the worker carries its own copy. */
+function converterNestaThread(p: PedidoConversao): Promise<Uint8Array> {
+  return import('./converterRawBmp.ts').then((m) => m.converterRawBmp(p));
+}
 
 /** The JPEG conversion runs on a worker of its own; where workers cannot start, on this thread. */
 function converterEmSegundoPlano(p: PedidoConversao): Promise<Uint8Array> {
-  if (typeof Worker === 'undefined') return converterRawBmp(p);
+  if (typeof Worker === 'undefined') return converterNestaThread(p);
   return new Promise((ok, falha) => {
     let w: Worker;
     try {
       w = new Worker(new URL('./ConversorScreenshotWorker.ts', import.meta.url), { type: 'module' });
     } catch {
-      converterRawBmp(p).then(ok, falha);
+      converterNestaThread(p).then(ok, falha);
       return;
     }
     w.onmessage = (e: MessageEvent<{ ok: true; bytes: Uint8Array } | { ok: false; erro: string }>) => {
@@ -125,7 +128,7 @@ function converterEmSegundoPlano(p: PedidoConversao): Promise<Uint8Array> {
     w.onerror = (e) => {
       e.preventDefault();
       w.terminate();
-      converterRawBmp(p).then(ok, falha);
+      converterNestaThread(p).then(ok, falha);
     };
     w.postMessage(p);
   });

@@ -1,11 +1,14 @@
 import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
 import { DialogBannerDropDownState } from '../../ads/DialogBannerDropDownState.tsx';
-import { DialogExitAppPerfState } from '../../ads/DialogExitAppPerfState.tsx';
 import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
 import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
+import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_EXIT_APP } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { getAnchoredAdaptiveBannerAdSize } from '../../platform/ads/anunciosSdk.ts';
 import { MobileAds } from '../../platform/ads/MobileAds.ts';
+import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { systemClock } from '../../platform/time/Clock.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../../platform/ui/AppLifecycleState.ts';
@@ -51,9 +54,17 @@ export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
   };
 }
 
+/** The exit dialog (back key on the instrument) with its native ad: loaded when it first opens. */
+const moduloDialogExitApp = new ModuloSobDemanda(() => import('../../ads/DialogExitAppPerfState.tsx'));
+
 /** The ads manager's neighbours on the main screen, each looked up when asked. */
 export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
   DedosNaTela.instalar();
+  registrarDialogSobDemanda(
+    KEY_DIALOG_EXIT_APP,
+    () => moduloDialogExitApp.carregar(),
+    (m) => m.DialogExitAppPerfState.exibir(),
+  );
   const gl = () => tela.gerenciadorLayout;
   const gd = () => tela.gerenciadorDialogs;
   return {
@@ -70,8 +81,9 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     fecharDialog: (k) => void gd()?.exibirDialog(false, k),
     addListenerVisiblidade: (l) => gd()?.addListenerVisiblidade(l),
     removerListenerVisibilidade: (l) => gd()?.removerListenerVisibilidade(l),
-    exibirDialogExitApp: () => void DialogExitAppPerfState.exibir(),
-    refreshNativeAdExitApp: () => DialogExitAppPerfState.refreshNativeAdAberto(),
+    exibirDialogExitApp: () => abrirDialogPorKey(KEY_DIALOG_EXIT_APP),
+    // Before its code has loaded the exit dialog cannot be showing: nothing to refresh.
+    refreshNativeAdExitApp: () => moduloDialogExitApp.atual?.DialogExitAppPerfState.refreshNativeAdAberto(),
     recalcularVisibilidadeBannerPCNative: (o) => gl()?.recalcularVisibilidadeBannerPCNative(o),
     addBannerDialogDropdown: () => {
       const l = gl();

@@ -1,4 +1,3 @@
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
 import {
   KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA,
   KEY_DIALOG_FEEDBACK,
@@ -6,28 +5,43 @@ import {
   KEY_DIALOG_NOVIDADES_VERSAO,
   KEY_DIALOG_RATE,
 } from '../../dialogs/keysDialogs.ts';
-import { DialogBtnPararDemoAberturaPerfState } from '../../engagement/DialogBtnPararDemoAberturaPerfState.tsx';
-import { DialogNovidadesVersaoState } from '../../engagement/DialogNovidadesVersaoState.tsx';
-import { DialogFeedbackState } from '../../feedback/DialogFeedbackState.tsx';
-import {
-  DialogMensagemGeralFeedbackState,
-  type ModoMsgGeralFeedback,
-} from '../../feedback/DialogMensagemGeralFeedbackState.tsx';
-import { DialogRateState } from '../../feedback/DialogRateState.tsx';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
+import type { ModoMsgGeralFeedback } from '../../feedback/DialogMensagemGeralFeedbackState.tsx';
 
 /**
  * The feedback flow's dialogs, opened by key: the feedback dialog (from the panel's button, "Contact us" and
  * the rating flow, with the stars given or -1), the rating dialog ("Encourage Us" and the flow) and the
- * flow's message; the what's-new dialog after an update, and the demonstration's stop button.
+ * flow's message; the what's-new dialog after an update, and the demonstration's stop button. None of them
+ * shows before the instrument is playable, so each one's code loads at its first open.
  */
 export function registrarDialogsFeedback(): void {
-  registrarAbridorDialog(KEY_DIALOG_FEEDBACK, (estrelas) =>
-    DialogFeedbackState.exibir(typeof estrelas === 'number' ? estrelas : -1),
+  registrarDialogSobDemanda(
+    KEY_DIALOG_FEEDBACK,
+    () => import('../../feedback/DialogFeedbackState.tsx'),
+    (m, estrelas) => m.DialogFeedbackState.exibir(typeof estrelas === 'number' ? estrelas : -1),
   );
-  registrarAbridorDialog(KEY_DIALOG_RATE, () => DialogRateState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_MSG_GERAL_FEEDBACK, (modo, tit) =>
-    DialogMensagemGeralFeedbackState.exibir(modo as ModoMsgGeralFeedback, typeof tit === 'string' ? tit : undefined),
+  registrarDialogSobDemanda(
+    KEY_DIALOG_RATE,
+    () => import('../../feedback/DialogRateState.tsx'),
+    (m) => m.DialogRateState.exibir(),
   );
-  registrarAbridorDialog(KEY_DIALOG_NOVIDADES_VERSAO, () => DialogNovidadesVersaoState.exibir());
-  registrarAbridorDialog(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA, () => DialogBtnPararDemoAberturaPerfState.exibir());
+  registrarDialogSobDemanda(
+    KEY_DIALOG_MSG_GERAL_FEEDBACK,
+    () => import('../../feedback/DialogMensagemGeralFeedbackState.tsx'),
+    (m, modo, tit) =>
+      m.DialogMensagemGeralFeedbackState.exibir(
+        modo as ModoMsgGeralFeedback,
+        typeof tit === 'string' ? tit : undefined,
+      ),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_NOVIDADES_VERSAO,
+    () => import('../../engagement/DialogNovidadesVersaoState.tsx'),
+    (m) => m.DialogNovidadesVersaoState.exibir(),
+  );
+  registrarDialogSobDemanda(
+    KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA,
+    () => import('../../engagement/DialogBtnPararDemoAberturaPerfState.tsx'),
+    (m) => m.DialogBtnPararDemoAberturaPerfState.exibir(),
+  );
 }

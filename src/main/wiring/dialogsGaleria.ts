@@ -1,15 +1,17 @@
-import { registrarAbridorDialog } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC, KEY_DIALOG_GALERIA_SANFONAS } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import type { ArgsDialogCoresETexturas } from '../../themeeditor/ArgsDialogCoresETexturas.ts';
-import { DialogGaleriaSanfonasState } from '../../themeeditor/DialogGaleriaSanfonasState.tsx';
 
 /**
  * The panel's accordion button and the registers dialog's exclusive-registers button open the gallery; the
- * builder's edit buttons open the colours-and-textures editor, whose code loads at its first opening.
+ * builder's edit buttons open the colours-and-textures editor. Each one's code loads at its first opening.
  */
 export function registrarDialogsGaleria(): void {
-  registrarAbridorDialog(KEY_DIALOG_GALERIA_SANFONAS, () => DialogGaleriaSanfonasState.exibir());
+  registrarDialogSobDemanda(
+    KEY_DIALOG_GALERIA_SANFONAS,
+    () => import('../../themeeditor/DialogGaleriaSanfonasState.tsx'),
+    (m) => m.DialogGaleriaSanfonasState.exibir(),
+  );
   registrarDialogSobDemanda(
     KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC,
     () => import('../../themeeditor/DialogCoresETexturasState.tsx'),

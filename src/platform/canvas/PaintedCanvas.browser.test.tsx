@@ -134,6 +134,8 @@ describe('size and pixel ratio', () => {
     expect(consultas[0].m.matches).toBe(false);
     consultas[0].m.dispatchEvent(new Event('change'));
     expect(SharedSizeObserver.pixelRatio).toBe(2);
+    // Repaints that do not fit in the task's share of time land in the next tasks.
+    await PaintedCanvas.semPinturasAdiadas();
     for (const [i, t] of teclas.entries()) {
       const c = t.element as HTMLCanvasElement;
       expect([c.width, c.height]).toEqual([60, 40]);

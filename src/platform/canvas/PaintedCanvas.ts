@@ -24,6 +24,76 @@ let totalPaints = 0;
 const incomplete = new Set<PaintedCanvas>();
 let waiters: (() => void)[] = [];
 
+/**
+ * A layout that sizes hundreds of canvases at once (the start, a capture view, a resize) or a theme that gives
+ * them all a new look would paint them all in one task: a second on a slow phone, with no touch or frame
+ * served meanwhile. Such paints run up to this many milliseconds in a task; the rest are painted in the next
+ * tasks, each canvas keeping its old picture until then. A press paints at once, and a capture first paints
+ * whatever is still waiting.
+ */
+const MS_PINTURAS_POR_TAREFA = 8;
+const adiadas = new Set<PaintedCanvas>();
+let inicioDaTarefa: number | null = null;
+let drenoAgendado = false;
+/** Captures waiting for the canvases that were put off when they asked (later ones do not hold them). */
+let esperandoDreno: { alvo: [PaintedCanvas, number][]; ok: () => void }[] = [];
+
+/** Each canvas of the wait has painted since, or no longer waits for a paint (let go). */
+function pintadosDesde(alvo: readonly [PaintedCanvas, number][]): boolean {
+  return alvo.every(([c, n]) => c.paintCount > n || !adiadas.has(c));
+}
+
+function agora(): number {
+  return performance.now();
+}
+
+/** Whether the size paints of this task still fit in its share of time. */
+function cabeNestaTarefa(): boolean {
+  if (inicioDaTarefa === null) {
+    inicioDaTarefa = agora();
+    queueMicrotask(() => {
+      inicioDaTarefa = null;
+    });
+  }
+  return agora() - inicioDaTarefa < MS_PINTURAS_POR_TAREFA;
+}
+
+const proximaTarefa: (f: () => void) => void =
+  typeof MessageChannel === 'function'
+    ? (() => {
+        const canal = new MessageChannel();
+        let fila: (() => void)[] = [];
+        canal.port1.onmessage = () => {
+          const f = fila;
+          fila = [];
+          for (const g of f) g();
+        };
+        return (f: () => void) => {
+          fila.push(f);
+          if (fila.length === 1) canal.port2.postMessage(0);
+        };
+      })()
+    : (f) => setTimeout(f, 0);
+
+function agendarDreno(): void {
+  if (drenoAgendado) return;
+  drenoAgendado = true;
+  proximaTarefa(drenar);
+}
+
+function drenar(): void {
+  drenoAgendado = false;
+  const inicio = agora();
+  for (const c of adiadas) {
+    c.pintarAdiada();
+    if (agora() - inicio >= MS_PINTURAS_POR_TAREFA) break;
+  }
+  if (adiadas.size > 0) agendarDreno();
+  const prontos = esperandoDreno.filter((e) => pintadosDesde(e.alvo));
+  esperandoDreno = esperandoDreno.filter((e) => !prontos.includes(e));
+  for (const e of prontos) e.ok();
+}
+
 function settle(c: PaintedCanvas): void {
   if (!incomplete.delete(c) || incomplete.size > 0) return;
   const w = waiters;
@@ -45,7 +115,8 @@ function settle(c: PaintedCanvas): void {
  *   `holdLooks` a press is a clear and one `drawImage` of a bitmap already held: it allocates nothing and
  *   decodes nothing. Setting the state it already has paints nothing.
  * - `invalidate()` says the look itself changed (new skin, an image arrived): held looks are painted
- *   again and the canvas repaints. A parent's rebuild that changes no look must not call it.
+ *   again and the canvas repaints, in this task or, when many canvases change at once, in the next ones.
+ *   A parent's rebuild that changes no look must not call it.
  * - `paintCount` (per canvas) and `PaintedCanvas.totalPaints` count paints, for tests and the bench;
  *   `PaintedCanvas.whenAllPainted()` resolves once every attached canvas has completed a paint.
  */
@@ -89,6 +160,22 @@ export class PaintedCanvas {
     await new Promise<void>((ok) => waiters.push(ok));
   }
 
+  /**
+   * Resolves once every paint put off to a later task by now has run (paints put off later, such as an
+   * animation's, do not hold it): a capture that reads the canvases awaits it, so it reads each at its current
+   * size and look.
+   */
+  static semPinturasAdiadas(): Promise<void> {
+    if (adiadas.size === 0) return Promise.resolve();
+    const alvo = [...adiadas].map((c): [PaintedCanvas, number] => [c, c.paintCount]);
+    return new Promise<void>((ok) => esperandoDreno.push({ alvo, ok }));
+  }
+
+  /** Runs at once every paint put off to a later task (a synchronous capture reads the canvases next). */
+  static pintarAdiadasAgora(): void {
+    for (const c of [...adiadas]) c.pintarAdiada();
+  }
+
   /** The ref of the canvas element this piece paints. */
   readonly attach = (el: HTMLCanvasElement | null): void => {
     if (el === this.canvas) return;
@@ -98,6 +185,7 @@ export class PaintedCanvas {
     this.ctx = null;
     this.measured = false;
     if (!el) {
+      adiadas.delete(this);
       settle(this);
       return;
     }
@@ -140,10 +228,20 @@ export class PaintedCanvas {
     this.paint();
   }
 
+  /**
+   * Like `setPressed`, for a canvas no finger is on (a capture view switching its many buttons to their
+   * pressed look): painted within the task's share of time like a new look. Never for a touch.
+   */
+  setPressedSemPressa(pressed: boolean): void {
+    if (pressed === this.pressed) return;
+    this.pressed = pressed;
+    this.pintarNoOrcamento();
+  }
+
   /** The look changed: paint the held looks again and repaint. */
   invalidate(): void {
     this.heldValid = false;
-    this.paint();
+    this.pintarNoOrcamento();
   }
 
   dispose(): void {
@@ -161,10 +259,26 @@ export class PaintedCanvas {
     this.ratio = pixelRatio;
     this.measured = true;
     this.heldValid = false;
-    this.paint();
+    this.pintarNoOrcamento();
   };
 
+  /** Paints now while the task's share of time lasts, else in a later task. */
+  private pintarNoOrcamento(): void {
+    if (!this.canvas || !this.measured || cabeNestaTarefa()) {
+      this.paint();
+      return;
+    }
+    adiadas.add(this);
+    agendarDreno();
+  }
+
+  /** The paint a new size or look asked for, when it was put off to a later task. */
+  pintarAdiada(): void {
+    if (adiadas.has(this)) this.paint();
+  }
+
   private paint(): void {
+    adiadas.delete(this);
     const c = this.canvas;
     if (!c || !this.measured) return;
     const pw = Math.max(1, Math.round(this.width * this.ratio));

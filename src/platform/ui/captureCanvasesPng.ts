@@ -1,3 +1,5 @@
+import { PaintedCanvas } from '../canvas/PaintedCanvas.ts';
+
 // Captures a laid-out view as PNG by drawing its canvases at their boxes into one bitmap at the pixel
 // ratio asked. Every drawn part of the instrument is a canvas, so this is the whole picture of a skin.
 // Answers empty bytes when nothing could be drawn.
@@ -15,6 +17,10 @@ export async function captureCanvasesPng(el: Element | null, pixelRatio: number,
 
 async function captureOnce(el: Element | null, pixelRatio: number): Promise<Uint8Array> {
   if (!el?.isConnected || typeof OffscreenCanvas === 'undefined') return new Uint8Array(0);
+  // Canvases a layout has just sized may have their paint put off to a later task: read each as it is now.
+  await PaintedCanvas.semPinturasAdiadas();
+  PaintedCanvas.pintarAdiadasAgora();
+  if (!el.isConnected) return new Uint8Array(0);
   const box = el.getBoundingClientRect();
   const w = Math.round(box.width * pixelRatio);
   const h = Math.round(box.height * pixelRatio);

@@ -1,3 +1,5 @@
+import { PaintedCanvas } from '../canvas/PaintedCanvas.ts';
+
 /**
  * The picture of a laid-out view made from its own canvases: each visible canvas is drawn at its box into one
  * bitmap at the pixel ratio asked, in document order (later ones on top). Every drawn part of the instrument is
@@ -19,6 +21,8 @@ function superficie(w: number, h: number): OffscreenCanvas {
 
 export function comporCanvases(el: Element, pixelRatio: number, reutilizarSuperficie = false): OffscreenCanvas {
   if (!el.isConnected) throw new Error('view not in the document');
+  // Canvases a layout has just sized may have their paint put off to a later task: draw each as it is now.
+  PaintedCanvas.pintarAdiadasAgora();
   const box = el.getBoundingClientRect();
   const w = Math.round(box.width * pixelRatio);
   const h = Math.round(box.height * pixelRatio);
