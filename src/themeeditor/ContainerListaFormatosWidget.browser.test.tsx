@@ -98,6 +98,7 @@ describe('the tile list', () => {
     expect(escolhas.map(([, i]) => i)).toEqual([2, 2]);
     expect(escolhas[0][0]).not.toBe(escolhas[1][0]);
     expect(lista[2].skin2?.cor).toBe(0xff8d8d8d);
-    expect(selecionados()).toEqual([2]);
+    // The earlier tile leaves its selected look at the next frame.
+    await vi.waitFor(() => expect(selecionados()).toEqual([2]));
   });
 });

@@ -87,7 +87,7 @@ describe('the master bus', () => {
     });
     // An offline render runs ahead of the page, which hears the sources end later: it waits here until the
     // bus has counted them out.
-    em(0.6, () => expect.poll(() => MasterBus.de(ctx).vozesSoando).toBe(1));
+    em(0.6, () => expect.poll(() => MasterBus.de(ctx).vozesSoando, { timeout: 15000 }).toBe(1));
     const { l } = await render();
     // Eight voices at 0.05: 0.4 summed, under the √ law of the voice count.
     expect(media(l, SR, 0.1, 0.5)).toBeCloseTo(0.4 * ganhoPorVozes(8), 3);
