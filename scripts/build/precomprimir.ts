@@ -33,14 +33,26 @@ export async function precomprimir(arquivos: readonly string[]): Promise<void> {
   );
 }
 
-/** Compresses every text file the build writes (the service workers are compressed where they are written). */
+/**
+ * Compresses every text file the build writes (the service workers are compressed where they are written). The
+ * compressing runs on the thread pool from the moment the files are written; the build waits for it only at its
+ * very end, so the service workers are written meanwhile.
+ */
 export function precomprimirPlugin(): Plugin {
+  let emCurso: Promise<void> | undefined;
   return {
     name: 'precomprimir',
     apply: 'build',
-    async writeBundle(o, bundle) {
+    writeBundle(o, bundle) {
       const pasta = o.dir ?? 'dist';
-      await precomprimir(Object.keys(bundle).map((n) => join(pasta, n)));
+      emCurso = precomprimir(Object.keys(bundle).map((n) => join(pasta, n)));
+      // A failure is the build's, when it waits below; until then it must not count as unhandled.
+      emCurso.catch(() => {});
+    },
+    async closeBundle() {
+      const p = emCurso;
+      emCurso = undefined;
+      await p;
     },
   };
 }
