@@ -4,7 +4,6 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { generateSW } from 'workbox-build';
 import { settings } from '../../src/config/settings.ts';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
@@ -107,9 +106,51 @@ export function conteudoEmbutido(assetsDir: string, e: EdicaoInstalavel): { url:
   );
 }
 
+/** An edition's service worker, compressed too; `precache` is the build files its page reaches. */
+async function escreverWorker(
+  { generateSW }: typeof import('workbox-build'),
+  e: EdicaoInstalavel,
+  outDir: string,
+  assetsDir: string,
+  precache: string[],
+): Promise<void> {
+  const sw = join(outDir, `sw-${e.pagina}.js`);
+  await generateSW({
+    swDest: sw,
+    globDirectory: outDir,
+    // The page and its manifests by content revision; the build files it reaches carry their hash in their
+    // name, so their address is their revision.
+    globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`],
+    additionalManifestEntries: [
+      ...precache
+        // The page and its manifests come by revision above: a second entry of theirs would conflict.
+        .filter((f) => f.startsWith('_app/'))
+        .map((f) => ({ url: `/${f}`, revision: null })),
+      ...conteudoEmbutido(assetsDir, e),
+    ],
+    // The largest built-in files are registers of a few megabytes; the shell's chunks are far smaller.
+    maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+    // Each edition's caches carry its package id, so editions on one origin keep apart.
+    cacheId: e.packageId,
+    cleanupOutdatedCaches: true,
+    // The edition page opens the same whatever its query (galleries are chosen by a flag).
+    ignoreURLParametersMatching: [/.*/],
+    // A new build waits for the running app to close: it is picked up on the next start, never mid-song.
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    // The taps on the app's notifications.
+    importScripts: [`/${SCRIPT_NOTIFICACOES}`],
+    sourcemap: false,
+    mode: 'production',
+  });
+  await precomprimir([sw]);
+}
+
 export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
   let outDir = 'dist';
-  const precache = new Map<string, string[]>();
+  let workbox: Promise<typeof import('workbox-build')> | undefined;
+  let escrevendo: Promise<unknown> | undefined;
   return {
     name: 'edicoes-instalaveis',
     configResolved(c) {
@@ -137,46 +178,29 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
         }
       }
     },
-    writeBundle(_o, bundle) {
-      for (const e of EDICOES_INSTALAVEIS) precache.set(e.pagina, arquivosAlcancaveis(bundle, `${e.pagina}.html`));
+    buildStart() {
+      // Loaded while the bundler works, not before it starts.
+      workbox = import('workbox-build');
+      workbox.catch(() => {});
     },
-    async closeBundle() {
+    writeBundle(_o, bundle) {
       if (!existsSync(assetsDir)) {
         this.warn(`no generated content at ${assetsDir}: the service workers keep the app shell only`);
       }
-      for (const e of EDICOES_INSTALAVEIS) {
-        const sw = join(outDir, `sw-${e.pagina}.js`);
-        await generateSW({
-          swDest: sw,
-          globDirectory: outDir,
-          // The page and its manifests by content revision; the build files it reaches carry their hash in their
-          // name, so their address is their revision.
-          globPatterns: [`${e.pagina}.html`, `manifest-${e.pagina}-*.webmanifest`],
-          additionalManifestEntries: [
-            ...(precache.get(e.pagina) ?? [])
-              // The page and its manifests come by revision above: a second entry of theirs would conflict.
-              .filter((f) => f.startsWith('_app/'))
-              .map((f) => ({ url: `/${f}`, revision: null })),
-            ...conteudoEmbutido(assetsDir, e),
-          ],
-          // The largest built-in files are registers of a few megabytes; the shell's chunks are far smaller.
-          maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
-          // Each edition's caches carry its package id, so editions on one origin keep apart.
-          cacheId: e.packageId,
-          cleanupOutdatedCaches: true,
-          // The edition page opens the same whatever its query (galleries are chosen by a flag).
-          ignoreURLParametersMatching: [/.*/],
-          // A new build waits for the running app to close: it is picked up on the next start, never mid-song.
-          skipWaiting: false,
-          clientsClaim: false,
-          inlineWorkboxRuntime: true,
-          // The taps on the app's notifications.
-          importScripts: [`/${SCRIPT_NOTIFICACOES}`],
-          sourcemap: false,
-          mode: 'production',
-        });
-        await precomprimir([sw]);
-      }
+      // The workers are written from the moment the build's files are, beside the other plugins' work on them;
+      // the build waits for them at its end.
+      const modulo = workbox ?? import('workbox-build');
+      escrevendo = Promise.all(
+        EDICOES_INSTALAVEIS.map(async (e) =>
+          escreverWorker(await modulo, e, outDir, assetsDir, arquivosAlcancaveis(bundle, `${e.pagina}.html`)),
+        ),
+      );
+      escrevendo.catch(() => {});
+    },
+    async closeBundle() {
+      const p = escrevendo;
+      escrevendo = undefined;
+      await p;
     },
   };
 }

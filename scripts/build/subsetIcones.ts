@@ -26,25 +26,30 @@ export function glifosDe(font: hb.Font, texto: string): number[] {
   return ids;
 }
 
+/** The font's tables (TrueType), from a font file of any format; one that is TrueType already is kept as it is. */
+export function truetypeDe(bytes: Buffer): Promise<Buffer> {
+  return fontverter.convert(bytes, 'truetype');
+}
+
 export async function fonteDe(bytes: Buffer): Promise<hb.Font> {
-  return new hb.Font(new hb.Face(new hb.Blob(await fontverter.convert(bytes, 'truetype'))));
+  return new hb.Font(new hb.Face(new hb.Blob(await truetypeDe(bytes))));
 }
 
 /**
- * The words that the font draws as one icon. The font is asked rather than the package's list of names,
+ * The words that the font (any format) draws as one icon. The font is asked rather than the package's list of names,
  * because the font also knows icons by older names the list leaves out ("vibration").
  */
-export async function iconesDaFonte(woff2: Buffer, palavras: Iterable<string>): Promise<string[]> {
-  const font = await fonteDe(woff2);
+export async function iconesDaFonte(fonte: Buffer, palavras: Iterable<string>): Promise<string[]> {
+  const font = await fonteDe(fonte);
   return [...palavras].filter((p) => p.length > 1 && glifosDe(font, p).length === 1).sort();
 }
 
 /**
- * The font (woff2) with only the named icons. A name the font has no icon for throws: it would draw as a
- * word on the screen.
+ * The font (any format; given as TrueType it is not unpacked again) as a woff2 with only the named icons. A
+ * name the font has no icon for throws: it would draw as a word on the screen.
  */
-export async function subsetIcones(woff2: Buffer, nomes: readonly string[]): Promise<Buffer> {
-  const font = await fonteDe(woff2);
+export async function subsetIcones(fonte: Buffer, nomes: readonly string[]): Promise<Buffer> {
+  const font = await fonteDe(fonte);
   const codigoDoGlifo = new Map<number, number>();
   for (const u of Array.from(font.face.collectUnicodes())) {
     const g = glifosDe(font, String.fromCodePoint(u));
@@ -57,5 +62,5 @@ export async function subsetIcones(woff2: Buffer, nomes: readonly string[]): Pro
     if (u === undefined) throw new Error(`the icon font has no icon "${nome}"`);
     texto += String.fromCodePoint(u);
   }
-  return subsetFont(woff2, texto, { targetFormat: 'woff2', noLayoutClosure: true });
+  return subsetFont(fonte, texto, { targetFormat: 'woff2', noLayoutClosure: true });
 }

@@ -3,7 +3,7 @@
  * Files go under two roots: `app` (served under the app's base URL, e.g. "assets/images/...") and
  * `server` (the content server's cloud content: catalogue documents and storage objects).
  */
-export interface Generator {
+export interface Generator<Preparado = unknown> {
   /** Unique, stable name; also the stamp file's name. */
   name: string;
   /**
@@ -15,7 +15,12 @@ export interface Generator {
   sources?: string[];
   /** Names of generators whose output this one reads (they run first). */
   after?: string[];
-  run(ctx: GeneratorContext): Promise<void> | void;
+  /**
+   * Work that reads nothing the generators in `after` write, done at once while they still run: a step whose
+   * heavy part needs no one else's files does not wait its turn for it. What it answers is handed to `run`.
+   */
+  preparar?(ctx: GeneratorContext): Promise<Preparado> | Preparado;
+  run(ctx: GeneratorContext, preparado: Preparado): Promise<void> | void;
 }
 
 export interface GeneratorContext {

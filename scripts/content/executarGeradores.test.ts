@@ -94,6 +94,49 @@ describe('executarGeradores', { timeout: 30000 }, () => {
     expect(t.slice(t.lastIndexOf('\r\x1b[2K') + 5)).toMatch(/^content: 3 of 3 steps/);
   });
 
+  it("does a generator's early work while the one it reads still runs, and hands its result to the run", async () => {
+    // "h" ends only once "e" has done its early work, and "e" reads what "h" writes: both pass only when the
+    // early work does not wait for "h".
+    const { genDir, outRoot } = fixture({
+      'h.ts': `export default { name: 'h', version: 1, async run(ctx) {
+          const fs = await import('node:fs');
+          const fim = Date.now() + 10000;
+          while (!fs.existsSync(ctx.appRoot + '/e-preparou.txt')) {
+            if (Date.now() > fim) throw new Error('e waited for h');
+            await new Promise((r) => setTimeout(r, 10));
+          }
+          ctx.writeServer('h.txt', 'h');
+        } };`,
+      'e.ts': `export default { name: 'e', version: 1, after: ['h'],
+        preparar(ctx) {
+          ctx.writeApp('e-preparou.txt', '1');
+          return 'early';
+        },
+        async run(ctx, preparado) {
+          const fs = await import('node:fs');
+          ctx.writeApp('e.txt', preparado + ' ' + fs.readFileSync(ctx.serverRoot + '/h.txt', 'utf8'));
+        } };`,
+    });
+    expect(await executarGeradores({ genDir, outRoot, repo: raiz, saida: saida() })).toBe(true);
+    expect(readFileSync(join(outRoot, 'app/e.txt'), 'utf8')).toBe('early h');
+    // What the early work wrote is the generator's too: its stamp names it.
+    expect(readFileSync(join(outRoot, '.stamps/e.json'), 'utf8')).toContain('e-preparou.txt');
+  });
+
+  it('stops a generator waiting after its early work when the one it reads fails, without a failure of its own', async () => {
+    const { genDir, outRoot } = fixture({
+      'd.ts': `export default { name: 'd', version: 1, run() { throw new Error('no paint left'); } };`,
+      'f.ts': `export default { name: 'f', version: 1, after: ['d'], preparar() { return 1; },
+        run(ctx) { ctx.writeApp('f.txt', 'ran'); } };`,
+    });
+    const s = saida();
+    expect(await executarGeradores({ genDir, outRoot, repo: raiz, saida: s })).toBe(false);
+    expect(s.texto()).toContain('content: d failed: Error: no paint left');
+    expect(s.texto()).not.toContain('f failed');
+    expect(existsSync(join(outRoot, 'app/f.txt'))).toBe(false);
+    expect(existsSync(join(outRoot, '.stamps/f.json'))).toBe(false);
+  });
+
   it('refuses generators that wait on each other', async () => {
     const { genDir, outRoot } = fixture({
       'x.ts': `export default { name: 'x', version: 1, after: ['y'], run() {} };`,

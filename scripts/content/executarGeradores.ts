@@ -9,7 +9,7 @@ import { join, relative, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { Generator } from './Generator.ts';
-import type { DadosGeradorEmThread, MensagemGerador } from './geradorEmThread.ts';
+import type { DadosGeradorEmThread, MensagemGerador, MensagemRunner } from './geradorEmThread.ts';
 import { Progresso, type SaidaProgresso } from './Progresso.ts';
 
 export interface OpcoesExecucao {
@@ -96,27 +96,39 @@ function iniciarThread(dados: DadosGeradorEmThread): Worker {
   return new Worker(boot, { eval: true, workerData: dados });
 }
 
-function rodarEmThread(o: OpcoesExecucao, item: Item, progresso: Progresso): Promise<string[]> {
-  return new Promise((ok, falha) => {
-    const w = iniciarThread({
-      file: item.file,
-      outRoot: o.outRoot,
-      appRoot: join(o.outRoot, 'app'),
-      serverRoot: join(o.outRoot, 'server'),
-    });
-    let fim = false;
+/** A generator's thread: its files when it ends, the word to go on past its early work, and a way to stop it. */
+interface EmThread {
+  fim: Promise<string[]>;
+  comecar(): void;
+  parar(): Promise<number>;
+}
+
+function rodarEmThread(o: OpcoesExecucao, item: Item, progresso: Progresso): EmThread {
+  const w = iniciarThread({
+    file: item.file,
+    outRoot: o.outRoot,
+    appRoot: join(o.outRoot, 'app'),
+    serverRoot: join(o.outRoot, 'server'),
+  });
+  const fim = new Promise<string[]>((ok, falha) => {
+    let terminou = false;
     w.on('message', (m: MensagemGerador) => {
       if (m.tipo === 'log') return progresso.log(item.gen.name, m.msg);
-      fim = true;
+      terminou = true;
       ok(m.written);
       // Its work is done: the handles a generator's libraries leave open must not keep the thread alive.
       void w.terminate();
     });
     w.on('error', falha);
     w.on('exit', (code) => {
-      if (!fim) falha(new Error(`${item.gen.name} stopped (exit ${code}) before it ended`));
+      if (!terminou) falha(new Error(`${item.gen.name} stopped (exit ${code}) before it ended`));
     });
   });
+  return {
+    fim,
+    comecar: () => w.postMessage({ tipo: 'comecar' } satisfies MensagemRunner),
+    parar: () => w.terminate(),
+  };
 }
 
 /** Answers whether every generator that had to run ended well; the stamps of those that failed stay old. */
@@ -142,36 +154,53 @@ export async function executarGeradores(o: OpcoesExecucao): Promise<boolean> {
   const aRodar = new Set(pendentes.map((i) => i.gen.name));
   const terminados = new Set<string>();
   let falhou = false;
+  const threads = new Map<string, EmThread>();
   const rodando = new Map<string, Promise<void>>();
+  const parados = new Set<string>();
   // A generator waits for the ones it reads that run now too; one already current was not scheduled at all.
   const pronto = (i: Item) => (i.gen.after ?? []).every((a) => !aRodar.has(a) || terminados.has(a));
+  const iniciar = (item: Item) => {
+    const nome = item.gen.name;
+    const t0 = performance.now();
+    progresso.comecou(nome);
+    const t = rodarEmThread(o, item, progresso);
+    threads.set(nome, t);
+    rodando.set(
+      nome,
+      t.fim.then(
+        (written) => {
+          writeFileSync(join(stampRoot, `${nome}.json`), JSON.stringify({ stamp: stamps.get(nome), files: written }));
+          terminados.add(nome);
+          rodando.delete(nome);
+          progresso.terminou(nome, written.length, performance.now() - t0);
+        },
+        (e: unknown) => {
+          rodando.delete(nome);
+          // One stopped because another failed is not a failure of its own.
+          if (parados.has(nome)) return;
+          falhou = true;
+          progresso.falhou(nome, e);
+        },
+      ),
+    );
+  };
   while (!falhou && (pendentes.length > 0 || rodando.size > 0)) {
-    for (const item of pendentes.filter(pronto)) {
-      pendentes.splice(pendentes.indexOf(item), 1);
-      const t0 = performance.now();
-      progresso.comecou(item.gen.name);
+    for (const item of [...pendentes]) {
       const nome = item.gen.name;
-      rodando.set(
-        nome,
-        rodarEmThread(o, item, progresso).then(
-          (written) => {
-            writeFileSync(join(stampRoot, `${nome}.json`), JSON.stringify({ stamp: stamps.get(nome), files: written }));
-            terminados.add(nome);
-            rodando.delete(nome);
-            progresso.terminou(nome, written.length, performance.now() - t0);
-          },
-          (e: unknown) => {
-            falhou = true;
-            rodando.delete(nome);
-            progresso.falhou(nome, e);
-          },
-        ),
-      );
+      // A generator with early work starts at once; the others when they may run whole.
+      if (!threads.has(nome) && (item.gen.preparar || pronto(item))) iniciar(item);
+      if (pronto(item)) {
+        pendentes.splice(pendentes.indexOf(item), 1);
+        threads.get(nome)?.comecar();
+      }
     }
     if (rodando.size === 0) break;
     await Promise.race(rodando.values());
   }
-  // After a failure the generators already running end their work (their files and stamps stay good).
+  // After a failure the generators already let go end their work (their files and stamps stay good); those
+  // still waiting for one that failed are stopped.
+  for (const i of pendentes) parados.add(i.gen.name);
+  await Promise.all(pendentes.map((i) => threads.get(i.gen.name)?.parar()));
   await Promise.all(rodando.values());
   progresso.fim();
   return !falhou && pendentes.length === 0;

@@ -1,6 +1,7 @@
 /**
  * One generator on its own worker thread: it writes its files under the two roots and tells the runner what it
- * logs and, at the end, which files it wrote.
+ * logs and, at the end, which files it wrote. The thread starts before the generators it reads have ended: it
+ * does the generator's own early work, then waits for the runner's word that their files are there.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -17,6 +18,9 @@ export interface DadosGeradorEmThread {
 
 export type MensagemGerador = { tipo: 'log'; msg: string } | { tipo: 'fim'; written: string[] };
 
+/** The runner's word that the generators this one reads have ended. */
+export type MensagemRunner = { tipo: 'comecar' };
+
 function writer(outRoot: string, root: string, written: string[]) {
   return (path: string, data: Uint8Array | string) => {
     const rel = path.replace(/^\/+/, '');
@@ -31,6 +35,12 @@ function writer(outRoot: string, root: string, written: string[]) {
 const d = workerData as DadosGeradorEmThread;
 const porta = parentPort;
 if (porta) {
+  // Listening before anything is awaited: the word may come while the generator's code still loads.
+  const liberado = new Promise<void>((ok) =>
+    porta.on('message', (m: MensagemRunner) => {
+      if (m.tipo === 'comecar') ok();
+    }),
+  );
   const gen = (await import(pathToFileURL(d.file).href)).default as Generator;
   const written: string[] = [];
   const ctx: GeneratorContext = {
@@ -40,6 +50,8 @@ if (porta) {
     serverRoot: d.serverRoot,
     log: (msg) => porta.postMessage({ tipo: 'log', msg } satisfies MensagemGerador),
   };
-  await gen.run(ctx);
+  const preparado = gen.preparar ? await gen.preparar(ctx) : undefined;
+  await liberado;
+  await gen.run(ctx, preparado);
   porta.postMessage({ tipo: 'fim', written } satisfies MensagemGerador);
 }

@@ -1,14 +1,16 @@
 // The content catalogues of every edition: the cloud documents the content server serves, the seed files the
 // app ships, and the sound-bank archives and thumbnails of each edition's storage bucket.
 import type { Generator } from '../Generator.ts';
-import { arquivosDosBancos } from './catalogue/arquivos.ts';
+import { amostrasForaDoApp, arquivosDosBancos } from './catalogue/arquivos.ts';
 import { arquivosDaEdicao, bancosDaEdicao } from './catalogue/bancos.ts';
 import { documentosDaEdicao } from './catalogue/documentos.ts';
 import { EDICOES_NUVEM } from './catalogue/edicoes.ts';
 import { miniatura } from './catalogue/miniaturas.ts';
 import { registrarFontes } from './images/base.ts';
 
-const generator: Generator = {
+const bancosDaNuvem = () => EDICOES_NUVEM.flatMap((e) => arquivosDaEdicao(e.edicao));
+
+const generator: Generator<Map<string, Uint8Array>> = {
   name: 'catalogue',
   version: 1,
   // The archives of the banks the app ships hold the sample generator's own files.
@@ -25,12 +27,12 @@ const generator: Generator = {
     'src/platform/audio/XaudFormat.ts',
     'src/platform/audio/FlacFile.ts',
   ],
-  async run(ctx) {
+  // The banks the app never ships are synthesised while the sample generator still runs: on a few threads, as
+  // its own take the cores; more would only crowd them and end no sooner.
+  preparar: () => amostrasForaDoApp(bancosDaNuvem(), 3),
+  async run(ctx, proprias) {
     registrarFontes();
-    const arquivos = await arquivosDosBancos(
-      EDICOES_NUVEM.flatMap((e) => arquivosDaEdicao(e.edicao)),
-      ctx.appRoot,
-    );
+    const arquivos = await arquivosDosBancos(bancosDaNuvem(), ctx.appRoot, proprias);
     const miniaturas = new Map<string, Uint8Array>();
     let bytes = 0;
     for (const e of EDICOES_NUVEM) {

@@ -4,7 +4,7 @@
 import type { Generator } from '../Generator.ts';
 import { registrarCssVazio } from '../lib/cssVazio.ts';
 
-const generator: Generator = {
+const generator: Generator<Map<string, Uint8Array>> = {
   name: 'themes',
   version: 1,
   after: ['skins', 'catalogue'],
@@ -30,11 +30,17 @@ const generator: Generator = {
     'scripts/content/lib/paint',
     'scripts/content/lib/cssVazio.ts',
   ],
-  async run(ctx) {
+  // The accordions' exclusive voices need no one else's files: they are synthesised while skins and
+  // catalogue still run.
+  async preparar() {
     // The theme classes reach the app's views' style sheets through shared modules.
     registrarCssVazio();
+    const { bancosDasSanfonas } = await import('./themes/bancosDasSanfonas.ts');
+    return bancosDasSanfonas();
+  },
+  async run(ctx, bancos) {
     const { construirTemas } = await import('./themes/construir.ts');
-    await construirTemas(ctx);
+    await construirTemas(ctx, bancos);
   },
 };
 

@@ -27,13 +27,9 @@ export function amostrasDoBanco(id: string, voz: Voice): SampleRecipe[] {
   return recipes;
 }
 
-/**
- * The file the app ships for the same key of the same bank and voice, if the sample generator has written it
- * under `appRoot`; otherwise (a bank the app never ships, a key it lacks) nothing.
- */
-function amostraDoApp(s: SampleRecipe, appRoot: string | undefined): Uint8Array | undefined {
-  if (!appRoot) return undefined;
-  const doApp = listSamples().find(
+/** The sample the app ships for the same key of the same bank and voice, if any. */
+function correspondenteNoApp(s: SampleRecipe): SampleRecipe | undefined {
+  return listSamples().find(
     (a) =>
       a.bankId === s.bankId &&
       a.fileName === s.fileName &&
@@ -41,27 +37,54 @@ function amostraDoApp(s: SampleRecipe, appRoot: string | undefined): Uint8Array 
       a.role === s.role &&
       a.midi.join() === s.midi.join(),
   );
+}
+
+/**
+ * The file the app ships for the same key of the same bank and voice, if the sample generator has written it
+ * under `appRoot`; otherwise (a bank the app never ships, a key it lacks) nothing.
+ */
+function amostraDoApp(s: SampleRecipe, appRoot: string | undefined): Uint8Array | undefined {
+  if (!appRoot) return undefined;
+  const doApp = correspondenteNoApp(s);
   const file = doApp && join(appRoot, doApp.path);
   return file && existsSync(file) ? new Uint8Array(readFileSync(file)) : undefined;
 }
 
+function receitasDos(bancos: { id: string; voz: Voice }[]): SampleRecipe[] {
+  const unicos = [...new Map(bancos.map((b) => [b.id, b])).values()];
+  return unicos.flatMap((b) => amostrasDoBanco(b.id, b.voz));
+}
+
 /**
- * Bank id → archive bytes, every bank rendered once. With `appRoot`, the samples the app already ships are
- * taken from there.
+ * Path → file bytes of the banks' samples the app never ships: those that need none of the sample generator's
+ * files, so they can be synthesised while it still runs, on a few threads of their own (`threads`) beside its.
+ */
+export async function amostrasForaDoApp(
+  bancos: { id: string; voz: Voice }[],
+  threads?: number,
+): Promise<Map<string, Uint8Array>> {
+  const proprias = receitasDos(bancos).filter((s) => !correspondenteNoApp(s));
+  return new Map((await renderAll(proprias, threads)).map((f) => [f.path, f.bytes]));
+}
+
+/**
+ * Bank id → archive bytes, every bank rendered once (on `threads` threads). With `appRoot`, the samples the app
+ * already ships are taken from there; those in `prontas` (by path) were synthesised before.
  */
 export async function arquivosDosBancos(
   bancos: { id: string; voz: Voice }[],
   appRoot?: string,
+  prontas: ReadonlyMap<string, Uint8Array> = new Map(),
+  threads?: number,
 ): Promise<Map<string, Uint8Array>> {
-  const unicos = [...new Map(bancos.map((b) => [b.id, b])).values()];
-  const recipes = unicos.flatMap((b) => amostrasDoBanco(b.id, b.voz));
-  const prontas = recipes.map((s) => amostraDoApp(s, appRoot));
-  const aSintetizar = recipes.filter((_, i) => !prontas[i]);
-  const sintetizadas = (await renderAll(aSintetizar)).values();
+  const recipes = receitasDos(bancos);
+  const achadas = recipes.map((s) => prontas.get(s.path) ?? amostraDoApp(s, appRoot));
+  const aSintetizar = recipes.filter((_, i) => !achadas[i]);
+  const sintetizadas = (await renderAll(aSintetizar, threads)).values();
   const porBanco = new Map<string, Record<string, Uint8Array>>();
   recipes.forEach((s, i) => {
     const m = porBanco.get(s.bankId) ?? {};
-    const bytes = prontas[i] ?? sintetizadas.next().value?.bytes;
+    const bytes = achadas[i] ?? sintetizadas.next().value?.bytes;
     if (!bytes) throw new Error(`no sample rendered for ${s.path}`);
     m[s.fileName] = bytes;
     porBanco.set(s.bankId, m);

@@ -1,5 +1,5 @@
 /**
- * Lossless compression of our samples: FLAC through the reference encoder (libFLAC, compiled to JavaScript),
+ * Lossless compression of our samples: FLAC through the reference encoder (libFLAC, compiled to WebAssembly),
  * at its default setting: the strongest one takes more than twice as long for files under 1 % smaller. The
  * sustain loop travels as Vorbis comments where the app's reader finds it.
  */
@@ -26,8 +26,18 @@ let lib: Promise<FlacLib> | undefined;
 
 function flac(): Promise<FlacLib> {
   lib ??= new Promise((resolve) => {
-    // The asm.js build: the WebAssembly one fetches its binary by URL, which Node's fetch refuses.
-    const f = require('libflacjs')('min') as FlacLib;
+    // The WebAssembly build encodes the same bytes as the asm.js one in well under half the time. Its loader
+    // would fetch its binary by a path, which Node's fetch refuses; without a fetch it reads the file. It asks
+    // while it loads, so fetch is hidden only for that moment.
+    const g = globalThis as { fetch?: typeof fetch };
+    const fetchDoNode = g.fetch;
+    let f: FlacLib;
+    try {
+      g.fetch = undefined;
+      f = require('libflacjs')('min.wasm') as FlacLib;
+    } finally {
+      g.fetch = fetchDoNode;
+    }
     if (f.isReady()) resolve(f);
     else f.onready = () => resolve(f);
   });

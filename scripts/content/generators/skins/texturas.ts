@@ -71,7 +71,14 @@ function celuloide(p: Celuloide): Recipe {
   });
 }
 
-const madeira = (o: Omit<WoodOptions, 'seed'>): Recipe => tile((u, v, seed) => wood(u, v, { ...o, seed }));
+const madeira = (o: Omit<WoodOptions, 'seed'>): Recipe => {
+  // One options object per drawing: spread anew for every pixel it took four times as long as the wood itself.
+  let opcoes: WoodOptions | undefined;
+  return tile((u, v, seed) => {
+    if (opcoes?.seed !== seed) opcoes = { ...o, seed };
+    return wood(u, v, opcoes);
+  });
+};
 
 /** Glitter: a dense bed of metal flakes, each catching the light differently, with star glints on top. */
 function glitter(base: RGB, flakeColours: readonly RGB[], cells: number): Recipe {

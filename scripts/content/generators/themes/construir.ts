@@ -17,7 +17,6 @@ import { nomeTagCatTema } from '../../../../src/temas/TagCatTema.ts';
 import type { Tema } from '../../../../src/temas/Tema.ts';
 import { JsonQV } from '../../../../src/utilqv/JsonQV.ts';
 import type { GeneratorContext } from '../../Generator.ts';
-import { arquivosDosBancos } from '../catalogue/arquivos.ts';
 import { EDICOES_NUVEM } from '../catalogue/edicoes.ts';
 import { aparenciaDoTema } from './aparencia.ts';
 import { desenharMiniatura } from './miniatura.ts';
@@ -108,12 +107,14 @@ function preencherDocumento(path: string, sanfonas: Sanfona[]): void {
   writeFileSync(path, JSON.stringify(doc));
 }
 
-/** Writes every theme file, picture and accordion archive, and lists the accordions in the catalogues. */
-export async function construirTemas(ctx: GeneratorContext): Promise<void> {
+/**
+ * Writes every theme file, picture and accordion archive (with the voice archives of `bancos`, by bank id), and
+ * lists the accordions in the catalogues.
+ */
+export async function construirTemas(ctx: GeneratorContext, bancos: ReadonlyMap<string, Uint8Array>): Promise<void> {
   usarTelaCelular();
   const tmp = mkdtempSync(join(tmpdir(), 'temas-'));
   try {
-    const bancos = await arquivosDosBancos(SANFONAS_PARA_BAIXAR.map((s) => ({ id: s.banco.id, voz: s.banco.voz })));
     const texturas = new Map<string, Uint8Array>();
     for (const s of SANFONAS_PARA_BAIXAR) {
       const bytes = await texturaPropria(ctx.appRoot, s);

@@ -36,11 +36,15 @@ export function ramp(stops: readonly (readonly [number, RGB])[], t: number): RGB
   return stops[stops.length - 1][1];
 }
 
+// No closures here: it runs per pixel, and our TypeScript runner names every function it creates.
+function canalHsl(n: number, h: number, l: number, a: number): number {
+  const k = (n + h * 12) % 12;
+  return l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+}
+
 export function hsl(h: number, s: number, l: number): RGB {
-  const k = (n: number) => (n + h * 12) % 12;
   const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1));
-  return [f(0), f(8), f(4)];
+  return [canalHsl(0, h, l, a), canalHsl(8, h, l, a), canalHsl(4, h, l, a)];
 }
 
 export const luminance = (c: RGB) => 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
