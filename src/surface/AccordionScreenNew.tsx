@@ -316,7 +316,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     if (GerenciadorPreferences.isRunTelaBoasVindas) {
       await Util.onEndOfFrame();
       if (!this.ativo) return;
-      this.gerenciadorLayout?.exibirTelaBoasVindas();
+      this.gerenciadorLayout?.exibirTelaBoasVindas(this.entrySplashScreen);
     }
     FirestoreUtils.calcularEstadoSeloNovoTodosModels();
     etapas.f('ETAPA 5: chamando onPosLayout()');
