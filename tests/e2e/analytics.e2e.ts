@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // The test server writes its logs here (playwright.config.ts).
 const LOG = resolve(import.meta.dirname, '../../test-results/server-logs/analytics.jsonl');

@@ -5,8 +5,24 @@ import { expect, type Page } from '@playwright/test';
  * full-screen ad and closes it with its own button, giving the instrument back.
  */
 export async function fecharInterstitial(page: Page): Promise<void> {
-  const fechar = page.locator('[data-fechar-anuncio]');
+  const fechar = page.locator('[data-anuncio-tela-cheia][data-formato-anuncio="interstitial"] [data-fechar-anuncio]');
   await expect(fechar).toBeVisible({ timeout: 15000 });
   await fechar.click();
   await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0, { timeout: 5000 });
+}
+
+/**
+ * Every start of the default profile is a later start, so the app-open ad shows over the splash (and again on
+ * a return to the app) and the drop-down banner slides in after it. A test about something else closes each
+ * with its own button whenever it comes, as a player would, before its next step; the interstitials that a
+ * test expects are left to it.
+ */
+export async function fecharAnunciosDaAbertura(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-anuncio-tela-cheia][data-formato-anuncio="app_open"] [data-fechar-anuncio]'),
+    (b) => b.click(),
+  );
+  await page.addLocatorHandler(page.locator('[data-banner-dropdown="visivel"] [data-fechar-banner-dropdown]'), (b) =>
+    b.click(),
+  );
 }
