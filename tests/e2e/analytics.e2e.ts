@@ -39,6 +39,8 @@ test.describe('analytics', () => {
     const desde = Date.now() - 1000;
     const app = 'app.sanfona.orvela';
     await page.goto('/orvela.html');
+    // The start-up's events leave once the splash has gone (after the app-open ad of a later start).
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     const daClasse = () =>
       eventosDesde(app, desde).find((e) => e.name === 'device_performance_class' && e.params.bucket_tela === 'tela10+');
     await expect.poll(daClasse, { timeout: 15000 }).toBeTruthy();
@@ -50,6 +52,7 @@ test.describe('analytics', () => {
     expect(eventosDesde(app, desde).some((e) => e.name === 'benchmarks_inicializacao_ms')).toBe(false);
     const segunda = Date.now() - 50;
     await page.reload();
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     await expect
       .poll(
         () =>

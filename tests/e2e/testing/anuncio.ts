@@ -26,3 +26,11 @@ export async function fecharAnunciosDaAbertura(page: Page): Promise<void> {
     b.click(),
   );
 }
+
+/**
+ * Touches sent as raw input and polls of the output are no steps at which the handlers above act: a helper
+ * that works that way calls this first, so an ad that has come up is closed before its touch.
+ */
+export async function darVezAosAnuncios(page: Page): Promise<void> {
+  await expect(page.locator('body')).toBeVisible();
+}
