@@ -145,7 +145,8 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
     if (this.isEscolhaFeita || this.isEscolhendoSistema) return;
     void TelaPrincipalRef.atual?.gerenciadorTema?.prefIdSanfonaInicial.save(sanfona.id);
     this.previews?.pararPreview();
-    if (this.isBotoes) {
+    // Only the chromatic board has systems to choose; the diatonic edition's choice is complete with the card.
+    if (this.isChromatic) {
       this.setState(() => {
         this.isEscolhendoSistema = true;
         this.idxSanfonaEscolhida = i;
