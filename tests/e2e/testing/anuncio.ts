@@ -13,18 +13,17 @@ export async function fecharInterstitial(page: Page): Promise<void> {
 
 /**
  * Every start of the default profile is a later start, so the app-open ad shows over the splash (and again on
- * a return to the app) and the drop-down banner slides in after it. A test about something else closes each
- * with its own button whenever it comes, as a player would, before its next step; the interstitials that a
- * test expects are left to it.
+ * a return to the app) and a drop-down banner would slide over the top of the screen at a moment of its own.
+ * A test about something else closes the app-open ad with its own button whenever it comes, as a player
+ * would, before its next step; the drop-down banner gets no fill, so it never lands under a test's touch. The
+ * interstitials that a test expects are left to it.
  */
 export async function fecharAnunciosDaAbertura(page: Page): Promise<void> {
   await page.addLocatorHandler(
     page.locator('[data-anuncio-tela-cheia][data-formato-anuncio="app_open"] [data-fechar-anuncio]'),
     (b) => b.click(),
   );
-  await page.addLocatorHandler(page.locator('[data-banner-dropdown="visivel"] [data-fechar-banner-dropdown]'), (b) =>
-    b.click(),
-  );
+  await page.route('**/ads/v1/banner?*', (r) => r.fulfill({ status: 204 }));
 }
 
 /**
