@@ -318,7 +318,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     if (GerenciadorPreferences.isRunTelaBoasVindas) {
       await Util.onEndOfFrame();
       if (!this.ativo) return;
-      this.gerenciadorLayout?.exibirTelaBoasVindas();
+      this.gerenciadorLayout?.exibirTelaBoasVindas(this.entrySplashScreen);
     }
     FirestoreUtils.calcularEstadoSeloNovoTodosModels();
     etapas.f('ETAPA 5: chamando onPosLayout()');
@@ -391,9 +391,13 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     }
     if (ads?.holderAppOpen.isCarregado() && !this.gerenciadorLayout?.isExibindoDialogUpdate()) {
       GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
-      ads.exibirAppOpenAdSeDisponivel(false, true);
-      this.isExibiuAppOpenAdNaSplash = true;
-      void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(true);
+      if (ads.exibirAppOpenAdSeDisponivel(false, true)) {
+        this.isExibiuAppOpenAdNaSplash = true;
+        void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(true);
+        return;
+      }
+      // An ad that did not show (a finger on the screen, a skip) leaves nothing to wait for: the splash goes.
+      this.fecharSplashScreen();
       return;
     }
     const semEsperaAnuncio = this.isTimeoutAppOpenAd || ads === undefined;

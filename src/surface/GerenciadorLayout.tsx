@@ -26,7 +26,7 @@ import {
 } from './dialogsOverlayCoordenador.tsx';
 import { MobiliaReproducao } from './MobiliaReproducao.tsx';
 import { type ChaveBalao, PoolBaloesNotas } from './PoolBaloesNotas.ts';
-import { PrimeiraAbertura } from './PrimeiraAbertura.ts';
+import { PrimeiraAbertura } from './PrimeiraAbertura.tsx';
 import { posicoesPadrao } from './posicoesPadrao.ts';
 import { rotacaoNotas } from './rotacaoNotas.ts';
 import { VisibilidadeAccordionReal } from './VisibilidadeAccordionReal.ts';
@@ -386,8 +386,8 @@ export class GerenciadorLayout {
     this.primeiraAbertura.exibirDialogExecutarDemoAbertura(aoFechar);
   }
 
-  exibirTelaBoasVindas(): void {
-    this.primeiraAbertura.exibirTelaBoasVindas();
+  exibirTelaBoasVindas(entrySplash: OverlayEntry | null): void {
+    this.primeiraAbertura.exibirTelaBoasVindas(entrySplash);
   }
 
   removerTelaBoasVindas(): void {

@@ -18,9 +18,6 @@ export interface TelaPosLayout extends TelaPrincipal {
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
 }
 
-/** The engagement services' welcome screen is not built yet. */
-const TELA_BOAS_VINDAS_CONSTRUIDA = false;
-
 function iniciado(): Stopwatch {
   const sw = new Stopwatch();
   sw.start();
@@ -49,9 +46,8 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   if (!t.ativo) return;
   usarRegistroDaSanfona(t);
 
-  // The theme waits for the welcome screen's end only while that screen covers the instrument; until it is
-  // built, a first start applies the theme and loads the keys like any other start.
-  const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas && TELA_BOAS_VINDAS_CONSTRUIDA;
+  // On a first run the welcome screen covers the instrument: its choice applies the accordion and loads the keys.
+  const boasVindas = GerenciadorPreferences.isRunTelaBoasVindas;
   sessaoInicializacao?.iniciarCheckpoint('Aplicar tema inicial');
   let concluido = false;
   const aoAplicar = () => {

@@ -64,6 +64,8 @@ export interface TelaPrincipal {
    * widgets gallery, a board on its own under test): each board then places itself.
    */
   ajustarLayout?(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
+  /** Computes, saves and applies the boards' first-run places (left out where no instrument is arranged). */
+  posicionarLayoutAbertura?(): void;
   /** Disposes everything, then closes the app. */
   fecharApp(): void;
   /** The minimaps of the bass side and of the treble keyboard (left out by pages that have none). */

@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // The test server writes its logs here (playwright.config.ts).
 const LOG = resolve(import.meta.dirname, '../../test-results/server-logs/analytics.jsonl');
@@ -36,6 +39,8 @@ test.describe('analytics', () => {
     const desde = Date.now() - 1000;
     const app = 'app.sanfona.orvela';
     await page.goto('/orvela.html');
+    // The start-up's events leave once the splash has gone (after the app-open ad of a later start).
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     const daClasse = () =>
       eventosDesde(app, desde).find((e) => e.name === 'device_performance_class' && e.params.bucket_tela === 'tela10+');
     await expect.poll(daClasse, { timeout: 15000 }).toBeTruthy();
@@ -47,6 +52,7 @@ test.describe('analytics', () => {
     expect(eventosDesde(app, desde).some((e) => e.name === 'benchmarks_inicializacao_ms')).toBe(false);
     const segunda = Date.now() - 50;
     await page.reload();
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     await expect
       .poll(
         () =>

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { acordarSomComC4, pontoTecla } from './testing/toque.ts';
@@ -48,9 +49,15 @@ async function naoPrimeiraVez(page: Page): Promise<void> {
   });
 }
 
+/** The first run: the welcome screen is still due (the default profile has already chosen its accordion). */
+async function primeiraVez(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.removeItem('qv.app.sanfona.orvela.KEY_IS_RUN_TELA_BOAS_VINDAS'));
+}
+
 test('consent required: the form shows at start, no ad is asked before the answer, and a refusal gets house ads only', async ({
   page,
 }) => {
+  await fecharAnunciosDaAbertura(page);
   await consentimentoExigido(page, true);
   const pedidos = pedidosAnuncio(page);
   await page.goto('/orvela.html');
@@ -69,6 +76,7 @@ test('consent required: the form shows at start, no ad is asked before the answe
 });
 
 test('consent already given: no form at the next start', async ({ page }) => {
+  await fecharAnunciosDaAbertura(page);
   await consentimentoExigido(page, true);
   await page.addInitScript(() => localStorage.setItem('app.sanfona.orvela:consentimento_anuncios', 'personalizado'));
   await page.goto('/orvela.html');
@@ -89,6 +97,7 @@ test.describe('on an 800 × 400 phone', () => {
       context.waitForEvent('page'),
       abridor.evaluate(() => void window.open('/orvela.html', '_blank', 'width=800,height=400')),
     ]);
+    await fecharAnunciosDaAbertura(page);
     await page.setViewportSize({ width: 800, height: 400 });
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     // Opened before the exit ad has loaded, the dialog keeps its placeholder; the next opening shows the ad.
@@ -153,6 +162,7 @@ test('the app-open ad shows over the splash with the app muted, and sound return
 });
 
 test('a first run shows no app-open ad and no drop-down banner, though the other ads load', async ({ page }) => {
+  await primeiraVez(page);
   const eventos = eventosAnalytics(page);
   await page.goto('/orvela.html');
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });

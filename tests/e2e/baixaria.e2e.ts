@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import {
@@ -11,6 +12,8 @@ import {
   rms,
 } from './testing/escutaAudio.ts';
 import { centroBaixo, tocarBaixos } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 

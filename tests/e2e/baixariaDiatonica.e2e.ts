@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import {
@@ -10,6 +11,8 @@ import {
   rms,
 } from './testing/escutaAudio.ts';
 import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -4,6 +4,9 @@ import { expect, type Page, test } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { settings } from '../../src/config/settings.ts';
 import { abrirHarness, construirHarness } from './harness/construirHarness.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // The content server of the tests writes its logs here (playwright.config.ts).
 const LOG_NUVEM = resolve(import.meta.dirname, '../../test-results/server-logs/cloud.jsonl');

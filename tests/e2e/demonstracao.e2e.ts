@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { tocarEm } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
 
@@ -14,6 +18,7 @@ test('the first run offers the demonstration; it plays the recording (heard) wit
   test.setTimeout(90000);
   await instalarEscutaAudio(page);
   await page.goto('/orvela.html');
+  await escolherPrimeiraSanfona(page);
   const iniciar = page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' });
   await expect(iniciar).toBeVisible({ timeout: 20000 });
   await esperarPronto(page, '[data-testid=btnOk]');

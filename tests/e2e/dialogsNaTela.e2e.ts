@@ -1,8 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { alcancarComDedo, SELETOR_CONTROLES } from './testing/alcance.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarParado } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarNoPonto } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // A phone in landscape: the smallest screen the dialogs are laid out for.
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });

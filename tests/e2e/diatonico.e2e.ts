@@ -1,8 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
 import { acordarSomEm } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 /**
  * The MIDI note heard, and whether it sounds in the expected octave: the strongest harmonic series near the

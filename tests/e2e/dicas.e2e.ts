@@ -1,8 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { KEYS_DICAS } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { tocarNoPonto } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
 
@@ -12,6 +16,7 @@ const idTip = (page: Page) => page.evaluate((s) => document.querySelector(s)?.ge
 
 test('a fresh profile shows the first-run panel tips one after another, and none after a reload', async ({ page }) => {
   await page.goto('/orvela.html');
+  await escolherPrimeiraSanfona(page);
   await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
   const dedos = await Dedos.de(page);
   // A first run offers the demonstration first; a touch outside the offer turns to the tips.

@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const EDITIONS = [['orvela'], ['quistra'], ['belmun']] as const;
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
-import { fecharInterstitial } from './testing/anuncio.ts';
+import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import {
   frequenciaFundamental,
@@ -21,6 +21,8 @@ import {
   tocarEm,
   tocarQuandoPronto,
 } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
 

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import tonejsMidi from '@tonejs/midi';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
-import { fecharInterstitial } from './testing/anuncio.ts';
+import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 

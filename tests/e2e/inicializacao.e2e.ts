@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
 

@@ -8,9 +8,12 @@ import { chromiumArgs, findChromium } from '../../scripts/test/chromium.ts';
 import { startContentServer } from '../../server/ContentServer.ts';
 import { loadConfig } from '../../server/config.ts';
 import { settings } from '../../src/config/settings.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarQuandoPronto } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
 

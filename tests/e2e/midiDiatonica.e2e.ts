@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { enviar, instalarMidiFalso, plugar } from './testing/midiFalso.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 

@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { pontoTecla } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 

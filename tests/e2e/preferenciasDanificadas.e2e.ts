@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -28,6 +31,7 @@ const DANIFICADOS = [
 ];
 
 async function abrir(page: Page, pagina: string, teclado: string): Promise<{ x: number; y: number; w: number }> {
+  await fecharAnunciosDaAbertura(page);
   await page.goto(pagina);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   const el = page.locator(teclado);

@@ -1,7 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { pontoTecla } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -58,6 +61,9 @@ for (let i = 0; i < 20; i++) {
   test(`first touch on ${ed.pagina}, ${aposSaidaMs} ms into the splash's exit, sounds and stops`, async ({ page }) => {
     await instalarEscutaAudio(page);
     await comoNumCelular(page);
+    // A later start whose app-open ad does not come in time: the splash leaves on its own (a tap on an ad
+    // would be the page's first touch).
+    await page.route('**/ads/v1/app_open?*', (r) => r.fulfill({ status: 204 }));
     await page.goto(ed.pagina);
     await page.waitForFunction(() => (window as unknown as { __saidaSplash: number | null }).__saidaSplash !== null, {
       timeout: 30000,

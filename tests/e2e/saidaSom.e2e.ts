@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { picoVerdadeiro } from '../../src/platform/audio/testing/audioAnalysis.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { atrasosDoToque, PAGINA_OSCILADOR_NU } from './testing/atrasoDoToque.ts';
 import { Dedos, type Ponto } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvirComRelogio, rms } from './testing/escutaAudio.ts';
 import { acordarSomComC4, centroBaixo, pontoTecla } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // What the player hears at the app's output: how soon a tap speaks, how loud one key is, and that a full
 // chord of fingers never clips.

@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 /** Waits for the gallery's own signal that every part has painted with all its images. */
 async function esperarPintura(page: Page): Promise<void> {

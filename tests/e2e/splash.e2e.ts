@@ -1,4 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { darVezAosAnuncios, fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 interface Registro {
   texto: string | null;
@@ -50,8 +53,9 @@ function erros(page: Page): string[] {
   return lista;
 }
 
-// The welcome screen is due on every run until it has been shown, so the splash fades out in 800 ms.
-const SAIDA_MS = 800;
+// The profile has passed the welcome screen: a later start's splash zooms away over the instrument in 1300 ms
+// (a first run, with the welcome screen next, fades it in 800 ms).
+const SAIDA_MS = 1300;
 // Frames between the exit's request and its first drawn frame, and the removal's own frame.
 const FOLGA_MS = 500;
 
@@ -77,9 +81,14 @@ for (const [edicao, locale, nome] of CASOS) {
       await gravarSplash(page);
       await page.goto(`/${edicao}.html`);
       await expect
-        .poll(() => page.evaluate(() => (window as unknown as { __splash: Registro }).__splash.removidoEm), {
-          timeout: 15000,
-        })
+        .poll(
+          async () => {
+            // A later start shows the app-open ad over the splash first: it is closed as a player would.
+            await darVezAosAnuncios(page);
+            return page.evaluate(() => (window as unknown as { __splash: Registro }).__splash.removidoEm);
+          },
+          { timeout: 15000 },
+        )
         .not.toBeNull();
       const r = await page.evaluate(() => (window as unknown as { __splash: Registro }).__splash);
       expect(r.texto).toContain(nome);

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, notaOuvida, oitavaCerta, ouvir, rms } from './testing/escutaAudio.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 // The matrices of the systems the test plays, with the note each text names (MIDI of the sound key).
 const NOTAS = ['C', 'C#', 'D', 'Eb', 'E', 'F', 'F#', 'G', 'G#', 'A', 'Bb', 'B'];

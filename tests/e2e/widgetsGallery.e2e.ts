@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto, semAnimacoes } from './testing/prontidao.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 /** The value a gallery section reports. */
 const leitura = (page: Page, id: string) => page.locator(`[data-leitura="${id}"]`);

@@ -12,6 +12,7 @@ export class TelaCheiaAnuncio {
 
   constructor(
     private readonly criativo: CriativoCasa,
+    private readonly formato: 'app_open' | 'interstitial',
     private readonly onFechou: () => void,
   ) {}
 
@@ -20,6 +21,7 @@ export class TelaCheiaAnuncio {
     const c = this.criativo;
     const raiz = document.createElement('div');
     raiz.dataset.anuncioTelaCheia = c.id;
+    raiz.dataset.formatoAnuncio = this.formato;
     Object.assign(raiz.style, {
       position: 'fixed',
       inset: '0',

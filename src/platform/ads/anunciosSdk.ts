@@ -43,7 +43,7 @@ export class FullScreenAd {
 
   show(): Promise<void> {
     if (this.tela) return Promise.resolve();
-    this.tela = new TelaCheiaAnuncio(this.criativo, () => {
+    this.tela = new TelaCheiaAnuncio(this.criativo, this.kind, () => {
       this.tela = null;
       this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
     });

@@ -24,6 +24,8 @@ export const IMAGES_EDICOES = {
     { image: 'gerais/windowbackground_splashscreen_2.webp', dir: FLAVOR_BELMUN },
     { image: 'gerais/windowbackground_splashscreen_tablet_2.webp', dir: FLAVOR_BELMUN, swDp: 600 },
   ],
+  /** The welcome screen's bottom picture: the open bellows under the keyboard's edge. */
+  bgTelaBoasVindas: global('gerais/bg_tela_boas_vindas.webp', 1),
   icnSanfoninhaCarregando: porPasta(
     [FLAVOR_ORVELA, 'gerais/sanfoninha_carregando_orvela_2.webp', 1],
     [FLAVOR_QUISTRA, 'gerais/sanfoninha_carregando_chromatic_2.webp', 1],

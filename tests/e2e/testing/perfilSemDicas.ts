@@ -20,10 +20,11 @@ export const KEYS_DICAS = [
 
 /**
  * The browser state every end-to-end test starts from: a profile of the three editions that has seen every
- * tip and was already offered the opening demonstration, so a balloon or an offer does not swallow the first
- * touch of a test about something else. It stays a first run, as a fresh install is: no app-open ad, no
- * drop-down banner and no dialog-close interstitial comes over a test about something else. The tests of the
- * tips and of the ads set their own profile.
+ * tip, was already offered the opening demonstration and has chosen its first accordion on the welcome
+ * screen, so a balloon, an offer or the welcome screen does not swallow the first touch of a test about
+ * something else. Every start is thus a later start, with its app-open ad and drop-down banner: the tests
+ * close them with `fecharAnunciosDaAbertura` (testing/anuncio.ts). The tests of the tips, of the welcome
+ * screen and of the ads set their own profile.
  */
 export function perfilSemDicas(origin: string): {
   cookies: [];
@@ -33,6 +34,7 @@ export function perfilSemDicas(origin: string): {
   const localStorage = pacotes.flatMap((p) => [
     ...KEYS_DICAS.map((k) => ({ name: `qv.${p}.${k}`, value: JSON.stringify({ t: 'b', v: true }) })),
     { name: `qv.${p}.KEY_PREF_EXIBIU_DEMO_ABERTURA`, value: JSON.stringify({ t: 'b', v: true }) },
+    { name: `qv.${p}.KEY_IS_RUN_TELA_BOAS_VINDAS`, value: JSON.stringify({ t: 'b', v: false }) },
   ]);
   return { cookies: [], origins: [{ origin, localStorage }] };
 }

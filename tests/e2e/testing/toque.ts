@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { darVezAosAnuncios } from './anuncio.ts';
 import type { Dedos } from './Dedos.ts';
 import { ouvir, rms } from './escutaAudio.ts';
 import { esperarPronto } from './prontidao.ts';
@@ -30,6 +31,7 @@ export async function acordarSomEm(
   await expect
     .poll(
       async () => {
+        await darVezAosAnuncios(page);
         await dedos.inicio([{ id: 99, ...(await ponto()) }]);
         await page.waitForTimeout(150);
         const som = rms((await ouvir(page, 100)).amostras);

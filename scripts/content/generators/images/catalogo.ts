@@ -1,5 +1,6 @@
 import type { Canvas } from '@napi-rs/canvas';
 import type { Acabamento } from './acordeon.ts';
+import { fundoBoasVindas } from './boasVindas.ts';
 import { desenhoSanfonas, fundoSplash, iconeEdicao, sanfoninha } from './edicoes.ts';
 import { ICONES } from './icones.ts';
 import { iconeInstrumento, type NomeInstrumento } from './instrumentos.ts';
@@ -105,6 +106,7 @@ export const DESENHOS: Record<string, () => Canvas> = {
   'gerais/windowbackground_splashscreen_tablet.webp': () => fundoSplash('orvela', 2048, 1366),
   'gerais/windowbackground_splashscreen_2.webp': () => fundoSplash('quistra', 1920, 900),
   'gerais/windowbackground_splashscreen_tablet_2.webp': () => fundoSplash('quistra', 2048, 1366),
+  'gerais/bg_tela_boas_vindas.webp': () => fundoBoasVindas(),
   'gerais/sanfoninha_carregando_orvela_2.webp': () => sanfoninha('piano'),
   'gerais/sanfoninha_carregando_chromatic_2.webp': () => sanfoninha('cromatico'),
   'gerais/sanfoninha_carregando_belmun.webp': () => sanfoninha('diatonico'),

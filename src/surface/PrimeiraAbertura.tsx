@@ -1,6 +1,7 @@
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -9,11 +10,10 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { CoordenadorDialogsOverlay } from './CoordenadorDialogsOverlay.ts';
 import { GerenciadorTips } from './GerenciadorTips.tsx';
+import type { TelaBoasVindasWidgetState } from './TelaBoasVindasWidget.tsx';
 
-/** The welcome screen's view, as far as the first run drives it. */
-export interface TelaBoasVindas {
-  iniciarAnimacao(): void;
-}
+/** The welcome screen's code: only a first run loads it. */
+const moduloTelaBoasVindas = new ModuloSobDemanda(() => import('./TelaBoasVindasWidget.tsx'));
 
 /**
  * The first run of the app: the welcome screen below the splash, then the offer of the opening
@@ -21,7 +21,9 @@ export interface TelaBoasVindas {
  */
 export class PrimeiraAbertura {
   entryTelaBoasVindas: OverlayEntry | null = null;
-  readonly kTelaBoasVindas = new GlobalKey<TelaBoasVindas & object>('kTelaBoasVindas');
+  /** The splash began to leave before the screen's code had loaded: it starts its entry once it is built. */
+  private isAnimacaoPedida = false;
+  readonly kTelaBoasVindas = new GlobalKey<TelaBoasVindasWidgetState>('kTelaBoasVindas');
 
   constructor(private readonly dialogs: CoordenadorDialogsOverlay) {}
 
@@ -67,8 +69,34 @@ export class PrimeiraAbertura {
     });
   }
 
-  /** The welcome screen goes below the splash; it is part of the engagement services, not built yet. */
-  exibirTelaBoasVindas(): void {}
+  /**
+   * Puts the welcome screen below the splash (or, the splash gone, below the loading dialog). Until its code
+   * has loaded, the entry is the screen's dark surface, so the instrument never shows in between.
+   */
+  exibirTelaBoasVindas(entrySplash: OverlayEntry | null): void {
+    const overlay = TelaPrincipalRef.atual?.context.overlay;
+    if (!overlay || this.entryTelaBoasVindas) return;
+    const entry = new OverlayEntry({
+      maintainState: true,
+      builder: () => {
+        const m = moduloTelaBoasVindas.atual;
+        if (!m) return <div style={{ position: 'absolute', inset: 0, background: '#1e1e1e' }} />;
+        return <m.TelaBoasVindasWidgetState ref={this.kTelaBoasVindas} animarAoMontar={this.isAnimacaoPedida} />;
+      },
+    });
+    this.entryTelaBoasVindas = entry;
+    const abaixo = entrySplash ?? this.dialogs.entryDialogCarregando ?? undefined;
+    overlay.insert(entry, abaixo ? { below: abaixo } : {});
+    moduloTelaBoasVindas.carregar().then(
+      () => entry.markNeedsBuild(),
+      (e: unknown) => {
+        // Without its code the screen cannot show: the instrument opens as on any later start.
+        Util.logd(() => `FALHA AO CARREGAR A TELA DE BOAS-VINDAS: ${e}`, { forcarLogar: true });
+        this.removerTelaBoasVindas();
+        void this.checkExibirSeqTipsPCOuDialogDemoOpenApp();
+      },
+    );
+  }
 
   removerTelaBoasVindas(): void {
     this.entryTelaBoasVindas?.remove();
@@ -76,6 +104,8 @@ export class PrimeiraAbertura {
   }
 
   iniciarAnimacaoTelaBoasVindas(): void {
-    this.kTelaBoasVindas.currentState?.iniciarAnimacao();
+    const tela = this.kTelaBoasVindas.currentState;
+    if (tela) tela.iniciarAnimacao();
+    else this.isAnimacaoPedida = true;
   }
 }

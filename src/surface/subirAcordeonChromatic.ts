@@ -1,0 +1,30 @@
+import { AnimationController } from '../platform/ui/AnimationController.ts';
+import { Curves } from '../platform/ui/Curves.ts';
+import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+import { Util } from '../utilqv/Util.ts';
+
+const DESCIDA = 200;
+const MS_SUBIDA = 2000;
+const SEM_SALVAR = { salvarPrefAlturaTP: false, salvarPrefPosYBaixaria: false } as const;
+
+/**
+ * The chromatic board's entrance on a phone after the welcome screen: the instrument drops 200 below where
+ * it stood and glides back up, the layout applied (never saved) at every tick.
+ */
+export async function subirAcordeonChromatic(t: TelaPrincipal | null | undefined): Promise<void> {
+  const baixaria = t?.getBaixariaNullable();
+  if (!t?.ajustarLayout || !baixaria) return;
+  const y0 = baixaria.getY();
+  t.ajustarLayout(y0 + DESCIDA, SEM_SALVAR);
+  await Util.onEndOfFrame();
+  const inicio = t.getBaixariaNullable()?.getY() ?? y0;
+  const anim = new AnimationController(MS_SUBIDA);
+  anim.addListener(() => {
+    const k = Curves.easeOutQuint.transform(anim.value);
+    t.ajustarLayout?.(inicio + (y0 - inicio) * k, SEM_SALVAR);
+  });
+  anim.addStatusListener((s) => {
+    if (s === 'completed') anim.dispose();
+  });
+  anim.forward();
+}
