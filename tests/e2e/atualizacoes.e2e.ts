@@ -6,12 +6,15 @@ import { join, resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { startContentServer } from '../../server/ContentServer.ts';
 import { loadConfig } from '../../server/config.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const DIALOG_UPDATE = '[data-key-dialog="KEY_DIALOG_UPDATE"][data-visivel]';
 const DIALOG_COMPLETE = '[data-key-dialog="KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE"][data-visivel]';

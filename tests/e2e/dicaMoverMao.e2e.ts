@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { tocarNoPonto } from './testing/toque.ts';
@@ -7,6 +8,8 @@ import { tocarNoPonto } from './testing/toque.ts';
 const KEY_TIP = 'KEY_PREF_EXIBIU_TIP_MOVER_TEC_BAI';
 
 test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 /**
  * Every tip seen but the move-controls one, which the first run's panel tips then show; the bass side

@@ -1,9 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarNoPonto, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const GALERIA = 'KEY_DIALOG_GALERIA_SANFONAS';
 const DIALOG_GALERIA = `[data-key-dialog="${GALERIA}"][data-visivel]`;

@@ -2,12 +2,15 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
 import { startContentServer } from '../../server/ContentServer.ts';
 import { loadConfig } from '../../server/config.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const GALERIA = 'KEY_DIALOG_GALERIA_SANFONAS';
 const PROMPT = '.qv-dialog-generica:has([data-testid="widget-full-solicitar-notificacao"])';
@@ -165,6 +168,11 @@ test('an app launched by tapping a notification shows no app-open ad over its st
   // A run after the first, when the app-open ad shows at start (the ads tests show it does).
   await page.addInitScript(() => {
     localStorage.setItem('qv.app.sanfona.orvela.KEY_IS_RUN_TELA_BOAS_VINDAS', JSON.stringify({ t: 'b', v: false }));
+    // The other tests' handler closes an app-open ad as soon as it shows: this one notes any that ever showed.
+    new MutationObserver(() => {
+      if (document.querySelector('[data-formato-anuncio="app_open"]'))
+        (window as { appOpenVisto?: boolean }).appOpenVisto = true;
+    }).observe(document, { subtree: true, childList: true });
   });
   const pedidosAppOpen: string[] = [];
   page.on('response', (r) => {
@@ -175,6 +183,7 @@ test('an app launched by tapping a notification shows no app-open ad over its st
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   // The splash closed without the ad, and at start the ad shows only over the splash.
   await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { appOpenVisto?: boolean }).appOpenVisto ?? false)).toBe(false);
   // The mark is read once: the address no longer carries it, so a reload is a plain start.
   expect(new URL(page.url()).searchParams.has('notificacao')).toBe(false);
 });

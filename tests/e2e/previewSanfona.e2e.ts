@@ -1,9 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const KEY = 'KEY_DIALOG_GALERIA_SANFONAS';
 const DIALOG = `[data-key-dialog="${KEY}"][data-visivel]`;
