@@ -66,6 +66,7 @@ test('a new build on the server is offered at start, downloads, and RESTART relo
   });
   try {
     const page = await context.newPage();
+    await fecharAnunciosDaAbertura(page);
     await page.goto(`${base}/orvela.html`);
     await inicioConcluido(page);
     // The edition is installed: its worker keeps this build and serves it from now on.

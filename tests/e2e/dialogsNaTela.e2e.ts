@@ -13,7 +13,8 @@ test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 }
 async function abrirApp(page: Page, edicao: string): Promise<Dedos> {
   await page.goto(`/${edicao}.html`);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
-  await expect(page.locator('[data-botao-pc]').first()).toBeVisible();
+  // The panel's buttons come in after the splash; on a loaded machine that can take a while.
+  await expect(page.locator('[data-botao-pc]').first()).toBeVisible({ timeout: 15000 });
   return Dedos.de(page);
 }
 

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { tocarNoPonto } from './testing/toque.ts';
@@ -23,7 +24,11 @@ test.beforeEach(async ({ context, baseURL }) => {
     name: `qv.${p}.KEY_POS_Y_INI_BAIXO`,
     value: JSON.stringify({ t: 'd', v: 0 }),
   }));
-  const semEla = [...origem.localStorage.filter((e) => !e.name.endsWith(KEY_TIP)), ...noTopo];
+  // A first run: the welcome screen is still due, and the first run's panel tips follow it.
+  const semEla = [
+    ...origem.localStorage.filter((e) => !e.name.endsWith(KEY_TIP) && !e.name.endsWith('KEY_IS_RUN_TELA_BOAS_VINDAS')),
+    ...noTopo,
+  ];
   await context.addInitScript(
     ([itens]) => {
       if (sessionStorage.getItem('perfil-posto')) return;
@@ -81,6 +86,7 @@ for (const { pagina, pacote, controle, tecla } of EDICOES) {
       [`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`, ['[data-testid=baixaria]', tecla, controle]] as const,
     );
     await page.goto(pagina);
+    await escolherPrimeiraSanfona(page);
     await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
     const tip = page.locator(`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`);
     await expect(tip).toBeVisible({ timeout: 30000 });

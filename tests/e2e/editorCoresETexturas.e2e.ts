@@ -162,6 +162,8 @@ test('a texture and a colour picked for the white keys reach the instrument afte
 
   await page.reload();
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  // The later start's app-open ad covers the keys until it is closed, and the splash leaves after it.
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 25000 });
   await expect
     .poll(
       async () => {

@@ -206,6 +206,7 @@ test('a push message that reaches the app behind it shows on its channel, and it
   });
   try {
     const page = await context.newPage();
+    await fecharAnunciosDaAbertura(page);
     await page.goto(`${base}/orvela.html`);
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     await page.evaluate(async () => {

@@ -11,6 +11,8 @@ export async function escolherPrimeiraSanfona(page: Page, { card = 0, sistema = 
   await page.locator(`[data-card-boas-vindas="${card}"]`).tap();
   if (page.url().includes('quistra')) {
     await expect(page.locator('[data-tela-boas-vindas="sistemas"]')).toBeVisible();
+    // The row opens on the system in use, so the one wanted may lie beyond the screen's edge.
+    await page.locator(`[data-sistema-boas-vindas="${sistema}"]`).scrollIntoViewIfNeeded();
     await esperarPronto(page, `[data-sistema-boas-vindas="${sistema}"]`);
     await page.locator(`[data-sistema-boas-vindas="${sistema}"]`).tap();
   }
