@@ -51,8 +51,9 @@ export function larguraSlider(tablet: boolean, comAlpha: boolean, largMax: numbe
 
 /**
  * The theme editor's colour chooser: a page of palettes and a colour wheel, with a shade slider over the ten
- * shades of the colour last picked and, optionally, an opacity slider. It reads its initial colour and
- * opacity only when created; the owner hears every colour and opacity through the two callbacks.
+ * shades of the colour last picked and, optionally, an opacity slider. It starts from its initial colour and
+ * opacity, and again whenever the owner hands new ones; the owner hears every colour and opacity through the
+ * two callbacks.
  */
 export class ColorPickerQVState extends State<ColorPickerQVWidget> {
   readonly vnListColorsShade = new ValueNotifier<number[]>([]);
@@ -61,9 +62,12 @@ export class ColorPickerQVState extends State<ColorPickerQVWidget> {
   readonly kPicker = new GlobalKey<ColorPicker>('kColorPicker');
   readonly vnIsRoda = new ValueNotifier(false);
   corAtual = 0;
+  /** The last colour and opacity told to the owner, which it may hand back as its new starting ones. */
+  private corReportada: number | null = null;
+  private alphaReportado: number | null = null;
 
   protected override initState(): void {
-    this.vnListColorsShade.value = criarShadeColorSwatch(this.widget.corInicial);
+    this.lerCorInicial();
     this.vnAlpha.value = this.widget.alphaInicial ?? 1;
     for (const vn of [this.vnListColorsShade, this.vnShade, this.vnAlpha, this.vnIsRoda]) {
       const l = () => this.setState();
@@ -72,11 +76,30 @@ export class ColorPickerQVState extends State<ColorPickerQVWidget> {
     }
   }
 
+  /** Shades and shade position from the starting colour, as when the picker opens. */
+  private lerCorInicial(): void {
+    this.vnListColorsShade.value = criarShadeColorSwatch(this.widget.corInicial);
+    this.vnShade.value = 0.5;
+  }
+
+  // An owner that hands a new starting colour (another part of the instrument chosen, a colour copied in)
+  // wants the picker on it: kept shades would leave the wheel and the square on the colour shown before. An
+  // owner that only hands back what the picker just reported keeps the user's shade where it was slid.
+  protected override didUpdateWidget(old: ColorPickerQVWidget): void {
+    const w = this.widget;
+    const cor = w.corInicial >>> 0;
+    if (cor !== old.corInicial >>> 0 && cor !== this.corReportada) this.lerCorInicial();
+    if (w.alphaInicial !== old.alphaInicial && w.alphaInicial !== this.alphaReportado) {
+      this.vnAlpha.value = w.alphaInicial ?? 1;
+    }
+  }
+
   calcCor(x: number): number {
     return calcCor(this.vnListColorsShade.value, x, this.widget.exibirSliderAlpha ? this.vnAlpha.value : null);
   }
 
   private readonly onCorDoPicker = (c: number): void => {
+    this.corReportada = c >>> 0;
     this.widget.onColorChanged(c);
     this.vnListColorsShade.value = shadesDaCorEscolhida(c);
     this.vnShade.value = 0.5;
@@ -90,11 +113,14 @@ export class ColorPickerQVState extends State<ColorPickerQVWidget> {
 
   private readonly onShade = (x: number): void => {
     this.vnShade.value = x;
-    this.widget.onColorChanged(this.calcCor(x));
+    const c = this.calcCor(x);
+    this.corReportada = c >>> 0;
+    this.widget.onColorChanged(c);
   };
 
   private readonly onAlpha = (a: number): void => {
     this.vnAlpha.value = a;
+    this.alphaReportado = a;
     this.widget.onAlphaChanged(a);
   };
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { hsvDeCor } from '../customwidgets/colorpicker/hsv.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -6,7 +7,7 @@ import { State } from '../platform/ui/State.tsx';
 import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { DialogColorPickerState, type OpcoesDialogColorPicker } from './DialogColorPickerState.tsx';
-import { calcCor, shadesDaCorEscolhida } from './paletasColorPickerQV.ts';
+import { calcCor, criarShadeColorSwatch, shadesDaCorEscolhida } from './paletasColorPickerQV.ts';
 
 class Ancora extends State<object> {
   build() {
@@ -98,6 +99,25 @@ describe('the colour-picker dialog', () => {
     tocar(document.querySelector(`${PICKER} [data-testid="btn-cor-nenhum"] *`));
     await vi.waitFor(() => expect(eventos.at(-1)).toEqual([null, -1]));
     expect(palco.gd.isExibindoDialog(KEY)).toBe(false);
+  });
+
+  it('opens its wheel on the given colour, and moves it to a colour the repeat button copies', async () => {
+    const hsvDaRoda = () => document.querySelector(`${PICKER} [data-roda-cor]`)?.getAttribute('data-hsv') ?? null;
+    const esperado = (cor: number) => {
+      const h = hsvDeCor(calcCor(criarShadeColorSwatch(cor), 0.5, null));
+      return `${h.hue.toFixed(1)},${h.saturation.toFixed(3)},${h.value.toFixed(3)}`;
+    };
+    // Colours of no palette: the picker finds them on its wheel page.
+    const fonte = 0xff9b3c7a;
+    await abrir({
+      corInicial: 0xff4a7b3c,
+      chamarCallbackAposAbrir: false,
+      exibirBtnRepetirCor: true,
+      onGetCorRepetida: () => fonte,
+    });
+    await expect.poll(hsvDaRoda).toBe(esperado(0xff4a7b3c));
+    tocar(document.querySelector(`${PICKER} [data-testid="btn-cor-repetir"] *`));
+    await expect.poll(hsvDaRoda).toBe(esperado(fonte));
   });
 
   it('showing it again while it shows closes it', async () => {

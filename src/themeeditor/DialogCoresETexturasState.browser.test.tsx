@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hsvDeCor } from '../customwidgets/colorpicker/hsv.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { AppInfo } from '../main/AppInfo.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
@@ -18,6 +19,7 @@ import { DialogCoresETexturasState } from './DialogCoresETexturasState.tsx';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
 import { GaleriaAtual } from './GaleriaAtual.ts';
 import { PageMonteSeuAcordeonState } from './PageMonteSeuAcordeonState.tsx';
+import { calcCor, criarShadeColorSwatch } from './paletasColorPickerQV.ts';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 const EDITOR = '[data-key-dialog="KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC"][data-visivel]';
@@ -83,6 +85,19 @@ describe('the colours-and-textures editor', () => {
     const idx = TipoFormaBotao.getTiposTeclaBranca().indexOf(TipoFormaBotao.TB_QUADRADA_PLANA);
     const marcados = document.querySelectorAll(`${EDITOR} [data-sessao-editor="formas-tecla"] [data-selecionado]`);
     expect([...marcados].map((e) => e.getAttribute('data-idx'))).toEqual([String(idx)]);
+  });
+
+  it("the colour section's picker opens on the part's colour, its wheel and square on that colour", async () => {
+    // A colour of no palette: the picker shows it on its wheel page.
+    const cor = 0xff4a7b3c;
+    await abrir(Tela.TECLA_NATURAL, new TeclaBrancaSkin(TipoFormaBotao.TB_QUADRADA_PLANA, false, { cor }));
+    const h = hsvDeCor(calcCor(criarShadeColorSwatch(cor), 0.5, null));
+    await expect
+      .poll(() =>
+        document.querySelector(`${EDITOR} [data-sessao-editor="cor"] [data-roda-cor]`)?.getAttribute('data-hsv'),
+      )
+      .toBe(`${h.hue.toFixed(1)},${h.saturation.toFixed(3)},${h.value.toFixed(3)}`);
+    expect(relatos).toEqual([]);
   });
 
   it('opening reports nothing: a user texture, a gradient and a texture scale stay as they are', async () => {

@@ -36,3 +36,32 @@ test('the first run offers the demonstration; it plays the recording (heard) wit
   // Nothing of the script opens after the stop.
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_AUTOBASS"][data-visivel]')).toHaveCount(0);
 });
+
+for (const [largura, altura] of [
+  [915, 412],
+  [1280, 800],
+]) {
+  test(`the offer's title sits inside its box at ${largura}x${altura}`, async ({ page }) => {
+    await page.setViewportSize({ width: largura, height: altura });
+    await page.goto('/orvela.html');
+    const iniciar = page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' });
+    await expect(iniciar).toBeVisible({ timeout: 20000 });
+    await esperarPronto(page, '[data-testid=btnOk]');
+    const { titulo, caixa } = await page.evaluate(() => {
+      const painel = document.querySelector('[data-testid=btnOk]')?.closest('.qv-bg-dialog');
+      const tit = [...(painel?.querySelectorAll('.qv-tile__tit') ?? [])].find((e) => e.textContent === 'Demonstration');
+      const r = (e: Element | null | undefined) => {
+        const b = e?.getBoundingClientRect();
+        return b ? { top: b.top, bottom: b.bottom, left: b.left, right: b.right } : null;
+      };
+      return { titulo: r(tit), caixa: r(painel?.querySelector('.qv-bg-dialog__painel')) };
+    });
+    expect(titulo).not.toBeNull();
+    expect(caixa).not.toBeNull();
+    if (!titulo || !caixa) return;
+    expect(titulo.top).toBeGreaterThanOrEqual(caixa.top);
+    expect(titulo.bottom).toBeLessThanOrEqual(caixa.bottom);
+    expect(titulo.left).toBeGreaterThanOrEqual(caixa.left);
+    expect(titulo.right).toBeLessThanOrEqual(caixa.right);
+  });
+}

@@ -125,6 +125,7 @@ export class ColorWheelPicker extends State<ColorWheelPickerWidget> {
       <div
         ref={this.refCaixa}
         data-roda-cor="1"
+        data-hsv={`${this.colorHue.toFixed(1)},${this.colorSaturation.toFixed(3)},${this.colorValue.toFixed(3)}`}
         style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer', touchAction: 'none' }}
       >
         {CAMADAS.map((c) => (

@@ -107,10 +107,15 @@ export async function tocarQuandoPronto(
   await tocarEm(page, dedos, seletor);
 }
 
-/** Taps a panel button until its dialog shows: the panel takes no touch while the splash is up. */
+/** Taps a panel button, once it is ready, until its dialog shows: the panel takes no touch while the splash is up. */
 export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
+  // A tap that lands while the splash is still up can be replayed once it goes; a second tap would then
+  // close the dialog the first one opened. So tap only once the button truly takes the finger, and tap
+  // again only when the dialog has not come after a long wait.
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  const dialog = page.locator(`[data-key-dialog="${key}"]`);
   await expect(async () => {
-    if ((await page.locator(`[data-key-dialog="${key}"]`).count()) === 0) await tocarEm(page, dedos, botao);
-    await expect(page.locator(`[data-key-dialog="${key}"][data-visivel]`)).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30000 });
+    if ((await dialog.count()) === 0) await tocarQuandoPronto(page, dedos, botao);
+    await expect(dialog.and(page.locator('[data-visivel]'))).toBeVisible({ timeout: 10000 });
+  }).toPass({ timeout: 45000 });
 }
