@@ -198,10 +198,12 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
       exibirAnimRodo: false,
       exibirDialogCarregando: false,
       logarAnalytics: false,
-      onFimAnimRodo: () => this.fechar(),
+      // The new accordion takes its default place first: the entrance glide then ends where the instrument
+      // stays, the place stored for the next start.
       onFinalizado: () => {
         void prefPosYBaixo().delete();
         TelaPrincipalRef.atual?.posicionarLayoutAbertura?.();
+        this.fechar();
       },
     });
     void TelaPrincipalRef.atual?.gerenciadorAnalytics?.logEscolheuTemaInicial(tema);
@@ -211,11 +213,12 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
   private fechar(): void {
     const t = TelaPrincipalRef.atual;
     const gl = t?.gerenciadorLayout;
-    if (this.isChromatic && Util.isTelaCelular(this.context)) subirAcordeonChromatic(t);
+    const subida = this.isChromatic && Util.isTelaCelular(this.context) ? subirAcordeonChromatic(t) : Promise.resolve();
     this.setState(() => (this.isFechando = true));
     void Util.postDelayed(MS_FADE, () => {
       gl?.removerTelaBoasVindas();
-      void Util.postDelayed(MS_FADE, () => void gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp());
+      // The tips drag the boards and put them back where they found them: they wait for the glide to end.
+      void subida.then(() => Util.postDelayed(MS_FADE, () => void gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp()));
     });
   }
 

@@ -9,7 +9,8 @@ const SEM_SALVAR = { salvarPrefAlturaTP: false, salvarPrefPosYBaixaria: false } 
 
 /**
  * The chromatic board's entrance on a phone after the welcome screen: the instrument drops 200 below where
- * it stood and glides back up, the layout applied (never saved) at every tick.
+ * it stood and glides back up, the layout applied (never saved) at every tick. Resolves once the glide has
+ * ended, so what follows (the tips that drag the boards) finds the instrument where it stays.
  */
 export async function subirAcordeonChromatic(t: TelaPrincipal | null | undefined): Promise<void> {
   const baixaria = t?.getBaixariaNullable();
@@ -23,8 +24,12 @@ export async function subirAcordeonChromatic(t: TelaPrincipal | null | undefined
     const k = Curves.easeOutQuint.transform(anim.value);
     t.ajustarLayout?.(inicio + (y0 - inicio) * k, SEM_SALVAR);
   });
-  anim.addStatusListener((s) => {
-    if (s === 'completed') anim.dispose();
+  await new Promise<void>((fim) => {
+    anim.addStatusListener((s) => {
+      if (s !== 'completed') return;
+      anim.dispose();
+      fim();
+    });
+    anim.forward();
   });
-  anim.forward();
 }

@@ -13,22 +13,18 @@ test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 }
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 /**
- * Every tip seen but the move-controls one, which the first run's panel tips then show; the bass side
- * brought wholly onto the screen, as the layout editor leaves it, so a hand that drags it down first meets
- * the top of its range there.
+ * Every tip seen but the move-controls one, which the first run's panel tips then show after the welcome
+ * screen. The welcome's choice puts the new accordion's bass side at its default place (a position stored
+ * before it is dropped), so the tip starts from where a first run really leaves the instrument; on the
+ * chromatic board that place is the end of the range the board's bottom edge allows, which the hand meets.
  */
 test.beforeEach(async ({ context, baseURL }) => {
   const perfil = perfilSemDicas(baseURL ?? '');
   const origem = perfil.origins[0];
-  const noTopo = [settings.packageIdOrvela, settings.packageIdQuistra].map((p) => ({
-    name: `qv.${p}.KEY_POS_Y_INI_BAIXO`,
-    value: JSON.stringify({ t: 'd', v: 0 }),
-  }));
   // A first run: the welcome screen is still due, and the first run's panel tips follow it.
-  const semEla = [
-    ...origem.localStorage.filter((e) => !e.name.endsWith(KEY_TIP) && !e.name.endsWith('KEY_IS_RUN_TELA_BOAS_VINDAS')),
-    ...noTopo,
-  ];
+  const semEla = origem.localStorage.filter(
+    (e) => !e.name.endsWith(KEY_TIP) && !e.name.endsWith('KEY_IS_RUN_TELA_BOAS_VINDAS'),
+  );
   await context.addInitScript(
     ([itens]) => {
       if (sessionStorage.getItem('perfil-posto')) return;
