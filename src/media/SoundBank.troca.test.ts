@@ -206,3 +206,32 @@ describe('loading a list', () => {
     expect(ordem).toEqual(['early', 'completo']);
   });
 });
+
+describe('making sure a register is on the device', () => {
+  it('shares one download among the callers that ask while it runs, and checks again afterwards', async () => {
+    vi.spyOn(sax.bancoSom, 'checarIntegridadeDisco').mockResolvedValue(false);
+    let terminar!: (ok: boolean) => void;
+    baixar.mockImplementation(async (fim) => {
+      terminar = fim;
+      return 'tarefa';
+    });
+    const primeiro = sb.garantirRegistroNoAparelho(sax);
+    const segundo = sb.garantirRegistroNoAparelho(sax);
+    await vi.waitFor(() => expect(baixar).toHaveBeenCalledOnce());
+    terminar(true);
+    expect(await Promise.all([primeiro, segundo])).toEqual([true, true]);
+    expect(amb.toasts).toEqual([]);
+
+    baixar.mockImplementation(async (fim) => {
+      fim(false);
+      return 'tarefa';
+    });
+    expect(await Promise.all([sb.garantirRegistroNoAparelho(sax), sb.garantirRegistroNoAparelho(sax)])).toEqual([
+      false,
+      false,
+    ]);
+    expect(baixar).toHaveBeenCalledTimes(2);
+    // One failure, one toast, and the one that tells the truth: the download failed.
+    expect(amb.toasts).toEqual([Strings.msgErroBaixarRegistro]);
+  });
+});

@@ -73,6 +73,8 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   /** Region → its current register; the map stays the same object and listeners are told after a change. */
   readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
+  /** The registers being made sure of on the device, by bank id. */
+  private readonly garantindo = new Map<string, Promise<boolean>>();
   // Reused by every play: the player reads it at once.
   private readonly opcoesPlayer: { rate: number; loop: number; quando?: number } = { rate: 1.0, loop: 0 };
   /** Samples a play found not loaded: the boards load their visible buttons again after the event. */
@@ -383,7 +385,18 @@ export class SoundBank implements AddModelFromFirestoreMixin {
    * downloaded first; a failed download shows why, and the next start tries again. Answers whether the
    * samples are there.
    */
-  async garantirRegistroNoAparelho(registro: Registro): Promise<boolean> {
+  garantirRegistroNoAparelho(registro: Registro): Promise<boolean> {
+    // A second download of the same bank would cancel the first, whose caller would then report a failure:
+    // callers that ask while one runs share it.
+    const id = registro.bancoSom.id;
+    const emCurso = this.garantindo.get(id);
+    if (emCurso) return emCurso;
+    const p = this.baixarSeFaltar(registro).finally(() => this.garantindo.delete(id));
+    this.garantindo.set(id, p);
+    return p;
+  }
+
+  private async baixarSeFaltar(registro: Registro): Promise<boolean> {
     if (await registro.bancoSom.checarIntegridadeDisco()) return true;
     const ok = await new Promise<boolean>((fim) => {
       registro.bancoSom

@@ -28,6 +28,7 @@ export function ambienteTrocaSanfonaDoApp(): AmbienteTrocaSanfona {
       moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog()?.callSetStateTodosRegsWidgets(),
     trocarRegistro: (r, regioes, onFimTroca) =>
       sb.trocarRegistro(r, regioes, regioes, { exibirDialogCarregando: false, onFimTroca }),
+    garantirRegistroNoAparelho: (r) => sb.garantirRegistroNoAparelho(r),
     getTema: (s) => Temas.getTema(s),
     onTapTemaEscolhido: (tema, o) => gt.onTapTemaEscolhido(tema, o),
   };
