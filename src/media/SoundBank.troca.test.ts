@@ -208,18 +208,29 @@ describe('loading a list', () => {
 });
 
 describe('making sure a register is on the device', () => {
-  it('shares one download among the callers that ask while it runs, and checks again afterwards', async () => {
+  it('shares one download and its progress among the callers that ask while it runs, and checks again afterwards', async () => {
     vi.spyOn(sax.bancoSom, 'checarIntegridadeDisco').mockResolvedValue(false);
     let terminar!: (ok: boolean) => void;
-    baixar.mockImplementation(async (fim) => {
+    let progresso!: (f: number) => void;
+    baixar.mockImplementation(async (fim, p) => {
       terminar = fim;
+      progresso = p;
       return 'tarefa';
     });
-    const primeiro = sb.garantirRegistroNoAparelho(sax);
-    const segundo = sb.garantirRegistroNoAparelho(sax);
+    const vistos: string[] = [];
+    const ouvinte = (n: string) => ({
+      onInicioDownload: () => void vistos.push(`${n} baixando`),
+      onProgress: (f: number) => void vistos.push(`${n} ${f}`),
+    });
+    const primeiro = sb.garantirRegistroNoAparelho(sax, ouvinte('a'));
     await vi.waitFor(() => expect(baixar).toHaveBeenCalledOnce());
+    // One that asks once the download runs is told so at once, and sees the rest of its progress.
+    const segundo = sb.garantirRegistroNoAparelho(sax, ouvinte('b'));
+    progresso(0.5);
     terminar(true);
+    expect(vistos).toEqual(['a baixando', 'b baixando', 'a 0.5', 'b 0.5']);
     expect(await Promise.all([primeiro, segundo])).toEqual([true, true]);
+    expect(baixar).toHaveBeenCalledOnce();
     expect(amb.toasts).toEqual([]);
 
     baixar.mockImplementation(async (fim) => {

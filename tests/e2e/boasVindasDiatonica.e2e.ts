@@ -27,7 +27,13 @@ test('a first run of the diatonic edition downloads the chosen accordion’s reg
   const toastsVistos = () => page.evaluate(() => (window as unknown as { toastsVistos: string[] }).toastsVistos);
   await instalarEscutaAudio(page);
   await page.goto('/belmun.html');
-  await escolherPrimeiraSanfona(page);
+  // The accordion's register is not on the device yet: its download shows its progress over the welcome
+  // screen, which goes once the register is there.
+  await Promise.all([
+    expect(page.getByText('Downloading Musette Triple')).toBeVisible({ timeout: 45000 }),
+    escolherPrimeiraSanfona(page),
+  ]);
+  await expect(page.getByText(/Downloading/)).toHaveCount(0);
 
   // The demonstration offer follows the choice; a touch outside it turns it down.
   await expect(page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' })).toBeVisible({ timeout: 20000 });
