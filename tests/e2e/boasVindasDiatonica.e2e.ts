@@ -48,3 +48,17 @@ test('a first run of the diatonic edition downloads the chosen accordion’s reg
   });
   expect(await toastsVistos()).toEqual([]);
 });
+
+test('a first run whose register download fails says so truthfully, and the instrument still opens', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await page.route('**/bancos_de_som/**', (r) => r.fulfill({ status: 404, body: 'nao existe' }));
+  await page.goto('/belmun.html');
+  await escolherPrimeiraSanfona(page);
+  await expect(page.locator('.qv-toast-barra')).toContainText('The register could not be downloaded', {
+    timeout: 20000,
+  });
+  await expect(page.locator('.qv-toast-barra')).not.toContainText('starting a new download');
+  await expect(page.locator('[data-diatonica="C3"]')).toBeVisible();
+});
