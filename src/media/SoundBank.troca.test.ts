@@ -206,3 +206,43 @@ describe('loading a list', () => {
     expect(ordem).toEqual(['early', 'completo']);
   });
 });
+
+describe('making sure a register is on the device', () => {
+  it('shares one download and its progress among the callers that ask while it runs, and checks again afterwards', async () => {
+    vi.spyOn(sax.bancoSom, 'checarIntegridadeDisco').mockResolvedValue(false);
+    let terminar!: (ok: boolean) => void;
+    let progresso!: (f: number) => void;
+    baixar.mockImplementation(async (fim, p) => {
+      terminar = fim;
+      progresso = p;
+      return 'tarefa';
+    });
+    const vistos: string[] = [];
+    const ouvinte = (n: string) => ({
+      onInicioDownload: () => void vistos.push(`${n} baixando`),
+      onProgress: (f: number) => void vistos.push(`${n} ${f}`),
+    });
+    const primeiro = sb.garantirRegistroNoAparelho(sax, ouvinte('a'));
+    await vi.waitFor(() => expect(baixar).toHaveBeenCalledOnce());
+    // One that asks once the download runs is told so at once, and sees the rest of its progress.
+    const segundo = sb.garantirRegistroNoAparelho(sax, ouvinte('b'));
+    progresso(0.5);
+    terminar(true);
+    expect(vistos).toEqual(['a baixando', 'b baixando', 'a 0.5', 'b 0.5']);
+    expect(await Promise.all([primeiro, segundo])).toEqual([true, true]);
+    expect(baixar).toHaveBeenCalledOnce();
+    expect(amb.toasts).toEqual([]);
+
+    baixar.mockImplementation(async (fim) => {
+      fim(false);
+      return 'tarefa';
+    });
+    expect(await Promise.all([sb.garantirRegistroNoAparelho(sax), sb.garantirRegistroNoAparelho(sax)])).toEqual([
+      false,
+      false,
+    ]);
+    expect(baixar).toHaveBeenCalledTimes(2);
+    // One failure, one toast, and the one that tells the truth: the download failed.
+    expect(amb.toasts).toEqual([Strings.msgErroBaixarRegistro]);
+  });
+});

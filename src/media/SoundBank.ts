@@ -2,6 +2,7 @@ import { type TipoSistema, TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFromFirestoreMixin.ts';
 import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { BancoSom } from '../firestore_models/BancoSom.ts';
+import type { OnProgress } from '../firestore_models/ModelFirestore.ts';
 import { getPastaTipoBancoSom, TipoBancoSom } from '../firestore_models/TipoBancoSom.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -56,6 +57,18 @@ export interface OpcoesTrocarRegistro {
   onFimTroca?: () => void;
 }
 
+/** Who waits for a register's download: told when a download is needed, then of its progress (0 to 1). */
+export interface OuvinteDownloadRegistro {
+  onInicioDownload?: () => void;
+  onProgress?: OnProgress;
+}
+
+interface GarantiaRegistro {
+  p: Promise<boolean>;
+  baixando: boolean;
+  readonly ouvintes: Set<OuvinteDownloadRegistro>;
+}
+
 // Shared so that a press passes no fresh object when it gives no options.
 const SEM_OPCOES: Readonly<OpcoesPlaySound & OpcoesStopSound> = Object.freeze({});
 
@@ -73,6 +86,8 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   /** Region → its current register; the map stays the same object and listeners are told after a change. */
   readonly vnRegistrosAtuais = new ValueNotifier(new Map<RegiaoRegistro, Registro>());
   readonly mapIdsSoundBankRegioes = new Map<RegiaoRegistro, string>();
+  /** The registers being made sure of on the device, by bank id. */
+  private readonly garantindo = new Map<string, GarantiaRegistro>();
   // Reused by every play: the player reads it at once.
   private readonly opcoesPlayer: { rate: number; loop: number; quando?: number } = { rate: 1.0, loop: 0 };
   /** Samples a play found not loaded: the boards load their visible buttons again after the event. */
@@ -383,11 +398,31 @@ export class SoundBank implements AddModelFromFirestoreMixin {
    * downloaded first; a failed download shows why, and the next start tries again. Answers whether the
    * samples are there.
    */
-  async garantirRegistroNoAparelho(registro: Registro): Promise<boolean> {
+  garantirRegistroNoAparelho(registro: Registro, ouvinte: OuvinteDownloadRegistro = {}): Promise<boolean> {
+    // A second download of the same bank would cancel the first, whose caller would then report a failure:
+    // callers that ask while one runs share it, and each sees its progress.
+    const id = registro.bancoSom.id;
+    const emCurso = this.garantindo.get(id);
+    if (emCurso) {
+      emCurso.ouvintes.add(ouvinte);
+      if (emCurso.baixando) ouvinte.onInicioDownload?.();
+      return emCurso.p;
+    }
+    const g: GarantiaRegistro = { baixando: false, ouvintes: new Set([ouvinte]), p: Promise.resolve(false) };
+    g.p = this.baixarSeFaltar(registro, g).finally(() => this.garantindo.delete(id));
+    this.garantindo.set(id, g);
+    return g.p;
+  }
+
+  private async baixarSeFaltar(registro: Registro, g: GarantiaRegistro): Promise<boolean> {
     if (await registro.bancoSom.checarIntegridadeDisco()) return true;
+    g.baixando = true;
+    for (const o of g.ouvintes) o.onInicioDownload?.();
     const ok = await new Promise<boolean>((fim) => {
       registro.bancoSom
-        .baixar(fim, ignorar)
+        .baixar(fim, (f) => {
+          for (const o of g.ouvintes) o.onProgress?.(f);
+        })
         .then((id) => {
           // No task: the sign-in failed and no callback will come.
           if (id === null) fim(false);

@@ -17,7 +17,7 @@ const sanfona = Sanfona.fromMap({
   bancosSomRegistros: [mapaBanco('bandoneonAzzurro_crom', { isGlobal: false })],
 });
 
-function montar(o: { pref?: boolean; lento?: boolean; teclado?: Registro } = {}) {
+function montar(o: { pref?: boolean; lento?: boolean; teclado?: Registro; noAparelho?: () => Promise<boolean> } = {}) {
   const geral = registro('master');
   const mapa = new Map([[geral.id, geral]]);
   const trocas: { id: string; regioes: readonly RegiaoRegistro[]; fim: () => void }[] = [];
@@ -43,6 +43,7 @@ function montar(o: { pref?: boolean; lento?: boolean; teclado?: Registro } = {})
     atualizarKeysDialogRegistros: () => {},
     rebuildDialogRegistros: vi.fn(),
     trocarRegistro: (r, regioes, fim) => void trocas.push({ id: r.id, regioes, fim }),
+    garantirRegistroNoAparelho: o.noAparelho ?? (async () => true),
     getTema: async () => ({}) as Tema,
     onTapTemaEscolhido: async (_t, op) => {
       opcoes = op;
@@ -69,7 +70,7 @@ describe('switching the accordion', () => {
     await executarTrocarSanfona(m.amb, sanfona, false);
     expect(m.trocas).toHaveLength(0);
     m.opcoes().onAplicacaoTemaSomenteUIFinalizado?.();
-    expect(m.trocas).toHaveLength(1);
+    await vi.waitFor(() => expect(m.trocas).toHaveLength(1));
   });
 
   it('with the preference off a general keyboard register stays and nothing holds the theme', async () => {
@@ -78,5 +79,29 @@ describe('switching the accordion', () => {
     expect(m.trocas).toHaveLength(0);
     expect(m.opcoes().onPostergarFinalizacao?.()).toBe(false);
     expect(m.amb.soundBank.vnMapRegistros.value.get('bandoneonAzzurro_crom')?.isExclusivoSanfona).toBe(true);
+  });
+
+  it('switches to a register that is not on the device only once it has been downloaded, holding the theme end', async () => {
+    let baixado!: (ok: boolean) => void;
+    const m = montar({ noAparelho: () => new Promise((fim) => (baixado = fim)) });
+    await executarTrocarSanfona(m.amb, sanfona, false);
+    expect(m.trocas).toHaveLength(0);
+    expect(m.opcoes().onPostergarFinalizacao?.()).toBe(true);
+    baixado(true);
+    await vi.waitFor(() => expect(m.trocas.map((t) => t.id)).toEqual(['bandoneonAzzurro_crom']));
+  });
+
+  it('after a failed download leaves the keyboard as it was and lets the theme finish', async () => {
+    const m = montar({ noAparelho: async () => false });
+    await executarTrocarSanfona(m.amb, sanfona, false);
+    await vi.waitFor(() => expect(m.opcoes().onPostergarFinalizacao?.()).toBe(false));
+    expect(m.trocas).toHaveLength(0);
+    expect(m.amb.rebuildDialogRegistros).toHaveBeenCalled();
+  });
+
+  it('a check that cannot read the disk still switches: the loads report their own failures', async () => {
+    const m = montar({ noAparelho: () => Promise.reject(new Error('disco')) });
+    await executarTrocarSanfona(m.amb, sanfona, false);
+    await vi.waitFor(() => expect(m.trocas).toHaveLength(1));
   });
 });

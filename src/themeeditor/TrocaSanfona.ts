@@ -24,6 +24,8 @@ export interface AmbienteTrocaSanfona {
   /** The registers dialog, when it shows, rebuilds. */
   rebuildDialogRegistros(): void;
   trocarRegistro(registro: Registro, regioes: readonly RegiaoRegistro[], onFimTroca: () => void): void;
+  /** Downloads a register whose samples are not on the device; answers whether they are there now. */
+  garantirRegistroNoAparelho(registro: Registro): Promise<boolean>;
   getTema(s: Sanfona): Promise<Tema>;
   onTapTemaEscolhido(tema: Tema, o: OpcoesOnTapTema): Promise<void>;
 }
@@ -81,9 +83,21 @@ export async function executarTrocarSanfona(
   });
 }
 
+/**
+ * The accordion's own register may not be on the device yet (the diatonic edition's default one on a first
+ * run): its buttons load once it has been downloaded. A failed download has told the player why and leaves the
+ * keyboard as it was; the next start tries again.
+ */
 function trocarRegistros(amb: AmbienteTrocaSanfona, novo: RegistroExclusivoNovo, onFim: () => void): void {
   voltarAoPadrao(amb, novo);
-  amb.trocarRegistro(novo.registro, novo.regioes, onFim);
+  // A check that cannot read the disk does not keep the switch from happening: its loads report their failures.
+  void amb
+    .garantirRegistroNoAparelho(novo.registro)
+    .catch(() => true)
+    .then((pronto) => {
+      if (pronto) amb.trocarRegistro(novo.registro, novo.regioes, onFim);
+      else onFim();
+    });
 }
 
 /** Regions left on the previous accordion's register go back to their general default. */

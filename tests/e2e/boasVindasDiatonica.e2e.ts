@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { esperarPronto } from './testing/prontidao.ts';
+import { acordarSomEm, centroDe, tocarNoPonto } from './testing/toque.ts';
+
+test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
+
+test('a first run of the diatonic edition downloads the chosen accordion’s register: no error shows and the keys sound', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  // Every toast that ever shows, however briefly.
+  await page.addInitScript(() => {
+    const w = window as unknown as { toastsVistos: string[] };
+    w.toastsVistos = [];
+    new MutationObserver(() => {
+      for (const el of document.querySelectorAll('.qv-toast-barra')) {
+        const t = el.textContent ?? '';
+        if (!w.toastsVistos.includes(t)) w.toastsVistos.push(t);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  const toastsVistos = () => page.evaluate(() => (window as unknown as { toastsVistos: string[] }).toastsVistos);
+  await instalarEscutaAudio(page);
+  await page.goto('/belmun.html');
+  // The accordion's register is not on the device yet: its download shows its progress over the welcome
+  // screen, which goes once the register is there.
+  await Promise.all([
+    expect(page.getByText('Downloading Musette Triple')).toBeVisible({ timeout: 45000 }),
+    escolherPrimeiraSanfona(page),
+  ]);
+  await expect(page.getByText(/Downloading/)).toHaveCount(0);
+
+  // The demonstration offer follows the choice; a touch outside it turns it down.
+  await expect(page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' })).toBeVisible({ timeout: 20000 });
+  await esperarPronto(page, '[data-testid=btnOk]');
+  const dedos = await Dedos.de(page);
+  await tocarNoPonto(dedos, { x: 5, y: 200 });
+  // The opening tips close on a touch outside them, so the key is touched until it sounds.
+  await acordarSomEm(page, dedos, () => centroDe(page, '[data-diatonica="C3"]'), {
+    limiar: 0.003,
+    assentarMs: 400,
+    timeout: 45000,
+  });
+  expect(await toastsVistos()).toEqual([]);
+});
+
+test('a first run whose register download fails says so truthfully, and the instrument still opens', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await page.route('**/bancos_de_som/**', (r) => r.fulfill({ status: 404, body: 'nao existe' }));
+  await page.goto('/belmun.html');
+  await escolherPrimeiraSanfona(page);
+  await expect(page.locator('.qv-toast-barra')).toContainText('The register could not be downloaded', {
+    timeout: 20000,
+  });
+  await expect(page.locator('.qv-toast-barra')).not.toContainText('starting a new download');
+  await expect(page.locator('[data-diatonica="C3"]')).toBeVisible();
+});
