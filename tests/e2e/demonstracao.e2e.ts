@@ -44,6 +44,7 @@ for (const [largura, altura] of [
   test(`the offer's title sits inside its box at ${largura}x${altura}`, async ({ page }) => {
     await page.setViewportSize({ width: largura, height: altura });
     await page.goto('/orvela.html');
+    await escolherPrimeiraSanfona(page);
     const iniciar = page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' });
     await expect(iniciar).toBeVisible({ timeout: 20000 });
     await esperarPronto(page, '[data-testid=btnOk]');
