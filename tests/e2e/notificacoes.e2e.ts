@@ -180,6 +180,8 @@ test('an app launched by tapping a notification shows no app-open ad over its st
   });
   // The address the edition's service worker opens for a tap when no app is open.
   await page.goto('/orvela.html?notificacao=%7B%22id%22%3A%227%22%7D');
+  // The instrument first, under the splash: before it the splash may not even be there yet.
+  await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   // The splash closed without the ad, and at start the ad shows only over the splash.
   await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);

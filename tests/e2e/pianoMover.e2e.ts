@@ -34,7 +34,9 @@ test('the key slider scrolls the keyboard as far as the finger, shows the minima
   expect(depois.x - antes.x).toBeCloseTo(60, 0);
   // The thumb springs back to the middle of its track.
   const voltaDoThumb = async () => Math.abs(((await page.locator('[data-thumb]').boundingBox())?.x ?? 0) + 18 - x0);
-  await expect.poll(voltaDoThumb).toBeLessThan(2);
+  // Its spring overshoots on the way; on a loaded machine the frames that end it come late.
+  await expect.poll(voltaDoThumb, { timeout: 15000 }).toBeLessThan(2);
+  await esperarParado(page, '[data-thumb]');
   const thumb = await page.locator('[data-thumb]').boundingBox();
   expect(Math.abs((thumb?.x ?? 0) + 18 - x0)).toBeLessThan(2);
 
