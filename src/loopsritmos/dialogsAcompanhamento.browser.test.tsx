@@ -295,6 +295,7 @@ describe('loops dialog: the notify-me tile', () => {
       abrirConfiguracoesApp: () => {},
       logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) => vistos.push(`log ${origem} ${Object.keys(f)[0]}`),
       exibirDialogSolicitarPermissao: () => {},
+      reiniciarCronometroForegroundAds: () => null,
     });
     await g.inicializacao;
     await expect.poll(() => g.isNotificacoesPermitidas).toBe(permitidas.v);
