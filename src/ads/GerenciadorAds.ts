@@ -198,7 +198,22 @@ export class GerenciadorAds {
     return this.holderInterstitialGeral.isExibindo || this.holderAppOpen.isExibindo;
   }
 
+  /**
+   * Runs from the last return to the foreground until a notification tap reads it: how long the tap takes to
+   * arrive tells how long the hot-open check must wait for it.
+   */
+  private swDesdeForeground: Stopwatch | null = null;
+
+  /** The stopwatch running since the last return to the foreground (null before one), replaced by a new one. */
+  reiniciarCronometroForeground(): Stopwatch | null {
+    const antes = this.swDesdeForeground;
+    this.swDesdeForeground = new Stopwatch(this.ambiente.clock);
+    this.swDesdeForeground.start();
+    return antes;
+  }
+
   _onAppStateChanged(estado: 'foreground' | 'background'): void {
+    if (estado === 'foreground') this.reiniciarCronometroForeground();
     for (const h of this.lTodosAds) h.onAppStateChanged(estado);
     const a = this.ambiente;
     if (estado === 'foreground' && !a.isSplashScreenAberta() && !a.isTelaBoasVindasNaTela()) {

@@ -13,12 +13,14 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
+import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -50,8 +52,11 @@ export interface DialogLoopsWidget {
   idioma?: () => string;
 }
 
-/** A header of one category, or one loop of it. */
-export type ObjItemLoops = { header: string } | LoopRitmoContainer;
+/** The list's last item while notifications are not allowed: asks to be told of new loops. */
+const SOLICITAR_PERMISSAO = { solicitarPermissao: true } as const;
+
+/** A header of one category, one loop of it, or the notify-me tile. */
+export type ObjItemLoops = { header: string } | LoopRitmoContainer | typeof SOLICITAR_PERMISSAO;
 
 function loopsDoApp(): GerenciadorLoops {
   const l = TelaPrincipalRef.atual?.gerenciadorLoops;
@@ -148,6 +153,9 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     this.recalcularItensLoopsECategorias();
     this.owner.subscribe(this.loops.vnMapLoops, () => this.setState(() => this.recalcularItensLoopsECategorias()));
     this.owner.subscribe(this.loops.looperRitmos.vnIsTocando, () => this.setState());
+    const notif = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    if (notif)
+      this.owner.subscribe(notif.vnPermissao, () => this.setState(() => this.recalcularItensLoopsECategorias()));
     this.afterLayout(() => {
       const foco =
         this.widget.customTileFocarIdLoop ??
@@ -194,6 +202,9 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
         this.containers.set(l.id, c);
       }
       itens.push(new ItemPagerTabFavoritos<ObjItemLoops>(c, l.id, PREFIXO_FAV_LOOPS));
+    }
+    if (TelaPrincipalRef.atual?.gerenciadorNotificacoes?.isNotificacoesPermitidas === false) {
+      itens.push(new ItemPagerTabFavoritos<ObjItemLoops>(SOLICITAR_PERMISSAO, '', ''));
     }
     itens.forEach((i, n) => {
       i.index = n;
@@ -248,8 +259,44 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     await this.loops.handleTapTileDialogLoops(c.id);
   }
 
+  private tileSolicitarPermissao(): ReactNode {
+    return (
+      <button
+        type="button"
+        data-testid="tile-permissao-notif-loops"
+        onClick={() =>
+          DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_loops', qualImagem: 2 })
+        }
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          width: 'calc(100% - 12px)',
+          margin: '8px 6px',
+          minHeight: this.alturaTile - 16,
+          padding: '6px 10px',
+          boxSizing: 'border-box',
+          border: 'none',
+          borderRadius: 10,
+          background: '#2979ff',
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: 13,
+          textAlign: 'center',
+        }}
+      >
+        <span className="material-symbols-outlined" style={{ fontSize: 18 }}>
+          notifications_active
+        </span>
+        {formatarTexto(Strings.titItemTileGenericoMasculinoSolicitarPermissao.replace('\n', ' '), 'Loops')}
+      </button>
+    );
+  }
+
   private readonly itemBuilder = (_posNaTab: number, posNaLista: number, obj: unknown): ReactNode => {
     const item = this.itens[posNaLista];
+    if (obj === SOLICITAR_PERMISSAO) return this.tileSolicitarPermissao();
     if (!(obj instanceof LoopRitmoContainer)) {
       return (
         <div

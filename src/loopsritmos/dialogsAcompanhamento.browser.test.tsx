@@ -4,6 +4,7 @@ import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoD
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { flush } from '../media/testing/montarAcompanhamento.ts';
 import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
+import { GerenciadorNotificacoes } from '../notification/GerenciadorNotificacoes.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
@@ -272,6 +273,83 @@ describe('loops dialog', () => {
     expect(prefs.getDouble('KEY_VOLUME_LOOPS')).toBeNull();
     slider.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
     await expect.poll(() => prefs.getDouble('KEY_VOLUME_LOOPS')).toBeCloseTo(0.4);
+  });
+});
+
+describe('loops dialog: the notify-me tile', () => {
+  /** The notifications manager over a platform whose permission the test sets; the prompt's calls are kept. */
+  async function notificacoes(permitidas: { v: boolean }) {
+    const vistos: string[] = [];
+    const g = new GerenciadorNotificacoes({
+      locais: {
+        initialize: async () => {},
+        createNotificationChannel: async () => {},
+        getNotificationAppLaunchDetails: async () => null,
+        areNotificationsEnabled: async () => permitidas.v,
+        requestNotificationsPermission: async () => permitidas.v,
+        show: async () => {},
+      },
+      push: { getToken: async () => 't', onMessage: () => () => {} },
+      iconeNotificacao: '',
+      agoraMs: () => 0,
+      abrirConfiguracoesApp: () => {},
+      logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) => vistos.push(`log ${origem} ${Object.keys(f)[0]}`),
+      exibirDialogSolicitarPermissao: () => {},
+      reiniciarCronometroForegroundAds: () => null,
+    });
+    await g.inicializacao;
+    await expect.poll(() => g.isNotificacoesPermitidas).toBe(permitidas.v);
+    const prompts: { aberto: boolean; centro: unknown; cancelar?: () => void }[] = [];
+    const gl = TelaPrincipalRef.exigida.gerenciadorLayout;
+    if (!gl) throw new Error('the stage has no layout coordinator');
+    Object.assign(gl, {
+      exibirDialogGenericoMultiInstancias(
+        exibir: boolean,
+        _id: string,
+        o?: { builderCustomWidgetCentro?: () => unknown; onTapCancelar?: () => void },
+      ) {
+        prompts.push({ aberto: exibir, centro: o?.builderCustomWidgetCentro?.(), cancelar: o?.onTapCancelar });
+      },
+    });
+    Object.assign(TelaPrincipalRef.exigida, { gerenciadorNotificacoes: g });
+    return { g, vistos, prompts };
+  }
+
+  it('shows last, blue, while notifications are off; a tap asks with the loops origin; allowing hides it', async () => {
+    await acompanhamento(1);
+    const permitidas = { v: false };
+    const n = await notificacoes(permitidas);
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    const sel = '[data-testid="tile-permissao-notif-loops"]';
+    await expect.poll(() => q(sel)).not.toBeNull();
+    const tile = q(sel)!;
+    expect(tile.textContent).toBe('notifications_activeNotify about new Loops?');
+    // The last item of the "all" list, after every loop.
+    const todos = q('[data-testid="kPageTodos"]')!;
+    const tiles = [...todos.querySelectorAll('[data-testid^="tileLoop-"], [data-testid="tile-permissao-notif-loops"]')];
+    expect(tiles.at(-1)).toBe(tile);
+    expect(tiles.length).toBeGreaterThan(1);
+    await tocarQuandoPronto(sel);
+    await expect.poll(() => n.prompts.length).toBe(1);
+    expect(n.prompts[0].aberto).toBe(true);
+    // The prompt shows the second picture.
+    expect(n.prompts[0].centro).toMatchObject({ props: { qualImagem: 2 } });
+    // "Later" logs the choice under the loops dialog's origin.
+    n.prompts[0].cancelar?.();
+    expect(n.vistos).toEqual(['log dialog_loops isTapBtnMaisTarde']);
+    permitidas.v = true;
+    await n.g.updateIsNotificacoesPermitidas();
+    await expect.poll(() => q(sel)).toBeNull();
+  });
+
+  it('is absent while notifications are allowed', async () => {
+    await acompanhamento(1);
+    await notificacoes({ v: true });
+    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    await aberto(KEY_DIALOG_LOOPS);
+    await expect.poll(() => q('[data-testid^="tileLoop-"]')).not.toBeNull();
+    expect(q('[data-testid="tile-permissao-notif-loops"]')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { MensagensPush } from '../platform/notificacoes/MensagensPush.ts';
 import type { NotificacoesLocais } from '../platform/notificacoes/NotificacoesLocais.ts';
 import type { FlagsDialogPermissaoNotif } from '../util/GerenciadorAnalytics.ts';
+import type { Stopwatch } from '../utilqv/Stopwatch.ts';
 
 /** What the notification manager needs of the platform and of the app. */
 export interface AmbienteNotificacoes {
@@ -14,4 +15,6 @@ export interface AmbienteNotificacoes {
   abrirConfiguracoesApp(): void;
   logInteracaoComDialogSolicitarPermissaoNotif(origem: string, f: FlagsDialogPermissaoNotif): void;
   exibirDialogSolicitarPermissao(origem: string, qualImagem: number): void;
+  /** The ad manager's stopwatch since it last came to the foreground (null before), restarted. */
+  reiniciarCronometroForegroundAds(): Stopwatch | null;
 }

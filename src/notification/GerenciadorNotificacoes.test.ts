@@ -81,6 +81,7 @@ async function montar(o: { habilitadas?: boolean | null } = {}) {
     abrirConfiguracoesApp: () => vistos.push('configuracoes'),
     logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) => vistos.push(`log ${origem} ${Object.keys(f)[0]}`),
     exibirDialogSolicitarPermissao: (origem, img) => vistos.push(`prompt ${origem} ${img}`),
+    reiniciarCronometroForegroundAds: () => null,
   });
   await g.inicializacao;
   await Promise.resolve();

@@ -94,6 +94,10 @@ export class GerenciadorNotificacoes {
   }
 
   onTapBackgroundEForegroundLocalNotification(r: RespostaNotificacao): void {
+    Util.finalizarBenchStateless(
+      'Tempo gasto do onForeground() do GoogleMobileAds até detectar o tap na notificacao hot-open, pra calcular o delay gamp',
+      this.ambiente.reiniciarCronometroForegroundAds(),
+    );
     void this.tratarClicouNaNotificacao(false, { payload: r.payload });
   }
 

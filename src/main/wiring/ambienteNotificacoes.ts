@@ -32,5 +32,6 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
       void tela.gerenciadorAnalytics?.logInteracaoComDialogSolicitarPermissaoNotif(origem, f).catch(() => {}),
     exibirDialogSolicitarPermissao: (origem, qualImagem) =>
       DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: origem, qualImagem }),
+    reiniciarCronometroForegroundAds: () => tela.gerenciadorAds?.reiniciarCronometroForeground() ?? null,
   };
 }
