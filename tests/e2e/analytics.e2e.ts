@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { darVezAosAnuncios, fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -39,7 +39,9 @@ test.describe('analytics', () => {
     const desde = Date.now() - 1000;
     const app = 'app.sanfona.orvela';
     await page.goto('/orvela.html');
-    // The start-up's events leave once the splash has gone (after the app-open ad of a later start).
+    // The start-up's events leave once the splash has gone (after the app-open ad of a later start). The
+    // instrument first: before it the splash may not even be there yet.
+    await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     const daClasse = () =>
       eventosDesde(app, desde).find((e) => e.name === 'device_performance_class' && e.params.bucket_tela === 'tela10+');
@@ -52,13 +54,17 @@ test.describe('analytics', () => {
     expect(eventosDesde(app, desde).some((e) => e.name === 'benchmarks_inicializacao_ms')).toBe(false);
     const segunda = Date.now() - 50;
     await page.reload();
+    await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
     await expect
       .poll(
-        () =>
-          eventosDesde(app, segunda).find(
+        async () => {
+          // Reading a file is no step at which an app-open ad that came up late is closed.
+          await darVezAosAnuncios(page);
+          return eventosDesde(app, segunda).find(
             (e) => e.name === 'benchmarks_inicializacao_ms' && e.params.bucket_tela === 'tela10+',
-          ),
+          );
+        },
         { timeout: 15000 },
       )
       .toBeTruthy();
