@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { corMedia } from './testing/corMedia.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarNoPonto, tocarQuandoPronto } from './testing/toque.ts';
@@ -90,21 +91,7 @@ async function corTeclaBranca(page: Page, attr = 'data-tecla'): Promise<[number,
   const png = await page.screenshot({
     clip: { x: r.x + r.width * 0.25, y: r.y + r.height * 0.55, width: r.width * 0.5, height: r.height * 0.3 },
   });
-  return page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.naturalWidth;
-    c.height = img.naturalHeight;
-    const ctx = c.getContext('2d') as CanvasRenderingContext2D;
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    const s = [0, 0, 0];
-    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) s[k] += d[i + k];
-    const n = d.length / 4;
-    return s.map((v) => v / n) as [number, number, number];
-  }, png.toString('base64'));
+  return corMedia(page, png);
 }
 
 test('a texture and a colour picked for the white keys reach the instrument after BUILD and survive a reload', async ({

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { corMedia } from './testing/corMedia.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -28,35 +29,10 @@ async function abrirGaleria(page: Page, dedos: Dedos): Promise<void> {
   await esperarPronto(page, `${DIALOG} [data-aba-galeria="0"]`);
 }
 
-/** The mean colour of a PNG or WebP image, decoded by the page itself. */
-async function corMedia(page: Page, imagem: { base64?: string; url?: string }): Promise<[number, number, number]> {
-  return page.evaluate(async ({ base64, url }) => {
-    const img = new Image();
-    img.src = url ?? `data:image/png;base64,${base64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.naturalWidth;
-    c.height = img.naturalHeight;
-    const ctx = c.getContext('2d') as CanvasRenderingContext2D;
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    const soma = [0, 0, 0];
-    let n = 0;
-    for (let i = 0; i < d.length; i += 4) {
-      if (d[i + 3] < 128) continue;
-      soma[0] += d[i];
-      soma[1] += d[i + 1];
-      soma[2] += d[i + 2];
-      n++;
-    }
-    return soma.map((v) => v / n) as [number, number, number];
-  }, imagem);
-}
-
 /** The bass side's band of the screen (its case and buttons), as a player sees it. */
 async function corDaBaixaria(page: Page): Promise<[number, number, number]> {
   const png = await page.screenshot({ clip: { x: 0, y: 0, width: 915, height: 120 } });
-  return corMedia(page, { base64: png.toString('base64') });
+  return corMedia(page, png);
 }
 
 const guardado = (page: Page, chave: string) =>
@@ -90,7 +66,7 @@ test('a built-in accordion is applied with the loading dialog and becomes the cu
   await abrirGaleria(page, dedos);
   const miniatura = page.locator(`[data-thumb-sanfona="${ID}"]`);
   await expect(miniatura).toBeVisible();
-  const thumb = luz(await corMedia(page, { base64: (await miniatura.screenshot()).toString('base64') }));
+  const thumb = luz(await corMedia(page, await miniatura.screenshot()));
   const distanciaAntes = Math.abs(antes - thumb);
   expect(distanciaAntes).toBeGreaterThan(30);
   await tocarQuandoPronto(page, dedos, `[data-item-sanfona="${ID}"]`);

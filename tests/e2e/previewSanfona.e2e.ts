@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { corMedia } from './testing/corMedia.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarQuandoPronto } from './testing/toque.ts';
@@ -23,24 +24,6 @@ async function abrirConstrutor(page: Page): Promise<Dedos> {
   await tocarQuandoPronto(page, dedos, '[data-aba-galeria="1"]');
   await expect(page.locator(PREVIEW)).toBeVisible();
   return dedos;
-}
-
-/** The mean colour of a band of a screenshot, decoded by the page itself. */
-async function corMedia(page: Page, png: Buffer): Promise<[number, number, number]> {
-  return page.evaluate(async (base64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.naturalWidth;
-    c.height = img.naturalHeight;
-    const ctx = c.getContext('2d') as CanvasRenderingContext2D;
-    ctx.drawImage(img, 0, 0);
-    const d = ctx.getImageData(0, 0, c.width, c.height).data;
-    const soma = [0, 0, 0];
-    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 3; k++) soma[k] += d[i + k];
-    return soma.map((v) => v / (d.length / 4)) as [number, number, number];
-  }, png.toString('base64'));
 }
 
 const luz = ([r, g, b]: [number, number, number]) => (r + g + b) / 3;
