@@ -61,6 +61,8 @@ test('the back key on the instrument opens the exit dialog, and again closes it 
   const erros: string[] = [];
   page.on('pageerror', (e) => erros.push(String(e)));
   await page.goto('/orvela.html');
+  // The instrument first: before it the splash (and the app-open ad over it) may not even be there yet.
+  await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
   const exit = page.locator('.qv-dialog-ancorada[data-key-dialog="KEY_DIALOG_EXIT_APP"]');
   await page.goBack();
