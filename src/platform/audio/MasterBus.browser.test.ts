@@ -49,15 +49,16 @@ async function montar(segundos: number, numStreams: number) {
   await ready;
   const acoes: Promise<void>[] = [];
   const em = (t: number, f: () => unknown) => {
-    acoes.push(
-      ctx.suspend(t).then(async () => {
-        try {
-          await f();
-        } finally {
-          await ctx.resume();
-        }
-      }),
-    );
+    const acao = ctx.suspend(t).then(async () => {
+      try {
+        await f();
+      } finally {
+        await ctx.resume();
+      }
+    });
+    // A failing check fails the render's test below; it must not also count as a stray rejection meanwhile.
+    acao.catch(() => {});
+    acoes.push(acao);
   };
   const render = async () => {
     const b = await ctx.startRendering();
