@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
 import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
@@ -19,30 +19,43 @@ function paginasDeBench(): [string, string][] {
     .map((f) => [`bench_${f.slice(0, -'.html'.length)}`, resolve(dir, f)]);
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
-    precomprimirPlugin(),
-    // The bench build writes the service workers too, so the bench can weigh their precache; the app never
-    // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
-    pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app') }),
-    versaoPlugin(),
-  ],
-  base: '/',
-  publicDir: false,
-  build: {
-    outDir: 'dist',
-    assetsDir: '_app',
-    emptyOutDir: true,
-    sourcemap: true,
-    rollupOptions: {
-      input: Object.fromEntries([
-        ['index', resolve(import.meta.dirname, 'index.html')],
-        ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
-        ...(mode === 'bench' ? paginasDeBench() : []),
-      ]),
+export interface OpcoesConfig {
+  mode: string;
+  /**
+   * Settles when the generated content is written. The bundle reads none of it; only the service workers,
+   * which list the content they precache, wait for it, so the build can run beside the content step.
+   */
+  conteudoPronto?: Promise<unknown>;
+}
+
+export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig {
+  return {
+    plugins: [
+      react(),
+      iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
+      precomprimirPlugin(),
+      // The bench build writes the service workers too, so the bench can weigh their precache; the app never
+      // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
+      pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app'), conteudoPronto }),
+      versaoPlugin(),
+    ],
+    base: '/',
+    publicDir: false,
+    build: {
+      outDir: 'dist',
+      assetsDir: '_app',
+      emptyOutDir: true,
+      sourcemap: true,
+      rollupOptions: {
+        input: Object.fromEntries([
+          ['index', resolve(import.meta.dirname, 'index.html')],
+          ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
+          ...(mode === 'bench' ? paginasDeBench() : []),
+        ]),
+      },
     },
-  },
-  worker: { format: 'es' },
-}));
+    worker: { format: 'es' },
+  };
+}
+
+export default defineConfig(({ mode }) => configDoApp({ mode }));

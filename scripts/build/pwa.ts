@@ -147,10 +147,18 @@ async function escreverWorker(
   await precomprimir([sw]);
 }
 
-export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
+export function pwaPlugin({
+  assetsDir,
+  conteudoPronto,
+}: {
+  assetsDir: string;
+  /** The content step, when it runs beside the build: the workers list its files, so they wait for it. */
+  conteudoPronto?: Promise<unknown>;
+}): Plugin {
   let outDir = 'dist';
   let workbox: Promise<typeof import('workbox-build')> | undefined;
   let escrevendo: Promise<unknown> | undefined;
+  let semConteudo = false;
   return {
     name: 'edicoes-instalaveis',
     configResolved(c) {
@@ -184,23 +192,26 @@ export function pwaPlugin({ assetsDir }: { assetsDir: string }): Plugin {
       workbox.catch(() => {});
     },
     writeBundle(_o, bundle) {
-      if (!existsSync(assetsDir)) {
-        this.warn(`no generated content at ${assetsDir}: the service workers keep the app shell only`);
-      }
-      // The workers are written from the moment the build's files are, beside the other plugins' work on them;
-      // the build waits for them at its end.
+      // The workers are written from the moment the build's files and the content are, beside the other
+      // plugins' work on them; the build waits for them at its end.
       const modulo = workbox ?? import('workbox-build');
-      escrevendo = Promise.all(
-        EDICOES_INSTALAVEIS.map(async (e) =>
-          escreverWorker(await modulo, e, outDir, assetsDir, arquivosAlcancaveis(bundle, `${e.pagina}.html`)),
-        ),
-      );
+      const arquivos = new Map(EDICOES_INSTALAVEIS.map((e) => [e, arquivosAlcancaveis(bundle, `${e.pagina}.html`)]));
+      escrevendo = (async () => {
+        await conteudoPronto;
+        semConteudo = !existsSync(assetsDir);
+        await Promise.all(
+          EDICOES_INSTALAVEIS.map(async (e) =>
+            escreverWorker(await modulo, e, outDir, assetsDir, arquivos.get(e) ?? []),
+          ),
+        );
+      })();
       escrevendo.catch(() => {});
     },
     async closeBundle() {
       const p = escrevendo;
       escrevendo = undefined;
       await p;
+      if (semConteudo) this.warn(`no generated content at ${assetsDir}: the service workers keep the app shell only`);
     },
   };
 }

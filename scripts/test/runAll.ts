@@ -30,13 +30,10 @@ function readReport(file: string) {
   }
 }
 
-// Content and the build come first: browser and end-to-end tests read both.
-for (const [name, cmd, args] of [
-  ['content', 'npm', ['run', 'content', '--silent']],
-  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
-] as const) {
-  if (stepFailed || run(cmd, [...args]) === 0) continue;
-  console.error(`${name} failed: the browser and end-to-end tests cannot run`);
+// Content and the build come first (side by side, as `npm run build` runs them): browser and end-to-end tests
+// read both.
+if (run('npm', ['run', 'build', '--silent']) !== 0) {
+  console.error('content or build failed: the browser and end-to-end tests cannot run');
   stepFailed = true;
 }
 
