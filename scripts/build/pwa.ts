@@ -1,7 +1,7 @@
 // Makes each edition page an installable app of its own: a web app manifest per edition and language, and a
 // service worker per edition that keeps its app shell, fonts and built-in content for playing offline.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { settings } from '../../src/config/settings.ts';
@@ -106,13 +106,40 @@ export function conteudoEmbutido(assetsDir: string, e: EdicaoInstalavel): { url:
   );
 }
 
-/** An edition's service worker, compressed too; `precache` is the build files its page reaches. */
+/**
+ * Stands in a worker's precache list for the generated content's entries while the content step still runs:
+ * bundling and minifying the worker takes seconds, and only the list needs the content.
+ */
+const MARCA_CONTEUDO = { url: '/__conteudo-embutido__', revision: 'marca' };
+
+/**
+ * Puts the content's entries where the worker's precache list holds the mark, in the form the minified list
+ * has (`{url:"…",revision:"…"}`). A worker without the mark fails the build: it would precache no content.
+ */
+export function comConteudo(worker: string, entradas: readonly { url: string; revision: string }[]): string {
+  const marca = `{url:${JSON.stringify(MARCA_CONTEUDO.url)},revision:${JSON.stringify(MARCA_CONTEUDO.revision)}}`;
+  const i = worker.indexOf(marca);
+  if (i < 0 || worker.indexOf(marca, i + 1) >= 0)
+    throw new Error('the service worker has no single mark for its content');
+  const lista = entradas.map((x) => `{url:${JSON.stringify(x.url)},revision:${JSON.stringify(x.revision)}}`).join(',');
+  if (lista) return worker.slice(0, i) + lista + worker.slice(i + marca.length);
+  // No content: the mark goes with one of the commas beside it.
+  const antes = worker[i - 1] === ',' ? 1 : 0;
+  const depois = !antes && worker[i + marca.length] === ',' ? 1 : 0;
+  return worker.slice(0, i - antes) + worker.slice(i + marca.length + depois);
+}
+
+/**
+ * An edition's service worker, compressed too; `precache` is the build files its page reaches. The worker is
+ * bundled at once, with a mark in its list, and the content's entries replace the mark once `conteudo` settles.
+ */
 async function escreverWorker(
   { generateSW }: typeof import('workbox-build'),
   e: EdicaoInstalavel,
   outDir: string,
   assetsDir: string,
   precache: string[],
+  conteudo: Promise<unknown>,
 ): Promise<void> {
   const sw = join(outDir, `sw-${e.pagina}.js`);
   await generateSW({
@@ -126,7 +153,7 @@ async function escreverWorker(
         // The page and its manifests come by revision above: a second entry of theirs would conflict.
         .filter((f) => f.startsWith('_app/'))
         .map((f) => ({ url: `/${f}`, revision: null })),
-      ...conteudoEmbutido(assetsDir, e),
+      MARCA_CONTEUDO,
     ],
     // The largest built-in files are registers of a few megabytes; the shell's chunks are far smaller.
     maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
@@ -144,6 +171,8 @@ async function escreverWorker(
     sourcemap: false,
     mode: 'production',
   });
+  await conteudo;
+  writeFileSync(sw, comConteudo(readFileSync(sw, 'utf8'), conteudoEmbutido(assetsDir, e)));
   await precomprimir([sw]);
 }
 
@@ -196,15 +225,17 @@ export function pwaPlugin({
       // plugins' work on them; the build waits for them at its end.
       const modulo = workbox ?? import('workbox-build');
       const arquivos = new Map(EDICOES_INSTALAVEIS.map((e) => [e, arquivosAlcancaveis(bundle, `${e.pagina}.html`)]));
-      escrevendo = (async () => {
+      const conteudo = (async () => {
         await conteudoPronto;
         semConteudo = !existsSync(assetsDir);
-        await Promise.all(
-          EDICOES_INSTALAVEIS.map(async (e) =>
-            escreverWorker(await modulo, e, outDir, assetsDir, arquivos.get(e) ?? []),
-          ),
-        );
       })();
+      // A failed content step is the build's, through the workers that wait for it.
+      conteudo.catch(() => {});
+      escrevendo = Promise.all(
+        EDICOES_INSTALAVEIS.map(async (e) =>
+          escreverWorker(await modulo, e, outDir, assetsDir, arquivos.get(e) ?? [], conteudo),
+        ),
+      );
       escrevendo.catch(() => {});
     },
     async closeBundle() {
