@@ -1,8 +1,6 @@
 // `npm run build`: the content generators and the app's bundle at once. The bundle reads no generated file;
 // only the service workers, which list the content they precache, wait for the content step, so the bundling
 // and the compressed copies run while the samples and skins are still being made.
-import { build } from 'vite';
-import { configDoApp } from '../../vite.config.ts';
 import { gerarConteudo } from '../content/gerarConteudo.ts';
 
 const args = process.argv.slice(2);
@@ -17,6 +15,8 @@ const conteudo = gerarConteudo([]).then((ok) => {
 conteudo.catch(() => {});
 
 try {
+  // The bundler and the app's configuration load once the generators' threads are on their way.
+  const [{ build }, { configDoApp }] = await Promise.all([import('vite'), import('../../vite.config.ts')]);
   // The bundler's lines would break the content step's progress bar: only its warnings are printed, then one
   // line when it is done.
   await build({ configFile: false, mode, logLevel: 'warn', ...configDoApp({ mode, conteudoPronto: conteudo }) });
