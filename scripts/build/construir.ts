@@ -8,14 +8,20 @@ const iModo = args.indexOf('--mode');
 const mode = iModo >= 0 ? (args[iModo + 1] ?? 'production') : 'production';
 
 const inicio = performance.now();
-const conteudo = gerarConteudo([]).then((ok) => {
+let threadsNoAr = () => {};
+const geradoresNoAr = new Promise<void>((r) => {
+  threadsNoAr = r;
+});
+const conteudo = gerarConteudo([], () => threadsNoAr()).then((ok) => {
   if (!ok) throw new Error('the content step failed (see its lines above)');
 });
 // The build's own failure is reported below; this one must not also count as unhandled meanwhile.
 conteudo.catch(() => {});
 
 try {
-  // The bundler and the app's configuration load once the generators' threads are on their way.
+  // The bundler and the app's configuration load once the generators' threads are on their way: loading them
+  // first would hold the threads' start back by a second or more.
+  await Promise.race([geradoresNoAr, conteudo]);
   const [{ build }, { configDoApp }] = await Promise.all([import('vite'), import('../../vite.config.ts')]);
   // The bundler's lines would break the content step's progress bar: only its warnings are printed, then one
   // line when it is done.

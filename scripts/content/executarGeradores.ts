@@ -23,6 +23,11 @@ export interface OpcoesExecucao {
   /** Only these generators (by name); all when empty. */
   only?: string[];
   saida?: SaidaProgresso;
+  /**
+   * Called once the generators that can start have their threads (or nothing is left to run): from then on the
+   * main thread only relays, and other work may load on it without holding the generators back.
+   */
+  aoIniciar?: () => void;
 }
 
 interface Item {
@@ -194,11 +199,13 @@ export async function executarGeradores(o: OpcoesExecucao): Promise<boolean> {
         threads.get(nome)?.comecar();
       }
     }
+    o.aoIniciar?.();
     if (rodando.size === 0) break;
     await Promise.race(rodando.values());
   }
   // After a failure the generators already let go end their work (their files and stamps stay good); those
   // still waiting for one that failed are stopped.
+  o.aoIniciar?.();
   for (const i of pendentes) parados.add(i.gen.name);
   await Promise.all(pendentes.map((i) => threads.get(i.gen.name)?.parar()));
   await Promise.all(rodando.values());

@@ -1,13 +1,14 @@
 // The content step as the repository runs it: every generator under generators/, output under generated/ (or
 // CONTENT_OUT), skipping those whose stamp is current. Shared by `npm run content` and the build.
 import { resolve } from 'node:path';
-import { executarGeradores } from './executarGeradores.ts';
+import { executarGeradores, type OpcoesExecucao } from './executarGeradores.ts';
 
 const repo = resolve(import.meta.dirname, '../..');
 
 /** Runs the generators; `args` as on the command line (`--force`, generator names). Resolves to success. */
-export function gerarConteudo(args: readonly string[]): Promise<boolean> {
+export function gerarConteudo(args: readonly string[], aoIniciar?: OpcoesExecucao['aoIniciar']): Promise<boolean> {
   return executarGeradores({
+    aoIniciar,
     genDir: resolve(import.meta.dirname, 'generators'),
     outRoot: resolve(repo, process.env.CONTENT_OUT ?? 'generated'),
     repo,
