@@ -95,7 +95,8 @@ function fillControls(
       // The top opens as fast as the swing grows, so the first cycles already buzz.
       ctl.tilt[i] = k0 * (1 - speak(sec / (0.6 * t.attack)));
       const g = sec > 0 && sec < PITCH_SETTLE_SECONDS ? (1 - sec / PITCH_SETTLE_SECONDS) ** 3 : 0;
-      ctl.fm[i] = sway * 2 ** ((t.glideCents * g) / 1200);
+      // Past the settling there is no glide: 2 ** 0 is 1, and the power is the loop's dearest step.
+      ctl.fm[i] = g === 0 ? sway : sway * 2 ** ((t.glideCents * g) / 1200);
     } else {
       const r = (i - releaseAt) / sr;
       const d = Math.exp(-r / t.release);
