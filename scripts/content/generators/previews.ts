@@ -6,7 +6,7 @@ import { codificarPreview, lerAmostraDoDisco, renderizarFrase } from './previews
 
 const generator: Generator = {
   name: 'previews',
-  version: 1,
+  version: 2,
   after: ['samples'],
   sources: [
     'src/platform/audio/WavFile.ts',
@@ -16,7 +16,8 @@ const generator: Generator = {
   ],
   async run(ctx) {
     const ler = lerAmostraDoDisco(ctx.appRoot);
-    for (const f of FRASES) ctx.writeApp(caminhoPreview(f.idRegistro), codificarPreview(await renderizarFrase(f, ler)));
+    for (const f of FRASES)
+      ctx.writeApp(caminhoPreview(f.idRegistro), await codificarPreview(await renderizarFrase(f, ler)));
     ctx.log(`${FRASES.length} preview clips`);
   },
 };

@@ -6,11 +6,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseFlac } from '../../../../src/platform/audio/FlacFile.ts';
-import { encodeWav } from '../../../../src/platform/audio/WavFile.ts';
 import { stripXaudPrefix, wrapXaud } from '../../../../src/platform/audio/XaudFormat.ts';
 import { BUILT_IN_BANKS, type BuiltInBank, samplePath } from '../samples/banks.ts';
 import { midiOfKey } from '../samples/catalog.ts';
-import { decodeFlac } from '../samples/flac.ts';
+import { decodeFlac, encodeFlac } from '../samples/flac.ts';
 import { toPcm16 } from '../samples/renderSample.ts';
 import type { Frase, NotaFrase } from './frases.ts';
 
@@ -99,7 +98,10 @@ export async function renderizarFrase(f: Frase, ler: LerAmostra): Promise<Float3
   return saida;
 }
 
-/** The clip file: our .xaud prefix over a WAV body, like every other sound the app plays. */
-export function codificarPreview(pcm: Float32Array): Uint8Array {
-  return wrapXaud(encodeWav({ sampleRate: TAXA_PREVIEW, samples: toPcm16(Float64Array.from(pcm)) }));
+/**
+ * The clip file: our .xaud prefix over a FLAC body, like the samples: lossless, and about half the bytes of
+ * a WAV body in every edition's offline copy.
+ */
+export async function codificarPreview(pcm: Float32Array): Promise<Uint8Array> {
+  return wrapXaud(await encodeFlac(toPcm16(Float64Array.from(pcm)), TAXA_PREVIEW));
 }

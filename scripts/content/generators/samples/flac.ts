@@ -44,11 +44,11 @@ function flac(): Promise<FlacLib> {
   return lib;
 }
 
-/** 16-bit mono PCM as a FLAC file with the given loop. */
+/** 16-bit mono PCM as a FLAC file, with the given loop in its tags when it has one. */
 export async function encodeFlac(
   pcm: Int16Array,
   sampleRate: number,
-  loop: { start: number; end: number },
+  loop?: { start: number; end: number },
 ): Promise<Uint8Array> {
   const Flac = await flac();
   const { Encoder } = require('libflacjs/lib/encoder') as {
@@ -63,7 +63,8 @@ export async function encodeFlac(
   });
   try {
     if (!enc.encode([Int32Array.from(pcm)]) || !enc.encode()) throw new Error('FLAC encoding failed');
-    return withFlacLoop(enc.getSamples(), loop);
+    const bytes = enc.getSamples();
+    return loop ? withFlacLoop(bytes, loop) : bytes;
   } finally {
     enc.destroy();
   }
