@@ -37,6 +37,7 @@ import { EditorCoresAberto } from '../themeeditor/EditorCoresAberto.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
+import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
 import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
@@ -429,6 +430,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   /** Called by the splash when its exit animation has ended. */
   removerSplashScreen(): void {
+    DepoisDaAbertura.liberar();
     this.aoRemoverSplash?.();
     this.aoRemoverSplash = null;
     this.entrySplashScreen?.remove();

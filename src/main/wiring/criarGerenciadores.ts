@@ -17,6 +17,7 @@ import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from './acompanhamento.ts';
+import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
 import { ambienteAdsDaTela, type TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
@@ -98,6 +99,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
     () => new GerenciadorUpdates(ambienteUpdatesDaTela(tela)),
   );
   void updates.executarFluxoInicioApp();
+  adiarAteDepoisDaAbertura();
 }
 
 /** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */

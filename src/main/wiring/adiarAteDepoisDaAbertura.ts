@@ -1,0 +1,10 @@
+import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
+import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
+
+/**
+ * What the first touch does not need starts once the splash has left, one piece per idle moment: the code of
+ * the features a player reaches soon after (so their first use does not wait for a download).
+ */
+export function adiarAteDepoisDaAbertura(): void {
+  DepoisDaAbertura.executar(() => tipsSobDemanda.precarregar());
+}
