@@ -1,0 +1,44 @@
+import { KEY_DIALOG_MIDI } from '../../dialogs/keysDialogs.ts';
+import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
+import type { GerenciadorMidi } from '../../midi/GerenciadorMidi.ts';
+import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
+import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
+import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+
+/**
+ * MIDI input matters only once the instrument plays: the MIDI manager (device access, the parsing of packets,
+ * the MIDI player) is created after the opening, so neither its code nor the request for MIDI access is part
+ * of the start-up. Opening the MIDI dialog sooner creates it first. A screen gone meanwhile gets none.
+ */
+export function prepararMidiDepoisDaAbertura(tela: TelaPrincipal): void {
+  const modulo = new ModuloSobDemanda(() => import('./gerenciadorMidi.ts'));
+  let criando: Promise<GerenciadorMidi | null> | null = null;
+  const garantir = (): Promise<GerenciadorMidi | null> => {
+    criando ??= modulo.carregar().then(
+      (m) => {
+        if (!tela.mounted) return null;
+        // Its environment registers the dialog's plain opener again, now that the manager exists.
+        const midi = m.gerenciadorMidiDaTela(tela);
+        tela.gerenciadorMidi = midi;
+        midi.iniciarListenMidiDevices();
+        return midi;
+      },
+      (e: unknown) => {
+        criando = null;
+        throw e;
+      },
+    );
+    return criando;
+  };
+  registrarDialogSobDemanda(
+    KEY_DIALOG_MIDI,
+    async () => {
+      await garantir();
+      return import('../../midi/DialogMidiPerf.tsx');
+    },
+    (m) => m.DialogMidiPerfState.exibir(),
+  );
+  DepoisDaAbertura.executar(() => {
+    garantir().catch((e: unknown) => console.warn('MIDI input not started', e));
+  });
+}
