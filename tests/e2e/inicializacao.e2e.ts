@@ -14,7 +14,7 @@ const ETAPAS = [
 ];
 
 // The order in which the main screen creates its managers: later ones reach earlier ones at creation. The MIDI
-// manager is not among them: it is created once the splash has left.
+// manager is not among them: it is created in the first idle moment after them.
 const GERENCIADORES = [
   'GerenciadorAnalytics',
   'GerenciadorDialogs',

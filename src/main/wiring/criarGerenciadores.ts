@@ -31,7 +31,7 @@ import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
-import { prepararMidiDepoisDaAbertura } from './midiDepoisDaAbertura.ts';
+import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
 import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -56,8 +56,8 @@ export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
  * Every manager of the main screen, in the order of start-up step two, each given its neighbours as typed
  * arguments built from the screen's services. The order matters: the dialogs before what shows them, the
  * audio manager before the themes (the built-in accordions' voices are registers of its sound bank) and
- * before the loops, the metronome and the recorder that play through it. The MIDI manager comes after the
- * opening (nothing of MIDI input is needed before the instrument plays).
+ * before the loops, the metronome and the recorder that play through it. The MIDI manager comes in the first
+ * idle moment after them (nothing of MIDI input is needed before the instrument plays).
  */
 export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
@@ -81,7 +81,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   const loops = criar('gerenciadorLoops', 'GerenciadorLoops', () => criarGerenciadorLoopsDaTela(tela, audio));
   criar('gerenciadorGravacao', 'GerenciadorGravacao', () => new GerenciadorGravacao(ambienteGravacaoDaTela(tela)));
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
-  prepararMidiDepoisDaAbertura(tela);
+  prepararMidiEmOcioso(tela);
   criar(
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',

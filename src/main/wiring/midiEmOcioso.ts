@@ -2,15 +2,16 @@ import { KEY_DIALOG_MIDI } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import type { GerenciadorMidi } from '../../midi/GerenciadorMidi.ts';
 import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
-import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
+import { quandoOcioso } from '../../platform/time/quandoOcioso.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 /**
  * MIDI input matters only once the instrument plays: the MIDI manager (device access, the parsing of packets,
- * the MIDI player) is created after the opening, so neither its code nor the request for MIDI access is part
- * of the start-up. Opening the MIDI dialog sooner creates it first. A screen gone meanwhile gets none.
+ * the MIDI player) is not part of the first script. Its code loads in the start-up's first idle moment, and it
+ * then starts listening, so a keyboard plugged in once the instrument shows opens the MIDI dialog as before.
+ * Opening the MIDI dialog sooner creates it first. A screen gone meanwhile gets none.
  */
-export function prepararMidiDepoisDaAbertura(tela: TelaPrincipal): void {
+export function prepararMidiEmOcioso(tela: TelaPrincipal): void {
   const modulo = new ModuloSobDemanda(() => import('./gerenciadorMidi.ts'));
   let criando: Promise<GerenciadorMidi | null> | null = null;
   const garantir = (): Promise<GerenciadorMidi | null> => {
@@ -38,7 +39,7 @@ export function prepararMidiDepoisDaAbertura(tela: TelaPrincipal): void {
     },
     (m) => m.DialogMidiPerfState.exibir(),
   );
-  DepoisDaAbertura.executar(() => {
+  quandoOcioso(() => {
     garantir().catch((e: unknown) => console.warn('MIDI input not started', e));
   });
 }
