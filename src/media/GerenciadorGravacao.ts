@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from '../criacaovideo/ExportadorFramesVideo.ts';
 import { type GetterRecordable, GravadorVideo } from '../criacaovideo/GravadorVideo.ts';
+import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from '../criacaovideo/temposVideo.ts';
 import type { ContainerDialogValue } from '../dialogs/ContainerDialogValue.ts';
 import type { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
 import { MediaEncoderQV } from '../mediaencoderqv/MediaEncoderQV.ts';
@@ -53,7 +53,7 @@ export class GerenciadorGravacao {
   ) {
     this.gravadorSons = o.gravadorSons ?? new GravadorSons();
     this.gravadorVideo = o.gravadorVideo ?? new GravadorVideo((cb) => ambiente.agendarPosFrame(cb));
-    this.gravadorVideo.exportador.ambiente = ambiente.exportacaoVideo;
+    this.gravadorVideo.ambienteExportacao = ambiente.exportacaoVideo;
     ambiente.addListenerVisibilidade(this.onVisibilidade);
   }
 
@@ -261,7 +261,8 @@ export class GerenciadorGravacao {
       const dir = await this.getPathDirExportarVideos();
       const path = dir + nomeFaixaVideo(arquivoSom.header.nome, Util.getCurrentTimeFormatStr(AppUtil.isLangPT));
       await this.ambiente.criarPasta(dir);
-      await this.gravadorVideo.exportador.gerarVideo(
+      const exportador = await this.gravadorVideo.carregarExportador();
+      await exportador.gerarVideo(
         arquivoSom,
         path,
         configVideo,

@@ -4,7 +4,7 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
-import { GeradorVideoAberturaEncerramentoState } from '../criacaovideo/GeradorVideoAberturaEncerramentoState.tsx';
+import { GeradorVideoSobDemandaState } from '../criacaovideo/GeradorVideoSobDemandaState.tsx';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -100,7 +100,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAreaEdicaoLayouTeclado = new GlobalKey('kAreaEdicaoLayouTeclado');
   readonly kTecladoBgBordaLadoEsq = new GlobalKey();
   readonly kTecladoBgBordaLadoDir = new GlobalKey();
-  readonly kGeradorVideoWidget = new GlobalKey<GeradorVideoAberturaEncerramentoState>('kGeradorVideoWidget');
+  readonly kGeradorVideoWidget = new GlobalKey<GeradorVideoSobDemandaState>('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
@@ -480,7 +480,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
         className={this.isSplashScreenAberta ? `accordion-screen ${SOB_SPLASH}` : 'accordion-screen'}
       >
         {this.telaAccordion.build()}
-        <GeradorVideoAberturaEncerramentoState ref={this.kGeradorVideoWidget} />
+        <GeradorVideoSobDemandaState ref={this.kGeradorVideoWidget} />
       </div>
     );
   }
