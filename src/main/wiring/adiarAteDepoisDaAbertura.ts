@@ -1,3 +1,5 @@
+import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
+import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
 
@@ -7,4 +9,9 @@ import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
  */
 export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => tipsSobDemanda.precarregar());
+  DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
+}
+
+function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {
+  m.carregar().catch((e: unknown) => console.warn(`${nome} not preloaded`, e));
 }
