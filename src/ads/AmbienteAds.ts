@@ -41,8 +41,8 @@ export interface AmbienteAds {
   refreshNativeAdExitApp(): void;
   // The coordinator.
   recalcularVisibilidadeBannerPCNative(o?: { overrideAppOpenIsExibindo?: boolean }): void;
-  /** Inserts the drop-down popup's overlay once; true when it was inserted now. */
-  addBannerDialogDropdown(): boolean;
+  /** Inserts the drop-down popup's overlay once (its code loads with the first); true when it was inserted now. */
+  addBannerDialogDropdown(): Promise<boolean>;
   popupDropDown(): PopupBannerDropDown | null;
   larguraBannerDropDown(): number;
   slotBannerPC(): SlotBannerPC | null;

@@ -6,17 +6,7 @@ import { ViewAd } from '../platform/ads/anunciosSdk.ts';
 import { State } from '../platform/ui/State.tsx';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { Util } from '../utilqv/Util.ts';
-
-/** The popup's places, from the screen width (a tablet's are wider). */
-export interface TamanhosBannerPopup {
-  marginRightBtnFechar: number;
-  tamBtnFechar: number;
-  marginLeftBanner: number;
-  marginRightBanner: number;
-  xBannerAd: number;
-  larguraBannerAd: number;
-}
+import { getTamanhosEPosicoesBannerPopup, type TamanhosBannerPopup } from './tamanhosBannerPopup.ts';
 
 const DURACAO_SLIDE_MS = 600;
 /** The close recompute waits for the slide (600 ms) and the holder's disposal. */
@@ -33,18 +23,7 @@ export class DialogBannerDropDownState extends State<object> {
   private fimSlide: (() => void) | null = null;
 
   static getTamanhosEPosicoesBannerPopup(tela: { width: number; height: number }): TamanhosBannerPopup {
-    const tablet = Util.isTela7Mais({ mediaQuery: tela });
-    const marginRightBtnFechar = tablet ? 40 : 10;
-    const tamBtnFechar = tablet ? 55 : 50;
-    const xBannerAd = tablet ? 195 : 143;
-    return {
-      marginRightBtnFechar,
-      tamBtnFechar,
-      marginLeftBanner: tablet ? 10 : 3,
-      marginRightBanner: 10,
-      xBannerAd,
-      larguraBannerAd: tela.width - xBannerAd - marginRightBtnFechar - tamBtnFechar - 10,
-    };
+    return getTamanhosEPosicoesBannerPopup(tela);
   }
 
   /** Also the height the coordinator reads to tell whether the band reaches the panel. */

@@ -343,7 +343,7 @@ export class GerenciadorAds {
 
   private async abrirPopup(h: AdHolderCascata, altura: number): Promise<void> {
     const a = this.ambiente;
-    if (a.addBannerDialogDropdown()) await a.endOfFrame();
+    if (await a.addBannerDialogDropdown()) await a.endOfFrame();
     if (this.descartado || this.holderBannerDropDown !== h) return;
     a.popupDropDown()?.exibir(true, altura);
     this.owner.timeout(() => a.recalcularVisibilidadeBannerPCNative(), 200);

@@ -138,7 +138,7 @@ export class ExecucaoExportarVideo {
     this.deps.removerAberturaEncerramento();
     this.isExportacaoCancelada = true;
     const gg = this.deps.tela()?.gerenciadorGravacao;
-    void gg?.gravadorVideo.exportador.mediaEncoder?.cancelEncoding().catch(() => false);
+    void gg?.gravadorVideo.exportadorCarregado?.mediaEncoder?.cancelEncoding().catch(() => false);
     this.deps.descongelar(this.posicoes);
     gg?.finalizarExportVideo();
   }

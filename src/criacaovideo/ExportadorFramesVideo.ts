@@ -9,11 +9,9 @@ import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import type { AmbienteExportacaoVideo } from './AmbienteExportacaoVideo.ts';
 import type { GravadorVideo } from './GravadorVideo.ts';
+import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from './temposVideo.ts';
 import { deJsonVideo } from './valoresVideo.ts';
 
-/** The intro's 4400 ms and one frame: the recording starts this much later in a video with an intro. */
-export const US_SHIFT_ABERTURA = 4_440_000;
-export const MS_ENCERRAMENTO = 3000;
 const US_FRAME = 40_000;
 const MS_FIM_ABERTURA = 4400;
 const MS_INICIO_PARADA_ABERTURA = 400;

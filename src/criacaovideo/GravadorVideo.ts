@@ -2,14 +2,19 @@ import { ArquivoSom } from '../media/ArquivoSom.ts';
 import { EventoUIChange } from '../media/evento/EventoUIChange.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { Track } from '../media/Track.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
+import type { AmbienteExportacaoVideo } from './AmbienteExportacaoVideo.ts';
 import { aplicarVsync, TRACK_ID_UI } from './aplicarVsync.ts';
-import { ExportadorFramesVideo } from './ExportadorFramesVideo.ts';
+import type { ExportadorFramesVideo } from './ExportadorFramesVideo.ts';
 import type { MapaPropriedades, RecordableVideo } from './RecordableVideo.ts';
 import { paraJsonVideo } from './valoresVideo.ts';
 
 const TRACK_ID_CONTROLE = 2;
+
+/** Only an export renders frames: its code loads with the first export. */
+const moduloExportador = new ModuloSobDemanda(() => import('./ExportadorFramesVideo.ts'));
 
 /** Returns the recordable view, or null while it is not on screen. */
 export type GetterRecordable = () => RecordableVideo | null;
@@ -30,8 +35,10 @@ export class GravadorVideo {
   stopwatch: Stopwatch | null = null;
   trackUIChanges: Track | null = null;
   trackControle: Track | null = null;
-  /** The render of a video from a recording. */
-  readonly exportador = new ExportadorFramesVideo(this);
+  /** What the render of a video reaches of the main screen; given to the render when it is made. */
+  ambienteExportacao: AmbienteExportacaoVideo | null = null;
+  /** The render of a video from a recording, once an export has loaded it. */
+  exportadorCarregado: ExportadorFramesVideo | null = null;
 
   constructor(
     private readonly agendarPosFrame: AgendarPosFrame,
@@ -111,6 +118,18 @@ export class GravadorVideo {
     this.trackUIChanges = null;
     this.trackControle = null;
     return GravadorVideo.aplicarVsync(arquivo);
+  }
+
+  /** The render of a video from a recording; its code loads with the first export. */
+  async carregarExportador(): Promise<ExportadorFramesVideo> {
+    if (this.exportadorCarregado) return this.exportadorCarregado;
+    const { ExportadorFramesVideo } = await moduloExportador.carregar();
+    if (!this.exportadorCarregado) {
+      const e = new ExportadorFramesVideo(this);
+      e.ambiente = this.ambienteExportacao;
+      this.exportadorCarregado = e;
+    }
+    return this.exportadorCarregado;
   }
 
   static aplicarVsync(arquivo: ArquivoSom): ArquivoSom {

@@ -3,7 +3,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoPCStateApi } from './BotaoPCAttrs.ts';
-import { DialogMaisOpcoesPCState } from './DialogMaisOpcoesPCState.tsx';
+import { moduloDialogMaisOpcoes } from './dialogMaisOpcoesSobDemanda.ts';
 import {
   KEY_DIALOG_AJUSTES_LAYOUT,
   KEY_DIALOG_AUTOBASS,
@@ -125,8 +125,14 @@ export class AcoesPainelCentral {
 
   onTapMaisOpcoes(_s: BotaoPCStateApi): void {
     this.log('mais_opcoes');
-    void DialogMaisOpcoesPCState.exibir();
-    void Util.postDelayed(500, () => this.amb.exibirTipsMenuMaisOpcoes());
+    const abrir = (m: typeof import('./DialogMaisOpcoesPCState.tsx')): void => {
+      void m.DialogMaisOpcoesPCState.exibir();
+      void Util.postDelayed(500, () => this.amb.exibirTipsMenuMaisOpcoes());
+    };
+    // Loaded after the opening in idle time: a tap then opens it in its own task, as before.
+    const m = moduloDialogMaisOpcoes.atual;
+    if (m) abrir(m);
+    else moduloDialogMaisOpcoes.carregar().then(abrir, (e: unknown) => console.warn('more-options menu not loaded', e));
   }
 
   onTapLoopsQuandoDesabilitado(_s: BotaoPCStateApi): void {

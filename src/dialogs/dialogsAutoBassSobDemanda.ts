@@ -7,3 +7,8 @@ export const moduloDialogAutoBass = new ModuloSobDemanda(() => import('../autoba
 export const moduloListaAcordes = new ModuloSobDemanda(
   () => import('../autobass/DialogListaAcordesSequenciaAutoBassState.tsx'),
 );
+
+/** The count-in before an automatic chord sequence: loaded when a sequence first starts. */
+export const moduloContagemRegressiva = new ModuloSobDemanda(
+  () => import('../autobass/DialogContagemRegressivaAutoSeqState.tsx'),
+);

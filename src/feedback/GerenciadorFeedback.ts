@@ -3,7 +3,7 @@ import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../dialogs/keysDialogs.ts';
 import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
 import { UrlLauncher } from '../platform/device/UrlLauncher.ts';
-import { entregarEmail, type ViaEmail } from '../platform/share/EntregarEmail.ts';
+import type { entregarEmail, ViaEmail } from '../platform/share/EntregarEmail.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
@@ -11,8 +11,6 @@ import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferenc
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { CategoriaConteudo } from './CategoriaConteudo.ts';
-import { coletarInfoDispositivo } from './coletarInfoDispositivo.ts';
-import { montarAssuntoEmail, montarCorpoEmail, montarRelatorioDispositivo } from './RelatorioFeedback.ts';
 
 export const KEY_PREF_JA_FEZ_AVALIACAO = 'KEY_PREF_JA_FEZ_AVALIACAO';
 
@@ -94,17 +92,28 @@ export class GerenciadorFeedback {
 
   /**
    * Composes the report (text, tags, and the device report unless a step of it fails) and hands it over with
-   * its attachments; completes normally whatever the platform did.
+   * its attachments; completes normally whatever the platform did. The report's and the delivery's code load
+   * with the first feedback sent.
    */
   async enviarEmail(
     anexos: readonly File[],
     tags: readonly string[],
     numEstrelas: number,
     texto: string,
-    entregar: typeof entregarEmail = entregarEmail,
+    entregar?: typeof entregarEmail,
   ): Promise<ViaEmail | null> {
     let relatorio: string | null = null;
+    let montar: typeof import('./RelatorioFeedback.ts');
     try {
+      montar = await import('./RelatorioFeedback.ts');
+      entregar ??= (await import('../platform/share/EntregarEmail.ts')).entregarEmail;
+    } catch (e) {
+      Util.logd(() => `ENTREGA DO FEEDBACK NAO CARREGADA: ${e}`);
+      return null;
+    }
+    const { montarAssuntoEmail, montarCorpoEmail, montarRelatorioDispositivo } = montar;
+    try {
+      const { coletarInfoDispositivo } = await import('./coletarInfoDispositivo.ts');
       const sampleRate = AudioContextHost.contexto().sampleRate;
       relatorio = montarRelatorioDispositivo(await coletarInfoDispositivo(numEstrelas, sampleRate));
     } catch (e) {

@@ -1,5 +1,4 @@
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
-import { ZipArchive } from '../platform/storage/ZipArchive.ts';
 
 /**
  * What an archive may unpack to, from its own size: our banks are stored, not deflated, so they unpack to
@@ -14,10 +13,12 @@ let sequencia = 0;
  * Unpacks archive bytes into a folder, all or nothing. Every entry is read and checked before anything is
  * written; the entries are then written into a temporary folder beside them, and only when every one is
  * there do they move into place. A refused archive, a broken one or a write that fails (the storage is
- * full) leaves what the folder held before as it was.
+ * full) leaves what the folder held before as it was. The archive reader (with its inflater) loads with the
+ * first archive: no start-up needs it before the instrument plays.
  */
 export const ExtratorZip = {
   async extrair(fs: FileSystem, bytes: Uint8Array, pastaDestino: string): Promise<void> {
+    const { ZipArchive } = await import('../platform/storage/ZipArchive.ts');
     const entradas = ZipArchive.read(bytes, { limiteBytes: bytes.length * FATOR_LIMITE + MARGEM_LIMITE });
     const temp = `${pastaDestino}/.extraindo-${Date.now().toString(36)}-${++sequencia}`;
     try {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from '../criacaovideo/ExportadorFramesVideo.ts';
 import { type GetterRecordable, GravadorVideo } from '../criacaovideo/GravadorVideo.ts';
+import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from '../criacaovideo/temposVideo.ts';
 import type { ContainerDialogValue } from '../dialogs/ContainerDialogValue.ts';
 import type { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
-import { MediaEncoderQV } from '../mediaencoderqv/MediaEncoderQV.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -15,7 +14,6 @@ import { AutoSeqOn } from './evento/AutoSeqOn.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { LoopOn } from './evento/LoopOn.ts';
 import { MetronomoOn } from './evento/MetronomoOn.ts';
-import { exportarAudioFromArquivoGravacao } from './exportarAudioFromArquivoGravacao.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { MetadadosNomeArquivo } from './MetadadosNomeArquivo.ts';
@@ -53,7 +51,7 @@ export class GerenciadorGravacao {
   ) {
     this.gravadorSons = o.gravadorSons ?? new GravadorSons();
     this.gravadorVideo = o.gravadorVideo ?? new GravadorVideo((cb) => ambiente.agendarPosFrame(cb));
-    this.gravadorVideo.exportador.ambiente = ambiente.exportacaoVideo;
+    this.gravadorVideo.ambienteExportacao = ambiente.exportacaoVideo;
     ambiente.addListenerVisibilidade(this.onVisibilidade);
   }
 
@@ -170,6 +168,7 @@ export class GerenciadorGravacao {
     const arquivo = gravador.encerrarGravacao(us);
     gravador.dispose();
     const semEventos = async (): Promise<[EventoRender[], MapSamplesRender]> => [[], new Map()];
+    const { exportarAudioFromArquivoGravacao } = await import('./exportarAudioFromArquivoGravacao.ts');
     return exportarAudioFromArquivoGravacao({ arquivoGravacaoToMediaEncoderQV: semEventos }, arquivo, {
       gerarSomentePCM: true,
       forcarSaidaMono: true,
@@ -261,7 +260,8 @@ export class GerenciadorGravacao {
       const dir = await this.getPathDirExportarVideos();
       const path = dir + nomeFaixaVideo(arquivoSom.header.nome, Util.getCurrentTimeFormatStr(AppUtil.isLangPT));
       await this.ambiente.criarPasta(dir);
-      await this.gravadorVideo.exportador.gerarVideo(
+      const exportador = await this.gravadorVideo.carregarExportador();
+      await exportador.gerarVideo(
         arquivoSom,
         path,
         configVideo,
@@ -302,6 +302,7 @@ export class GerenciadorGravacao {
         const dir = await this.getPathDirExportarVideos();
         const hora = Util.getCurrentTimeFormatStr(AppUtil.isLangPT);
         const saida = dir + nomeVideoFinal(titulo, autor, arquivoSom.header.data, hora);
+        const { MediaEncoderQV } = await import('../mediaencoderqv/MediaEncoderQV.ts');
         await new MediaEncoderQV().joinAudioEVideo(audio, video, saida);
         this.ambiente.excluirArquivo(video).catch((e) => console.warn('video-only file not deleted', e));
         run.concluir(saida);

@@ -4,7 +4,7 @@ import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
-import { GeradorVideoAberturaEncerramentoState } from '../criacaovideo/GeradorVideoAberturaEncerramentoState.tsx';
+import { GeradorVideoSobDemandaState } from '../criacaovideo/GeradorVideoSobDemandaState.tsx';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -37,6 +37,7 @@ import { EditorCoresAberto } from '../themeeditor/EditorCoresAberto.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
+import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
 import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
@@ -99,7 +100,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAreaEdicaoLayouTeclado = new GlobalKey('kAreaEdicaoLayouTeclado');
   readonly kTecladoBgBordaLadoEsq = new GlobalKey();
   readonly kTecladoBgBordaLadoDir = new GlobalKey();
-  readonly kGeradorVideoWidget = new GlobalKey<GeradorVideoAberturaEncerramentoState>('kGeradorVideoWidget');
+  readonly kGeradorVideoWidget = new GlobalKey<GeradorVideoSobDemandaState>('kGeradorVideoWidget');
   readonly kSplashScreen = new GlobalKey<SplashScreenState>('kSplashScreen');
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
@@ -429,6 +430,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   /** Called by the splash when its exit animation has ended. */
   removerSplashScreen(): void {
+    DepoisDaAbertura.liberar();
     this.aoRemoverSplash?.();
     this.aoRemoverSplash = null;
     this.entrySplashScreen?.remove();
@@ -478,7 +480,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
         className={this.isSplashScreenAberta ? `accordion-screen ${SOB_SPLASH}` : 'accordion-screen'}
       >
         {this.telaAccordion.build()}
-        <GeradorVideoAberturaEncerramentoState ref={this.kGeradorVideoWidget} />
+        <GeradorVideoSobDemandaState ref={this.kGeradorVideoWidget} />
       </div>
     );
   }

@@ -1,5 +1,6 @@
-import { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
-import { DialogCronometroReproducaoPerfState } from '../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
+import type { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
+import { moduloContagemRegressiva } from '../dialogs/dialogsAutoBassSobDemanda.ts';
+import { moduloDialogCronometro } from '../dialogs/gravacao/dialogCronometroSobDemanda.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
@@ -24,6 +25,8 @@ export class MobiliaReproducao {
   );
   /** The count-in's fallback removal; released with the furniture. */
   private readonly owner: Owner;
+  /** Counts playbacks shown and stopped: a clock whose code comes after its playback stopped is not shown. */
+  private pedidoCronometro = 0;
 
   /**
    * `entryBannerDropdown` gives the drop-down banner's entry, which stays above the count-in; `clock` runs
@@ -50,10 +53,19 @@ export class MobiliaReproducao {
       const l = o.customListener ?? (amb && new ReprodutorSonsListenerPC(amb));
       if (l) void audio.reproduzirGravacao(arquivo, l);
     }
-    if (t?.gerenciadorDialogs) void DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
+    if (!t?.gerenciadorDialogs) return;
+    const pedido = ++this.pedidoCronometro;
+    moduloDialogCronometro.carregar().then(
+      (m) => {
+        if (pedido === this.pedidoCronometro)
+          void m.DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
+      },
+      (e: unknown) => console.warn('playback clock not loaded', e),
+    );
   }
 
   pararReproducaoGravacaoAjustarUI(): void {
+    this.pedidoCronometro++;
     const t = TelaPrincipalRef.atual;
     t?.gerenciadorAudio?.reprodutorSons.parar();
     void t?.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CRONOMETRO_REPRODUCAO');
@@ -90,17 +102,31 @@ export class MobiliaReproducao {
     if (!overlay) return;
     const entry = new OverlayEntry({
       maintainState: true,
-      builder: () => (
-        <DialogContagemRegressivaAutoSeqState
-          ref={this.kDialogContagemRegressiva}
-          segundos={3}
-          onFimContagem={o.onFimContagem}
-        />
-      ),
+      builder: () => {
+        const Contagem = moduloContagemRegressiva.atual?.DialogContagemRegressivaAutoSeqState;
+        return (
+          Contagem && <Contagem ref={this.kDialogContagemRegressiva} segundos={3} onFimContagem={o.onFimContagem} />
+        );
+      },
     });
+    // The count-in is there (for a second start and for a hide) from now on, even while its code comes.
     this.entryContagemRegressiva = entry;
-    const banner = this.entryBannerDropdown();
-    overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+    const inserir = () => {
+      if (this.entryContagemRegressiva !== entry) return;
+      const banner = this.entryBannerDropdown();
+      overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+    };
+    if (moduloContagemRegressiva.atual) {
+      inserir();
+      return;
+    }
+    moduloContagemRegressiva.carregar().then(inserir, (e: unknown) => {
+      // Without its count-in the sequence still starts.
+      console.warn('count-in not loaded', e);
+      if (this.entryContagemRegressiva !== entry) return;
+      this.entryContagemRegressiva = null;
+      o.onFimContagem?.();
+    });
   }
 
   dispose(): void {

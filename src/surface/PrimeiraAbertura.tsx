@@ -9,8 +9,8 @@ import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { CoordenadorDialogsOverlay } from './CoordenadorDialogsOverlay.ts';
-import { GerenciadorTips } from './GerenciadorTips.tsx';
 import type { TelaBoasVindasWidgetState } from './TelaBoasVindasWidget.tsx';
+import { tipsSobDemanda } from './tipsSobDemanda.ts';
 
 /** The welcome screen's code: only a first run loads it. */
 const moduloTelaBoasVindas = new ModuloSobDemanda(() => import('./TelaBoasVindasWidget.tsx'));
@@ -30,7 +30,7 @@ export class PrimeiraAbertura {
   /** After the welcome screen or the splash: the central-panel tips, or first the demonstration's offer. */
   async checkExibirSeqTipsPCOuDialogDemoOpenApp(): Promise<void> {
     const t = TelaPrincipalRef.atual;
-    const tips = () => GerenciadorTips.exibirTipsPC();
+    const tips = () => tipsSobDemanda.usar((t) => t.exibirTipsPC());
     const dem = t?.gerenciadorDemonstracao;
     // The offer needs a demonstration to run and comes once; otherwise a first run goes to the tips.
     if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {

@@ -13,7 +13,8 @@ const ETAPAS = [
   'ETAPA 5: chamando onPosLayout()',
 ];
 
-// The order in which the main screen creates its managers: later ones reach earlier ones at creation.
+// The order in which the main screen creates its managers: later ones reach earlier ones at creation. The MIDI
+// manager is not among them: it is created in the first idle moment after them.
 const GERENCIADORES = [
   'GerenciadorAnalytics',
   'GerenciadorDialogs',
@@ -27,7 +28,6 @@ const GERENCIADORES = [
   'GerenciadorLoops',
   'GerenciadorGravacao',
   'GerenciadorMetronomo',
-  'GerenciadorMidi',
   'GerenciadorDemonstracao',
   'GerenciadorNotificacoes',
   'GerenciadorUpdates',

@@ -7,13 +7,13 @@ import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts'
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
 import { AudioLooperContainerLoopsRitmos } from '../../media/AudioLooperContainerLoopsRitmos.ts';
 import { AudioLooperContainerMetronomo } from '../../media/AudioLooperContainerMetronomo.ts';
-import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
-import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
+import type { FontesRenderAudio } from '../../media/ConversorRenderAudio.ts';
 import type { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import type { GravadorAcompanhamento } from '../../media/GravadorAcompanhamento.ts';
 import { garantirMediaEncoder } from '../../media/garantirMediaEncoder.ts';
 import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
+import { renderizarAudio } from '../../media/renderizarAudio.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -89,7 +89,7 @@ export function criarGerenciadorMetronomoDaTela(
       void loops.setBpmLoops(bpm);
     },
   });
-  const conversor = new ConversorRenderAudio({
+  const fontes: FontesRenderAudio = {
     soundBank: audio.soundBank,
     // A bar holds no notes.
     getBotaoByNoteValue: () => null,
@@ -101,7 +101,7 @@ export function criarGerenciadorMetronomoDaTela(
     getFileNameTick: (te, k) => metronomo.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
     gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
     lerArquivoAudio,
-  });
+  };
   metronomo.setLooper(
     new AudioLooperContainerMetronomo(audio.soundPlayerFX, {
       gravador,
@@ -109,7 +109,7 @@ export function criarGerenciadorMetronomoDaTela(
       getBpm: () => audio.bpm.value,
       renderizarPcmMono: (bar) => {
         garantirMediaEncoder();
-        return exportarAudioFromArquivoGravacao(conversor, bar, { gerarSomentePCM: true, forcarSaidaMono: true });
+        return renderizarAudio(fontes, bar, { gerarSomentePCM: true, forcarSaidaMono: true });
       },
       pathDirTemp: () => AppUtil.pathDirTemp,
       fileSystem: () => AppFileSystem.instance,

@@ -1,8 +1,8 @@
 import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
-import { DialogBannerDropDownState } from '../../ads/DialogBannerDropDownState.tsx';
 import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
 import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
+import { getTamanhosEPosicoesBannerPopup } from '../../ads/tamanhosBannerPopup.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_EXIT_APP } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
@@ -56,6 +56,8 @@ export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
 
 /** The exit dialog (back key on the instrument) with its native ad: loaded when it first opens. */
 const moduloDialogExitApp = new ModuloSobDemanda(() => import('../../ads/DialogExitAppPerfState.tsx'));
+/** The drop-down banner's popup comes only after the splash, with a loaded ad: its view loads with the first. */
+const moduloBannerDropDown = new ModuloSobDemanda(() => import('../../ads/DialogBannerDropDownState.tsx'));
 
 /** The ads manager's neighbours on the main screen, each looked up when asked. */
 export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
@@ -85,7 +87,10 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     // Before its code has loaded the exit dialog cannot be showing: nothing to refresh.
     refreshNativeAdExitApp: () => moduloDialogExitApp.atual?.DialogExitAppPerfState.refreshNativeAdAberto(),
     recalcularVisibilidadeBannerPCNative: (o) => gl()?.recalcularVisibilidadeBannerPCNative(o),
-    addBannerDialogDropdown: () => {
+    addBannerDialogDropdown: async () => {
+      if (!gl() || !tela.context.overlay || gl()?.entryBannerDropdown) return false;
+      const { DialogBannerDropDownState } = await moduloBannerDropDown.carregar();
+      // Checked again: the screen may have gone, or a second banner inserted it, while the code came.
       const l = gl();
       const overlay = tela.context.overlay;
       if (!l || !overlay || l.entryBannerDropdown) return false;
@@ -98,8 +103,7 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
       return true;
     },
     popupDropDown: () => gl()?.kDialogBannerDropdown.currentState ?? null,
-    larguraBannerDropDown: () =>
-      DialogBannerDropDownState.getTamanhosEPosicoesBannerPopup(tela.context.mediaQuery).larguraBannerAd,
+    larguraBannerDropDown: () => getTamanhosEPosicoesBannerPopup(tela.context.mediaQuery).larguraBannerAd,
     slotBannerPC: () => tela.getPCNull()?.kNativeBannerContainer.currentState ?? null,
     isRunTelaBoasVindas: () => GerenciadorPreferences.isRunTelaBoasVindas,
     isAbriuPorNotificacao: () => tela.gerenciadorNotificacoes?.isAbriuPorNotificacao === true,

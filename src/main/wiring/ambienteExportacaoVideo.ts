@@ -4,10 +4,9 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { KEY_DIALOG_LOOPS } from '../../dialogs/keysDialogs.ts';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
-import { ConversorRenderAudio } from '../../media/ConversorRenderAudio.ts';
-import { exportarAudioFromArquivoGravacao } from '../../media/exportarAudioFromArquivoGravacao.ts';
 import { garantirMediaEncoder } from '../../media/garantirMediaEncoder.ts';
 import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
+import { renderizarAudio } from '../../media/renderizarAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -44,22 +43,25 @@ export function renderizarAudioExportacaoDaTela(tela: TelaPrincipal): (arquivo: 
     const audio = tela.gerenciadorAudio;
     if (!audio) return Promise.reject(new Error('audio manager not created'));
     garantirMediaEncoder();
-    const conversor = new ConversorRenderAudio({
-      soundBank: audio.soundBank,
-      getBotaoByNoteValue: (nv) => {
-        const doTeclado = SoundBank.extrairTrackIdFromNoteValue(nv) === 0;
-        const mapa = (doTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes;
-        return mapa?.get(SoundBank.extrairNumeroBotaoFromNoteValue(nv));
+    return renderizarAudio(
+      {
+        soundBank: audio.soundBank,
+        getBotaoByNoteValue: (nv) => {
+          const doTeclado = SoundBank.extrairTrackIdFromNoteValue(nv) === 0;
+          const mapa = (doTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes;
+          return mapa?.get(SoundBank.extrairNumeroBotaoFromNoteValue(nv));
+        },
+        isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+        getLoop: (id) => {
+          const l = tela.gerenciadorLoops?.vnMapLoops.value.get(id);
+          return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
+        },
+        getFileNameTick: (te, k) =>
+          tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
+        gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+        lerArquivoAudio,
       },
-      isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
-      getLoop: (id) => {
-        const l = tela.gerenciadorLoops?.vnMapLoops.value.get(id);
-        return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
-      },
-      getFileNameTick: (te, k) => tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
-      gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
-      lerArquivoAudio,
-    });
-    return exportarAudioFromArquivoGravacao(conversor, arquivo);
+      arquivo,
+    );
   };
 }

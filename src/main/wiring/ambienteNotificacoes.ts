@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings.ts';
 import type { AmbienteNotificacoes } from '../../notification/AmbienteNotificacoes.ts';
-import { DialogSolicitarPermissaoNotificacao } from '../../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { AppInstalado } from '../../platform/install/AppInstalado.ts';
+import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { MensagensPushSse } from '../../platform/notificacoes/MensagensPushSse.ts';
 import { NotificacoesLocaisWeb } from '../../platform/notificacoes/NotificacoesLocaisWeb.ts';
 import { EditionScope } from '../../platform/storage/EditionScope.ts';
@@ -9,6 +9,11 @@ import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+
+/** The permission prompt shows at chosen moments well after the start: its code loads when it first shows. */
+const moduloDialogPermissao = new ModuloSobDemanda(
+  () => import('../../notification/DialogSolicitarPermissaoNotificacao.tsx'),
+);
 
 /** The small icon of the edition's notifications, drawn by our content generator. */
 export function iconeNotificacaoDaEdicao(): string {
@@ -31,7 +36,10 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
     logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) =>
       void tela.gerenciadorAnalytics?.logInteracaoComDialogSolicitarPermissaoNotif(origem, f).catch(() => {}),
     exibirDialogSolicitarPermissao: (origem, qualImagem) =>
-      DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: origem, qualImagem }),
+      void moduloDialogPermissao.carregar().then(
+        (m) => m.DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: origem, qualImagem }),
+        (e: unknown) => console.warn('notification prompt not loaded', e),
+      ),
     reiniciarCronometroForegroundAds: () => tela.gerenciadorAds?.reiniciarCronometroForeground() ?? null,
   };
 }

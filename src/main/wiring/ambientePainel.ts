@@ -3,7 +3,7 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
-import { GerenciadorTips } from '../../surface/GerenciadorTips.tsx';
+import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
@@ -47,8 +47,8 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
     vnIsUpdateDisponivel: () => tela.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
-    exibirTip: (key) => void GerenciadorTips.exibirTip(key),
-    exibirTipsMenuMaisOpcoes: () => GerenciadorTips.exibirTipsMenuMaisOpcoes(),
+    exibirTip: (key) => tipsSobDemanda.usar((t) => void t.exibirTip(key)),
+    exibirTipsMenuMaisOpcoes: () => tipsSobDemanda.usar((t) => t.exibirTipsMenuMaisOpcoes()),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
     abrirDialog: (key) => abrirDialogPorKey(key),
   };

@@ -1,7 +1,7 @@
 import { VistasAutoBass } from '../../autobass/VistasAutoBass.ts';
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
-import { DialogCronometroReproducaoPerfState } from '../../dialogs/gravacao/DialogCronometroReproducaoPerf.tsx';
+import { moduloDialogCronometro } from '../../dialogs/gravacao/dialogCronometroSobDemanda.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../../dialogs/keysDialogs.ts';
 import type { AmbienteReproducao, BotaoReproducao } from '../../media/AmbienteReproducao.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
@@ -52,8 +52,10 @@ export function ambienteReproducaoDaTela(tela: TelaPrincipal): AmbienteReproduca
       if (ab?.vnIsExecutandoSeqAuto.value) ab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq();
     },
     cronometro() {
+      // The clock can only be showing once its code has loaded.
+      const m = moduloDialogCronometro.atual;
       const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
-      return d instanceof DialogCronometroReproducaoPerfState ? d : null;
+      return m && d instanceof m.DialogCronometroReproducaoPerfState ? d : null;
     },
     fecharCronometro() {
       void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CRONOMETRO_REPRODUCAO);

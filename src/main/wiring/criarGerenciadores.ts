@@ -17,6 +17,7 @@ import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from './acompanhamento.ts';
+import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
 import { ambienteAdsDaTela, type TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
@@ -30,7 +31,7 @@ import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
-import { gerenciadorMidiDaTela } from './gerenciadorMidi.ts';
+import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
 import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
@@ -55,7 +56,8 @@ export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
  * Every manager of the main screen, in the order of start-up step two, each given its neighbours as typed
  * arguments built from the screen's services. The order matters: the dialogs before what shows them, the
  * audio manager before the themes (the built-in accordions' voices are registers of its sound bank) and
- * before the loops, the metronome and the recorder that play through it.
+ * before the loops, the metronome and the recorder that play through it. The MIDI manager comes in the first
+ * idle moment after them (nothing of MIDI input is needed before the instrument plays).
  */
 export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
@@ -79,14 +81,13 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   const loops = criar('gerenciadorLoops', 'GerenciadorLoops', () => criarGerenciadorLoopsDaTela(tela, audio));
   criar('gerenciadorGravacao', 'GerenciadorGravacao', () => new GerenciadorGravacao(ambienteGravacaoDaTela(tela)));
   criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
-  const midi = criar('gerenciadorMidi', 'GerenciadorMidi', () => gerenciadorMidiDaTela(tela));
+  prepararMidiEmOcioso(tela);
   criar(
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',
     () => new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela)),
   );
   prepararExportacaoVideo(tela);
-  midi.iniciarListenMidiDevices();
   criar(
     'gerenciadorNotificacoes',
     'GerenciadorNotificacoes',
@@ -98,6 +99,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
     () => new GerenciadorUpdates(ambienteUpdatesDaTela(tela)),
   );
   void updates.executarFluxoInicioApp();
+  adiarAteDepoisDaAbertura();
 }
 
 /** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */

@@ -5,7 +5,7 @@ import { painelCentralAtual } from '../../dialogs/painelCentralAtual.ts';
 import { TipoLadoDialog } from '../../dialogs/TipoLadoDialog.ts';
 import type { PassosDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
 import type { GlobalKey } from '../../platform/ui/GlobalKey.ts';
-import { GerenciadorTips } from '../../surface/GerenciadorTips.tsx';
+import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 /** The demonstration's steps on the main screen: the panel's buttons and dialogs, and the step tips. */
@@ -18,33 +18,38 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
       ?.getTodosBtnsEWidgetsPCEMaisOpcoes()
       .find((b): b is BotaoPCAttrs => b instanceof BotaoPCAttrs && b.keyDialog === keyDialog);
   return {
-    resetTips: () => GerenciadorTips.resetJaExibiuTipsDemonstracaoAbertura(),
+    resetTips: () => tipsSobDemanda.usar((t) => t.resetJaExibiuTipsDemonstracaoAbertura()),
     tipLoops: (onFechou) =>
-      void GerenciadorTips.exibirTipBtnLoops({
-        exibirNumeroPasso: true,
-        msIsCircularCountdown: 7000,
-        customKWidgetAncora: caixa(KEY_DIALOG_LOOPS),
-        customLadoAncoradoDialog: TipoLadoDialog.ESQ,
-        onFechouTip: onFechou,
-      }),
+      tipsSobDemanda.usar(
+        (t) =>
+          void t.exibirTipBtnLoops({
+            exibirNumeroPasso: true,
+            msIsCircularCountdown: 7000,
+            customKWidgetAncora: caixa(KEY_DIALOG_LOOPS),
+            customLadoAncoradoDialog: TipoLadoDialog.ESQ,
+            onFechouTip: onFechou,
+          }),
+      ),
     tipAutoBass: (onFechou) => {
       const noMenu = painelCentralAtual.atual?.botoes.btnAutoBassAttrs.isInMaisOpcoes() ?? false;
-      void GerenciadorTips.exibirTipBtnAutoBass({
-        exibirNumeroPasso: true,
-        msIsCircularCountdown: 6000,
-        customKWidgetAncora: caixa(KEY_DIALOG_AUTOBASS),
-        customLadoAncoradoDialog: noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
-        onFechouTip: onFechou,
-      });
+      tipsSobDemanda.usar(
+        (t) =>
+          void t.exibirTipBtnAutoBass({
+            exibirNumeroPasso: true,
+            msIsCircularCountdown: 6000,
+            customKWidgetAncora: caixa(KEY_DIALOG_AUTOBASS),
+            customLadoAncoradoDialog: noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
+            onFechouTip: onFechou,
+          }),
+      );
     },
     tipMetronomo: (onFechou) =>
-      void GerenciadorTips.exibirTipBtnMetronomo({
-        exibirNumeroPasso: true,
-        msIsCircularCountdown: 4500,
-        onFechouTip: onFechou,
-      }),
-    tipTeclado: () => void GerenciadorTips.exibirTipToqueTecladoDemo({ exibirNumeroPasso: true }),
-    fecharTipAtual: () => GerenciadorTips.fecharTipAtual(),
+      tipsSobDemanda.usar(
+        (t) =>
+          void t.exibirTipBtnMetronomo({ exibirNumeroPasso: true, msIsCircularCountdown: 4500, onFechouTip: onFechou }),
+      ),
+    tipTeclado: () => tipsSobDemanda.usar((t) => void t.exibirTipToqueTecladoDemo({ exibirNumeroPasso: true })),
+    fecharTipAtual: () => tipsSobDemanda.usar((t) => t.fecharTipAtual()),
     abrirDialogDoBotao: (keyDialog) => {
       const b = botaoDe(keyDialog);
       const pc = painelCentralAtual.atual;

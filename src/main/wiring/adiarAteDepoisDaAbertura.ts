@@ -1,0 +1,17 @@
+import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
+import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
+import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
+import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
+
+/**
+ * What the first touch does not need starts once the splash has left, one piece per idle moment: the code of
+ * the features a player reaches soon after (so their first use does not wait for a download).
+ */
+export function adiarAteDepoisDaAbertura(): void {
+  DepoisDaAbertura.executar(() => tipsSobDemanda.precarregar());
+  DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
+}
+
+function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {
+  m.carregar().catch((e: unknown) => console.warn(`${nome} not preloaded`, e));
+}
