@@ -36,7 +36,7 @@ export function extrairDosArquivos(arquivos: readonly string[]): Extracao {
 
 export function textosPorLinguagemPlugin({ raiz }: { raiz: string }): Plugin {
   const pasta = join(raiz, 'src/resources/strings');
-  const modulos = new Map<string, Lingua>(LINGUAS.map((l) => [join(pasta, 'palavras', `${l}.ts`), l]));
+  const modulos = new Map<string, Lingua>(LINGUAS.map((l) => [join(pasta, 'linguas', `palavras.${l}.ts`), l]));
   let extracao: Extracao | undefined;
   return {
     name: 'textos-por-linguagem',

@@ -26,7 +26,7 @@ export function linguagemDoLocale(name: string): TipoLinguagem {
 let flavor: TipoQVApp | undefined;
 let userSwDp: number | undefined;
 let userLang: TipoLinguagem = TipoLinguagem.EN;
-let textosProntos: Promise<void> | undefined;
+const carregamentos = new Map<TipoLinguagem, Promise<TipoLinguagem>>();
 
 /** Resolves a resource for the running edition, the user's language and the screen's shortest side. */
 export class ResourceManager {
@@ -65,17 +65,22 @@ export class ResourceManager {
     ResourceManager.flavor = t;
     const size = context ?? { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
     ResourceManager.userSwDp = Math.min(size.width, size.height);
-    userLang = linguagemDoLocale(Locale.name);
-    await ResourceManager.prepararTextos();
+    userLang = await ResourceManager.prepararTextos();
   }
 
   /**
-   * Loads the wordings of the language the platform locale chooses, once per run. The start awaits it before
-   * the first view reads a text, so every later read stays synchronous.
+   * Loads the wordings of the language the platform locale chooses, once, and answers the language of the
+   * texts: English when that language's wordings could not be loaded. The start awaits it before the first
+   * view reads a text, so every read stays synchronous.
    */
-  static prepararTextos(): Promise<void> {
-    textosProntos ??= carregarPalavras(linguagemDoLocale(Locale.name));
-    return textosProntos;
+  static prepararTextos(): Promise<TipoLinguagem> {
+    const lang = linguagemDoLocale(Locale.name);
+    let c = carregamentos.get(lang);
+    if (!c) {
+      c = carregarPalavras(lang);
+      carregamentos.set(lang, c);
+    }
+    return c;
   }
 
   /** Tests only: set the lookup's inputs directly and forget every resolved resource. */
