@@ -65,6 +65,9 @@ export class ResourceManager {
     ResourceManager.flavor = t;
     const size = context ?? { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
     ResourceManager.userSwDp = Math.min(size.width, size.height);
+    userLang = linguagemDoLocale(Locale.name);
+    // Views may read texts while the wordings' promise settles: the language is set before it, and again
+    // after it in case its wordings could not be had and the run speaks English.
     userLang = await ResourceManager.prepararTextos();
   }
 
