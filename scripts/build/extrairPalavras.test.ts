@@ -5,8 +5,8 @@ const IMPORTA_V = "import { en, porLargura, v } from './TextDecl.ts';\n";
 
 describe('taking the wordings out of a text file', () => {
   it.each([
-    ['v with three strings', "a: v('Load', 'Carregar', 'Cargar'),", 'a: v(0, 0, 0),', ['Load', 'Carregar', 'Cargar']],
-    ['templates without pieces count as strings', 'a: v(`Load`, "Carregar", `Cargar`),', 'a: v(0, 0, 0),', ['Load']],
+    ['v with three strings', "a: v('Load', 'Carregar', 'Cargar'),", 'a: v(0),', ['Load', 'Carregar', 'Cargar']],
+    ['templates without pieces count as strings', 'a: v(`Load`, "Carregar", `Cargar`),', 'a: v(0),', ['Load']],
     [
       'an object of the three languages, in any order',
       "a: porLargura({ pt: 'Teclado', en: 'Keyboard', es: 'Teclado' }, 600, x),",
@@ -16,7 +16,7 @@ describe('taking the wordings out of a text file', () => {
     [
       'escapes are read as the text they stand for',
       "a: v('it\\'s', 'é\\n', '\\u00e9'),",
-      'a: v(0, 0, 0),',
+      'a: v(0),',
       ["it's", 'é\n', 'é'],
     ],
   ])('%s', (_, fonte, esperado, [en, pt, es]) => {
@@ -69,7 +69,7 @@ describe('taking the wordings out of a text file', () => {
       pt: ['Um', 'Dois', 'Três', 'TRÊS'],
       es: ['Uno', 'Dos', 'Tres', 'TRES'],
     });
-    expect(r.codigo).toContain('um: v(10, 10, 10)');
+    expect(r.codigo).toContain('um: v(10)');
     expect(r.codigo).toContain('{ en: 12, pt: 12, es: 12 }, 600, { en: 13, pt: 13, es: 13 }');
     const linhas = r.codigo.split('\n');
     expect(linhas.length).toBe(fonte.split('\n').length);

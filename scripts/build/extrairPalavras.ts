@@ -50,9 +50,9 @@ function importaV(arquivo: ts.SourceFile): boolean {
 }
 
 /**
- * Replaces every wording given in all three languages (the arguments of `v(en, pt, es)` and the values of an
- * object `{ en, pt, es }`) by the number `primeiro + k` of its trio, `k` counting trios in the order they
- * are written; the wordings go, by that number, to each language's list. A trio with anything but plain
+ * Replaces every wording given in all three languages by the number `primeiro + k` of its trio, `k` counting
+ * trios in the order they are written (`v(en, pt, es)` becomes `v(n)`, an object `{ en, pt, es }` becomes
+ * `{ en: n, pt: n, es: n }`); the wordings go, by that number, to each language's list. A trio with anything but plain
  * strings (a setting, a template with a piece of another text) stays as written, and so does every text
  * declared in one wording only (`en(...)`, constants): every language needs those. Lines are kept, so the
  * source map of the file still points at the right line.
@@ -62,25 +62,28 @@ export function extrairPalavras(codigo: string, nomeArquivo: string, primeiro = 
   const comV = importaV(arquivo);
   const trocas: { de: number; ate: number; por: string }[] = [];
   const palavras: Palavras = { en: [], pt: [], es: [] };
-  const guardar = (trio: Record<Lingua, Literal>) => {
+  /** Files the trio's wordings under its number; answers the number. */
+  const guardar = (trio: Record<Lingua, Literal>): string => {
     const n = primeiro + palavras.en.length;
-    for (const l of LINGUAS) {
-      palavras[l].push(trio[l].text);
-      trocas.push({ de: trio[l].getStart(arquivo), ate: trio[l].getEnd(), por: String(n) });
-    }
+    for (const l of LINGUAS) palavras[l].push(trio[l].text);
+    return String(n);
   };
+  const trocar = (de: ts.Node, ate: ts.Node, por: string) =>
+    trocas.push({ de: de.getStart(arquivo), ate: ate.getEnd(), por });
   const visitar = (no: ts.Node): void => {
     if (comV && ts.isCallExpression(no) && ts.isIdentifier(no.expression) && no.expression.text === 'v') {
       const [en, pt, es] = no.arguments;
       if (no.arguments.length === 3 && isLiteral(en) && isLiteral(pt) && isLiteral(es)) {
-        guardar({ en, pt, es });
+        // `v(n)`: the declaration takes the one number for the three languages.
+        trocar(en, es, guardar({ en, pt, es }));
         return;
       }
     }
     if (ts.isObjectLiteralExpression(no)) {
       const trio = trioDoObjeto(no);
       if (trio) {
-        guardar(trio);
+        const n = guardar(trio);
+        for (const l of LINGUAS) trocar(trio[l], trio[l], n);
         return;
       }
     }

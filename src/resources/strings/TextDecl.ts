@@ -47,9 +47,12 @@ function three({ en, pt, es }: Wordings, swDp = -1, dir = TipoDirAssets.GLOBAL):
   return out;
 }
 
-/** The usual form: English, Portuguese and Spanish, global folder, any width. */
+/**
+ * The usual form: English, Portuguese and Spanish, global folder, any width. The built app calls it with the
+ * one number of the trio in each language's list (`v(n)`), so the Portuguese and Spanish default to it.
+ */
 export function v(en: string, pt: string, es: string): TextDecl {
-  return { kind: 'variants', build: () => three({ en, pt, es }) };
+  return { kind: 'variants', build: () => three({ en, pt: pt ?? en, es: es ?? en }) };
 }
 
 /** One English wording, shown in every language. */
