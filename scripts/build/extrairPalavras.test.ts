@@ -31,6 +31,7 @@ describe('taking the wordings out of a text file', () => {
     ['a wording read from a setting', 'a: v(settings.nome.en, settings.nome.pt, settings.nome.es),'],
     [
       'a template with a piece of another text',
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture is source code holding a template
       'a: construido(c, n, (p) => ({ en: `${p} go`, pt: `${p} ir`, es: `ir` })),',
     ],
     ['an English-only text, which every language shows', "a: en('Xote'),"],

@@ -18,7 +18,7 @@ function linguasBaixadas(page: Page): string[] {
 }
 
 const CASOS = [
-  // browser locale, the wordings' language, the bass side's caption, the metronome dialog's line of beats
+  // browser locale, the wordings' language (also the one the page preloads), the bass side's caption, the metronome dialog's line of beats
   ['pt-BR', 'pt', 'BAIXOS', 'Batidas por compasso'],
   ['es-ES', 'es', 'BAJOS', 'Pulso por compás'],
   ['en-US', 'en', 'BASSES', 'Beats per bar'],
