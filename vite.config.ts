@@ -5,6 +5,7 @@ import { defineConfig, type UserConfig } from 'vite';
 import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
 import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
+import { textosPorLinguagemPlugin } from './scripts/build/textosPorLinguagemPlugin.ts';
 import { versaoPlugin } from './scripts/build/versaoPlugin.ts';
 
 // One HTML entry per edition; each entry's script carries its own package id (a build setting).
@@ -33,6 +34,7 @@ export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig 
     plugins: [
       react(),
       iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
+      textosPorLinguagemPlugin({ raiz: import.meta.dirname }),
       precomprimirPlugin(),
       // The bench build writes the service workers too, so the bench can weigh their precache; the app never
       // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.

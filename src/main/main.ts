@@ -4,6 +4,7 @@ import { settings } from '../config/settings.ts';
 import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { UiBinding } from '../platform/ui/UiBinding.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { setSessaoInicializacao } from '../util/sessaoInicializacao.ts';
@@ -28,6 +29,10 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   CloudEndpoint.set(settings.cloudBaseUrl);
   Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
   UiBinding.ensureInitialized();
-  await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
+  // The player's language's texts load beside the orientation request: the first view reads them at once.
+  await Promise.all([
+    SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]),
+    ResourceManager.prepararTextos(),
+  ]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
 }

@@ -6,6 +6,7 @@ import { COMMON_FOLDERS, OWN_FOLDER } from './pastasDeAssetsDaEdicao.ts';
 import { ResourceCache } from './ResourceCache.ts';
 import type { ResourceHolder } from './ResourceHolder.ts';
 import type { ResourceItem } from './ResourceItem.ts';
+import { carregarPalavras } from './strings/carregarPalavras.ts';
 import { TipoDirAssets } from './TipoDirAssets.ts';
 import { TipoLinguagem } from './TipoLinguagem.ts';
 
@@ -25,6 +26,7 @@ export function linguagemDoLocale(name: string): TipoLinguagem {
 let flavor: TipoQVApp | undefined;
 let userSwDp: number | undefined;
 let userLang: TipoLinguagem = TipoLinguagem.EN;
+const carregamentos = new Map<TipoLinguagem, Promise<TipoLinguagem>>();
 
 /** Resolves a resource for the running edition, the user's language and the screen's shortest side. */
 export class ResourceManager {
@@ -64,6 +66,24 @@ export class ResourceManager {
     const size = context ?? { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
     ResourceManager.userSwDp = Math.min(size.width, size.height);
     userLang = linguagemDoLocale(Locale.name);
+    // Views may read texts while the wordings' promise settles: the language is set before it, and again
+    // after it in case its wordings could not be had and the run speaks English.
+    userLang = await ResourceManager.prepararTextos();
+  }
+
+  /**
+   * Loads the wordings of the language the platform locale chooses, once, and answers the language of the
+   * texts: English when that language's wordings could not be loaded. The start awaits it before the first
+   * view reads a text, so every read stays synchronous.
+   */
+  static prepararTextos(): Promise<TipoLinguagem> {
+    const lang = linguagemDoLocale(Locale.name);
+    let c = carregamentos.get(lang);
+    if (!c) {
+      c = carregarPalavras(lang);
+      carregamentos.set(lang, c);
+    }
+    return c;
   }
 
   /** Tests only: set the lookup's inputs directly and forget every resolved resource. */

@@ -142,6 +142,22 @@ test.describe('installed app', () => {
       const { data } = await cdp.send('Page.getAppManifest');
       expect(JSON.parse(data ?? '{}').name).toBe(settings.storeTitleQuistra.pt);
     });
+
+    test('after a first visit the app opens offline in Portuguese: its wordings come from the precache', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/quistra.html');
+      await inicioConcluido(page);
+      await esperarInstalado(page);
+      await context.setOffline(true);
+      const falhas: string[] = [];
+      page.on('pageerror', (e) => falhas.push(String(e)));
+      await page.reload();
+      await inicioConcluido(page);
+      await expect(page.getByText('BAIXOS', { exact: true }).first()).toBeVisible({ timeout: 20000 });
+      expect(falhas).toEqual([]);
+    });
   });
 
   test.describe('on a touch screen', () => {

@@ -3,6 +3,7 @@ import { ResourceHolder } from '../ResourceHolder.ts';
 import { ResourceManager } from '../ResourceManager.ts';
 import { TipoDirAssets } from '../TipoDirAssets.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
+import { type Palavra, palavraEm } from './palavrasDaLinguagem.ts';
 
 /**
  * How one text is declared. A declaration is resolved at the text's first read, through the resource
@@ -30,17 +31,28 @@ export interface Wordings {
   es: string;
 }
 
+/**
+ * The variants of a trio of wordings. In the built app a trio's wordings are numbers in each language's list,
+ * and only the running language's list is loaded: the other two languages give no variant.
+ */
 function three({ en, pt, es }: Wordings, swDp = -1, dir = TipoDirAssets.GLOBAL): TextVariant[] {
-  return [
-    { value: pt, lang: TipoLinguagem.PT, swDp, dir },
-    { value: en, lang: TipoLinguagem.EN, swDp, dir },
-    { value: es, lang: TipoLinguagem.ES, swDp, dir },
-  ];
+  const out: TextVariant[] = [];
+  const add = (p: Palavra, lang: TipoLinguagem) => {
+    const value = palavraEm(lang, p);
+    if (value !== undefined) out.push({ value, lang, swDp, dir });
+  };
+  add(pt, TipoLinguagem.PT);
+  add(en, TipoLinguagem.EN);
+  add(es, TipoLinguagem.ES);
+  return out;
 }
 
-/** The usual form: English, Portuguese and Spanish, global folder, any width. */
+/**
+ * The usual form: English, Portuguese and Spanish, global folder, any width. The built app calls it with the
+ * one number of the trio in each language's list (`v(n)`), so the Portuguese and Spanish default to it.
+ */
 export function v(en: string, pt: string, es: string): TextDecl {
-  return { kind: 'variants', build: () => three({ en, pt, es }) };
+  return { kind: 'variants', build: () => three({ en, pt: pt ?? en, es: es ?? en }) };
 }
 
 /** One English wording, shown in every language. */
