@@ -2,9 +2,12 @@
 // exit (when it leaves the page). Until then the splash covers the boards, so no key can sound earlier; what
 // the start-up still does past the floor is what this measures. A finger taps a key of the treble board every
 // few tens of milliseconds from the moment it is on the page; the first tap whose note is heard gives the
-// figure (the tap's time, not the note's). Cold: a fresh browser profile;
-// cached: the second open in the same profile (HTTP cache only: the bench build registers no service worker).
+// figure (the tap's time, not the note's). Cold: a fresh browser profile, with nothing cached or stored but the
+// player's choices of a first run (the welcome screen's accordion, the tips seen), so the start is the first that
+// captures the skins and reads every sample from the network; cached: the second open in the same profile (HTTP
+// cache only: the bench build registers no service worker).
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright';
+import { perfilSemDicas } from '../tests/e2e/testing/perfilSemDicas.ts';
 import type { Bench, Figure } from './lib/Bench.ts';
 import { median, r2 } from './lib/stats.ts';
 
@@ -137,7 +140,13 @@ async function abrir(ctx: BrowserContext, url: string, tecla: string): Promise<M
 }
 
 async function medir(browser: Browser, url: string, tecla: string) {
-  const ctx = await browser.newContext({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
+  const ctx = await browser.newContext({
+    viewport: { width: 915, height: 412 },
+    hasTouch: true,
+    isMobile: true,
+    // Without it the welcome screen of a first run holds the keys until an accordion is chosen.
+    storageState: perfilSemDicas(new URL(url).origin),
+  });
   try {
     const frio = await abrir(ctx, url, tecla);
     const cache = await abrir(ctx, url, tecla);

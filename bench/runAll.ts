@@ -19,6 +19,9 @@ const files = readdirSync(dir)
 // The ad-consent form of a first start would cover the keys the benches tap (the end-to-end tests turn it off
 // the same way); a run may still ask for it by setting the variable.
 process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED ??= '0';
+// A later start's app-open ad would cover the keys too: the benches time the app's own start, so the house ads
+// answer "no fill" (a catalogue that is not there) unless a run names one.
+process.env.CONTENT_SERVER_ADS_CATALOGUE ??= 'anuncios/nenhum-no-bench.json';
 const config = { ...loadConfig([], process.env), port: 0, quiet: true };
 if (!existsSync(config.appDir)) {
   console.error(`The built app is missing at ${config.appDir}: run "npm run build" first.`);
