@@ -6,11 +6,10 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../temas/AplicacaoTema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+import type { TecladoDaTela, TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
-import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TelaAccordionView } from './TelaAccordionView.tsx';
+import { isTecladoPiano } from './tiposTeclado.ts';
 
 /** What a theme application reaches of the main screen's services. */
 export type TelaDoAmbienteTema = Pick<
@@ -19,7 +18,7 @@ export type TelaDoAmbienteTema = Pick<
 >;
 
 /** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
-function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAccordionView): BoardAplicacaoTema {
+function boardDoTeclado(t: TecladoDaTela, view: TelaAccordionView): BoardAplicacaoTema {
   return {
     setSkinsFromTema: (tema) => {
       for (const b of t.botoes) b.setSkinFromTema(tema);
@@ -31,7 +30,7 @@ function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAcc
     posGerarCacheSkin: () => t.posGerarCacheSkin(),
     rebuildBotoes: () => t.invalidarCacheBotoes(),
     carregarBotoesVisiveis: () => t.carregarBotoesVisiveis(),
-    aposTemaAplicado: t instanceof TecladoPianoState ? () => t.computarCacheLargMinTP() : undefined,
+    aposTemaAplicado: isTecladoPiano(t) ? () => t.computarCacheLargMinTP() : undefined,
   };
 }
 
@@ -75,7 +74,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
       capturaCorners(view.kCorners),
       capturaBordasTeclado(view.kBordasTeclado, () => {
         const t = view.getTecladoNullable();
-        return t instanceof TecladoPianoState ? [t.kBordaBottom.currentState] : [];
+        return isTecladoPiano(t) ? [t.kBordaBottom.currentState] : [];
       }),
     ),
     rebuildSomenteAccordionPrincipal: (a) => view.rebuildSomenteAccordionPrincipal({ aplicarUmAjustarLayout: a }),
