@@ -1,6 +1,4 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
-import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { isTecladoBotoes, isTecladoPiano } from '../surface/tiposTeclado.ts';
 import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 

@@ -15,7 +15,6 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
-import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { DialogColorPickerState } from '../themeeditor/DialogColorPickerState.tsx';

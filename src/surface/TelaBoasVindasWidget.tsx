@@ -28,7 +28,6 @@ import { OnlyOnePointerRecognizerWidget } from './OnlyOnePointerRecognizerWidget
 import { PreviewsBoasVindas } from './PreviewsBoasVindas.ts';
 import { SanfoninhaWidget } from './SanfoninhaWidget.tsx';
 import { subirAcordeonChromatic } from './subirAcordeonChromatic.ts';
-import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
 import { ALTURA_FAIXA_PREVIEW, entradaCard, tamanhosTelaBoasVindas } from './tamanhosTelaBoasVindas.ts';
 import { isTecladoChromatic } from './tiposTeclado.ts';

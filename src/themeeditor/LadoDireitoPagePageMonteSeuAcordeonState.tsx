@@ -7,7 +7,6 @@ import { State } from '../platform/ui/State.tsx';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';

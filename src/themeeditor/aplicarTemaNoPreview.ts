@@ -1,5 +1,4 @@
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import type { Tema } from '../temas/Tema.ts';
