@@ -121,7 +121,10 @@ describe('piano side borders', () => {
 describe('the button keyboard’s frame', () => {
   it('spans the width and the keyboard’s height plus the panel band', async () => {
     ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 411);
-    const botoes = Object.assign(Object.create(TecladoBotoesState.prototype), { getAltura: () => 200 });
+    const botoes = Object.assign(Object.create(TecladoBotoesState.prototype), {
+      tipoTeclado: 'chromatic',
+      getAltura: () => 200,
+    });
     const [e] = await montar(botoes, [true]);
     e.setY(100);
     await assentar();

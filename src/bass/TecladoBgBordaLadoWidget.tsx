@@ -5,7 +5,8 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import { isTecladoBotoes } from '../surface/tiposTeclado.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
@@ -176,6 +177,6 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
   build(): ReactNode {
     const t = this.teclado();
     // A button keyboard's case is one full-width frame; the piano's, a strip at each screen edge.
-    return t instanceof TecladoBotoesState ? this.buildBotoes(t) : this.buildPiano();
+    return isTecladoBotoes(t) ? this.buildBotoes(t) : this.buildPiano();
   }
 }

@@ -1,6 +1,5 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
-import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { isTecladoBotoes, isTecladoPiano } from '../surface/tiposTeclado.ts';
 import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 
 /**
@@ -26,12 +25,12 @@ export class PosicoesLayoutExportacao {
       m.set('b.getPosXInicial', b.getPosXInicial());
     }
     const t = this.tela.getTecladoNullable();
-    if (t instanceof TecladoPianoState) {
+    if (isTecladoPiano(t)) {
       m.set('t.larguraTeclaBranca', t.larguraTeclaBranca);
       m.set('t.porcentagemLarguraTeclaPreta', t.porcentagemLarguraTeclaPreta);
       m.set('t.porcentagemAlturaTeclaPreta', t.porcentagemAlturaTeclaPreta);
       m.set('t.x', t.posX);
-    } else if (t instanceof TecladoBotoesState) {
+    } else if (isTecladoBotoes(t)) {
       m.set('t.larguraBotao', t.larguraBotao);
       m.set('t.alturaBotao', t.alturaBotao);
       m.set('t.distanciaVertical', t.distanciaVertical);
@@ -47,7 +46,7 @@ export class PosicoesLayoutExportacao {
     const b = this.tela.getBaixariaNullable();
     if (b && m.has('b.larguraBotao')) this.restaurarBaixaria(b, v as (k: string) => number);
     const t = this.tela.getTecladoNullable();
-    if (t instanceof TecladoPianoState && m.has('t.larguraTeclaBranca')) {
+    if (isTecladoPiano(t) && m.has('t.larguraTeclaBranca')) {
       const n = v as (k: string) => number;
       t.larguraTeclaBranca = n('t.larguraTeclaBranca');
       t.porcentagemLarguraTeclaPreta = n('t.porcentagemLarguraTeclaPreta');
@@ -59,7 +58,7 @@ export class PosicoesLayoutExportacao {
       void ph.porcentagemLarguraTeclaPreta.save(t.porcentagemLarguraTeclaPreta);
       void ph.porcentagemAlturaTeclaPreta.save(t.porcentagemAlturaTeclaPreta);
       void ph.posXInicial.save(t.posX);
-    } else if (t instanceof TecladoBotoesState && m.has('t.larguraBotao')) {
+    } else if (isTecladoBotoes(t) && m.has('t.larguraBotao')) {
       const n = v as (k: string) => number;
       t.ajustarDistancias(() => {
         t.larguraBotao = n('t.larguraBotao');

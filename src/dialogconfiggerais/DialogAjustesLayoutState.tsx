@@ -14,10 +14,11 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
+import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoNotacao, TipoNotacaoExtension } from '../surface/TipoNotacao.ts';
+import { isTecladoBotoes, isTecladoChromatic, isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -72,7 +73,7 @@ export class DialogAjustesLayoutState
   restaurarTecladoPiano!: AnimRestaurarTecladoPiano;
   readonly mudancasAltura = new MudancasAlturaCaixas({
     isTecladoBotoes: () => AppUtil.isFlavorTecladoBotoes,
-    isTecladoChromatic: () => this.teclado() instanceof TecladoChromaticState,
+    isTecladoChromatic: () => isTecladoChromatic(this.teclado()),
     deletarImgCacheBgBaixaria: async () => this.baixaria()?.deletarImgCacheBgBaixaria(),
     deletarImgCacheBgTecladoEBordas: async () => this.chromatic()?.deletarImgCacheBgTecladoEBordas(),
     refazerImgCacheBgBaixaria: async () => this.baixaria()?.refazerImgCacheBgBaixaria(),
@@ -99,17 +100,17 @@ export class DialogAjustesLayoutState
 
   piano(): TecladoPianoState | null {
     const t = this.teclado();
-    return t instanceof TecladoPianoState ? t : null;
+    return isTecladoPiano(t) ? t : null;
   }
 
   grade(): TecladoBotoesState | null {
     const t = this.teclado();
-    return t instanceof TecladoBotoesState ? t : null;
+    return isTecladoBotoes(t) ? t : null;
   }
 
   chromatic(): TecladoChromaticState | null {
     const t = this.teclado();
-    return t instanceof TecladoChromaticState ? t : null;
+    return isTecladoChromatic(t) ? t : null;
   }
 
   get isTela7(): boolean {

@@ -15,8 +15,8 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
+import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { DialogColorPickerState } from '../themeeditor/DialogColorPickerState.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
@@ -148,7 +148,7 @@ export class PageGeralConfigGeraisState extends State<object> {
       q.exibirBaloesBotoesPress = ph.exibirBaloesBotoesPress.restoreDefault();
     }
     PrefsGeraisConfig.setAplicarRegExclusivo(true);
-    if (t instanceof TecladoPianoState) {
+    if (isTecladoPiano(t)) {
       t.setState(() => {
         t.areaTeclaPretaExpandida = t.ph.areaTeclaPretaExpandida.restoreDefault();
       });
@@ -254,7 +254,7 @@ export class PageGeralConfigGeraisState extends State<object> {
               kRadioGroup={this.kBaloes}
             />
           </div>
-          {t instanceof TecladoPianoState && (
+          {isTecladoPiano(t) && (
             <ListTileQVState
               testId="switch-area-tecla-preta"
               tit={Strings.areaDeToqueTeclaPretaPainelAjustesBaixos}

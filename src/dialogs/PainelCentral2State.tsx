@@ -12,10 +12,12 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { MoverTecladoChromaticState } from '../surface/MoverTecladoChromaticWidget.tsx';
-import { MoverTecladoPianoState } from '../surface/MoverTecladoPianoWidget.tsx';
+import { larguraMoverTecladoPiano } from '../surface/larguraMoverTecladoPiano.ts';
+import type { MoverTecladoChromaticState } from '../surface/MoverTecladoChromaticWidget.tsx';
+import type { MoverTecladoPianoState } from '../surface/MoverTecladoPianoWidget.tsx';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import { TecladosDaEdicao } from '../surface/TecladosDaEdicao.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcoesPainelCentral } from './AcoesPainelCentral.ts';
@@ -177,7 +179,7 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
       {
         botao: Dimens.larguraBtnsPCC,
         nativeBanner: larguraNativeBannerPC(this.context.mediaQuery),
-        moverTeclado: piano ? MoverTecladoPianoState.getLarguraMoverTecladoView(ctx) : Dimens.larguraMoverBaixosView,
+        moverTeclado: piano ? larguraMoverTecladoPiano(ctx) : Dimens.larguraMoverBaixosView,
         moverBaixos: Dimens.larguraMoverBaixosView,
         disponivel: this.larguraPCComPadding,
       },
@@ -290,19 +292,18 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
   }
 
   private viewDe(i: BotaoPCAttrs | SlotPC): ReactNode {
-    const isPiano = ResourceManager.flavor === TipoQVApp.ORVELA;
     if (i === SLOT_NATIVE_BANNER) {
       return <NativeBannerContainerState key="ad" ref={this.kNativeBannerContainer} />;
     }
     if (i === SLOT_MOVER_TECLADO) {
-      if (isPiano && this.widget.kMoverTeclado && this.widget.teclado)
-        return <MoverTecladoPianoState key="mt" ref={this.widget.kMoverTeclado} teclado={this.widget.teclado} />;
-      if (ResourceManager.flavor === TipoQVApp.BELMUN) return null;
-      return (
-        <div key="mt" ref={this.kMoverTecladoBotoes} data-mover-teclado style={{ flex: 'none' }}>
-          <MoverTecladoChromaticState ref={this.kMoverTecladoChromatic} />
-        </div>
-      );
+      const { teclado, kMoverTeclado } = this.widget;
+      const mover = TecladosDaEdicao.atual?.construirMover?.({
+        teclado,
+        kMoverTeclado,
+        kMoverTecladoBotoes: this.kMoverTecladoBotoes,
+        kMoverTecladoChromatic: this.kMoverTecladoChromatic,
+      });
+      return mover ?? null;
     }
     if (i === SLOT_MOVER_BAIXOS)
       return (

@@ -1,5 +1,7 @@
 import { settings } from '../config/settings.ts';
+import { tecladoDaEdicaoDiatonico } from '../surface/tecladoDaEdicaoDiatonico.tsx';
 import { startEdition } from './startEdition.ts';
 
 // The BELMUN edition's entry: its package id is a build setting; the edition itself comes from that id.
-startEdition(settings.packageIdBelmun, 'belmun');
+// Only this edition's keyboard is imported here, so the other editions' keyboards stay out of its first script.
+startEdition(settings.packageIdBelmun, 'belmun', tecladoDaEdicaoDiatonico);

@@ -1,5 +1,7 @@
 import { settings } from '../config/settings.ts';
+import { tecladoDaEdicaoPiano } from '../surface/tecladoDaEdicaoPiano.tsx';
 import { startEdition } from './startEdition.ts';
 
 // The ORVELA edition's entry: its package id is a build setting; the edition itself comes from that id.
-startEdition(settings.packageIdOrvela, 'orvela');
+// Only this edition's keyboard is imported here, so the other editions' keyboards stay out of its first script.
+startEdition(settings.packageIdOrvela, 'orvela', tecladoDaEdicaoPiano);

@@ -4,14 +4,17 @@ import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AppInstalado } from '../platform/install/AppInstalado.ts';
 import { EditionScope } from '../platform/storage/EditionScope.ts';
 import { CapaInicial } from '../platform/ui/CapaInicial.ts';
+import type { TecladoDaEdicao } from '../surface/TecladoDaEdicao.ts';
+import { TecladosDaEdicao } from '../surface/TecladosDaEdicao.ts';
 import { main } from './main.ts';
 
 /**
  * Shared by the edition entries, playing the part of the native host: it registers the native sides of
  * the platform channels and reports the entry's package id, then the app starts. `pagina` names the
- * edition's page, manifest and service worker.
+ * edition's page, manifest and service worker; `teclado` is the edition's own treble keyboard.
  */
-export function startEdition(packageId: string, pagina: string): void {
+export function startEdition(packageId: string, pagina: string, teclado: TecladoDaEdicao): void {
+  TecladosDaEdicao.registrar(teclado);
   // Before anything reads a preference or a file: each edition keeps its data under its own id.
   EditionScope.set(packageId);
   AppInstalado.iniciar(pagina);

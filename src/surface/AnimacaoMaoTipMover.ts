@@ -8,8 +8,7 @@ import type { Offset } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { caminhoDoTipo, fracaoDoValor, pontoNoCaminho, type TipoMaoTip } from './caminhoMaoTip.ts';
 import type { MoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
-import { TecladoBotoesState } from './TecladoBotoesState.tsx';
-import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import { isTecladoBotoes, isTecladoPiano } from './tiposTeclado.ts';
 
 const DURACAO_MS = 2000;
 const PAUSA_FIM_MS = 300;
@@ -30,8 +29,8 @@ function lugaresAtuais(): Lugares | null {
   return {
     yBaixaria: b.posY,
     xBaixaria: b.getPosXInicial(),
-    xTecladoBotoes: t instanceof TecladoBotoesState ? t.getPosXInicial() : undefined,
-    xPiano: t instanceof TecladoPianoState ? t.posX : undefined,
+    xTecladoBotoes: isTecladoBotoes(t) ? t.getPosXInicial() : undefined,
+    xPiano: isTecladoPiano(t) ? t.posX : undefined,
   };
 }
 
@@ -48,7 +47,7 @@ function restaurar(l: Lugares): void {
     carregarBotoesVisiveis: false,
   });
   const t = tela?.getTecladoNullable();
-  if (l.xPiano !== undefined && t instanceof TecladoPianoState) t.setX(l.xPiano);
+  if (l.xPiano !== undefined && isTecladoPiano(t)) t.setX(l.xPiano);
 }
 
 /** The control a hand drags and its mover; none when the panel does not show it (the diatonic keyboard). */

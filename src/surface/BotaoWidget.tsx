@@ -55,6 +55,8 @@ export interface BotaoWidget {
 /** The view state that owns a button: its recorded name comes first in the button's ("TeclaState_12"). */
 export interface DonoDoBotao {
   readonly nomeGravado: string;
+  /** The button a replay also presses with this one: a chromatic playing-row button's mirror; none elsewhere. */
+  botaoReflexoReproducao?(): BotaoState | undefined;
 }
 
 /** The pull note of a push-pull button. */

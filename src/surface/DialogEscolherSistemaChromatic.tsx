@@ -7,13 +7,14 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
-import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { type TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
+import { isTecladoChromatic } from './tiposTeclado.ts';
 
 /** The main screen's chromatic board; none in the other editions or before it is built. */
 function tecladoChromatic(): TecladoChromaticState | null {
   const t = TelaPrincipalRef.atual?.getTecladoNullable();
-  return t instanceof TecladoChromaticState ? t : null;
+  return isTecladoChromatic(t) ? t : null;
 }
 
 const COLUNAS = 3;

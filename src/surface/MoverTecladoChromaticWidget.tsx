@@ -7,12 +7,13 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
 import type { DetalhesArrasteMover, HudMoverSonorizadorMixin, MoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
-import { TecladoBotoesState } from './TecladoBotoesState.tsx';
+import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
+import { isTecladoBotoes } from './tiposTeclado.ts';
 
 /** The treble button board of the main screen; none in the piano edition or before it is built. */
 function tecladoBotoes(): TecladoBotoesState | null {
   const t = TelaPrincipalRef.atual?.getTecladoNullable();
-  return t instanceof TecladoBotoesState ? t : null;
+  return isTecladoBotoes(t) ? t : null;
 }
 
 /**

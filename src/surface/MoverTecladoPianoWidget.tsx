@@ -11,6 +11,7 @@ import { corCss } from '../util/corCss.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
+import { larguraMoverTecladoPiano } from './larguraMoverTecladoPiano.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
 export interface MoverTecladoPianoWidget {
@@ -47,7 +48,7 @@ export class MoverTecladoPianoState extends GlowOutsideMixin(State<MoverTecladoP
   private ultimoX: number | undefined;
 
   static getLarguraMoverTecladoView(context: { mediaQuery: { width: number; height: number } }): number {
-    return Util.isTelaCelular6Menos(context) ? 74 : 80;
+    return larguraMoverTecladoPiano(context);
   }
 
   protected override initState(): void {

@@ -88,6 +88,10 @@ export class TeclaBotoneiraState extends State<TeclaBotoneiraWidget> implements 
     return this.widget.teclado.matrizBotoneiras[this.widget.linha + 3][this.widget.coluna];
   }
 
+  botaoReflexoReproducao(): BotaoState | undefined {
+    return this.isTeclaReflexo() ? undefined : (this.getTeclaReflexo()?.kBotao.currentState ?? undefined);
+  }
+
   getTeclaOposta(): TeclaBotoneiraState {
     return this.isTeclaReflexo() ? this.getTeclaOriginal() : this.getTeclaReflexo();
   }

@@ -19,7 +19,7 @@ import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
 import { TecladoBotoesState, type TecladoBotoesWidget } from './TecladoBotoesState.tsx';
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
 import { TipoBotao } from './TipoBotao.ts';
-import { TipoSistemaChromaticExtension as Sistemas, type TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
+import { TipoSistemaChromaticExtension as Sistemas, TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
 import { ValoresBotoneira } from './ValoresBotoneira.ts';
 import { getVariacoesTexturaChromatic } from './variacoesTexturaChromatic.ts';
 
@@ -38,8 +38,17 @@ const TIPOS_BOTONEIRA = [
  * repaints only its button.
  */
 export class TecladoChromaticState extends TecladoBotoesState {
+  // On the prototype: every state of the class answers it, also one made without its constructor.
+  get tipoTeclado(): 'chromatic' {
+    return 'chromatic';
+  }
   protected readonly tiposBotoes = TIPOS_BOTONEIRA;
   vnTipoSistemaChromatic!: ValueNotifier<TipoSistemaChromatic>;
+
+  /** The system's name as a recording stores it. */
+  get nomeTipoSistemaChromatic(): string {
+    return TipoSistemaChromatic[this.vnTipoSistemaChromatic.value];
+  }
   /** [row][column]; row 0 is the top row. */
   matrizBotoneiras: TeclaBotoneiraState[][] = [];
   readonly mapNumeroBotoneira = new Map<number, TeclaBotoneiraState>();

@@ -28,6 +28,10 @@ const BORDA_INFERIOR = 18;
  * and every held button of both sides follows the direction.
  */
 export class TecladoDiatonicoState extends TecladoBotoesState {
+  // On the prototype: every state of the class answers it, also one made without its constructor.
+  get tipoTeclado(): 'diatonico' {
+    return 'diatonico';
+  }
   protected readonly tiposBotoes = TIPOS_DIATONICOS;
   /** [row][place from the chin end]; row 0 is the C row. */
   matrizTeclas: TeclaDiatonicaState[][] = [];

@@ -60,6 +60,10 @@ const clamp = (v: number, a: number, b: number) => Math.min(Math.max(v, a), b);
  * matched to a key without asking the page where keys are.
  */
 export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
+  // On the prototype: every state of the class answers it, also one made without its constructor.
+  get tipoTeclado(): 'piano' {
+    return 'piano';
+  }
   larguraTeclaBranca = 80;
   porcentagemAlturaTeclaPreta = 0.5;
   porcentagemLarguraTeclaPreta = 1.0;

@@ -4,6 +4,7 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { SonorizadorState, type SonorizadorWidget } from './SonorizadorState.tsx';
+import type { TipoTeclado } from './tiposTeclado.ts';
 
 /** A case-border view beside the keyboard, as the keyboard moves it. */
 export interface BordaLadoTeclado {
@@ -32,6 +33,8 @@ export interface OpcoesPosicionarLayout {
  * central panel.
  */
 export abstract class TecladoWidgetState<W extends TecladoWidget = TecladoWidget> extends SonorizadorState<W> {
+  /** Which keyboard this is, asked instead of its class so that a check does not import every keyboard. */
+  abstract get tipoTeclado(): TipoTeclado;
   bgTecladoSkin!: BgTecladoSkin;
   parafusoSkin: Skin | undefined;
 

@@ -19,6 +19,7 @@ import { criarAmbienteTemas, encerrarAmbienteTemas } from '../temas/testing/ambi
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
+import { registrarTecladoDaEdicao } from './testing/registrarTecladoDaEdicao.ts';
 import { SoundBankDeTeste } from './testing/TelaDeTeste.ts';
 
 const fs = new OpfsFileSystem('teste-tela-accordion');
@@ -90,6 +91,7 @@ beforeEach(async () => {
   AssetReader.setBaseUrl('/generated/app/');
   AppFileSystem.setForTests(fs);
   const a = await criarAmbienteTemas(TipoQVApp.ORVELA);
+  registrarTecladoDaEdicao(TipoQVApp.ORVELA);
   gt = a.gerenciador;
   let pronto: (h: HostDeTeste) => void = () => {};
   const montado = new Promise<HostDeTeste>((ok) => {

@@ -36,14 +36,13 @@ import {
 import { BalaoExibirNotasState } from './BalaoExibirNotasWidget.tsx';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
-import { HudMoverTecladoState } from './HudMoverTecladoWidget.tsx';
 import { MaoTipMoverState } from './MaoTipMoverWidget.tsx';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
-import { TecladoBotoesState } from './TecladoBotoesState.tsx';
-import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
-import { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
-import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
+import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import { TecladosDaEdicao } from './TecladosDaEdicao.ts';
+import { isTecladoBotoes, isTecladoPiano } from './tiposTeclado.ts';
 
 /** The keyboard minimap's picture shows as many rows as the board. */
 function imagemHudTeclado(linhas: number): ImageHolder {
@@ -137,14 +136,6 @@ export class TelaAccordionView implements TelaArranjo {
     return ResourceManager.flavor === TipoQVApp.ORVELA;
   }
 
-  get isChromatic(): boolean {
-    return ResourceManager.flavor === TipoQVApp.QUISTRA;
-  }
-
-  get isDiatonic(): boolean {
-    return ResourceManager.flavor === TipoQVApp.BELMUN;
-  }
-
   /** The treble keyboard of the edition: the piano keyboard, the chromatic board or the diatonic board. */
   getTecladoNullable(): TecladoPianoState | TecladoBotoesState | null {
     return this.kTeclado.currentState;
@@ -168,12 +159,12 @@ export class TelaAccordionView implements TelaArranjo {
 
   piano(): TecladoPianoState | null {
     const t = this.getTecladoNullable();
-    return t instanceof TecladoPianoState ? t : null;
+    return isTecladoPiano(t) ? t : null;
   }
 
   grade(): TecladoBotoesState | null {
     const t = this.getTecladoNullable();
-    return t instanceof TecladoBotoesState ? t : null;
+    return isTecladoBotoes(t) ? t : null;
   }
 
   /** The chord wheel's bottom edge, or the playback clock's box height, while one of them hangs from the top. */
@@ -202,7 +193,7 @@ export class TelaAccordionView implements TelaArranjo {
     }
     const t = this.getTecladoNullable();
     if (!t) return undefined;
-    return t instanceof TecladoBotoesState ? t.getAlturaVisivel() : this.tela.height - t.posY;
+    return isTecladoBotoes(t) ? t.getAlturaVisivel() : this.tela.height - t.posY;
   }
 
   /** The minimaps of the button boards over the central panel. */
@@ -344,7 +335,7 @@ export class TelaAccordionView implements TelaArranjo {
     if (e && c.ladoEsqSkin) e.skin = c.ladoEsqSkin;
     if (d && c.ladoDirSkin) d.skin = c.ladoDirSkin;
     const t = this.getTecladoNullable();
-    if (t instanceof TecladoPianoState) t.setBgTecladoSkin(c);
+    if (isTecladoPiano(t)) t.setBgTecladoSkin(c);
     else if (t) t.bgTecladoSkin = c;
   }
 
@@ -370,6 +361,7 @@ export class TelaAccordionView implements TelaArranjo {
     const sistema = this.host.servicoSistemaBaixaria;
     const teclado = this.getTecladoNullable();
     const baloes = teclado?.exibirBaloesBotoesPress === true;
+    const edicao = TecladosDaEdicao.atual;
     return (
       <div
         data-tela-accordion
@@ -389,32 +381,14 @@ export class TelaAccordionView implements TelaArranjo {
               pinoSkin={tema.pinoSkin}
               bottomBadges={0}
             />
-            {this.isPiano ? (
-              <TecladoPianoState
-                ref={this.kTeclado as never}
-                bgTecladoSkin={tema.bgTecladoSkin}
-                isAccordionPreview={false}
-                kBordaEsq={this.kBgTecladoBordaEsq}
-                kBordaDir={this.kBgTecladoBordaDir}
-              />
-            ) : this.isChromatic ? (
-              <TecladoChromaticState
-                ref={this.kTeclado as never}
-                bgTecladoSkin={tema.bgTecladoSkin}
-                parafusoSkin={tema.parafusoSkin ?? undefined}
-                isAccordionPreview={false}
-                kBordaEsq={this.kBgTecladoBordaEsq}
-              />
-            ) : this.isDiatonic ? (
-              <TecladoDiatonicoState
-                ref={this.kTeclado as never}
-                bgTecladoSkin={tema.bgTecladoSkin}
-                parafusoSkin={tema.parafusoSkin ?? undefined}
-                isAccordionPreview={false}
-                kBordaEsq={this.kBgTecladoBordaEsq}
-              />
-            ) : null}
-            {this.isPiano || this.isChromatic || this.isDiatonic
+            {edicao?.construir({
+              chave: this.kTeclado,
+              bgTecladoSkin: tema.bgTecladoSkin,
+              parafusoSkin: tema.parafusoSkin ?? undefined,
+              kBordaEsq: this.kBgTecladoBordaEsq,
+              kBordaDir: this.kBgTecladoBordaDir,
+            })}
+            {edicao
               ? this.kBordasTeclado.map((k, i) => (
                   <TecladoBgBordaLadoState
                     key={k.debugLabel}
@@ -443,15 +417,13 @@ export class TelaAccordionView implements TelaArranjo {
               teclado={() => this.piano()}
               kMoverTeclado={this.kMoverTeclado}
             />
-            {this.isPiano ? (
-              <HudMoverTecladoState
-                ref={this.refHudTeclado}
-                teclado={() => this.piano()}
-                posYPC={() => this.getPCNull()?.posY}
-                rectMover={() => this.kMoverTeclado.rect}
-                isSplashScreenAberta={() => this.host.isSplashScreenAberta}
-              />
-            ) : null}
+            {edicao?.construirHud?.({
+              refHud: this.refHudTeclado,
+              teclado: () => this.piano(),
+              posYPC: () => this.getPCNull()?.posY,
+              rectMover: () => this.kMoverTeclado.rect,
+              isSplashScreenAberta: () => this.host.isSplashScreenAberta,
+            })}
             {this.construirHudsLayoutBotoes()}
             {this.construirAreasEdicao(gl)}
             {baloes ? gl.kBaloesNotas.map((k) => <BalaoExibirNotasState key={k.debugLabel} ref={k as never} />) : null}

@@ -28,9 +28,9 @@ import { OnlyOnePointerRecognizerWidget } from './OnlyOnePointerRecognizerWidget
 import { PreviewsBoasVindas } from './PreviewsBoasVindas.ts';
 import { SanfoninhaWidget } from './SanfoninhaWidget.tsx';
 import { subirAcordeonChromatic } from './subirAcordeonChromatic.ts';
-import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
 import { ALTURA_FAIXA_PREVIEW, entradaCard, tamanhosTelaBoasVindas } from './tamanhosTelaBoasVindas.ts';
+import { isTecladoChromatic } from './tiposTeclado.ts';
 
 /** The three built-in accordions offered, in their fixed order. */
 export const IDS_SANFONAS_PRE = [
@@ -170,7 +170,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
 
   private async onTapSistema(s: TipoSistemaChromatic): Promise<void> {
     const teclado = TelaPrincipalRef.atual?.getTecladoNullable();
-    if (teclado instanceof TecladoChromaticState) await teclado.setTipoSistemaChromatic(s);
+    if (isTecladoChromatic(teclado)) await teclado.setTipoSistemaChromatic(s);
     if (this.isEscolhaExecutada) {
       this.setState(() => (this.sistemaEscolhido = s));
       return;

@@ -9,8 +9,9 @@ import { AppUtil } from '../util/AppUtil.ts';
 import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
-import { TecladoPianoState } from './TecladoPianoWidget.tsx';
+import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TelaAccordionView } from './TelaAccordionView.tsx';
+import { isTecladoPiano } from './tiposTeclado.ts';
 
 /** What a theme application reaches of the main screen's services. */
 export type TelaDoAmbienteTema = Pick<
@@ -31,7 +32,7 @@ function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAcc
     posGerarCacheSkin: () => t.posGerarCacheSkin(),
     rebuildBotoes: () => t.invalidarCacheBotoes(),
     carregarBotoesVisiveis: () => t.carregarBotoesVisiveis(),
-    aposTemaAplicado: t instanceof TecladoPianoState ? () => t.computarCacheLargMinTP() : undefined,
+    aposTemaAplicado: isTecladoPiano(t) ? () => t.computarCacheLargMinTP() : undefined,
   };
 }
 
@@ -75,7 +76,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
       capturaCorners(view.kCorners),
       capturaBordasTeclado(view.kBordasTeclado, () => {
         const t = view.getTecladoNullable();
-        return t instanceof TecladoPianoState ? [t.kBordaBottom.currentState] : [];
+        return isTecladoPiano(t) ? [t.kBordaBottom.currentState] : [];
       }),
     ),
     rebuildSomenteAccordionPrincipal: (a) => view.rebuildSomenteAccordionPrincipal({ aplicarUmAjustarLayout: a }),

@@ -18,6 +18,7 @@ import { FoleWidget } from '../surface/FoleWidget.tsx';
 import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import type { TipoBotao } from '../surface/TipoBotao.ts';
+import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { capturaSkin } from '../util/WidgetComSkinCacheable.ts';
@@ -171,7 +172,7 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
   getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo: TipoBotao): BotaoState | undefined {
     const teclado = this.kTeclado.currentState;
     const baixaria = this.kBaixaria.currentState;
-    if (teclado instanceof TecladoPianoState) {
+    if (isTecladoPiano(teclado)) {
       const b = teclado.getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo);
       if (b && b.tipoBotao === tipo) return b;
     } else if (teclado) {

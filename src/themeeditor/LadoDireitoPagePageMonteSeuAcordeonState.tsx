@@ -7,8 +7,8 @@ import { State } from '../platform/ui/State.tsx';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
+import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
@@ -100,7 +100,7 @@ const ambienteDoApp: AmbienteListenersEdicao = {
   tipoTecladoTela: () => {
     const t = TelaPrincipalRef.atual?.getTecladoNullable() ?? null;
     if (!t) return null;
-    return t instanceof TecladoPianoState ? 'piano' : 'botoes';
+    return isTecladoPiano(t) ? 'piano' : 'botoes';
   },
   isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
   sessaoCoresBadgesLaterais: () => EditorCoresAberto.sessaoBadgesLaterais,

@@ -1,6 +1,6 @@
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
+import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AccordionPreviewState, ParteRedesenhoPreview } from './AccordionPreviewWidget.tsx';
@@ -53,7 +53,7 @@ function trocarSkinsPartes(p: AccordionPreviewState, copia: Tema): void {
   if (esq && c.ladoEsqSkin) esq.skin = c.ladoEsqSkin;
   if (dir && c.ladoDirSkin) dir.skin = c.ladoDirSkin;
   const teclado = p.kTeclado.currentState;
-  if (teclado instanceof TecladoPianoState) {
+  if (isTecladoPiano(teclado)) {
     teclado.bgTecladoSkin = c;
     const bottom = teclado.kBordaBottom.currentState;
     if (bottom && c.bottomSkin) bottom.skin = c.bottomSkin;
@@ -102,10 +102,10 @@ function redesenharPartes(p: AccordionPreviewState, f: Flags): void {
   if (f.rebuildarBordasLateraisTeclado) {
     p.kBordaLadoEsq.currentState?.forcarSetState();
     p.kBordaLadoDir.currentState?.forcarSetState();
-    if (teclado instanceof TecladoPianoState) teclado.kBordaBottom.currentState?.forcarSetState();
+    if (isTecladoPiano(teclado)) teclado.kBordaBottom.currentState?.forcarSetState();
     p.contarRedesenho('bordasLaterais');
   }
-  if (f.rebuildarBgTecladoBotoes && teclado && !(teclado instanceof TecladoPianoState)) {
+  if (f.rebuildarBgTecladoBotoes && teclado && !isTecladoPiano(teclado)) {
     teclado.kBgTecladoInterno.currentState?.forcarSetState();
     p.contarRedesenho('bgTecladoBotoes');
   }

@@ -7,9 +7,10 @@ import {
   NUM_LINHAS_BAIXOS,
 } from '../bass/calculosBaixo.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
-import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
+import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
+import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
+import { isTecladoChromatic, isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { ALTURA_NOMINAL_PREVIEW, ALTURA_PC_PREVIEW, LARGURA_NOMINAL_PREVIEW } from './medidasPreview.ts';
@@ -58,8 +59,8 @@ export function inicializarPreview(p: AccordionPreviewState): void {
   posicionarBaixos(baixaria, p.alturaBaixaria);
   baixaria.customAlturaBaixaria = p.onForcarAlturaBaixaria;
   const yTeclado = p.getYPCC() + ALTURA_PC_PREVIEW;
-  if (teclado instanceof TecladoPianoState) posicionarPiano(teclado, a, yTeclado);
-  else if (teclado instanceof TecladoChromaticState) posicionarBotoneiras(teclado, yTeclado);
+  if (isTecladoPiano(teclado)) posicionarPiano(teclado, a, yTeclado);
+  else if (isTecladoChromatic(teclado)) posicionarBotoneiras(teclado, yTeclado);
   for (const k of [p.kBordaLadoEsq, p.kBordaLadoDir]) {
     const b = k.currentState;
     if (!b) continue;
@@ -68,7 +69,7 @@ export function inicializarPreview(p: AccordionPreviewState): void {
   }
   for (const k of [p.kCornerEsq, p.kCornerDir]) k.currentState?.setY(p.getYPCC());
   desenharAoVivo([...baixaria.botoes, ...teclado.botoes]);
-  if (teclado instanceof TecladoPianoState) {
+  if (isTecladoPiano(teclado)) {
     const brancas = teclado.getTeclasBrancas();
     const pressionadas = [...BRANCAS_PRESSIONADAS.map((i) => brancas[i]), teclado.getTeclasPretas()[PRETA_PRESSIONADA]];
     for (const b of pressionadas) b?.setIsPressedState(true, ORIGEM_SEM_SOM, { executarSom: false });

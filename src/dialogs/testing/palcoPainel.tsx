@@ -15,6 +15,7 @@ import { OverlayState } from '../../platform/ui/OverlayState.tsx';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
+import { registrarTecladoDaEdicao } from '../../surface/testing/registrarTecladoDaEdicao.ts';
 import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
 import { Toasts } from '../../util/Toasts.ts';
@@ -74,6 +75,7 @@ export async function montarPalcoPainel(
   await page.viewport(w, h);
   AssetReader.setBaseUrl('/generated/app/');
   ResourceManager.initForTests(o.edicao ?? TipoQVApp.ORVELA, TipoLinguagem.EN, Math.min(w, h));
+  registrarTecladoDaEdicao(o.edicao ?? TipoQVApp.ORVELA);
   const host = document.createElement('div');
   host.style.cssText = 'position:fixed;inset:0;background:#3a2414';
   document.body.appendChild(host);

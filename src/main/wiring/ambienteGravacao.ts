@@ -6,8 +6,7 @@ import { PathProvider } from '../../platform/storage/PathProvider.ts';
 import { FrameScheduler } from '../../platform/ui/FrameScheduler.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
-import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
-import { TipoSistemaChromatic } from '../../surface/TipoSistemaChromatic.ts';
+import { isTecladoChromatic } from '../../surface/tiposTeclado.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
@@ -26,9 +25,7 @@ export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
     nomeTipoSistemaChromatic() {
       if (ResourceManager.flavor !== TipoQVApp.QUISTRA) return undefined;
       const teclado = tela.getTecladoNullable();
-      return teclado instanceof TecladoChromaticState
-        ? TipoSistemaChromatic[teclado.vnTipoSistemaChromatic.value]
-        : undefined;
+      return isTecladoChromatic(teclado) ? teclado.nomeTipoSistemaChromatic : undefined;
     },
     registrosAtuais() {
       const atuais = tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais.value;

@@ -6,7 +6,6 @@ import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS
 import type { AmbienteReproducao, BotaoReproducao } from '../../media/AmbienteReproducao.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { BotaoState } from '../../surface/BotaoWidget.tsx';
-import { TeclaBotoneiraState } from '../../surface/TeclaBotoneiraWidget.tsx';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 
@@ -16,9 +15,7 @@ import { TipoQVApp } from '../TipoQVApp.ts';
  */
 function reflexo(b: BotaoReproducao): BotaoReproducao | undefined {
   if (!(b instanceof BotaoState)) return undefined;
-  const dono = b.widget.getDonoBotao();
-  if (!(dono instanceof TeclaBotoneiraState) || dono.isTeclaReflexo()) return undefined;
-  return dono.getTeclaReflexo()?.kBotao.currentState ?? undefined;
+  return b.widget.getDonoBotao().botaoReflexoReproducao?.();
 }
 
 /** What a replay reaches on the main screen; a board or manager not there yet is skipped. */

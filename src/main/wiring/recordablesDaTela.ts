@@ -5,16 +5,15 @@ import type { BotaoPCAttrs } from '../../dialogs/BotaoPCAttrs.ts';
 import { BotaoPCState } from '../../dialogs/BotaoPCWidget.tsx';
 import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../../dialogs/keysDialogs.ts';
-import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
-import { TecladoPianoState } from '../../surface/TecladoPianoWidget.tsx';
+import { isTecladoChromatic, isTecladoPiano } from '../../surface/tiposTeclado.ts';
 import type { TecladoDaTela, TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 const NOME_LISTA_ACORDES = 'DialogListaAcordesSeqAutoBassState';
 
 /** Recorded names are literals: a minified build renames the classes. */
 function nomeTeclado(t: TecladoDaTela): string {
-  if (t instanceof TecladoPianoState) return 'TecladoPianoState';
-  if (t instanceof TecladoChromaticState) return 'TecladoChromaticState';
+  if (isTecladoPiano(t)) return 'TecladoPianoState';
+  if (isTecladoChromatic(t)) return 'TecladoChromaticState';
   return 'TecladoDiatonicoState';
 }
 
