@@ -39,6 +39,7 @@ import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { PrimeiraTecla } from '../util/PrimeiraTecla.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -429,6 +430,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   /** Called by the splash when its exit animation has ended. */
   removerSplashScreen(): void {
+    PrimeiraTecla.marcar();
     this.aoRemoverSplash?.();
     this.aoRemoverSplash = null;
     this.entrySplashScreen?.remove();

@@ -135,6 +135,12 @@ function assinaturaDe(tema: Tema): string {
   return `${h.toString(16)}:${s.length}`;
 }
 
+interface ParteParaGravar {
+  readonly path: string;
+  readonly prefixo: string;
+  readonly bytes: Uint8Array;
+}
+
 export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
 
 /**
@@ -143,6 +149,11 @@ export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
  * is in place, and the folder counts only once the theme's signature is written after all its images.
  */
 export class CacheSkinsDisco {
+  /** The writes in order: each starts when the one before has ended. */
+  private fila: Promise<void> = Promise.resolve();
+  /** Per folder, the number of the latest write asked for. */
+  private readonly vezes = new Map<string, number>();
+
   constructor(
     private readonly fs: () => FileSystem = () => AppFileSystem.instance,
     private readonly converter: (png: Uint8Array) => Promise<Uint8Array> = (png) => pngParaWebpEmSegundoPlano(png, 0.8),
@@ -161,30 +172,53 @@ export class CacheSkinsDisco {
     await this.fs().writeFile(path, opcoesCacheSkins.inverterBytesCacheSkins ? inverterBytes(bytes) : bytes);
   }
 
-  /** Writes every image the groups hold, then the theme's signature; resolves when all is on disk. */
-  async salvar(tema: Tema, grupos: readonly GrupoCacheSkin[]): Promise<void> {
-    const fs = this.fs();
+  /**
+   * Writes every image the groups hold, then the theme's signature; resolves when all is on disk. What is
+   * written is taken at the call: the theme's signature and the images the views hold then, so a theme
+   * applied before the write starts cannot put its images under this theme's name. Writes run one after
+   * the other, each after `aguardar` (the start-up puts them after the first key); a write not yet begun
+   * is dropped when a later one for the same folder comes, since that one holds the folder's newer look.
+   */
+  salvar(tema: Tema, grupos: readonly GrupoCacheSkin[], o: { aguardar?: () => Promise<void> } = {}): Promise<void> {
     const dir = getSkinsCacheDir(tema);
-    await fs.remove(dir + NOME_ASSINATURA);
-    const existentes = (await fs.list(dir)).map((f) => f.path);
-    const escritas: Promise<void>[] = [];
+    const assinatura = assinaturaDe(tema);
+    const partes: ParteParaGravar[] = [];
     for (const g of grupos) {
       const imgs = g.imagens();
       g.nomes.forEach((nome, i) => {
         const img = imgs[i];
         if (!img?.bytes || img.bytes.length === 0) return;
-        const path = gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice });
-        const prefixo = gerarFileNameParteCacheTema(tema, nome, { addExt: false });
-        const antigos = existentes.filter((p) => p !== path && isArquivoDaParte(p, prefixo));
-        escritas.push(
-          this.salvarPngBytesComoWebp(img.bytes, path).then(async () => {
-            for (const p of antigos) await fs.remove(p);
-          }),
-        );
+        partes.push({
+          path: gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice }),
+          prefixo: gerarFileNameParteCacheTema(tema, nome, { addExt: false }),
+          bytes: img.bytes,
+        });
       });
     }
-    await Promise.all(escritas);
-    await fs.writeFile(dir + NOME_ASSINATURA, assinaturaDe(tema));
+    const vez = (this.vezes.get(dir) ?? 0) + 1;
+    this.vezes.set(dir, vez);
+    const gravacao = this.fila.then(async () => {
+      await o.aguardar?.();
+      if (this.vezes.get(dir) !== vez) return;
+      await this.gravar(dir, assinatura, partes);
+    });
+    // One failed write does not stop the ones after it; its caller hears of the failure.
+    this.fila = gravacao.catch(() => undefined);
+    return gravacao;
+  }
+
+  private async gravar(dir: string, assinatura: string, partes: readonly ParteParaGravar[]): Promise<void> {
+    const fs = this.fs();
+    await fs.remove(dir + NOME_ASSINATURA);
+    const existentes = (await fs.list(dir)).map((f) => f.path);
+    await Promise.all(
+      partes.map(async ({ path, prefixo, bytes }) => {
+        const antigos = existentes.filter((p) => p !== path && isArquivoDaParte(p, prefixo));
+        await this.salvarPngBytesComoWebp(bytes, path);
+        for (const p of antigos) await fs.remove(p);
+      }),
+    );
+    await fs.writeFile(dir + NOME_ASSINATURA, assinatura);
   }
 
   /**

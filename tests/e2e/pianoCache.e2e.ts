@@ -7,7 +7,7 @@ test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.use({ hasTouch: true, isMobile: true });
 
 /** Opens the piano edition and waits until its keys are drawn and the theme's cache is written. */
-async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> {
+async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number | null> {
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await page.waitForFunction(
@@ -20,9 +20,7 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> 
     undefined,
     { timeout: 20000 },
   );
-  await expect
-    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
-    .toBeGreaterThanOrEqual(minimoArquivos);
+  const sobSplash = await arquivosSobSplash(page);
   // The keyboard takes its opening place (centred) once the theme is applied, and the splash leaves.
   await expect
     .poll(() => page.evaluate(() => document.querySelector('[data-tecla="20"]')?.getBoundingClientRect().left ?? -1), {
@@ -30,7 +28,19 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> 
     })
     .toBeLessThan(915);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  // The cache is written once the keys play, in idle time.
+  await expect
+    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
+    .toBeGreaterThanOrEqual(minimoArquivos);
   await page.waitForTimeout(1000);
+  return sobSplash;
+}
+
+/** The files written while the splash still covers the instrument, or null once it has gone. */
+async function arquivosSobSplash(page: Page): Promise<number | null> {
+  if ((await page.locator('.qv-splash').count()) === 0) return null;
+  const n = (await arquivosCache(page)).length;
+  return (await page.locator('.qv-splash').count()) === 0 ? null : n;
 }
 
 async function fotoTeclado(page: Page): Promise<Buffer> {
@@ -43,8 +53,10 @@ test('a second start takes the keys from the skin cache without rendering them, 
   page,
 }) => {
   test.setTimeout(90000);
-  // The piano writes ten white-key and ten black-key images, and the theme's signature.
-  await abrirEEsperar(page, 21);
+  // The piano writes ten white-key and ten black-key images, and the theme's signature, once the splash
+  // has left: nothing is written while it still covers the keys.
+  const sobSplash = await abrirEEsperar(page, 21);
+  if (sobSplash !== null) expect(sobSplash).toBe(0);
   const primeiros = await arquivosCache(page);
   expect(primeiros.filter((f) => f.nome.includes('/tb_'))).toHaveLength(10);
   expect(primeiros.filter((f) => f.nome.includes('/tp_'))).toHaveLength(10);
