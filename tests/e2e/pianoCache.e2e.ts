@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { pontoTecla } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -103,3 +106,25 @@ for (const dano of ['apagado', 'truncado'] as const) {
     expect(refeito?.modificado).toBeGreaterThan(alvo.modificado);
   });
 }
+
+test('keys sound while the first start writes its skin cache after the splash', async ({ page }) => {
+  test.setTimeout(90000);
+  await instalarEscutaAudio(page);
+  await page.goto('/orvela.html');
+  await page.locator('[data-botao-pc]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  const somAgora = async () => rms((await ouvir(page, 60)).amostras);
+  // Presses from the splash's end until the cache is whole (and a few more): each one sounds while the finger
+  // is down and stops when it lifts.
+  let depoisDeEscrito = 0;
+  for (let toque = 0; depoisDeEscrito < 3; toque++) {
+    expect(toque, 'the cache was never written').toBeLessThan(40);
+    if ((await arquivosCache(page)).length >= 21) depoisDeEscrito++;
+    const p = await pontoTecla(page, 20);
+    await dedos.inicio([{ id: 1, x: p.x, y: p.y }]);
+    await expect.poll(somAgora, { timeout: 3000 }).toBeGreaterThan(0.01);
+    await dedos.fim();
+    await expect.poll(somAgora, { timeout: 3000 }).toBeLessThan(0.01);
+  }
+});
