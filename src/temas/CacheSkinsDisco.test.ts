@@ -307,7 +307,7 @@ describe('a write put off until the keys play', () => {
   });
 
   it('runs the writes one after the other, and drops a waiting one when a later one for its folder comes', async () => {
-    const { fs, cache } = montar();
+    const { fs } = montar();
     const emCurso: string[] = [];
     let maximo = 0;
     const fsLento = Object.create(fs) as typeof fs;
@@ -345,6 +345,11 @@ describe('a write put off until the keys play', () => {
   });
 
   it('a failed write is told to its caller and does not stop the next one', async () => {
+    const semSanfona = Temas.defautBranca.clonar();
+    semSanfona.isPredefinido = true;
+    semSanfona.sanfonaRef = null;
+    await expect(montar().cache.salvar(semSanfona, [])).rejects.toThrow('TEMA PREDEFINIDO SEM SANFONA');
+
     const { fs, cache } = montar();
     let falhar = true;
     const fsFalho = Object.create(fs) as typeof fs;

@@ -141,6 +141,24 @@ interface ParteParaGravar {
   readonly bytes: Uint8Array;
 }
 
+/** The images the groups hold now, each with the file it goes to. */
+function partesParaGravar(tema: Tema, grupos: readonly GrupoCacheSkin[]): ParteParaGravar[] {
+  const partes: ParteParaGravar[] = [];
+  for (const g of grupos) {
+    const imgs = g.imagens();
+    g.nomes.forEach((nome, i) => {
+      const img = imgs[i];
+      if (!img?.bytes || img.bytes.length === 0) return;
+      partes.push({
+        path: gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice }),
+        prefixo: gerarFileNameParteCacheTema(tema, nome, { addExt: false }),
+        bytes: img.bytes,
+      });
+    });
+  }
+  return partes;
+}
+
 export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
 
 /**
@@ -180,21 +198,16 @@ export class CacheSkinsDisco {
    * is dropped when a later one for the same folder comes, since that one holds the folder's newer look.
    */
   salvar(tema: Tema, grupos: readonly GrupoCacheSkin[], o: { aguardar?: () => Promise<void> } = {}): Promise<void> {
-    const dir = getSkinsCacheDir(tema);
-    const assinatura = assinaturaDe(tema);
-    const partes: ParteParaGravar[] = [];
-    for (const g of grupos) {
-      const imgs = g.imagens();
-      g.nomes.forEach((nome, i) => {
-        const img = imgs[i];
-        if (!img?.bytes || img.bytes.length === 0) return;
-        partes.push({
-          path: gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice }),
-          prefixo: gerarFileNameParteCacheTema(tema, nome, { addExt: false }),
-          bytes: img.bytes,
-        });
-      });
+    let dir: string;
+    let partes: ParteParaGravar[];
+    try {
+      dir = getSkinsCacheDir(tema);
+      partes = partesParaGravar(tema, grupos);
+    } catch (e) {
+      // A theme that has no folder fails its own write only, as a write that failed on the disk does.
+      return Promise.reject(e);
     }
+    const assinatura = assinaturaDe(tema);
     const vez = (this.vezes.get(dir) ?? 0) + 1;
     this.vezes.set(dir, vez);
     const gravacao = this.fila.then(async () => {
