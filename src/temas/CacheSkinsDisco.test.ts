@@ -344,6 +344,19 @@ describe('a write put off until the keys play', () => {
     expect(await c.carregar(catalogo, [grupo(['bg_baixaria'], true)])).toBe(true);
   });
 
+  it('a part captured again while a theme write waits lands after it, so the folder keeps the newer image', async () => {
+    const { cache } = montar();
+    const t = temaUsuario();
+    const p = portao();
+    const tema = cache.salvar(t, [grupo(['bg_teclado'], true, [img(png(5), 2)])], { aguardar: p.aguardar });
+    const parte = cache.salvarPngBytesComoWebp(png(41), gerarFileNameParteCacheTema(t, 'bg_teclado', { scale: 2 }));
+    p.abrir();
+    await Promise.all([tema, parte]);
+    const g = grupo(['bg_teclado'], true);
+    expect(await cache.carregar(t, [g])).toBe(true);
+    expect(g.atuais[0]?.bytes).toEqual(webp(62));
+  });
+
   it('a failed write is told to its caller and does not stop the next one', async () => {
     const semSanfona = Temas.defautBranca.clonar();
     semSanfona.isPredefinido = true;

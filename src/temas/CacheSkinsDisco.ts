@@ -178,8 +178,16 @@ export class CacheSkinsDisco {
     private readonly log: (msg: string) => void = (m) => console.warn(m),
   ) {}
 
-  /** Converts a PNG to WebP (the PNG itself when that fails), reverses its bytes and writes them whole. */
-  async salvarPngBytesComoWebp(png: Uint8Array, path: string): Promise<void> {
+  /**
+   * Converts a PNG to WebP (the PNG itself when that fails), reverses its bytes and writes them whole. It
+   * waits for the writes asked before it, so a part captured again lands after a theme's pending write and
+   * is not overwritten by the older image.
+   */
+  salvarPngBytesComoWebp(png: Uint8Array, path: string): Promise<void> {
+    return this.naFila(() => this.converterEGravar(png, path));
+  }
+
+  private async converterEGravar(png: Uint8Array, path: string): Promise<void> {
     let bytes: Uint8Array;
     try {
       bytes = await this.converter(png);
@@ -188,6 +196,13 @@ export class CacheSkinsDisco {
       bytes = png;
     }
     await this.fs().writeFile(path, opcoesCacheSkins.inverterBytesCacheSkins ? inverterBytes(bytes) : bytes);
+  }
+
+  /** Runs `f` after every write asked before; a failed write does not stop the ones after it. */
+  private naFila(f: () => Promise<void>): Promise<void> {
+    const vez = this.fila.then(f);
+    this.fila = vez.catch(() => undefined);
+    return vez;
   }
 
   /**
@@ -210,14 +225,11 @@ export class CacheSkinsDisco {
     const assinatura = assinaturaDe(tema);
     const vez = (this.vezes.get(dir) ?? 0) + 1;
     this.vezes.set(dir, vez);
-    const gravacao = this.fila.then(async () => {
+    return this.naFila(async () => {
       await o.aguardar?.();
       if (this.vezes.get(dir) !== vez) return;
       await this.gravar(dir, assinatura, partes);
     });
-    // One failed write does not stop the ones after it; its caller hears of the failure.
-    this.fila = gravacao.catch(() => undefined);
-    return gravacao;
   }
 
   private async gravar(dir: string, assinatura: string, partes: readonly ParteParaGravar[]): Promise<void> {
@@ -227,7 +239,7 @@ export class CacheSkinsDisco {
     await Promise.all(
       partes.map(async ({ path, prefixo, bytes }) => {
         const antigos = existentes.filter((p) => p !== path && isArquivoDaParte(p, prefixo));
-        await this.salvarPngBytesComoWebp(bytes, path);
+        await this.converterEGravar(bytes, path);
         for (const p of antigos) await fs.remove(p);
       }),
     );
