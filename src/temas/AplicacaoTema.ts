@@ -128,7 +128,7 @@ export async function setTema(
       amb.rebuildSomenteAccordionPrincipal(false);
       await amb.endOfFrame();
       // The images are taken now; the files are written once the keys play, in idle time.
-      g.salvarTemaAtualCacheDisco(amb.depoisDaPrimeiraTecla).catch((e) => {
+      g.salvarTemaAtualCacheDisco(() => amb.depoisDaPrimeiraTecla()).catch((e) => {
         // The theme is applied all the same; the next start renders it again.
         console.warn(`cache de skins não foi gravado: ${e}`);
       });
