@@ -6,6 +6,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../temas/AplicacaoTema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
 import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
@@ -83,6 +84,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
     ajustarLayout: (y, x) => view.ajustarLayout(y, { posXInicialLocalBaixos: x }),
     rebuildCaseBaixaria: () => view.kBaixaria.currentState?.kBgBaixaria.currentState?.forcarSetState(),
     endOfFrame: (n = 1) => Util.onEndOfFrame(n),
+    depoisDaPrimeiraTecla: () => DepoisDaAbertura.quando(),
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
     checkAccordionRealIsVisivel: () => view.setVisibilityAccordionScreen(true),
     setIsAplicandoTemaCoordenador: (v) => {

@@ -28,6 +28,14 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
   const teclado = board('teclado');
   const baixaria = board('baixaria');
   let dialog = o.dialogAberto ?? false;
+  // The first key: until the test lets it come, what waits for it does not run.
+  let liberarPrimeiraTecla = () => {};
+  const primeiraTecla = new Promise<void>((ok) => {
+    liberarPrimeiraTecla = () => {
+      log.push('primeiraTecla');
+      ok();
+    };
+  });
   const amb: AmbienteAplicacaoTema = {
     contexto: { mediaQuery: { width: 915, height: 412 } },
     teclado: () => teclado,
@@ -38,6 +46,7 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
     rebuildCaseBaixaria: () => log.push('case'),
     endOfFrame: async () => undefined,
     esperar: async () => undefined,
+    depoisDaPrimeiraTecla: () => primeiraTecla,
     checkAccordionRealIsVisivel: () => log.push('visivel'),
     setIsAplicandoTemaCoordenador: (v) => log.push(`coord(${v})`),
     isExibindoDialogCarregando: () => dialog,
@@ -73,12 +82,14 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
       log.push(`lerCache(${g.isAplicandoTema})`);
       return o.cacheLido ?? false;
     },
-    salvarTemaAtualCacheDisco: async () => {
-      await new Promise((r) => setTimeout(r, 5));
+    salvarTemaAtualCacheDisco: async (aguardar) => {
+      log.push(`imagensTomadas(${g.temaAtual === tomado.tema ? 'atual' : 'outro'})`);
+      await aguardar?.();
       log.push('gravouCache');
     },
   };
-  return { log, amb, g };
+  const tomado: { tema?: Tema } = {};
+  return { log, amb, g, tomado, liberarPrimeiraTecla };
 }
 
 const esperarFim = (log: string[], passo: string) =>
@@ -92,9 +103,10 @@ const esperarFim = (log: string[], passo: string) =>
   });
 
 describe('applying a theme', () => {
-  it('renders every board in stage order and writes the cache before the theme counts as applied', async () => {
-    const { log, amb, g } = montar();
+  it('renders every board in stage order, shows the theme, and writes the cache only after the first key', async () => {
+    const { log, amb, g, tomado, liberarPrimeiraTecla } = montar();
     const tema = Temas.defautBranca.clonar();
+    tomado.tema = tema;
     await setTema(g, amb, tema, () => log.push(`done(${g.isAplicandoTema})`));
     expect(g.temaAtual).toBe(tema);
     expect(g.isAplicandoTema).toBe(false);
@@ -113,10 +125,26 @@ describe('applying a theme', () => {
       'baixaria.pos',
       'ajustar(-20,7)',
       'rebuildPrincipal(false)',
-      'gravouCache',
+      // The images are taken for the theme just rendered, before anything else can change the views.
+      'imagensTomadas(atual)',
       'done(true)',
       'teclado.apos',
     ]);
+    expect(log).not.toContain('gravouCache');
+    liberarPrimeiraTecla();
+    await esperarFim(log, 'gravouCache');
+    expect(log.indexOf('primeiraTecla')).toBeLessThan(log.indexOf('gravouCache'));
+  });
+
+  it('a cache write that fails leaves the theme applied', async () => {
+    const { log, amb, g, liberarPrimeiraTecla } = montar();
+    g.salvarTemaAtualCacheDisco = async () => {
+      throw new Error('disco cheio');
+    };
+    liberarPrimeiraTecla();
+    await setTema(g, amb, Temas.defautBranca.clonar(), () => log.push('done'));
+    expect(log).toContain('done');
+    expect(g.isAplicandoTema).toBe(false);
   });
 
   it('takes the images from the cache with no capture stage, and with forcarSkip touches nothing', async () => {

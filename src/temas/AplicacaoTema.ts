@@ -32,6 +32,8 @@ export interface AmbienteAplicacaoTema {
   ajustarLayout(posYBaixaria: number, posXInicialLocalBaixos: number): void;
   rebuildCaseBaixaria(): void;
   endOfFrame(n?: number): Promise<void>;
+  /** Resolves once the first key can play and the page is idle: what the instrument does not need waits for it. */
+  depoisDaPrimeiraTecla(): Promise<void>;
   esperar(ms: number): Promise<void>;
   // The full road from the gallery:
   checkAccordionRealIsVisivel(): void;
@@ -72,7 +74,8 @@ export interface GerenciadorAplicacao {
   isAplicandoTema: boolean;
   salvarPrefTemaAtual(tema: Tema): void;
   carregarTemaCacheDisco(tema: Tema): Promise<boolean>;
-  salvarTemaAtualCacheDisco(): Promise<void>;
+  /** Takes the images the views hold at the call; writes them after `aguardar`. */
+  salvarTemaAtualCacheDisco(aguardar?: () => Promise<void>): Promise<void>;
 }
 
 /** The veil over the wiped screenshot. */
@@ -80,8 +83,9 @@ const COR_VEU = 0x33000000;
 
 /**
  * Puts a theme's skins into the views, then gives them their images from the skin cache or lets them
- * render and capture themselves and writes the cache. The cache is written before the theme counts as
- * applied: a second application cannot start on top of half-written files.
+ * render and capture themselves and writes the cache. The theme counts as applied as soon as the views
+ * show it: the cache is written later from the images taken at once, so a second application neither
+ * waits for it nor can change what it writes.
  */
 export async function setTema(
   g: GerenciadorAplicacao,
@@ -123,12 +127,11 @@ export async function setTema(
       amb.ajustarLayout(posY, posX);
       amb.rebuildSomenteAccordionPrincipal(false);
       await amb.endOfFrame();
-      try {
-        await g.salvarTemaAtualCacheDisco();
-      } catch (e) {
+      // The images are taken now; the files are written once the keys play, in idle time.
+      g.salvarTemaAtualCacheDisco(() => amb.depoisDaPrimeiraTecla()).catch((e) => {
         // The theme is applied all the same; the next start renders it again.
         console.warn(`cache de skins não foi gravado: ${e}`);
-      }
+      });
     }
     onDone();
   } finally {

@@ -275,3 +275,112 @@ describe('writing and reading a theme', () => {
     expect(g.atuais).toEqual([]);
   });
 });
+
+describe('a write put off until the keys play', () => {
+  /** A gate the test opens: what waits for it does not run before. */
+  function portao() {
+    let abrir = () => {};
+    const aberto = new Promise<void>((ok) => {
+      abrir = ok;
+    });
+    return { abrir, aguardar: () => aberto };
+  }
+
+  it('writes the images and theme the views held at the call, whatever they hold when it runs', async () => {
+    const { fs, cache } = montar();
+    const t = temaUsuario();
+    const vista = grupo(['bg_baixaria'], true, [img(png(5))]);
+    const p = portao();
+    const gravacao = cache.salvar(t, [vista], { aguardar: p.aguardar });
+    // Before the gate opens, the next theme takes the view and the theme is edited.
+    vista.atuais = [img(png(40))];
+    t.nome = 'editado depois';
+    expect(await fs.exists(getSkinsCacheDir(t))).toBe(false);
+    p.abrir();
+    await gravacao;
+    const original = temaUsuario();
+    const g = grupo(['bg_baixaria'], true);
+    expect(await cache.carregar(original, [g])).toBe(true);
+    expect(g.atuais[0]?.bytes).toEqual(webp(26));
+    // The edited theme is another look: the folder does not count for it.
+    expect(await cache.carregar(t, [grupo(['bg_baixaria'], true)])).toBe(false);
+  });
+
+  it('runs the writes one after the other, and drops a waiting one when a later one for its folder comes', async () => {
+    const { fs } = montar();
+    const emCurso: string[] = [];
+    let maximo = 0;
+    const fsLento = Object.create(fs) as typeof fs;
+    fsLento.writeFile = async (path, data) => {
+      emCurso.push(path);
+      maximo = Math.max(maximo, new Set(emCurso.map((x) => x.split('/').slice(0, -1).join('/'))).size);
+      await new Promise((r) => setTimeout(r, 1));
+      await fs.writeFile(path, data);
+      emCurso.splice(emCurso.indexOf(path), 1);
+    };
+    const c = new CacheSkinsDisco(
+      () => fsLento,
+      async (b) => webp(b.length + (b.length % 2)),
+      () => {},
+    );
+    const a = temaUsuario();
+    const b = temaUsuario();
+    b.nome = 'b';
+    const catalogo = Temas.defautBranca.clonar();
+    catalogo.isPredefinido = true;
+    catalogo.sanfonaRef = { id: 'vctrMadeira2' } as never;
+    const p = portao();
+    const primeira = c.salvar(a, [grupo(['bg_baixaria'], true, [img(png(5))])], { aguardar: p.aguardar });
+    const outraPasta = c.salvar(catalogo, [grupo(['bg_baixaria'], true, [img(png(7))])], { aguardar: p.aguardar });
+    const ultima = c.salvar(b, [grupo(['bg_baixaria'], true, [img(png(9))])], { aguardar: p.aguardar });
+    p.abrir();
+    await Promise.all([primeira, outraPasta, ultima]);
+    expect(maximo).toBe(1);
+    // The shared user folder holds the last user theme only; the first one never wrote into it.
+    const g = grupo(['bg_baixaria'], true);
+    expect(await c.carregar(b, [g])).toBe(true);
+    expect(g.atuais[0]?.bytes).toEqual(webp(30));
+    expect(await c.carregar(a, [grupo(['bg_baixaria'], true)])).toBe(false);
+    expect(await c.carregar(catalogo, [grupo(['bg_baixaria'], true)])).toBe(true);
+  });
+
+  it('a part captured again while a theme write waits lands after it, so the folder keeps the newer image', async () => {
+    const { cache } = montar();
+    const t = temaUsuario();
+    const p = portao();
+    const tema = cache.salvar(t, [grupo(['bg_teclado'], true, [img(png(5), 2)])], { aguardar: p.aguardar });
+    const parte = cache.salvarPngBytesComoWebp(png(41), gerarFileNameParteCacheTema(t, 'bg_teclado', { scale: 2 }));
+    p.abrir();
+    await Promise.all([tema, parte]);
+    const g = grupo(['bg_teclado'], true);
+    expect(await cache.carregar(t, [g])).toBe(true);
+    expect(g.atuais[0]?.bytes).toEqual(webp(62));
+  });
+
+  it('a failed write is told to its caller and does not stop the next one', async () => {
+    const semSanfona = Temas.defautBranca.clonar();
+    semSanfona.isPredefinido = true;
+    semSanfona.sanfonaRef = null;
+    await expect(montar().cache.salvar(semSanfona, [])).rejects.toThrow('TEMA PREDEFINIDO SEM SANFONA');
+
+    const { fs, cache } = montar();
+    let falhar = true;
+    const fsFalho = Object.create(fs) as typeof fs;
+    fsFalho.writeFile = async (path, data) => {
+      if (falhar) throw new Error('disco cheio');
+      await fs.writeFile(path, data);
+    };
+    const c = new CacheSkinsDisco(
+      () => fsFalho,
+      async (b) => webp(b.length + (b.length % 2)),
+      () => {},
+    );
+    const catalogo = Temas.defautBranca.clonar();
+    catalogo.isPredefinido = true;
+    catalogo.sanfonaRef = { id: 'vctrMadeira2' } as never;
+    await expect(c.salvar(temaUsuario(), [grupo(['bg_baixaria'], true, [img(png(5))])])).rejects.toThrow('disco cheio');
+    falhar = false;
+    await c.salvar(catalogo, [grupo(['bg_baixaria'], true, [img(png(5))])]);
+    expect(await cache.carregar(catalogo, [grupo(['bg_baixaria'], true)])).toBe(true);
+  });
+});

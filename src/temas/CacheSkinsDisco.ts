@@ -135,6 +135,30 @@ function assinaturaDe(tema: Tema): string {
   return `${h.toString(16)}:${s.length}`;
 }
 
+interface ParteParaGravar {
+  readonly path: string;
+  readonly prefixo: string;
+  readonly bytes: Uint8Array;
+}
+
+/** The images the groups hold now, each with the file it goes to. */
+function partesParaGravar(tema: Tema, grupos: readonly GrupoCacheSkin[]): ParteParaGravar[] {
+  const partes: ParteParaGravar[] = [];
+  for (const g of grupos) {
+    const imgs = g.imagens();
+    g.nomes.forEach((nome, i) => {
+      const img = imgs[i];
+      if (!img?.bytes || img.bytes.length === 0) return;
+      partes.push({
+        path: gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice }),
+        prefixo: gerarFileNameParteCacheTema(tema, nome, { addExt: false }),
+        bytes: img.bytes,
+      });
+    });
+  }
+  return partes;
+}
+
 export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
 
 /**
@@ -143,14 +167,27 @@ export const inverterBytes = (b: Uint8Array): Uint8Array => b.slice().reverse();
  * is in place, and the folder counts only once the theme's signature is written after all its images.
  */
 export class CacheSkinsDisco {
+  /** The writes in order: each starts when the one before has ended. */
+  private fila: Promise<void> = Promise.resolve();
+  /** Per folder, the number of the latest write asked for. */
+  private readonly vezes = new Map<string, number>();
+
   constructor(
     private readonly fs: () => FileSystem = () => AppFileSystem.instance,
     private readonly converter: (png: Uint8Array) => Promise<Uint8Array> = (png) => pngParaWebpEmSegundoPlano(png, 0.8),
     private readonly log: (msg: string) => void = (m) => console.warn(m),
   ) {}
 
-  /** Converts a PNG to WebP (the PNG itself when that fails), reverses its bytes and writes them whole. */
-  async salvarPngBytesComoWebp(png: Uint8Array, path: string): Promise<void> {
+  /**
+   * Converts a PNG to WebP (the PNG itself when that fails), reverses its bytes and writes them whole. It
+   * waits for the writes asked before it, so a part captured again lands after a theme's pending write and
+   * is not overwritten by the older image.
+   */
+  salvarPngBytesComoWebp(png: Uint8Array, path: string): Promise<void> {
+    return this.naFila(() => this.converterEGravar(png, path));
+  }
+
+  private async converterEGravar(png: Uint8Array, path: string): Promise<void> {
     let bytes: Uint8Array;
     try {
       bytes = await this.converter(png);
@@ -161,30 +198,52 @@ export class CacheSkinsDisco {
     await this.fs().writeFile(path, opcoesCacheSkins.inverterBytesCacheSkins ? inverterBytes(bytes) : bytes);
   }
 
-  /** Writes every image the groups hold, then the theme's signature; resolves when all is on disk. */
-  async salvar(tema: Tema, grupos: readonly GrupoCacheSkin[]): Promise<void> {
+  /** Runs `f` after every write asked before; a failed write does not stop the ones after it. */
+  private naFila(f: () => Promise<void>): Promise<void> {
+    const vez = this.fila.then(f);
+    this.fila = vez.catch(() => undefined);
+    return vez;
+  }
+
+  /**
+   * Writes every image the groups hold, then the theme's signature; resolves when all is on disk. What is
+   * written is taken at the call: the theme's signature and the images the views hold then, so a theme
+   * applied before the write starts cannot put its images under this theme's name. Writes run one after
+   * the other, each after `aguardar` (the start-up puts them after the first key); a write not yet begun
+   * is dropped when a later one for the same folder comes, since that one holds the folder's newer look.
+   */
+  salvar(tema: Tema, grupos: readonly GrupoCacheSkin[], o: { aguardar?: () => Promise<void> } = {}): Promise<void> {
+    let dir: string;
+    let partes: ParteParaGravar[];
+    try {
+      dir = getSkinsCacheDir(tema);
+      partes = partesParaGravar(tema, grupos);
+    } catch (e) {
+      // A theme that has no folder fails its own write only, as a write that failed on the disk does.
+      return Promise.reject(e);
+    }
+    const assinatura = assinaturaDe(tema);
+    const vez = (this.vezes.get(dir) ?? 0) + 1;
+    this.vezes.set(dir, vez);
+    return this.naFila(async () => {
+      await o.aguardar?.();
+      if (this.vezes.get(dir) !== vez) return;
+      await this.gravar(dir, assinatura, partes);
+    });
+  }
+
+  private async gravar(dir: string, assinatura: string, partes: readonly ParteParaGravar[]): Promise<void> {
     const fs = this.fs();
-    const dir = getSkinsCacheDir(tema);
     await fs.remove(dir + NOME_ASSINATURA);
     const existentes = (await fs.list(dir)).map((f) => f.path);
-    const escritas: Promise<void>[] = [];
-    for (const g of grupos) {
-      const imgs = g.imagens();
-      g.nomes.forEach((nome, i) => {
-        const img = imgs[i];
-        if (!img?.bytes || img.bytes.length === 0) return;
-        const path = gerarFileNameParteCacheTema(tema, nome, { scale: img.scale, centerSlice: img.centerSlice });
-        const prefixo = gerarFileNameParteCacheTema(tema, nome, { addExt: false });
+    await Promise.all(
+      partes.map(async ({ path, prefixo, bytes }) => {
         const antigos = existentes.filter((p) => p !== path && isArquivoDaParte(p, prefixo));
-        escritas.push(
-          this.salvarPngBytesComoWebp(img.bytes, path).then(async () => {
-            for (const p of antigos) await fs.remove(p);
-          }),
-        );
-      });
-    }
-    await Promise.all(escritas);
-    await fs.writeFile(dir + NOME_ASSINATURA, assinaturaDe(tema));
+        await this.converterEGravar(bytes, path);
+        for (const p of antigos) await fs.remove(p);
+      }),
+    );
+    await fs.writeFile(dir + NOME_ASSINATURA, assinatura);
   }
 
   /**

@@ -304,9 +304,12 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     return onTapTemaEscolhido(this, this.exigirAmbiente(), tema, o);
   }
 
-  /** Writes the images the views hold for the current theme; resolves once every file is on disk. */
-  salvarTemaAtualCacheDisco(): Promise<void> {
-    return this.cacheDisco.salvar(this.temaAtual, this.fonteGruposCacheSkin());
+  /**
+   * Writes the images the views hold now for the current theme, after `aguardar` when given; resolves
+   * once every file is on disk.
+   */
+  salvarTemaAtualCacheDisco(aguardar?: () => Promise<void>): Promise<void> {
+    return this.cacheDisco.salvar(this.temaAtual, this.fonteGruposCacheSkin(), { aguardar });
   }
 
   /** True when every required image of the theme was read from the cache into the views. */

@@ -50,4 +50,16 @@ describe('work held until the opening is over', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(feita).toHaveBeenCalledTimes(1);
   });
+
+  it('the promise form settles only once the opening is over and an idle moment has come', async () => {
+    let settled = false;
+    void DepoisDaAbertura.quando().then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(settled).toBe(false);
+    DepoisDaAbertura.liberar();
+    await vi.runAllTimersAsync();
+    expect(settled).toBe(true);
+  });
 });

@@ -26,6 +26,11 @@ export class DepoisDaAbertura {
     DepoisDaAbertura.limite ??= setTimeout(() => DepoisDaAbertura.liberar(), MS_MAX_ESPERA_ABERTURA);
   }
 
+  /** Settles when work asked for now would run: after the opening, in an idle moment of its own. */
+  static quando(): Promise<void> {
+    return new Promise<void>((ok) => DepoisDaAbertura.executar(ok));
+  }
+
   /** The splash has left: the held work starts. Later calls do nothing. */
   static liberar(): void {
     if (DepoisDaAbertura.liberada) return;

@@ -1,13 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { pontoTecla } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 
 /** Opens the piano edition and waits until its keys are drawn and the theme's cache is written. */
-async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> {
+async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number | null> {
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await page.waitForFunction(
@@ -20,9 +23,7 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> 
     undefined,
     { timeout: 20000 },
   );
-  await expect
-    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
-    .toBeGreaterThanOrEqual(minimoArquivos);
+  const sobSplash = await arquivosSobSplash(page);
   // The keyboard takes its opening place (centred) once the theme is applied, and the splash leaves.
   await expect
     .poll(() => page.evaluate(() => document.querySelector('[data-tecla="20"]')?.getBoundingClientRect().left ?? -1), {
@@ -30,7 +31,19 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> 
     })
     .toBeLessThan(915);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
+  // The cache is written once the keys play, in idle time.
+  await expect
+    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
+    .toBeGreaterThanOrEqual(minimoArquivos);
   await page.waitForTimeout(1000);
+  return sobSplash;
+}
+
+/** The files written while the splash still covers the instrument, or null once it has gone. */
+async function arquivosSobSplash(page: Page): Promise<number | null> {
+  if ((await page.locator('.qv-splash').count()) === 0) return null;
+  const n = (await arquivosCache(page)).length;
+  return (await page.locator('.qv-splash').count()) === 0 ? null : n;
 }
 
 async function fotoTeclado(page: Page): Promise<Buffer> {
@@ -43,8 +56,10 @@ test('a second start takes the keys from the skin cache without rendering them, 
   page,
 }) => {
   test.setTimeout(90000);
-  // The piano writes ten white-key and ten black-key images, and the theme's signature.
-  await abrirEEsperar(page, 21);
+  // The piano writes ten white-key and ten black-key images, and the theme's signature, once the splash
+  // has left: nothing is written while it still covers the keys.
+  const sobSplash = await abrirEEsperar(page, 21);
+  if (sobSplash !== null) expect(sobSplash).toBe(0);
   const primeiros = await arquivosCache(page);
   expect(primeiros.filter((f) => f.nome.includes('/tb_'))).toHaveLength(10);
   expect(primeiros.filter((f) => f.nome.includes('/tp_'))).toHaveLength(10);
@@ -91,3 +106,25 @@ for (const dano of ['apagado', 'truncado'] as const) {
     expect(refeito?.modificado).toBeGreaterThan(alvo.modificado);
   });
 }
+
+test('keys sound while the first start writes its skin cache after the splash', async ({ page }) => {
+  test.setTimeout(90000);
+  await instalarEscutaAudio(page);
+  await page.goto('/orvela.html');
+  await page.locator('[data-botao-pc]').first().waitFor({ state: 'attached', timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  const somAgora = async () => rms((await ouvir(page, 60)).amostras);
+  // Presses from the splash's end until the cache is whole (and a few more): each one sounds while the finger
+  // is down and stops when it lifts.
+  let depoisDeEscrito = 0;
+  for (let toque = 0; depoisDeEscrito < 3; toque++) {
+    expect(toque, 'the cache was never written').toBeLessThan(40);
+    if ((await arquivosCache(page)).length >= 21) depoisDeEscrito++;
+    const p = await pontoTecla(page, 20);
+    await dedos.inicio([{ id: 1, x: p.x, y: p.y }]);
+    await expect.poll(somAgora, { timeout: 3000 }).toBeGreaterThan(0.01);
+    await dedos.fim();
+    await expect.poll(somAgora, { timeout: 3000 }).toBeLessThan(0.01);
+  }
+});

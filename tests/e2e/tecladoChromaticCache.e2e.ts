@@ -24,10 +24,11 @@ async function abrirEEsperar(page: Page): Promise<void> {
     undefined,
     { timeout: 20000 },
   );
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  // The cache is written once the keys play, in idle time.
   await expect
     .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
     .toBeGreaterThanOrEqual(ARQUIVOS);
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   await page.waitForTimeout(1500);
 }
 
