@@ -113,10 +113,8 @@ export class SoundPlayerNative implements MethodCallHandler {
         return undefined;
       case 'getNativeSampleRate':
         return this.contexto().sampleRate;
-      case 'getDevicePerformanceClass': {
-        const m = medirDesempenho();
-        return [classificar(m), descrever(m)];
-      }
+      case 'getDevicePerformanceClass':
+        return medirDesempenho().then((m) => [classificar(m), descrever(m)]);
       case 'getAndroidSdkInt':
         return NIVEL_PLATAFORMA;
       case 'getFirstInstallTimeELastUpdateTime':
