@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { settings } from '../config/settings.ts';
+import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
 import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { UiBinding } from '../platform/ui/UiBinding.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
@@ -30,4 +32,7 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   UiBinding.ensureInitialized();
   await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
+  // Creating the audio context waits tens of milliseconds on the browser's audio service. Done in a task of
+  // its own once the splash has painted, it is no part of the managers' start, which finds it ready.
+  void FrameScheduler.endOfFrame().then(() => setTimeout(() => AudioContextHost.contexto(), 0));
 }
