@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { settings } from '../config/settings.ts';
-import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
+import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
@@ -32,7 +32,9 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   UiBinding.ensureInitialized();
   await SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
-  // Creating the audio context waits tens of milliseconds on the browser's audio service. Done in a task of
-  // its own once the splash has painted, it is no part of the managers' start, which finds it ready.
-  void FrameScheduler.endOfFrame().then(() => setTimeout(() => AudioContextHost.contexto(), 0));
+  // Creating the audio context and its master bus waits tens of milliseconds on the browser's audio service.
+  // Done in tasks of their own once the splash has painted, it is no part of the managers' start.
+  void FrameScheduler.endOfFrame().then(() =>
+    setTimeout(() => void SoundPlayerNative.registrado()?.prepararSaida(), 0),
+  );
 }
