@@ -36,11 +36,9 @@ let waiters: (() => void)[] = [];
  * them all a new look would paint them all in one task: a second on a slow phone, with no touch or frame
  * served meanwhile. Such paints run up to this many milliseconds in a task; the rest are painted in the next
  * tasks, each canvas keeping its old picture until then. A press paints at once, and a capture first paints
- * whatever is still waiting. A phone is several times slower than the machines this was measured on: 4 ms
- * here, with the paint that crosses the line, stays within a frame there, so a finger landing meanwhile
- * waits at most about a frame.
+ * whatever is still waiting.
  */
-const MS_PINTURAS_POR_TAREFA = 4;
+const MS_PINTURAS_POR_TAREFA = 8;
 const adiadas = new Set<PaintedCanvas>();
 let inicioDaTarefa: number | null = null;
 let drenoAgendado = false;
