@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { settings } from '../config/settings.ts';
+import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
+import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { DeviceOrientation, SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { UiBinding } from '../platform/ui/UiBinding.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -35,4 +37,9 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
     ResourceManager.prepararTextos(),
   ]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
+  // Creating the audio context and its master bus waits tens of milliseconds on the browser's audio service.
+  // Done in tasks of their own once the splash has painted, it is no part of the managers' start.
+  void FrameScheduler.endOfFrame().then(() =>
+    setTimeout(() => void SoundPlayerNative.registrado()?.prepararSaida(), 0),
+  );
 }

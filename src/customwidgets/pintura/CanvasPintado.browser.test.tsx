@@ -31,6 +31,30 @@ function Pai() {
   );
 }
 
+let vermelha: ImageHolder;
+let azul: ImageHolder;
+/** Paints on the view's own canvas (the readiness check runs the painter on a one-pixel surface). */
+const naTela: string[] = [];
+let trocar: (ih: ImageHolder) => void = () => {};
+
+/** A box large enough to check its images before painting, drawing one image over its whole size. */
+function Caixa() {
+  const [ih, setIh] = useState(vermelha);
+  trocar = setIh;
+  return (
+    <div style={{ width: 300, height: 200 }}>
+      <CanvasPintado
+        deps={[ih]}
+        pintar={(ctx, w, h, imgs) => {
+          const bmp = imgs.obter(ih);
+          if (ctx.canvas.width > 1) naTela.push(`${ih === vermelha ? 'vermelha' : 'azul'}:${!!bmp}`);
+          if (bmp) ctx.drawImage(bmp, 0, 0, w, h);
+        }}
+      />
+    </div>
+  );
+}
+
 describe('a painted view', () => {
   it('repaints when one of its values changes and when an image arrives, not when its parent rebuilds', async () => {
     img = holderDeBytes(await pngCor('#0000ff', 8, 8));
@@ -51,6 +75,27 @@ describe('a painted view', () => {
     await act(async () => mudar('#00ff00'));
     expect(pinturas.at(-1)).toEqual({ cor: '#00ff00', comImagem: true });
     expect(pinturas).toHaveLength(3);
+    root.unmount();
+    host.remove();
+  });
+
+  it('a large box paints only once its images are there, and keeps its picture while a new one loads', async () => {
+    vermelha = holderDeBytes(await pngCor('#ff0000', 8, 8));
+    azul = holderDeBytes(await pngCor('#0000ff', 8, 8));
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<Caixa />));
+    await PaintedCanvas.whenAllPainted();
+    expect(naTela).toEqual(['vermelha:true']);
+    const canvas = host.querySelector('canvas') as HTMLCanvasElement;
+    const meio = () => [...(canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(10, 10, 1, 1).data];
+    expect(meio()).toEqual([255, 0, 0, 255]);
+    await act(async () => trocar(azul));
+    // The blue image is still loading: the red picture stays rather than a blank box.
+    expect(meio()).toEqual([255, 0, 0, 255]);
+    await expect.poll(meio).toEqual([0, 0, 255, 255]);
+    expect(naTela).toEqual(['vermelha:true', 'azul:true']);
     root.unmount();
     host.remove();
   });

@@ -1,7 +1,7 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
 import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
-import { type FonteImagens, pintorComImagens } from './FonteImagens.ts';
+import { type FonteImagens, pintorComImagens, prontidaoComImagens } from './FonteImagens.ts';
 
 export type Pintor = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => void;
 
@@ -34,12 +34,9 @@ export function CanvasPintado({ pintar, deps, style, className, onPintado, testI
   const pecaRef = useRef<PaintedCanvas | null>(null);
   if (!pecaRef.current) {
     const pc = new PaintedCanvas({ onPainted: (c) => onPintadoRef.current?.(c) });
-    pc.setPainter(
-      pintorComImagens(
-        (ctx, w, h, imgs) => pintarRef.current(ctx, w, h, imgs),
-        () => pc.invalidate(),
-      ),
-    );
+    const pintar = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => pintarRef.current(ctx, w, h, imgs);
+    const repintar = () => pc.invalidate();
+    pc.setPainter(pintorComImagens(pintar, repintar), prontidaoComImagens(pintar, repintar));
     pecaRef.current = pc;
   }
   const pc = pecaRef.current;

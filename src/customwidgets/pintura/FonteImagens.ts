@@ -1,5 +1,6 @@
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
-import type { Painter } from '../../platform/canvas/PaintedCanvas.ts';
+import { contexto2D, novaSuperficie } from '../../platform/canvas/Camadas.ts';
+import type { Painter, PainterReady } from '../../platform/canvas/PaintedCanvas.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { ImageLoader, type PedidoImagem } from '../../platform/image/ImageLoader.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
@@ -82,6 +83,47 @@ export function pintorComImagens(pintar: PintorComImagens, repintar: () => void,
     const imgs = new FonteImagens();
     pintar(ctx, w, h, imgs, isPressed);
     if (imgs.faltando.size === 0 || seguidas >= rodadas) {
+      seguidas = 0;
+      return true;
+    }
+    seguidas++;
+    void imgs.carregarFaltando().then(repintar);
+    return false;
+  };
+}
+
+/**
+ * Boxes of at least this many logical pixels (a case, a frame, the bellows, not a button) try their painter
+ * on a one-pixel surface before painting: their layers at the device's pixel ratio cost tens of
+ * milliseconds, and a paint that misses an image would be thrown away when it arrives.
+ */
+const AREA_SONDADA = 200 * 200;
+
+let sonda: Ctx2D | undefined;
+
+/**
+ * The readiness of a painter that reads images, for a painted canvas: a large box runs the painter on a
+ * one-pixel surface (its layers shrink with the scale) and is ready when nothing was missing; otherwise
+ * the missing images load and `repintar` is called when they are there, a few rounds at most (then it
+ * paints what there is). Small boxes are always ready.
+ */
+export function prontidaoComImagens(pintar: PintorComImagens, repintar: () => void, rodadas = 4): PainterReady {
+  let seguidas = 0;
+  return (w, h, isPressed) => {
+    if (w * h < AREA_SONDADA || seguidas >= rodadas) {
+      seguidas = 0;
+      return true;
+    }
+    sonda ??= contexto2D(novaSuperficie(1, 1));
+    sonda.setTransform(1 / w, 0, 0, 1 / h, 0, 0);
+    sonda.save();
+    const imgs = new FonteImagens();
+    try {
+      pintar(sonda, w, h, imgs, isPressed);
+    } finally {
+      sonda.restore();
+    }
+    if (imgs.faltando.size === 0) {
       seguidas = 0;
       return true;
     }

@@ -55,4 +55,66 @@ describe('modulate', () => {
     // Inside the box but outside the clip: untouched.
     expect(px(7, 3)).toEqual([200, 200, 200, 255]);
   });
+
+  it.each([
+    [
+      'a mirrored half with a fractional edge',
+      (c: OffscreenCanvasRenderingContext2D) => c.setTransform(-1, 0, 0, 1, 40, 0),
+      20.4,
+      24,
+    ],
+    [
+      'a box scaled to the pixel ratio',
+      (c: OffscreenCanvasRenderingContext2D) => c.setTransform(2.625, 0, 0, 2.625, 0.5, 0),
+      12.3,
+      7.7,
+    ],
+    ['a rotated box', (c: OffscreenCanvasRenderingContext2D) => c.setTransform(0.8, 0.6, -0.6, 0.8, 14, 2), 20, 14],
+  ])('on %s gives every pixel the product, the share the box covers', (_, transformar, w, h) => {
+    // A soft-edged translucent shape under a gradient, as the case frames shade their shapes.
+    const c = new OffscreenCanvas(40, 24);
+    const ctx = c.getContext('2d', { willReadFrequently: true }) as OffscreenCanvasRenderingContext2D;
+    const forma = ctx.createRadialGradient(20, 12, 2, 20, 12, 14);
+    forma.addColorStop(0, 'rgba(220,140,60,1)');
+    forma.addColorStop(1, 'rgba(40,180,90,0)');
+    ctx.fillStyle = forma;
+    ctx.fillRect(0, 0, 40, 24);
+    const antes = ctx.getImageData(0, 0, 40, 24).data;
+    const fonte = (k: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => {
+      const g = k.createLinearGradient(0, 0, w, 0);
+      g.addColorStop(0.3, 'rgba(114,114,114,1)');
+      g.addColorStop(1, 'rgba(255,255,255,0.5)');
+      k.fillStyle = g;
+      k.fillRect(0, 0, w, h);
+    };
+    // The reference: the source and the box's coverage drawn on surfaces of their own, multiplied per pixel.
+    const superficie = (pintar: (k: OffscreenCanvasRenderingContext2D) => void) => {
+      const k = new OffscreenCanvas(40, 24).getContext('2d', {
+        willReadFrequently: true,
+      }) as OffscreenCanvasRenderingContext2D;
+      transformar(k);
+      k.beginPath();
+      k.rect(0, 0, w, h);
+      k.clip();
+      pintar(k);
+      return k.getImageData(0, 0, 40, 24).data;
+    };
+    const s = superficie(fonte);
+    const cob = superficie((k) => {
+      k.fillStyle = '#000';
+      k.fillRect(0, 0, w, h);
+    });
+    transformar(ctx);
+    comporComBlend(ctx, w, h, BlendMode.modulate, fonte);
+    const depois = ctx.getImageData(0, 0, 40, 24).data;
+    let pior = 0;
+    for (let i = 0; i < antes.length; i++) {
+      const k = cob[i - (i % 4) + 3] / 255;
+      const esperado = antes[i] * (1 - k) + ((antes[i] * s[i]) / 255) * k;
+      // A translucent pixel's colour is stored premultiplied: its read-back colour is coarser the clearer it is.
+      const a = Math.max(antes[i - (i % 4) + 3], 1) / 255;
+      pior = Math.max(pior, Math.abs(depois[i] - esperado) * a);
+    }
+    expect(pior).toBeLessThanOrEqual(3);
+  });
 });

@@ -38,10 +38,35 @@ export function operacaoCanvas(b: BlendMode): GlobalCompositeOperation {
 }
 
 /**
+ * How much of each device pixel of the box's bounds the box covers, row-major over `bw` × `bh`, or
+ * undefined where the caller's clip to the box decides alone. A canvas clips an axis-aligned rectangle
+ * by pixel centres, so such a box (a layer, a mirrored half) covers every pixel the clip lets through;
+ * a rotated or skewed box is drawn and read back.
+ */
+function coberturaDaCaixa(
+  m: DOMMatrix,
+  w: number,
+  h: number,
+  n: number,
+  pintarNaCaixa: (pintar: (c: Ctx2D) => void) => Uint8ClampedArray,
+): Float32Array | undefined {
+  if (m.b === 0 && m.c === 0) return undefined;
+  const px = pintarNaCaixa((c) => {
+    c.fillStyle = '#000';
+    c.fillRect(0, 0, w, h);
+  });
+  const k = new Float32Array(n);
+  for (let i = 0; i < n; i++) k[i] = px[i * 4 + 3] / 255;
+  return k;
+}
+
+/**
  * "modulate": every channel of the layer, alpha included, times the source's, inside the box. No canvas
  * operation does this (multiply mixes the source into a translucent layer and keeps its opacity), so the
  * source is painted on a surface of its own and the two are multiplied pixel by pixel; where the box only
- * partly covers a pixel (a rotated box), the layer keeps the uncovered share.
+ * partly covers a pixel (a rotated box), the layer keeps the uncovered share. Boxes fill whole screens at
+ * the device's pixel ratio, so the pass reads back only what it must: the source from a surface kept in
+ * memory for reading, and no coverage where the box is axis-aligned.
  */
 function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): void {
   const W = ctx.canvas.width;
@@ -67,28 +92,30 @@ function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): v
   const bh = y1 - y0;
   // The surfaces cover the box's pixels only: the layer's transform, moved to their corner.
   const noCanto = new DOMMatrix([1, 0, 0, 1, -x0, -y0]).multiply(m);
-  const pintarNaCaixa = (pintar: (c: Ctx2D) => void): ImageData => {
-    const c = contexto2D(novaSuperficie(bw, bh));
+  const pintarNaCaixa = (pintar: (c: Ctx2D) => void): Uint8ClampedArray => {
+    const c = contexto2D(novaSuperficie(bw, bh), { paraLer: true });
     c.setTransform(noCanto);
     c.beginPath();
     c.rect(0, 0, w, h);
     c.clip();
     pintar(c);
-    return c.getImageData(0, 0, bw, bh);
+    return c.getImageData(0, 0, bw, bh).data;
   };
-  const fontePx = pintarNaCaixa(fonte).data;
-  const cobertura = pintarNaCaixa((c) => {
-    c.fillStyle = '#000';
-    c.fillRect(0, 0, w, h);
-  }).data;
+  const fontePx = pintarNaCaixa(fonte);
+  const cobertura = coberturaDaCaixa(m, w, h, bw * bh, pintarNaCaixa);
   const destino = ctx.getImageData(x0, y0, bw, bh);
   const d = destino.data;
-  for (let i = 0; i < d.length; i += 4) {
-    const k = cobertura[i + 3] / 255;
-    if (k === 0) continue;
-    for (let j = 0; j < 4; j++) {
-      const produto = (d[i + j] * fontePx[i + j]) / 255;
-      d[i + j] = Math.round(d[i + j] * (1 - k) + produto * k);
+  for (let i = 0, p = 0; i < d.length; i += 4, p++) {
+    // A clear pixel stays clear whatever multiplies it (the read-back gives it no colour either).
+    if (d[i + 3] === 0) continue;
+    const k = cobertura ? cobertura[p] : 1;
+    if (k === 1) {
+      d[i] = Math.round((d[i] * fontePx[i]) / 255);
+      d[i + 1] = Math.round((d[i + 1] * fontePx[i + 1]) / 255);
+      d[i + 2] = Math.round((d[i + 2] * fontePx[i + 2]) / 255);
+      d[i + 3] = Math.round((d[i + 3] * fontePx[i + 3]) / 255);
+    } else if (k > 0) {
+      for (let j = i; j < i + 4; j++) d[j] = Math.round(d[j] * (1 - k) + ((d[j] * fontePx[j]) / 255) * k);
     }
   }
   // Drawn back rather than put, so a clip the caller set (a round button's face) still holds.

@@ -14,10 +14,20 @@ describe('device performance class', () => {
     expect(classificar(m)).toBe(classe);
   });
 
-  it('measures this machine and describes what it weighed', () => {
-    const m = medirDesempenho();
+  it('measures this machine in several tasks, letting other work run between its runs', async () => {
+    const ordem: string[] = [];
+    const medida = medirDesempenho().then((m) => {
+      ordem.push('medida');
+      return m;
+    });
+    setTimeout(() => ordem.push('outra tarefa'), 0);
+    const m = await medida;
+    expect(ordem).toEqual(['outra tarefa', 'medida']);
     expect(m.nucleos).toBeGreaterThan(0);
     expect(m.benchMs).toBeGreaterThan(0);
+  });
+
+  it('describes what it weighed', () => {
     expect(descrever({ nucleos: 8, memoriaGb: undefined, benchMs: 1.234 })).toBe(
       'nucleos: 8, memoriaGb: desconhecida, benchMs: 1.23',
     );

@@ -31,10 +31,22 @@ function cronometrar(): number {
   return performance.now() - t0 + (buf[0] > 2 ? 1 : 0);
 }
 
-export function medirDesempenho(): MedidaDesempenho {
+/** Lets the page serve input and frames before the next run (a macrotask, not a microtask). */
+function proximaTarefa(): Promise<void> {
+  return new Promise((ok) => setTimeout(ok, 0));
+}
+
+/**
+ * The best of three runs (the first pays for compiling the loop), each in a task of its own: on a slow
+ * phone a run takes several milliseconds, and the three in one go would be a long task at start.
+ */
+export async function medirDesempenho(): Promise<MedidaDesempenho> {
   const nav = typeof navigator !== 'undefined' ? (navigator as Navigator & { deviceMemory?: number }) : undefined;
-  // The best of three runs: the first pays for compiling the loop.
-  const benchMs = Math.min(cronometrar(), cronometrar(), cronometrar());
+  let benchMs = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < 3; i++) {
+    if (i > 0) await proximaTarefa();
+    benchMs = Math.min(benchMs, cronometrar());
+  }
   return { nucleos: nav?.hardwareConcurrency || 4, memoriaGb: nav?.deviceMemory, benchMs };
 }
 

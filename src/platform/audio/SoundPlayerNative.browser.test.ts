@@ -4,6 +4,7 @@ import { SoundPlayerQV, type StreamHandle } from '../../soundplayerqv/SoundPlaye
 import { TimeStretchingParams } from '../../soundplayerqv/TimeStretchingParams.ts';
 import { AssetReader } from '../storage/AssetReader.ts';
 import { MemoryFileSystem } from '../storage/MemoryFileSystem.ts';
+import { MasterBus } from './MasterBus.ts';
 import { SoundPlayerNative } from './SoundPlayerNative.ts';
 import { fundamental, media, rms } from './testing/audioAnalysis.ts';
 import { encodeWav, type WavLoop } from './WavFile.ts';
@@ -416,4 +417,26 @@ describe('device queries', () => {
     expect(descricao).toMatch(/nucleos: \d+/);
     expect(await SoundPlayerQV.getAndroidSdkIntFast()).toBe(await SoundPlayerQV.getAndroidSdkIntFast());
   });
+});
+
+describe('output prepared ahead', () => {
+  it.each([
+    [1, true],
+    [0, false],
+  ])(
+    'the registered side makes the master bus into its own output (output gain %d: heard %s)',
+    async (ganho, ouvido) => {
+      const ctx = new OfflineAudioContext({ numberOfChannels: 1, length: SR / 10, sampleRate: SR });
+      const saida = new GainNode(ctx, { gain: ganho });
+      saida.connect(ctx.destination);
+      nativo = SoundPlayerNative.registrar({ contexto: () => ctx, destino: () => saida, barramentoMestre: true });
+      await SoundPlayerNative.registrado()?.prepararSaida();
+      // Whoever asks for the bus later (the first player instance) gets the one made ahead, playing into `saida`.
+      const fonte = new ConstantSourceNode(ctx, { offset: 0.2 });
+      fonte.connect(MasterBus.de(ctx).entrada);
+      fonte.start();
+      const som = (await ctx.startRendering()).getChannelData(0);
+      expect(rms(som, SR, 0.02, 0.1) > 0.01).toBe(ouvido);
+    },
+  );
 });

@@ -77,6 +77,24 @@ export class SoundPlayerNative implements MethodCallHandler {
     return h;
   }
 
+  /** The native side on the app's channel, when one was registered. */
+  static registrado(): SoundPlayerNative | undefined {
+    const h = ChannelRegistry.get(CANAL_SOUND_PLAYER);
+    return h instanceof SoundPlayerNative ? h : undefined;
+  }
+
+  /**
+   * Creates the context and its master bus ahead of the first player, each in a task of its own: the
+   * context's creation waits on the browser's audio service and the bus's shaper takes in its curve, tens
+   * of milliseconds each on a phone, which would otherwise fall into the task that creates the players.
+   */
+  async prepararSaida(): Promise<void> {
+    const ctx = this.contexto();
+    if (!this.barramentoMestre) return;
+    await new Promise((ok) => setTimeout(ok, 0));
+    MasterBus.de(ctx, this.destino(ctx));
+  }
+
   /** The instance behind a native id, for tests and benchmarks. */
   instancia(nativeId: number): PlayerInstance | undefined {
     return this.instancias.get(nativeId);
@@ -113,10 +131,8 @@ export class SoundPlayerNative implements MethodCallHandler {
         return undefined;
       case 'getNativeSampleRate':
         return this.contexto().sampleRate;
-      case 'getDevicePerformanceClass': {
-        const m = medirDesempenho();
-        return [classificar(m), descrever(m)];
-      }
+      case 'getDevicePerformanceClass':
+        return medirDesempenho().then((m) => [classificar(m), descrever(m)]);
       case 'getAndroidSdkInt':
         return NIVEL_PLATAFORMA;
       case 'getFirstInstallTimeELastUpdateTime':

@@ -12,8 +12,12 @@ export function novaSuperficie(w: number, h: number): CanvasQV {
   return c;
 }
 
-export function contexto2D(c: CanvasQV): Ctx2D {
-  const ctx = c.getContext('2d', { willReadFrequently: false }) as Ctx2D | null;
+/**
+ * The 2D context of a surface. `paraLer` keeps the surface in memory, for the per-pixel passes that read
+ * it back (a surface the GPU draws would be copied back at every read); it holds from the first call on.
+ */
+export function contexto2D(c: CanvasQV, o: { paraLer?: boolean } = {}): Ctx2D {
+  const ctx = c.getContext('2d', { willReadFrequently: o.paraLer === true }) as Ctx2D | null;
   if (!ctx) throw new Error('canvas 2d indisponível');
   return ctx;
 }

@@ -7,6 +7,13 @@ import { SharedSizeObserver } from './SharedSizeObserver.ts';
  */
 export type Painter = (ctx: Ctx2D, width: number, height: number, pressed: boolean) => boolean | undefined;
 
+/**
+ * Whether a painter has everything its look needs right now. A canvas whose painter is not ready keeps the
+ * picture it shows and paints nothing: a large look painted without its images would be painted again in
+ * full once they arrive (the owner calls `invalidate` then).
+ */
+export type PainterReady = (width: number, height: number, pressed: boolean) => boolean;
+
 /** Anything a look can be copied from: a decoded image or a surface painted ahead. */
 export type LookBitmap = ImageBitmap | HTMLCanvasElement | OffscreenCanvas | HTMLImageElement;
 
@@ -129,6 +136,7 @@ export class PaintedCanvas {
   private ratio = 1;
   private measured = false;
   private painter: Painter | undefined;
+  private ready: PainterReady | undefined;
   private released: LookBitmap | undefined;
   private pressedLook: LookBitmap | undefined;
   private pressed = false;
@@ -207,9 +215,10 @@ export class PaintedCanvas {
     return this.pressed;
   }
 
-  setPainter(painter: Painter | undefined): void {
+  setPainter(painter: Painter | undefined, ready?: PainterReady): void {
     if (painter === this.painter) return;
     this.painter = painter;
+    this.ready = ready;
     this.invalidate();
   }
 
@@ -281,6 +290,10 @@ export class PaintedCanvas {
     adiadas.delete(this);
     const c = this.canvas;
     if (!c || !this.measured) return;
+    if (this.painterNotReady()) {
+      incomplete.add(this);
+      return;
+    }
     const pw = Math.max(1, Math.round(this.width * this.ratio));
     const ph = Math.max(1, Math.round(this.height * this.ratio));
     // Setting a canvas's size clears it and reallocates its store even when unchanged: only on a change.
@@ -312,6 +325,11 @@ export class PaintedCanvas {
       settle(this);
       this.onPainted?.(c);
     } else incomplete.add(this);
+  }
+
+  private painterNotReady(): boolean {
+    if (!this.painter || !this.ready || this.released || this.width <= 0 || this.height <= 0) return false;
+    return !this.ready(this.width, this.height, this.pressed);
   }
 
   private paintHeld(pw: number, ph: number): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { commands, page } from 'vitest/browser';
 import { MediaQuery } from './MediaQuery.ts';
 import { framePintado } from './testing/quadros.ts';
 
@@ -18,6 +18,12 @@ function ouvir(): MediaQueryData[] {
 }
 
 type MediaQueryData = ReturnType<typeof MediaQuery.current>;
+
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    setPixelRatio(ratio: number): Promise<void>;
+  }
+}
 
 describe('screen changes', () => {
   it('tells its listeners the new size when the screen turns from upright to landscape', async () => {
@@ -38,5 +44,18 @@ describe('screen changes', () => {
     window.dispatchEvent(new Event('resize'));
     expect(vistos).toHaveLength(1);
     expect(vistos[0]).toMatchObject({ width: 800, height: 400 });
+  });
+
+  it('reads the screen once in a task, and afresh in the next one even when no event told of a change', async () => {
+    await page.viewport(915, 412);
+    const antes = MediaQuery.current();
+    expect(MediaQuery.current()).toBe(antes);
+    // An emulated pixel ratio changes without a resize or change event.
+    await commands.setPixelRatio(2.5);
+    try {
+      expect(MediaQuery.current()).toMatchObject({ devicePixelRatio: 2.5 });
+    } finally {
+      await commands.setPixelRatio(1);
+    }
   });
 });

@@ -1,4 +1,7 @@
-/** What a view may ask of the screen: logical size, pixel ratio, orientation. Read fresh on each call. */
+/**
+ * What a view may ask of the screen: logical size, pixel ratio, orientation. Read fresh in each task of the
+ * page (see `MediaQuery.current`).
+ */
 export interface MediaQueryData {
   width: number;
   height: number;
@@ -25,6 +28,7 @@ function igual(a: MediaQueryData, b: MediaQueryData): boolean {
 // A turn of the device may report its orientation before the new size: both events are read, and only a
 // real change of the screen is told.
 function aoMudar(): void {
+  daTarefa = undefined;
   const nova = ler();
   if (ultima && igual(ultima, nova)) return;
   ultima = nova;
@@ -45,9 +49,35 @@ function ligar(ligado: boolean): void {
   globalThis.screen?.orientation?.[op]('change', aoMudar);
 }
 
+/**
+ * The reading of the task running now. On a phone the browser lays the page out again before it answers
+ * the window's size (the viewport depends on the page's scale), so a build that asks it in every view
+ * would lay out the page once per view while it changes the DOM. The screen only changes between tasks
+ * (a resize, a turn, an emulation), so one reading serves the whole task and the next task reads again.
+ */
+let daTarefa: MediaQueryData | undefined;
+let esquecer: MessagePort | undefined;
+
+function lerNaTarefa(): MediaQueryData {
+  if (daTarefa) return daTarefa;
+  const m = ler();
+  // Without a page (node tests stub the window) every call reads.
+  if (typeof document === 'undefined' || typeof MessageChannel === 'undefined') return m;
+  if (!esquecer) {
+    const canal = new MessageChannel();
+    canal.port1.onmessage = () => {
+      daTarefa = undefined;
+    };
+    esquecer = canal.port2;
+  }
+  daTarefa = m;
+  esquecer.postMessage(0);
+  return m;
+}
+
 export const MediaQuery = {
   current(): MediaQueryData {
-    return ler();
+    return lerNaTarefa();
   },
 
   /** Called after the screen's size, pixel ratio or orientation changed (a resize or a turn). */
