@@ -278,13 +278,16 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
               left: -40,
               width: W + 80,
               height: 0.6 * H,
-              bottom: iniciada ? 0 : -50,
+              bottom: 0,
+              // Moved by a transform, not by its offset: an entrance that moves a box's layout counts as the page
+              // shifting under the player.
+              transform: iniciada ? 'none' : 'translateY(50px)',
               opacity: iniciada ? 0.16 : 0,
               backgroundImage: `url("${AssetReader.urlOf(Images.bgTelaBoasVindas.path)}")`,
               backgroundSize: '100% auto',
               backgroundPosition: 'bottom center',
               backgroundRepeat: 'no-repeat',
-              transition: `bottom 900ms ${EASE_OUT_QUINT}, opacity 900ms ${EASE_OUT_QUINT}`,
+              transition: `transform 900ms ${EASE_OUT_QUINT}, opacity 900ms ${EASE_OUT_QUINT}`,
             }}
           />
           <div
@@ -293,11 +296,12 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
               left: 0,
               width: W,
               height: H,
-              top: iniciada ? -(tablet ? 0.24 : 0.2) * H : -H,
+              top: -(tablet ? 0.24 : 0.2) * H,
+              transform: iniciada ? 'none' : `translateY(${-(1 - (tablet ? 0.24 : 0.2)) * H}px)`,
               opacity: iniciada ? 1 : 0,
               background: 'rgba(0,0,0,0.3)',
               borderRadius: `${2 * W}px / ${H}px`,
-              transition: `top 1000ms ${EASE_OUT_QUINT}, opacity 1000ms ${EASE_OUT_QUINT}`,
+              transition: `transform 1000ms ${EASE_OUT_QUINT}, opacity 1000ms ${EASE_OUT_QUINT}`,
             }}
           />
           <div style={{ ...cheio, pointerEvents: 'none', boxShadow: 'inset 30px 20px 60px black' }} />
