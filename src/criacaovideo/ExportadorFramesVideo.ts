@@ -2,7 +2,6 @@ import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { Evento } from '../media/evento/Evento.ts';
 import { EventoUIChange } from '../media/evento/EventoUIChange.ts';
 import { FimDeFaixa } from '../media/evento/FimDeFaixa.ts';
-import { garantirMediaEncoder } from '../media/garantirMediaEncoder.ts';
 import type { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
 import { MediaEncoderQV } from '../mediaencoderqv/MediaEncoderQV.ts';
 import { FormatoScreenshot } from '../util/FormatoScreenshot.ts';
@@ -96,7 +95,7 @@ export class ExportadorFramesVideo {
     const amb = this.amb();
     this.onProgresso = onProgresso;
     // The frames go to the encoder's channel, whose code may still be loading for the sound track.
-    await garantirMediaEncoder();
+    await amb.prepararEncoder();
     const encoder = new MediaEncoderQV();
     this.mediaEncoder = encoder;
     this.tsUltimoFrameUs = 0;

@@ -19,6 +19,7 @@ export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExpo
     host: () => tela.kGeradorVideoWidget.currentState,
     rebuildPainelCentral: () => tela.getPCNull()?.forcarSetState(),
     esperarLayout: () => Util.onPosLayoutAsync(),
+    prepararEncoder: garantirMediaEncoder,
     exibirDialogLoops: () => abrirDialogPorKey(KEY_DIALOG_LOOPS),
     exibirListaAcordes: (json) => {
       const arq = ArquivoSequenciaAcordes.fromJsonText(json);
