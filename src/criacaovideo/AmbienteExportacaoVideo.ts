@@ -24,6 +24,8 @@ export interface AmbienteExportacaoVideo {
   rebuildPainelCentral(): void;
   /** Completes once the next frame has been laid out. */
   esperarLayout(): Promise<void>;
+  /** Completes once the media encoder's channel answers (its code loads with the first render). */
+  prepararEncoder(): Promise<void>;
   /** A recorded loops dialog that is not on screen. */
   exibirDialogLoops(): void;
   /** A recorded chord list that is not on screen, from the JSON text of its sequence. */

@@ -94,6 +94,8 @@ export class ExportadorFramesVideo {
   ): Promise<void> {
     const amb = this.amb();
     this.onProgresso = onProgresso;
+    // The frames go to the encoder's channel, whose code may still be loading for the sound track.
+    await amb.prepararEncoder();
     const encoder = new MediaEncoderQV();
     this.mediaEncoder = encoder;
     this.tsUltimoFrameUs = 0;

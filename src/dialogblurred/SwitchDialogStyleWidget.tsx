@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
-import { CustomCupertinoSwitch } from '../customwidgets/CustomCupertinoSwitch.tsx';
+import { ALTURA_SWITCH, LARGURA_SWITCH } from '../customwidgets/geometriaSwitch.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { State } from '../platform/ui/State.tsx';
+
+/**
+ * The switch's drawing and gestures: only settings rows show it, never the first screen, so its code loads with
+ * the first row that does (and is fetched in idle time once the instrument plays).
+ */
+export const moduloSwitchDialog = new ModuloSobDemanda(() => import('../customwidgets/CustomCupertinoSwitch.tsx'));
 
 export interface SwitchDialogStyleWidget {
   onChanged?: (v: boolean) => void;
@@ -25,6 +32,13 @@ export class SwitchDialogStyleState extends State<SwitchDialogStyleWidget> {
   };
 
   build(): ReactNode {
+    const m = moduloSwitchDialog.atual;
+    if (!m) {
+      moduloSwitchDialog.carregar().then(
+        () => this.mounted && this.setState(),
+        (e: unknown) => console.warn('switch not loaded', e),
+      );
+    }
     return (
       // The switch answers its own taps; the row under it must not toggle it a second time.
       // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the click from reaching the row
@@ -35,12 +49,17 @@ export class SwitchDialogStyleState extends State<SwitchDialogStyleWidget> {
         data-on={this.value ? '' : undefined}
         onClick={(e) => e.stopPropagation()}
       >
-        <CustomCupertinoSwitch
-          value={this.value}
-          onChanged={this.mudar}
-          activeColor={ATIVO}
-          thumbColor={this.value ? 0xffffffff : 0xffb4b4b4}
-        />
+        {m ? (
+          <m.CustomCupertinoSwitch
+            value={this.value}
+            onChanged={this.mudar}
+            activeColor={ATIVO}
+            thumbColor={this.value ? 0xffffffff : 0xffb4b4b4}
+          />
+        ) : (
+          // Its box while the code comes, so the row does not move when the switch appears.
+          <span style={{ display: 'inline-block', width: LARGURA_SWITCH, height: ALTURA_SWITCH }} />
+        )}
       </span>
     );
   }

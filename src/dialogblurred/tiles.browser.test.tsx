@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -16,6 +16,7 @@ import { ListTileRadioGroupBlurredState } from './ListTileRadioGroupBlurredWidge
 import { ListTileTitEDescState } from './ListTileTitEDescWidget.tsx';
 import { ListTileVelocidadeAndamentoState, type TempoDoApp } from './ListTileVelocidadeAndamentoWidget.tsx';
 import { RadioGroupBtnsContainer } from './RadioGroupBtnsContainer.ts';
+import { moduloSwitchDialog } from './SwitchDialogStyleWidget.tsx';
 import '../main/app.css';
 import { tocar } from '../platform/ui/testing/toques.ts';
 
@@ -27,6 +28,9 @@ function montar(v: ReactNode): void {
 }
 
 const q = (s: string) => document.querySelector(s) as HTMLElement;
+
+// The app fetches the switch's code once the instrument plays, before any settings row shows.
+beforeAll(() => moduloSwitchDialog.carregar());
 
 beforeEach(async () => {
   await page.viewport(915, 412);

@@ -73,6 +73,7 @@ function montar(o: { audio?: (a: ArquivoSom) => Promise<Uint8Array>; addFrame?: 
       })(),
       rebuildPainelCentral: () => {},
       esperarLayout: async () => {},
+      prepararEncoder: async () => {},
       exibirDialogLoops: () => {},
       exibirListaAcordes: () => {},
     },

@@ -3,7 +3,7 @@ import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
-import { AreaEdicaoLayoutSonorizadorWidgetState } from '../dialogconfiggerais/AreaEdicaoLayoutSonorizadorWidget.tsx';
+import type { AreaEdicaoLayoutSonorizadorWidgetState } from '../dialogconfiggerais/AreaEdicaoLayoutSonorizadorWidget.tsx';
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import { HudMoverLayoutBotoesState } from '../dialogconfiggerais/HudMoverLayoutBotoesWidget.tsx';
 import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
@@ -25,6 +25,7 @@ import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AnimRodoState } from './AnimRodoWidget.tsx';
+import { AreaEdicaoSobDemandaState } from './AreaEdicaoSobDemandaState.tsx';
 import { criarAmbienteAplicacaoTema, type TelaDoAmbienteTema } from './ambienteAplicacaoTemaDaTela.ts';
 import {
   ajustarLayout,
@@ -247,8 +248,8 @@ export class TelaAccordionView implements TelaArranjo {
   /** The keyboard's frame, left out while a tip shows over it. */
   private construirAreaEdicaoTeclado(): ReactNode {
     const area = (
-      <AreaEdicaoLayoutSonorizadorWidgetState
-        ref={this.kAreaEdicaoTeclado}
+      <AreaEdicaoSobDemandaState
+        chave={this.kAreaEdicaoTeclado}
         isBaixaria={false}
         alturaNaTela={() => this.alturaNaTela(false)}
       />
@@ -271,8 +272,8 @@ export class TelaAccordionView implements TelaArranjo {
         builder={(editando) =>
           editando ? (
             <>
-              <AreaEdicaoLayoutSonorizadorWidgetState
-                ref={this.kAreaEdicaoBaixaria}
+              <AreaEdicaoSobDemandaState
+                chave={this.kAreaEdicaoBaixaria}
                 isBaixaria
                 alturaNaTela={() => this.alturaNaTela(true)}
               />

@@ -107,10 +107,10 @@ export function criarGerenciadorMetronomoDaTela(
       gravador,
       metronomo: () => metronomo,
       getBpm: () => audio.bpm.value,
-      renderizarPcmMono: (bar) => {
-        garantirMediaEncoder();
-        return renderizarAudio(fontes, bar, { gerarSomentePCM: true, forcarSaidaMono: true });
-      },
+      renderizarPcmMono: (bar) =>
+        garantirMediaEncoder().then(() =>
+          renderizarAudio(fontes, bar, { gerarSomentePCM: true, forcarSaidaMono: true }),
+        ),
       pathDirTemp: () => AppUtil.pathDirTemp,
       fileSystem: () => AppFileSystem.instance,
       agoraMs: () => Date.now(),

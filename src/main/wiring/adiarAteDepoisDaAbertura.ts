@@ -1,3 +1,4 @@
+import { moduloSwitchDialog } from '../../dialogblurred/SwitchDialogStyleWidget.tsx';
 import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
 import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
@@ -10,6 +11,7 @@ import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
 export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => tipsSobDemanda.precarregar());
   DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
+  DepoisDaAbertura.executar(() => precarregar(moduloSwitchDialog, 'settings switch'));
 }
 
 function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {

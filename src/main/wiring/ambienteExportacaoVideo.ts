@@ -19,6 +19,7 @@ export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExpo
     host: () => tela.kGeradorVideoWidget.currentState,
     rebuildPainelCentral: () => tela.getPCNull()?.forcarSetState(),
     esperarLayout: () => Util.onPosLayoutAsync(),
+    prepararEncoder: garantirMediaEncoder,
     exibirDialogLoops: () => abrirDialogPorKey(KEY_DIALOG_LOOPS),
     exibirListaAcordes: (json) => {
       const arq = ArquivoSequenciaAcordes.fromJsonText(json);
@@ -42,26 +43,27 @@ export function renderizarAudioExportacaoDaTela(tela: TelaPrincipal): (arquivo: 
   return (arquivo) => {
     const audio = tela.gerenciadorAudio;
     if (!audio) return Promise.reject(new Error('audio manager not created'));
-    garantirMediaEncoder();
-    return renderizarAudio(
-      {
-        soundBank: audio.soundBank,
-        getBotaoByNoteValue: (nv) => {
-          const doTeclado = SoundBank.extrairTrackIdFromNoteValue(nv) === 0;
-          const mapa = (doTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes;
-          return mapa?.get(SoundBank.extrairNumeroBotaoFromNoteValue(nv));
+    return garantirMediaEncoder().then(() =>
+      renderizarAudio(
+        {
+          soundBank: audio.soundBank,
+          getBotaoByNoteValue: (nv) => {
+            const doTeclado = SoundBank.extrairTrackIdFromNoteValue(nv) === 0;
+            const mapa = (doTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes;
+            return mapa?.get(SoundBank.extrairNumeroBotaoFromNoteValue(nv));
+          },
+          isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+          getLoop: (id) => {
+            const l = tela.gerenciadorLoops?.vnMapLoops.value.get(id);
+            return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
+          },
+          getFileNameTick: (te, k) =>
+            tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
+          gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+          lerArquivoAudio,
         },
-        isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
-        getLoop: (id) => {
-          const l = tela.gerenciadorLoops?.vnMapLoops.value.get(id);
-          return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
-        },
-        getFileNameTick: (te, k) =>
-          tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
-        gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
-        lerArquivoAudio,
-      },
-      arquivo,
+        arquivo,
+      ),
     );
   };
 }

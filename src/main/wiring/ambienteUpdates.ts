@@ -3,11 +3,11 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE, KEY_DIALOG_UPDATE } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { AppInstalado } from '../../platform/install/AppInstalado.ts';
-import { LojaAtualizacoesServiceWorker } from '../../platform/install/LojaAtualizacoesServiceWorker.ts';
 import { versionCodeDaPagina } from '../../platform/install/versaoPublicada.ts';
 import type { AmbienteUpdates } from '../../update/AmbienteUpdates.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { LojaAtualizacoesSobDemanda } from './LojaAtualizacoesSobDemanda.ts';
 
 /** The update dialogs load on first use: most runs have no update to offer. */
 function registrarDialogsUpdates(): void {
@@ -27,7 +27,7 @@ function registrarDialogsUpdates(): void {
 export function ambienteUpdatesDaTela(tela: TelaPrincipal): AmbienteUpdates {
   registrarDialogsUpdates();
   return {
-    loja: new LojaAtualizacoesServiceWorker({
+    loja: new LojaAtualizacoesSobDemanda({
       escopo: AppInstalado.escopo,
       versionCodeAtual: versionCodeDaPagina(Number(settings.buildNumber) || 0),
     }),

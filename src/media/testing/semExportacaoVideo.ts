@@ -18,6 +18,7 @@ export function semExportacaoVideo(): Pick<
       host: () => null,
       rebuildPainelCentral: () => {},
       esperarLayout: async () => {},
+      prepararEncoder: async () => {},
       exibirDialogLoops: () => {},
       exibirListaAcordes: () => {},
     },
