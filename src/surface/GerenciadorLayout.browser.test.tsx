@@ -160,7 +160,8 @@ describe('the opening-demonstration offer', () => {
     const tips = vi.spyOn(GerenciadorTips, 'exibirTipsPC').mockImplementation(() => {});
     tela.gerenciadorDemonstracao = { isExibiuDemonstracaoAbertura: false, temDemonstracao: false };
     await gl.checkExibirSeqTipsPCOuDialogDemoOpenApp();
-    expect(tips).toHaveBeenCalledTimes(1);
+    // The tips' code loads on first use, so they may come a moment after the check.
+    await vi.waitFor(() => expect(tips).toHaveBeenCalledTimes(1));
     tips.mockRestore();
     expect(gl.isExibindoDialogCarregando()).toBe(false);
   });
