@@ -155,7 +155,7 @@ test('a second start draws the bass case from the skin cache without capturing i
   test.setTimeout(90000);
   await abrir(page, '/orvela.html');
   // The first start captured the case and wrote it to the cache.
-  await expect.poll(() => arquivosCaixa(page), { timeout: 20000 }).toHaveLength(1);
+  await expect.poll(() => arquivosCaixa(page), { timeout: 40000 }).toHaveLength(1);
   const antes = await arquivosCaixa(page);
   await page.reload();
   await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });

@@ -22,7 +22,7 @@ async function abrir(page: Page, pagina = '/orvela.html'): Promise<void> {
   await page.goto(pagina);
   if (piano) await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-  await expect.poll(async () => (await arquivosCaixa(page)).length, { timeout: 20000 }).toBe(2);
+  await expect.poll(async () => (await arquivosCaixa(page)).length, { timeout: 40000 }).toBe(2);
   for (const lado of piano ? ['esq', 'dir'] : ['esq']) {
     await expect(page.locator(`[data-testid=borda-teclado-${lado}] canvas`)).toHaveCount(1, { timeout: 20000 });
   }

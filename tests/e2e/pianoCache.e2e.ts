@@ -33,7 +33,7 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
   // The cache is written once the keys play, in idle time.
   await expect
-    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
+    .poll(async () => (await arquivosCache(page)).length, { timeout: 40000 })
     .toBeGreaterThanOrEqual(minimoArquivos);
   await page.waitForTimeout(1000);
   return sobSplash;

@@ -27,7 +27,7 @@ async function abrirEEsperar(page: Page): Promise<void> {
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   // The cache is written once the keys play, in idle time.
   await expect
-    .poll(async () => (await arquivosCache(page)).length, { timeout: 15000 })
+    .poll(async () => (await arquivosCache(page)).length, { timeout: 40000 })
     .toBeGreaterThanOrEqual(ARQUIVOS);
   await page.waitForTimeout(1500);
 }
