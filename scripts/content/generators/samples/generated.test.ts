@@ -16,7 +16,7 @@ import {
 import { listSamplePaths, listSamples, type SampleRecipe } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
 import { decodeFlac } from './flac.ts';
-import { renderSampleFile, renderVoice, SAMPLE_RATE, toPcm16 } from './renderSample.ts';
+import { renderSampleFile, renderVoice, SAMPLE_RATE, samplePcm } from './renderSample.ts';
 import { TREMOLO_CENTS, tremoloCents } from './tremoloTable.ts';
 
 // Checks what the generator wrote: run `npm run content` first.
@@ -106,7 +106,7 @@ describe('generated built-in samples', () => {
     for (const recipe of [recipes[0], recipes[200], recipes.at(-1)!]) {
       const bytes = read(recipe.path);
       expect(bytes).toEqual(await renderSampleFile(recipe));
-      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(recipe).pcm));
+      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(samplePcm(recipe, renderVoice(recipe)));
     }
     // Three renders and encodes, on a machine busy with the other suites.
   }, 60_000);
