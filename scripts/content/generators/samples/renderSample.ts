@@ -34,12 +34,6 @@ export function renderVoice(recipe: SampleRecipe, sampleRate = SAMPLE_RATE): Ren
   }
 }
 
-export function toPcm16(x: Float64Array): Int16Array {
-  const out = new Int16Array(x.length);
-  for (let i = 0; i < x.length; i++) out[i] = Math.max(-32768, Math.min(32767, Math.round(x[i] * 32767)));
-  return out;
-}
-
 /** The 16-bit words a sample's file holds; its dither is seeded by its path apart from its voice's quirks. */
 export function samplePcm(recipe: SampleRecipe, r: RenderedSample): Int16Array {
   return toSamplePcm(r.pcm, new SeededRandom(`${recipe.path}#dither`));

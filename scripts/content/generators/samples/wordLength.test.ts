@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { decodeFlac, encodeFlac, FLAC_BLOCK_FRAMES } from './flac.ts';
 import { SeededRandom } from './random.ts';
-import { toPcm16 } from './renderSample.ts';
 import { bitsFor, noiseDbfs, toSamplePcm } from './wordLength.ts';
 
 const SR = 48000;
 const db = (x: number) => 20 * Math.log10(x);
+/** All 16 bits, plainly rounded: how the samples were written before. */
+const rounded = (x: Float64Array) =>
+  Int16Array.from(x, (v) => Math.max(-32768, Math.min(32767, Math.round(v * 32767))));
 
 /** A sine of `frames` frames at `level` dBFS RMS. */
 function tone(frames: number, level: number, hz = 441): Float64Array {
@@ -41,7 +43,7 @@ describe('word length of the samples', () => {
     const out = toSamplePcm(x, new SeededRandom('t'));
     const first = out.subarray(0, FLAC_BLOCK_FRAMES);
     expect(first.every((v) => v % 4 === 0)).toBe(true);
-    expect(out.subarray(FLAC_BLOCK_FRAMES)).toEqual(toPcm16(x).subarray(FLAC_BLOCK_FRAMES));
+    expect(out.subarray(FLAC_BLOCK_FRAMES)).toEqual(rounded(x).subarray(FLAC_BLOCK_FRAMES));
     // What the dither adds: the level the noise floor is named for, and no more.
     const error = Float64Array.from(first, (v, i) => v / 32767 - loud[i]);
     expect(rmsDb(error)).toBeCloseTo(noiseDbfs(14), 0);
@@ -87,6 +89,6 @@ describe('word length of the samples', () => {
     // STREAMINFO's largest block size, right after "fLaC", the block header and the smallest block size.
     expect((file[10] << 8) | file[11]).toBe(FLAC_BLOCK_FRAMES);
     expect(await decodeFlac(file)).toEqual(pcm);
-    expect(file.length).toBeLessThan(0.85 * (await encodeFlac(toPcm16(x), SR)).length);
+    expect(file.length).toBeLessThan(0.85 * (await encodeFlac(rounded(x), SR)).length);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * How many bits of each 16-bit word a sample really uses. The voices are synthesised in floating point; rounded
+ * How many bits of each 16-bit word our sounds really use. The voices are synthesised in floating point; rounded
  * to all 16 bits, most of a FLAC file's bytes went on detail some 80 dB under the note. Each FLAC block is
  * written instead with the fewest bits, down to `FEWEST_BITS`, whose dithered noise still lies `MARGIN_DB` under
  * that block's own level: the unused low bits are zero through the whole block, which FLAC stores once (its
