@@ -3,9 +3,8 @@ import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts'
 import { ID_LOOP_DEMONSTRACAO, LoopRitmo } from '../loopsritmos/LoopRitmo.ts';
 import { TipoCatLoopRitmo } from '../loopsritmos/TipoCatLoopRitmo.ts';
 import { TipoEfeitoSonoroMetronomo } from '../loopsritmos/TipoEfeitoSonoroMetronomo.ts';
-import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
-import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { loopDoAsset } from './testing/loopDoAsset.ts';
 import { flush } from './testing/montarAcompanhamento.ts';
 import { montadorOffline } from './testing/montarAcompanhamentoOffline.ts';
 
@@ -14,10 +13,6 @@ AssetReader.setBaseUrl('/generated/app/');
 
 const { montar, desmontar } = montadorOffline();
 afterEach(desmontar);
-
-async function loopDoAsset(path: string): Promise<Float32Array> {
-  return wavChannel(parseWav(stripXaudPrefix(await AssetReader.load(path))));
-}
 
 function rmsDb(x: Float32Array, from: number, to: number): number {
   let s = 0;

@@ -3,18 +3,13 @@ import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts'
 import { ID_LOOP_DEMONSTRACAO, LoopRitmo } from '../loopsritmos/LoopRitmo.ts';
 import { TipoCatLoopRitmo } from '../loopsritmos/TipoCatLoopRitmo.ts';
 import { ocuparThreadPrincipal } from '../platform/audio/testing/ocuparThreadPrincipal.ts';
-import { parseWav, wavChannel } from '../platform/audio/WavFile.ts';
-import { stripXaudPrefix } from '../platform/audio/XaudFormat.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import { loopDoAsset } from './testing/loopDoAsset.ts';
 import { montadorAoVivo } from './testing/montarAcompanhamentoAoVivo.ts';
 
 AssetReader.setBaseUrl('/generated/app/');
 const { montar, desmontar } = montadorAoVivo();
 afterEach(desmontar);
-
-async function loopDoAsset(path: string): Promise<Float32Array> {
-  return wavChannel(parseWav(stripXaudPrefix(await AssetReader.load(path))));
-}
 
 /** Correlation of `x` from `de` with `ref` from `ini`, over `n` samples: 1 where it plays `ref`. */
 function correlacao(x: Float32Array, de: number, ref: Float32Array, ini: number, n: number): number {

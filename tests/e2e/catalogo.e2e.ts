@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { settings } from '../../src/config/settings.ts';
+import { parseFlac } from '../../src/platform/audio/FlacFile.ts';
 import { abrirHarness, construirHarness } from './harness/construirHarness.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 
@@ -235,21 +236,18 @@ test('a loop the device lacks comes from the edition bucket into the documents f
     true,
     '/documents/sounds/loops/forro_moderno/pisadinha_1_96bpm_2c.xaud',
   ]);
-  // Our container: a 23-byte prefix, then a 48 kHz mono WAV of exactly two bars of 2/4 at 96 BPM.
-  const wav = Buffer.from(r.bytes.slice(23));
-  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
-  const canais = wav.readUInt16LE(22);
-  const taxa = wav.readUInt32LE(24);
-  const bits = wav.readUInt16LE(34);
-  const inicioDados = wav.indexOf('data', 12, 'ascii');
-  const tamanho = wav.readUInt32LE(inicioDados + 4);
-  expect([canais, taxa]).toEqual([1, 48000]);
-  expect(tamanho / (bits / 8)).toBe((2 * 2 * 60 * 48000) / 96);
-  let soma = 0;
-  const n = tamanho / (bits / 8);
-  for (let i = 0; i < n; i++) {
-    const v = bits === 16 ? wav.readInt16LE(inicioDados + 8 + 2 * i) / 32768 : wav.readFloatLE(inicioDados + 8 + 4 * i);
-    soma += v * v;
-  }
-  expect(10 * Math.log10(soma / n)).toBeGreaterThan(-25);
+  // Our container: a 23-byte prefix, then a 48 kHz mono FLAC of exactly two bars of 2/4 at 96 BPM, no sustain loop.
+  const corpo = Uint8Array.from(r.bytes.slice(23));
+  const info = parseFlac(corpo);
+  expect([info.sampleRate, info.frames, info.loop]).toEqual([48000, (2 * 2 * 60 * 48000) / 96, undefined]);
+  // Sounding, as the browser's decoder hears it.
+  const ouvido = await page.evaluate(async (b) => {
+    const buf = await new OfflineAudioContext(1, 1, 48000).decodeAudioData(new Uint8Array(b).buffer);
+    const x = buf.getChannelData(0);
+    let soma = 0;
+    for (const v of x) soma += v * v;
+    return { canais: buf.numberOfChannels, n: x.length, db: 10 * Math.log10(soma / x.length) };
+  }, Array.from(corpo));
+  expect([ouvido.canais, ouvido.n]).toEqual([1, info.frames]);
+  expect(ouvido.db).toBeGreaterThan(-25);
 });

@@ -6,7 +6,7 @@ import { codificarPreview, lerAmostraDoDisco, renderizarFrase } from './previews
 
 const generator: Generator = {
   name: 'previews',
-  version: 2,
+  version: 3,
   after: ['samples'],
   sources: [
     'src/platform/audio/WavFile.ts',
@@ -16,8 +16,10 @@ const generator: Generator = {
   ],
   async run(ctx) {
     const ler = lerAmostraDoDisco(ctx.appRoot);
-    for (const f of FRASES)
-      ctx.writeApp(caminhoPreview(f.idRegistro), await codificarPreview(await renderizarFrase(f, ler)));
+    for (const f of FRASES) {
+      const caminho = caminhoPreview(f.idRegistro);
+      ctx.writeApp(caminho, await codificarPreview(await renderizarFrase(f, ler), caminho));
+    }
     ctx.log(`${FRASES.length} preview clips`);
   },
 };

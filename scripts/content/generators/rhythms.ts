@@ -12,7 +12,7 @@ const generator: Generator = {
   sources: [
     'src/config/settings.ts',
     'scripts/content/generators/catalogue/edicoes.ts',
-    'src/platform/audio/WavFile.ts',
+    'src/platform/audio/FlacFile.ts',
     'src/platform/audio/XaudFormat.ts',
     'scripts/content/generators/samples/analysis.ts',
     'scripts/content/generators/samples/noise.ts',
@@ -22,18 +22,19 @@ const generator: Generator = {
     'scripts/content/generators/samples/harmonicTone.ts',
     'scripts/content/generators/samples/harmonicOsc.ts',
     'scripts/content/generators/samples/reedSpectrum.ts',
-    'scripts/content/generators/samples/renderSample.ts',
+    'scripts/content/generators/samples/flac.ts',
+    'scripts/content/generators/samples/wordLength.ts',
   ],
-  run(ctx) {
-    for (const def of BUILT_IN_LOOPS) ctx.writeApp(loopAssetPath(def), encodeXaud(renderLoopPcm(def)));
+  async run(ctx) {
+    for (const def of BUILT_IN_LOOPS) ctx.writeApp(loopAssetPath(def), await encodeXaud(renderLoopPcm(def), def.id));
     for (const def of CLOUD_LOOPS) {
-      const xaud = encodeXaud(renderLoopPcm(def));
+      const xaud = await encodeXaud(renderLoopPcm(def), def.id);
       for (const e of EDICOES_NUVEM) ctx.writeServer(loopStoragePath(e.bucket, def), xaud);
     }
     for (const stem of CLICK_STEMS) {
       for (const kind of BEAT_KINDS) {
-        const pcm = renderClick(stem, kind, RHYTHM_SAMPLE_RATE, new SeededRandom(clickAssetPath(stem, kind)));
-        ctx.writeApp(clickAssetPath(stem, kind), encodeXaud(pcm));
+        const path = clickAssetPath(stem, kind);
+        ctx.writeApp(path, await encodeXaud(renderClick(stem, kind, RHYTHM_SAMPLE_RATE, new SeededRandom(path)), path));
       }
     }
     ctx.log(

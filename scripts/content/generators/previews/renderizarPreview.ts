@@ -10,7 +10,8 @@ import { stripXaudPrefix, wrapXaud } from '../../../../src/platform/audio/XaudFo
 import { BUILT_IN_BANKS, type BuiltInBank, samplePath } from '../samples/banks.ts';
 import { midiOfKey } from '../samples/catalog.ts';
 import { decodeFlac, encodeFlac } from '../samples/flac.ts';
-import { toPcm16 } from '../samples/renderSample.ts';
+import { SeededRandom } from '../samples/random.ts';
+import { toSamplePcm } from '../samples/wordLength.ts';
 import type { Frase, NotaFrase } from './frases.ts';
 
 export const TAXA_PREVIEW = 48000;
@@ -99,9 +100,9 @@ export async function renderizarFrase(f: Frase, ler: LerAmostra): Promise<Float3
 }
 
 /**
- * The clip file: our .xaud prefix over a FLAC body, like the samples: lossless, and about half the bytes of
- * a WAV body in every edition's offline copy.
+ * The clip file: our .xaud prefix over a FLAC body, like the samples: FLAC of the same word lengths as theirs,
+ * about half the bytes of a WAV body in every edition's offline copy. `nome` seeds the dither.
  */
-export async function codificarPreview(pcm: Float32Array): Promise<Uint8Array> {
-  return wrapXaud(await encodeFlac(toPcm16(Float64Array.from(pcm)), TAXA_PREVIEW));
+export async function codificarPreview(pcm: Float32Array, nome: string): Promise<Uint8Array> {
+  return wrapXaud(await encodeFlac(toSamplePcm(Float64Array.from(pcm), new SeededRandom(nome)), TAXA_PREVIEW));
 }

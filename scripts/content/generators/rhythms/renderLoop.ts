@@ -1,8 +1,8 @@
 /** One rhythm loop from its groove to the float frames and the bytes of its .xaud file. */
-import { encodeWav } from '../../../../src/platform/audio/WavFile.ts';
 import { wrapXaud } from '../../../../src/platform/audio/XaudFormat.ts';
+import { encodeFlac } from '../samples/flac.ts';
 import { SeededRandom } from '../samples/random.ts';
-import { toPcm16 } from '../samples/renderSample.ts';
+import { toSamplePcm } from '../samples/wordLength.ts';
 import { loopFrames, mixCircular, normalisePeak } from './loopMix.ts';
 import type { LoopDef } from './loops.ts';
 
@@ -25,7 +25,11 @@ export function renderLoopPcm(def: LoopDef, sr = RHYTHM_SAMPLE_RATE): Float64Arr
   return out;
 }
 
-/** The loop as a WAV body without a sustain loop: the player repeats the whole file. */
-export function encodeXaud(pcm: Float64Array, sr = RHYTHM_SAMPLE_RATE): Uint8Array {
-  return wrapXaud(encodeWav({ sampleRate: sr, samples: toPcm16(pcm) }));
+/**
+ * A loop or click as a FLAC body without a sustain loop (the player repeats a loop's whole file; FLAC keeps its
+ * exact length), at the samples' word lengths: about half a WAV body's bytes for a loop, under a third for a
+ * click, which dies away into blocks FLAC packs tightly. `name` seeds the dither.
+ */
+export async function encodeXaud(pcm: Float64Array, name: string, sr = RHYTHM_SAMPLE_RATE): Promise<Uint8Array> {
+  return wrapXaud(await encodeFlac(toSamplePcm(pcm, new SeededRandom(`${name}#dither`)), sr));
 }

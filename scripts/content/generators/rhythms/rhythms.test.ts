@@ -1,11 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { parseWav, wavChannel } from '../../../../src/platform/audio/WavFile.ts';
+import { parseFlac } from '../../../../src/platform/audio/FlacFile.ts';
 import { stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
 import { itensLoops } from '../catalogue/acompanhamento.ts';
 import { EDICOES_NUVEM } from '../catalogue/edicoes.ts';
 import { levelsDb, seamRoughness, spectralBalance, truePeak } from '../samples/analysis.ts';
+import { decodeFlac } from '../samples/flac.ts';
 import { SeededRandom } from '../samples/random.ts';
 import { BEAT_KINDS, CLICK_STEMS, clickAssetPath, renderClick } from './clicks.ts';
 import { BUILT_IN_LOOPS, CLOUD_LOOPS, type LoopDef, loopAssetPath, loopStoragePath } from './loops.ts';
@@ -150,43 +151,48 @@ describe('metronome clicks', () => {
 });
 
 describe('generated rhythm files', () => {
-  const read = (p: string) => {
-    const f = join(appRoot, p);
-    if (!existsSync(f)) throw new Error(`missing ${p}: run npm run content`);
-    return parseWav(stripXaudPrefix(new Uint8Array(readFileSync(f))));
+  /** A written loop or click as the player reads it: FLAC after the .xaud prefix, its words scaled to ±1. */
+  const decoded = async (file: string) => {
+    if (!existsSync(file)) throw new Error(`missing ${file}: run npm run content`);
+    const body = stripXaudPrefix(new Uint8Array(readFileSync(file)));
+    const info = parseFlac(body);
+    const raw = await decodeFlac(body);
+    return { info, pcm: Float32Array.from(raw, (v) => v / 32768) };
   };
+  const read = (p: string) => decoded(join(appRoot, p));
 
-  it('hold every built-in loop as 48 kHz mono under its asset path, as rendered', () => {
+  it('hold every built-in loop as 48 kHz mono under its asset path, as rendered, with no sustain loop', async () => {
     for (const d of BUILT_IN_LOOPS) {
-      const w = read(loopAssetPath(d));
-      expect([w.sampleRate, w.channels, w.loop]).toEqual([SR, 1, undefined]);
-      const ch = wavChannel(w);
-      expect(ch.length).toBe(loops.get(d.id)!.length);
+      const { info, pcm } = await read(loopAssetPath(d));
+      // One channel: the frame count in STREAMINFO is the number of words decoded.
+      expect([info.sampleRate, info.frames, info.loop]).toEqual([SR, pcm.length, undefined]);
+      expect(pcm.length).toBe(loops.get(d.id)!.length);
+      // The rendered loop under the dither: the same sound, whole.
+      const x = loops.get(d.id)!;
+      expect(rmsDb(Float32Array.from(pcm, (v, i) => v - x[i])) - rmsDb(x)).toBeLessThan(-60);
     }
   });
 
-  it("hold every downloadable loop in each edition's bucket, as rendered", () => {
+  it("hold every downloadable loop in each edition's bucket, as rendered", async () => {
     for (const e of EDICOES_NUVEM) {
       for (const d of CLOUD_LOOPS) {
-        const f = join(serverRoot, loopStoragePath(e.bucket, d));
-        if (!existsSync(f)) throw new Error(`missing ${f}: run npm run content`);
-        const w = parseWav(stripXaudPrefix(new Uint8Array(readFileSync(f))));
-        expect([w.sampleRate, w.channels, wavChannel(w).length]).toEqual([SR, 1, loops.get(d.id)!.length]);
+        const { info, pcm } = await decoded(join(serverRoot, loopStoragePath(e.bucket, d)));
+        expect([info.sampleRate, info.frames, pcm.length]).toEqual([SR, pcm.length, loops.get(d.id)!.length]);
       }
     }
   });
 
-  it('hold three clicks of every sounding click sound, the count-in accent among them', () => {
+  it('hold three clicks of every sounding click sound, the count-in accent among them', async () => {
     for (const stem of CLICK_STEMS)
-      for (const k of BEAT_KINDS) expect(read(clickAssetPath(stem, k)).frames).toBeGreaterThan(0);
+      for (const k of BEAT_KINDS) expect((await read(clickAssetPath(stem, k))).info.frames).toBeGreaterThan(0);
     expect(existsSync(join(appRoot, 'assets/sounds/metronomo/baqueta_hi.xaud'))).toBe(true);
     expect(existsSync(join(appRoot, 'assets/sounds/metronomo/_hi.xaud'))).toBe(false);
   });
 
   it.each(CLICK_STEMS.map((s) => [s]))(
     '%s: no kind reaches -1 dBTP, and the accent sounds higher than the beat, the beat than the subdivision',
-    (stem) => {
-      const pcm = BEAT_KINDS.map((k) => wavChannel(read(clickAssetPath(stem, k))));
+    async (stem) => {
+      const pcm = await Promise.all(BEAT_KINDS.map(async (k) => (await read(clickAssetPath(stem, k))).pcm));
       for (const x of pcm) expect(20 * Math.log10(truePeak(x))).toBeLessThanOrEqual(-1);
       const [hi, mid, lo] = pcm.map((x) => spectralBalance(x, SR).centroidHz);
       expect(hi).toBeGreaterThan(mid);

@@ -21,6 +21,12 @@ interface DecoderLike {
   destroy(): void;
 }
 
+/**
+ * Frames in each FLAC block at our compression level (libFLAC's fixed block size for it): a block is the span
+ * over which FLAC can drop low bits that are zero throughout.
+ */
+export const FLAC_BLOCK_FRAMES = 4096;
+
 const require = createRequire(import.meta.url);
 let lib: Promise<FlacLib> | undefined;
 

@@ -16,14 +16,15 @@ import {
 import { listSamplePaths, listSamples, type SampleRecipe } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
 import { decodeFlac } from './flac.ts';
-import { renderSampleFile, renderVoice, SAMPLE_RATE, toPcm16 } from './renderSample.ts';
+import { renderSampleFile, renderVoice, SAMPLE_RATE, samplePcm } from './renderSample.ts';
 import { TREMOLO_CENTS, tremoloCents } from './tremoloTable.ts';
 
 // Checks what the generator wrote: run `npm run content` first.
 const appRoot = resolve(import.meta.dirname, '../../../../generated/app');
-// A reed's loop of two seconds and more, with its attack and natural release, takes up to about 185 KB as FLAC.
-const MAX_SAMPLE_BYTES = 200_000;
-const MAX_TOTAL_BYTES = 60_000_000;
+// A reed's loop of two seconds and more, with its attack and natural release, takes up to about 160 KB as FLAC
+// at the word lengths its level allows (about 185 KB with all 16 bits); all the samples together about 39 MB.
+const MAX_SAMPLE_BYTES = 170_000;
+const MAX_TOTAL_BYTES = 42_000_000;
 
 /** The voices of the accordion's own reeds (the orchestral registers keep loops of their own kind). */
 const REEDS = new Set<string>(['masterI', 'masterII', 'musetteTriplo', 'clarinete', 'baixosMaster']);
@@ -57,7 +58,7 @@ describe('generated built-in samples', () => {
     expect(written.sort()).toEqual([...paths].sort());
   });
 
-  it('stay within 200 KB each and 60 MB together', () => {
+  it('stay within 170 KB each and 42 MB together', () => {
     let total = 0;
     for (const p of paths) {
       const size = statSync(join(appRoot, p)).size;
@@ -106,7 +107,7 @@ describe('generated built-in samples', () => {
     for (const recipe of [recipes[0], recipes[200], recipes.at(-1)!]) {
       const bytes = read(recipe.path);
       expect(bytes).toEqual(await renderSampleFile(recipe));
-      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(toPcm16(renderVoice(recipe).pcm));
+      expect(await decodeFlac(stripXaudPrefix(bytes))).toEqual(samplePcm(recipe, renderVoice(recipe)));
     }
     // Three renders and encodes, on a machine busy with the other suites.
   }, 60_000);

@@ -9,6 +9,7 @@ import { renderPiano } from './pianoVoice.ts';
 import type { RenderedSample } from './RenderedSample.ts';
 import { SeededRandom } from './random.ts';
 import { renderViolin } from './violinVoice.ts';
+import { toSamplePcm } from './wordLength.ts';
 
 export const SAMPLE_RATE = 48000;
 
@@ -33,14 +34,13 @@ export function renderVoice(recipe: SampleRecipe, sampleRate = SAMPLE_RATE): Ren
   }
 }
 
-export function toPcm16(x: Float64Array): Int16Array {
-  const out = new Int16Array(x.length);
-  for (let i = 0; i < x.length; i++) out[i] = Math.max(-32768, Math.min(32767, Math.round(x[i] * 32767)));
-  return out;
+/** The 16-bit words a sample's file holds; its dither is seeded by its path apart from its voice's quirks. */
+export function samplePcm(recipe: SampleRecipe, r: RenderedSample): Int16Array {
+  return toSamplePcm(r.pcm, new SeededRandom(`${recipe.path}#dither`));
 }
 
 /** The bytes of a sample's .xaud file: our prefix, then the sample as FLAC with its sustain loop. */
 export async function renderSampleFile(recipe: SampleRecipe, sampleRate = SAMPLE_RATE): Promise<Uint8Array> {
   const r = renderVoice(recipe, sampleRate);
-  return wrapXaud(await encodeFlac(toPcm16(r.pcm), sampleRate, { start: r.loopStart, end: r.loopEnd }));
+  return wrapXaud(await encodeFlac(samplePcm(recipe, r), sampleRate, { start: r.loopStart, end: r.loopEnd }));
 }

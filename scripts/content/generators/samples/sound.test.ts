@@ -11,7 +11,7 @@ import {
 } from './analysis.ts';
 import { listSamples, type SampleRecipe } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
-import { renderSampleFile, renderVoice, SAMPLE_RATE as SR, toPcm16 } from './renderSample.ts';
+import { renderSampleFile, renderVoice, SAMPLE_RATE as SR, samplePcm } from './renderSample.ts';
 
 // Listening with numbers: every figure is measured on the 16-bit PCM the generator writes (losslessly) to the file.
 
@@ -31,7 +31,7 @@ function hear(bank: string, file: string): Heard {
     const recipe = listSamples().find((s) => s.bankId === bank && s.fileName === file);
     if (!recipe) throw new Error(`no sample ${key}`);
     const r = renderVoice(recipe);
-    const pcm = Float32Array.from(toPcm16(r.pcm), (v) => v / 32768);
+    const pcm = Float32Array.from(samplePcm(recipe, r), (v) => v / 32768);
     const loop = { start: r.loopStart, end: r.loopEnd };
     const held = sustainOf(pcm, loop, Math.ceil((3 * SR) / (loop.end - loop.start)));
     h = { recipe, pcm, loop, held };
