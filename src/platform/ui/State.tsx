@@ -5,6 +5,7 @@ import { BuildOwner } from './BuildOwner.ts';
 import { BuildScope, type BuildScopeValue } from './BuildScope.ts';
 import { FrameScheduler } from './FrameScheduler.ts';
 import { MediaQuery } from './MediaQuery.ts';
+import { MontagemFatiada } from './MontagemFatiada.ts';
 import { STATE_MARK } from './StateMark.ts';
 
 const CREATED = 0;
@@ -58,6 +59,8 @@ export abstract class State<W extends object = object> extends Component<W, unkn
   /** Counts commits that started a life (a strict-mode remount starts a second one). */
   private _generation = 0;
   private _awaitingFirstBuild = false;
+  /** The start a sliced mount put off to a later task, until it runs. */
+  private _startAdiado: (() => void) | undefined;
 
   constructor(props: W) {
     super(props);
@@ -66,7 +69,14 @@ export abstract class State<W extends object = object> extends Component<W, unkn
     // first build, not the empty first commit.
     const didMount = this.componentDidMount;
     const didUpdate = this.componentDidUpdate;
-    this.componentDidMount = () => this.startLife(didMount);
+    this.componentDidMount = () => {
+      const iniciar = () => {
+        this._startAdiado = undefined;
+        this.startLife(didMount);
+      };
+      if (MontagemFatiada.adiar(iniciar)) this._startAdiado = iniciar;
+      else this.startLife(didMount);
+    };
     this.componentDidUpdate = (prevProps, prevState, snapshot) => {
       if (!this._awaitingFirstBuild) didUpdate?.call(this, prevProps, prevState, snapshot);
     };
@@ -194,6 +204,13 @@ export abstract class State<W extends object = object> extends Component<W, unkn
   }
 
   override componentWillUnmount(): void {
+    if (this._startAdiado) {
+      // Left before its start: there is no `initState` to undo.
+      MontagemFatiada.cancelar(this._startAdiado);
+      this._startAdiado = undefined;
+      this._lifecycle = DISPOSED;
+      return;
+    }
     try {
       this.dispose();
     } finally {
