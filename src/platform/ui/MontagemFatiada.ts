@@ -62,7 +62,8 @@ export const MontagemFatiada = {
     const houveAdiadas = fila.size > 0 || adiadasDesdeLigar > 0;
     return new Promise<boolean>((ok) => {
       aoTerminar.push(() => {
-        if (--ligada === 0) adiadasDesdeLigar = 0;
+        ligada = Math.max(0, ligada - 1);
+        if (ligada === 0) adiadasDesdeLigar = 0;
         ok(houveAdiadas);
       });
       avisarSeTerminou();
