@@ -38,7 +38,8 @@ function shallowEqual(a: object, b: object): boolean {
  * `initState` starts timers and subscriptions, so it runs when React commits the view, never inside
  * `render`: React may render a view twice or throw a render away (a suspended sibling, an interrupted
  * update), and such a render gets no unmount that would release them. The first commit shows nothing;
- * `initState` runs in it and the first build follows in the same task, before the screen paints. A
+ * `initState` runs in it and the first build follows in the same task, before the screen paints (during a
+ * sliced mount, `MontagemFatiada`, both may come in a later task instead; the view shows nothing until then). A
  * subclass's `componentDidMount` runs after that first build, with its elements in place.
  */
 export abstract class State<W extends object = object> extends Component<W, unknown> {
