@@ -28,6 +28,7 @@ import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
 import { SystemChrome } from '../platform/ui/SystemChrome.ts';
@@ -275,10 +276,14 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
     this.logEtapa('ETAPA 4: Adicionar widgets na tree');
     etapas.iniciarCheckpoint('ETAPA 4: Adicionar widgets na tree');
+    // The splash covers the instrument: its views start over several tasks, and the start-up goes on once all
+    // of them have.
+    MontagemFatiada.ligar();
     this.setState(() => {
       this.isComponentesAdicionados = true;
     });
     await Util.onEndOfFrame();
+    if (await MontagemFatiada.desligarQuandoPronta()) await Util.onEndOfFrame();
     etapas.f();
     if (!this.ativo) return;
 

@@ -1,6 +1,7 @@
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -88,7 +89,16 @@ export class PrimeiraAbertura {
     const abaixo = entrySplash ?? this.dialogs.entryDialogCarregando ?? undefined;
     overlay.insert(entry, abaixo ? { below: abaixo } : {});
     moduloTelaBoasVindas.carregar().then(
-      () => entry.markNeedsBuild(),
+      () => {
+        // Under the splash its many views start over several short tasks; once the splash is gone, at once.
+        if (!TelaPrincipalRef.atual?.isSplashScreenAberta) {
+          entry.markNeedsBuild();
+          return;
+        }
+        MontagemFatiada.ligar();
+        entry.markNeedsBuild();
+        void Util.onEndOfFrame().then(() => MontagemFatiada.desligarQuandoPronta());
+      },
       (e: unknown) => {
         // Without its code the screen cannot show: the instrument opens as on any later start.
         Util.logd(() => `FALHA AO CARREGAR A TELA DE BOAS-VINDAS: ${e}`, { forcarLogar: true });

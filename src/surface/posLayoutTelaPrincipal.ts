@@ -1,4 +1,5 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -144,10 +145,12 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     if (gl) gl.ihAccordionSaidaSplash = ss ?? undefined;
   }
   t.isAplicandoTemaInicial = false;
-  for (const q of [t.getBaixariaNullable(), t.getTecladoNullable()]) {
-    for (const b of q?.botoes ?? []) b.forcarSetState();
-  }
-  t.getBaixariaNullable()?.kBgBaixaria.currentState?.forcarSetState();
+  // Every button takes its final look: rebuilt over several tasks, while the splash still covers them.
+  const views: { readonly mounted: boolean; forceUpdate(): void }[] = [];
+  for (const q of [t.getBaixariaNullable(), t.getTecladoNullable()]) views.push(...(q?.botoes ?? []));
+  const bg = t.getBaixariaNullable()?.kBgBaixaria.currentState;
+  if (bg) views.push(bg);
+  await MontagemFatiada.reconstruir(views);
   await Util.onEndOfFrame();
   if (!t.ativo) return;
   t.checkExibirAppOpenAdOuFecharSplashScreen();

@@ -1,3 +1,4 @@
+import { cabeNestaTarefa, proximaTarefa } from '../time/fatiaDeTarefa.ts';
 import { type CanvasQV, type Ctx2D, contexto2D, novaSuperficie } from './Camadas.ts';
 import { SharedSizeObserver } from './SharedSizeObserver.ts';
 
@@ -34,13 +35,11 @@ let waiters: (() => void)[] = [];
 /**
  * A layout that sizes hundreds of canvases at once (the start, a capture view, a resize) or a theme that gives
  * them all a new look would paint them all in one task: a second on a slow phone, with no touch or frame
- * served meanwhile. Such paints run up to this many milliseconds in a task; the rest are painted in the next
- * tasks, each canvas keeping its old picture until then. A press paints at once, and a capture first paints
+ * served meanwhile. Such paints take their share of a task (`cabeNestaTarefa`); the rest are painted in the
+ * next tasks, each canvas keeping its old picture until then. A press paints at once, and a capture first paints
  * whatever is still waiting.
  */
-const MS_PINTURAS_POR_TAREFA = 8;
 const adiadas = new Set<PaintedCanvas>();
-let inicioDaTarefa: number | null = null;
 let drenoAgendado = false;
 /** Captures waiting for the canvases that were put off when they asked (later ones do not hold them). */
 let esperandoDreno: { alvo: [PaintedCanvas, number][]; ok: () => void }[] = [];
@@ -50,38 +49,6 @@ function pintadosDesde(alvo: readonly [PaintedCanvas, number][]): boolean {
   return alvo.every(([c, n]) => c.paintCount > n || !adiadas.has(c));
 }
 
-function agora(): number {
-  return performance.now();
-}
-
-/** Whether the size paints of this task still fit in its share of time. */
-function cabeNestaTarefa(): boolean {
-  if (inicioDaTarefa === null) {
-    inicioDaTarefa = agora();
-    queueMicrotask(() => {
-      inicioDaTarefa = null;
-    });
-  }
-  return agora() - inicioDaTarefa < MS_PINTURAS_POR_TAREFA;
-}
-
-const proximaTarefa: (f: () => void) => void =
-  typeof MessageChannel === 'function'
-    ? (() => {
-        const canal = new MessageChannel();
-        let fila: (() => void)[] = [];
-        canal.port1.onmessage = () => {
-          const f = fila;
-          fila = [];
-          for (const g of f) g();
-        };
-        return (f: () => void) => {
-          fila.push(f);
-          if (fila.length === 1) canal.port2.postMessage(0);
-        };
-      })()
-    : (f) => setTimeout(f, 0);
-
 function agendarDreno(): void {
   if (drenoAgendado) return;
   drenoAgendado = true;
@@ -90,10 +57,10 @@ function agendarDreno(): void {
 
 function drenar(): void {
   drenoAgendado = false;
-  const inicio = agora();
+  // At least one paint per drain: other sliced work of the same task may have taken its share already.
   for (const c of adiadas) {
     c.pintarAdiada();
-    if (agora() - inicio >= MS_PINTURAS_POR_TAREFA) break;
+    if (!cabeNestaTarefa()) break;
   }
   if (adiadas.size > 0) agendarDreno();
   const prontos = esperandoDreno.filter((e) => pintadosDesde(e.alvo));

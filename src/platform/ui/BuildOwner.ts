@@ -34,6 +34,15 @@ export const BuildOwner = {
   },
   /** Rebuilds the dirty views now (the frame does this by itself). */
   flush,
+  /** Takes `s` out of the next frame's rebuild: its owner rebuilds it by itself, with `reconstruirAgora`. */
+  retirar(s: Rebuildable): void {
+    dirty.delete(s);
+  },
+  /** Rebuilds `s` alone, now, whether or not it was marked dirty. */
+  reconstruirAgora(s: Rebuildable): void {
+    dirty.delete(s);
+    if (s.mounted) flushSync(() => s.forceUpdate());
+  },
   get hasDirty(): boolean {
     return dirty.size > 0;
   },

@@ -5,6 +5,7 @@ import { BuildOwner } from './BuildOwner.ts';
 import { BuildScope, type BuildScopeValue } from './BuildScope.ts';
 import { FrameScheduler } from './FrameScheduler.ts';
 import { MediaQuery } from './MediaQuery.ts';
+import { MontagemFatiada } from './MontagemFatiada.ts';
 import { STATE_MARK } from './StateMark.ts';
 
 const CREATED = 0;
@@ -37,7 +38,8 @@ function shallowEqual(a: object, b: object): boolean {
  * `initState` starts timers and subscriptions, so it runs when React commits the view, never inside
  * `render`: React may render a view twice or throw a render away (a suspended sibling, an interrupted
  * update), and such a render gets no unmount that would release them. The first commit shows nothing;
- * `initState` runs in it and the first build follows in the same task, before the screen paints. A
+ * `initState` runs in it and the first build follows in the same task, before the screen paints (during a
+ * sliced mount, `MontagemFatiada`, both may come in a later task instead; the view shows nothing until then). A
  * subclass's `componentDidMount` runs after that first build, with its elements in place.
  */
 export abstract class State<W extends object = object> extends Component<W, unknown> {
@@ -58,6 +60,8 @@ export abstract class State<W extends object = object> extends Component<W, unkn
   /** Counts commits that started a life (a strict-mode remount starts a second one). */
   private _generation = 0;
   private _awaitingFirstBuild = false;
+  /** The start a sliced mount put off to a later task, until it runs. */
+  private _startAdiado: (() => void) | undefined;
 
   constructor(props: W) {
     super(props);
@@ -66,7 +70,14 @@ export abstract class State<W extends object = object> extends Component<W, unkn
     // first build, not the empty first commit.
     const didMount = this.componentDidMount;
     const didUpdate = this.componentDidUpdate;
-    this.componentDidMount = () => this.startLife(didMount);
+    this.componentDidMount = () => {
+      const iniciar = () => {
+        this._startAdiado = undefined;
+        this.startLife(didMount);
+      };
+      if (MontagemFatiada.adiar(iniciar)) this._startAdiado = iniciar;
+      else this.startLife(didMount);
+    };
     this.componentDidUpdate = (prevProps, prevState, snapshot) => {
       if (!this._awaitingFirstBuild) didUpdate?.call(this, prevProps, prevState, snapshot);
     };
@@ -194,6 +205,13 @@ export abstract class State<W extends object = object> extends Component<W, unkn
   }
 
   override componentWillUnmount(): void {
+    if (this._startAdiado) {
+      // Left before its start: there is no `initState` to undo.
+      MontagemFatiada.cancelar(this._startAdiado);
+      this._startAdiado = undefined;
+      this._lifecycle = DISPOSED;
+      return;
+    }
     try {
       this.dispose();
     } finally {
