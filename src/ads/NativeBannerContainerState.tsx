@@ -9,11 +9,11 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BannerPCCAnuncioMeuAppWidget } from './BannerPCCAnuncioMeuAppWidget.tsx';
-import { GerenciadorAds } from './GerenciadorAds.ts';
+import { tamanhoNativeBannerPC } from './servicoAnuncios.ts';
 
 /** The frame around the slot on a tablet is this much larger than the ad. */
 export function tamanhoMolduraBannerPC(tela: { width: number; height: number }): { width: number; height: number } {
-  const { width, height } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+  const { width, height } = tamanhoNativeBannerPC(tela);
   return Util.isTela7Mais({ mediaQuery: tela })
     ? { width: width + 4, height: height + 5 }
     : { width: width + 4, height };
@@ -43,7 +43,7 @@ export class NativeBannerContainerState extends State<object> {
 
   build(): ReactNode {
     const tela = this.context.mediaQuery;
-    const { width: w, height: h } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+    const { width: w, height: h } = tamanhoNativeBannerPC(tela);
     const moldura = tamanhoMolduraBannerPC(tela);
     const ads = TelaPrincipalRef.atual?.gerenciadorAds;
     const oculto = ads?.isBannerPCOculto ?? true;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import { iniciarServicoAnuncios } from '../ads/servicoAnuncios.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
@@ -130,6 +131,9 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isCarregandoSamplesIniciais = false;
   isTimeoutAppOpenAd = false;
+  isAnunciosACaminho = false;
+  /** Step two has logged the managers it made. */
+  private gerenciadoresListados = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
   /** Lets the start-up's analytics go once the splash has left. */
@@ -217,6 +221,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     const g = f();
     (this as TelaPrincipal)[campo] = g;
     this.ordemCriacao.push(nome);
+    // The managers whose code came after step two are noted one by one, in the order they came.
+    if (this.gerenciadoresListados) Util.log(`Gerenciador criado ao carregar: ${nome}`, new Error().stack ?? '');
     detalhes.f(nome);
     return g;
   }
@@ -296,7 +302,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'SystemChrome imersivo', () => SystemChrome.setEnabledSystemUIModeImmersiveSticky());
     await this.cronometrar(d, 'Firebase.initializeApp', async () => CloudApp.initializeApp(this.widget.options));
     // App attestation has no counterpart on the web: the content server checks the account's token instead.
-    await this.cronometrar(d, 'GerenciadorAds.onMain', () => GerenciadorAds.onMain());
+    await this.cronometrar(d, 'Servico de anuncios', async () => iniciarServicoAnuncios());
     await this.cronometrar(d, 'GerenciadorPreferences.inicializarAsync', () =>
       GerenciadorPreferences.inicializarAsync(),
     );
@@ -306,6 +312,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
     criarGerenciadores(this, (campo, nome, f) => this.criar(campo, nome, d, f));
     Util.log(`Gerenciadores criados: ${this.ordemCriacao.join(', ')}`, new Error().stack ?? '');
+    this.gerenciadoresListados = true;
     d.finalizar();
     return true;
   }
@@ -401,7 +408,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       this.fecharSplashScreen();
       return;
     }
-    const semEsperaAnuncio = this.isTimeoutAppOpenAd || ads === undefined;
+    const semEsperaAnuncio = this.isTimeoutAppOpenAd || (ads === undefined && !this.isAnunciosACaminho);
     if (!semEsperaAnuncio && !GerenciadorPreferences.isRunTelaBoasVindas) return;
     GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
     this.fecharSplashScreen();
@@ -421,11 +428,19 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     if (gl?.entryTelaBoasVindas) {
       this.owner.timeout(() => gl.iniciarAnimacaoTelaBoasVindas(), 1000);
     }
-    this.gerenciadorAds?.carregarBannerPopup();
     void this.gerenciadorAnalytics?.logBenchmarksInicializacao();
-    gl?.recalcularVisibilidadeBannerPCNative();
-    this.gerenciadorAds?.iniciarCarregamentoAdsComSom();
-    if (!boasVindas) this.owner.timeout(() => this.gerenciadorAds?.carregarInterstitialDurante(), 120000);
+    this.iniciarAnunciosAposSplash();
+  }
+
+  /** The ads that start as the splash leaves (again by an ads manager whose code came after it left). */
+  iniciarAnunciosAposSplash(): void {
+    const ads = this.gerenciadorAds;
+    ads?.carregarBannerPopup();
+    this.gerenciadorLayout?.recalcularVisibilidadeBannerPCNative();
+    if (!ads) return;
+    ads.iniciarCarregamentoAdsComSom();
+    if (!GerenciadorPreferences.isRunTelaBoasVindas)
+      this.owner.timeout(() => this.gerenciadorAds?.carregarInterstitialDurante(), 120000);
   }
 
   /** Called by the splash when its exit animation has ended. */

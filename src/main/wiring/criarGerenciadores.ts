@@ -1,4 +1,3 @@
-import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import { ImageFirebaseStorageQV } from '../../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
 import { GerenciadorDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
@@ -15,7 +14,7 @@ import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
-import { ambienteAdsDaTela, type TelaDosAnuncios } from './ambienteAds.tsx';
+import type { TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
@@ -66,7 +65,22 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   registrarDialogsConfiguracoes();
   registrarDialogsGaleria();
-  criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(ambienteAdsDaTela(tela)));
+  // The ads (and the app-open ad the splash may wait for) come in a chunk of their own, asked for at once.
+  tela.isAnunciosACaminho = true;
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorAds',
+    'GerenciadorAds',
+    () => import('./ambienteAds.tsx'),
+    (m) => m.criarGerenciadorAdsDaTela(tela),
+  ).then((ads) => {
+    tela.isAnunciosACaminho = false;
+    // No ads at all (their code could not be had): the splash waits for none.
+    if (!ads) tela.checkExibirAppOpenAdOuFecharSplashScreen();
+    // An ads manager that came after the splash left starts what the splash's exit starts.
+    else if (!tela.isSplashScreenAberta) tela.iniciarAnunciosAposSplash();
+  });
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   registrarDialogAjustesLayout();
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));

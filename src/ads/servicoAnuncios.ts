@@ -1,0 +1,21 @@
+import { settings } from '../config/settings.ts';
+import { MobileAds } from '../platform/ads/MobileAds.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
+
+/**
+ * Starts the ads service at start-up, before the ads manager (whose code comes later, in a chunk of its own);
+ * the answer of the consent flow gates every request it makes.
+ */
+export function iniciarServicoAnuncios(): void {
+  const sdk = MobileAds.instance;
+  sdk.configurar({ urlBase: settings.adsUrlBase, app: FatosInicio.appInfoAtual.packageId });
+  void sdk.initialize();
+  sdk.updateRequestConfiguration({ testDeviceIds: settings.adsTestDeviceIds });
+}
+
+/** The central panel's banner: standard 320 × 50, or the wide 468 × 50 on a tablet whose longest side passes 1100. */
+export function tamanhoNativeBannerPC(tela: { width: number; height: number }): { width: number; height: number } {
+  const menor = Math.min(tela.width, tela.height);
+  const maior = Math.max(tela.width, tela.height);
+  return menor >= 600 && maior > 1100 ? { width: 468, height: 50 } : { width: 320, height: 50 };
+}
