@@ -17,6 +17,7 @@ import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.t
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { type CampoGerenciador, criarGerenciadores } from '../main/wiring/criarGerenciadores.ts';
+import { quandoCriado } from '../main/wiring/gerenciadoresSobDemanda.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
@@ -322,7 +323,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     void this.onPosLayout();
     await Util.onEndOfFrame();
     if (!this.ativo) return;
-    void this.gerenciadorNotificacoes?.checarSeClicouEmNotificacaoTerminated();
+    // Its code may still be on its way: the check runs once it has come.
+    void quandoCriado(this, 'gerenciadorNotificacoes').then(
+      (n) => (this.ativo ? n.checarSeClicouEmNotificacaoTerminated() : undefined),
+      () => {},
+    );
     if (GerenciadorPreferences.isRunTelaBoasVindas) {
       await Util.onEndOfFrame();
       if (!this.ativo) return;

@@ -22,8 +22,6 @@ const GERENCIADORES = [
   'GerenciadorDownloads',
   'GerenciadorAudio',
   'GerenciadorTema',
-  'GerenciadorDemonstracao',
-  'GerenciadorNotificacoes',
 ];
 // Those whose code is a chunk of its own, made when it has come (the metronome after the loops it follows).
 const GERENCIADORES_AO_CARREGAR = [
@@ -33,6 +31,8 @@ const GERENCIADORES_AO_CARREGAR = [
   'GerenciadorLoops',
   'GerenciadorGravacao',
   'GerenciadorMetronomo',
+  'GerenciadorDemonstracao',
+  'GerenciadorNotificacoes',
   'GerenciadorUpdates',
 ];
 

@@ -1,10 +1,8 @@
 import { ImageFirebaseStorageQV } from '../../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
-import { GerenciadorDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
-import { GerenciadorNotificacoes } from '../../notification/GerenciadorNotificacoes.ts';
 import { CloudApp } from '../../platform/cloud/CloudApp.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
@@ -18,7 +16,6 @@ import type { TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
-import { ambienteNotificacoesDaTela } from './ambienteNotificacoes.ts';
 import { registrarDialogsAcompanhamento } from './dialogsAcompanhamento.ts';
 import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
@@ -28,7 +25,6 @@ import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { criarAoCarregar, quandoCriado } from './gerenciadoresSobDemanda.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
-import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
 
@@ -86,7 +82,8 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
-  // The feedback, automatic-bass, accompaniment, recording and update managers play no part in the first note:
+  // The feedback, automatic-bass, accompaniment, recording, demonstration, notification and update managers play
+  // no part in the first note:
   // their code comes in chunks of their own, asked for here so it arrives while the start-up goes on. Their
   // dialogs are registered at once and wait for the manager they drive.
   void criarAoCarregar(
@@ -132,16 +129,22 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   );
   registrarDialogsAcompanhamento(() => quandoCriado(tela, 'gerenciadorMetronomo'));
   prepararMidiEmOcioso(tela);
-  criar(
+  void criarAoCarregar(
+    tela,
+    criar,
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',
-    () => new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela)),
+    () => import('./passosDemonstracao.ts'),
+    (m) => m.criarGerenciadorDemonstracaoDaTela(tela),
   );
   registrarDialogsGravacao();
-  criar(
+  void criarAoCarregar(
+    tela,
+    criar,
     'gerenciadorNotificacoes',
     'GerenciadorNotificacoes',
-    () => new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela)),
+    () => import('./ambienteNotificacoes.ts'),
+    (m) => m.criarGerenciadorNotificacoesDaTela(tela),
   );
   void criarAoCarregar(
     tela,
