@@ -1,6 +1,7 @@
 import { moduloSwitchDialog } from '../../dialogblurred/SwitchDialogStyleWidget.tsx';
 import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
 import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
+import { moduloListenerReproducao } from '../../surface/MobiliaReproducao.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
 
@@ -12,6 +13,7 @@ export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => tipsSobDemanda.precarregar());
   DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
   DepoisDaAbertura.executar(() => precarregar(moduloSwitchDialog, 'settings switch'));
+  DepoisDaAbertura.executar(() => precarregar(moduloListenerReproducao, 'playback listener'));
 }
 
 function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {
