@@ -1,6 +1,8 @@
 import { moduloSwitchDialog } from '../../dialogblurred/SwitchDialogStyleWidget.tsx';
+import { moduloDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
 import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
+import { moduloDialogCarregando } from '../../surface/DialogCarregandoSobDemandaState.tsx';
 import { moduloListenerReproducao } from '../../surface/MobiliaReproducao.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
@@ -14,6 +16,8 @@ export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
   DepoisDaAbertura.executar(() => precarregar(moduloSwitchDialog, 'settings switch'));
   DepoisDaAbertura.executar(() => precarregar(moduloListenerReproducao, 'playback listener'));
+  DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregando, 'loading dialog'));
+  DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregandoTexto, 'loading text dialog'));
 }
 
 function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {
