@@ -4,7 +4,7 @@ import { FatosInicio } from '../util/FatosInicio.ts';
 import { GerenciadorAds } from './GerenciadorAds.ts';
 import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
 import { TipoSituacaoCarregamento } from './novaapi/TipoSituacaoCarregamento.ts';
-import { tamanhoNativeBannerPC } from './servicoAnuncios.ts';
+import { tamanhoNativeBannerPC } from './tamanhoBannerPC.ts';
 import { APPS_FALSOS, ambienteAdsFalso } from './testing/ambienteAdsFalso.ts';
 
 const flush = async () => {

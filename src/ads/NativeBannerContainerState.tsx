@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
 import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { AppInfo } from '../main/AppInfo.ts';
-import { AdWidget } from '../platform/ads/AdWidget.tsx';
-import { ViewAd } from '../platform/ads/anunciosSdk.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BannerPCCAnuncioMeuAppWidget } from './BannerPCCAnuncioMeuAppWidget.tsx';
-import { tamanhoNativeBannerPC } from './servicoAnuncios.ts';
+import { tamanhoNativeBannerPC } from './tamanhoBannerPC.ts';
+
+/** The ad's view: an ad to show comes with the ads manager, after the first frame; its view loads with it. */
+const moduloVistaAnuncio = new ModuloSobDemanda(async () => {
+  const [{ AdWidget }, { ViewAd }] = await Promise.all([
+    import('../platform/ads/AdWidget.tsx'),
+    import('../platform/ads/anunciosSdk.ts'),
+  ]);
+  return { AdWidget, ViewAd };
+});
 
 /** The frame around the slot on a tablet is this much larger than the ad. */
 export function tamanhoMolduraBannerPC(tela: { width: number; height: number }): { width: number; height: number } {
@@ -30,6 +38,13 @@ export class NativeBannerContainerState extends State<object> {
 
   callSetState(): void {
     if (this.mounted) this.setState(() => {});
+  }
+
+  private carregarVistaAnuncio(): void {
+    moduloVistaAnuncio.carregar().then(
+      () => this.callSetState(),
+      (e: unknown) => console.warn('ad view not loaded', e),
+    );
   }
 
   /** Takes the ad view out for one frame so it is created anew with the current ad. */
@@ -58,10 +73,13 @@ export class NativeBannerContainerState extends State<object> {
     );
     let adView: ReactNode = promo;
     const exibido = ads?.holderBannerPC.adExibido;
+    const vista = moduloVistaAnuncio.atual;
     if (!this.isRecriandoAd && exibido?.isExibindo && exibido.ad) {
-      if (!(exibido.ad instanceof ViewAd))
+      // The promotion stays until the ad's view has come (a moment: the ads manager has just loaded).
+      if (!vista) this.carregarVistaAnuncio();
+      else if (!(exibido.ad instanceof vista.ViewAd))
         throw new Error(`FORMATO NÃO É NATIVE NEM BANNER, ad: ${String(exibido.ad)}`);
-      adView = <AdWidget ad={exibido.ad} width={w} height={h} />;
+      else adView = <vista.AdWidget ad={exibido.ad} width={w} height={h} />;
     }
     return (
       <div

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
-import { iniciarServicoAnuncios } from '../ads/servicoAnuncios.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
@@ -303,7 +302,6 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'SystemChrome imersivo', () => SystemChrome.setEnabledSystemUIModeImmersiveSticky());
     await this.cronometrar(d, 'Firebase.initializeApp', async () => CloudApp.initializeApp(this.widget.options));
     // App attestation has no counterpart on the web: the content server checks the account's token instead.
-    await this.cronometrar(d, 'Servico de anuncios', async () => iniciarServicoAnuncios());
     await this.cronometrar(d, 'GerenciadorPreferences.inicializarAsync', () =>
       GerenciadorPreferences.inicializarAsync(),
     );

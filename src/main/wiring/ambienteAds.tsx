@@ -2,8 +2,9 @@ import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
 import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
 import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
-import { tamanhoNativeBannerPC } from '../../ads/servicoAnuncios.ts';
+import { tamanhoNativeBannerPC } from '../../ads/tamanhoBannerPC.ts';
 import { getTamanhosEPosicoesBannerPopup } from '../../ads/tamanhosBannerPopup.ts';
+import { settings } from '../../config/settings.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_EXIT_APP } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
@@ -17,6 +18,7 @@ import { DedosNaTela } from '../../platform/ui/DedosNaTela.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
+import { FatosInicio } from '../../util/FatosInicio.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -64,8 +66,20 @@ const moduloDialogExitApp = new ModuloSobDemanda(() => import('../../ads/DialogE
 /** The drop-down banner's popup comes only after the splash, with a loaded ad: its view loads with the first. */
 const moduloBannerDropDown = new ModuloSobDemanda(() => import('../../ads/DialogBannerDropDownState.tsx'));
 
-/** The main screen's ads manager; its code is a chunk of its own, asked for at start-up. */
+/**
+ * Starts the ads service, just before the ads manager whose requests it answers; the answer of the consent
+ * flow gates every request it makes.
+ */
+function iniciarServicoAnuncios(): void {
+  const sdk = MobileAds.instance;
+  sdk.configurar({ urlBase: settings.adsUrlBase, app: FatosInicio.appInfoAtual.packageId });
+  void sdk.initialize();
+  sdk.updateRequestConfiguration({ testDeviceIds: settings.adsTestDeviceIds });
+}
+
+/** The main screen's ads manager, with the ads service; its code is a chunk of its own, asked for at start-up. */
 export function criarGerenciadorAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): GerenciadorAds {
+  iniciarServicoAnuncios();
   return new GerenciadorAds(ambienteAdsDaTela(tela));
 }
 
