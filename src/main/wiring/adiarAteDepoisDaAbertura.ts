@@ -6,6 +6,7 @@ import { moduloDialogCarregando } from '../../surface/DialogCarregandoSobDemanda
 import { moduloListenerReproducao } from '../../surface/MobiliaReproducao.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
+import { moduloToasts } from '../toastsSobDemanda.ts';
 
 /**
  * What the first touch does not need starts once the splash has left, one piece per idle moment: the code of
@@ -18,6 +19,7 @@ export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => precarregar(moduloListenerReproducao, 'playback listener'));
   DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregando, 'loading dialog'));
   DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregandoTexto, 'loading text dialog'));
+  DepoisDaAbertura.executar(() => precarregar(moduloToasts, 'toasts'));
 }
 
 function precarregar(m: ModuloSobDemanda<unknown>, nome: string): void {
