@@ -1,4 +1,4 @@
-import { moduloSwitchDialog } from '../../dialogblurred/SwitchDialogStyleWidget.tsx';
+import { moduloSwitchDialog } from '../../dialogblurred/switchSobDemanda.ts';
 import { moduloDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
 import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
