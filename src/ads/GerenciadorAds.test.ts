@@ -4,6 +4,7 @@ import { FatosInicio } from '../util/FatosInicio.ts';
 import { GerenciadorAds } from './GerenciadorAds.ts';
 import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
 import { TipoSituacaoCarregamento } from './novaapi/TipoSituacaoCarregamento.ts';
+import { tamanhoNativeBannerPC } from './tamanhoBannerPC.ts';
 import { APPS_FALSOS, ambienteAdsFalso } from './testing/ambienteAdsFalso.ts';
 
 const flush = async () => {
@@ -221,7 +222,7 @@ describe('the central-panel banner', () => {
     [1024, 600, 320],
     [1280, 800, 468],
   ])('on a %i × %i screen is %i × 50', (width, height, w) => {
-    expect(GerenciadorAds.getSizeNativeBannerPCC({ width, height })).toEqual({ width: w, height: 50 });
+    expect(tamanhoNativeBannerPC({ width, height })).toEqual({ width: w, height: 50 });
   });
 });
 

@@ -1,9 +1,6 @@
-import { settings } from '../config/settings.ts';
 import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_EXIT_APP } from '../dialogs/keysDialogs.ts';
-import { MobileAds } from '../platform/ads/MobileAds.ts';
 import { Owner } from '../platform/Owner.ts';
-import { FatosInicio } from '../util/FatosInicio.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import type { AmbienteAds } from './AmbienteAds.ts';
 import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
@@ -60,15 +57,6 @@ export class GerenciadorAds {
     return isAdmobMutedGlobal;
   }
 
-  /** Starts the ads service; the answer of the consent flow gates every request it makes. */
-  static async onMain(): Promise<void> {
-    isAdmobMutedGlobal = false;
-    const sdk = MobileAds.instance;
-    sdk.configurar({ urlBase: settings.adsUrlBase, app: FatosInicio.appInfoAtual.packageId });
-    void sdk.initialize();
-    sdk.updateRequestConfiguration({ testDeviceIds: settings.adsTestDeviceIds });
-  }
-
   /** Gives the ads service the app-wide muted state when it changed. */
   static async setAdmobIsMutedGlobal(
     muted: boolean,
@@ -82,13 +70,6 @@ export class GerenciadorAds {
 
   static readonly onCarregamentoSucessoDefault = (): void => {};
   static readonly onCarregamentoFalhaDefault = (): void => {};
-
-  /** Standard 320 × 50, or the wide 468 × 50 on a tablet whose longest side passes 1100. */
-  static getSizeNativeBannerPCC(tela: { width: number; height: number }): { width: number; height: number } {
-    const menor = Math.min(tela.width, tela.height);
-    const maior = Math.max(tela.width, tela.height);
-    return menor >= 600 && maior > 1100 ? { width: 468, height: 50 } : { width: 320, height: 50 };
-  }
 
   constructor(private readonly ambiente: AmbienteAds) {
     this.owner = new Owner(ambiente.clock);

@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
 import { ImagemDecodificada } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { AppInfo } from '../main/AppInfo.ts';
-import { AdWidget } from '../platform/ads/AdWidget.tsx';
-import { ViewAd } from '../platform/ads/anunciosSdk.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BannerPCCAnuncioMeuAppWidget } from './BannerPCCAnuncioMeuAppWidget.tsx';
-import { GerenciadorAds } from './GerenciadorAds.ts';
+import { tamanhoNativeBannerPC } from './tamanhoBannerPC.ts';
+
+/** The ad's view: an ad to show comes with the ads manager, after the first frame; its view loads with it. */
+const moduloVistaAnuncio = new ModuloSobDemanda(async () => {
+  const [{ AdWidget }, { ViewAd }] = await Promise.all([
+    import('../platform/ads/AdWidget.tsx'),
+    import('../platform/ads/anunciosSdk.ts'),
+  ]);
+  return { AdWidget, ViewAd };
+});
 
 /** The frame around the slot on a tablet is this much larger than the ad. */
 export function tamanhoMolduraBannerPC(tela: { width: number; height: number }): { width: number; height: number } {
-  const { width, height } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+  const { width, height } = tamanhoNativeBannerPC(tela);
   return Util.isTela7Mais({ mediaQuery: tela })
     ? { width: width + 4, height: height + 5 }
     : { width: width + 4, height };
@@ -32,6 +40,13 @@ export class NativeBannerContainerState extends State<object> {
     if (this.mounted) this.setState(() => {});
   }
 
+  private carregarVistaAnuncio(): void {
+    moduloVistaAnuncio.carregar().then(
+      () => this.callSetState(),
+      (e: unknown) => console.warn('ad view not loaded', e),
+    );
+  }
+
   /** Takes the ad view out for one frame so it is created anew with the current ad. */
   async forcarRefreshAdWidget(): Promise<void> {
     if (!this.mounted) return;
@@ -43,7 +58,7 @@ export class NativeBannerContainerState extends State<object> {
 
   build(): ReactNode {
     const tela = this.context.mediaQuery;
-    const { width: w, height: h } = GerenciadorAds.getSizeNativeBannerPCC(tela);
+    const { width: w, height: h } = tamanhoNativeBannerPC(tela);
     const moldura = tamanhoMolduraBannerPC(tela);
     const ads = TelaPrincipalRef.atual?.gerenciadorAds;
     const oculto = ads?.isBannerPCOculto ?? true;
@@ -58,10 +73,13 @@ export class NativeBannerContainerState extends State<object> {
     );
     let adView: ReactNode = promo;
     const exibido = ads?.holderBannerPC.adExibido;
+    const vista = moduloVistaAnuncio.atual;
     if (!this.isRecriandoAd && exibido?.isExibindo && exibido.ad) {
-      if (!(exibido.ad instanceof ViewAd))
+      // The promotion stays until the ad's view has come (a moment: the ads manager has just loaded).
+      if (!vista) this.carregarVistaAnuncio();
+      else if (!(exibido.ad instanceof vista.ViewAd))
         throw new Error(`FORMATO NÃO É NATIVE NEM BANNER, ad: ${String(exibido.ad)}`);
-      adView = <AdWidget ad={exibido.ad} width={w} height={h} />;
+      else adView = <vista.AdWidget ad={exibido.ad} width={w} height={h} />;
     }
     return (
       <div

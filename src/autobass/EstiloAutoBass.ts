@@ -18,7 +18,7 @@ import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { parseComReais } from '../utilqv/JsonQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
-import { ArquivoEstiloAutoBass } from './ArquivoEstiloAutoBass.ts';
+import type { ArquivoEstiloAutoBass } from './ArquivoEstiloAutoBass.ts';
 import { getEstiloDefaultIdioma, ID_ESTILO_DEMONSTRACAO } from './estiloDefault.ts';
 
 export const NOME_ARQUIVO_ESTILOS_ZIP = 'estilos.zip';
@@ -174,6 +174,8 @@ export class EstiloAutoBass extends ModelFirestore {
     const s = EstiloAutoBass.servicos;
     try {
       const txt = fromAssets ? await s.lerAsset(path) : await s.fs().readText(path);
+      // The style's reader (recordings of its patterns) comes with the first style read, not with the catalogue.
+      const { ArquivoEstiloAutoBass } = await import('./ArquivoEstiloAutoBass.ts');
       const arq = ArquivoEstiloAutoBass.fromJson(parseComReais(txt));
       for (const p of arq.padroes()) p.helpForcarTimestampsUs();
       for (const p of arq.padroes()) p.helpForcarOrigem();

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { PinchTamLayoutBotoesDetectorState } from '../dialogconfiggerais/PinchTamLayoutBotoesDetectorWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -13,6 +12,7 @@ import { ControladorToquesBaixaria } from '../surface/ControladorToquesBaixaria.
 import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisaoBaixo.ts';
 import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLayoutBotoes.ts';
 import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
+import { PinchTamSobDemandaState } from '../surface/PinchTamSobDemandaState.tsx';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
 import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
@@ -637,7 +637,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
           />
         ))}
         {this.isEditandoLayout() ? (
-          <PinchTamLayoutBotoesDetectorState sonorizador={this} isMoverXBaixaria isMoverXTeclado={false} />
+          <PinchTamSobDemandaState sonorizador={this} isMoverXBaixaria isMoverXTeclado={false} />
         ) : null}
         {this.bgBaixariaSkin.exibirBordaOuterBottom ? (
           <div style={{ position: 'absolute', left: inset, right: inset, bottom: 0, height: 10 }}>

@@ -8,7 +8,7 @@ import { tocar } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { ListTileQVState } from './ListTileQVWidget.tsx';
-import { moduloSwitchDialog } from './SwitchDialogStyleWidget.tsx';
+import { moduloSwitchDialog } from './switchSobDemanda.ts';
 import '../main/app.css';
 
 let host: HTMLDivElement;

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { ALTURA_SWITCH, LARGURA_SWITCH } from '../customwidgets/geometriaSwitch.ts';
-import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { State } from '../platform/ui/State.tsx';
-
-/**
- * The switch's drawing and gestures: only settings rows show it, never the first screen, so its code loads with
- * the first row that does (and is fetched in idle time once the instrument plays).
- */
-export const moduloSwitchDialog = new ModuloSobDemanda(() => import('../customwidgets/CustomCupertinoSwitch.tsx'));
+import { moduloSwitchDialog } from './switchSobDemanda.ts';
 
 export interface SwitchDialogStyleWidget {
   onChanged?: (v: boolean) => void;

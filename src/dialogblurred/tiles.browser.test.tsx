@@ -16,7 +16,7 @@ import { ListTileRadioGroupBlurredState } from './ListTileRadioGroupBlurredWidge
 import { ListTileTitEDescState } from './ListTileTitEDescWidget.tsx';
 import { ListTileVelocidadeAndamentoState, type TempoDoApp } from './ListTileVelocidadeAndamentoWidget.tsx';
 import { RadioGroupBtnsContainer } from './RadioGroupBtnsContainer.ts';
-import { moduloSwitchDialog } from './SwitchDialogStyleWidget.tsx';
+import { moduloSwitchDialog } from './switchSobDemanda.ts';
 import '../main/app.css';
 import { tocar } from '../platform/ui/testing/toques.ts';
 

@@ -25,7 +25,6 @@ import type { AmbientePainelCentral } from './AmbientePainelCentral.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import type { BotaoPCState } from './BotaoPCWidget.tsx';
 import { BotoesPainelCentral } from './BotoesPainelCentral.ts';
-import { DialogTipPerfState } from './DialogTipPerfState.tsx';
 import { KEY_DIALOG_AJUSTES_LAYOUT, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
@@ -229,7 +228,9 @@ export class PainelCentral2State extends State<PainelCentral2Widget> {
   idTipExibindo(): string | null {
     const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP);
     if (t === null) return null;
-    return t instanceof DialogTipPerfState ? t.widget.id : '';
+    // Read from the state itself: a tip's code loads with the first tip, and only a tip shows under this key.
+    const id = (t as { widget?: { id?: unknown } }).widget?.id;
+    return typeof id === 'string' ? id : '';
   }
 
   pararIsGravando(): void {

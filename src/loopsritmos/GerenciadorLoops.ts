@@ -173,6 +173,12 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     return PREDEFINIDOS[chaveIdioma(idioma)].id;
   }
 
+  /** The player's language's default loop becomes the current one (kept when it is not in the list). */
+  usarLoopDefault(): void {
+    const d = this.vnMapLoops.value.get(GerenciadorLoops.getLoopDefault(this.ambiente.idioma()));
+    if (d) this.loopAtual = d;
+  }
+
   private ordenado(loops: Iterable<LoopRitmo>): Map<string, LoopRitmo> {
     const todos = [...loops];
     const ordem = ordemCategorias(this.ambiente.idioma());

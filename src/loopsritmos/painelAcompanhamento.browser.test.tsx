@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../dialogs/keysDialogs.ts';
 import { botao, montarPalcoPainel, type PalcoPainel } from '../dialogs/testing/palcoPainel.tsx';
-import { registrarDialogsAcompanhamento } from '../main/wiring/acompanhamento.ts';
+import { registrarDialogsAcompanhamento } from '../main/wiring/dialogsAcompanhamento.ts';
 import { montadorOffline } from '../media/testing/montarAcompanhamentoOffline.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { tocarComDedo } from '../platform/ui/testing/toques.ts';

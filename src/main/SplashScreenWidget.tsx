@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode, TransitionEvent } from 'react';
-import { GPDRHelper } from '../ads/GPDRHelper.ts';
 import { GradientText, type SombraTexto } from '../customwidgets/GradientText.tsx';
 import { NovidadesVersao } from '../engagement/NovidadesVersao.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
@@ -70,7 +69,11 @@ export class SplashScreenState extends State<SplashScreenWidget> {
     void Util.onEndOfFrame(4).then(() => {
       if (!this.mounted) return;
       this.setState(() => (this.isAnimarEntrada = true));
-      void new GPDRHelper().inicializar();
+      // The consent flow's code is a chunk of its own: the ads it gates come later still.
+      void import('../ads/GPDRHelper.ts').then(
+        (m) => new m.GPDRHelper().inicializar(),
+        (e: unknown) => console.warn('consent flow not loaded', e),
+      );
       // The loading line's fade reports its own end; a hidden tab runs no transitions, hence the fallback.
       this.owner.timeout(() => this.fimEntrada(), DURACAO_ENTRADA_MS + 3000);
     });

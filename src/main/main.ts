@@ -10,8 +10,8 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { setSessaoInicializacao } from '../util/sessaoInicializacao.ts';
-import { ToastOverlayWidgetState } from '../util/ToastOverlayWidget.tsx';
 import { Toasts } from '../util/Toasts.ts';
+import { exibidorToastsSobDemanda } from './toastsSobDemanda.ts';
 import { VovuzudorEriState } from './VovuzudorEriWidget.tsx';
 
 /** Starts the app without waiting for it. */
@@ -29,7 +29,7 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   sessao.iniciarCheckpoint('Da main() até 1o frame drawn');
   GerenciadorAnalytics.tsEntrouNaMain = Date.now();
   CloudEndpoint.set(settings.cloudBaseUrl);
-  Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
+  Toasts.definirExibidor(exibidorToastsSobDemanda);
   UiBinding.ensureInitialized();
   // The player's language's texts load beside the orientation request: the first view reads them at once.
   await Promise.all([

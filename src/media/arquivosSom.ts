@@ -2,7 +2,7 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ArquivoSom } from './ArquivoSom.ts';
+import type { ArquivoSom } from './ArquivoSom.ts';
 
 /** What a failed read from the app's bundle answers; no JSON reader takes it, so the caller sees a failed load. */
 export const ERRO_LER_ASSET = 'ERRO PEGOU EXCECAO AO TENTAR LER DO rootBundle';
@@ -27,7 +27,12 @@ export const ArquivosSom = {
     fs: FileSystem = AppFileSystem.instance,
   ): Promise<ArquivoSom | undefined> {
     try {
-      return ArquivoSom.fromJsonText(await ArquivosSom.carregarArquivoAsync(path, isAsset, fs));
+      // The recording's reader (its events and tracks) is a chunk of its own: nothing of the start reads one.
+      const [{ ArquivoSom }, texto] = await Promise.all([
+        import('./ArquivoSom.ts'),
+        ArquivosSom.carregarArquivoAsync(path, isAsset, fs),
+      ]);
+      return ArquivoSom.fromJsonText(texto);
     } catch (e) {
       Util.logd(() => `FALHA AO LER A GRAVACAO ${path}: ${e}`, { forcarLogar: true });
       return undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { GerenciadorAds } from '../ads/GerenciadorAds.ts';
+import type { GerenciadorAds } from '../ads/GerenciadorAds.ts';
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
@@ -16,6 +16,7 @@ import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.t
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { type CampoGerenciador, criarGerenciadores } from '../main/wiring/criarGerenciadores.ts';
+import { quandoCriado } from '../main/wiring/gerenciadoresSobDemanda.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
 import { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
@@ -131,6 +132,9 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isCarregandoSamplesIniciais = false;
   isTimeoutAppOpenAd = false;
+  isAnunciosACaminho = false;
+  /** Step two has logged the managers it made. */
+  private gerenciadoresListados = false;
   isAplicandoTemaInicial = true;
   isSplashScreenAberta = true;
   /** Lets the start-up's analytics go once the splash has left. */
@@ -218,6 +222,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     const g = f();
     (this as TelaPrincipal)[campo] = g;
     this.ordemCriacao.push(nome);
+    // The managers whose code came after step two are noted one by one, in the order they came.
+    if (this.gerenciadoresListados) Util.log(`Gerenciador criado ao carregar: ${nome}`, new Error().stack ?? '');
     detalhes.f(nome);
     return g;
   }
@@ -301,7 +307,6 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'SystemChrome imersivo', () => SystemChrome.setEnabledSystemUIModeImmersiveSticky());
     await this.cronometrar(d, 'Firebase.initializeApp', async () => CloudApp.initializeApp(this.widget.options));
     // App attestation has no counterpart on the web: the content server checks the account's token instead.
-    await this.cronometrar(d, 'GerenciadorAds.onMain', () => GerenciadorAds.onMain());
     await this.cronometrar(d, 'GerenciadorPreferences.inicializarAsync', () =>
       GerenciadorPreferences.inicializarAsync(),
     );
@@ -311,6 +316,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
     criarGerenciadores(this, (campo, nome, f) => this.criar(campo, nome, d, f));
     Util.log(`Gerenciadores criados: ${this.ordemCriacao.join(', ')}`, new Error().stack ?? '');
+    this.gerenciadoresListados = true;
     d.finalizar();
     return true;
   }
@@ -320,7 +326,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     void this.onPosLayout();
     await Util.onEndOfFrame();
     if (!this.ativo) return;
-    void this.gerenciadorNotificacoes?.checarSeClicouEmNotificacaoTerminated();
+    // Its code may still be on its way: the check runs once it has come.
+    void quandoCriado(this, 'gerenciadorNotificacoes').then(
+      (n) => (this.ativo ? n.checarSeClicouEmNotificacaoTerminated() : undefined),
+      () => {},
+    );
     if (GerenciadorPreferences.isRunTelaBoasVindas) {
       await Util.onEndOfFrame();
       if (!this.ativo) return;
@@ -406,7 +416,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       this.fecharSplashScreen();
       return;
     }
-    const semEsperaAnuncio = this.isTimeoutAppOpenAd || ads === undefined;
+    const semEsperaAnuncio = this.isTimeoutAppOpenAd || (ads === undefined && !this.isAnunciosACaminho);
     if (!semEsperaAnuncio && !GerenciadorPreferences.isRunTelaBoasVindas) return;
     GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
     this.fecharSplashScreen();
@@ -426,11 +436,19 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     if (gl?.entryTelaBoasVindas) {
       this.owner.timeout(() => gl.iniciarAnimacaoTelaBoasVindas(), 1000);
     }
-    this.gerenciadorAds?.carregarBannerPopup();
     void this.gerenciadorAnalytics?.logBenchmarksInicializacao();
-    gl?.recalcularVisibilidadeBannerPCNative();
-    this.gerenciadorAds?.iniciarCarregamentoAdsComSom();
-    if (!boasVindas) this.owner.timeout(() => this.gerenciadorAds?.carregarInterstitialDurante(), 120000);
+    this.iniciarAnunciosAposSplash();
+  }
+
+  /** The ads that start as the splash leaves (again by an ads manager whose code came after it left). */
+  iniciarAnunciosAposSplash(): void {
+    const ads = this.gerenciadorAds;
+    ads?.carregarBannerPopup();
+    this.gerenciadorLayout?.recalcularVisibilidadeBannerPCNative();
+    if (!ads) return;
+    ads.iniciarCarregamentoAdsComSom();
+    if (!GerenciadorPreferences.isRunTelaBoasVindas)
+      this.owner.timeout(() => this.gerenciadorAds?.carregarInterstitialDurante(), 120000);
   }
 
   /** Called by the splash when its exit animation has ended. */

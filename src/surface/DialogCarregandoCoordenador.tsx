@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import {
+import type {
   DialogCarregandoGenericoState,
-  type DialogCarregandoGenericoWidget,
+  DialogCarregandoGenericoWidget,
 } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { Disposer, Owner } from '../platform/Owner.ts';
@@ -9,6 +9,7 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { DialogCarregandoSobDemandaState } from './DialogCarregandoSobDemandaState.tsx';
 
 const MAX_TIMER_MS = 2 ** 31 - 1;
 
@@ -78,7 +79,7 @@ export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolea
   const entry = new OverlayEntry({
     maintainState: true,
     builder: () => {
-      const v = <DialogCarregandoGenericoState ref={g.kDialogCarregando} {...registro} />;
+      const v = <DialogCarregandoSobDemandaState chave={g.kDialogCarregando} {...registro} />;
       return onBuildDialog ? onBuildDialog(v) : v;
     },
   });

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
+import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
-import { MobiliaReproducao } from './MobiliaReproducao.tsx';
+import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { MobiliaReproducao, moduloListenerReproducao } from './MobiliaReproducao.tsx';
 
 /** A count-in on screen whose fade never reports its end (a hidden page). */
 function comContagem(clock: ManualClock) {
@@ -33,5 +36,30 @@ describe('the count-in of the playback furniture', () => {
     m.dispose();
     expect(clock.pendingCount).toBe(0);
     expect(remocoes()).toBe(1);
+  });
+});
+
+describe('a replay whose listener code is still on its way', () => {
+  afterEach(() => TelaPrincipalRef.resetForTests());
+
+  it('plays with the panel listener once the code has come; one stopped or replaced meanwhile does not play', async () => {
+    const tocadas: [ArquivoSom, unknown][] = [];
+    const audio = {
+      executarTratamentosDeInicioReproducao: () => {},
+      pararLoopsAutoBassMetronomoReproducao: () => {},
+      ambienteReproducao: {},
+      reproduzirGravacao: async (a: ArquivoSom, l: unknown) => void tocadas.push([a, l]),
+      reprodutorSons: { parar: () => {} },
+    };
+    TelaPrincipalRef.set({ gerenciadorAudio: audio } as never);
+    const [parada, trocada, tocada] = ['parada', 'trocada', 'tocada'].map((n) => ({ n }) as unknown as ArquivoSom);
+    const m = new MobiliaReproducao(() => null);
+    m.reproduzirGravacaoAjustarUI(parada);
+    m.pararReproducaoGravacaoAjustarUI();
+    m.reproduzirGravacaoAjustarUI(trocada);
+    m.reproduzirGravacaoAjustarUI(tocada);
+    await moduloListenerReproducao.carregar();
+    expect(tocadas.map(([a]) => a)).toEqual([tocada]);
+    expect(tocadas[0][1]).toBeInstanceOf(ReprodutorSonsListenerPC);
   });
 });

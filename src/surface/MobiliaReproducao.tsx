@@ -3,13 +3,16 @@ import { moduloContagemRegressiva } from '../dialogs/dialogsAutoBassSobDemanda.t
 import { moduloDialogCronometro } from '../dialogs/gravacao/dialogCronometroSobDemanda.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
-import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { Owner } from '../platform/Owner.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+
+/** The central panel's playback listener: its code loads with the first replay (or after the opening). */
+export const moduloListenerReproducao = new ModuloSobDemanda(() => import('../media/ReprodutorSonsListenerPC.ts'));
 
 /** Longer than the count-in box's fade. */
 const MS_MAX_FECHAR_CONTAGEM = 600;
@@ -25,7 +28,10 @@ export class MobiliaReproducao {
   );
   /** The count-in's fallback removal; released with the furniture. */
   private readonly owner: Owner;
-  /** Counts playbacks shown and stopped: a clock whose code comes after its playback stopped is not shown. */
+  /**
+   * Counts playbacks asked for and stopped: a listener or clock whose code comes after its playback stopped
+   * neither plays nor shows.
+   */
   private pedidoCronometro = 0;
 
   /**
@@ -46,15 +52,23 @@ export class MobiliaReproducao {
   ): void {
     const t = TelaPrincipalRef.atual;
     const audio = t?.gerenciadorAudio;
+    const pedido = ++this.pedidoCronometro;
     if (audio) {
       audio.executarTratamentosDeInicioReproducao(arquivo);
       audio.pararLoopsAutoBassMetronomoReproducao();
       const amb = audio.ambienteReproducao;
-      const l = o.customListener ?? (amb && new ReprodutorSonsListenerPC(amb));
-      if (l) void audio.reproduzirGravacao(arquivo, l);
+      if (o.customListener) void audio.reproduzirGravacao(arquivo, o.customListener);
+      else if (amb)
+        // A stop (or another replay) asked while the listener's code came cancels this one.
+        moduloListenerReproducao.carregar().then(
+          (m) => {
+            if (pedido === this.pedidoCronometro)
+              void audio.reproduzirGravacao(arquivo, new m.ReprodutorSonsListenerPC(amb));
+          },
+          (e: unknown) => console.warn('playback listener not loaded', e),
+        );
     }
     if (!t?.gerenciadorDialogs) return;
-    const pedido = ++this.pedidoCronometro;
     moduloDialogCronometro.carregar().then(
       (m) => {
         if (pedido === this.pedidoCronometro)

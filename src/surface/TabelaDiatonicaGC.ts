@@ -1,5 +1,5 @@
 import type { NotaHolder } from './NotaHolder.ts';
-import { parseNotaStr } from './TipoSistemaChromatic.ts';
+import { parseNotaStr } from './parseNotaStr.ts';
 
 /**
  * The treble board of the diatonic edition: a two-row push-pull melodeon in G/C, the most common two-row

@@ -1,22 +1,15 @@
 import type { ReactNode } from 'react';
-import type { BuilderBotao } from '../customwidgets/botao/pintarBotaoAparencia.ts';
-import { pintarTeclaBotoneira } from '../customwidgets/botao/pintarTeclaBotoneira.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { Alinhamentos } from '../temas/Alinhamentos.ts';
-import { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
-import { TipoCavidadeBotoneira } from '../temas/skins/TipoCavidadeBotoneira.ts';
 import { BotaoState, type DonoDoBotao } from './BotaoWidget.tsx';
-import { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
+import { desenharTeclaBotoneira, infoNotasTeclaBotoneira } from './desenhoTeclaBotoneira.ts';
 import { pressionouSoltouReflexo } from './ligacaoReflexoBotoneira.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { DonoBotao } from './SonorizadorState.tsx';
-import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import type { TipoNotacao } from './TipoNotacao.ts';
 import { TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
@@ -30,27 +23,6 @@ export interface TeclaBotoneiraWidget {
   coluna: number;
   teclado: TecladoChromaticState;
 }
-
-/** A button of the button board drawn from its skin: cavity, shadow, texture, mark, shape, pressed shade. */
-/** Where and how a button-board key shows its names: centred, travelling down with a key that sinks when pressed. */
-export function infoNotasTeclaBotoneira(
-  skin: unknown,
-  t: Pick<TecladoBotoesState, 'alturaBotao' | 'getCorTxtExibirNotas'>,
-): ExibirNotasInfoHolder | null {
-  if (!(skin instanceof BotoneiraSkin)) return null;
-  const dy = TipoCavidadeBotoneira.getTranslateOffsetPressBotoneira(skin.tipoCavidade, true).dy;
-  return new ExibirNotasInfoHolder(
-    Alinhamentos.center,
-    { x: 0, y: dy / t.alturaBotao },
-    Dimens.tamFonteExibirNotasTeclaBranca,
-    0.89,
-    (k) => t.getCorTxtExibirNotas(k),
-  );
-}
-
-export const desenharTeclaBotoneira: BuilderBotao = (ctx, w, h, skin, e) => {
-  if (skin instanceof BotoneiraSkin) pintarTeclaBotoneira(ctx, w, h, skin, e);
-};
 
 /**
  * One button of the chromatic board. It gives its playing button everything that follows from its note

@@ -3,10 +3,10 @@ import { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { BotaoState, type DonoDoBotao } from './BotaoWidget.tsx';
+import { desenharTeclaBotoneira, infoNotasTeclaBotoneira } from './desenhoTeclaBotoneira.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { DonoBotao } from './SonorizadorState.tsx';
 import { type BotaoDiatonicoTabela, getSoundKeyDiatonico } from './TabelaDiatonicaGC.ts';
-import { desenharTeclaBotoneira, infoNotasTeclaBotoneira } from './TeclaBotoneiraWidget.tsx';
 import type { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 

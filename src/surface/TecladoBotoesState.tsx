@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { TecladoBgInternoState } from '../bass/TecladoBgInternoWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
-import { PinchTamLayoutBotoesDetectorState } from '../dialogconfiggerais/PinchTamLayoutBotoesDetectorWidget.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
@@ -17,6 +16,7 @@ import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
 import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
+import { PinchTamSobDemandaState } from './PinchTamSobDemandaState.tsx';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from './SonorizadorLayoutBotoesMixin.ts';
 import { type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { type TipoBotao, TipoBotaoExtension } from './TipoBotao.ts';
@@ -280,7 +280,7 @@ export abstract class TecladoBotoesState extends Base {
         >
           {teclas}
           {this.vnEditandoLayout()?.value ? (
-            <PinchTamLayoutBotoesDetectorState sonorizador={this} isMoverXBaixaria={false} isMoverXTeclado />
+            <PinchTamSobDemandaState sonorizador={this} isMoverXBaixaria={false} isMoverXTeclado />
           ) : null}
         </div>
         <div

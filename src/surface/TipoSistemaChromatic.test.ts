@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NotaHolder } from './NotaHolder.ts';
+import { parseNotaStr } from './parseNotaStr.ts';
 import { TipoNotacao, TipoNotacaoExtension } from './TipoNotacao.ts';
 import {
   TipoSistemaChromaticExtension as Ext,
   parseMatrizStrSistema,
-  parseNotaStr,
   TipoSistemaChromatic,
 } from './TipoSistemaChromatic.ts';
 

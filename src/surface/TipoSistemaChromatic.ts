@@ -1,4 +1,5 @@
-import { NotaHolder } from './NotaHolder.ts';
+import type { NotaHolder } from './NotaHolder.ts';
+import { parseNotaStr } from './parseNotaStr.ts';
 
 /**
  * The six ways of laying the notes over the 6 x 22 chromatic board. The position is what the preferences
@@ -86,20 +87,6 @@ const TEXTOS: Record<TipoSistemaChromatic, readonly string[]> = {
   [TipoSistemaChromatic.D_1]: MATRIZ_NOTAS_D_1,
   [TipoSistemaChromatic.D_2]: MATRIZ_NOTAS_D_2,
 };
-
-const SUSTENIDOS = ['C', 'C#', 'D', 'D#', 'E', 'F', 'F#', 'G', 'G#', 'A', 'A#', 'B'];
-const BEMOIS = ['C', 'Db', 'D', 'Eb', 'E', 'F', 'Gb', 'G', 'Ab', 'A', 'Bb', 'B'];
-
-/** A note text ("G#4", "Bb2"): the name, then the octave as one digit. A natural is found among the sharps. */
-export function parseNotaStr(texto: string): NotaHolder {
-  const oitava = Number.parseInt(texto.slice(-1), 10);
-  const nome = texto.slice(0, -1);
-  let idx = SUSTENIDOS.indexOf(nome);
-  if (idx >= 0) return new NotaHolder(idx, oitava, true);
-  idx = BEMOIS.indexOf(nome);
-  if (idx >= 0) return new NotaHolder(idx, oitava, false);
-  throw new Error(`ERRO: NOTA NÃO ENCONTRADA NO ARRAY DE NOTAS NORMALIZADAS, idxNotaNormalizada: ${idx}`);
-}
 
 /** A matrix of note texts, 6 rows of 22, into note records. */
 export function parseMatrizStrSistema(linhas: readonly (readonly string[])[]): NotaHolder[][] {

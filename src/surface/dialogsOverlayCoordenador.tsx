@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
+import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregando.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
@@ -10,6 +10,7 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { type EstadoDialogCarregando, exibirDialogCarregando } from './DialogCarregandoCoordenador.tsx';
+import { DialogCarregandoSobDemandaState } from './DialogCarregandoSobDemandaState.tsx';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
 import './dialogsOverlayCoordenador.css';
 
@@ -76,8 +77,8 @@ export function exibirDialogGenericoMultiInstancias(
   const entry = new OverlayEntry({
     maintainState: true,
     builder: () => (
-      <DialogCarregandoGenericoState
-        ref={key}
+      <DialogCarregandoSobDemandaState
+        chave={key}
         titulo={o.titulo}
         sizeDialog={o.sizeDialog}
         builderCustomWidgetCentro={o.builderCustomWidgetCentro}

@@ -31,6 +31,8 @@ function iniciado(): Stopwatch {
  */
 export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   const gl = t.gerenciadorLayout;
+  // The capture the splash's exit shows comes after the start-up theme: its code comes meanwhile.
+  AppUtil.precarregarCaptura();
   gl?.initPosLayout();
   const baixaria = () => t.getBaixariaNullable();
   const teclado = () => t.getTecladoNullable();

@@ -1,5 +1,6 @@
 import type { AppInfo } from '../main/AppInfo.ts';
 import type { PackageInfoData } from '../platform/device/PackageInfo.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import type { BuildContext, Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -11,7 +12,6 @@ import type { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ContextoTela } from '../utilqv/UtilTela.ts';
 import { ArquivosApp } from './ArquivosApp.ts';
-import { CapturaAcordeon } from './CapturaAcordeon.ts';
 import { Conversoes } from './Conversoes.ts';
 import { DesempenhoDispositivo } from './DesempenhoDispositivo.ts';
 import { EdicaoApp } from './EdicaoApp.ts';
@@ -27,6 +27,9 @@ import { TelaApp } from './TelaApp.ts';
 import type { TelaPrincipal } from './TelaPrincipal.ts';
 import { Toasts } from './Toasts.ts';
 import { Vibracao } from './Vibracao.ts';
+
+/** The screen capture: its code loads with the start-up's first capture, after the instrument is laid out. */
+const moduloCaptura = new ModuloSobDemanda(() => import('./CapturaAcordeon.ts'));
 
 /**
  * The app's static helpers under the names the rest of the app calls: each is a thin delegate to the
@@ -249,11 +252,17 @@ export class AppUtil {
   static getTamImagem(path: string, bytes: Uint8Array | undefined, isAsset: boolean): Promise<TamanhoImagem> {
     return ArquivosApp.getTamImagem(path, bytes, isAsset);
   }
-  static tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
-    return CapturaAcordeon.tirarAccordionSS(pixelRatio);
+  /** A PNG of the instrument, or nothing when the capture fails (its code included). */
+  static async tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
+    try {
+      return await (await moduloCaptura.carregar()).CapturaAcordeon.tirarAccordionSS(pixelRatio);
+    } catch {
+      return null;
+    }
   }
-  static get getNomeAppSSOuVideoEncerr(): { a: string; b: string } {
-    return CapturaAcordeon.getNomeAppSSOuVideoEncerr;
+  /** Fetches the capture's code ahead of the start-up's first capture (the splash's exit shows it). */
+  static precarregarCaptura(): void {
+    moduloCaptura.carregar().catch((e: unknown) => console.warn('screen capture not preloaded', e));
   }
 
   // Small conversions.

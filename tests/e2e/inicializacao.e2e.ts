@@ -18,13 +18,16 @@ const ETAPAS = [
 const GERENCIADORES = [
   'GerenciadorAnalytics',
   'GerenciadorDialogs',
-  'GerenciadorAds',
   'GerenciadorLayout',
   'GerenciadorDownloads',
-  'GerenciadorFeedback',
-  'GerenciadorAutoBass',
   'GerenciadorAudio',
   'GerenciadorTema',
+];
+// Those whose code is a chunk of its own, made when it has come (the metronome after the loops it follows).
+const GERENCIADORES_AO_CARREGAR = [
+  'GerenciadorAds',
+  'GerenciadorFeedback',
+  'GerenciadorAutoBass',
   'GerenciadorLoops',
   'GerenciadorGravacao',
   'GerenciadorMetronomo',
@@ -49,6 +52,11 @@ for (const edicao of ['orvela', 'quistra']) {
     expect([...etapas].sort((a, b) => a - b)).toEqual(etapas);
     const criados = linhas.find((l) => l.includes('Gerenciadores criados: '));
     expect(criados?.split('Gerenciadores criados: ')[1]?.split(', ')).toEqual(GERENCIADORES);
+    const aoCarregar = () =>
+      linhas.flatMap((l) => l.split('Gerenciador criado ao carregar: ')[1]?.split(/\s/, 1) ?? []);
+    await expect.poll(() => [...aoCarregar()].sort()).toEqual([...GERENCIADORES_AO_CARREGAR].sort());
+    const ordem = aoCarregar();
+    expect(ordem.indexOf('GerenciadorMetronomo')).toBeGreaterThan(ordem.indexOf('GerenciadorLoops'));
     // The splash leaves once the start-up theme is in place: the main screen is uncovered.
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
     expect(erros).toEqual([]);

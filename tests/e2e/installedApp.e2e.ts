@@ -30,6 +30,8 @@ async function esperarInstalado(page: Page): Promise<void> {
 
 async function inicioConcluido(page: Page): Promise<void> {
   await expect(page.locator('.accordion-screen')).toBeVisible({ timeout: 20000 });
+  // The main screen is there a frame before its splash: the splash is seen first, then gone.
+  await expect(page.locator('.qv-splash')).toHaveCount(1, { timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
 }
 

@@ -140,6 +140,8 @@ test('the main screen never shows before the splash, and the splash shows its na
     requestAnimationFrame(cada);
   });
   await page.goto('/orvela.html');
+  // Seen first: on a busy machine the page's load can come before the splash, whose absence would then pass at once.
+  await expect(page.locator('.qv-splash')).toHaveCount(1, { timeout: 15000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
   const quadros = await page.evaluate(() => (window as unknown as { __quadros: Quadro[] }).__quadros);
   const antesDaSplash = quadros.slice(

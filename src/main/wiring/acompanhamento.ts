@@ -1,6 +1,4 @@
 import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
-import { KEY_DIALOG_LOOPS, KEY_DIALOG_METRONOMO } from '../../dialogs/keysDialogs.ts';
-import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
@@ -25,26 +23,8 @@ function gravadorDaTela(tela: TelaPrincipal): () => GravadorAcompanhamento | nul
   return () => tela.gerenciadorGravacao?.gravadorSons ?? null;
 }
 
-/** The central panel's loops and metronome buttons open these dialogs by key; their code loads on first use. */
-export function registrarDialogsAcompanhamento(): void {
-  registrarDialogSobDemanda(
-    KEY_DIALOG_LOOPS,
-    () => import('../../loopsritmos/DialogLoopsState.tsx'),
-    (m) => m.DialogLoopsState.exibir(),
-  );
-  registrarDialogSobDemanda(
-    KEY_DIALOG_METRONOMO,
-    () => import('../../loopsritmos/DialogMetronomoPerfState.tsx'),
-    (m) => m.DialogMetronomoPerfState.exibir(),
-  );
-}
-
-/**
- * The main screen's loops manager, its looper on the audio manager's effects player; the accompaniment's
- * dialogs open by key from then on.
- */
+/** The main screen's loops manager, its looper on the audio manager's effects player. */
 export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
-  registrarDialogsAcompanhamento();
   const gravador = gravadorDaTela(tela);
   const loops = new GerenciadorLoops({
     idioma: idiomaAtual,

@@ -2,7 +2,9 @@ import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
 import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
 import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
+import { tamanhoNativeBannerPC } from '../../ads/tamanhoBannerPC.ts';
 import { getTamanhosEPosicoesBannerPopup } from '../../ads/tamanhosBannerPopup.ts';
+import { settings } from '../../config/settings.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_EXIT_APP } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
@@ -16,6 +18,7 @@ import { DedosNaTela } from '../../platform/ui/DedosNaTela.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
+import { FatosInicio } from '../../util/FatosInicio.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -25,6 +28,10 @@ import { AppInfo } from '../AppInfo.ts';
 /** What the ads manager drives of the main screen's splash. */
 export interface TelaDosAnuncios {
   isTimeoutAppOpenAd: boolean;
+  /** True while the ads manager's code is on its way: the splash waits for its app-open ad as for a made one. */
+  isAnunciosACaminho: boolean;
+  /** The ads that start as the splash leaves; run again by an ads manager that came after it left. */
+  iniciarAnunciosAposSplash(): void;
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
   fecharSplashScreen(): void;
 }
@@ -58,6 +65,23 @@ export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
 const moduloDialogExitApp = new ModuloSobDemanda(() => import('../../ads/DialogExitAppPerfState.tsx'));
 /** The drop-down banner's popup comes only after the splash, with a loaded ad: its view loads with the first. */
 const moduloBannerDropDown = new ModuloSobDemanda(() => import('../../ads/DialogBannerDropDownState.tsx'));
+
+/**
+ * Starts the ads service, just before the ads manager whose requests it answers; the answer of the consent
+ * flow gates every request it makes.
+ */
+function iniciarServicoAnuncios(): void {
+  const sdk = MobileAds.instance;
+  sdk.configurar({ urlBase: settings.adsUrlBase, app: FatosInicio.appInfoAtual.packageId });
+  void sdk.initialize();
+  sdk.updateRequestConfiguration({ testDeviceIds: settings.adsTestDeviceIds });
+}
+
+/** The main screen's ads manager, with the ads service; its code is a chunk of its own, asked for at start-up. */
+export function criarGerenciadorAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): GerenciadorAds {
+  iniciarServicoAnuncios();
+  return new GerenciadorAds(ambienteAdsDaTela(tela));
+}
 
 /** The ads manager's neighbours on the main screen, each looked up when asked. */
 export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
@@ -116,7 +140,7 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     isDedoNaTela: () => DedosNaTela.algum,
     msDesdeInicializacao: () => (Util.tsInicializacao < 0 ? 0 : Date.now() - Util.tsInicializacao),
     isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,
-    tamanhoBannerPC: () => GerenciadorAds.getSizeNativeBannerPCC(tela.context.mediaQuery),
+    tamanhoBannerPC: () => tamanhoNativeBannerPC(tela.context.mediaQuery),
     anchoredAdaptiveBannerSize: (w) => getAnchoredAdaptiveBannerAdSize('landscape', w),
     appInfoAtual: () => AppUtil.appInfoAtual,
     todosApps: () => AppInfo.todosApps,

@@ -1,4 +1,4 @@
-import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import { exibirDialogCarregandoTexto, fecharDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogRegistros, moduloEscolherRegiaoBaixos } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import type { AmbienteAudio } from '../../media/AmbienteAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
@@ -85,10 +85,10 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
       if (loops?.looperRitmos.vnIsTocando.value) void loops.iniciarLoop(false);
     },
     exibirDialogCarregando(texto, ms) {
-      void DialogCarregandoState.exibir(ms, texto);
+      exibirDialogCarregandoTexto(ms, texto);
     },
     fecharDialogCarregando() {
-      void tela.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CARREGANDO');
+      fecharDialogCarregandoTexto(() => void tela.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CARREGANDO'));
     },
   };
 }

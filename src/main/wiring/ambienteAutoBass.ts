@@ -9,7 +9,6 @@ import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 import { ambienteReproducaoDaTela } from './ambienteReproducao.ts';
-import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
 
 const ICONE_INFO = 'info';
 /** The app tempo before the audio manager exists. */
@@ -61,8 +60,7 @@ export function ambienteAutoBassDaTela(tela: TelaPrincipal): AmbienteAutoBass {
   };
 }
 
-/** The main screen's automatic bass; its dialogs open by key from then on. */
+/** The main screen's automatic bass. */
 export function criarGerenciadorAutoBassDaTela(tela: TelaPrincipal): GerenciadorAutoBass {
-  registrarDialogsAutoBass();
   return new GerenciadorAutoBass(ambienteAutoBassDaTela(tela));
 }

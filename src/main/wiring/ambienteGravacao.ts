@@ -1,6 +1,6 @@
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import type { AmbienteGravacao } from '../../media/AmbienteGravacao.ts';
-import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
+import { GerenciadorGravacao, PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { PathProvider } from '../../platform/storage/PathProvider.ts';
 import { FrameScheduler } from '../../platform/ui/FrameScheduler.ts';
@@ -52,4 +52,9 @@ export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
       (await AppFileSystem.instance.exists(path)) && Util.excluirDir(path, AppFileSystem.instance),
     excluirArquivo: (path) => AppFileSystem.instance.remove(path),
   };
+}
+
+/** The main screen's recorder; its code is a chunk of its own, loaded while the start-up goes on. */
+export function criarGerenciadorGravacaoDaTela(tela: TelaPrincipal): GerenciadorGravacao {
+  return new GerenciadorGravacao(ambienteGravacaoDaTela(tela));
 }

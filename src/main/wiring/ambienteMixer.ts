@@ -1,7 +1,4 @@
 import type { AmbienteMixer, BotaoExemploMixer, QuadroMixer } from '../../dialogs/AmbienteMixer.ts';
-import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
-import { ResourceManager } from '../../resources/ResourceManager.ts';
-import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../../surface/BotaoWidget.tsx';
 import type { SonorizadorState } from '../../surface/SonorizadorState.tsx';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -63,13 +60,7 @@ export function ambienteMixerDaTela(tela: TelaPrincipal): AmbienteMixer {
     looperMetronomo: () => tela.gerenciadorMetronomo?.looperMetronomo ?? null,
     setVolumeLoops: (v, pan, salvarPrefs) => tela.gerenciadorLoops?.setVolume(v, { pan, salvarPrefs }),
     setVolumeMetronomo: (v, pan, salvarPrefs) => tela.gerenciadorMetronomo?.setVolume(v, { pan, salvarPrefs }),
-    tornarLoopDefaultAtual() {
-      const g = tela.gerenciadorLoops;
-      const l = ResourceManager.userLang;
-      const id = GerenciadorLoops.getLoopDefault(l === TipoLinguagem.PT ? 'pt' : l === TipoLinguagem.ES ? 'es' : 'en');
-      const d = g?.vnMapLoops.value.get(id);
-      if (g && d) g.loopAtual = d;
-    },
+    tornarLoopDefaultAtual: () => tela.gerenciadorLoops?.usarLoopDefault(),
     iniciarLoop: (play) => void tela.gerenciadorLoops?.iniciarLoop(play),
     iniciarMetronomo: (ligar) => void tela.gerenciadorMetronomo?.iniciarMetronomo(ligar),
     isExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto.value === true,

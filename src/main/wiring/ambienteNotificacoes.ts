@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings.ts';
 import type { AmbienteNotificacoes } from '../../notification/AmbienteNotificacoes.ts';
+import { GerenciadorNotificacoes } from '../../notification/GerenciadorNotificacoes.ts';
 import { AppInstalado } from '../../platform/install/AppInstalado.ts';
 import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { MensagensPushSse } from '../../platform/notificacoes/MensagensPushSse.ts';
@@ -42,4 +43,9 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
       ),
     reiniciarCronometroForegroundAds: () => tela.gerenciadorAds?.reiniciarCronometroForeground() ?? null,
   };
+}
+
+/** The main screen's notification manager; its code is a chunk of its own, loaded while the start-up goes on. */
+export function criarGerenciadorNotificacoesDaTela(tela: TelaPrincipal): GerenciadorNotificacoes {
+  return new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela));
 }

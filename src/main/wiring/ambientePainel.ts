@@ -3,12 +3,14 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
+import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
 import { registrarDialogMixer } from './dialogMixer.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
+import { quandoCriado } from './gerenciadoresSobDemanda.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
@@ -24,9 +26,15 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
     logBotaoPCClicado: (qual) => void tela.gerenciadorAnalytics?.logBotaoPCClicado(qual).catch(() => {}),
     reprodutor: () => tela.gerenciadorAudio?.reprodutorSons ?? null,
     gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
+    // A tap that comes before the recorder's code starts the recording as soon as it is there.
     iniciarGravacao: () => {
-      void tela.gerenciadorGravacao?.iniciarGravacao();
-      kBtnRecRelogio.currentState?.iniciarRelogio();
+      const iniciar = (g: GerenciadorGravacao) => {
+        void g.iniciarGravacao();
+        kBtnRecRelogio.currentState?.iniciarRelogio();
+      };
+      const g = tela.gerenciadorGravacao;
+      if (g) iniciar(g);
+      else quandoCriado(tela, 'gerenciadorGravacao').then(iniciar, (e: unknown) => console.warn('no recorder', e));
     },
     encerrarGravacao: () => {
       const arquivo = tela.gerenciadorGravacao?.encerrarGravacao() ?? null;

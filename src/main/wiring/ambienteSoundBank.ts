@@ -1,4 +1,4 @@
-import { DialogCarregandoState } from '../../dialogs/DialogCarregandoState.tsx';
+import { exibirDialogCarregandoTexto, fecharDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
@@ -18,10 +18,10 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
     exibirToastErro: (mensagem, ms) => AppUtil.exibirToast2(mensagem, ms, 'error'),
     isDialogCarregandoExibindo: () => tela.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_CARREGANDO) === true,
     exibirDialogCarregando(texto, ms) {
-      if (tela.gerenciadorDialogs) void DialogCarregandoState.exibir(ms, texto);
+      if (tela.gerenciadorDialogs) exibirDialogCarregandoTexto(ms, texto);
     },
     fecharDialogCarregando() {
-      void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO);
+      fecharDialogCarregandoTexto(() => void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO));
     },
     setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
     // Registers the catalogue added get their tile keys before the dialog's pages build their tiles.

@@ -5,6 +5,7 @@ import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDeman
 import { AppInstalado } from '../../platform/install/AppInstalado.ts';
 import { versionCodeDaPagina } from '../../platform/install/versaoPublicada.ts';
 import type { AmbienteUpdates } from '../../update/AmbienteUpdates.ts';
+import { GerenciadorUpdates } from '../../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { LojaAtualizacoesSobDemanda } from './LojaAtualizacoesSobDemanda.ts';
@@ -37,4 +38,9 @@ export function ambienteUpdatesDaTela(tela: TelaPrincipal): AmbienteUpdates {
     fecharApp: () => tela.fecharApp(),
     fecharDialogCarregando: () => tela.gerenciadorLayout?.exibirDialogCarregando(false),
   };
+}
+
+/** The main screen's update manager; its code is a chunk of its own, loaded while the start-up goes on. */
+export function criarGerenciadorUpdatesDaTela(tela: TelaPrincipal): GerenciadorUpdates {
+  return new GerenciadorUpdates(ambienteUpdatesDaTela(tela));
 }

@@ -1,38 +1,30 @@
-import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import { ImageFirebaseStorageQV } from '../../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
-import { GerenciadorDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
-import { GerenciadorFeedback } from '../../feedback/GerenciadorFeedback.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
-import { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
-import { GerenciadorNotificacoes } from '../../notification/GerenciadorNotificacoes.ts';
+import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { CloudApp } from '../../platform/cloud/CloudApp.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import { CaminhosTemas } from '../../temas/CaminhosTemas.ts';
 import { GerenciadorTema } from '../../temas/GerenciadorTema.ts';
-import { GerenciadorUpdates } from '../../update/GerenciadorUpdates.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
-import { criarGerenciadorLoopsDaTela, criarGerenciadorMetronomoDaTela } from './acompanhamento.ts';
 import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
-import { ambienteAdsDaTela, type TelaDosAnuncios } from './ambienteAds.tsx';
+import type { TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
-import { criarGerenciadorAutoBassDaTela } from './ambienteAutoBass.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
-import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
-import { ambienteNotificacoesDaTela } from './ambienteNotificacoes.ts';
-import { ambienteUpdatesDaTela } from './ambienteUpdates.ts';
+import { registrarDialogsAcompanhamento } from './dialogsAcompanhamento.ts';
+import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
+import { criarAoCarregar, quandoCriado } from './gerenciadoresSobDemanda.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
-import { passosDemonstracaoDaTela } from './passosDemonstracao.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
 
@@ -56,8 +48,10 @@ export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
  * Every manager of the main screen, in the order of start-up step two, each given its neighbours as typed
  * arguments built from the screen's services. The order matters: the dialogs before what shows them, the
  * audio manager before the themes (the built-in accordions' voices are registers of its sound bank) and
- * before the loops, the metronome and the recorder that play through it. The MIDI manager comes in the first
- * idle moment after them (nothing of MIDI input is needed before the instrument plays).
+ * before the loops, the metronome and the recorder that play through it. The managers that play no part in
+ * the first note are made when their code has come (`criarAoCarregar`), in the order it comes; the MIDI
+ * manager comes in the first idle moment after the others (nothing of MIDI input is needed before the
+ * instrument plays).
  */
 export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
@@ -67,45 +61,105 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   registrarDialogsConfiguracoes();
   registrarDialogsGaleria();
-  criar('gerenciadorAds', 'GerenciadorAds', () => new GerenciadorAds(ambienteAdsDaTela(tela)));
+  // The ads (and the app-open ad the splash may wait for) come in a chunk of their own, asked for at once.
+  tela.isAnunciosACaminho = true;
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorAds',
+    'GerenciadorAds',
+    () => import('./ambienteAds.tsx'),
+    (m) => m.criarGerenciadorAdsDaTela(tela),
+  ).then((ads) => {
+    tela.isAnunciosACaminho = false;
+    // No ads at all (their code could not be had): the splash waits for none.
+    if (!ads) tela.checkExibirAppOpenAdOuFecharSplashScreen();
+    // An ads manager that came after the splash left starts what the splash's exit starts.
+    else if (!tela.isSplashScreenAberta) tela.iniciarAnunciosAposSplash();
+  });
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
   registrarDialogAjustesLayout();
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
-  criar('gerenciadorFeedback', 'GerenciadorFeedback', () => new GerenciadorFeedback());
+  // The feedback, automatic-bass, accompaniment, recording, demonstration, notification and update managers play
+  // no part in the first note:
+  // their code comes in chunks of their own, asked for here so it arrives while the start-up goes on. Their
+  // dialogs are registered at once and wait for the manager they drive.
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorFeedback',
+    'GerenciadorFeedback',
+    () => import('../../feedback/GerenciadorFeedback.ts'),
+    (m) => new m.GerenciadorFeedback(),
+  );
   registrarDialogsFeedback();
-  criar('gerenciadorAutoBass', 'GerenciadorAutoBass', () => criarGerenciadorAutoBassDaTela(tela));
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorAutoBass',
+    'GerenciadorAutoBass',
+    () => import('./ambienteAutoBass.ts'),
+    (m) => m.criarGerenciadorAutoBassDaTela(tela),
+  );
+  registrarDialogsAutoBass(() => quandoCriado(tela, 'gerenciadorAutoBass'));
   const audio = criar('gerenciadorAudio', 'GerenciadorAudio', () => new GerenciadorAudio(ambienteAudioDaTela(tela)));
   criar('gerenciadorTema', 'GerenciadorTema', () => new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)));
-  const loops = criar('gerenciadorLoops', 'GerenciadorLoops', () => criarGerenciadorLoopsDaTela(tela, audio));
-  criar('gerenciadorGravacao', 'GerenciadorGravacao', () => new GerenciadorGravacao(ambienteGravacaoDaTela(tela)));
-  criar('gerenciadorMetronomo', 'GerenciadorMetronomo', () => criarGerenciadorMetronomoDaTela(tela, audio, loops));
+  const acompanhamento = () => import('./acompanhamento.ts');
+  void criarAoCarregar(tela, criar, 'gerenciadorLoops', 'GerenciadorLoops', acompanhamento, (m) =>
+    m.criarGerenciadorLoopsDaTela(tela, audio),
+  );
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorGravacao',
+    'GerenciadorGravacao',
+    () => import('./ambienteGravacao.ts'),
+    (m) => m.criarGerenciadorGravacaoDaTela(tela),
+  ).then((g) => prepararExportacaoVideo(g));
+  // The metronome follows the loops it plays beside.
+  void criarAoCarregar(
+    tela,
+    criar,
+    'gerenciadorMetronomo',
+    'GerenciadorMetronomo',
+    async () => ({ m: await acompanhamento(), loops: await quandoCriado(tela, 'gerenciadorLoops') }),
+    ({ m, loops }) => m.criarGerenciadorMetronomoDaTela(tela, audio, loops),
+  );
+  registrarDialogsAcompanhamento(() => quandoCriado(tela, 'gerenciadorMetronomo'));
   prepararMidiEmOcioso(tela);
-  criar(
+  void criarAoCarregar(
+    tela,
+    criar,
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',
-    () => new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela)),
+    () => import('./passosDemonstracao.ts'),
+    (m) => m.criarGerenciadorDemonstracaoDaTela(tela),
   );
-  prepararExportacaoVideo(tela);
-  criar(
+  registrarDialogsGravacao();
+  void criarAoCarregar(
+    tela,
+    criar,
     'gerenciadorNotificacoes',
     'GerenciadorNotificacoes',
-    () => new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela)),
+    () => import('./ambienteNotificacoes.ts'),
+    (m) => m.criarGerenciadorNotificacoesDaTela(tela),
   );
-  const updates = criar(
+  void criarAoCarregar(
+    tela,
+    criar,
     'gerenciadorUpdates',
     'GerenciadorUpdates',
-    () => new GerenciadorUpdates(ambienteUpdatesDaTela(tela)),
-  );
-  void updates.executarFluxoInicioApp();
+    () => import('./ambienteUpdates.ts'),
+    (m) => m.criarGerenciadorUpdatesDaTela(tela),
+  ).then((updates) => void updates?.executarFluxoInicioApp());
   adiarAteDepoisDaAbertura();
 }
 
-/** The export folder emptied (videos live until the next start) and the dialogs the export reopens. */
-function prepararExportacaoVideo(tela: TelaPrincipal): void {
-  registrarDialogsGravacao();
-  void tela.gerenciadorGravacao?.limparDirTempExportarVideo();
+/** The export folder emptied once the recorder exists: exported videos live until the next start. */
+function prepararExportacaoVideo(gravacao: GerenciadorGravacao | null): void {
+  void gravacao?.limparDirTempExportarVideo();
 }
 
 /** Cloud thumbnails sign in like downloads do and send the signed-in token. */

@@ -11,11 +11,12 @@ import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDeman
 /**
  * The automatic bass's dialogs as the rest of the app opens them: the central panel's auto-bass button and the
  * sequence page's open and save buttons open theirs by key, and a recording's replay shows its chord wheel.
+ * `antes` settles when the manager the dialog drives exists (its code may still be on its way).
  */
-export function registrarDialogsAutoBass(): void {
+export function registrarDialogsAutoBass(antes: () => Promise<unknown> = async () => {}): void {
   registrarDialogSobDemanda(
     KEY_DIALOG_AUTOBASS,
-    () => moduloDialogAutoBass.carregar(),
+    async () => (await Promise.all([antes(), moduloDialogAutoBass.carregar()]))[1],
     (m) => m.DialogAutoBassPerfState.exibir(),
   );
   registrarDialogSobDemanda(

@@ -3,7 +3,7 @@ import { BotaoPCAttrs } from '../../dialogs/BotaoPCAttrs.ts';
 import { KEY_DIALOG_AUTOBASS, KEY_DIALOG_LOOPS, KEY_DIALOG_MAIS_OPCOES_PC } from '../../dialogs/keysDialogs.ts';
 import { painelCentralAtual } from '../../dialogs/painelCentralAtual.ts';
 import { TipoLadoDialog } from '../../dialogs/TipoLadoDialog.ts';
-import type { PassosDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
+import { GerenciadorDemonstracao, type PassosDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
 import type { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
@@ -63,4 +63,9 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
       if (gd()?.isExibindoDialog(KEY_DIALOG_MAIS_OPCOES_PC)) void gd()?.exibirDialog(false, KEY_DIALOG_MAIS_OPCOES_PC);
     },
   };
+}
+
+/** The main screen's demonstration; its code is a chunk of its own, loaded while the start-up goes on. */
+export function criarGerenciadorDemonstracaoDaTela(tela: TelaPrincipal): GerenciadorDemonstracao {
+  return new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela));
 }
