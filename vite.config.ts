@@ -12,7 +12,9 @@ import { versaoPlugin } from './scripts/build/versaoPlugin.ts';
 export const EDITION_PAGES = ['orvela', 'quistra', 'belmun'] as const;
 
 // The bench pages (bench/pages/*.html: a board or a player wired to the app's own code, measured by
-// npm run bench) are built only in the bench mode: the served app carries no development pages.
+// npm run bench) are built only in the bench mode, and by a build of their own: as further entries of the
+// app's build they would change how the editions' code is cut into chunks, so the bench would weigh a first
+// script other than the one that ships. The served app carries no development pages.
 function paginasDeBench(): [string, string][] {
   const dir = resolve(import.meta.dirname, 'bench/pages');
   return readdirSync(dir)
@@ -52,9 +54,29 @@ export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig 
         input: Object.fromEntries([
           ['index', resolve(import.meta.dirname, 'index.html')],
           ...EDITION_PAGES.map((p) => [p, resolve(import.meta.dirname, `${p}.html`)]),
-          ...(mode === 'bench' ? paginasDeBench() : []),
         ]),
       },
+    },
+    worker: { format: 'es' },
+  };
+}
+
+/** The bench pages' own build, written beside the app's (which it must follow: that one empties dist/). */
+export function configDasPaginasDeBench(): UserConfig {
+  return {
+    plugins: [
+      react(),
+      iconesPlugin({ raiz: import.meta.dirname, pastaSaida: resolve(import.meta.dirname, '.cache/icones') }),
+      textosPorLinguagemPlugin({ raiz: import.meta.dirname }),
+    ],
+    base: '/',
+    publicDir: false,
+    build: {
+      outDir: 'dist',
+      assetsDir: '_bench',
+      emptyOutDir: false,
+      sourcemap: true,
+      rollupOptions: { input: Object.fromEntries(paginasDeBench()) },
     },
     worker: { format: 'es' },
   };

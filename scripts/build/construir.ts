@@ -22,10 +22,14 @@ try {
   // The bundler and the app's configuration load once the generators' threads are on their way: loading them
   // first would hold the threads' start back by a second or more.
   await Promise.race([geradoresNoAr, conteudo]);
-  const [{ build }, { configDoApp }] = await Promise.all([import('vite'), import('../../vite.config.ts')]);
+  const [{ build }, { configDoApp, configDasPaginasDeBench }] = await Promise.all([
+    import('vite'),
+    import('../../vite.config.ts'),
+  ]);
   // The bundler's lines would break the content step's progress bar: only its warnings are printed, then one
   // line when it is done.
   await build({ configFile: false, mode, logLevel: 'warn', ...configDoApp({ mode, conteudoPronto: conteudo }) });
+  if (mode === 'bench') await build({ configFile: false, mode, logLevel: 'warn', ...configDasPaginasDeBench() });
   await conteudo;
   console.log(`build: the app written to dist/ (${mode}) in ${((performance.now() - inicio) / 1000).toFixed(1)} s`);
 } catch (e) {
