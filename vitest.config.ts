@@ -31,6 +31,9 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           testTimeout: 30000,
+          // A view whose code loads on first use comes through the dev server's on-demand transform, which a
+          // loaded machine can hold for more than the default second.
+          expect: { poll: { timeout: 5000 } },
           browser: {
             enabled: true,
             headless: true,

@@ -16,11 +16,17 @@ const ALVO_SCRIPT_KB = 250;
 const PRECACHE_ANTES_MB: Record<(typeof EDICOES)[number], number> = { orvela: 56.1, quistra: 56.41, belmun: 56.23 };
 const ALVO_REDUCAO_MB = 9;
 
-/** The scripts a page loads before it runs: its module script and the chunks it preloads. */
+/**
+ * The scripts a page loads before it runs: its module script, the chunks it preloads, and the wordings of the
+ * player's language, which the page's first inline script preloads from its table (English here: the
+ * fallback, and the language the bench's requests carry).
+ */
 function scriptsIniciais(html: string): string[] {
   const out: string[] = [];
   for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) out.push(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) out.push(m[1]);
+  const tabela = html.match(/var m=(\{[^}]*\});/);
+  if (tabela) out.push((JSON.parse(tabela[1]) as Record<string, string>).en);
   return out;
 }
 

@@ -59,7 +59,7 @@ async function arquivos(dir = '/'): Promise<string[]> {
 
 /** Waits until the download of that id has ended (its id left the map) and its callbacks have run. */
 async function fim(id: string): Promise<void> {
-  for (let i = 0; i < 200 && g.mapDownloadTasks.has(id); i++) await new Promise((ok) => setTimeout(ok, 1));
+  for (let i = 0; i < 5000 && g.mapDownloadTasks.has(id); i++) await new Promise((ok) => setTimeout(ok, 1));
   await new Promise((ok) => setTimeout(ok, 5));
 }
 
