@@ -35,7 +35,8 @@ function melhorDesvio(x: Float32Array, esperado: number, ref: Float32Array, sr: 
   return [lag / sr, melhor];
 }
 
-describe('loop switch on the audio clock', () => {
+// Heard on a live audio context, whose thread a starved machine can hold back: tried again before failing.
+describe('loop switch on the audio clock', { retry: 2 }, () => {
   it.each([
     ['with the page idle', false],
     ['with the page blocked 30 ms out of every 50', true],

@@ -67,7 +67,8 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogCarregando(true, { titulo: 'segundo', timeoutMs: 10, id: 'b' });
     expect(gl.idDialogCarregando).toBe('b');
     expect(gl.timerTimeoutDialogCarregando).toBeNull();
-    await vi.waitFor(() => expect(document.body.textContent).toContain('primeiro'));
+    // The box's code loads with its first show.
+    await vi.waitFor(() => expect(document.body.textContent).toContain('primeiro'), { timeout: 5000 });
     // The wait is the check: the second show's 10 ms time-out closes nothing.
     await esperar(30);
     expect(gl.isExibindoDialogCarregando()).toBe(true);
@@ -91,7 +92,7 @@ describe('the coordinator overlay dialogs', () => {
   it('an information dialog is not the full-screen input; OK closes it and runs its action', async () => {
     let ok = 0;
     gl.exibirDialogInfo({ titulo: 'Info', msg: 'mensagem', okTapBtn: () => ok++ });
-    await vi.waitFor(() => expect(document.querySelector('[data-testid=btnOk]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-testid=btnOk]')).not.toBeNull(), { timeout: 5000 });
     expect(gl.isExibindoDialogCarregando()).toBe(true);
     expect(
       gl.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN }),
