@@ -4,6 +4,7 @@ import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolic
 import { WidgetFullSolicitarNotificacao } from '../notification/WidgetFullSolicitarNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /**
@@ -25,7 +26,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
         <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#e6e6e6' }}>
           {permitidas
             ? Strings.labelParabensNotificacoesAtivasWidgetPermNotif
-            : Strings.titDialogSolicitarPermissaoNotif}
+            : StringsEngajamento.titDialogSolicitarPermissaoNotif}
         </div>
         <div style={{ width: 400, maxWidth: '100%', height: 150, margin: '8px auto 0' }}>
           <WidgetFullSolicitarNotificacao qualImagem={1} animarEntrada={false} />
@@ -34,7 +35,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
           {!permitidas && (
             <ListTileQVState
               testId="btn-permitir-notificacoes"
-              tit={`${Strings.labelSimGeral.toUpperCase()}!`}
+              tit={`${StringsEngajamento.labelSimGeral.toUpperCase()}!`}
               fontWeight={700}
               setAparenciaRoundedBtn
               btnFillColor={0xff2979ff}

@@ -4,6 +4,7 @@ import { GROUP_ID_INSIDE_DIALOG } from '../dialogs/DialogAncoradaState.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -179,7 +180,7 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
             color: '#e6e6e6',
           }}
         >
-          {`${Strings.labelGeralBaixando} ${Strings.labelCatSanfona}`}
+          {`${Strings.labelGeralBaixando} ${StringsEngajamento.labelCatSanfona}`}
         </div>
         <div
           style={{

@@ -4,6 +4,7 @@ import { ResourceManager } from '../ResourceManager.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
 import { Strings } from './Strings.ts';
 import { StringsEmojis } from './StringsEmojis.ts';
+import { StringsEngajamento } from './StringsEngajamento.ts';
 import { StringsEstilos } from './StringsEstilos.ts';
 import { StringsLoops } from './StringsLoops.ts';
 import { StringsTemas } from './StringsTemas.ts';
@@ -14,7 +15,7 @@ const LANGS = [PT, EN, ES];
 const EDITIONS = [TipoQVApp.ORVELA, TipoQVApp.QUISTRA, TipoQVApp.BELMUN];
 
 // Importing them registers every catalogue for the walk below.
-const catalogues = { Strings, StringsTemas, StringsEstilos, StringsLoops, StringsEmojis };
+const catalogues = { Strings, StringsEngajamento, StringsTemas, StringsEstilos, StringsLoops, StringsEmojis };
 
 function em(lang: TipoLinguagem, f = TipoQVApp.QUISTRA, sw = 400): void {
   ResourceManager.initForTests(f, lang, sw);
@@ -35,7 +36,7 @@ const placeholders = (s: string) => s.match(/%[sd]/g) ?? [];
 afterEach(() => ResourceManager.resetForTests());
 
 describe('every declared text', () => {
-  it('is declared in all five catalogues', () => {
+  it('is declared in all six catalogues', () => {
     expect([...todasDeclaracoes().keys()].sort()).toEqual(Object.keys(catalogues).sort());
   });
 
