@@ -1,4 +1,4 @@
-import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -46,12 +46,6 @@ export interface OpcoesReprodutor {
    */
   agendador?: LookAheadScheduler;
 }
-
-/**
- * A start or a resume laid this far ahead, so that its first notes are not already due when they reach the
- * audio clock and keep their spacing to the ones after.
- */
-export const ANTECEDENCIA_INICIO_US = 30_000;
 
 const PAUSA_POLL_MS = 50;
 /** On a speed change, what is due sooner than this keeps its time (µs). */

@@ -133,7 +133,7 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     isAbriuPorNotificacao: () => tela.gerenciadorNotificacoes?.isAbriuPorNotificacao === true,
     isGravandoOuReproduzindo: () =>
       tela.gerenciadorGravacao?.gravadorSons?.isGravando() === true ||
-      tela.gerenciadorAudio?.reprodutorSons.isReproduzindo() === true,
+      tela.gerenciadorAudio?.reprodutorSons?.isReproduzindo() === true,
     isExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto.value === true,
     isAplicandoQualquerTema: () => gl()?.isAplicandoQualquerTema() === true,
     isExecutandoDemo: () => tela.gerenciadorDemonstracao?.vnExecutandoDemo.value === true,
