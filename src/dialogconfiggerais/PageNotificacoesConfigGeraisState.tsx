@@ -3,7 +3,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { WidgetFullSolicitarNotificacao } from '../notification/WidgetFullSolicitarNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
@@ -25,7 +25,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
       <div data-testid="page-notificacoes-config" style={{ position: 'relative', height: '100%', paddingTop: 5 }}>
         <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#e6e6e6' }}>
           {permitidas
-            ? Strings.labelParabensNotificacoesAtivasWidgetPermNotif
+            ? StringsConfiguracoes.labelParabensNotificacoesAtivasWidgetPermNotif
             : StringsEngajamento.titDialogSolicitarPermissaoNotif}
         </div>
         <div style={{ width: 400, maxWidth: '100%', height: 150, margin: '8px auto 0' }}>
@@ -46,7 +46,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
           )}
           <ListTileQVState
             testId="btn-gerenciar-notificacoes"
-            tit={Strings.labelGerenciarNotificacoes}
+            tit={StringsConfiguracoes.labelGerenciarNotificacoes}
             fontSize={14}
             setAparenciaRoundedBtn
             height={35}
