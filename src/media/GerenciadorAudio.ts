@@ -15,6 +15,7 @@ import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.t
 import type { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { ArquivosSom } from './arquivosSom.ts';
+import { EstadoReprodutor } from './EstadoReprodutor.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
@@ -61,6 +62,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   readonly soundBank: SB;
   readonly soundPlayerFX: SoundPlayerQV;
   private _reprodutorSons: ReprodutorSons | null = null;
+  /** The recordings player's state from the start (stopped until the first replay), which the panel shows. */
+  readonly vnEstadoReprodutor = new ValueNotifier(EstadoReprodutor.PARADO);
   /** Counts the replays and stops asked, so that a stop asked while the player's code comes cancels that replay. */
   private pedidoReproducao = 0;
   private descartado = false;
@@ -452,7 +455,10 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     try {
       const { ReprodutorSons } = await moduloReprodutorSons.carregar();
       if (this.descartado) return null;
-      this._reprodutorSons ??= new ReprodutorSons('Reprodutor Gravacoes', { agendador: this.agendador });
+      this._reprodutorSons ??= new ReprodutorSons('Reprodutor Gravacoes', {
+        agendador: this.agendador,
+        vnEstado: this.vnEstadoReprodutor,
+      });
       return this._reprodutorSons;
     } catch (e) {
       console.warn('recordings player not loaded', e);

@@ -45,6 +45,8 @@ export interface OpcoesReprodutor {
    * lays it on the audio clock; without one each event is handed out when its time has come.
    */
   agendador?: LookAheadScheduler;
+  /** The state's notifier, when its owner shows the state before the player is made. */
+  vnEstado?: ValueNotifier<EstadoReprodutor>;
 }
 
 const PAUSA_POLL_MS = 50;
@@ -65,7 +67,7 @@ const NUM_BAIXOS = 120;
  * computed end of the previous pass, so they do not drift.
  */
 export class ReprodutorSons {
-  readonly vnEstado = new ValueNotifier(EstadoReprodutor.PARADO);
+  readonly vnEstado: ValueNotifier<EstadoReprodutor>;
   private _velocidade = 1.0;
   repetir = false;
   /** Columns of the bass board by which bass notes are moved (a style pattern played on another root). */
@@ -102,6 +104,7 @@ export class ReprodutorSons {
     this.clock = o.clock ?? systemClock;
     this.agoraUs = o.agoraUs ?? agoraMicros;
     this.agendador = o.agendador;
+    this.vnEstado = o.vnEstado ?? new ValueNotifier(EstadoReprodutor.PARADO);
   }
 
   async reproduzir(
