@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { LeitoresModelFirestore } from '../firestore_models/LeitoresModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { AutoSeqOn } from '../media/evento/AutoSeqOn.ts';
 import { EventoNota } from '../media/evento/EventoNota.ts';
@@ -8,6 +9,9 @@ import { EstiloAutoBass, type ServicosEstiloAutoBass, servicosEstiloAutoBassDoAp
 import { TipoCatEstiloAutoBass } from './TipoCatEstiloAutoBass.ts';
 import { TipoEstiloAutoBasssExtension } from './TipoEstiloAutoBass.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
+
+// The reader's code loads with the first document of its type, as the catalogue read does.
+beforeAll(() => LeitoresModelFirestore.preparar('EstiloAutoBass'));
 
 function servicos(o: { idioma?: string; fs?: MemoryFileSystem; assets?: Record<string, string> } = {}) {
   const fs = o.fs ?? new MemoryFileSystem();

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { LeitoresModelFirestore } from '../firestore_models/LeitoresModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ReprodutorSons } from '../media/ReprodutorSons.ts';
@@ -15,6 +16,9 @@ import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
 import { baixariaDeTeste } from './testing/baixariaDeTeste.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
+
+// The reader's code loads with the first document of its type, as the catalogue read does.
+beforeAll(() => LeitoresModelFirestore.preparar('EstiloAutoBass'));
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();

@@ -6,6 +6,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DialogEscolherTipoFreeBassPerfState, ItemEscolherFreeBassWidget } from './DialogEscolherTipoFreeBassPerf.tsx';
 import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
@@ -99,7 +100,7 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
           new RadioGroupBtnsContainer(rotuloFree, this.onTapFreeBass),
         ]}
         larguraBtn={w.larguraBtn ?? 120}
-        tit={Strings.sistemaBaixariaConfig}
+        tit={StringsConfiguracoes.sistemaBaixariaConfig}
         height={75}
         addDividerBottom={w.addDividerBottom ?? false}
         tamFonteBtns={16}

@@ -16,6 +16,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Preference } from '../util/Preference.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -272,8 +273,8 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
             {this.tileOrientacao(null, Strings.labelHorizontalDialogExpVideo, 0)}
             <span style={{ color: COR_CINZA, fontSize: 12 }}>{Strings.labelOuDialogExpVideo}</span>
-            {this.tileOrientacao(true, Strings.labelVerticalDialogExpVideo + Strings.labelEsq, 90)}
-            {this.tileOrientacao(false, Strings.labelVerticalDialogExpVideo + Strings.labelDir, -90)}
+            {this.tileOrientacao(true, Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelEsq, 90)}
+            {this.tileOrientacao(false, Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelDir, -90)}
           </div>
           {divisor}
           <div style={{ display: 'flex', justifyContent: 'space-between', color: COR_CLARA, fontSize: 14 }}>

@@ -8,7 +8,7 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { corCss } from '../util/corCss.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -65,7 +65,7 @@ export function BtnFinalizarEdicaoAjustesLayout(): ReactNode {
       }}
     >
       <span style={{ fontFamily: 'Material Symbols Outlined', fontSize: altura > 40 ? 26 : 18 }}>check</span>
-      {Strings.btnFinalizarEdicaoDalogAjustes}
+      {StringsConfiguracoes.btnFinalizarEdicaoDalogAjustes}
     </button>
   );
 }
@@ -125,7 +125,7 @@ export function BalaoDicaAjustesLayout({
         />
       </div>
       <div style={{ color: '#b4b4b4', fontSize: t7 ? 13 : 10, textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {Strings.dialogPichMoveTipAjustesLayout}
+        {StringsConfiguracoes.dialogPichMoveTipAjustesLayout}
       </div>
     </div>
   );

@@ -13,7 +13,7 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
@@ -369,7 +369,7 @@ export class DialogAjustesLayoutState
         <DialogAncoradaState
           ref={this.keyDialogAncorada}
           keyDialog={KEY_DIALOG_AJUSTES_LAYOUT}
-          titulo={Strings.titDialogAjustesLayout}
+          titulo={StringsConfiguracoes.titDialogAjustesLayout}
           sizeDialog={{ width: this.larguraDialog(), height: altura }}
           posAbsAncora={{ dx: tela.width, dy: tela.height / 2 }}
           ladoAncoradoDialog={TipoLadoDialog.DIR}
@@ -397,11 +397,11 @@ export class DialogAjustesLayoutState
             }}
           >
             {criarContainerSessao(tilesExibicao(this), null, { testId: 'sessao-exibicao' })}
-            {criarContainerSessao(this.conteudoTeclado(), Strings.sessaoAjustesTecladoDialogAjustes, {
+            {criarContainerSessao(this.conteudoTeclado(), StringsConfiguracoes.sessaoAjustesTecladoDialogAjustes, {
               testId: 'sessao-teclado',
               onTapRestaurar: () => this.onRestaurarTeclado(),
             })}
-            {criarContainerSessao(this.conteudoBaixos(), Strings.sessaoAjustesBaixosDialogAjustes, {
+            {criarContainerSessao(this.conteudoBaixos(), StringsConfiguracoes.sessaoAjustesBaixosDialogAjustes, {
               testId: 'sessao-baixos',
               onTapRestaurar: () => this.onRestaurarBaixos(this.piano() !== null),
             })}
@@ -422,7 +422,7 @@ export class DialogAjustesLayoutState
                   fontSize: 14,
                 }}
               >
-                {Strings.btnRestuararTudoDalogAjustes}
+                {StringsConfiguracoes.btnRestuararTudoDalogAjustes}
               </button>
             </div>
           </div>

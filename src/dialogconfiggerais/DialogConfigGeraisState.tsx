@@ -19,6 +19,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { CoordenadorDialogsOverlay } from '../surface/CoordenadorDialogsOverlay.ts';
 import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -45,18 +46,18 @@ interface PageConfig {
 /** The six pages, by index: their row in the left column and the box's title while they show. */
 const PAGES: readonly PageConfig[] = [
   {
-    tit: () => Strings.titDialogConfigGeraisPageGeralLeft,
-    titDialog: () => Strings.titDialogConfigGeraisPageGeral,
+    tit: () => StringsConfiguracoes.titDialogConfigGeraisPageGeralLeft,
+    titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageGeral,
     icn: 'settings',
   },
   {
-    tit: () => Strings.titDialogConfigGeraisPageAudio,
-    titDialog: () => Strings.titDialogConfigGeraisPageAudio,
+    tit: () => StringsConfiguracoes.titDialogConfigGeraisPageAudio,
+    titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageAudio,
     icn: 'equalizer',
   },
   {
-    tit: () => Strings.titDialogConfigGeraisPageLoopsEMetronomo,
-    titDialog: () => Strings.titDialogConfigGeraisPageLoopsEMetronomo,
+    tit: () => StringsConfiguracoes.titDialogConfigGeraisPageLoopsEMetronomo,
+    titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageLoopsEMetronomo,
     img: () => Images.icnLoopsPC,
   },
   {
@@ -65,13 +66,13 @@ const PAGES: readonly PageConfig[] = [
     img: () => Images.icnBaixariaDialogBlurred,
   },
   {
-    tit: () => Strings.titDialogConfigGeraisPageMidi,
-    titDialog: () => Strings.titDialogConfigGeraisPageMidi,
+    tit: () => StringsConfiguracoes.titDialogConfigGeraisPageMidi,
+    titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageMidi,
     img: () => Images.icnMidiPort,
   },
   {
-    tit: () => Strings.titDialogConfigGeraisPageNotificacoes,
-    titDialog: () => Strings.titDialogConfigGeraisPageNotificacoes,
+    tit: () => StringsConfiguracoes.titDialogConfigGeraisPageNotificacoes,
+    titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageNotificacoes,
     icn: 'notifications_active',
   },
 ];
@@ -90,7 +91,7 @@ const icone = (o: { icn?: string; img?: ImageHolder }) =>
  */
 export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable(State<object>)) {
   idxPage = 0;
-  titulo = Strings.titDialogConfigGeraisPageGeral;
+  titulo = StringsConfiguracoes.titDialogConfigGeraisPageGeral;
   private fechamento!: FechamentoConfigGerais;
 
   static exibir(): Promise<void> {
@@ -121,7 +122,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         if (!gt) return;
         void gt.onTapTemaEscolhido(gt.temaAtual, {
           exibirDialogCarregando: true,
-          customTxt: Strings.labelAplicandoAlteracosDialogConfig,
+          customTxt: StringsConfiguracoes.labelAplicandoAlteracosDialogConfig,
           forcarReconstruirCacheDiscoTema: true,
           exibirAnimRodo: false,
           logarAnalytics: false,
@@ -161,7 +162,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
   private canais(largura: number): ReactNode {
     const l = (largura - DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT.right) / 3;
     const emBreve = (nome: string) =>
-      AppUtil.exibirToast2(`${Strings.emBreveNossoCanal}${nome}...`, MS_TOAST_CANAL, 'info');
+      AppUtil.exibirToast2(`${StringsConfiguracoes.emBreveNossoCanal}${nome}...`, MS_TOAST_CANAL, 'info');
     const botao = (txt: string, onTap: () => void) => (
       <button
         key={txt}
@@ -208,12 +209,12 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         <ListTileTitEDescState
           testId="tile-fale-conosco"
           tit={Strings.labelFaleConosco}
-          desc={Strings.descDialogConfigGeraisEntreEmContato}
+          desc={StringsConfiguracoes.descDialogConfigGeraisEntreEmContato}
           tamFonteDesc={celular ? 12 : undefined}
           icnsEsqAdicionais={[icone({ img: Images.icnFeedbackPC })]}
           onTapTile={() => abrirDialogPorKey(KEY_DIALOG_FEEDBACK, -1)}
         />
-        {header(Strings.titDialogConfigGeraisMaisApps)}
+        {header(StringsConfiguracoes.titDialogConfigGeraisMaisApps)}
         {outrasEdicoes(AppInfo.todosApps, AppUtil.appInfoAtual).map((a) => (
           <ListTileQVState
             key={a.packageId}
@@ -227,15 +228,21 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         ))}
         <ListTileQVState
           testId="tile-incentive"
-          tit={Strings.nosIncentive}
+          tit={StringsConfiguracoes.nosIncentive}
           icnsEsq={[icone({ img: Images.icnRateStars })]}
           onTapTile={() => abrirDialogPorKey(KEY_DIALOG_RATE)}
         />
-        {header(Strings.nossosCanais, true)}
+        {header(StringsConfiguracoes.nossosCanais, true)}
         {this.canais(largura)}
-        <ListTileQVState tit={Strings.labelPoliticaPrivacidade} onTapTile={() => AppUtil.abrirPoliticaPrivacidade()} />
-        <ListTileQVState tit={Strings.labelTermosUso} onTapTile={() => AppUtil.abrirTermosUso()} />
-        <ListTileQVState tit={Strings.labelMudarPrivacidadeGPDR} onTapTile={() => abrirPreferenciasPrivacidade()} />
+        <ListTileQVState
+          tit={StringsConfiguracoes.labelPoliticaPrivacidade}
+          onTapTile={() => AppUtil.abrirPoliticaPrivacidade()}
+        />
+        <ListTileQVState tit={StringsConfiguracoes.labelTermosUso} onTapTile={() => AppUtil.abrirTermosUso()} />
+        <ListTileQVState
+          tit={StringsConfiguracoes.labelMudarPrivacidadeGPDR}
+          onTapTile={() => abrirPreferenciasPrivacidade()}
+        />
         <div data-testid="versao-app" style={{ padding: '14px 0 10px 6px', fontSize: 12, color: cinza }}>
           v: {AppUtil.packageInfo.version}
         </div>

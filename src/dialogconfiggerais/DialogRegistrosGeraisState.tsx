@@ -19,6 +19,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
@@ -54,7 +55,7 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
   /** Register id → its tile's key; it only grows, so a tile keeps its state across the dialog's rebuilds. */
   readonly mapItensRegKeys = new Map<string, KeyItem>();
   readonly keysPages = IDS_PAGES_REGISTROS.map((id) => new GlobalKey<PageDialogRegistrosState>(`page ${id}`));
-  readonly titulo = Strings.titDialogRegistros;
+  readonly titulo = StringsConfiguracoes.titDialogRegistros;
   isExibirAviso = false;
   idxPage = 0;
   readonly keyTileOrquestrais = new GlobalKey<ListTileQVState>('keyTileOrquestrais');
@@ -184,17 +185,22 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
     return (
       <div style={{ height: '100%', overflowY: 'auto', maskImage: mascaraFades(0.04, true, true) }}>
         {secao(Strings.labelTecladoUsoGeral)}
-        {item(0, Strings.titMenuEsqAcordeonDialogRegistros, Images.icnAccordionGerais)}
-        {item(1, Strings.titMenuEsqOrquestraisDialogRegistros, Images.icnSaxOrquestraisGerais, this.keyTileOrquestrais)}
+        {item(0, StringsConfiguracoes.titMenuEsqAcordeonDialogRegistros, Images.icnAccordionGerais)}
+        {item(
+          1,
+          StringsConfiguracoes.titMenuEsqOrquestraisDialogRegistros,
+          Images.icnSaxOrquestraisGerais,
+          this.keyTileOrquestrais,
+        )}
         <DividerDialogTile left={0} right={0} />
         {secao(Strings.labelBaixosUsoGeral)}
-        {item(2, Strings.titMenuEsqAcordeonDialogRegistros, Images.icnAccordionGerais)}
-        {item(3, Strings.titMenuEsqOrquestraisDialogRegistros, Images.icnSaxOrquestraisGerais)}
+        {item(2, StringsConfiguracoes.titMenuEsqAcordeonDialogRegistros, Images.icnAccordionGerais)}
+        {item(3, StringsConfiguracoes.titMenuEsqOrquestraisDialogRegistros, Images.icnSaxOrquestraisGerais)}
         <DividerDialogTile left={0} right={0} />
         <div style={{ height: 8 }} />
         <ListTileQVState
           testId="btn-registros-exclusivos"
-          tit={Strings.btnRegistrosExclusivosDialogRegistros}
+          tit={StringsConfiguracoes.btnRegistrosExclusivosDialogRegistros}
           titTextAlign="center"
           titMainAxisAlignment="center"
           fontSize={tablet ? 16 : 13}
@@ -243,7 +249,7 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
                 color: '#9e9e9e',
               }}
             >
-              {Strings.msgRegistrosGeraisPodemQlqrSanfonaDialogRegistros}
+              {StringsConfiguracoes.msgRegistrosGeraisPodemQlqrSanfonaDialogRegistros}
             </div>
           )}
           <div style={{ position: 'absolute', top: topo, bottom: 0, left: 0, right: 0, display: 'flex' }}>

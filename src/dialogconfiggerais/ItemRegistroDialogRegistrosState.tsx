@@ -7,7 +7,7 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { TileRegistro } from '../surface/DialogEscolherRegiaoRegistroBaixosState.tsx';
 import type { Registro } from '../surface/Registro.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
@@ -109,7 +109,7 @@ export class ItemRegistroDialogRegistrosState extends State<ItemRegistroDialogRe
     return (
       <>
         <div style={{ position: 'absolute', left: 0, right: 0, top: hUpper - 12, textAlign: 'center', fontSize: 8 }}>
-          <i style={{ color: '#b4b4b4' }}>{Strings.labelRegistroExclusivoSanfonaItemDialogReg}</i>
+          <i style={{ color: '#b4b4b4' }}>{StringsConfiguracoes.labelRegistroExclusivoSanfonaItemDialogReg}</i>
         </div>
         <button
           type="button"
@@ -119,7 +119,11 @@ export class ItemRegistroDialogRegistrosState extends State<ItemRegistroDialogRe
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
             e.stopPropagation();
-            AppUtil.exibirToast2(Strings.msgToastHelpItemRegExclusivoDialogRegistros, MS_TOAST_AJUDA, 'info');
+            AppUtil.exibirToast2(
+              StringsConfiguracoes.msgToastHelpItemRegExclusivoDialogRegistros,
+              MS_TOAST_AJUDA,
+              'info',
+            );
           }}
         >
           help

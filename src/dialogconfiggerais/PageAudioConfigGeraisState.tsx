@@ -7,7 +7,7 @@ import { KEY_CALIBRACAO_PRESSAO, KEY_NUM_STREAMS_POLIFONIA } from '../media/Gere
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { Preference } from '../util/Preference.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -129,7 +129,7 @@ export class PageAudioConfigGeraisState extends State<object> {
       <div data-testid="page-audio-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         <ListTileQVState
           testId="tile-calibracao"
-          tit={Strings.volumeControladoPelaPressaoConfig}
+          tit={StringsConfiguracoes.volumeControladoPelaPressaoConfig}
           height={Dimens.alturaTileSliderBlurredDialog}
           addSwitch
           isTapApenasNoSwitch
@@ -145,13 +145,13 @@ export class PageAudioConfigGeraisState extends State<object> {
             this.setState();
           }}
           onSliderChangeEnd={(v) => void prefCalibracao.save(v).catch(() => {})}
-          icnsEsq={[this.rotulo('touch_app', `${Strings.calibracao}: `)]}
+          icnsEsq={[this.rotulo('touch_app', `${StringsConfiguracoes.calibracao}: `)]}
           icnsDir={[this.valor(labelCalibracao(c), 'valor-calibracao')]}
           addDividerBottom
         />
         <ListTileQVState
           testId="tile-sustain"
-          tit={Strings.usarSustainLinearConfig}
+          tit={StringsConfiguracoes.usarSustainLinearConfig}
           height={Dimens.alturaTileSliderBlurredDialog}
           addSwitch
           isTapApenasNoSwitch
@@ -167,15 +167,15 @@ export class PageAudioConfigGeraisState extends State<object> {
             this.setState();
           }}
           onSliderChangeEnd={(v) => this.setSustain(sustainDoSlider(v), true)}
-          icnsEsq={[this.rotulo('waves', Strings.usarSustainLinearTempoSoandoConfig)]}
+          icnsEsq={[this.rotulo('waves', StringsConfiguracoes.usarSustainLinearTempoSoandoConfig)]}
           icnsDir={[this.valor(labelSustain(s), 'valor-sustain')]}
           addDividerBottom
         />
         <div data-testid="tile-polifonia">
           <ListTileNumberPickerState
-            tit={Strings.polifoniaConfig}
+            tit={StringsConfiguracoes.polifoniaConfig}
             titFontSize={18}
-            desc={Strings.polifoniaDescConfig}
+            desc={StringsConfiguracoes.polifoniaDescConfig}
             alturaTile={60}
             paddingLeft={10}
             paddingRight={40}
@@ -200,7 +200,7 @@ export class PageAudioConfigGeraisState extends State<object> {
             fontSize: 12,
           }}
         >
-          {Strings.polifoniaDescDetalhadaConfig}
+          {StringsConfiguracoes.polifoniaDescDetalhadaConfig}
         </div>
         <DividerDialogTile left={0} right={0} />
       </div>

@@ -8,6 +8,7 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -137,7 +138,9 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
         type="button"
         data-testid="placeholder-registro"
         className="qv-registro-placeholder"
-        onClick={() => AppUtil.exibirToast2(Strings.msgAindaCarregandoRegistros, MS_TOAST_CARREGANDO, 'system_update')}
+        onClick={() =>
+          AppUtil.exibirToast2(StringsConfiguracoes.msgAindaCarregandoRegistros, MS_TOAST_CARREGANDO, 'system_update')
+        }
         style={{
           ...tam,
           flex: 'none',
@@ -186,7 +189,7 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
       >
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: espaco, paddingBottom: espaco, paddingRight: espaco }}>
           <div style={{ width: '100%', textAlign: 'right', fontSize: 11, color: '#b4b4b4' }}>
-            {Strings.titSessaoMeusRegistrosDialogRegistros}
+            {StringsConfiguracoes.titSessaoMeusRegistrosDialogRegistros}
             <div style={{ height: 1, background: 'rgba(255,255,255,0.15)', marginTop: 3 }} />
           </div>
           {exclusivo && tile(exclusivo, true)}

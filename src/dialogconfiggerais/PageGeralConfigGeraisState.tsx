@@ -13,7 +13,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
@@ -85,7 +85,7 @@ export class PageGeralConfigGeraisState extends State<object> {
   private readonly onTapCor = (): void => {
     const { t, b } = this.boards();
     if (!t.realcarBotoesPress && !b.realcarBotoesPress) {
-      AppUtil.exibirToast2(Strings.msgHabiliteRealceAntesCorDialogConfigGerais, 3000, 'info');
+      AppUtil.exibirToast2(StringsConfiguracoes.msgHabiliteRealceAntesCorDialogConfigGerais, 3000, 'info');
       return;
     }
     const tile = this.kTileCor.currentState;
@@ -128,7 +128,7 @@ export class PageGeralConfigGeraisState extends State<object> {
 
   private readonly onTapDemo = (): void => {
     if (tela().servicoSistemaBaixaria?.isFreeBass()) {
-      AppUtil.exibirToast2(Strings.msgSoPodeVerDemoSeStradella, 5000, 'error');
+      AppUtil.exibirToast2(StringsConfiguracoes.msgSoPodeVerDemoSeStradella, 5000, 'error');
       return;
     }
     void tela().gerenciadorDemonstracao?.executarDemoAbertura(true, {
@@ -139,7 +139,7 @@ export class PageGeralConfigGeraisState extends State<object> {
   };
 
   private readonly onTapRestaurar = (): void => {
-    AppUtil.exibirToast2(Strings.msgConfiguracoesRestauradasSucessoDialogConfigGerais, 3000, 'restore');
+    AppUtil.exibirToast2(StringsConfiguracoes.msgConfiguracoesRestauradasSucessoDialogConfigGerais, 3000, 'restore');
     const { t, b } = this.boards();
     for (const q of [t, b]) {
       const ph = q.preferencesHolder;
@@ -178,9 +178,9 @@ export class PageGeralConfigGeraisState extends State<object> {
           addDividerBottom
           icnEsq="vibration"
           btns={[
-            btn(Strings.vibrarAoPressionarDesligadoConfig, TipoVibracao.DESLIGADO),
-            btn(Strings.vibrarAoPressionarPulsarConfig, TipoVibracao.PULSAR),
-            btn(Strings.vibrarAoPressionarContinuoConfig, TipoVibracao.MANTER_DURANTE),
+            btn(StringsConfiguracoes.vibrarAoPressionarDesligadoConfig, TipoVibracao.DESLIGADO),
+            btn(StringsConfiguracoes.vibrarAoPressionarPulsarConfig, TipoVibracao.PULSAR),
+            btn(StringsConfiguracoes.vibrarAoPressionarContinuoConfig, TipoVibracao.MANTER_DURANTE),
           ]}
         />
       </div>
@@ -202,7 +202,7 @@ export class PageGeralConfigGeraisState extends State<object> {
           onTapTile={this.onTapCor}
           titEstilizado={
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              {Strings.corDoRealceConfig}
+              {StringsConfiguracoes.corDoRealceConfig}
               <span data-cor-realce={hex} style={{ width: 30, height: 20, background: corCss(cor), flex: 'none' }} />
             </span>
           }
@@ -226,7 +226,7 @@ export class PageGeralConfigGeraisState extends State<object> {
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
             <div data-testid="choice-realce" style={{ width: tablet ? 350 : 330 }}>
               <ListTileRadioGroupTecladoBaixariaState
-                tit={Strings.realcarTeclasEBaixosConfig}
+                tit={StringsConfiguracoes.realcarTeclasEBaixosConfig}
                 icnEsq="highlight"
                 larguraBtn={tablet ? 80 : 75}
                 tamFonteBtns={12}
@@ -243,7 +243,7 @@ export class PageGeralConfigGeraisState extends State<object> {
           <DividerDialogTile left={0} right={0} />
           <div data-testid="choice-baloes">
             <ListTileRadioGroupTecladoBaixariaState
-              tit={Strings.exibirBaloesConfig}
+              tit={StringsConfiguracoes.exibirBaloesConfig}
               icnEsq="chat_bubble"
               larguraBtn={tablet ? 100 : 90}
               tamFonteBtns={12}
@@ -257,7 +257,7 @@ export class PageGeralConfigGeraisState extends State<object> {
           {isTecladoPiano(t) && (
             <ListTileQVState
               testId="switch-area-tecla-preta"
-              tit={Strings.areaDeToqueTeclaPretaPainelAjustesBaixos}
+              tit={StringsConfiguracoes.areaDeToqueTeclaPretaPainelAjustesBaixos}
               addSwitch
               initialSwitchValue={t.areaTeclaPretaExpandida}
               onSwitchChanged={(v) => {
@@ -271,8 +271,8 @@ export class PageGeralConfigGeraisState extends State<object> {
           )}
           <ListTileTitEDescState
             testId="switch-rotacionar-notas"
-            tit={Strings.RotacionarNotasTitConfig}
-            desc={Strings.RotacionarNotasDescConfig}
+            tit={StringsConfiguracoes.RotacionarNotasTitConfig}
+            desc={StringsConfiguracoes.RotacionarNotasDescConfig}
             height={celular ? 70 : undefined}
             addSwitch
             initialSwitchValue={gl?.rotacionarNotasModoRetrato.load() ?? false}
@@ -280,21 +280,21 @@ export class PageGeralConfigGeraisState extends State<object> {
             addDividerBottom
           />
           {this.radioVibracao(
-            Strings.vibrarTeclasEBaixosEmGeralConfig,
+            StringsConfiguracoes.vibrarTeclasEBaixosEmGeralConfig,
             t.tipoVibracao,
             (v) => this.setESaveTipoVibracao(v),
             'choice-vibracao',
           )}
           {this.radioVibracao(
-            Strings.vibrarBaixosMarcadosConfig,
+            StringsConfiguracoes.vibrarBaixosMarcadosConfig,
             b.tipoVibracaoBaixosMarcados,
             (v) => this.setESaveTipoVibracaoBaixosMarcados(v),
             'choice-vibracao-marcados',
           )}
           <ListTileTitEDescState
             testId="switch-reg-exclusivo"
-            tit={Strings.usarRegExclAoTrocarSanfona}
-            desc={Strings.usarRegExclAoTrocarSanfonaDesc}
+            tit={StringsConfiguracoes.usarRegExclAoTrocarSanfona}
+            desc={StringsConfiguracoes.usarRegExclAoTrocarSanfonaDesc}
             height={70}
             icnEsq="piano"
             addSwitch
@@ -304,16 +304,16 @@ export class PageGeralConfigGeraisState extends State<object> {
           />
           <ListTileQVState
             testId="tile-rever-dicas"
-            tit={Strings.reverDicasDeUsoConfig}
+            tit={StringsConfiguracoes.reverDicasDeUsoConfig}
             onTapTile={() => {
-              AppUtil.exibirToast2(Strings.msgDicasSeraoExibidasNovamenteDialogConfigGerais, 2000, 'info');
+              AppUtil.exibirToast2(StringsConfiguracoes.msgDicasSeraoExibidasNovamenteDialogConfigGerais, 2000, 'info');
               GerenciadorTips.resetJaExibiuTodasTips();
             }}
             addDividerBottom
           />
           <ListTileQVState
             testId="tile-rever-demo"
-            tit={Strings.reverDemonstracao}
+            tit={StringsConfiguracoes.reverDemonstracao}
             icnsEsq={[new IconHolder({ img: Images.icnLoopsPC, tam: 24, tamContainer: { width: 40, height: 40 } })]}
             onTapTile={this.onTapDemo}
           />

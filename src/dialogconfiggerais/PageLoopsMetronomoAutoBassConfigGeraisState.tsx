@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /** Two switches of the accompaniment; each is read again by its manager every time a loop starts. */
@@ -14,8 +14,8 @@ export class PageLoopsMetronomoAutoBassConfigGeraisState extends State<object> {
       <div data-testid="page-loops-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         <ListTileTitEDescState
           testId="switch-metronomo-segue-loop"
-          tit={Strings.tempoSubdivMetSegueLoopConfig}
-          desc={Strings.tempoSubdivMetSegueLoopDescConfig}
+          tit={StringsConfiguracoes.tempoSubdivMetSegueLoopConfig}
+          desc={StringsConfiguracoes.tempoSubdivMetSegueLoopDescConfig}
           height={70}
           addSwitch
           initialSwitchValue={sinc?.load() ?? true}
@@ -24,8 +24,8 @@ export class PageLoopsMetronomoAutoBassConfigGeraisState extends State<object> {
         />
         <ListTileTitEDescState
           testId="switch-lembrar-bpm"
-          tit={Strings.lembrarBpmCatLoopConfig}
-          desc={Strings.lembrarBpmCatLoopDescConfig}
+          tit={StringsConfiguracoes.lembrarBpmCatLoopConfig}
+          desc={StringsConfiguracoes.lembrarBpmCatLoopDescConfig}
           height={70}
           addSwitch
           initialSwitchValue={lembrar?.load() ?? true}

@@ -3,7 +3,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { DialogMidiPerfState } from '../midi/DialogMidiPerf.tsx';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /** Whether the MIDI window opens by itself when a device is found, and a way to it without any device. */
@@ -14,7 +14,7 @@ export class PageMidiConfigGeraisState extends State<object> {
       <div data-testid="page-midi-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         <ListTileTitEDescState
           testId="switch-janela-midi"
-          tit={Strings.exibirJanelaMidiAoConectConfig}
+          tit={StringsConfiguracoes.exibirJanelaMidiAoConectConfig}
           addSwitch
           initialSwitchValue={pref?.load() ?? true}
           onSwitchChanged={(v) => void pref?.save(v).catch(() => {})}
@@ -22,7 +22,7 @@ export class PageMidiConfigGeraisState extends State<object> {
         />
         <ListTileQVState
           testId="tile-abrir-janela-midi"
-          tit={Strings.abrirJanelaMidiConfig}
+          tit={StringsConfiguracoes.abrirJanelaMidiConfig}
           onTapTile={() => void DialogMidiPerfState.exibir()}
         />
       </div>

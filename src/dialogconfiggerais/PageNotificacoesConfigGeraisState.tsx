@@ -3,7 +3,8 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { WidgetFullSolicitarNotificacao } from '../notification/WidgetFullSolicitarNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 /**
@@ -24,8 +25,8 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
       <div data-testid="page-notificacoes-config" style={{ position: 'relative', height: '100%', paddingTop: 5 }}>
         <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: '#e6e6e6' }}>
           {permitidas
-            ? Strings.labelParabensNotificacoesAtivasWidgetPermNotif
-            : Strings.titDialogSolicitarPermissaoNotif}
+            ? StringsConfiguracoes.labelParabensNotificacoesAtivasWidgetPermNotif
+            : StringsEngajamento.titDialogSolicitarPermissaoNotif}
         </div>
         <div style={{ width: 400, maxWidth: '100%', height: 150, margin: '8px auto 0' }}>
           <WidgetFullSolicitarNotificacao qualImagem={1} animarEntrada={false} />
@@ -34,7 +35,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
           {!permitidas && (
             <ListTileQVState
               testId="btn-permitir-notificacoes"
-              tit={`${Strings.labelSimGeral.toUpperCase()}!`}
+              tit={`${StringsEngajamento.labelSimGeral.toUpperCase()}!`}
               fontWeight={700}
               setAparenciaRoundedBtn
               btnFillColor={0xff2979ff}
@@ -45,7 +46,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
           )}
           <ListTileQVState
             testId="btn-gerenciar-notificacoes"
-            tit={Strings.labelGerenciarNotificacoes}
+            tit={StringsConfiguracoes.labelGerenciarNotificacoes}
             fontSize={14}
             setAparenciaRoundedBtn
             height={35}

@@ -7,7 +7,7 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EditorLayout } from './editorLayoutAberto.ts';
@@ -80,7 +80,7 @@ export function criarWidgetsSessaoLayoutBotoes(
     tiles.push(
       tileSlider({
         testId: `slider-inclinacao-${pre}`,
-        tit: Strings.inclinacaoPainelAjustesBaixos,
+        tit: StringsConfiguracoes.inclinacaoPainelAjustesBaixos,
         img: Images.icnInclinacaoBaixosDialogAjustesLayout,
         min: -1,
         max: 1,
@@ -99,7 +99,7 @@ export function criarWidgetsSessaoLayoutBotoes(
   tiles.push(
     tileSlider({
       testId: `slider-dist-hor-${pre}`,
-      tit: Strings.distHorzPainelAjustesBaixos,
+      tit: StringsConfiguracoes.distHorzPainelAjustesBaixos,
       img: Images.icnDistHorBaixosDialogAjustesLayout,
       min: 0,
       max: 1,
@@ -115,7 +115,7 @@ export function criarWidgetsSessaoLayoutBotoes(
     }),
     tileSlider({
       testId: `slider-dist-vert-${pre}`,
-      tit: Strings.distVertPainelAjustesBaixos,
+      tit: StringsConfiguracoes.distVertPainelAjustesBaixos,
       img: Images.icnDistVerBaixosDialogAjustesLayout,
       min: 0,
       max: 1,

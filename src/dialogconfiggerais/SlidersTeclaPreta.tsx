@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -32,7 +32,7 @@ export function criarSlidersTeclaPreta(
   return [
     tileSlider({
       testId: 'slider-altura-tecla-preta',
-      tit: Strings.alturaTeclaPretaPainelAjustes,
+      tit: StringsConfiguracoes.alturaTeclaPretaPainelAjustes,
       icn: 'height',
       min: 0,
       max: 100,
@@ -58,7 +58,7 @@ export function criarSlidersTeclaPreta(
     }),
     tileSlider({
       testId: 'slider-largura-tecla-preta',
-      tit: Strings.larguraTeclaPretaPainelAjustes,
+      tit: StringsConfiguracoes.larguraTeclaPretaPainelAjustes,
       icn: 'width',
       min: 30,
       max: 120,

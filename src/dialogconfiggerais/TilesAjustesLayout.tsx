@@ -8,7 +8,7 @@ import { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGr
 import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContainer.ts';
 import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.tsx';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { DialogEscolherSistemaChromatic } from '../surface/DialogEscolherSistemaChromatic.tsx';
 import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TipoNotacao } from '../surface/TipoNotacao.ts';
@@ -48,7 +48,7 @@ export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
     <ListTileRadioGroupTecladoBaixariaState
       key="exibir-notas"
       kRadioGroup={d.kRadioExibirNotas}
-      tit={Strings.btnExibirNotasPainelAjustes}
+      tit={StringsConfiguracoes.btnExibirNotasPainelAjustes}
       icnEsq="visibility"
       larguraBtn={largura / 4}
       tamFonteBtns={9}
@@ -63,7 +63,7 @@ export function tilesExibicao(d: DialogAjustesLayoutState): ReactNode[] {
       builder={(exibindo) => (
         <ListTileRadioGroupBlurredState
           ref={d.kRadioNotacao}
-          tit={Strings.labelNotacaoDialogAjustes}
+          tit={StringsConfiguracoes.labelNotacaoDialogAjustes}
           titColor={exibindo ? COR_ON_TILE : COR_OFF_TILE}
           icnsEsq={icone({ img: Images.icnNotacaoDialogAjustesLayout })}
           alturaBtn={35}
@@ -89,7 +89,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
       builder={(sistema) => (
         <ListTileRadioGroupBlurredState
           ref={d.kRadioSistemaChromatic}
-          tit={Strings.sistemaTecladoChromatic}
+          tit={StringsConfiguracoes.sistemaTecladoChromatic}
           icnsEsq={icone({ icn: 'grid_view' })}
           icnsDir={[
             new IconHolder({
@@ -121,9 +121,9 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
       valueListenable={t.vnNumLinhas}
       builder={(n) => (
         <ListTileRadioGroupBlurredState
-          tit={Strings.numLinhasTecladoChromatic}
+          tit={StringsConfiguracoes.numLinhasTecladoChromatic}
           icnsEsq={icone({ icn: 'table_rows' })}
-          icnsDir={[ajuda(Strings.numLinhasHelpTecladoChromatic, 4000)]}
+          icnsDir={[ajuda(StringsConfiguracoes.numLinhasHelpTecladoChromatic, 4000)]}
           alturaBtn={35}
           larguraBtn={largura / 4}
           addDividerBottom
@@ -146,9 +146,9 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
 export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState): ReactNode[] {
   const largura = d.larguraConteudoComAjuda();
   const nomes = [
-    Strings.itemRadioDisposicaoBaixosTodoEspaco,
-    Strings.itemRadioDisposicaoBaixosRespeitarBaixaria,
-    Strings.itemRadioDisposicaoBaixosRespeitarEOcultar,
+    StringsConfiguracoes.itemRadioDisposicaoBaixosTodoEspaco,
+    StringsConfiguracoes.itemRadioDisposicaoBaixosRespeitarBaixaria,
+    StringsConfiguracoes.itemRadioDisposicaoBaixosRespeitarEOcultar,
   ];
   return [
     <ValueListenableBuilder
@@ -157,9 +157,9 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
       builder={(disp) => (
         <ListTileRadioGroupBlurredState
           ref={d.kRadioDispBaixos}
-          tit={Strings.disposicaoBaixosDialogAjustes}
+          tit={StringsConfiguracoes.disposicaoBaixosDialogAjustes}
           icnsEsq={icone({ img: Images.icnBaixariaDialogBlurred })}
-          icnsDir={[ajuda(Strings.helpDisposicaoBaixosDialogAjustes, 8000)]}
+          icnsDir={[ajuda(StringsConfiguracoes.helpDisposicaoBaixosDialogAjustes, 8000)]}
           alturaBtn={55}
           larguraBtn={largura / 3}
           tamFonteBtns={9}
@@ -189,10 +189,10 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
       key="linha-cb"
       ref={d.kTileExibirLinhaCB}
       testId="tile-linha-contrabaixos"
-      tit={Strings.exibirLinhasContrabaixosDialogAjustes}
+      tit={StringsConfiguracoes.exibirLinhasContrabaixosDialogAjustes}
       titMaxLines={2}
       icnsEsq={icone({ img: Images.icnExibirContrabaixosDialogAjustesLayout })}
-      icnsDir={[ajuda(Strings.helpExibirLinhasContrabaixosDialogAjustes, 8000)]}
+      icnsDir={[ajuda(StringsConfiguracoes.helpExibirLinhasContrabaixosDialogAjustes, 8000)]}
       addSwitch
       isTapApenasNoSwitch
       initialSwitchValue={b.exibirLinhaContrabaixos}
@@ -207,7 +207,7 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
     <ListTileRadioGroupBlurredState
       key="num-baixos"
       ref={d.kRadioNumBaixos}
-      tit={Strings.numeroDeBaixosDalogAjustes}
+      tit={StringsConfiguracoes.numeroDeBaixosDalogAjustes}
       icnsEsq={icone({ img: Images.icnQuantidadeBaixosDialogAjustesLayout })}
       alturaBtn={35}
       larguraBtn={52}

@@ -3,6 +3,7 @@ import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../firestore_models/NomesBancos.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AmbienteBaixarRegistro } from './BaixarEAplicarRegistro.ts';
@@ -40,11 +41,11 @@ export function ambienteBaixarRegistroDoApp(atualizarDialog: () => void): Ambien
     exibirFalha: (r, onTentarNovamente) =>
       gl()?.exibirDialogCarregando(true, {
         titulo: r.nomeUI,
-        customWidgetCentro: Strings.ocorreuErroAoBaixarItens,
+        customWidgetCentro: StringsConfiguracoes.ocorreuErroAoBaixarItens,
         exibirBtnCancelar: true,
         onTapCancelar: () => gl()?.exibirDialogCarregando(false),
         exibirBtnOk: true,
-        customTxtBtnOk: Strings.labelTentarNovamente,
+        customTxtBtnOk: StringsConfiguracoes.labelTentarNovamente,
         onTapOk: () => gl()?.exibirDialogCarregando(false, { onEndAnim: onTentarNovamente }),
         timeoutMs: SEM_TIMEOUT,
       }),

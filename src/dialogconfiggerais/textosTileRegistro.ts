@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -34,9 +34,9 @@ export function labelRegiaoTile(r: Registro, regioes: readonly RegiaoRegistro[])
     case RegiaoRegistro.BAIXOS_FREEBASS:
       return 'Free Bass';
     case RegiaoRegistro.BAIXOS_NOTAS:
-      return `${Strings.labelApenasRegioesItemReg} ${Strings.labelNotasRegioesItemReg}`;
+      return `${StringsConfiguracoes.labelApenasRegioesItemReg} ${StringsConfiguracoes.labelNotasRegioesItemReg}`;
     case RegiaoRegistro.BAIXOS_ACORDES:
-      return `${Strings.labelApenasRegioesItemReg} ${Strings.labelAcordesRegioesItemReg}`;
+      return `${StringsConfiguracoes.labelApenasRegioesItemReg} ${StringsConfiguracoes.labelAcordesRegioesItemReg}`;
     default:
       return null;
   }

@@ -3,6 +3,7 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { TipoUpdate } from '../update/TipoUpdate.ts';
@@ -35,7 +36,7 @@ export function EntradaUpdateMaisOpcoes({ updates }: { updates: GerenciadorUpdat
         paddingIcnToTit={baixando ? 0 : 8}
         icnsEsq={[icone]}
         onTapTile={() => {
-          if (baixando) AppUtil.exibirToast2(Strings.paraVerProgressWidgetUpdate, 6000, 'system_update');
+          if (baixando) AppUtil.exibirToast2(StringsEngajamento.paraVerProgressWidgetUpdate, 6000, 'system_update');
           else abrirDialogPorKey(KEY_DIALOG_UPDATE);
         }}
       />

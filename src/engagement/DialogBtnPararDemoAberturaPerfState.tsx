@@ -4,7 +4,7 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 
@@ -97,9 +97,9 @@ export class DialogBtnPararDemoAberturaPerfState extends DialogComDialogAncorada
               close
             </span>
             <span style={{ marginTop: 2, fontWeight: 700, fontSize: t7 ? 16 : 15, textAlign: 'center' }}>
-              {Strings.btnPararDemo1}
+              {StringsEngajamento.btnPararDemo1}
               <br />
-              <span style={{ fontSize: t7 ? 14 : 13 }}>{Strings.btnPararDemo2}</span>
+              <span style={{ fontSize: t7 ? 14 : 13 }}>{StringsEngajamento.btnPararDemo2}</span>
             </span>
           </button>
         </div>

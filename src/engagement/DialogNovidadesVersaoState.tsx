@@ -9,6 +9,7 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -57,7 +58,7 @@ export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<ob
       <DialogAncoradaState
         ref={this.keyDialogAncorada}
         keyDialog={KEY_DIALOG_NOVIDADES_VERSAO}
-        titulo={Strings.titDialogNovidades}
+        titulo={StringsEngajamento.titDialogNovidades}
         alturaTit={30}
         sizeDialog={{ width: AppUtil.isLangES ? 500 : 480, height: Util.isTela7Mais(ctx) ? 350 : 320 }}
         posAbsAncora={Util.getCentroTelaO(ctx)}
@@ -83,8 +84,12 @@ export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<ob
             textAlign: 'center',
           }}
         >
-          <div style={{ fontSize: 20, fontWeight: 600, color: '#e6e6e6', ...fade }}>{Strings.txtNovidadeRegsExcl1}</div>
-          <div style={{ fontSize: 16, color: '#b4b4b4', marginTop: 10, ...fade }}>{Strings.txtNovidadeRegsExcl2}</div>
+          <div style={{ fontSize: 20, fontWeight: 600, color: '#e6e6e6', ...fade }}>
+            {StringsEngajamento.txtNovidadeRegsExcl1}
+          </div>
+          <div style={{ fontSize: 16, color: '#b4b4b4', marginTop: 10, ...fade }}>
+            {StringsEngajamento.txtNovidadeRegsExcl2}
+          </div>
           <div style={{ marginTop: 14 }}>
             <ListTileQVState
               testId="btn-galeria-novidades"

@@ -8,7 +8,7 @@ import {
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import { ArquivosSom } from '../media/arquivosSom.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DelayedTimer } from '../util/DelayedTimer.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
@@ -92,7 +92,7 @@ export class GerenciadorDemonstracao {
     const gravacao = await this.carregar(PATH_GRAVACAO_DEMO).catch(() => undefined);
     if (n !== this.execucao) return;
     if (!gravacao) {
-      AppUtil.exibirToast2(Strings.msgErroAoIniciar, 3000, 'error');
+      AppUtil.exibirToast2(StringsEngajamento.msgErroAoIniciar, 3000, 'error');
       return;
     }
     const audio = tela?.gerenciadorAudio;

@@ -10,7 +10,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
@@ -265,7 +265,7 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
       <DialogAncoradaState
         ref={this.keyDialogAncorada}
         keyDialog={KEY_DIALOG_FEEDBACK}
-        titulo={Strings.titDialogFeedback}
+        titulo={StringsEngajamento.titDialogFeedback}
         alturaTit={30}
         sizeDialog={size}
         posAbsAncora={Util.getCentroTelaO(ctx)}
@@ -287,8 +287,8 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
                   onChanged={() => this.setState()}
                   minMaxChars={[MIN_CHARS_FEEDBACK, 400]}
                   isFullScreen={!Util.isTela10Mais(ctx)}
-                  tituloFullScreen={Strings.titDialogFeedback}
-                  hintText={Strings.hintBodyDialogFeedback}
+                  tituloFullScreen={StringsEngajamento.titDialogFeedback}
+                  hintText={StringsEngajamento.hintBodyDialogFeedback}
                   hintStyle={{ fontSize: 14 }}
                   maxLines={45}
                 />
@@ -300,7 +300,7 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
             {podeEnviar ? (
               <ListTileQVState
                 testId="btn-enviar-feedback"
-                tit={Strings.btnEnviarDialogFeedback}
+                tit={StringsEngajamento.btnEnviarDialogFeedback}
                 setAparenciaRoundedBtn
                 btnFillColor={ColorsRes.corBtnAparenciaAzul}
                 width={230}

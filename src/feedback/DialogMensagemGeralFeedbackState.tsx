@@ -8,6 +8,7 @@ import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -60,15 +61,15 @@ export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
       case 0:
         return {
           tit: this.widget.customTit ?? '',
-          desc: Strings.descDialogPreRateVoceEstaSatisfeito.replace('%s', FatosInicio.appInfoAtual.tit),
+          desc: StringsEngajamento.descDialogPreRateVoceEstaSatisfeito.replace('%s', FatosInicio.appInfoAtual.tit),
         };
       case 1:
         return {
-          tit: Strings.titDialogMsgGeralFeedbackModoAposFeedback,
-          desc: Strings.descDialogMsgGeralFeedbackModoAposFeedback,
+          tit: StringsEngajamento.titDialogMsgGeralFeedbackModoAposFeedback,
+          desc: StringsEngajamento.descDialogMsgGeralFeedbackModoAposFeedback,
         };
       default:
-        return { tit: Strings.titDialogMsgGeralFeedbackModoAposAval5Stars, desc: '' };
+        return { tit: StringsEngajamento.titDialogMsgGeralFeedbackModoAposAval5Stars, desc: '' };
     }
   }
 
@@ -128,14 +129,14 @@ export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
             <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
               <ListTileQVState
                 testId="btn-nao-prerate"
-                tit={Strings.btnNaoDialogMsgGeralFeedbackModoPreRate}
+                tit={StringsEngajamento.btnNaoDialogMsgGeralFeedbackModoPreRate}
                 setAparenciaRoundedBtn
                 width={150}
                 onTapTile={this.onNao}
               />
               <ListTileQVState
                 testId="btn-sim-prerate"
-                tit={Strings.btnSimDialogMsgGeralFeedbackModoPreRate}
+                tit={StringsEngajamento.btnSimDialogMsgGeralFeedbackModoPreRate}
                 setAparenciaRoundedBtn
                 btnFillColor={ColorsRes.corBtnAparenciaAzul}
                 width={150}

@@ -13,7 +13,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -22,17 +22,37 @@ import { Util } from '../utilqv/Util.ts';
 function conteudo(n: number): { emoji: ImageHolder; tit: string; desc: string } {
   switch (n) {
     case 1:
-      return { emoji: Images.emojiChorando, tit: Strings.titDialogRateStar1, desc: Strings.descDialogRateStar1 };
+      return {
+        emoji: Images.emojiChorando,
+        tit: StringsEngajamento.titDialogRateStar1,
+        desc: StringsEngajamento.descDialogRateStar1,
+      };
     case 2:
-      return { emoji: Images.emojiTriste, tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+      return {
+        emoji: Images.emojiTriste,
+        tit: StringsEngajamento.titDialogRateStar2e3,
+        desc: StringsEngajamento.descDialogRateStar2e3,
+      };
     case 3:
-      return { emoji: Images.emojiIndiferente, tit: Strings.titDialogRateStar2e3, desc: Strings.descDialogRateStar2e3 };
+      return {
+        emoji: Images.emojiIndiferente,
+        tit: StringsEngajamento.titDialogRateStar2e3,
+        desc: StringsEngajamento.descDialogRateStar2e3,
+      };
     case 4:
-      return { emoji: Images.emojiFeliz, tit: Strings.titDialogRateStar4, desc: Strings.descDialogRateStar4 };
+      return {
+        emoji: Images.emojiFeliz,
+        tit: StringsEngajamento.titDialogRateStar4,
+        desc: StringsEngajamento.descDialogRateStar4,
+      };
     case 5:
-      return { emoji: Images.emojiAmoroso, tit: Strings.titDialogRateStar5, desc: Strings.descDialogRateStar5 };
+      return {
+        emoji: Images.emojiAmoroso,
+        tit: StringsEngajamento.titDialogRateStar5,
+        desc: StringsEngajamento.descDialogRateStar5,
+      };
     default:
-      return { emoji: Images.emojiSorrindoSuave, tit: '', desc: Strings.titDialogRateStar0 };
+      return { emoji: Images.emojiSorrindoSuave, tit: '', desc: StringsEngajamento.titDialogRateStar0 };
   }
 }
 
@@ -154,7 +174,7 @@ export class DialogRateState extends DialogComDialogAncorada(State<object>) {
                 gap: 2,
               }}
             >
-              {Strings.titDialogRateOMelhorQueConseguimos}
+              {StringsEngajamento.titDialogRateOMelhorQueConseguimos}
               {/* The arrow bends down to the fifth star, the mark flashes beside it. */}
               <ImageComImageHolderWidget
                 imageHolder={Images.icnCurvedArrowDialogRateStar}
@@ -189,7 +209,7 @@ export class DialogRateState extends DialogComDialogAncorada(State<object>) {
           <div style={{ marginTop: 10, opacity: n === 0 ? 0.5 : 1 }}>
             <ListTileQVState
               testId="btn-avaliar-rate"
-              tit={n === 5 ? Strings.btnAvaliar5GPDialogRate : Strings.btnAvaliar1a4DialogRate}
+              tit={n === 5 ? StringsEngajamento.btnAvaliar5GPDialogRate : StringsEngajamento.btnAvaliar1a4DialogRate}
               setAparenciaRoundedBtn
               btnFillColor={ColorsRes.corBtnAparenciaAzul}
               width={270}

@@ -4,7 +4,7 @@ import { KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../dialogs/keysD
 import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
 import { UrlLauncher } from '../platform/device/UrlLauncher.ts';
 import type { entregarEmail, ViaEmail } from '../platform/share/EntregarEmail.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
@@ -54,11 +54,14 @@ export class GerenciadorFeedback {
   }
 
   static exibirDialogRateOuPreRateHelper(categoria: CategoriaConteudo): void {
-    const label = categoria === CategoriaConteudo.SANFONA ? Strings.labelCatSanfona : Strings.labelCatRegistro;
+    const label =
+      categoria === CategoriaConteudo.SANFONA
+        ? StringsEngajamento.labelCatSanfona
+        : StringsEngajamento.labelCatRegistro;
     const tit =
       categoria === CategoriaConteudo.SANFONA
-        ? Strings.titDialogPreRateTrocaSubInAppSua
-        : Strings.titDialogPreRateTrocaSubInAppSeu;
+        ? StringsEngajamento.titDialogPreRateTrocaSubInAppSua
+        : StringsEngajamento.titDialogPreRateTrocaSubInAppSeu;
     TelaPrincipalRef.atual?.gerenciadorFeedback?.exibirDialogRateOuPreRate(() => tit.replace('%s', label));
   }
 
@@ -125,7 +128,7 @@ export class GerenciadorFeedback {
         assunto: montarAssuntoEmail(FatosInicio.appInfoAtual.tit),
         corpo: montarCorpoEmail(texto, tags, relatorio),
         anexos,
-        notaSemAnexos: Strings.notaAnexosEmailFeedback,
+        notaSemAnexos: StringsEngajamento.notaAnexosEmailFeedback,
       });
     } catch (e) {
       Util.logd(() => `ENTREGA DO FEEDBACK FALHOU: ${e}`);

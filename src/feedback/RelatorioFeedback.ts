@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 
 /** The tags of the feedback dialog, in display order. */
 export const TAGS_FEEDBACK = [
@@ -15,19 +15,19 @@ export const TAGS_FEEDBACK = [
 export function getNomeUITagFeedback(tag: string): string {
   switch (tag) {
     case 'TAG_FEEDBACK_LENTIDAO':
-      return Strings.tagFeedbackLentidao;
+      return StringsEngajamento.tagFeedbackLentidao;
     case 'TAG_FEEDBACK_MUITOS_ANUNCIOS':
-      return Strings.tagFeedbackMuitosAnuncios;
+      return StringsEngajamento.tagFeedbackMuitosAnuncios;
     case 'TAG_FEEDBACK_FECHANDO_SOZINHO':
-      return Strings.tagFeedbackFechandoSozinho;
+      return StringsEngajamento.tagFeedbackFechandoSozinho;
     case 'TAG_FEEDBACK_DELAY_SOM':
-      return Strings.tagFeedbackDelaySom;
+      return StringsEngajamento.tagFeedbackDelaySom;
     case 'TAG_FEEDBACK_SUGESTAO':
-      return Strings.tagFeedbackSugestao;
+      return StringsEngajamento.tagFeedbackSugestao;
     case 'TAG_FEEDBACK_ERRO_APOS_ATUALIZACAO':
-      return Strings.tagFeedbackErroAposAtualizacao;
+      return StringsEngajamento.tagFeedbackErroAposAtualizacao;
     case 'TAG_FEEDBACK_OUTROS':
-      return Strings.tagFeedbackOutros;
+      return StringsEngajamento.tagFeedbackOutros;
     default:
       return 'none';
   }
@@ -100,7 +100,7 @@ export function montarCorpoEmail(texto: string, tags: readonly string[], relator
 
 /** The subject: the edition's title in the text language's pattern. */
 export function montarAssuntoEmail(tituloEdicao: string): string {
-  return Strings.subjectEmailFeedback.replace('%s', tituloEdicao);
+  return StringsEngajamento.subjectEmailFeedback.replace('%s', tituloEdicao);
 }
 
 /** What an attachment shows as, by the extension of its name (compared exactly). */

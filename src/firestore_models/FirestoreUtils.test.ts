@@ -10,6 +10,7 @@ import type { AmbienteFirestoreUtils } from './AmbienteFirestoreUtils.ts';
 import type { BancoModelFirestore } from './BancoModelFirestore.ts';
 import { BancoSom } from './BancoSom.ts';
 import { FirestoreUtils } from './FirestoreUtils.ts';
+import { LeitoresModelFirestore } from './LeitoresModelFirestore.ts';
 import type { ModelFirestore } from './ModelFirestore.ts';
 import { docBancos, mapaBanco } from './testing/fixturesCatalogo.ts';
 
@@ -129,6 +130,25 @@ describe('start-up read', () => {
     await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos).toEqual([]);
     expect(prefs?.containsKey(CACHE)).toBe(false);
+  });
+});
+
+describe('a catalogue whose item reader loads with its first document', () => {
+  it.each([
+    ['hands the items once the reader has come', 'BancoSomAoCarregar', true],
+    ['keeps the cache (no seed in its place) when the reader cannot load', 'BancoSomSemCodigo', false],
+  ] as const)('%s', async (_, tipo, carrega) => {
+    LeitoresModelFirestore.registrarSobDemanda(tipo, async () => {
+      if (!carrega) throw new Error('offline');
+      return BancoSom.fromMap;
+    });
+    const cache = JSON.stringify({ ...docBancos(mapaBanco('acordeon1')), tipoModelFirestore: tipo });
+    await prefs?.setString(CACHE, cache);
+    const leitura = FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    if (carrega) await leitura;
+    else await expect(leitura).rejects.toThrow('offline');
+    expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual(carrega ? [['acordeon1']] : []);
+    expect(prefs?.getString(CACHE)).toBe(cache);
   });
 });
 

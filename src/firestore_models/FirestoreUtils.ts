@@ -7,6 +7,7 @@ import type { AddModelFromFirestoreMixin } from './AddModelFromFirestoreMixin.ts
 import type { AmbienteFirestoreUtils } from './AmbienteFirestoreUtils.ts';
 import { BancoModelFirestore } from './BancoModelFirestore.ts';
 import { GerenciadorDownloads } from './GerenciadorDownloads.ts';
+import { LeitoresModelFirestore } from './LeitoresModelFirestore.ts';
 import type { ModelFirestore } from './ModelFirestore.ts';
 import { TODOS_BANCOS } from './NomesBancos.ts';
 import { getLabelBanco } from './ToastErroNuvem.ts';
@@ -95,10 +96,19 @@ export class FirestoreUtils {
 
   /** The catalogue a text holds; null (logged) when it is not one. */
   private static async decodificar(nome: string, texto: string): Promise<BancoModelFirestore | null> {
+    let mapa: Record<string, unknown>;
     try {
-      const mapa = await FirestoreUtils.ambiente.parseJson(texto);
-      if (!mapa || typeof mapa !== 'object' || Array.isArray(mapa)) throw new TypeError('a catalogue is an object');
-      return BancoModelFirestore.fromJson(mapa as Record<string, unknown>);
+      const m = await FirestoreUtils.ambiente.parseJson(texto);
+      if (!m || typeof m !== 'object' || Array.isArray(m)) throw new TypeError('a catalogue is an object');
+      mapa = m as Record<string, unknown>;
+    } catch (e) {
+      logErro(`FALHA AO DECODIFICAR O BANCO ${nome}`, e);
+      return null;
+    }
+    // Outside the catch: a reader whose code could not load is no damaged catalogue, whose cache would go.
+    await LeitoresModelFirestore.preparar(mapa.tipoModelFirestore);
+    try {
+      return BancoModelFirestore.fromJson(mapa);
     } catch (e) {
       logErro(`FALHA AO DECODIFICAR O BANCO ${nome}`, e);
       return null;
@@ -194,6 +204,7 @@ export class FirestoreUtils {
       const snap = await CloudApp.instance.firestore.getDocument(nome, FirestoreUtils.getNomeDocBanco(nome));
       // A missing document is no catalogue: handing its empty stand-in over would empty the owner's list.
       if (snap.exists) {
+        await LeitoresModelFirestore.preparar(snap.data()?.tipoModelFirestore);
         banco = BancoModelFirestore.fromFirestore(snap);
         await FirestoreUtils.ambiente
           .prefs()

@@ -4,6 +4,7 @@ import type { MapaItem, ModelFirestore } from './ModelFirestore.ts';
 export type LeitorModelFirestore = (map: MapaItem) => ModelFirestore;
 
 const leitores = new Map<string, LeitorModelFirestore>();
+const aCarregar = new Map<string, () => Promise<LeitorModelFirestore>>();
 
 /**
  * The item reader of each catalogue type ("BancoSom", "Sanfona", "LoopRitmo", "EstiloAutoBass"). The item
@@ -13,6 +14,16 @@ const leitores = new Map<string, LeitorModelFirestore>();
 export const LeitoresModelFirestore = {
   registrar(tipoModelFirestore: string, leitor: LeitorModelFirestore): void {
     leitores.set(tipoModelFirestore, leitor);
+  },
+  /** A reader whose code loads with the first document of its type (`preparar`). */
+  registrarSobDemanda(tipoModelFirestore: string, carregar: () => Promise<LeitorModelFirestore>): void {
+    aCarregar.set(tipoModelFirestore, carregar);
+  },
+  /** Loads the reader of a document's type when it comes on demand; a failed load fails (and is tried again). */
+  async preparar(tipoModelFirestore: unknown): Promise<void> {
+    if (typeof tipoModelFirestore !== 'string' || leitores.has(tipoModelFirestore)) return;
+    const carregar = aCarregar.get(tipoModelFirestore);
+    if (carregar) leitores.set(tipoModelFirestore, await carregar());
   },
   get(tipoModelFirestore: string): LeitorModelFirestore | undefined {
     return leitores.get(tipoModelFirestore);

@@ -1,7 +1,7 @@
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
+import type { Analytics } from '../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import type { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { GerenciadorDownloads } from './GerenciadorDownloads.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
@@ -19,7 +19,7 @@ export interface OpcoesDownloadCatalogo<A extends unknown[]> {
   /** The stored object is a ZIP archive, unpacked into the local file's folder; a rhythm loop is one file kept as is. */
   extrair: boolean;
   /** The kind's analytics event for a download that starts. */
-  logarInicio(analytics: GerenciadorAnalytics, ...args: A): Promise<unknown>;
+  logarInicio(analytics: Analytics, ...args: A): Promise<unknown>;
 }
 
 /** The part of every catalogue kind's services that places and brings its files. */

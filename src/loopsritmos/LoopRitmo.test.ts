@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { LeitoresModelFirestore } from '../firestore_models/LeitoresModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { LoopRitmo, type ServicosLoopRitmo, servicosLoopRitmoDoApp } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo as C } from './TipoCatLoopRitmo.ts';
 import { tipoLoopRitmoFromString } from './TipoLoopRitmo.ts';
+
+// The reader's code loads with the first document of its type, as the catalogue read does.
+beforeAll(() => LeitoresModelFirestore.preparar('LoopRitmo'));
 
 const comuns = { mapNomes: { EN: 'A loop' }, date: 1_600_000_000_000, numDownloads: 3 };
 

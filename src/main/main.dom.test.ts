@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
-import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
+import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { mainCommon } from './main.ts';
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: 's', projectId: 'p', storageBucket: 'b' };
@@ -17,7 +17,7 @@ describe('mainCommon', () => {
     Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
 
     const running = mainCommon(OPTIONS);
-    expect(GerenciadorAnalytics.tsEntrouNaMain).toBeGreaterThan(0);
+    expect(TemposInicializacao.tsEntrouNaMain).toBeGreaterThan(0);
     expect(lock).toHaveBeenCalledWith('landscape');
     await Promise.resolve();
     expect(document.querySelector('#accordion-root')).toBeNull();
@@ -29,7 +29,7 @@ describe('mainCommon', () => {
     expect(s.nome).toBe('ROTINA DE INICIALIZAÇÃO DO APP');
     const cp = s.checkpoints.get('Da main() até 1o frame drawn')!;
     expect(cp.fim).toBeUndefined();
-    expect(cp.inicio / 1000).toBeGreaterThanOrEqual(GerenciadorAnalytics.tsEntrouNaMain - 1);
+    expect(cp.inicio / 1000).toBeGreaterThanOrEqual(TemposInicializacao.tsEntrouNaMain - 1);
 
     clock.pump();
     await Promise.resolve();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import type { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
@@ -25,16 +25,30 @@ describe('playing a recording', () => {
     const [ritmos] = m.audio.getTodosAudioLoopers();
     let soltar!: () => void;
     ritmos.carregarFromArquivoSom = () => new Promise<void>((ok) => (soltar = ok));
-    const r = m.audio.reprodutorSons;
     const primeira = m.audio.reproduzirGravacao(gravacao(), ouvinte);
-    expect(r.isPreparandoLoopers).toBe(true);
-    r.parar();
+    await vi.waitFor(() => expect(m.audio.reprodutorSons?.isPreparandoLoopers).toBe(true));
+    const r = m.audio.reprodutorSons!;
+    m.audio.pararReproducaoGravacao();
     soltar();
     await primeira;
     expect([r.isParado(), r.isPararSolicitado, r.isPreparandoLoopers]).toEqual([true, false, false]);
 
     ritmos.carregarFromArquivoSom = async () => {};
     await m.audio.reproduzirGravacao(gravacao(), ouvinte);
+    expect(r.isReproduzindo()).toBe(true);
+    r.parar();
+  });
+
+  it('the player is made at the first replay; a stop asked while its code comes cancels that replay only', async () => {
+    expect(m.audio.reprodutorSons).toBeNull();
+    const primeira = m.audio.reproduzirGravacao(gravacao(), ouvinte);
+    m.audio.pararReproducaoGravacao();
+    await primeira;
+    const r = m.audio.reprodutorSons!;
+    expect(r.isParado()).toBe(true);
+
+    await m.audio.reproduzirGravacao(gravacao(), ouvinte);
+    expect(m.audio.reprodutorSons).toBe(r);
     expect(r.isReproduzindo()).toBe(true);
     r.parar();
   });

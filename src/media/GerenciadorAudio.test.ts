@@ -4,6 +4,7 @@ import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
+import type { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 import { Track } from './Track.ts';
 import { flush, montarAcompanhamento } from './testing/montarAcompanhamento.ts';
@@ -212,7 +213,12 @@ describe('dispose', () => {
     const controle = new Track(2);
     controle.inserirEvento(new FimDeFaixa(4_000_000, 2));
     const eventos: string[] = [];
-    const r = m.audio.reprodutorSons;
+    // The player is made at the first replay.
+    await m.audio.reproduzirGravacao(new ArquivoSom(new HeaderGravacao('', '{}'), [controle]), {
+      onEvento: () => undefined,
+    } as unknown as ReprodutorSonsListenerBase);
+    const r = m.audio.reprodutorSons!;
+    r.parar();
     const fim = r.reproduzir(new ArquivoSom(new HeaderGravacao('', '{}'), [teclado, controle]), true, (e) =>
       eventos.push((e as NoteOn).noteValue),
     );

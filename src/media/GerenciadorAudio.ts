@@ -1,6 +1,7 @@
 import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
-import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { PageStorageBucket } from '../platform/ui/PageStorageBucket.ts';
@@ -14,10 +15,11 @@ import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.t
 import type { ArquivoSom } from './ArquivoSom.ts';
 import type { AudioLooperContainer } from './AudioLooperContainer.ts';
 import { ArquivosSom } from './arquivosSom.ts';
+import { EstadoReprodutor } from './EstadoReprodutor.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { IntegridadePastaBanco } from './IntegridadePastaBanco.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
-import { ANTECEDENCIA_INICIO_US, ReprodutorSons } from './ReprodutorSons.ts';
+import type { ReprodutorSons } from './ReprodutorSons.ts';
 import type { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ResIntegridadeOfflineSamples } from './ResIntegridadeOfflineSamples.ts';
 import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
@@ -32,6 +34,8 @@ export const SOUND_KEY_CONTAGEM_REGRESSIVA = 9999;
 const NUM_STREAMS_FX = 3;
 const BPM_INICIAL = 80;
 const MS_TOAST_JA_ATIVO = 2000;
+/** The recordings player's code: it loads with the first replay, or after the opening. */
+export const moduloReprodutorSons = new ModuloSobDemanda(() => import('./ReprodutorSons.ts'));
 /** The notification prompt's origin for a register change. */
 const ORIGEM_PERMISSAO_REGISTRO = 2;
 const IDX_ACORDE_MANTER = -2;
@@ -57,7 +61,12 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   calibracaoPressaoVal: number;
   readonly soundBank: SB;
   readonly soundPlayerFX: SoundPlayerQV;
-  readonly reprodutorSons: ReprodutorSons;
+  private _reprodutorSons: ReprodutorSons | null = null;
+  /** The recordings player's state from the start (stopped until the first replay), which the panel shows. */
+  readonly vnEstadoReprodutor = new ValueNotifier(EstadoReprodutor.PARADO);
+  /** Counts the replays and stops asked, so that a stop asked while the player's code comes cancels that replay. */
+  private pedidoReproducao = 0;
+  private descartado = false;
   /** The registers dialog's page and each page's scroll place, kept between openings until the app ends. */
   readonly bucketScrollRegistros = new PageStorageBucket();
   /** Lays every scheduled sound ahead on the audio clock; owned here, released with this manager. */
@@ -81,7 +90,6 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7));
     this.soundPlayerFX = new SoundPlayerQV(NUM_STREAMS_FX, () => this.aoFxPronto());
     this.agendador = ambiente.criarAgendador();
-    this.reprodutorSons = new ReprodutorSons('Reprodutor Gravacoes', { agendador: this.agendador });
     // Remember the volumes the boards and loopers have after start-up, for a mute before any mixer change.
     void ambiente
       .fimDeFrames(10)
@@ -408,7 +416,9 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
    * listener. A stop asked meanwhile cancels the start, and only this one.
    */
   async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase): Promise<void> {
-    const r = this.reprodutorSons;
+    const pedido = ++this.pedidoReproducao;
+    const r = this._reprodutorSons ?? (await this.criarReprodutorSons());
+    if (!r || pedido !== this.pedidoReproducao) return;
     r.isPreparandoLoopers = true;
     try {
       for (const looper of this.getTodosAudioLoopers()) {
@@ -428,6 +438,32 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     // A replay is a start of its own: its notes are laid from a fresh reading of both clocks.
     this.agendador?.ancorar();
     void r.reproduzirCom(arquivo, false, l);
+  }
+
+  /** The recordings player, made at the first replay: none before it, when nothing plays. */
+  get reprodutorSons(): ReprodutorSons | null {
+    return this._reprodutorSons;
+  }
+
+  /** Stops the recording playing, or the replay whose player is still on its way. */
+  pararReproducaoGravacao(): void {
+    this.pedidoReproducao++;
+    this._reprodutorSons?.parar();
+  }
+
+  private async criarReprodutorSons(): Promise<ReprodutorSons | null> {
+    try {
+      const { ReprodutorSons } = await moduloReprodutorSons.carregar();
+      if (this.descartado) return null;
+      this._reprodutorSons ??= new ReprodutorSons('Reprodutor Gravacoes', {
+        agendador: this.agendador,
+        vnEstado: this.vnEstadoReprodutor,
+      });
+      return this._reprodutorSons;
+    } catch (e) {
+      console.warn('recordings player not loaded', e);
+      return null;
+    }
   }
 
   /** What a replay reaches on the main screen; none where there is no screen. */
@@ -487,7 +523,8 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
 
   dispose(): void {
     // A recording still playing would go on pressing buttons of a screen that is gone.
-    this.reprodutorSons.dispose();
+    this.descartado = true;
+    this._reprodutorSons?.dispose();
     this.agendador?.dispose();
     this.ambiente.teclado()?.pararTodosBotoes();
     this.ambiente.baixaria()?.pararTodosBotoes();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import { ANTECEDENCIA_INICIO_US, LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { EstadoReprodutor } from './EstadoReprodutor.ts';
@@ -8,7 +8,7 @@ import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
-import { ANTECEDENCIA_INICIO_US, ReprodutorSons } from './ReprodutorSons.ts';
+import { ReprodutorSons } from './ReprodutorSons.ts';
 import { Track } from './Track.ts';
 
 /** A recording with a note every 100 ms on the keyboard track and its end at `fimUs`. */

@@ -1,4 +1,4 @@
-import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -45,13 +45,9 @@ export interface OpcoesReprodutor {
    * lays it on the audio clock; without one each event is handed out when its time has come.
    */
   agendador?: LookAheadScheduler;
+  /** The state's notifier, when its owner shows the state before the player is made. */
+  vnEstado?: ValueNotifier<EstadoReprodutor>;
 }
-
-/**
- * A start or a resume laid this far ahead, so that its first notes are not already due when they reach the
- * audio clock and keep their spacing to the ones after.
- */
-export const ANTECEDENCIA_INICIO_US = 30_000;
 
 const PAUSA_POLL_MS = 50;
 /** On a speed change, what is due sooner than this keeps its time (µs). */
@@ -71,7 +67,7 @@ const NUM_BAIXOS = 120;
  * computed end of the previous pass, so they do not drift.
  */
 export class ReprodutorSons {
-  readonly vnEstado = new ValueNotifier(EstadoReprodutor.PARADO);
+  readonly vnEstado: ValueNotifier<EstadoReprodutor>;
   private _velocidade = 1.0;
   repetir = false;
   /** Columns of the bass board by which bass notes are moved (a style pattern played on another root). */
@@ -108,6 +104,7 @@ export class ReprodutorSons {
     this.clock = o.clock ?? systemClock;
     this.agoraUs = o.agoraUs ?? agoraMicros;
     this.agendador = o.agendador;
+    this.vnEstado = o.vnEstado ?? new ValueNotifier(EstadoReprodutor.PARADO);
   }
 
   async reproduzir(

@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { ORIGEM_SEM_ORIGEM } from './GerenciadorNotificacoes.ts';
 import { WidgetFullSolicitarNotificacao } from './WidgetFullSolicitarNotificacao.tsx';
@@ -21,15 +21,15 @@ export const DialogSolicitarPermissaoNotificacao = {
     }
     const origem = o.origemAnalytics ?? ORIGEM_SEM_ORIGEM;
     gl.exibirDialogGenericoMultiInstancias(true, ID_DIALOG_SOLICITAR_PERMISSAO, {
-      titulo: Strings.titDialogSolicitarPermissaoNotif,
+      titulo: StringsEngajamento.titDialogSolicitarPermissaoNotif,
       sizeDialog: { width: 450, height: 320 },
       builderCustomWidgetCentro: () => <WidgetFullSolicitarNotificacao qualImagem={o.qualImagem ?? 1} animarEntrada />,
       exibirBtnOk: true,
       exibirBtnCancelar: true,
       exibirBtnFechar: false,
-      customTxtBtnOk: `${Strings.labelSimGeral.toUpperCase()}!`,
+      customTxtBtnOk: `${StringsEngajamento.labelSimGeral.toUpperCase()}!`,
       corBtnOk: AZUL,
-      customTxtBtnCancelar: Strings.labelMaisTardeGeral,
+      customTxtBtnCancelar: StringsEngajamento.labelMaisTardeGeral,
       enableCloseOnTapOutside: true,
       onTapOk: () => DialogSolicitarPermissaoNotificacao.onTapOk(origem),
       onTapCancelar: () => {

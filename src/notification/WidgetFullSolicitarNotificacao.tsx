@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -109,17 +109,19 @@ export class WidgetFullSolicitarNotificacao extends State<WidgetFullSolicitarNot
           }}
         >
           {this.texto(
-            permitidas ? Strings.voceEstaSabendoQuandoWidgetPermNotif : Strings.saibaQuandoWidgetPermNotif,
+            permitidas
+              ? StringsEngajamento.voceEstaSabendoQuandoWidgetPermNotif
+              : StringsEngajamento.saibaQuandoWidgetPermNotif,
             0,
             300,
             { fontSize: 18, fontWeight: 600 },
           )}
           <div style={{ height: 6 }} />
-          {this.texto(Strings.novasSanfonasWidgetPermNotif, 1, 1000, { fontSize: 14 })}
+          {this.texto(StringsEngajamento.novasSanfonasWidgetPermNotif, 1, 1000, { fontSize: 14 })}
           <div style={{ height: 5 }} />
-          {this.texto(Strings.novosRegistrosWidgetPermNotif, 2, 1000, { fontSize: 14 })}
+          {this.texto(StringsEngajamento.novosRegistrosWidgetPermNotif, 2, 1000, { fontSize: 14 })}
           <div style={{ height: 5 }} />
-          {this.texto(Strings.novosLoopsEEstilosWidgetPermNotif, 3, 1000, { fontSize: 14 })}
+          {this.texto(StringsEngajamento.novosLoopsEEstilosWidgetPermNotif, 3, 1000, { fontSize: 14 })}
           <div style={{ height: 6 }} />
         </div>
       </div>

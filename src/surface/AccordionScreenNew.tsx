@@ -37,14 +37,15 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import { EditorCoresAberto } from '../themeeditor/EditorCoresAberto.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
+import { type Analytics, adiarEnviosAnalyticsAte } from '../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
-import { adiarEnviosAnalyticsAte, GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AnimRodoState } from './AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
@@ -120,7 +121,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
-  gerenciadorAnalytics?: GerenciadorAnalytics;
+  gerenciadorAnalytics?: Analytics;
   gerenciadorUpdates?: GerenciadorUpdates;
   gerenciadorFeedback?: GerenciadorFeedback;
   gerenciadorDemonstracao?: GerenciadorDemonstracao;
@@ -343,7 +344,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   /** The after-layout work of the start-up: board layout, start-up theme, registers, visible samples. */
   onPosLayout(): Promise<void> {
     // The time from the entry to the start of the main screen's loading, sent with the start-up timings.
-    GerenciadorAnalytics.tempoGastoDaMainAteOnPosLayout = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+    TemposInicializacao.tempoGastoDaMainAteOnPosLayout = Date.now() - TemposInicializacao.tsEntrouNaMain;
     return posLayoutTelaPrincipal(this);
   }
 
@@ -406,7 +407,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       return;
     }
     if (ads?.holderAppOpen.isCarregado() && !this.gerenciadorLayout?.isExibindoDialogUpdate()) {
-      GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+      TemposInicializacao.tempoGastoDaMainAteFecharSplashScreen = Date.now() - TemposInicializacao.tsEntrouNaMain;
       if (ads.exibirAppOpenAdSeDisponivel(false, true)) {
         this.isExibiuAppOpenAdNaSplash = true;
         void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(true);
@@ -418,7 +419,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     }
     const semEsperaAnuncio = this.isTimeoutAppOpenAd || (ads === undefined && !this.isAnunciosACaminho);
     if (!semEsperaAnuncio && !GerenciadorPreferences.isRunTelaBoasVindas) return;
-    GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+    TemposInicializacao.tempoGastoDaMainAteFecharSplashScreen = Date.now() - TemposInicializacao.tsEntrouNaMain;
     this.fecharSplashScreen();
     void analytics?.logExibiuSucessoOuFalhaAppOpenAdSplashscreen(false);
   }

@@ -17,7 +17,7 @@ import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
@@ -318,7 +318,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnLoopsAttrs,
       () => null,
       () => ({ width: 320, height: 115 }),
-      () => Strings.txtTipBtnLoops,
+      () => StringsEngajamento.txtTipBtnLoops,
       o,
       1,
     );
@@ -331,7 +331,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnRegistrosAttrs,
       ladoBtnPC,
       () => ({ width: largo ? 400 : 380, height: 115 }),
-      () => Strings.txtTipBtnRegistros,
+      () => StringsEngajamento.txtTipBtnRegistros,
       o,
     );
   }
@@ -342,7 +342,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnAutoBassAttrs,
       () => TipoLadoDialog.CIMA,
       () => ({ width: 360, height: 145 }),
-      () => Strings.txtTipDialogAutobass,
+      () => StringsEngajamento.txtTipDialogAutobass,
       o,
       2,
     );
@@ -354,7 +354,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnMetronomoAttrs,
       () => (is7() ? TipoLadoDialog.BAIXO : TipoLadoDialog.CIMA),
       () => ({ width: 320, height: 115 }),
-      () => Strings.txtTipBtnMetronomo,
+      () => StringsEngajamento.txtTipBtnMetronomo,
       o,
       3,
     );
@@ -367,7 +367,7 @@ export class GerenciadorTips {
     const w = is7() ? 320 : 270;
     const comPasso = o.exibirNumeroPasso === true;
     const size = { width: w, height: 115 + (comPasso ? 58 : 0) };
-    const runs = [new TextoEstilizadoHolder(Strings.txtTipHoraTocarTecladoDemo)];
+    const runs = [new TextoEstilizadoHolder(StringsEngajamento.txtTipHoraTocarTecladoDemo)];
     if (comPasso) runs.unshift(GerenciadorTips._getTxtEstilizadoNumeroPasso(4), new TextoEstilizadoHolder('\n'));
     const s = tela();
     return desenhar(
@@ -375,7 +375,7 @@ export class GerenciadorTips {
       TipoLadoDialog.ESQ,
       o.onFechouTip,
       size,
-      Strings.txtTipHoraTocarTecladoDemo,
+      StringsEngajamento.txtTipHoraTocarTecladoDemo,
       {
         posAbsAncora: { dx: s.width - w + (is7() ? 0 : 12), dy: s.height - h / 2 },
         txtEstilizado: TextoEstilizadoHolder.buildRichText(runs, { whiteSpace: 'pre-line' }),
@@ -391,7 +391,7 @@ export class GerenciadorTips {
       (r) => ({ dx: noMenu ? r.left : r.right, dy: r.top + (r.bottom - r.top) * 0.3 }),
       noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
       { width: 340, height: 160 },
-      Strings.txtTipDialogAutobass,
+      StringsEngajamento.txtTipDialogAutobass,
       { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
     );
   }
@@ -402,7 +402,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnGaleriaSanfonasAttrs,
       ladoBtnPC,
       () => ({ width: 380, height: 145 }),
-      () => Strings.txtTipBtnTemas,
+      () => StringsEngajamento.txtTipBtnTemas,
       o,
     );
   }
@@ -413,7 +413,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnMixerAttrs,
       ladoBtnPC,
       () => ({ width: 380, height: 145 }),
-      () => Strings.txtTipBtnMixer,
+      () => StringsEngajamento.txtTipBtnMixer,
       o,
     );
   }
@@ -445,7 +445,7 @@ export class GerenciadorTips {
         o.onFechouTip?.(fechou);
       },
       { width: 380, height: 115 },
-      Strings.txtTipMoverTecladoEBaixos,
+      StringsEngajamento.txtTipMoverTecladoEBaixos,
       { posAbsAncora: { dx: x, dy: y }, widgetsRealcar: realce ? [realce] : undefined },
     );
     if (!desenhou) return false;
@@ -476,7 +476,7 @@ export class GerenciadorTips {
       (r) => ({ dx: r.right - (r.right - r.left) * 0.25, dy: r.top }),
       TipoLadoDialog.CIMA,
       { width: 350, height: 135 },
-      Strings.txtTipMonteSeuAcordeonTemas,
+      StringsEngajamento.txtTipMonteSeuAcordeonTemas,
       { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
     );
   }
@@ -499,7 +499,7 @@ export class GerenciadorTips {
       (p) => p.botoes.btnAjustesLayoutAttrs,
       () => TipoLadoDialog.DIR,
       () => size,
-      () => Strings.txtTipBtnAjustesLayout,
+      () => StringsEngajamento.txtTipBtnAjustesLayout,
       {
         ...o,
         onFechouTip: (b) => {
@@ -561,7 +561,7 @@ export class GerenciadorTips {
       (r) => ({ dx: r.right - (is7() ? 30 : 15), dy: r.top + 10 }),
       TipoLadoDialog.ESQ,
       { width: 360, height: 150 },
-      Strings.txtTipDialogRegistros,
+      StringsEngajamento.txtTipDialogRegistros,
       o,
     );
   }
@@ -573,7 +573,7 @@ export class GerenciadorTips {
       (r) => ({ dx: r.right - 25, dy: r.top + (is7() ? 36 : 33) }),
       TipoLadoDialog.BAIXO,
       { width: 370, height: 115 },
-      Strings.txtTipItemAbrirGravacao,
+      StringsEngajamento.txtTipItemAbrirGravacao,
       { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
     );
   }
@@ -585,7 +585,7 @@ export class GerenciadorTips {
       (r) => ({ dx: r.right - (is7() ? 50 : 140) + 29, dy: r.top + (is7() ? 185 : 155) - 29 }),
       TipoLadoDialog.ESQ,
       { width: 350, height: 130 },
-      Strings.tipDialogMidi,
+      StringsEngajamento.tipDialogMidi,
       o,
     );
   }

@@ -49,7 +49,7 @@ describe('a replay whose listener code is still on its way', () => {
       pararLoopsAutoBassMetronomoReproducao: () => {},
       ambienteReproducao: {},
       reproduzirGravacao: async (a: ArquivoSom, l: unknown) => void tocadas.push([a, l]),
-      reprodutorSons: { parar: () => {} },
+      pararReproducaoGravacao: () => {},
     };
     TelaPrincipalRef.set({ gerenciadorAudio: audio } as never);
     const [parada, trocada, tocada] = ['parada', 'trocada', 'tocada'].map((n) => ({ n }) as unknown as ArquivoSom);

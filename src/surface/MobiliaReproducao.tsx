@@ -81,7 +81,7 @@ export class MobiliaReproducao {
   pararReproducaoGravacaoAjustarUI(): void {
     this.pedidoCronometro++;
     const t = TelaPrincipalRef.atual;
-    t?.gerenciadorAudio?.reprodutorSons.parar();
+    t?.gerenciadorAudio?.pararReproducaoGravacao();
     void t?.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CRONOMETRO_REPRODUCAO');
   }
 

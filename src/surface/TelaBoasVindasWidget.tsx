@@ -10,6 +10,7 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { CatalogoSanfonas } from '../temas/CatalogoSanfonas.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import type { Tema } from '../temas/Tema.ts';
@@ -315,7 +316,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
               transition: 'opacity 200ms linear',
             }}
           >
-            {Strings.bemVindoTBV}
+            {StringsEngajamento.bemVindoTBV}
           </div>
           <div
             data-questao-boas-vindas
@@ -326,7 +327,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
               transition: `${comAtraso('opacity', 400, 0.5)}, top 800ms ${EASE_OUT_QUART}, transform 800ms ${EASE_OUT_QUART}`,
             }}
           >
-            {sistema ? Strings.escolhaSistemaChromaticTBV : Strings.escolhaSuaPriSanfonaTBV}
+            {sistema ? Strings.escolhaSistemaChromaticTBV : StringsEngajamento.escolhaSuaPriSanfonaTBV}
           </div>
           {this.linhaCards(tam, iniciada, faseSistemas, feita, deslocCards, H)}
           {this.isChromatic && this.linhaSistemas(tam, W, ySistemas, sistema || feita, sistema || feita)}
@@ -341,9 +342,9 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
             }}
           >
             {TextoEstilizadoHolder.buildRichText([
-              new TextoEstilizadoHolder(Strings.txtCadaSanfonaSomDiferenteTBV_1),
-              new TextoEstilizadoHolder(Strings.txtCadaSanfonaSomDiferenteTBV_2, { isBold: true }),
-              new TextoEstilizadoHolder(Strings.txtCadaSanfonaSomDiferenteTBV_3),
+              new TextoEstilizadoHolder(StringsEngajamento.txtCadaSanfonaSomDiferenteTBV_1),
+              new TextoEstilizadoHolder(StringsEngajamento.txtCadaSanfonaSomDiferenteTBV_2, { isBold: true }),
+              new TextoEstilizadoHolder(StringsEngajamento.txtCadaSanfonaSomDiferenteTBV_3),
               new TextoEstilizadoHolder('', {
                 alignment: 'middle',
                 widget: (
@@ -362,7 +363,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
                   </span>
                 ),
               }),
-              new TextoEstilizadoHolder(Strings.txtCadaSanfonaSomDiferenteTBV_4),
+              new TextoEstilizadoHolder(StringsEngajamento.txtCadaSanfonaSomDiferenteTBV_4),
             ])}
           </div>
           <div
@@ -488,7 +489,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
                   ) : (
                     <>
                       {icone(Images.icnListenPreview, 22, 22, COR_CLARA)}
-                      <span style={{ fontSize: 8, lineHeight: 1 }}>{Strings.labelOuvir}</span>
+                      <span style={{ fontSize: 8, lineHeight: 1 }}>{StringsEngajamento.labelOuvir}</span>
                     </>
                   )}
                 </button>
@@ -589,7 +590,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
         }}
       >
         <span>
-          {Strings.msgDescubraMaisNaGaleiraSanfonasTBV_1}
+          {StringsEngajamento.msgDescubraMaisNaGaleiraSanfonasTBV_1}
           <b>{`${Strings.labelGaleriaDeSanfonas}!`}</b>
         </span>
         <span

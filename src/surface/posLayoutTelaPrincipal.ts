@@ -1,10 +1,10 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { GerenciadorAnalytics } from '../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import type { TecladoDaTela, TelaPrincipal } from '../util/TelaPrincipal.ts';
+import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
@@ -79,8 +79,8 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
     const terminou = () => {
       if (--faltam > 0) return;
       const ms = swSamples.elapsedMilliseconds;
-      GerenciadorAnalytics.tempoGastoCarregamentoSamplesEarlyOpenApp = ms;
-      GerenciadorAnalytics.tempoGastoCarregamentoSamplesCompletoOpenApp = ms;
+      TemposInicializacao.tempoGastoCarregamentoSamplesEarlyOpenApp = ms;
+      TemposInicializacao.tempoGastoCarregamentoSamplesCompletoOpenApp = ms;
       t.isCarregandoSamplesIniciais = false;
     };
     if (faltam === 0) t.isCarregandoSamplesIniciais = false;
@@ -133,7 +133,7 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
   if (!t.ativo) return;
   t.posicionarLayoutAbertura();
   t.getBaixariaNullable()?.computarVisibilidadeBaixos();
-  GerenciadorAnalytics.tempoGastoAplicacaoTemaOpenApp = swTema.elapsedMilliseconds;
+  TemposInicializacao.tempoGastoAplicacaoTemaOpenApp = swTema.elapsedMilliseconds;
   const gl = t.gerenciadorLayout;
   if (!boasVindas) {
     await Util.onEndOfFrame(25);

@@ -8,7 +8,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { corCss } from '../util/corCss.ts';
 import { Util } from '../utilqv/Util.ts';
 import './ColorPickerQV.css';
@@ -167,7 +167,10 @@ export class ColorPickerQVState extends State<ColorPickerQVWidget> {
           ref={this.kPicker}
           currentColor={opaca}
           enabledPages={{ ...SEM_OUTRAS, ...PAGINAS }}
-          pageLabels={{ [ColorPickerType.custom]: Strings.basico, [ColorPickerType.wheel]: Strings.avancado }}
+          pageLabels={{
+            [ColorPickerType.custom]: StringsEditorTemas.basico,
+            [ColorPickerType.wheel]: StringsEditorTemas.avancado,
+          }}
           customSwatches={PALETAS_COLOR_PICKER_QV}
           indicatorWidth={w.tamSwatch}
           indicatorHeight={w.tamSwatch}
@@ -185,7 +188,7 @@ export class ColorPickerQVState extends State<ColorPickerQVWidget> {
             {w.exibirSliderAlpha
               ? this.slider(
                   'slider-alpha',
-                  Strings.labelTransparenciaDialogColorPicker,
+                  StringsEditorTemas.labelTransparenciaDialogColorPicker,
                   largura,
                   this.vnAlpha.value,
                   fundoAlpha,

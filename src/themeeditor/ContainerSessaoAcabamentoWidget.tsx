@@ -7,7 +7,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { BlendMode } from '../temas/BlendMode.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BtnEscolherCorState } from './BtnEscolherCorWidget.tsx';
@@ -46,15 +46,15 @@ export class ContainerSessaoAcabamentoState extends State<ContainerSessaoAcabame
   /** The nine finishes, in their order on the row. */
   static get listaBlendModes(): readonly ItemBlendMode[] {
     lista ??= [
-      new ItemBlendMode(Strings.blendModeDarkerDialogTemas, BlendMode.multiply, undefined),
-      new ItemBlendMode(Strings.blendModeBRIGHTERDialogTemas, BlendMode.color, undefined),
-      new ItemBlendMode(Strings.blendModeUNIFORMDialogTemas, undefined, 1.0),
-      new ItemBlendMode(Strings.blendModeCOLORFULDialogTemas, BlendMode.hardLight, undefined),
-      new ItemBlendMode(Strings.blendModeREALCEDialogTemas, BlendMode.overlay, undefined),
-      new ItemBlendMode(Strings.blendModeINVERTDialogTemas, BlendMode.difference, undefined),
-      new ItemBlendMode(Strings.blendModeILUMINADODialogTemas, BlendMode.lighten, undefined),
-      new ItemBlendMode(Strings.blendModeQUENTEDialogTemas, BlendMode.colorDodge, undefined),
-      new ItemBlendMode(Strings.blendModeSUAVEDialogTemas, BlendMode.modulate, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeDarkerDialogTemas, BlendMode.multiply, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeBRIGHTERDialogTemas, BlendMode.color, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeUNIFORMDialogTemas, undefined, 1.0),
+      new ItemBlendMode(StringsEditorTemas.blendModeCOLORFULDialogTemas, BlendMode.hardLight, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeREALCEDialogTemas, BlendMode.overlay, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeINVERTDialogTemas, BlendMode.difference, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeILUMINADODialogTemas, BlendMode.lighten, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeQUENTEDialogTemas, BlendMode.colorDodge, undefined),
+      new ItemBlendMode(StringsEditorTemas.blendModeSUAVEDialogTemas, BlendMode.modulate, undefined),
     ];
     return lista;
   }
@@ -89,11 +89,11 @@ export class ContainerSessaoAcabamentoState extends State<ContainerSessaoAcabame
         <div style={{ width: tablet ? 10 : 5, flex: 'none' }} />
         <div style={{ flex: 'none' }}>
           <BtnEscolherCorState
-            tit={Strings.btnEscolherCorParafusosDialogCoresETexturas}
+            tit={StringsEditorTemas.btnEscolherCorParafusosDialogCoresETexturas}
             cor={this.vnCorParafusos.value}
             exibirBtnNenhum
             exibirBtnRepetirCor
-            exibirBtnRepetirCorTit={Strings.labelCantoneiraDialogTemas.toUpperCase()}
+            exibirBtnRepetirCorTit={StringsEditorTemas.labelCantoneiraDialogTemas.toUpperCase()}
             exibirSliderAlpha={false}
             alphaInicial={1}
             checarAntesDeAbrir={null}
@@ -124,7 +124,7 @@ export class ContainerSessaoAcabamentoState extends State<ContainerSessaoAcabame
     );
     return (
       <ContainerSessaoState
-        tit={w.tit ? w.tit : Strings.labelTitSessaoAcabamento}
+        tit={w.tit ? w.tit : StringsEditorTemas.labelTitSessaoAcabamento}
         height={tablet ? 70 : 64}
         wrapContent
         childInsideScrollView={false}

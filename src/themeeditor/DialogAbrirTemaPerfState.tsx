@@ -14,6 +14,7 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { Temas } from '../temas/Temas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -109,7 +110,7 @@ export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(Dialo
         width: 350,
         height: Util.isTela7Mais(this.context) ? 400 : DialogAncoradaState.getAlturaMatchTelaComMarge(),
       },
-      titulo: Strings.titDialogAbrirTema,
+      titulo: StringsEditorTemas.titDialogAbrirTema,
       viewListaVazia: null,
       ladoAncoradoDialog: TipoLadoDialog.ESQ,
       isDialogEncobreBannerPC: true,

@@ -13,7 +13,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ColorPickerQVState } from './ColorPickerQVWidget.tsx';
@@ -140,7 +140,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
           <div data-testid="btn-cor-nenhum">
             <ListTileQVState
               setAparenciaRoundedBtn
-              tit={Strings.nenhum.toUpperCase()}
+              tit={StringsEditorTemas.nenhum.toUpperCase()}
               icnsEsq={[new IconHolder({ icn: 'close', cor: 0xffe53935, tam: 20 })]}
               forcarIcnsJuntosAoTit
               width={tablet ? 160 : 108}
@@ -154,7 +154,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
           <div data-testid="btn-cor-repetir">
             <ListTileQVState
               setAparenciaRoundedBtn
-              tit={(w.exibirBtnRepetirCorTit ?? Strings.labelCor).toUpperCase()}
+              tit={(w.exibirBtnRepetirCorTit ?? StringsEditorTemas.labelCor).toUpperCase()}
               icnsEsq={[new IconHolder({ icn: 'refresh', tam: 20 })]}
               forcarIcnsJuntosAoTit
               width={tablet ? 130 : 116}
@@ -198,7 +198,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
               alphaInicial={((cor >>> 24) & 0xff) / 255}
               corInicial={cor}
               tamSwatch={Dimens.sizeColorPickerRect}
-              labelSliderTom={Strings.labelSelecioneOTomDialogColorPicker}
+              labelSliderTom={StringsEditorTemas.labelSelecioneOTomDialogColorPicker}
               diametroRoda={w.diametroRoda}
               largMaxSlider={0.6 * w.sizeDialog.width}
               onColorChanged={(c) => w.onCor(c, w.tag)}

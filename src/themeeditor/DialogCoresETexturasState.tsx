@@ -21,7 +21,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleSkin } from '../surface/FoleSkin.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
@@ -469,7 +469,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       out.push(
         this.lista(
           L.listItensFormatoBaixariaExterna,
-          Strings.labelFormatoBaixariaExternaDialogTemas,
+          StringsEditorTemas.labelFormatoBaixariaExternaDialogTemas,
           this.onBaixariaExternaTile,
           {
             altura: tablet ? 100 : sw >= 410.7 ? 88 : 86,
@@ -479,7 +479,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         ),
         this.lista(
           L.listItensFormatoBadgesLateraisBaixaria,
-          Strings.labelBadgesLateraisBaixariaDialogTemas,
+          StringsEditorTemas.labelBadgesLateraisBaixariaDialogTemas,
           this.onBadgeLateralTile,
           {
             larguraItem: L.largItem,
@@ -491,7 +491,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
         this.sessaoCoresBadgesLaterais(tablet),
         this.lista(
           L.listItensFormatoBadgeBottomBaixaria,
-          Strings.labelBadgesInferioresBaixariaDialogTemas,
+          StringsEditorTemas.labelBadgesInferioresBaixariaDialogTemas,
           this.onBadgeBottomTile,
           {
             isGrid: true,
@@ -511,7 +511,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       out.push(
         this.lista(
           L.listItensFormatoBaixariaInterna,
-          Strings.labelFormatoBaixariaInternaDialogTemas,
+          StringsEditorTemas.labelFormatoBaixariaInternaDialogTemas,
           this.onBaixariaInternaTile,
           {
             addDividerBottom: true,
@@ -525,7 +525,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       out.push(
         this.lista(
           L.listItensFormatoLateralTeclado,
-          Strings.labelFormatoLateraisTecladoDialogTemas,
+          StringsEditorTemas.labelFormatoLateraisTecladoDialogTemas,
           this.onLateralTecladoTile,
           {
             altura: altTec,
@@ -540,7 +540,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       out.push(
         this.lista(
           L.listItensFormatoInternoTeclado,
-          Strings.labelFormatoInternoTecladoDialogTemas,
+          StringsEditorTemas.labelFormatoInternoTecladoDialogTemas,
           this.onInternoTecladoTile,
           {
             altura: altTec,
@@ -561,7 +561,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
             exibirPredefinicoes={w.exibirSessaoPredefinicoes ?? false}
             exibirBtnGradBordas={w.exibirBtnGradBordas ?? false}
             exibirSliderTomGlobal={w.exibirSliderTomGlobal ?? false}
-            tit={Strings.labelTitSessaoCoresEGradientes}
+            tit={StringsEditorTemas.labelTitSessaoCoresEGradientes}
             onChanged={this.onCoresEGradientes}
             onCorGradBordasChanged={this.onGradBordas}
             onCustomInstanciarGradiente={w.exibirSessaoFormatoInternoTeclado ? this.gradienteInternoTeclado() : null}
@@ -572,13 +572,13 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     if (w.exibirSessaoCor) {
       out.push(
         <div key="cor" data-sessao-editor="cor" style={{ flex: 'none' }}>
-          <ContainerSessaoState tit={Strings.labelCor} wrapContent childInsideScrollView={false}>
+          <ContainerSessaoState tit={StringsEditorTemas.labelCor} wrapContent childInsideScrollView={false}>
             <ColorPickerQVState
               exibirSliderAlpha={w.exibirSliderTransparencia}
               alphaInicial={this.alpha}
               corInicial={this.cor}
               tamSwatch={Dimens.sizeColorPickerRect}
-              labelSliderTom={Strings.labelSelecioneOTomDialogColorPicker}
+              labelSliderTom={StringsEditorTemas.labelSelecioneOTomDialogColorPicker}
               diametroRoda={Dimens.wheelDiameterBtnsEscolherCor}
               largMaxSlider={0.6 * larguraDialog}
               onColorChanged={this.onCorPicker}
@@ -604,7 +604,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     }
     if (this.exibirSessaoTextura) {
       out.push(
-        this.lista(L.listItensTexturas, Strings.labelTextura, this.onTexturaTile, {
+        this.lista(L.listItensTexturas, StringsEditorTemas.labelTextura, this.onTexturaTile, {
           key: this.kContainerTexturas,
           isGrid: tablet,
           crossAxisCount: 4,
@@ -619,12 +619,17 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       out.push(
         this.com2Sessoes(
           larguraDialog,
-          this.lista(L.listSkinsBaixos, Strings.labelFormatoBaixoDialogTemas, this.onFormaBaixoTile, {
+          this.lista(L.listSkinsBaixos, StringsEditorTemas.labelFormatoBaixoDialogTemas, this.onFormaBaixoTile, {
             testId: 'formas-baixo',
           }),
-          this.lista(L.listSkinsBaixoMarcas, Strings.labelFormatoMarcaBaixoDialogTemas, this.onMarcaBaixoTile, {
-            testId: 'marcas-baixo',
-          }),
+          this.lista(
+            L.listSkinsBaixoMarcas,
+            StringsEditorTemas.labelFormatoMarcaBaixoDialogTemas,
+            this.onMarcaBaixoTile,
+            {
+              testId: 'marcas-baixo',
+            },
+          ),
         ),
       );
     }
@@ -682,13 +687,17 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
       marcas = L.listItenMarcasBotoneiraPreta;
     }
     if (!formas) return null;
-    const tit = piano ? Strings.labelFormatoDaTeclaDialogTemas : Strings.labelFormatoDaBotoneiraDialogTemas;
+    const tit = piano
+      ? StringsEditorTemas.labelFormatoDaTeclaDialogTemas
+      : StringsEditorTemas.labelFormatoDaBotoneiraDialogTemas;
     const sessaoFormas = this.lista(formas, tit, this.onFormaTeclaTile, { testId: 'formas-tecla' });
     if (piano || !marcas) return sessaoFormas;
     return this.com2Sessoes(
       larguraDialog,
       sessaoFormas,
-      this.lista(marcas, Strings.labelFormatoMarcaBotoneiraDialogTemas, this.onMarcaTile, { testId: 'marcas-tecla' }),
+      this.lista(marcas, StringsEditorTemas.labelFormatoMarcaBotoneiraDialogTemas, this.onMarcaTile, {
+        testId: 'marcas-tecla',
+      }),
     );
   }
 
@@ -708,7 +717,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
           exibirSessaoTipoGradiente={false}
           exibirOpcaoNenhumCor1
           restringirSetarCorAFrente={false}
-          tit={tablet ? Strings.labelCoresDosBadgesLateraisDialogTemas : null}
+          tit={tablet ? StringsEditorTemas.labelCoresDosBadgesLateraisDialogTemas : null}
           onChanged={this.onCoresBadgesLaterais}
         />
       </div>
@@ -730,7 +739,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
           exibirSessaoTipoGradiente={false}
           exibirOpcaoNenhumCor1
           restringirSetarCorAFrente={false}
-          tit={tablet ? Strings.labelCoresDosBadgesInfeirioresDialogTemas : null}
+          tit={tablet ? StringsEditorTemas.labelCoresDosBadgesInfeirioresDialogTemas : null}
           onChanged={this.onCoresBadgeBottom}
         />
       </div>
@@ -743,7 +752,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
     return (
       <div key="btn-baixaria-interna" style={{ flex: 'none' }}>
         <ContainerSessaoState
-          tit={largo ? Strings.labelBaixariaInterna : null}
+          tit={largo ? StringsEditorTemas.labelBaixariaInterna : null}
           height={tablet ? 70 : largo ? 59 : 43}
           childInsideScrollView={false}
         >
@@ -754,8 +763,8 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
                 setAparenciaRoundedBtn
                 tit={
                   largo
-                    ? Strings.btnEditarBaixariaInternaDialogTemas6_3Mais
-                    : Strings.btnEditarBaixariaInternaDialogTemas
+                    ? StringsEditorTemas.btnEditarBaixariaInternaDialogTemas6_3Mais
+                    : StringsEditorTemas.btnEditarBaixariaInternaDialogTemas
                 }
                 fontWeight={600}
                 fontSize={largo ? undefined : 16}
@@ -889,7 +898,7 @@ function abrirTelaBaixariaInterna(anterior: ArgsDialogCoresETexturas): Promise<v
     return estado;
   };
   return DialogCoresETexturasState.exibir(
-    Strings.labelBaixariaInterna,
+    StringsEditorTemas.labelBaixariaInterna,
     true,
     true,
     anterior.keyBtnEdicao,

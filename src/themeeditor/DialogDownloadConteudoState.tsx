@@ -4,6 +4,9 @@ import { GROUP_ID_INSIDE_DIALOG } from '../dialogs/DialogAncoradaState.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -45,7 +48,7 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
             </div>
           </div>
           <div style={{ width: 180 }}>
-            <i style={{ fontSize: 14, color: '#9e9e9e' }}>{Strings.labelRegistroExclusivoDialogDownload}</i>
+            <i style={{ fontSize: 14, color: '#9e9e9e' }}>{StringsEditorTemas.labelRegistroExclusivoDialogDownload}</i>
             <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start' }}>
               <span className="material-symbols-outlined" style={{ fontSize: 18, color: '#b4b4b4' }}>
                 volume_up
@@ -90,13 +93,13 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
               borderRadius: 8,
             }}
           >
-            {Strings.labelTentarNovamente}
+            {StringsConfiguracoes.labelTentarNovamente}
           </button>
           <span style={{ fontSize: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
             <span className="material-symbols-outlined" style={{ color: '#e53935', fontSize: 16 }}>
               wifi_off
             </span>
-            {Strings.ocorreuErroAoBaixarItens}
+            {StringsConfiguracoes.ocorreuErroAoBaixarItens}
           </span>
         </div>
       );
@@ -179,7 +182,7 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
             color: '#e6e6e6',
           }}
         >
-          {`${Strings.labelGeralBaixando} ${Strings.labelCatSanfona}`}
+          {`${Strings.labelGeralBaixando} ${StringsEngajamento.labelCatSanfona}`}
         </div>
         <div
           style={{

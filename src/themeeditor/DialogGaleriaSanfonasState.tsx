@@ -11,6 +11,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { VisibilidadeAccordionReal } from '../surface/VisibilidadeAccordionReal.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -133,7 +134,7 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
     );
     return (
       <div style={{ display: 'flex', height: celular ? 35 : 45, flex: 'none' }}>
-        {aba(0, Strings.abaTemasPredefinidosDialogTemas)}
+        {aba(0, StringsEditorTemas.abaTemasPredefinidosDialogTemas)}
         {aba(
           1,
           <>
@@ -145,7 +146,7 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
                 color={0xffe6e6e6}
               />
             </span>
-            {Strings.abaMonteSeuAcordeonDialogTemas.toUpperCase()}
+            {StringsEditorTemas.abaMonteSeuAcordeonDialogTemas.toUpperCase()}
           </>,
         )}
       </div>

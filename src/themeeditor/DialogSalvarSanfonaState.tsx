@@ -11,6 +11,7 @@ import { PathProvider } from '../platform/storage/PathProvider.ts';
 import { State } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -55,7 +56,7 @@ function confirmarSubstituir(nome: string): Promise<boolean> {
           data-testid="pergunta-substituir-tema"
           style={{ textAlign: 'center', padding: 8 }}
         >
-          <div>{Strings.msgSubstituirTemaExistente}</div>
+          <div>{StringsEditorTemas.msgSubstituirTemaExistente}</div>
           <div style={{ display: 'flex', gap: 12, justifyContent: 'center', marginTop: 16 }}>
             <button
               type="button"
@@ -71,7 +72,7 @@ function confirmarSubstituir(nome: string): Promise<boolean> {
               onClick={() => responder(true)}
               style={estiloBtn('#208fef')}
             >
-              {Strings.btnSubstituir}
+              {StringsEditorTemas.btnSubstituir}
             </button>
           </div>
         </div>
@@ -113,7 +114,7 @@ export class DialogSalvarSanfonaState extends DialogComDialogSlvarGenerico(
   }
 
   onGetMsgToastItemSalvo(): string {
-    return Strings.msgToastAcordeonTemaFoiSalvo;
+    return StringsEditorTemas.msgToastAcordeonTemaFoiSalvo;
   }
 
   override salvar(nome: string): Promise<ResultadoSalvar> {
@@ -133,7 +134,7 @@ export class DialogSalvarSanfonaState extends DialogComDialogSlvarGenerico(
       this,
       this.keyDialogAncorada,
       KEY_DIALOG_SALVAR_SANFONA,
-      Strings.titDialogSalvarTema,
+      StringsEditorTemas.titDialogSalvarTema,
     );
   }
 }

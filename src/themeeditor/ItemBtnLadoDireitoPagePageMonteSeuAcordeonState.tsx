@@ -7,7 +7,7 @@ import { KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC } from '../dialogs/keysDialogs.ts'
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ImageHolder } from '../resources/ImageHolder.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { FormatoScreenshot } from '../util/FormatoScreenshot.ts';
@@ -92,7 +92,7 @@ export class ItemBtnLadoDireitoPagePageMonteSeuAcordeonState
     const op = TipoQualTelaCoresETexturas.opcoes(w.tela);
     const args: ArgsDialogCoresETexturas = {
       ...op,
-      titulo: `${Strings.labelTitEditarSessao} ${w.tit}`,
+      titulo: `${StringsEditorTemas.labelTitEditarSessao} ${w.tit}`,
       keyBtnEdicao: w.keyBtn,
       onCorChanged: l.onCorChanged,
       onTexturaChanged: l.onTexturaChanged,

@@ -15,7 +15,7 @@ import { pintarImagem } from '../customwidgets/pintura/pintarImagem.ts';
 import { RippleClicavelWrapperState } from '../customwidgets/RippleClicavelWrapperWidget.tsx';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleCantoneiraWidget } from '../surface/FoleCantoneiraWidget.tsx';
 import { FoleDesenhoSkin } from '../surface/FoleDesenhoSkin.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
@@ -130,7 +130,7 @@ export class ItemEdicaoFormatoWidgetState extends State<ItemEdicaoFormatoWidget>
           textAlign: 'center',
         }}
       >
-        {item.tit ? item.tit : Strings.nenhum.toUpperCase()}
+        {item.tit ? item.tit : StringsEditorTemas.nenhum.toUpperCase()}
       </div>
     );
   }

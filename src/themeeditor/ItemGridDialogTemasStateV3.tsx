@@ -9,7 +9,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -80,7 +80,7 @@ export class ItemGridDialogTemasStateV3 extends State<ItemGridDialogTemasWidgetV
       return (
         <div style={{ width: w * fator, textAlign: 'center', color: CINZA, fontSize: 20 }}>
           <ImageComImageHolderWidget imageHolder={Images.icnCalNovosTemasTodaSem} height={80} color={0xffb4b4b4} />
-          <div>{Strings.labelNovosTemasTodaSemanaDialogTemas}</div>
+          <div>{StringsEditorTemas.labelNovosTemasTodaSemanaDialogTemas}</div>
         </div>
       );
     }

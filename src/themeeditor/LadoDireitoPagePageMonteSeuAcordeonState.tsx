@@ -6,7 +6,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
@@ -64,18 +64,18 @@ export function telasEdicao(edicao: TipoQVApp): Tela[][] {
 }
 
 const TITULOS: Record<Tela, () => string> = {
-  [Tela.CORPO_CORESETEXTURAS]: () => Strings.labelEditarCoresETexturasDialogTemas,
-  [Tela.CORPO_FORMATOBAIXARIA]: () => Strings.labelEditarCorpoBaixariaDialogTemas,
-  [Tela.CORPO_FORMATOTECLADO_PIANO]: () => Strings.labelEditarCorpoTecladoDialogTemas,
-  [Tela.CORPO_FORMATOTECLADO_BOTOES]: () => Strings.labelEditarCorpoTecladoDialogTemas,
-  [Tela.CORPO_FOLE]: () => Strings.labelEditarFoleDialogTemas,
-  [Tela.TECLA_NATURAL]: () => Strings.labelEditarTeclaBrancaDialogTemas,
-  [Tela.TECLA_SUSTENIDA]: () => Strings.labelEditarTeclaPretaDialogTemas,
-  [Tela.BOTONEIRA_C_MARCADA]: () => Strings.labelEditarBotoneiraCMarcadaDialogTemas,
+  [Tela.CORPO_CORESETEXTURAS]: () => StringsEditorTemas.labelEditarCoresETexturasDialogTemas,
+  [Tela.CORPO_FORMATOBAIXARIA]: () => StringsEditorTemas.labelEditarCorpoBaixariaDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_PIANO]: () => StringsEditorTemas.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FORMATOTECLADO_BOTOES]: () => StringsEditorTemas.labelEditarCorpoTecladoDialogTemas,
+  [Tela.CORPO_FOLE]: () => StringsEditorTemas.labelEditarFoleDialogTemas,
+  [Tela.TECLA_NATURAL]: () => StringsEditorTemas.labelEditarTeclaBrancaDialogTemas,
+  [Tela.TECLA_SUSTENIDA]: () => StringsEditorTemas.labelEditarTeclaPretaDialogTemas,
+  [Tela.BOTONEIRA_C_MARCADA]: () => StringsEditorTemas.labelEditarBotoneiraCMarcadaDialogTemas,
   // The same word in every language.
   [Tela.BAIXO_NORMAL]: () => 'Normal',
-  [Tela.BAIXO_DO]: () => Strings.labelEditarBaixoDoDialogTemas,
-  [Tela.BAIXO_MILAB]: () => Strings.labelEditarBaixoMiLabDialogTemas,
+  [Tela.BAIXO_DO]: () => StringsEditorTemas.labelEditarBaixoDoDialogTemas,
+  [Tela.BAIXO_MILAB]: () => StringsEditorTemas.labelEditarBaixoMiLabDialogTemas,
 };
 
 /** The drawn button each key or bass edit button photographs, by the running edition (piano or buttons). */
@@ -163,9 +163,9 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
     const piano = ResourceManager.flavor === TipoQVApp.ORVELA;
     const s = Math.min(window.innerWidth, window.innerHeight);
     const titulos = [
-      Strings.labelSessaoCorpoDialogTemas,
-      Strings.labelSessaoTeclasDialogTemas,
-      Strings.labelSessaoBaixosDialogTemas,
+      StringsEditorTemas.labelSessaoCorpoDialogTemas,
+      StringsEditorTemas.labelSessaoTeclasDialogTemas,
+      StringsEditorTemas.labelSessaoBaixosDialogTemas,
     ];
     return telasEdicao(ResourceManager.flavor).map((telas, i) => ({
       tit: titulos[i],
@@ -191,7 +191,9 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
         style={{ height: this.widget.altura, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
       >
         {s >= 720 && (
-          <div style={{ color: '#b4b4b4', fontSize: 16 }}>{Strings.labelCustomizeCadaParteIndvDialogTemas}</div>
+          <div style={{ color: '#b4b4b4', fontSize: 16 }}>
+            {StringsEditorTemas.labelCustomizeCadaParteIndvDialogTemas}
+          </div>
         )}
         {this.sessoes().map((sessao) => (
           <div key={sessao.tit} data-sessao-edicao={sessao.tit}>

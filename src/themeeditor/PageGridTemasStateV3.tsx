@@ -9,6 +9,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -128,7 +129,11 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
 
   private readonly onTapFinal = (): void => {
     if (notif()?.isNotificacoesPermitidas !== false) {
-      AppUtil.exibirToast2(Strings.msgFiqueLigadoProxAtualizacoesDialogTemas, MS_TOAST_FIQUE_LIGADO, 'system_update');
+      AppUtil.exibirToast2(
+        StringsEditorTemas.msgFiqueLigadoProxAtualizacoesDialogTemas,
+        MS_TOAST_FIQUE_LIGADO,
+        'system_update',
+      );
     } else this.solicitarPermissao();
   };
 
@@ -226,7 +231,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
           }}
         >
           <span className="material-symbols-outlined">notifications_active</span>
-          {Strings.titItemGridSanfonaSolicitarPermissao}
+          {StringsEditorTemas.titItemGridSanfonaSolicitarPermissao}
         </div>
         <div style={{ margin: '0 -40px -70px', width: w + 80 }}>
           <ImageComImageHolderWidget imageHolder={Images.desenhoSanfonasDialogSolicitarPermissaoNotif} width={w + 80} />
@@ -270,7 +275,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
           {this.chips(tablet)}
           {dica && (
             <div data-testid="dica-cada-sanfona" style={{ textAlign: 'center', fontSize: 12, color: '#e6e6e6' }}>
-              {Strings.msgCadaSanfonaSomDiferenteDialogSanfonas}
+              {StringsEditorTemas.msgCadaSanfonaSomDiferenteDialogSanfonas}
             </div>
           )}
         </div>

@@ -5,7 +5,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Images } from '../resources/Images.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { CatalogoSanfonas, ID_SANFONA_DEFAULT } from '../temas/CatalogoSanfonas.ts';
 import { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
@@ -151,7 +151,7 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
         <div style={{ width: '50%', display: 'flex', justifyContent: 'center', gap: tablet ? 10 : 6 }}>
           <div style={{ width: tablet ? 120 : 100 }}>
             {btn(
-              Strings.btnAbrir,
+              StringsEditorTemas.btnAbrir,
               'folder_open',
               () => void DialogAbrirTemaPerfState.exibir(),
               this.kBtnAbrirTema,
@@ -159,13 +159,13 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
             )}
           </div>
           <div style={{ width: tablet ? 120 : 100 }}>
-            {btn(Strings.btnSalvar, 'save', this.onTapSalvar, undefined, 'btn-salvar-tema')}
+            {btn(StringsEditorTemas.btnSalvar, 'save', this.onTapSalvar, undefined, 'btn-salvar-tema')}
           </div>
         </div>
         <div style={{ width: celularEstreito ? 150 : 180, marginLeft: '2%' }}>
           <ListTileQVState
             testId="btn-aplicar-tema"
-            tit={Strings.btnAplicarTema}
+            tit={StringsEditorTemas.btnAplicarTema}
             height={tablet ? 50 : 40}
             fontWeight={700}
             setAparenciaRoundedBtn

@@ -12,7 +12,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -164,7 +164,7 @@ export class SessaoCorEGradienteWidgetState extends State<SessaoCorEGradienteWid
   /** Colour 3 waits for colour 2 when the owner asks so: the user is told, and the dialog stays shut. */
   private readonly podeAbrirCor3 = (): boolean => {
     if ((this.widget.restringirSetarCorAFrente ?? true) && this.vnCor2.value === null) {
-      AppUtil.exibirToast2(Strings.msgENecessarioCor2AntesCor3MonteSeuAcordeon, 3000, 'info');
+      AppUtil.exibirToast2(StringsEditorTemas.msgENecessarioCor2AntesCor3MonteSeuAcordeon, 3000, 'info');
       return false;
     }
     return true;
@@ -244,7 +244,7 @@ export class SessaoCorEGradienteWidgetState extends State<SessaoCorEGradienteWid
     const lado = w.ladoDialog;
     const larg = w.customLargBtnsCores ?? 100;
     const estreito = Util.isTelaCelular6Menos({ mediaQuery: MediaQuery.current() });
-    const labelCor = Strings.labelCor;
+    const labelCor = StringsEditorTemas.labelCor;
     const tit1 = w.customTitCor1 ?? `${labelCor}${(w.exibirNumeroCor1 ?? true) ? ' 1' : ''}`;
     const tit2 = w.customTitCor2 ?? `${labelCor}${(w.exibirNumeroCor2 ?? true) ? ' 2' : ''}`;
     const c1 = this.vnCor1.value;
@@ -307,7 +307,7 @@ export class SessaoCorEGradienteWidgetState extends State<SessaoCorEGradienteWid
         {(w.exibirBtnGradBordas ?? true)
           ? this.btnCor(
               'btn-grad-bordas',
-              Strings.btnDegradeBordasDialogTemas,
+              StringsEditorTemas.btnDegradeBordasDialogTemas,
               bordas,
               w.ladoDialog,
               this.onCorBordas,
@@ -341,7 +341,7 @@ export class SessaoCorEGradienteWidgetState extends State<SessaoCorEGradienteWid
           <div data-testid="tom-global" style={{ flex: 'none' }}>
             <ListTileQVState
               setAparenciaRoundedBtn
-              tit={Strings.labelTitSliderTomGlobal.replace(' ', '\n')}
+              tit={StringsEditorTemas.labelTitSliderTomGlobal.replace(' ', '\n')}
               titTextAlign="center"
               fontSize={11}
               width={120}
@@ -359,7 +359,7 @@ export class SessaoCorEGradienteWidgetState extends State<SessaoCorEGradienteWid
     return (
       <div style={{ marginTop: 6 }}>
         <div style={{ color: corCss(0xffb4b4b4), fontSize: 12, marginBottom: 3 }}>
-          {Strings.labelPredefinicoesCoresEGradientesDialogTemas}
+          {StringsEditorTemas.labelPredefinicoesCoresEGradientesDialogTemas}
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, justifyContent: 'center' }}>
           {PRESETS_COR_E_GRADIENTE.map((p, i) => (

@@ -4,7 +4,7 @@ import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContaine
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleDesenhoSkin } from '../surface/FoleDesenhoSkin.ts';
 import type { FoleSkin } from '../surface/FoleSkin.ts';
 import { getNomeUITipoModoDesenhoFole, TipoModoDesenhoFole } from '../surface/TipoModoDesenhoFole.ts';
@@ -100,7 +100,7 @@ function sessaoMeiaCana(c: ContextoSessoesFole, isCima: boolean): ReactNode {
   return sessaoCores(
     c,
     isCima ? 'meiacana-cima' : 'meiacana-baixo',
-    isCima ? Strings.labelMeiaCanaCimaDialogTemas : Strings.labelMeiaCanaBaixoDialogTemas,
+    isCima ? StringsEditorTemas.labelMeiaCanaCimaDialogTemas : StringsEditorTemas.labelMeiaCanaBaixoDialogTemas,
     [cor1De(skin), g?.colors[1], g?.colors[2]],
     undefined,
     padrao,
@@ -111,11 +111,11 @@ function sessaoMeiaCana(c: ContextoSessoesFole, isCima: boolean): ReactNode {
       customHeight: 70,
       exibirOpcaoRepetirCor1: true,
       exibirOpcaoRepetirCor1Tit: (isCima
-        ? Strings.labelBtnRepetirCorpoMeiaCanaDialogTemas
-        : Strings.labelBtnRepetirCimaMeiaCanaDialogTemas
+        ? StringsEditorTemas.labelBtnRepetirCorpoMeiaCanaDialogTemas
+        : StringsEditorTemas.labelBtnRepetirCimaMeiaCanaDialogTemas
       ).toUpperCase(),
-      exibirOpcaoRepetirCor2Tit: `${Strings.labelCor} 1`,
-      exibirOpcaoRepetirCor3Tit: `${Strings.labelCor} 2`,
+      exibirOpcaoRepetirCor2Tit: `${StringsEditorTemas.labelCor} 1`,
+      exibirOpcaoRepetirCor3Tit: `${StringsEditorTemas.labelCor} 2`,
       onGetCorRepetida1: () => (isCima ? corBaixariaPreview() : (cor1De(c.fole?.meiaCanaCimaSkin) ?? PRETO)),
       onGetCorRepetida2: () => cor1De(skin) ?? PRETO,
       onGetCorRepetida3: () => skin?.gradient?.colors[1] ?? PRETO,
@@ -160,14 +160,14 @@ export function sessoesFoleEditor(c: ContextoSessoesFole): ReactNode[] {
     sessaoCores(
       c,
       'percalina',
-      Strings.labelPercalinaDialogTemas,
+      StringsEditorTemas.labelPercalinaDialogTemas,
       coresFita.slice(0, 3),
       fita?.tipoGradiente,
       instanciarGradientePercalina(ctxTela, () => c.fole?.cantoneiraEsqSkin.textura),
     ),
     <div key="acabamento-percalina" data-sessao-editor="acabamento-percalina" style={{ flex: 'none' }}>
       <ContainerSessaoAcabamentoState
-        tit={Strings.labelAcabamentoPercalinaDialogTemas}
+        tit={StringsEditorTemas.labelAcabamentoPercalinaDialogTemas}
         idxInicial={ContainerSessaoAcabamentoState.getIdxItemBlendMode(fita?.blendMode)}
         exibirBtnCorParafusos={false}
         onItemBlendModeSelecionado={c.reportarAcabamentoPercalina}
@@ -176,15 +176,19 @@ export function sessoesFoleEditor(c: ContextoSessoesFole): ReactNode[] {
     sessaoCores(
       c,
       'desenho',
-      Strings.labelDesenhoDialogTemas,
+      StringsEditorTemas.labelDesenhoDialogTemas,
       [cor1De(desenho), gd?.colors[1], gd?.colors[2]],
       desenho?.tipoGradiente,
       instanciarGradientePadrao(ctxTela, Alinhamentos.center, () => RAIO_DESENHO_MEIA_CANA),
     ),
     <div key="desenho-modo" style={{ flex: 'none', borderBottom: '1px solid #464646' }}>
       {c.com2Sessoes(
-        c.lista(L.listItensFormatoFoleDesenho, Strings.labelFormatoDesenhoDialogTemas, onDesenho),
-        <ContainerSessaoState tit={Strings.labelModoDesenhoDialogTemas} wrapContent childInsideScrollView={false}>
+        c.lista(L.listItensFormatoFoleDesenho, StringsEditorTemas.labelFormatoDesenhoDialogTemas, onDesenho),
+        <ContainerSessaoState
+          tit={StringsEditorTemas.labelModoDesenhoDialogTemas}
+          wrapContent
+          childInsideScrollView={false}
+        >
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <ListTileRadioGroupBlurredState
               ref={c.kRadioModoDesenhoFole}
@@ -207,7 +211,7 @@ export function sessoesFoleEditor(c: ContextoSessoesFole): ReactNode[] {
     </div>,
     <div key="cantoneiras" data-sessao-editor="cantoneiras" style={{ flex: 'none' }}>
       <ContainerSessaoState
-        tit={Strings.labelCantoneiraDialogTemas.toUpperCase()}
+        tit={StringsEditorTemas.labelCantoneiraDialogTemas.toUpperCase()}
         height={100}
         childInsideScrollView={false}
       >
@@ -218,8 +222,8 @@ export function sessoesFoleEditor(c: ContextoSessoesFole): ReactNode[] {
             exibirNumeroCor1: false,
             exibirNumeroCor2: false,
             exibirSessaoTipoGradiente: false,
-            customTitCor1: Strings.labelEsq,
-            customTitCor2: Strings.labelDir,
+            customTitCor1: StringsEditorTemas.labelEsq,
+            customTitCor2: StringsEditorTemas.labelDir,
             customLargBtnsCores: c.tablet ? 100 : 86,
             ladoDialog: TipoLadoDialog.BAIXO,
           }),

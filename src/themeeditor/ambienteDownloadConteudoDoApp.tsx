@@ -1,6 +1,6 @@
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import { NOME_BANCO_SANFONAS } from '../firestore_models/NomesBancos.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
@@ -27,6 +27,7 @@ export function ambienteDownloadSanfonaDoApp(sanfona: Sanfona): AmbienteDownload
       TelaPrincipalRef.atual?.gerenciadorDownloads?.cancelarDownload(
         GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_SANFONAS, s.id),
       ),
-    exibirToastCancelado: () => AppUtil.exibirToast2(Strings.downloadCancelado, MS_TOAST_CANCELADO, 'cancel'),
+    exibirToastCancelado: () =>
+      AppUtil.exibirToast2(StringsEditorTemas.downloadCancelado, MS_TOAST_CANCELADO, 'cancel'),
   };
 }

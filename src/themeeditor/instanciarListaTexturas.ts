@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { StringsTemas } from '../resources/strings/StringsTemas.ts';
 import { BlendMode } from '../temas/BlendMode.ts';
 import { TexturaSkinHolder } from '../temas/skins/TexturaSkinHolder.ts';
@@ -64,7 +64,7 @@ export function instanciarListaTexturas(): ItemEdicaoFormato[] {
     undefined,
     false,
     {
-      tit: Strings.btnSemTextura,
+      tit: StringsEditorTemas.btnSemTextura,
       isTitCentroGrande: true,
     },
   );

@@ -9,7 +9,7 @@ import { TipoLinhasBgTecladoInterno } from '../bass/TipoLinhasBgTecladoInterno.t
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import type { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleDesenhoSkin } from '../surface/FoleDesenhoSkin.ts';
 import { TipoModoDesenhoFole } from '../surface/TipoModoDesenhoFole.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
@@ -41,7 +41,7 @@ const CINZA_PECA = 0xffd5d5d5;
 /** The tile that removes the property, titled "NONE" and placed like a side badge. */
 function nenhumComTitulo(r: LTRB): ItemEdicaoFormato {
   return new ItemEdicaoFormato(undefined, undefined, false, {
-    tit: Strings.nenhum.toUpperCase(),
+    tit: StringsEditorTemas.nenhum.toUpperCase(),
     titAsTag: false,
     customLTRB: r,
   });

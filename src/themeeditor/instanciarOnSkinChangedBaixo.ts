@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Tema } from '../temas/Tema.ts';
 import type { AmbienteListenersEdicao } from './AmbienteListenersEdicao.ts';
@@ -45,7 +45,10 @@ export function instanciarOnSkinChangedBaixo(
         tela === Tela.BAIXO_NORMAL ? 'baixoNormal' : tela === Tela.BAIXO_DO ? 'baixoDo' : 'baixoMiLab',
       ),
     getSkinAtual: () => skin() ?? undefined,
-    txtBtnRepetirCores: tela === Tela.BAIXO_DO ? Strings.btnRepetirCoresBaixoNormal : Strings.btnRepetirCoresBaixoDo,
+    txtBtnRepetirCores:
+      tela === Tela.BAIXO_DO
+        ? StringsEditorTemas.btnRepetirCoresBaixoNormal
+        : StringsEditorTemas.btnRepetirCoresBaixoDo,
     getSkinBtnRepetirCores: () => {
       const t = amb.getTemaSendoEditado();
       return t ? repetir(t) : undefined;

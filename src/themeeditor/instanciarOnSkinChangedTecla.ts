@@ -1,4 +1,4 @@
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { BotaoSkin } from '../temas/skins/BotaoSkin.ts';
 import { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
 import { TeclaBrancaSkin } from '../temas/skins/TeclaBrancaSkin.ts';
@@ -33,9 +33,12 @@ export function instanciarOnSkinChangedTecla(
   };
   const repetir =
     tela === Tela.TECLA_SUSTENIDA
-      ? { txt: Strings.btnRepetirCoresCorpo, skin: (t: Tema) => t.bgBaixariaSkin }
+      ? { txt: StringsEditorTemas.btnRepetirCoresCorpo, skin: (t: Tema) => t.bgBaixariaSkin }
       : tela === Tela.BOTONEIRA_C_MARCADA
-        ? { txt: Strings.btnRepetirCoresBotoneiraNatural, skin: (t: Tema) => t.teclaBotoneiraBrancaSkin ?? undefined }
+        ? {
+            txt: StringsEditorTemas.btnRepetirCoresBotoneiraNatural,
+            skin: (t: Tema) => t.teclaBotoneiraBrancaSkin ?? undefined,
+          }
         : null;
   return {
     onCorChanged: (cor) => {

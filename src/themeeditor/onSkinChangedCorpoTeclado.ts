@@ -1,5 +1,5 @@
 import { BgTecladoLadoSkin } from '../bass/BgTecladoLadoSkin.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
@@ -58,7 +58,7 @@ export function onSkinChangedCorpoTeclado(amb: AmbienteListenersEdicao): OnSkinA
     },
     getElementSSIcnPreview: () => amb.elementoPreview('bordaLadoEsq'),
     getSkinAtual: () => tema()?.bgTecladoSkin,
-    txtBtnRepetirCores: Strings.btnRepetirCoresCorpo,
+    txtBtnRepetirCores: StringsEditorTemas.btnRepetirCoresCorpo,
     getSkinBtnRepetirCores: () => tema()?.bgBaixariaSkin,
   };
 }

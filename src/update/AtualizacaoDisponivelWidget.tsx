@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import 'material-symbols/rounded.css';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -34,20 +34,20 @@ export function AtualizacaoDisponivelWidget(p: AtualizacaoDisponivelWidgetProps)
   const info = p.updateInfo;
   const estado = info.isBaixado ? 'baixado' : info.isBaixando ? 'baixando' : 'disponivel';
   const titulo = {
-    disponivel: Strings.titAtualizacaoDisponivelWidget,
-    baixando: Strings.titBaixandoAtualizacaoWidgetUpdate,
-    baixado: Strings.titDialogCompleteAtualizacao,
+    disponivel: StringsEngajamento.titAtualizacaoDisponivelWidget,
+    baixando: StringsEngajamento.titBaixandoAtualizacaoWidgetUpdate,
+    baixado: StringsEngajamento.titDialogCompleteAtualizacao,
   }[estado];
   const linha = {
-    disponivel: Strings.descAtualizacaoDisponivelWidget,
-    baixando: Strings.descBaixandoAtualizacaoWidgetUpdate,
-    baixado: Strings.msgWidgetAtualizacaoReinicie,
+    disponivel: StringsEngajamento.descAtualizacaoDisponivelWidget,
+    baixando: StringsEngajamento.descBaixandoAtualizacaoWidgetUpdate,
+    baixado: StringsEngajamento.msgWidgetAtualizacaoReinicie,
   }[estado];
   const botao =
     estado === 'disponivel'
-      ? { txt: Strings.btnAtualizarAtualizacaoDisponivelWidget, onTap: p.onTapAtualizar }
+      ? { txt: StringsEngajamento.btnAtualizarAtualizacaoDisponivelWidget, onTap: p.onTapAtualizar }
       : estado === 'baixado'
-        ? { txt: Strings.btnReiniciarDialogCompleteAtualizacao, onTap: p.onTapReiniciar }
+        ? { txt: StringsEngajamento.btnReiniciarDialogCompleteAtualizacao, onTap: p.onTapReiniciar }
         : null;
   return (
     <div
@@ -102,16 +102,20 @@ export function AtualizacaoDisponivelWidget(p: AtualizacaoDisponivelWidgetProps)
         </div>
         {estado === 'disponivel' ? (
           <div style={{ alignSelf: 'stretch', textAlign: 'left' }}>
-            <div style={{ fontWeight: 700, fontSize: c ? 18 : 24 }}>{Strings.novidadesAtualizacaoDisponivelWidget}</div>
+            <div style={{ fontWeight: 700, fontSize: c ? 18 : 24 }}>
+              {StringsEngajamento.novidadesAtualizacaoDisponivelWidget}
+            </div>
             <div style={{ fontSize: c ? 12 : 18, whiteSpace: 'pre-line', ...(c ? linhas(2) : {}) }}>
-              {textoNovidadesUpdate(Strings.descNovidadesDefaultAtualizacaoDisponivelWidget, c)}
+              {textoNovidadesUpdate(StringsEngajamento.descNovidadesDefaultAtualizacaoDisponivelWidget, c)}
             </div>
           </div>
         ) : null}
         {estado === 'baixando' ? (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <SanfoninhaWidget tamanho={c ? 40 : 60} animado />
-            <div style={{ fontSize: c ? 12 : 18, ...(c ? linhas(2) : {}) }}>{Strings.paraVerProgressWidgetUpdate}</div>
+            <div style={{ fontSize: c ? 12 : 18, ...(c ? linhas(2) : {}) }}>
+              {StringsEngajamento.paraVerProgressWidgetUpdate}
+            </div>
           </div>
         ) : null}
         {botao ? (

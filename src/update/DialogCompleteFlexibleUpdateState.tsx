@@ -7,7 +7,7 @@ import { DialogGenericaPerf } from '../dialogs/DialogGenericaPerf.tsx';
 import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE } from '../dialogs/keysDialogs.ts';
 import { State } from '../platform/ui/State.tsx';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 
@@ -35,7 +35,7 @@ export class DialogCompleteFlexibleUpdateState extends DialogComDialogAncorada(S
     const centro = (
       <ListTileQVState
         testId="msg-complete-update"
-        tit={Strings.msgDialogCompleteAtualizacao}
+        tit={StringsEngajamento.msgDialogCompleteAtualizacao}
         fontFamily="ZorandAppsFonts"
         paddingIcnToTit={5}
         icnsEsq={[
@@ -68,11 +68,11 @@ export class DialogCompleteFlexibleUpdateState extends DialogComDialogAncorada(S
       this.keyDialogAncorada,
       KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE,
       true,
-      Strings.titDialogCompleteAtualizacao,
+      StringsEngajamento.titDialogCompleteAtualizacao,
       {
         size: Util.isTela7Mais(ctx) ? { width: 342, height: 242 } : { width: 332, height: 222 },
         exibirBtnOk: true,
-        customTxtBtnOk: Strings.btnReiniciarDialogCompleteAtualizacao,
+        customTxtBtnOk: StringsEngajamento.btnReiniciarDialogCompleteAtualizacao,
         onTapOk: this.ok,
         customWidgetCentro: centro,
       },

@@ -1,7 +1,7 @@
 import { ResultadoAtualizacao, StatusInstalacao } from '../platform/install/LojaAtualizacoes.ts';
 import { type Disposer, Owner } from '../platform/Owner.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { Strings } from '../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import type { AmbienteUpdates } from './AmbienteUpdates.ts';
 import { isFlexibleOuPassive, TipoUpdate } from './TipoUpdate.ts';
 import { UpdateInfo } from './UpdateInfo.ts';
@@ -102,7 +102,7 @@ export class GerenciadorUpdates {
     const info = this.vnUpdateInfo.value;
     if (info.isBaixando) {
       this.ambiente.exibirToast(
-        `${Strings.downloadJaEstaSendoRealizadoWidgetUpdate}. ${Strings.paraVerProgressWidgetUpdate}`,
+        `${StringsEngajamento.downloadJaEstaSendoRealizadoWidgetUpdate}. ${StringsEngajamento.paraVerProgressWidgetUpdate}`,
         6000,
         'security_update',
       );
@@ -110,7 +110,7 @@ export class GerenciadorUpdates {
     }
     void this.iniciarPoolingAtualizarSituacao({
       onDownloadIniciado: () =>
-        this.ambiente.exibirToast(Strings.msgToastIniciandoDownloadAtualizacao, 3000, 'downloading'),
+        this.ambiente.exibirToast(StringsEngajamento.msgToastIniciandoDownloadAtualizacao, 3000, 'downloading'),
     });
     const tipo = info.tipoUpdate;
     if (tipo === TipoUpdate.IMMEDIATE) {

@@ -11,13 +11,13 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ContextoTela } from '../utilqv/UtilTela.ts';
+import type { Analytics } from './AnalyticsSobDemanda.ts';
 import { ArquivosApp } from './ArquivosApp.ts';
 import { Conversoes } from './Conversoes.ts';
 import { DesempenhoDispositivo } from './DesempenhoDispositivo.ts';
 import { EdicaoApp } from './EdicaoApp.ts';
 import type { OpcoesToast } from './ExibidorToast.ts';
 import { FatosInicio } from './FatosInicio.ts';
-import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
 import { gerenciadorDaTela } from './gerenciadorDaTela.ts';
 import { InicializacaoApp } from './InicializacaoApp.ts';
 import { InstalacaoApp } from './InstalacaoApp.ts';
@@ -81,7 +81,7 @@ export class AppUtil {
   static get gads(): NonNullable<TelaPrincipal['gerenciadorAds']> {
     return gerenciadorDaTela('gerenciadorAds');
   }
-  static get gan(): GerenciadorAnalytics {
+  static get gan(): Analytics {
     return gerenciadorDaTela('gerenciadorAnalytics');
   }
   static get gg(): NonNullable<TelaPrincipal['gerenciadorGravacao']> {

@@ -5,6 +5,7 @@ import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
+import { TemposInicializacao } from './TemposInicializacao.ts';
 
 class ServicoGravado implements ServicoAnalytics {
   padroes: AnalyticsParams = {};
@@ -28,7 +29,7 @@ beforeEach(() => {
   servico = new ServicoGravado();
   agora = 1_700_000_000_000;
   g = new GerenciadorAnalytics(servico, () => agora);
-  GerenciadorAnalytics.resetTemposForTests();
+  TemposInicializacao.resetForTests();
 });
 
 afterEach(() => {
@@ -170,8 +171,8 @@ describe('logBenchmarksInicializacao', () => {
     expect(servico.eventos).toEqual([]);
 
     await GerenciadorPreferences.inicializarAsync(async () => prefs); // the second run
-    GerenciadorAnalytics.tempoGastoDaMainAteOnPosLayout = 180;
-    GerenciadorAnalytics.tempoGastoDaMainAteFecharSplashScreen = 950;
+    TemposInicializacao.tempoGastoDaMainAteOnPosLayout = 180;
+    TemposInicializacao.tempoGastoDaMainAteFecharSplashScreen = 950;
     await g.logBenchmarksInicializacao();
     await g.logBenchmarksInicializacao();
     await GerenciadorPreferences.inicializarAsync(async () => prefs); // a later run

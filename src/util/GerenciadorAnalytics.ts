@@ -5,6 +5,7 @@ import { Util } from '../utilqv/Util.ts';
 import type { ContextoTela } from '../utilqv/UtilTela.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
+import { TemposInicializacao } from './TemposInicializacao.ts';
 import { TempoUsoHelper } from './TempoUsoHelper.ts';
 
 const KEY_JA_ENVIOU_EVENTO_BENCHMARKS_INICIALIZACAO = 'KEY_JA_ENVIOU_EVENTO_BENCHMARKS_INICIALIZACAO';
@@ -62,20 +63,9 @@ export function adiarEnviosAnalyticsAte(ate: Promise<unknown>): void {
 /**
  * The one place through which user actions and device facts reach the analytics service: one method per
  * event, each fire and forget (its promise completes when the service has taken the event and never fails).
- * It also holds the start-up timings and the usage-time monitors of the catalogue items.
+ * It also holds the usage-time monitors of the catalogue items and reports the start-up timings.
  */
 export class GerenciadorAnalytics {
-  /** Milliseconds since the epoch at which the entry began. */
-  static tsEntrouNaMain = -1;
-  /** Start-up timings in milliseconds, each -1 until measured. */
-  static tempoGastoDaMainAteOnPosLayout = -1;
-  static tempoGastoCarregamentoSamplesEarlyOpenApp = -1;
-  static tempoGastoCarregamentoSamplesCompletoOpenApp = -1;
-  static tempoGastoAplicacaoTemaOpenApp = -1;
-  static tempoGastoCarregarAppOpenAdOpenApp = -1;
-  static tempoGastoCarregarAppOpenAdOpenAppSinceMain = -1;
-  static tempoGastoDaMainAteFecharSplashScreen = -1;
-
   readonly monitoresTempoUso: TempoUsoHelper[] = [];
 
   constructor(
@@ -269,7 +259,7 @@ export class GerenciadorAnalytics {
     const jaEnviou = prefs?.getBool(KEY_JA_ENVIOU_EVENTO_BENCHMARKS_INICIALIZACAO) ?? false;
     if (GerenciadorPreferences.isPrimeiraVezAbriuApp || jaEnviou) return Promise.resolve();
     void prefs?.setBool(KEY_JA_ENVIOU_EVENTO_BENCHMARKS_INICIALIZACAO, true).catch(() => {});
-    const G = GerenciadorAnalytics;
+    const G = TemposInicializacao;
     return this.enviar('benchmarks_inicializacao_ms', {
       da_main_ate_inicio_carregamentos: G.tempoGastoDaMainAteOnPosLayout,
       carregamento_early_samples: G.tempoGastoCarregamentoSamplesEarlyOpenApp,
@@ -294,18 +284,5 @@ export class GerenciadorAnalytics {
       }
     }
     return algum ? this.enviar('tempo_utilizacao_feature', params) : Promise.resolve();
-  }
-
-  /** Tests only: every start-up timing back to unmeasured. */
-  static resetTemposForTests(): void {
-    const G = GerenciadorAnalytics;
-    G.tsEntrouNaMain = -1;
-    G.tempoGastoDaMainAteOnPosLayout = -1;
-    G.tempoGastoCarregamentoSamplesEarlyOpenApp = -1;
-    G.tempoGastoCarregamentoSamplesCompletoOpenApp = -1;
-    G.tempoGastoAplicacaoTemaOpenApp = -1;
-    G.tempoGastoCarregarAppOpenAdOpenApp = -1;
-    G.tempoGastoCarregarAppOpenAdOpenAppSinceMain = -1;
-    G.tempoGastoDaMainAteFecharSplashScreen = -1;
   }
 }

@@ -27,7 +27,7 @@ import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
-import type { GerenciadorAnalytics } from './GerenciadorAnalytics.ts';
+import type { Analytics } from './AnalyticsSobDemanda.ts';
 
 /** The treble board of the running edition: the piano keyboard, or the chromatic or diatonic button board. */
 export type TecladoDaTela = TecladoPianoState | TecladoBotoesState;
@@ -76,7 +76,7 @@ export interface TelaPrincipal {
   getPCNull(): PainelCentral2State | null;
   gerenciadorLayout?: GerenciadorLayout;
   gerenciadorAds?: GerenciadorAds;
-  gerenciadorAnalytics?: GerenciadorAnalytics;
+  gerenciadorAnalytics?: Analytics;
   gerenciadorGravacao?: GerenciadorGravacao;
   gerenciadorAudio?: GerenciadorAudio<SoundBank>;
   gerenciadorAutoBass?: GerenciadorAutoBass;

@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { ClipboardQV, ClipboardRecusado } from '../../platform/device/ClipboardQV.ts';
 import { State } from '../../platform/ui/State.tsx';
-import { Strings } from '../../resources/strings/Strings.ts';
+import { StringsEditorTemas } from '../../resources/strings/StringsEditorTemas.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { ColorPickerType, ROTULOS_PADRAO, TODOS_TIPOS } from './ColorPickerType.ts';
 import type { ColorSwatch } from './ColorSwatch.ts';
@@ -251,7 +251,7 @@ export class ColorPicker extends State<ColorPickerWidget> {
   /** A text that is no colour is ignored; a browser that refuses the clipboard is worth a word. */
   private avisarRecusa(e: unknown): void {
     if (!(e instanceof ClipboardRecusado)) throw e;
-    const msg = Strings.msgAreaTransferenciaRecusada;
+    const msg = StringsEditorTemas.msgAreaTransferenciaRecusada;
     try {
       AppUtil.exibirToast2(msg, 2500, 'content_paste_off');
     } catch {

@@ -25,7 +25,7 @@ export interface DialogCronometroReproducaoPerfWidget {
 
 /** The recordings player, whose repeat flag the toggle flips and which outlives the strip. */
 function reprodutor(): ReprodutorSons | undefined {
-  return TelaPrincipalRef.atual?.gerenciadorAudio?.reprodutorSons;
+  return TelaPrincipalRef.atual?.gerenciadorAudio?.reprodutorSons ?? undefined;
 }
 
 /**

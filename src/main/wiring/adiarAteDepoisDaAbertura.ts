@@ -1,6 +1,7 @@
 import { moduloSwitchDialog } from '../../dialogblurred/switchSobDemanda.ts';
 import { moduloDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogMaisOpcoes } from '../../dialogs/dialogMaisOpcoesSobDemanda.ts';
+import { moduloReprodutorSons } from '../../media/GerenciadorAudio.ts';
 import type { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { moduloDialogCarregando } from '../../surface/DialogCarregandoSobDemandaState.tsx';
 import { moduloListenerReproducao } from '../../surface/MobiliaReproducao.tsx';
@@ -17,6 +18,7 @@ export function adiarAteDepoisDaAbertura(): void {
   DepoisDaAbertura.executar(() => precarregar(moduloDialogMaisOpcoes, 'more-options menu'));
   DepoisDaAbertura.executar(() => precarregar(moduloSwitchDialog, 'settings switch'));
   DepoisDaAbertura.executar(() => precarregar(moduloListenerReproducao, 'playback listener'));
+  DepoisDaAbertura.executar(() => precarregar(moduloReprodutorSons, 'recordings player'));
   DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregando, 'loading dialog'));
   DepoisDaAbertura.executar(() => precarregar(moduloDialogCarregandoTexto, 'loading text dialog'));
   DepoisDaAbertura.executar(() => precarregar(moduloToasts, 'toasts'));

@@ -19,9 +19,9 @@ import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { FatosInicio } from '../../util/FatosInicio.ts';
-import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { TemposInicializacao } from '../../util/TemposInicializacao.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { AppInfo } from '../AppInfo.ts';
 
@@ -133,7 +133,7 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     isAbriuPorNotificacao: () => tela.gerenciadorNotificacoes?.isAbriuPorNotificacao === true,
     isGravandoOuReproduzindo: () =>
       tela.gerenciadorGravacao?.gravadorSons?.isGravando() === true ||
-      tela.gerenciadorAudio?.reprodutorSons.isReproduzindo() === true,
+      tela.gerenciadorAudio?.reprodutorSons?.isReproduzindo() === true,
     isExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto.value === true,
     isAplicandoQualquerTema: () => gl()?.isAplicandoQualquerTema() === true,
     isExecutandoDemo: () => tela.gerenciadorDemonstracao?.vnExecutandoDemo.value === true,
@@ -145,10 +145,9 @@ export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): Ambien
     appInfoAtual: () => AppUtil.appInfoAtual,
     todosApps: () => AppInfo.todosApps,
     registrarTempoCarregamentoAppOpen: (ms) => {
-      if (GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenApp !== -1) return;
-      GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenApp = ms;
-      GerenciadorAnalytics.tempoGastoCarregarAppOpenAdOpenAppSinceMain =
-        Date.now() - GerenciadorAnalytics.tsEntrouNaMain;
+      if (TemposInicializacao.tempoGastoCarregarAppOpenAdOpenApp !== -1) return;
+      TemposInicializacao.tempoGastoCarregarAppOpenAdOpenApp = ms;
+      TemposInicializacao.tempoGastoCarregarAppOpenAdOpenAppSinceMain = Date.now() - TemposInicializacao.tsEntrouNaMain;
     },
     ouvirEstadoApp: (l) => {
       let fundo = false;

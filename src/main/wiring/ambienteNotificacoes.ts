@@ -7,7 +7,7 @@ import { MensagensPushSse } from '../../platform/notificacoes/MensagensPushSse.t
 import { NotificacoesLocaisWeb } from '../../platform/notificacoes/NotificacoesLocaisWeb.ts';
 import { EditionScope } from '../../platform/storage/EditionScope.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
-import { Strings } from '../../resources/strings/Strings.ts';
+import { StringsEngajamento } from '../../resources/strings/StringsEngajamento.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
@@ -33,7 +33,7 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
     iconeNotificacao: iconeNotificacaoDaEdicao(),
     agoraMs: () => performance.now(),
     abrirConfiguracoesApp: () =>
-      AppUtil.exibirToast2(Strings.msgPermitirNotificacoesNoNavegador, 6000, 'notifications_off'),
+      AppUtil.exibirToast2(StringsEngajamento.msgPermitirNotificacoesNoNavegador, 6000, 'notifications_off'),
     logInteracaoComDialogSolicitarPermissaoNotif: (origem, f) =>
       void tela.gerenciadorAnalytics?.logInteracaoComDialogSolicitarPermissaoNotif(origem, f).catch(() => {}),
     exibirDialogSolicitarPermissao: (origem, qualImagem) =>

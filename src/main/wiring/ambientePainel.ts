@@ -3,6 +3,7 @@ import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
+import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -24,7 +25,20 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
     gd,
     mixer: () => mixer,
     logBotaoPCClicado: (qual) => void tela.gerenciadorAnalytics?.logBotaoPCClicado(qual).catch(() => {}),
-    reprodutor: () => tela.gerenciadorAudio?.reprodutorSons ?? null,
+    // The player is made at the first replay; its state is there from the start, for the panel to follow.
+    reprodutor: () => {
+      const a = tela.gerenciadorAudio;
+      if (!a) return null;
+      const vnEstado = a.vnEstadoReprodutor;
+      return {
+        vnEstado,
+        isReproduzindo: () => vnEstado.value === EstadoReprodutor.REPRODUZINDO,
+        isPausado: () => vnEstado.value === EstadoReprodutor.PAUSADO,
+        isParado: () => vnEstado.value === EstadoReprodutor.PARADO,
+        pausar: () => a.reprodutorSons?.pausar(),
+        resumir: () => a.reprodutorSons?.resumir(),
+      };
+    },
     gravador: () => tela.gerenciadorGravacao?.gravadorSons ?? null,
     // A tap that comes before the recorder's code starts the recording as soon as it is there.
     iniciarGravacao: () => {

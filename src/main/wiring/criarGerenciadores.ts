@@ -8,8 +8,8 @@ import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import { CaminhosTemas } from '../../temas/CaminhosTemas.ts';
 import { GerenciadorTema } from '../../temas/GerenciadorTema.ts';
+import { criarAnalyticsSobDemanda } from '../../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import { GerenciadorAnalytics } from '../../util/GerenciadorAnalytics.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
 import type { TelaDosAnuncios } from './ambienteAds.tsx';
@@ -56,8 +56,10 @@ export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
 export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
   tela.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(tela);
-  const analytics = criar('gerenciadorAnalytics', 'GerenciadorAnalytics', () => new GerenciadorAnalytics());
-  void analytics.inicializar(tela.context);
+  // Analytics: its calls and usage monitors are kept until its code, asked for at once, has come.
+  const analytics = criarAnalyticsSobDemanda();
+  void criar('gerenciadorAnalytics', 'GerenciadorAnalytics', () => analytics).inicializar(tela.context);
+  analytics.carregar().catch((e: unknown) => console.warn('analytics not loaded', e));
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
   registrarDialogsConfiguracoes();
   registrarDialogsGaleria();

@@ -3,6 +3,12 @@ import { type Clock, systemClock, type TimerHandle } from '../time/Clock.ts';
 import { FrameScheduler } from '../ui/FrameScheduler.ts';
 import { AudioClockMap } from './AudioClockMap.ts';
 
+/**
+ * A start or a resume laid this far ahead, so that its first notes are not already due when they reach the
+ * audio clock and keep their spacing to the ones after.
+ */
+export const ANTECEDENCIA_INICIO_US = 30_000;
+
 /** Something laid ahead; cancelling it before its turn drops it, after its turn undoes it if it was not due. */
 export interface Agendamento {
   cancelar(): void;

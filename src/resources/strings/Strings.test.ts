@@ -3,7 +3,10 @@ import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { ResourceManager } from '../ResourceManager.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
 import { Strings } from './Strings.ts';
+import { StringsConfiguracoes } from './StringsConfiguracoes.ts';
+import { StringsEditorTemas } from './StringsEditorTemas.ts';
 import { StringsEmojis } from './StringsEmojis.ts';
+import { StringsEngajamento } from './StringsEngajamento.ts';
 import { StringsEstilos } from './StringsEstilos.ts';
 import { StringsLoops } from './StringsLoops.ts';
 import { StringsTemas } from './StringsTemas.ts';
@@ -14,7 +17,16 @@ const LANGS = [PT, EN, ES];
 const EDITIONS = [TipoQVApp.ORVELA, TipoQVApp.QUISTRA, TipoQVApp.BELMUN];
 
 // Importing them registers every catalogue for the walk below.
-const catalogues = { Strings, StringsTemas, StringsEstilos, StringsLoops, StringsEmojis };
+const catalogues = {
+  Strings,
+  StringsConfiguracoes,
+  StringsEditorTemas,
+  StringsEngajamento,
+  StringsTemas,
+  StringsEstilos,
+  StringsLoops,
+  StringsEmojis,
+};
 
 function em(lang: TipoLinguagem, f = TipoQVApp.QUISTRA, sw = 400): void {
   ResourceManager.initForTests(f, lang, sw);
@@ -35,7 +47,7 @@ const placeholders = (s: string) => s.match(/%[sd]/g) ?? [];
 afterEach(() => ResourceManager.resetForTests());
 
 describe('every declared text', () => {
-  it('is declared in all five catalogues', () => {
+  it('is declared in all eight catalogues', () => {
     expect([...todasDeclaracoes().keys()].sort()).toEqual(Object.keys(catalogues).sort());
   });
 
@@ -97,14 +109,14 @@ describe('every declared text', () => {
 describe('texts that the views rely on', () => {
   it.each([
     [ES, 'StringsEstilos.categoriaXote', 'Xote'],
-    [ES, 'Strings.titDialogConfigGeraisPageMidi', 'Midi'],
+    [ES, 'StringsConfiguracoes.titDialogConfigGeraisPageMidi', 'Midi'],
     [PT, 'StringsLoops.categoriaForroModerno', 'Forró Moderno'],
     [PT, 'StringsEstilos.categoriaBachata', 'Bachata'],
     [PT, 'StringsEstilos.categoriaValsa', 'Valsa'],
     [ES, 'StringsEstilos.categoriaValsa', 'Vals'],
     [ES, 'StringsLoops.generoClassico', 'Clasicos'],
-    [EN, 'Strings.labelAcordesRegioesItemReg', 'chords'],
-    [PT, 'Strings.labelNotasRegioesItemReg', 'notas'],
+    [EN, 'StringsConfiguracoes.labelAcordesRegioesItemReg', 'chords'],
+    [PT, 'StringsConfiguracoes.labelNotasRegioesItemReg', 'notas'],
     [EN, 'Strings.btnRadioBaixosDialogAjustesLayout', 'BASSES'],
     [EN, 'Strings.msgToastRegTecladoJaAtivoDialogRegistros', 'This register is already active '],
     [PT, 'Strings.msgDialogVerDemoAberturaParte3', ' das funcões da sanfona?'],

@@ -34,11 +34,15 @@ export const textosConfiguracoes = {
   ),
   disposicaoBaixosDialogAjustes: v('Basses Arrangement', 'Disposição dos Baixos', 'Disposición de los Bajos'),
   // Names the radio item exactly as it reads in the running language.
-  helpDisposicaoBaixosDialogAjustes: construido('Strings', 'itemRadioDisposicaoBaixosTodoEspaco', (item) => ({
-    en: `Hide or not the basses according to the background design of the basses. Check the "${item}" option if you want to show as many basses as possible`,
-    pt: `Oculte ou não os baixos conforme o desenho interno da baixaria. Marque a opção "${item}" caso queira exibir o maior número de baixos possíveis`,
-    es: `Oculte o no los bajos según el diseño del fondo del dos bajos. Marque la opción "${item}" si desea mostrar tantos bajos como sea posible`,
-  })),
+  helpDisposicaoBaixosDialogAjustes: construido(
+    'StringsConfiguracoes',
+    'itemRadioDisposicaoBaixosTodoEspaco',
+    (item) => ({
+      en: `Hide or not the basses according to the background design of the basses. Check the "${item}" option if you want to show as many basses as possible`,
+      pt: `Oculte ou não os baixos conforme o desenho interno da baixaria. Marque a opção "${item}" caso queira exibir o maior número de baixos possíveis`,
+      es: `Oculte o no los bajos según el diseño del fondo del dos bajos. Marque la opción "${item}" si desea mostrar tantos bajos como sea posible`,
+    }),
+  ),
   itemRadioDisposicaoBaixosRespeitarEOcultar: v(
     'HIDE ENTIRE COLUMN BASSES',
     'OCULTAR COLUNA INTEIRA DE BAIXOS',
@@ -58,7 +62,6 @@ export const textosConfiguracoes = {
     'Dois dedos para redimensionar\nUm para mover',
     'Dos dedos para redimensionar\nUno para mover',
   ),
-  labelBaixosUsoGeral: v('BASSES', 'BAIXOS', 'BAJOS'),
 
   // Registers dialog and its register tiles.
   titDialogRegistros: v('General Sound Registers', 'Registros Gerais de Som', 'Registros Generales de Sonido'),
@@ -80,7 +83,6 @@ export const textosConfiguracoes = {
     'Ainda carregando os registros',
     'Todavía cargando los registros',
   ),
-  labelRegistros: v('Registers', 'Registros', 'Registros'),
   labelRegistroExclusivoSanfonaItemDialogReg: v(
     'Exclusive Accordion Register',
     'Registro Exclusivo da Sanfona',
@@ -102,7 +104,6 @@ export const textosConfiguracoes = {
   titDialogConfigGeraisPageAudio: v('Audio', 'Áudio', 'Audio'),
   titDialogConfigGeraisPageLoopsEMetronomo: v('Loops and Metronome', 'Loops e Metrônomo', 'Loops y Metrónomo'),
   // The page title and the bass-system radio tile read alike.
-  titDialogConfigGeraisPageSistemaBaixaria: v('Bass System', 'Sistema da Baixaria', 'Sistema de los Bajos'),
   sistemaBaixariaConfig: v('Bass System', 'Sistema da Baixaria', 'Sistema de los Bajos'),
   titDialogConfigGeraisPageMidi: en('Midi'),
   titDialogConfigGeraisPageNotificacoes: v('Notifications', 'Notificações', 'Notificaciones'),
@@ -239,7 +240,6 @@ export const textosConfiguracoes = {
   ),
 
   // Entries below the pages.
-  labelFaleConosco: v('Contact us', 'Fale conosco', 'Contáctanos'),
   descDialogConfigGeraisEntreEmContato: v(
     '(problems, suggestions...)',
     '(problemas, sugestões...)',

@@ -12,6 +12,7 @@ export const textosDialogos = {
     'Tamanhos, Posições e Layout',
     'Tamaños, Posiciones y Diseño',
   ),
+  labelGaleriaDeSanfonas: v('Accordion Gallery', 'Galeria de Sanfonas', 'Galería de Acordeones'),
   titDialogTemas: alias('Strings', 'labelGaleriaDeSanfonas'),
   btnLoopsTxtDialogMaisOpcoes: v('Loops', 'Loops', 'Loops'),
   titDialogAutoBass: v('Automatic Basses', 'Baixos Automáticos', 'Bajos Automáticos'),

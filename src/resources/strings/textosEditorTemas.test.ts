@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { ResourceManager } from '../ResourceManager.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
-import { Strings } from './Strings.ts';
+import { StringsEditorTemas } from './StringsEditorTemas.ts';
 import { StringsTemas } from './StringsTemas.ts';
 
 const { PT, EN, ES } = TipoLinguagem;
@@ -32,7 +32,7 @@ describe('theme editor captions by screen width', () => {
       [1024, longo],
     ] as const) {
       ResourceManager.initForTests(TipoQVApp.ORVELA, lang, sw);
-      expect(Strings[name], `${sw} dp`).toBe(want);
+      expect(StringsEditorTemas[name], `${sw} dp`).toBe(want);
     }
   });
 });
@@ -40,7 +40,9 @@ describe('theme editor captions by screen width', () => {
 describe('theme editor texts that read alike', () => {
   it.each([PT, EN, ES])('the body section and the repeat-body button match in language %i', (lang) => {
     ResourceManager.initForTests(TipoQVApp.QUISTRA, lang, 400);
-    expect(Strings.labelBtnRepetirCorpoMeiaCanaDialogTemas).toBe(Strings.labelSessaoCorpoDialogTemas);
+    expect(StringsEditorTemas.labelBtnRepetirCorpoMeiaCanaDialogTemas).toBe(
+      StringsEditorTemas.labelSessaoCorpoDialogTemas,
+    );
   });
 
   it('texture tags keep their lower-case wordings in the texture list', () => {

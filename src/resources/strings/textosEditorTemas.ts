@@ -192,11 +192,6 @@ export const textosEditorTemas = {
 
   // Theme files.
   titDialogAbrirTema: v('Open Accordion', 'Abrir Sanfona', 'Abrir Acordeón'),
-  msgErroCarregarTema: v(
-    'Error when trying to load accordion',
-    'Erro ao tentar carregar a sanfona',
-    'Error al intentar cargar el acordeón',
-  ),
   titDialogSalvarTema: v('Save Accordion', 'Salvar Sanfona', 'Guardar Acordeón'),
   msgToastAcordeonTemaFoiSalvo: v('Accordion has been saved', 'A sanfona foi salva', 'El acordeón ha sido guardado'),
 };

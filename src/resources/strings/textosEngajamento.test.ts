@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { ResourceManager } from '../ResourceManager.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
-import { Strings } from './Strings.ts';
 import { StringsEmojis } from './StringsEmojis.ts';
+import { StringsEngajamento } from './StringsEngajamento.ts';
 import { formatarTexto } from './TextDecl.ts';
 
 const { PT, EN, ES } = TipoLinguagem;
@@ -19,7 +19,7 @@ afterEach(() => ResourceManager.resetForTests());
 describe('layout-settings tip by edition', () => {
   const lerTip = (f: TipoQVApp, lang: TipoLinguagem) => {
     em(lang, f);
-    return Strings.txtTipBtnAjustesLayout;
+    return StringsEngajamento.txtTipBtnAjustesLayout;
   };
 
   it.each(LANGS.flatMap((lang) => [[ORVELA, lang, 3] as const, [QUISTRA, lang, 4] as const]))(
@@ -50,8 +50,8 @@ describe('texts filled with the edition title', () => {
     [ES, 'Feedback para Quistra', '¿Estás satisfecho con Quistra?'],
   ])('in language %i', (lang, assunto, pergunta) => {
     em(lang);
-    expect(formatarTexto(Strings.subjectEmailFeedback, 'Quistra')).toBe(assunto);
-    expect(formatarTexto(Strings.descDialogPreRateVoceEstaSatisfeito, 'Quistra')).toBe(pergunta);
+    expect(formatarTexto(StringsEngajamento.subjectEmailFeedback, 'Quistra')).toBe(assunto);
+    expect(formatarTexto(StringsEngajamento.descDialogPreRateVoceEstaSatisfeito, 'Quistra')).toBe(pergunta);
   });
 });
 
@@ -62,7 +62,7 @@ describe('engagement texts read in pieces', () => {
     [ES, ['Arreglos de fallas', 'mejoras de latencia', 'nuevos acordeones y más']],
   ])('the default update news split into three items in language %i', (lang, itens) => {
     em(lang);
-    expect(Strings.descNovidadesDefaultAtualizacaoDisponivelWidget.split(',,,,')).toEqual(itens);
+    expect(StringsEngajamento.descNovidadesDefaultAtualizacaoDisponivelWidget.split(',,,,')).toEqual(itens);
   });
 
   it.each([
@@ -71,7 +71,7 @@ describe('engagement texts read in pieces', () => {
     [ES, '¡Cada acordeón tiene un SONIDO diferente! Toca en [icon] para escuchar'],
   ])('the welcome line joins its fragments with their own blanks in language %i', (lang, linha) => {
     em(lang);
-    const s = Strings;
+    const s = StringsEngajamento;
     const junta = `${s.txtCadaSanfonaSomDiferenteTBV_1}${s.txtCadaSanfonaSomDiferenteTBV_2}${s.txtCadaSanfonaSomDiferenteTBV_3}[icon]${s.txtCadaSanfonaSomDiferenteTBV_4}`;
     expect(junta).toBe(linha);
   });
@@ -79,9 +79,9 @@ describe('engagement texts read in pieces', () => {
   it.each(LANGS)('permission list lines begin with two blanks in language %i', (lang) => {
     em(lang);
     for (const l of [
-      Strings.novasSanfonasWidgetPermNotif,
-      Strings.novosRegistrosWidgetPermNotif,
-      Strings.novosLoopsEEstilosWidgetPermNotif,
+      StringsEngajamento.novasSanfonasWidgetPermNotif,
+      StringsEngajamento.novosRegistrosWidgetPermNotif,
+      StringsEngajamento.novosLoopsEEstilosWidgetPermNotif,
     ]) {
       expect(l.startsWith('  - ')).toBe(true);
     }
@@ -95,9 +95,9 @@ describe('texts built with an emoji', () => {
     [ES, '¡Cada Acordeón ahora tiene un sonido \u{1F50A} diferente!', 'Lo sentimos por eso \u{1F62D}'],
   ])('hold the emoji inside the sentence of language %i', (lang, novidade, star1) => {
     em(lang);
-    expect(Strings.txtNovidadeRegsExcl1).toBe(novidade);
-    expect(Strings.titDialogRateStar1).toBe(star1);
-    expect(Strings.titDialogRateStar5.endsWith(` ${StringsEmojis.rostoSorrindoComCoracoes}`)).toBe(true);
-    expect(Strings.descDialogRateStar4.endsWith(` ${StringsEmojis.bracoBiceps}`)).toBe(true);
+    expect(StringsEngajamento.txtNovidadeRegsExcl1).toBe(novidade);
+    expect(StringsEngajamento.titDialogRateStar1).toBe(star1);
+    expect(StringsEngajamento.titDialogRateStar5.endsWith(` ${StringsEmojis.rostoSorrindoComCoracoes}`)).toBe(true);
+    expect(StringsEngajamento.descDialogRateStar4.endsWith(` ${StringsEmojis.bracoBiceps}`)).toBe(true);
   });
 });

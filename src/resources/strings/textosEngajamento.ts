@@ -156,8 +156,6 @@ export const textosEngajamento = {
     '- São mais de 100 Registros Exclusivos, um para cada Sanfona! É só acessar a Galeria de Sanfonas e experimentar os mais diversos timbres',
     '- ¡Hay más de 100 Registros Exclusivos, uno para cada Acordeón! Solo accede a la Galería de Acordeones y prueba los más diversos timbres',
   ),
-  labelGaleriaDeSanfonas: v('Accordion Gallery', 'Galeria de Sanfonas', 'Galería de Acordeones'),
-
   // Welcome screen. One line is _1, _2 (emphasised), _3, a listen icon and _4; the blanks join the pieces.
   bemVindoTBV: v('Welcome!', 'Bem-vindo!', '¡Bienvenido!'),
   escolhaSuaPriSanfonaTBV: v('Choose your first accordion', 'Escolha sua primeira sanfona', 'Elige tu primer acordeón'),
@@ -170,7 +168,7 @@ export const textosEngajamento = {
   txtCadaSanfonaSomDiferenteTBV_3: v(' Tap on ', ' diferente! Toque em ', ' diferente! Toca en '),
   labelOuvir: v('Listen', 'Ouvir', 'Escuchar'),
   txtCadaSanfonaSomDiferenteTBV_4: v(' to listen', ' para ouvir', ' para escuchar'),
-  // Followed by labelGaleriaDeSanfonas and "!", emphasised.
+  // Followed by Strings.labelGaleriaDeSanfonas and "!", emphasised.
   msgDescubraMaisNaGaleiraSanfonasTBV_1: v(
     'Discover much more in the ',
     'Descubra muito mais na ',

@@ -136,4 +136,15 @@ export const textosFundacao = {
 
   // Widget kit: the new-content badge.
   labelNovo: v('New', 'Novo', 'Nuevo'),
+
+  // Read by the first screen (panel, bass mover, cloud errors, accordion loading) and by other texts.
+  labelRegistros: v('Registers', 'Registros', 'Registros'),
+  labelBaixosUsoGeral: v('BASSES', 'BAIXOS', 'BAJOS'),
+  labelFaleConosco: v('Contact us', 'Fale conosco', 'Contáctanos'),
+  titDialogConfigGeraisPageSistemaBaixaria: v('Bass System', 'Sistema da Baixaria', 'Sistema de los Bajos'),
+  msgErroCarregarTema: v(
+    'Error when trying to load accordion',
+    'Erro ao tentar carregar a sanfona',
+    'Error al intentar cargar el acordeón',
+  ),
 };

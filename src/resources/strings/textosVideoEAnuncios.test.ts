@@ -3,6 +3,7 @@ import { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { ResourceManager } from '../ResourceManager.ts';
 import { TipoLinguagem } from '../TipoLinguagem.ts';
 import { Strings } from './Strings.ts';
+import { StringsEditorTemas } from './StringsEditorTemas.ts';
 
 const { PT, EN, ES } = TipoLinguagem;
 
@@ -14,8 +15,8 @@ it.each([
   [ES, 'Vertical Izq', 'Vertical Der', 'Horizontal:  o  '],
 ])('orientation captions in language %i join the English piece with the local side', (lang, esq, dir, linha) => {
   ResourceManager.initForTests(TipoQVApp.QUISTRA, lang, 400);
-  expect(Strings.labelVerticalDialogExpVideo + Strings.labelEsq).toBe(esq);
-  expect(Strings.labelVerticalDialogExpVideo + Strings.labelDir).toBe(dir);
+  expect(Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelEsq).toBe(esq);
+  expect(Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelDir).toBe(dir);
   expect(`${Strings.labelHorizontalDialogExpVideo}  ${Strings.labelOuDialogExpVideo}  `).toBe(linha);
 });
 
