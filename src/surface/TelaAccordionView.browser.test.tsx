@@ -6,12 +6,14 @@ import { AmbienteSistemaBaixariaDeTeste } from '../bass/testing/AmbienteSistemaB
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
@@ -103,7 +105,12 @@ beforeEach(async () => {
   tela.gerenciadorTema = gt;
   tela.isAplicandoTemaInicial = false;
   tela.kAccordionScreen = kAccordionScreen;
-  tela.gerenciadorAudio = { soundBank: new SoundBankDeTeste(), calibracaoPressaoVal: -1 };
+  // What the boards and the panel read of the audio manager: its sound bank and the replay's state.
+  tela.gerenciadorAudio = {
+    soundBank: new SoundBankDeTeste(),
+    calibracaoPressaoVal: -1,
+    vnEstadoReprodutor: new ValueNotifier(EstadoReprodutor.PARADO),
+  };
   tela.getPCNull = () => host?.telaAccordion.getPCNull();
   // The layout's defaults and the presses ask the main screen for its boards: this one shows them on its own.
   tela.getBaixariaNullable = () => null;
