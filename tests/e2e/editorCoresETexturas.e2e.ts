@@ -6,10 +6,6 @@ import { esperarPronto } from './testing/prontidao.ts';
 import { abrirDialogDoPainel, tocarNoPonto, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
-// With other tests running beside it, a wait in the no-choice round trip through five editor screens sometimes
-// finds no element in time; alone it passes. Until the cause is found, a run is tried again before it counts as
-// failed; the checks stay as they are.
-test.describe.configure({ retries: 2 });
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
