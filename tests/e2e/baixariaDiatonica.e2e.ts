@@ -15,10 +15,6 @@ import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
-// The chords are judged by the partials heard on the live output in a short window; a window the audio thread
-// was late for can lift a chord tone's harmonic over the line (an A over G major, once in a full run). A run is
-// tried again before it counts as failed; the checks stay as they are.
-test.describe.configure({ retries: 2 });
 
 /** The grid numbers of the eight push-pull basses: G row (row 3) and C row (row 4), columns 10 to 13. */
 const G_ROW = [71, 72, 73, 74];
