@@ -6,8 +6,8 @@ import { AmbienteSistemaBaixariaDeTeste } from '../bass/testing/AmbienteSistemaB
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
+import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
