@@ -1,4 +1,4 @@
-import type { ReactNode, PointerEvent as ReactPointerEvent } from 'react';
+import type { ReactNode, PointerEvent as ReactPointerEvent, TouchEvent as ReactTouchEvent } from 'react';
 import type { PropriedadesVideo, WidgetRecordable } from '../criacaovideo/WidgetRecordable.ts';
 import { putVal, putValNaoNulo } from '../criacaovideo/WidgetRecordable.ts';
 import { CanvasPintado } from '../customwidgets/pintura/CanvasPintado.tsx';
@@ -228,6 +228,14 @@ export class BotaoPCState extends State<BotaoPCWidget> implements BotaoPCStateAp
     else a.onTapQuandoDesabilitado?.(this);
   };
 
+  // The button acts on release, and the browser makes a click of the same touch only afterwards, hit-tested
+  // anew: on a busy phone the dialog this tap opened is under the finger by then, and its tile would take
+  // that click (the gallery would pick an accordion and close). The touch is the whole gesture here; a
+  // button drawn in a list row leaves the click to the row.
+  private readonly onTouchEnd = (e: ReactTouchEvent) => {
+    if (this.widget.tocavel !== false && e.cancelable) e.preventDefault();
+  };
+
   private readonly onCancel = (e: ReactPointerEvent) => {
     if (this.inicio?.id !== e.pointerId) return;
     this.cancelar();
@@ -244,6 +252,7 @@ export class BotaoPCState extends State<BotaoPCWidget> implements BotaoPCStateAp
         onPointerMove={this.onMove}
         onPointerUp={this.onUp}
         onPointerCancel={this.onCancel}
+        onTouchEnd={this.onTouchEnd}
       >
         <VisualBotaoPC s={this} child={this.widget.child} />
       </div>
