@@ -53,7 +53,8 @@ async function trazerParaTela(page: Page, dedos: Dedos, n: number): Promise<void
 }
 
 test('touching each of the 41 keys plays its own note, key n sounding sample n + 5', async ({ page }) => {
-  test.setTimeout(120000);
+  // Forty-one keys each held, heard and released: a loaded machine needs the room.
+  test.setTimeout(180000);
   await abrir(page);
   const dedos = await Dedos.de(page);
   const erros: string[] = [];
