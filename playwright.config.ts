@@ -22,6 +22,8 @@ export default defineConfig({
     viewport: { width: 915, height: 412 },
     // A service worker would serve an earlier build from its cache; only the installed-app tests allow one.
     serviceWorkers: 'block',
+    // What the page showed when a check failed, next to its error context.
+    screenshot: 'only-on-failure',
     storageState: perfilSemDicas(`http://127.0.0.1:${port}`),
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
   },

@@ -1,9 +1,10 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { noTopo, toqueReal } from '../platform/ui/testing/toquesReais.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { BotaoPCAttrs, type BotaoPCStateApi } from './BotaoPCAttrs.ts';
@@ -30,13 +31,6 @@ afterEach(() => {
   ResourceManager.resetForTests();
 });
 
-/** Where a point of this page lies in the top page the touches are dispatched to. */
-function noTopo(x: number, y: number): { x: number; y: number } {
-  const f = window.frameElement?.getBoundingClientRect();
-  const escala = f && f.width > 0 ? f.width / window.innerWidth : 1;
-  return { x: (f?.left ?? 0) + x * escala, y: (f?.top ?? 0) + y * escala };
-}
-
 it('a tap that opens a box over the button on release sends that box no click of its own', async () => {
   let cliquesNaCaixa = 0;
   let taps = 0;
@@ -55,8 +49,8 @@ it('a tap that opens a box over the button on release sends that box no click of
   const r = host.querySelector('[data-botao-pc]')?.getBoundingClientRect();
   if (!r) throw new Error('no button');
   const p = { ...noTopo(r.left + r.width / 2, r.top + r.height / 2), id: 1 };
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
-  await cdp().send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await toqueReal('touchStart', [p]);
+  await toqueReal('touchEnd', []);
   await new Promise((ok) => setTimeout(ok, 300));
   expect(taps).toBe(1);
   expect(cliquesNaCaixa).toBe(0);

@@ -6,6 +6,7 @@ import type {
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
+import { VistaSobDemandaState } from '../platform/ui/VistaSobDemandaState.tsx';
 
 /** The loading dialog's box (and the generic dialogs drawn with it): its code loads with its first show. */
 export const moduloDialogCarregando = new ModuloSobDemanda(
@@ -17,26 +18,20 @@ export interface DialogCarregandoSobDemanda extends DialogCarregandoGenericoWidg
 }
 
 /**
- * The loading dialog, drawn once its code has come (it animates in anyway, so a late start is not seen; the
- * start-up loads the code after the opening). Until then its key holds no state, which every reader allows.
- * Code that cannot be had still ends the open, so a caller waiting for it goes on.
+ * The loading dialog, drawn once its code has come (the start-up loads the code after the opening). Until then
+ * its key holds no state, which every reader allows. Code that cannot be had still ends the open, so a caller
+ * waiting for it goes on.
  */
 export class DialogCarregandoSobDemandaState extends State<DialogCarregandoSobDemanda> {
-  protected override initState(): void {
-    if (moduloDialogCarregando.atual) return;
-    moduloDialogCarregando.carregar().then(
-      () => this.mounted && this.setState(),
-      (e: unknown) => {
-        console.warn('loading dialog not loaded', e);
-        this.widget.onEndAnim?.();
-      },
-    );
-  }
-
   build(): ReactNode {
-    const m = moduloDialogCarregando.atual;
-    if (!m) return null;
     const { chave, ...props } = this.widget;
-    return <m.DialogCarregandoGenericoState ref={chave} {...props} />;
+    return (
+      <VistaSobDemandaState
+        modulo={moduloDialogCarregando}
+        nome="loading dialog"
+        aoFalhar={() => this.widget.onEndAnim?.()}
+        desenhar={(m) => <m.DialogCarregandoGenericoState ref={chave} {...props} />}
+      />
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { AmbienteSoundBankDeTeste } from '../media/testing/AmbienteSoundBankDeTeste.ts';
@@ -9,6 +9,7 @@ import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
+import { noTopo, toqueReal } from '../platform/ui/testing/toquesReais.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
@@ -66,16 +67,6 @@ afterEach(async () => {
   GerenciadorPreferences.resetForTests();
   ResourceManager.resetForTests();
 });
-
-/** Where a point of this page lies in the top page the touches are dispatched to. */
-function noTopo(x: number, y: number): { x: number; y: number } {
-  const f = window.frameElement?.getBoundingClientRect();
-  const escala = f && f.width > 0 ? f.width / window.innerWidth : 1;
-  return { x: (f?.left ?? 0) + x * escala, y: (f?.top ?? 0) + y * escala };
-}
-
-const toque = (type: 'touchStart' | 'touchEnd', pontos: { x: number; y: number; id: number }[]) =>
-  cdp().send('Input.dispatchTouchEvent', { type, touchPoints: pontos });
 
 /**
  * Counts, while a pointer event is being dispatched (from the window's capture listener to its bubble
@@ -137,23 +128,23 @@ describe('a press on a sample that is not loaded', () => {
     const centro = { ...noTopo(x + q.larguraBotao / 2, y + q.alturaBotao / 2), id: 1 };
     const v = vigiarEvento();
 
-    await toque('touchStart', [centro]);
+    await toqueReal('touchStart', [centro]);
     await vi.waitFor(() => expect(v.handles).toHaveLength(1));
     expect(v.c.playsDentro).toBe(1);
     expect(await v.handles[0]).toBe(-1);
     expect(v.c.rectsDentro).toBe(0);
     expect(v.c.cargasDentro).toBe(0);
-    await toque('touchEnd', []);
+    await toqueReal('touchEnd', []);
 
     // After the event the board loads its visible buttons, the missing one among them.
     await vi.waitFor(() => expect(v.c.cargasFora).toBe(1));
     expect(await v.fins[0]).toBe(0);
     expect(sb.samplesFaltando.isFaltando(sb.mapIdsSoundBankRegioes.get(b.regiaoRegistro) as string, 20)).toBe(false);
 
-    await toque('touchStart', [centro]);
+    await toqueReal('touchStart', [centro]);
     await vi.waitFor(() => expect(v.handles).toHaveLength(2));
     expect(await v.handles[1]).toBeGreaterThanOrEqual(0);
-    await toque('touchEnd', []);
+    await toqueReal('touchEnd', []);
     expect(v.c.rectsDentro).toBe(0);
     expect(v.c.cargasFora).toBe(1);
   });

@@ -1,8 +1,9 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { noTopo, toqueReal } from '../platform/ui/testing/toquesReais.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
@@ -36,27 +37,15 @@ afterEach(() => {
   ResourceManager.resetForTests();
 });
 
-/** Where a point of this page lies in the top page the touches are dispatched to. */
-function noTopo(x: number, y: number): { x: number; y: number } {
-  const f = window.frameElement?.getBoundingClientRect();
-  const escala = f && f.width > 0 ? f.width / window.innerWidth : 1;
-  return { x: (f?.left ?? 0) + x * escala, y: (f?.top ?? 0) + y * escala };
-}
-
 function centro(linha: number, col: number, dx = 0) {
   const [x, y] = q.posicaoBotao(linha, col);
   return noTopo(x + q.larguraBotao / 2 + dx, y + q.alturaBotao / 2);
 }
 
-const toque = (
-  type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-  pontos: { x: number; y: number; id: number; force?: number }[],
-) => cdp().send('Input.dispatchTouchEvent', { type, touchPoints: pontos });
-
 describe('real touches on a board', () => {
   it('three fingers with pressure play their buttons at the calibrated volume, slide, and lift clean', async () => {
     q.volume = 0.5;
-    await toque('touchStart', [
+    await toqueReal('touchStart', [
       { ...centro(0, 0), id: 1, force: 0.3 },
       { ...centro(2, 4), id: 2, force: 0.6 },
       { ...centro(5, 9), id: 3, force: 1 },
@@ -66,14 +55,14 @@ describe('real touches on a board', () => {
     // Pressure arrives as a 32-bit float; calibration 2 × volume 0.5 plays it unscaled.
     expect(sb.plays.map((p) => p.volume)).toEqual([0.3, 0.6, 1].map((v) => expect.closeTo(v, 6)));
     // Finger 2 slides one button right; the others stay.
-    await toque('touchMove', [
+    await toqueReal('touchMove', [
       { ...centro(0, 0), id: 1, force: 0.3 },
       { ...centro(2, 5), id: 2, force: 0.6 },
       { ...centro(5, 9), id: 3, force: 1 },
     ]);
     await vi.waitFor(() => expect(sb.stops.map((s) => s.numero)).toEqual([25]));
     expect(sb.plays.at(-1)?.numero).toBe(26);
-    await toque('touchEnd', []);
+    await toqueReal('touchEnd', []);
     await vi.waitFor(() => expect(sb.stops).toHaveLength(4));
     expect(sb.stops.map((s) => s.numero).sort((a, b) => a - b)).toEqual([1, 25, 26, 60]);
     expect(q.botoes.some((b) => b.isPressed)).toBe(false);
@@ -81,9 +70,9 @@ describe('real touches on a board', () => {
   });
 
   it('a cancelled touch stops its notes', async () => {
-    await toque('touchStart', [{ ...centro(1, 1), id: 1 }]);
+    await toqueReal('touchStart', [{ ...centro(1, 1), id: 1 }]);
     await vi.waitFor(() => expect(ambiente.soundBank.plays).toHaveLength(1));
-    await toque('touchCancel', []);
+    await toqueReal('touchCancel', []);
     await vi.waitFor(() => expect(ambiente.soundBank.stops).toHaveLength(1));
     expect(q.botoes.some((b) => b.isPressed)).toBe(false);
   });

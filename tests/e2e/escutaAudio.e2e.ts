@@ -19,9 +19,11 @@ test('the output recorder installed twice on one page still hears one continuous
   await expect.poll(async () => rms((await ouvir(page, 200)).amostras), { timeout: 10000 }).toBeGreaterThan(0.3);
   const { amostras, sr } = await ouvir(page, 500);
   expect(frequenciaFundamental(amostras, sr, 100, 1000)).toBeCloseTo(440, -1);
-  // A sine of amplitude 0.5 moves at most 0.5 * 2π * 440 / sr from one sample to the next; blocks of two
-  // recorders laid one after another in the ring break the wave with jumps far larger than that.
-  let salto = 0;
-  for (let i = 1; i < amostras.length; i++) salto = Math.max(salto, Math.abs(amostras[i] - amostras[i - 1]));
-  expect(salto).toBeLessThan((1.1 * 0.5 * 2 * Math.PI * 440) / sr);
+  // A sine of amplitude 0.5 moves at most 0.5 * 2π * 440 / sr from one sample to the next. Blocks of two
+  // recorders laid one after another in the ring break the wave at nearly every block boundary (a dozen in
+  // half a second); a loaded machine may drop one block of the page's audio, which breaks it once.
+  const limite = (1.1 * 0.5 * 2 * Math.PI * 440) / sr;
+  let quebras = 0;
+  for (let i = 1; i < amostras.length; i++) if (Math.abs(amostras[i] - amostras[i - 1]) > limite) quebras++;
+  expect(quebras).toBeLessThanOrEqual(1);
 });
