@@ -318,19 +318,22 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
           >
             {StringsEngajamento.bemVindoTBV}
           </div>
+          {this.linhaCards(tam, iniciada, faseSistemas, feita, deslocCards, H)}
+          {this.isChromatic && this.linhaSistemas(tam, W, ySistemas, sistema || feita, sistema || feita)}
+          {/* The question stands over the cards' top edge and, while the systems are chosen, over the lifted cards:
+              it is drawn above them and lets their touches through. */}
           <div
             data-questao-boas-vindas
             style={{
               ...texto(tablet ? 38 : 22),
               ...alinhadoY(yQuestao),
+              pointerEvents: 'none',
               opacity: escolhendoSanfona || sistema ? 1 : 0,
               transition: `${comAtraso('opacity', 400, 0.5)}, top 800ms ${EASE_OUT_QUART}, transform 800ms ${EASE_OUT_QUART}`,
             }}
           >
             {sistema ? Strings.escolhaSistemaChromaticTBV : StringsEngajamento.escolhaSuaPriSanfonaTBV}
           </div>
-          {this.linhaCards(tam, iniciada, faseSistemas, feita, deslocCards, H)}
-          {this.isChromatic && this.linhaSistemas(tam, W, ySistemas, sistema || feita, sistema || feita)}
           {this.linhaGaleria(tablet, feita)}
           <div
             style={{

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
+import { expect, test } from './testing/teste.ts';
 import { tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });

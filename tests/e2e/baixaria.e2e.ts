@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
@@ -11,6 +10,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { centroBaixo, tocarBaixos } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
@@ -10,6 +9,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

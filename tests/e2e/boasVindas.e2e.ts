@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { TipoSistemaChromatic } from '../../src/surface/TipoSistemaChromatic.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
 
@@ -10,6 +10,22 @@ const lerPref = (page: Page, chave: string) =>
     const v = Object.entries(localStorage).find(([n]) => n.endsWith(`.${k}`))?.[1];
     return v ? (JSON.parse(v) as { v: unknown }).v : null;
   }, chave);
+
+/**
+ * Whether the question is drawn over whatever shares its place (cards, systems): the topmost box at the middle
+ * of its text. It lets touches through, so it is hit-tested with touches taken for this check alone.
+ */
+const questaoPorCima = (page: Page) =>
+  page.evaluate(() => {
+    const q = document.querySelector<HTMLElement>('[data-questao-boas-vindas]');
+    if (!q) return false;
+    const r = q.getBoundingClientRect();
+    const antes = q.style.pointerEvents;
+    q.style.pointerEvents = 'auto';
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    q.style.pointerEvents = antes;
+    return !!topo && q.contains(topo);
+  });
 
 test('a fresh profile shows the welcome screen; a preview sounds and stops; the chosen accordion is the one the instrument opens with, also after a reload', async ({
   page,
@@ -60,9 +76,13 @@ test('the chromatic edition asks for the keyboard system after the accordion, an
   await page.goto('/quistra.html');
   await expect(page.locator('[data-tela-boas-vindas="sanfonas"]')).toBeVisible({ timeout: 30000 });
   await esperarPronto(page, '[data-card-boas-vindas="1"]');
+  // The cards' top edge reaches the question on a phone; it stays readable over them.
+  expect(await questaoPorCima(page)).toBe(true);
   await page.locator('[data-card-boas-vindas="1"]').tap();
   await expect(page.locator('[data-tela-boas-vindas="sistemas"]')).toBeVisible();
   await expect(page.getByText('Choose keyboard system')).toBeVisible();
+  // Between the lifted cards and the systems, the question is not hidden by either.
+  await expect.poll(() => questaoPorCima(page)).toBe(true);
   // The cards no longer take a tap: the choice waits for a system.
   await page.locator('[data-card-boas-vindas="0"]').tap({ force: true });
   await expect(page.locator('[data-tela-boas-vindas="sistemas"]')).toBeVisible();

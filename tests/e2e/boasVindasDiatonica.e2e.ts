@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
+import { expect, test } from './testing/teste.ts';
 import { acordarSomEm, centroDe, tocarNoPonto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });

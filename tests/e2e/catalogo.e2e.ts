@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { settings } from '../../src/config/settings.ts';
 import { parseFlac } from '../../src/platform/audio/FlacFile.ts';
 import { abrirHarness, construirHarness } from './harness/construirHarness.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './testing/teste.ts';
 
 // The page must not move under the player while the app opens: every box that enters or leaves during the
 // opening (splash, welcome screen, instrument) moves by a transform or fades, and the boards are sized before

@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { alcancarComDedo, SELETOR_CONTROLES } from './testing/alcance.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarParado } from './testing/prontidao.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, tocarNoPonto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { tocarNoPonto } from './testing/toque.ts';
 
 const KEY_TIP = 'KEY_PREF_EXIBIU_TIP_MOVER_TEC_BAI';

@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { KEYS_DICAS } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { tocarNoPonto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
@@ -12,6 +11,7 @@ import {
   rms,
 } from './testing/escutaAudio.ts';
 import { esperarParado } from './testing/prontidao.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import {
   abrirDialogDoPainel,
   acordarSomComC4,

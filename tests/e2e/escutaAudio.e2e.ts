@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { expect, test } from './testing/teste.ts';
 
 // The recorder is what the sound checks of every other test stand on: what it hands back must be what played.
 test('the output recorder installed twice on one page still hears one continuous tone', async ({ page }) => {

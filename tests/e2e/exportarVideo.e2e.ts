@@ -1,9 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
 import tonejsMidi from '@tonejs/midi';
 import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,4 +1,3 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import {
@@ -10,6 +9,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { acordarSomComC4, pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

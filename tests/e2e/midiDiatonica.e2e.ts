@@ -1,8 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
 import { enviar, instalarMidiFalso, plugar } from './testing/midiFalso.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarParado } from './testing/prontidao.ts';
+import { expect, test } from './testing/teste.ts';
 import { pontoTecla } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,10 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
 import { settings } from '../../src/config/settings.ts';
 import { picoVerdadeiro } from '../../src/platform/audio/testing/audioAnalysis.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { atrasosDoToque, PAGINA_OSCILADOR_NU } from './testing/atrasoDoToque.ts';
 import { Dedos, type Ponto } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvirComRelogio, rms } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { acordarSomComC4, centroBaixo, pontoTecla } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, notaOuvida, oitavaCerta, ouvir, rms } from './testing/escutaAudio.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
