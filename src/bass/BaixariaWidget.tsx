@@ -624,18 +624,20 @@ export class BaixariaWidgetState extends Base implements GradeTocavel {
         <div style={{ position: 'absolute', top: 0, bottom: 0, left: pad, right: pad }}>
           <BgBaixariaState ref={this.kBgBaixaria} baixaria={this} skin={this.bgBaixariaSkin} />
         </div>
-        {POSICOES_BAIXOS.map((p, k) => (
-          <BaixoState
-            key={p.numero}
-            ref={this.keysBaixos[k]}
-            numero={p.numero}
-            tipoBotao={p.tipoBotao}
-            linha={p.linha}
-            coluna={p.coluna}
-            baixaria={this}
-            isVisivelInicial={mapa?.get(p.numero) ?? true}
-          />
-        ))}
+        {this.construirTeclas(() =>
+          POSICOES_BAIXOS.map((p, k) => (
+            <BaixoState
+              key={p.numero}
+              ref={this.keysBaixos[k]}
+              numero={p.numero}
+              tipoBotao={p.tipoBotao}
+              linha={p.linha}
+              coluna={p.coluna}
+              baixaria={this}
+              isVisivelInicial={mapa?.get(p.numero) ?? true}
+            />
+          )),
+        )}
         {this.isEditandoLayout() ? (
           <PinchTamSobDemandaState sonorizador={this} isMoverXBaixaria isMoverXTeclado={false} />
         ) : null}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { SonorizadorAparencia } from '../customwidgets/BotaoAparenciaWidget.tsx';
 import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
@@ -5,14 +6,18 @@ import { ContainerLoadSound } from '../media/ContainerLoadSound.ts';
 import type { QuadroComFole } from '../media/GerenciadorFole.ts';
 import { SOUND_KEY_NENHUM, SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
+import { BuildOwner } from '../platform/ui/BuildOwner.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
+import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { PreferencesHolder } from '../util/PreferencesHolder.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import { getPressureO1 } from '../utilqv/UtilValores.ts';
 import { ambienteToquesDaTela } from './ambienteToquesDaTela.ts';
 import { BotaoTextoExibirNotasState, type SonorizadorTextoNotas } from './BotaoTextoExibirNotasWidget.tsx';
@@ -69,6 +74,9 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
   keysBotoes: GlobalKey<object>[] = [];
   botoes: BotaoState[] = [];
   readonly mapBotoes = new Map<number, BotaoState>();
+  /** The key views of the last build (see `construirTeclas`). */
+  private teclasConstruidas: ReactNode[] | undefined;
+  private teclasReconstruidasAParte = false;
   private _detector: DetectorColisaoBotoes | undefined;
   private _tipoNotacao: TipoNotacao | undefined;
   readonly mapLuminanciaSkins = new Map<TipoBotao, number>();
@@ -198,6 +206,43 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
       if (!b) throw new Error(`BOTAO NAO ENCONTRADO: ${String(s.kBotao)}`);
       this.botoes.push(b);
       this.mapBotoes.set(b.numero, b);
+    }
+  }
+
+  /**
+   * The key views this build shows. While `reconstruirTeclasEmFatias` rebuilds them, the board's own rebuild
+   * hands back the elements of its build before, which React leaves as they are: otherwise a rebuild of the
+   * board (its place, its rows) rebuilds every key of it in the same task.
+   */
+  protected construirTeclas(criar: () => ReactNode[]): ReactNode[] {
+    if (this.teclasReconstruidasAParte && this.teclasConstruidas) return this.teclasConstruidas;
+    this.teclasConstruidas = criar();
+    return this.teclasConstruidas;
+  }
+
+  /**
+   * Brings what the boards' last layout changed (their places, the rows shown, the buttons' places and
+   * visibility) to every key view of `quadros` over several tasks, each key view with its playing button;
+   * the boards' own rebuilds meanwhile leave their keys alone. Settles after the frame that follows the last
+   * key, so the boards themselves are drawn in their new places too.
+   */
+  static async reconstruirTeclasEmFatias(quadros: readonly SonorizadorState[]): Promise<void> {
+    const donos: State[] = [];
+    for (const q of quadros) {
+      q.teclasReconstruidasAParte = true;
+      for (const b of q.botoes) {
+        const dono = b.widget.getDonoBotao();
+        if (!(dono instanceof State)) continue;
+        donos.push(dono);
+        // Rebuilt with its key view, which hands it a new configuration.
+        BuildOwner.retirar(b);
+      }
+    }
+    try {
+      await MontagemFatiada.reconstruir(donos);
+      await Util.onEndOfFrame();
+    } finally {
+      for (const q of quadros) q.teclasReconstruidasAParte = false;
     }
   }
 

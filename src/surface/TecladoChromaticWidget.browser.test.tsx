@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -10,6 +10,8 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { SonorizadorState } from './SonorizadorState.tsx';
+import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
@@ -48,6 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   act(() => root.unmount());
   host.remove();
   ambiente.remover();
@@ -196,6 +199,38 @@ describe('chromatic board', () => {
     toque('pointerdown', 1, 4, 5);
     toque('pointerup', 1, 4, 5);
     expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([t.getBotaoByRowCol(4, 5).numero]);
+  });
+
+  it('keys rebuilt over several tasks take the new rows and places once each, as a whole rebuild would', async () => {
+    await montar();
+    const teclas = vi.spyOn(TeclaBotoneiraState.prototype, 'build');
+    const quadro = vi.spyOn(TecladoChromaticState.prototype, 'build');
+    await act(async () => {
+      void t.setNumLinhas(3, { posicionarLayout: false });
+      t.posicionarLayoutBotoes(37);
+      await SonorizadorState.reconstruirTeclasEmFatias([t]);
+    });
+    // The board itself was rebuilt meanwhile, in a frame, and left its keys to their own rebuilds.
+    expect(quadro).toHaveBeenCalled();
+    expect(teclas).toHaveBeenCalledTimes(132);
+    expect(new Set(teclas.mock.contexts).size).toBe(132);
+    expect(t.botoes.filter((b) => b.isVisivel).length).toBe(66 - 2);
+    const b = t.getBotaoByRowCol(4, 5);
+    const el = t.renderElement as HTMLElement;
+    const tecla = el.querySelector<HTMLElement>('[data-botoneira="4,5"]');
+    expect([tecla?.style.left, tecla?.style.top]).toEqual([`${b.posX}px`, `${b.posY}px`]);
+    const html = el.outerHTML;
+    // Afterwards a rebuild of the board reaches its keys again, and finds nothing left to change.
+    await act(async () => {
+      t.setState();
+      await proximoFrame();
+      await proximoFrame();
+    });
+    expect(teclas).toHaveBeenCalledTimes(2 * 132);
+    expect(el.outerHTML).toBe(html);
+    toque('pointerdown', 1, 4, 5);
+    toque('pointerup', 1, 4, 5);
+    expect(ambiente.soundBank.plays.map((p) => p.numero)).toEqual([b.numero]);
   });
 
   it('keeps each texture variant under its own cache file, released then pressed, and reads them back in place', async () => {

@@ -358,6 +358,13 @@ export class TecladoChromaticState extends TecladoBotoesState {
   }
 
   build(): ReactNode {
+    return this.construirCaixa(
+      { 'data-teclado-chromatic': '' },
+      this.construirTeclas(() => this.instanciarTeclas()),
+    );
+  }
+
+  private instanciarTeclas(): ReactNode[] {
     const m = Sistemas.getMatrizNotas(this.vnTipoSistemaChromatic.value);
     const teclas: ReactNode[] = [];
     this.teclasKeys.forEach((k, i) => {
@@ -376,6 +383,6 @@ export class TecladoChromaticState extends TecladoBotoesState {
         />,
       );
     });
-    return this.construirCaixa({ 'data-teclado-chromatic': '' }, teclas);
+    return teclas;
   }
 }

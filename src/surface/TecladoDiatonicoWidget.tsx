@@ -127,12 +127,15 @@ export class TecladoDiatonicoState extends TecladoBotoesState {
   }
 
   build(): ReactNode {
-    const teclas: ReactNode[] = [];
-    this.teclasKeys.forEach((linha, r) => {
-      const botoes = getBotoesFileira(FILEIRAS[r]);
-      linha.forEach((k, c) => {
-        teclas.push(<TeclaDiatonicaState key={k.debugLabel} ref={k} botao={botoes[c]} teclado={this} />);
+    const teclas = this.construirTeclas(() => {
+      const out: ReactNode[] = [];
+      this.teclasKeys.forEach((linha, r) => {
+        const botoes = getBotoesFileira(FILEIRAS[r]);
+        linha.forEach((k, c) => {
+          out.push(<TeclaDiatonicaState key={k.debugLabel} ref={k} botao={botoes[c]} teclado={this} />);
+        });
       });
+      return out;
     });
     return this.construirCaixa({ 'data-teclado-diatonico': '' }, teclas, {
       alturaTopo: ALTURA_FAIXA_FOLE,

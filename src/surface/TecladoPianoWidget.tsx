@@ -493,7 +493,9 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
   }
 
   build(): ReactNode {
-    const pilha = <div style={{ position: 'absolute', inset: 0 }}>{this.instanciarTeclas()}</div>;
+    const pilha = (
+      <div style={{ position: 'absolute', inset: 0 }}>{this.construirTeclas(() => this.instanciarTeclas())}</div>
+    );
     return (
       <div
         data-teclado-piano

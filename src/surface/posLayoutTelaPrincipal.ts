@@ -8,6 +8,7 @@ import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
+import { SonorizadorState } from './SonorizadorState.tsx';
 
 /** What the after-layout work reads and drives of the main screen, beyond its services. */
 export interface TelaPosLayout extends TelaPrincipal {
@@ -17,6 +18,10 @@ export interface TelaPosLayout extends TelaPrincipal {
   posicionarLayoutAbertura(): void;
   setState(f?: () => void): void;
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
+}
+
+function quadrosDaTela(t: TelaPosLayout): SonorizadorState[] {
+  return [t.getBaixariaNullable(), t.getTecladoNullable()].filter((q) => q !== null);
 }
 
 function iniciado(): Stopwatch {
@@ -39,7 +44,8 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   baixaria()?.onPosLayout();
   teclado()?.onPosLayout();
   t.ajustarLayout?.(-200, { posXInicialLocalBaixos: 0 });
-  await Util.onEndOfFrame();
+  // Both boards' keys take their first places over several tasks, under the splash.
+  await SonorizadorState.reconstruirTeclasEmFatias(quadrosDaTela(t));
   if (!t.ativo) return;
   t.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
 
@@ -134,10 +140,21 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
   t.posicionarLayoutAbertura();
   t.getBaixariaNullable()?.computarVisibilidadeBaixos();
   TemposInicializacao.tempoGastoAplicacaoTemaOpenApp = swTema.elapsedMilliseconds;
-  const gl = t.gerenciadorLayout;
-  if (!boasVindas) {
+  const quadros = quadrosDaTela(t);
+  if (boasVindas) {
+    // No picture of the instrument to take first: the keys take their opening places and their final look
+    // in one rebuild over several tasks, while the splash still covers them (the boards, with their cases,
+    // are rebuilt in its frame).
+    t.isAplicandoTemaInicial = false;
+    await SonorizadorState.reconstruirTeclasEmFatias(quadros);
+    if (!t.ativo) return;
+  } else {
+    // The boards' opening places reach their keys over several tasks, while the splash still covers them.
+    await SonorizadorState.reconstruirTeclasEmFatias(quadros);
+    if (!t.ativo) return;
     await Util.onEndOfFrame(25);
     if (!t.ativo) return;
+    const gl = t.gerenciadorLayout;
     gl?.ihAccordionSaidaSplash?.dispose();
     const ss = await AppUtil.tirarAccordionSS(1);
     if (!t.ativo) {
@@ -145,14 +162,14 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
       return;
     }
     if (gl) gl.ihAccordionSaidaSplash = ss ?? undefined;
+    t.isAplicandoTemaInicial = false;
+    // Every button takes its final look: rebuilt over several tasks, while the splash still covers them.
+    const views: { readonly mounted: boolean; forceUpdate(): void }[] = [];
+    for (const q of quadros) views.push(...q.botoes);
+    const bg = t.getBaixariaNullable()?.kBgBaixaria.currentState;
+    if (bg) views.push(bg);
+    await MontagemFatiada.reconstruir(views);
   }
-  t.isAplicandoTemaInicial = false;
-  // Every button takes its final look: rebuilt over several tasks, while the splash still covers them.
-  const views: { readonly mounted: boolean; forceUpdate(): void }[] = [];
-  for (const q of [t.getBaixariaNullable(), t.getTecladoNullable()]) views.push(...(q?.botoes ?? []));
-  const bg = t.getBaixariaNullable()?.kBgBaixaria.currentState;
-  if (bg) views.push(bg);
-  await MontagemFatiada.reconstruir(views);
   await Util.onEndOfFrame();
   if (!t.ativo) return;
   t.checkExibirAppOpenAdOuFecharSplashScreen();
