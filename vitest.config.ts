@@ -31,6 +31,9 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
           testTimeout: 30000,
+          // One file at a time: these tests wait for real frames, paints and a live audio clock, which pages
+          // run side by side in one browser starve of each other (a frame late, a beat missed).
+          fileParallelism: false,
           // A view whose code loads on first use comes through the dev server's on-demand transform, which a
           // loaded machine can hold for more than the default second.
           expect: { poll: { timeout: 5000 } },

@@ -127,6 +127,8 @@ describe('bass board in Chromium', () => {
     b.setSistema(TipoSistema.FREEBASS_FINNISH);
     while (!sb.mapIdsSoundBankRegioes.has(RegiaoRegistro.BAIXOS_FREEBASS))
       await new Promise((ok) => setTimeout(ok, 10));
+    // The board lays out its new buttons in a later frame; a finger comes after the settings closed, not before.
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(await carregar()).toBe(0);
     const C3 = b.getBotaoByRowCol(4, 11);
     expect([C3.widget.textoNota, C3.soundKey]).toEqual(['C3', 13]);
