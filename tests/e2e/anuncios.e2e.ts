@@ -123,7 +123,13 @@ test.describe('on an 800 × 400 phone', () => {
     expect(caixa && Math.round(caixa.height)).toBe(400);
     expect(await exit.locator('[data-anuncio]').getAttribute('data-anuncio-app')).not.toBe('app.sanfona.orvela');
     const fechou = page.waitForEvent('close');
-    await exit.getByText('Exit', { exact: true }).tap();
+    // The page closes itself under the finger: the tap may hear nothing back from it.
+    await exit
+      .getByText('Exit', { exact: true })
+      .tap()
+      .catch((e: unknown) => {
+        if (!page.isClosed()) throw e;
+      });
     await fechou;
   });
 });
