@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { settings } from '../config/settings.ts';
+import { AudioContextHost } from '../platform/audio/AudioContextHost.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { CloudEndpoint } from '../platform/cloud/CloudEndpoint.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -31,15 +32,16 @@ export async function mainCommon(options: FirebaseOptions): Promise<void> {
   CloudEndpoint.set(settings.cloudBaseUrl);
   Toasts.definirExibidor(exibidorToastsSobDemanda);
   UiBinding.ensureInitialized();
+  const servicoAudio = AudioContextHost.aquecer();
   // The player's language's texts load beside the orientation request: the first view reads them at once.
   await Promise.all([
     SystemChrome.setPreferredOrientations([DeviceOrientation.landscapeLeft, DeviceOrientation.landscapeRight]),
     ResourceManager.prepararTextos(),
   ]);
   UiBinding.runApp(createElement(VovuzudorEriState, { options }));
-  // Creating the audio context and its master bus waits tens of milliseconds on the browser's audio service.
-  // Done in tasks of their own once the splash has painted, it is no part of the managers' start.
-  void FrameScheduler.endOfFrame().then(() =>
+  // The audio context and its master bus are made in tasks of their own once the splash has painted and the
+  // audio service, started above, has answered: no part of the managers' start waits for them.
+  void Promise.all([FrameScheduler.endOfFrame(), servicoAudio]).then(() =>
     setTimeout(() => void SoundPlayerNative.registrado()?.prepararSaida(), 0),
   );
 }

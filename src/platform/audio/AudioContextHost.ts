@@ -18,7 +18,36 @@ function aoGesto(): void {
     .catch(() => {});
 }
 
+/** A warm-up that never answers must not hold the context back for long. */
+const MAX_AQUECIMENTO_MS = 1500;
+let aquecimento: Promise<void> | undefined;
+
 export const AudioContextHost = {
+  /**
+   * Starts the browser's audio service in the background. Creating a context waits on that service
+   * synchronously, and its first start holds the page for tens of milliseconds; asking for the list of
+   * media devices starts it without holding anything, so a context made after this settles is made at
+   * once. Resolves when the service answered or after a short wait, whichever comes first; never fails.
+   */
+  aquecer(): Promise<void> {
+    if (!aquecimento) {
+      const md = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      aquecimento =
+        contexto || !md?.enumerateDevices
+          ? Promise.resolve()
+          : new Promise<void>((ok) => {
+              const prazo = setTimeout(ok, MAX_AQUECIMENTO_MS);
+              md.enumerateDevices()
+                .catch(() => undefined)
+                .then(() => {
+                  clearTimeout(prazo);
+                  ok();
+                });
+            });
+    }
+    return aquecimento;
+  },
+
   contexto(): AudioContext {
     if (!contexto) {
       contexto = new AudioContext({ latencyHint: 'interactive' });

@@ -25,7 +25,11 @@ export class MasterBus {
   ) {
     // The input is scaled into the curve's −1..1; the curve gives the level back in full scale.
     this.entrada = new GainNode(ctx, { gain: 1 / ALCANCE });
-    this.saturador = new WaveShaperNode(ctx, { curve: curvaSaturacao(), oversample: 'none' });
+    // The curve goes in through the attribute, not the constructor's options: Chromium converts an options
+    // curve value by value and holds the main thread for tens of milliseconds on 8193 points, the attribute
+    // takes the array as it is.
+    this.saturador = new WaveShaperNode(ctx, { oversample: 'none' });
+    this.saturador.curve = curvaSaturacao();
     this.entrada.connect(this.saturador).connect(destino);
   }
 

@@ -33,7 +33,7 @@ export function saturar(x: number): number {
  * The WaveShaper curve: `pontos` samples (odd, so 0 falls on a point) of the saturation over inputs −ALCANCE..
  * ALCANCE, mapped onto the node's −1..1; linear interpolation between points keeps the linear part exact.
  */
-export function curvaSaturacao(pontos = 8193): Float32Array {
+export function curvaSaturacao(pontos = 8193): Float32Array<ArrayBuffer> {
   const c = new Float32Array(pontos);
   for (let i = 0; i < pontos; i++) c[i] = saturar(ALCANCE * ((2 * i) / (pontos - 1) - 1));
   return c;
