@@ -60,6 +60,21 @@ function coberturaDaCaixa(
   return k;
 }
 
+let tabelaProdutos: Uint8Array | undefined;
+
+/**
+ * round(a × b / 255) for every pair of channel values, at index a × 256 + b: a whole screen of pixels is
+ * multiplied at half the cost of computing each product.
+ */
+function produtos(): Uint8Array {
+  if (!tabelaProdutos) {
+    tabelaProdutos = new Uint8Array(65536);
+    for (let a = 0; a < 256; a++)
+      for (let b = 0; b < 256; b++) tabelaProdutos[(a << 8) | b] = Math.round((a * b) / 255);
+  }
+  return tabelaProdutos;
+}
+
 /**
  * "modulate": every channel of the layer, alpha included, times the source's, inside the box. No canvas
  * operation does this (multiply mixes the source into a translucent layer and keeps its opacity), so the
@@ -105,15 +120,16 @@ function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): v
   const cobertura = coberturaDaCaixa(m, w, h, bw * bh, pintarNaCaixa);
   const destino = ctx.getImageData(x0, y0, bw, bh);
   const d = destino.data;
+  const mul = produtos();
   for (let i = 0, p = 0; i < d.length; i += 4, p++) {
     // A clear pixel stays clear whatever multiplies it (the read-back gives it no colour either).
     if (d[i + 3] === 0) continue;
     const k = cobertura ? cobertura[p] : 1;
     if (k === 1) {
-      d[i] = Math.round((d[i] * fontePx[i]) / 255);
-      d[i + 1] = Math.round((d[i + 1] * fontePx[i + 1]) / 255);
-      d[i + 2] = Math.round((d[i + 2] * fontePx[i + 2]) / 255);
-      d[i + 3] = Math.round((d[i + 3] * fontePx[i + 3]) / 255);
+      d[i] = mul[(d[i] << 8) | fontePx[i]];
+      d[i + 1] = mul[(d[i + 1] << 8) | fontePx[i + 1]];
+      d[i + 2] = mul[(d[i + 2] << 8) | fontePx[i + 2]];
+      d[i + 3] = mul[(d[i + 3] << 8) | fontePx[i + 3]];
     } else if (k > 0) {
       for (let j = i; j < i + 4; j++) d[j] = Math.round(d[j] * (1 - k) + ((d[j] * fontePx[j]) / 255) * k);
     }

@@ -1,3 +1,5 @@
+import { naFatia } from '../time/fatiaDeTarefa.ts';
+
 /**
  * Reads files of the app's asset bundle: generated content served under the app's base URL,
  * addressed by asset key ("assets/sounds/...").
@@ -15,6 +17,12 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+async function ler(key: string, signal?: AbortSignal): Promise<Uint8Array> {
+  const r = await fetch(AssetReader.urlOf(key), { signal });
+  if (!r.ok) throw new AssetNotFoundError(key, r.status);
+  return new Uint8Array(await r.arrayBuffer());
+}
+
 export const AssetReader = {
   /** Where asset keys resolve; tests that run outside the built app point it at the generated folder. */
   setBaseUrl(url: string): void {
@@ -23,10 +31,9 @@ export const AssetReader = {
   urlOf(key: string): string {
     return baseUrl + key.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
   },
-  async load(key: string, signal?: AbortSignal): Promise<Uint8Array> {
-    const r = await fetch(AssetReader.urlOf(key), { signal });
-    if (!r.ok) throw new AssetNotFoundError(key, r.status);
-    return new Uint8Array(await r.arrayBuffer());
+  /** Reads are started in short slices: a board asks for its samples all at once. */
+  load(key: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return new Promise((ok, falha) => naFatia(() => void ler(key, signal).then(ok, falha)));
   },
   async loadString(key: string): Promise<string> {
     return new TextDecoder().decode(await AssetReader.load(key));

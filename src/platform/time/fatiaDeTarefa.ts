@@ -32,15 +32,49 @@ export const proximaTarefa: (f: () => void) => void =
   typeof MessageChannel === 'function'
     ? (() => {
         const canal = new MessageChannel();
+        // Outside a browser (scripts that import this) an open port would keep the process alive for good:
+        // it is held only while work waits.
+        const porta = canal.port1 as MessagePort & { ref?: () => void; unref?: () => void };
         let fila: (() => void)[] = [];
-        canal.port1.onmessage = () => {
+        porta.onmessage = () => {
           const f = fila;
           fila = [];
+          porta.unref?.();
           for (const g of f) g();
         };
+        porta.unref?.();
         return (f: () => void) => {
           fila.push(f);
-          if (fila.length === 1) canal.port2.postMessage(0);
+          if (fila.length === 1) {
+            porta.ref?.();
+            canal.port2.postMessage(0);
+          }
         };
       })()
     : (f) => setTimeout(f, 0);
+
+const naFila: (() => void)[] = [];
+
+function drenarFila(): void {
+  // At least one per task: other sliced work of the same task may have taken its share already.
+  let primeiro = true;
+  while (naFila.length > 0 && (cabeNestaTarefa() || primeiro)) {
+    primeiro = false;
+    naFila.shift()?.();
+  }
+  if (naFila.length > 0) proximaTarefa(drenarFila);
+}
+
+/**
+ * Runs `f` now when this task's share still has room and nothing asked for earlier still waits; otherwise in
+ * a later task, in the order asked. For many small starts asked for at once (a board's samples fetched), so
+ * together they do not make one long task.
+ */
+export function naFatia(f: () => void): void {
+  if (naFila.length === 0 && cabeNestaTarefa()) {
+    f();
+    return;
+  }
+  naFila.push(f);
+  if (naFila.length === 1) proximaTarefa(drenarFila);
+}

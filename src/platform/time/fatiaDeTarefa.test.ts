@@ -1,0 +1,59 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { MS_POR_TAREFA, naFatia } from './fatiaDeTarefa.ts';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A task boundary: the posted-message queue gets its turn. */
+const proximaVolta = () => new Promise<void>((ok) => setTimeout(ok, 0));
+
+it('starts what fits in this task at once and the rest in later tasks, each once and in the order asked', async () => {
+  let agora = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => agora);
+  const feitos: [number, number][] = [];
+  // Starts run synchronously one after another within a task: the first after a microtask turn opens a new one.
+  let tarefa = 0;
+  let naMesmaTarefa = false;
+  const marcarTarefa = () => {
+    if (naMesmaTarefa) return;
+    naMesmaTarefa = true;
+    tarefa++;
+    queueMicrotask(() => {
+      naMesmaTarefa = false;
+    });
+  };
+  // Each start costs 3 ms: two fit in a share of 8 ms, the third opens the next task.
+  const custo = 3;
+  expect(MS_POR_TAREFA).toBeLessThan(3 * custo);
+  for (let i = 0; i < 7; i++)
+    naFatia(() => {
+      marcarTarefa();
+      feitos.push([i, tarefa]);
+      agora += custo;
+    });
+  expect(feitos.map(([i]) => i)).toEqual([0, 1, 2]);
+  for (let volta = 0; volta < 6 && feitos.length < 7; volta++) await proximaVolta();
+  expect(feitos.map(([i]) => i)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  // No task ran more than the share allows past its first start.
+  const porTarefa = new Map<number, number>();
+  for (const [, t] of feitos) porTarefa.set(t, (porTarefa.get(t) ?? 0) + 1);
+  expect(Math.max(...porTarefa.values())).toBeLessThanOrEqual(3);
+  expect(porTarefa.size).toBeGreaterThan(1);
+});
+
+it('a start asked for while others wait goes behind them, even when the share has room again', async () => {
+  let agora = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => agora);
+  const feitos: string[] = [];
+  naFatia(() => {
+    feitos.push('a');
+    agora += 20;
+  });
+  naFatia(() => feitos.push('b'));
+  await Promise.resolve();
+  // A new microtask turn resets the share, yet 'c' must not pass 'b'.
+  naFatia(() => feitos.push('c'));
+  expect(feitos).toEqual(['a']);
+  await proximaVolta();
+  await proximaVolta();
+  expect(feitos).toEqual(['a', 'b', 'c']);
+});
