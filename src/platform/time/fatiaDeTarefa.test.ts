@@ -57,3 +57,27 @@ it('a start asked for while others wait goes behind them, even when the share ha
   await proximaVolta();
   expect(feitos).toEqual(['a', 'b', 'c']);
 });
+
+it('a start that throws does not hold the ones behind it', async () => {
+  let agora = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => agora);
+  const erros: unknown[] = [];
+  const aoErro = (e: unknown) => erros.push(e);
+  process.on('uncaughtException', aoErro);
+  try {
+    const feitos: string[] = [];
+    naFatia(() => {
+      agora += 20;
+    });
+    naFatia(() => {
+      throw new Error('falhou');
+    });
+    naFatia(() => feitos.push('depois'));
+    await proximaVolta();
+    await proximaVolta();
+    expect(feitos).toEqual(['depois']);
+    expect(erros).toHaveLength(1);
+  } finally {
+    process.off('uncaughtException', aoErro);
+  }
+});

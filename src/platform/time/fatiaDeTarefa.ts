@@ -55,12 +55,23 @@ export const proximaTarefa: (f: () => void) => void =
 
 const naFila: (() => void)[] = [];
 
+/** A start that throws is reported as any uncaught error would be, and the ones behind it still run. */
+function correr(f: (() => void) | undefined): void {
+  try {
+    f?.();
+  } catch (e) {
+    queueMicrotask(() => {
+      throw e;
+    });
+  }
+}
+
 function drenarFila(): void {
   // At least one per task: other sliced work of the same task may have taken its share already.
   let primeiro = true;
   while (naFila.length > 0 && (cabeNestaTarefa() || primeiro)) {
     primeiro = false;
-    naFila.shift()?.();
+    correr(naFila.shift());
   }
   if (naFila.length > 0) proximaTarefa(drenarFila);
 }
