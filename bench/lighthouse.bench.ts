@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { findChromium } from '../scripts/test/chromium.ts';
 import type { Bench, Figure } from './lib/Bench.ts';
-import { r2 } from './lib/stats.ts';
+import { median, r2 } from './lib/stats.ts';
 
 const EDICOES = ['orvela', 'quistra', 'belmun'] as const;
 const ALVO_TBT_MS = 600;
@@ -48,23 +48,41 @@ async function lighthouse(url: string): Promise<Relatorio> {
   }
 }
 
+/** One audit run takes about half a minute; a few are enough for a median. */
+const MAX_RUNS = 5;
+
 const bench: Bench = {
   name: 'lighthouse',
-  async run({ baseUrl }): Promise<Figure[]> {
+  async run({ baseUrl, runs }): Promise<Figure[]> {
     const figures: Figure[] = [];
+    const n = Math.min(runs, MAX_RUNS);
     for (const e of EDICOES) {
-      const r = await lighthouse(`${baseUrl}/${e}.html`);
-      const tbt = r.audits['total-blocking-time'].numericValue ?? Number.NaN;
-      const cls = r.audits['cumulative-layout-shift'].numericValue ?? Number.NaN;
-      const auditoria = r.audits['uses-text-compression'];
-      const compressao = auditoria.score === 1;
+      // The simulated phone multiplies what the page's tasks took on this machine, so one run moves with the
+      // machine's load by a good part of the target: the figure is the median of several.
+      const rs: Relatorio[] = [];
+      for (let i = 0; i < n; i++) rs.push(await lighthouse(`${baseUrl}/${e}.html`));
+      const valor = (r: Relatorio, id: string) => r.audits[id].numericValue ?? Number.NaN;
+      const tbts = rs.map((r) => valor(r, 'total-blocking-time'));
+      const tbt = median(tbts);
+      const cls = median(rs.map((r) => valor(r, 'cumulative-layout-shift')));
+      const auditorias = rs.map((r) => r.audits['uses-text-compression']);
+      const compressao =
+        auditorias.some((a) => a.score === 1) &&
+        auditorias.every((a) => a.score === 1 || a.scoreDisplayMode === 'error');
       // Lighthouse sometimes cannot read back a large body (the diatonic register) and reports the audit as an
       // error of its own, not as uncompressed text.
-      const textoCompressao = compressao ? 'passed' : auditoria.scoreDisplayMode === 'error' ? 'audit error' : 'failed';
+      const textoCompressao = compressao
+        ? 'passed'
+        : auditorias.every((a) => a.scoreDisplayMode === 'error')
+          ? 'audit error'
+          : 'failed';
       figures.push({
         figure: `lighthouse_mobile_${e}`,
-        performance_score: r2(r.categories.performance.score * 100),
+        runs: n,
+        performance_score: r2(median(rs.map((r) => r.categories.performance.score * 100))),
         total_blocking_time_ms: r2(tbt),
+        total_blocking_time_min_ms: r2(Math.min(...tbts)),
+        total_blocking_time_max_ms: r2(Math.max(...tbts)),
         target_max_total_blocking_time_ms: ALVO_TBT_MS,
         cumulative_layout_shift: r2(cls * 1000) / 1000,
         target_max_cumulative_layout_shift: ALVO_CLS,
