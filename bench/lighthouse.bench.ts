@@ -66,16 +66,12 @@ const bench: Bench = {
       const tbt = median(tbts);
       const cls = median(rs.map((r) => valor(r, 'cumulative-layout-shift')));
       const auditorias = rs.map((r) => r.audits['uses-text-compression']);
-      const compressao =
-        auditorias.some((a) => a.score === 1) &&
-        auditorias.every((a) => a.score === 1 || a.scoreDisplayMode === 'error');
       // Lighthouse sometimes cannot read back a large body (the diatonic register) and reports the audit as an
-      // error of its own, not as uncompressed text.
-      const textoCompressao = compressao
-        ? 'passed'
-        : auditorias.every((a) => a.scoreDisplayMode === 'error')
-          ? 'audit error'
-          : 'failed';
+      // error of its own, not as uncompressed text: such runs neither pass nor fail it.
+      const passou = auditorias.filter((a) => a.score === 1).length;
+      const erros = auditorias.filter((a) => a.scoreDisplayMode === 'error').length;
+      const compressao = passou > 0 && passou + erros === auditorias.length;
+      const textoCompressao = compressao ? 'passed' : erros === auditorias.length ? 'audit error' : 'failed';
       figures.push({
         figure: `lighthouse_mobile_${e}`,
         runs: n,

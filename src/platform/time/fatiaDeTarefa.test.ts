@@ -81,3 +81,19 @@ it('a start that throws does not hold the ones behind it', async () => {
     process.off('uncaughtException', aoErro);
   }
 });
+
+it('a script that imports the slicing runs what it posted and then exits', async () => {
+  const { execFile } = await import('node:child_process');
+  const { promisify } = await import('node:util');
+  const modulo = new URL('./fatiaDeTarefa.ts', import.meta.url).href;
+  const codigo = `const m = await import(${JSON.stringify(modulo)}); m.proximaTarefa(() => console.log('feito'));`;
+  // The build and the content scripts import this module: an open channel would leave them running for good.
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', '--input-type=module', '-e', codigo],
+    {
+      timeout: 20_000,
+    },
+  );
+  expect(stdout.trim()).toBe('feito');
+}, 30_000);
