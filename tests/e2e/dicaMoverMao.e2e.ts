@@ -66,73 +66,92 @@ for (const { pagina, pacote, controle, tecla } of EDICOES) {
   }) => {
     test.setTimeout(90000);
     // Where the boards and the control stand when the balloon is drawn: its hand starts 600 ms later, which a
-    // loaded machine may spend before the balloon has even faded in.
+    // loaded machine may spend before the balloon has even faded in. What moves is watched in the page, every
+    // frame while the tip shows: a loaded machine may answer the test's own questions only after the hand's
+    // 2 s round over the keyboard has ended.
     await page.addInitScript(
-      ([tipSel, sels]) => {
-        const w = window as unknown as { __antesDaDica?: Record<string, unknown> };
+      ([tipSel, maoSel, sels]) => {
+        const w = window as unknown as { __dica?: Dica };
+        interface Dica {
+          antes: Record<string, { x: number; y: number; w: number; h: number } | undefined>;
+          /** When each watched element first stood more than 2 px from where it was, in ms since the tip. */
+          mexeu: Record<string, number>;
+          posicoesMao: string[];
+        }
         const caixaDe = (s: string) => {
           const r = document.querySelector(s)?.getBoundingClientRect();
           return r && { x: r.x, y: r.y, w: r.width, h: r.height };
         };
+        let t0 = 0;
+        const olhar = (): void => {
+          const d = w.__dica;
+          if (!d || !document.querySelector(tipSel)) return;
+          for (const s of sels) {
+            const a = d.antes[s];
+            const c = caixaDe(s);
+            if (a && c && d.mexeu[s] === undefined && (Math.abs(c.x - a.x) > 2 || Math.abs(c.y - a.y) > 2))
+              d.mexeu[s] = performance.now() - t0;
+          }
+          const m = caixaDe(maoSel);
+          const p = m && `${Math.round(m.x)},${Math.round(m.y)}`;
+          if (p && !d.posicoesMao.includes(p)) d.posicoesMao.push(p);
+          requestAnimationFrame(olhar);
+        };
         new MutationObserver(() => {
-          if (w.__antesDaDica || !document.querySelector(tipSel)) return;
-          w.__antesDaDica = Object.fromEntries(sels.map((s) => [s, caixaDe(s)]));
+          if (w.__dica || !document.querySelector(tipSel)) return;
+          t0 = performance.now();
+          w.__dica = { antes: Object.fromEntries(sels.map((s) => [s, caixaDe(s)])), mexeu: {}, posicoesMao: [] };
+          requestAnimationFrame(olhar);
         }).observe(document, { childList: true, subtree: true, attributes: true });
       },
-      [`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`, ['[data-testid=baixaria]', tecla, controle]] as const,
+      [
+        `.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`,
+        '[data-mao-tip]',
+        ['[data-testid=baixaria]', tecla, controle],
+      ] as const,
     );
     await page.goto(pagina);
     await escolherPrimeiraSanfona(page);
     await expect(page.locator('[data-baixo]')).toHaveCount(120, { timeout: 20000 });
     const tip = page.locator(`.qv-dialog-tip[data-tip-id="${KEY_TIP}"]`);
     await expect(tip).toBeVisible({ timeout: 30000 });
-    const antes = await page.evaluate(
-      () =>
-        (window as unknown as { __antesDaDica: Record<string, { x: number; y: number; w: number; h: number }> })
-          .__antesDaDica,
-    );
-    const [baixariaAntes, tecladoAntes, controleAntes] = [
-      antes['[data-testid=baixaria]'],
-      antes[tecla],
-      antes[controle],
-    ];
+    const dica = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __dica: {
+                antes: Record<string, { x: number; y: number; w: number; h: number }>;
+                mexeu: Record<string, number>;
+                posicoesMao: string[];
+              };
+            }
+          ).__dica,
+      );
+    const { antes } = await dica();
+    const [baixariaAntes, tecladoAntes] = [antes['[data-testid=baixaria]'], antes[tecla]];
     // The keyboard's control is lit while the tip shows.
     await expect(page.locator('[data-realcado]')).toHaveCount(1);
 
     // The hand shows over the keyboard's control first, moves along its path, and the control and its board
-    // follow it.
-    const mao = page.locator('[data-mao-tip] [data-mao]');
-    await expect(mao).toBeVisible({ timeout: 5000 });
-    const posicoes = new Set<string>();
-    let controleMexeu = false;
-    let tecladoMexeu = false;
+    // follow it; then over the bass pad, and the bass side moves with the hand.
+    await expect(page.locator('[data-mao-tip] [data-mao]')).toBeVisible({ timeout: 5000 });
     await expect
       .poll(
         async () => {
-          const m = await caixa(page, '[data-mao-tip]').catch(() => null);
-          if (m) posicoes.add(`${Math.round(m.x)},${Math.round(m.y)}`);
-          const c = await caixa(page, controle);
-          if (Math.abs(c.x - controleAntes.x) > 2 || Math.abs(c.y - controleAntes.y) > 2) controleMexeu = true;
-          const t = await caixa(page, tecla);
-          if (Math.abs(t.x - tecladoAntes.x) > 2 || Math.abs(t.y - tecladoAntes.y) > 2) tecladoMexeu = true;
-          return posicoes.size >= 5 && controleMexeu && tecladoMexeu;
+          const { mexeu, posicoesMao } = await dica();
+          return {
+            controle: mexeu[controle] !== undefined,
+            teclado: mexeu[tecla] !== undefined,
+            maos: posicoesMao.length >= 5,
+          };
         },
-        { timeout: 6000, intervals: [50] },
+        { timeout: 8000 },
       )
-      .toBe(true);
-
-    // Then the bass pad: the bass side moves with the hand.
-    let baixariaMexeu = false;
-    await expect
-      .poll(
-        async () => {
-          const b = await caixa(page, '[data-testid=baixaria]');
-          if (Math.abs(b.x - baixariaAntes.x) > 2 || Math.abs(b.y - baixariaAntes.y) > 2) baixariaMexeu = true;
-          return baixariaMexeu;
-        },
-        { timeout: 8000, intervals: [50] },
-      )
-      .toBe(true);
+      .toEqual({ controle: true, teclado: true, maos: true });
+    await expect.poll(async () => (await dica()).mexeu['[data-testid=baixaria]'], { timeout: 10000 }).toBeDefined();
+    const { mexeu } = await dica();
+    expect(mexeu['[data-testid=baixaria]']).toBeGreaterThan(mexeu[tecla]);
 
     // A touch outside the balloon closes the tip; the hand ends its round and fades, the boards go back.
     const dedos = await Dedos.de(page);
