@@ -167,6 +167,7 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
     return caixa(
       <CanvasPintado
         deps={[skin, skin.gradient, m, isItemEdicaoFormato, qualidade]}
+        emEtapas
         pintar={(ctx, w, h, imgs) =>
           pintarMolduraBotoes(ctx, w, h, skin, { larguraMinima: m, isItemEdicaoFormato, qualidade, imgs })
         }

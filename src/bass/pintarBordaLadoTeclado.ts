@@ -100,20 +100,24 @@ export function pintarBordaPiano(
   ctx.restore();
 }
 
-/** Paints `metade` into the left half of the box and its mirror image into the right half. */
-function duplicado(
+/**
+ * Paints `metade` into the left half of the box and its mirror image into the right half; a shaded right half
+ * (a per-pixel pass) is a step of its own.
+ */
+function* duplicado(
   ctx: Ctx2D,
   w: number,
   h: number,
   metade: (c: Ctx2D, w: number, h: number) => void,
   sombrearDir = false,
-) {
+): Generator<void, void> {
   const m = w / 2;
   ctx.save();
   metade(ctx, m, h);
   ctx.translate(w, 0);
   ctx.scale(-1, 1);
   if (sombrearDir) {
+    yield;
     pintarInverterCoresForma(ctx, m, h, (c) => metade(c, m, h), { corInicial: 0xff727272, stops: [0.7, 1.0] });
   } else {
     metade(ctx, m, h);
@@ -124,15 +128,17 @@ function duplicado(
 /**
  * The button keyboard's frame, w × h: the skin over the whole width cut by the mask and its mirror, the
  * sunburst wash, the two shape halves (the right one shaded), and the shadows in the top corners. A shape
- * tile of the editor shows one undivided shape without the frame's gradient and shadows.
+ * tile of the editor shows one undivided shape without the frame's gradient and shadows. Its layers and the
+ * shading of the right half take tens of milliseconds on a phone: it yields between them, so a canvas that
+ * paints in steps spreads them over several tasks.
  */
-export function pintarMolduraBotoes(
+export function* pintarMolduraBotoes(
   ctx: Ctx2D,
   w: number,
   h: number,
   skin: BgTecladoLadoSkin,
   o: { larguraMinima: number; isItemEdicaoFormato: boolean; qualidade: QualidadeFiltro; imgs: FonteImagens },
-): void {
+): Generator<void, void> {
   if (w <= 0 || h <= 0) return;
   const { imgs, qualidade, isItemEdicaoFormato: tile } = o;
   const { forma, mask } = imagensLado(skin);
@@ -141,6 +147,7 @@ export function pintarMolduraBotoes(
     const camada = criarCamada(ctx, w, h, (c) =>
       pintarTexturaSkinEMaskComGrad(c, { w, h }, skin, mask, imgs, qualidade),
     );
+    yield;
     ctx.save();
     ctx.globalAlpha *= 0.98;
     comporCamada(ctx, camada, 0, 0, w, h);
@@ -148,7 +155,7 @@ export function pintarMolduraBotoes(
   }
   const lav = lavagemSunburst(skin);
   if (lav) {
-    duplicado(ctx, w, h, (c, mw, mh) =>
+    yield* duplicado(ctx, w, h, (c, mw, mh) =>
       pintarTexturaSkinEMask(c, { w: mw, h: mh }, lav.skin, {
         imgs,
         formaMask: mask,
@@ -173,7 +180,7 @@ export function pintarMolduraBotoes(
     return;
   }
   if (forma) {
-    duplicado(
+    yield* duplicado(
       ctx,
       w,
       h,

@@ -3,7 +3,8 @@ import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
 import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
 import { type FonteImagens, pintorComImagens, prontidaoComImagens } from './FonteImagens.ts';
 
-export type Pintor = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => void;
+/** Paints the box; a large look may paint in steps (a generator yielding between them, see `emEtapas`). */
+export type Pintor = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => void | Iterator<unknown, unknown>;
 
 export interface CanvasPintadoProps {
   /** Paints the box; called again whenever it changes, its size changes, or an image it asked for arrives. */
@@ -15,6 +16,8 @@ export interface CanvasPintadoProps {
   /** Called after each complete paint (all images present), for captures and tests. */
   onPintado?: (canvas: HTMLCanvasElement) => void;
   testId?: string;
+  /** The painter yields between its steps: one step a task, the old picture shown until the last. */
+  emEtapas?: boolean;
 }
 
 function mudou(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -26,14 +29,14 @@ function mudou(a: readonly unknown[], b: readonly unknown[]): boolean {
  * this canvas repaints, and only when one of `deps` changes, its size or pixel ratio changes, or an image
  * arrives: a rebuild of the view around it with the same `deps` paints nothing.
  */
-export function CanvasPintado({ pintar, deps, style, className, onPintado, testId }: CanvasPintadoProps) {
+export function CanvasPintado({ pintar, deps, style, className, onPintado, testId, emEtapas }: CanvasPintadoProps) {
   const pintarRef = useRef(pintar);
   pintarRef.current = pintar;
   const onPintadoRef = useRef(onPintado);
   onPintadoRef.current = onPintado;
   const pecaRef = useRef<PaintedCanvas | null>(null);
   if (!pecaRef.current) {
-    const pc = new PaintedCanvas({ onPainted: (c) => onPintadoRef.current?.(c) });
+    const pc = new PaintedCanvas({ onPainted: (c) => onPintadoRef.current?.(c), emEtapas });
     const pintar = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => pintarRef.current(ctx, w, h, imgs);
     const repintar = () => pc.invalidate();
     pc.setPainter(pintorComImagens(pintar, repintar), prontidaoComImagens(pintar, repintar));

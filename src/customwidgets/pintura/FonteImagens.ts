@@ -1,6 +1,11 @@
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
 import { contexto2D, novaSuperficie } from '../../platform/canvas/Camadas.ts';
-import type { Painter, PainterReady } from '../../platform/canvas/PaintedCanvas.ts';
+import {
+  isPinturaEmEtapas,
+  type Painter,
+  type PainterReady,
+  pintarTodasAsEtapas,
+} from '../../platform/canvas/PaintedCanvas.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { ImageLoader, type PedidoImagem } from '../../platform/image/ImageLoader.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
@@ -70,8 +75,23 @@ export async function pintarComImagens(pintar: (imgs: FonteImagens) => void, rod
   }
 }
 
-/** A painter that draws with the images it needs, read from the decoded ones. */
-export type PintorComImagens = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens, isPressed: boolean) => void;
+/**
+ * A painter that draws with the images it needs, read from the decoded ones; a large look may paint in steps
+ * (a generator that yields between them).
+ */
+export type PintorComImagens = (
+  ctx: Ctx2D,
+  w: number,
+  h: number,
+  imgs: FonteImagens,
+  isPressed: boolean,
+) => void | Iterator<unknown, unknown>;
+
+/** The steps of `etapas`, then `fim`'s answer. */
+function* eDepois(etapas: Iterator<unknown, unknown>, fim: () => boolean): Generator<void, boolean> {
+  while (!etapas.next().done) yield;
+  return fim();
+}
 
 /**
  * Turns a painter that reads images into one for a painted canvas: a paint that missed an image loads it
@@ -81,14 +101,17 @@ export function pintorComImagens(pintar: PintorComImagens, repintar: () => void,
   let seguidas = 0;
   return (ctx, w, h, isPressed) => {
     const imgs = new FonteImagens();
-    pintar(ctx, w, h, imgs, isPressed);
-    if (imgs.faltando.size === 0 || seguidas >= rodadas) {
-      seguidas = 0;
-      return true;
-    }
-    seguidas++;
-    void imgs.carregarFaltando().then(repintar);
-    return false;
+    const fim = (): boolean => {
+      if (imgs.faltando.size === 0 || seguidas >= rodadas) {
+        seguidas = 0;
+        return true;
+      }
+      seguidas++;
+      void imgs.carregarFaltando().then(repintar);
+      return false;
+    };
+    const r = pintar(ctx, w, h, imgs, isPressed);
+    return isPinturaEmEtapas(r) ? eDepois(r, fim) : fim();
   };
 }
 
@@ -119,7 +142,7 @@ export function prontidaoComImagens(pintar: PintorComImagens, repintar: () => vo
     sonda.save();
     const imgs = new FonteImagens();
     try {
-      pintar(sonda, w, h, imgs, isPressed);
+      pintarTodasAsEtapas(pintar(sonda, w, h, imgs, isPressed));
     } finally {
       sonda.restore();
     }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { proximaTarefa } from '../time/fatiaDeTarefa.ts';
 import { captureCanvasesPng } from '../ui/captureCanvasesPng.ts';
 import { comporCanvases } from '../ui/comporCanvases.ts';
 import { PaintedCanvas } from './PaintedCanvas.ts';
@@ -154,5 +155,92 @@ describe('size paints of many canvases at once', () => {
     } finally {
       animando = false;
     }
+  });
+});
+
+describe('a large look painted in steps', () => {
+  const LADO_GRANDE = 30;
+  /** The colour at the middle of each third of the canvas, top to bottom, as "r,g,b". */
+  const faixas = (c: HTMLCanvasElement) =>
+    [0, 1, 2].map((i) => {
+      const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(
+        LADO_GRANDE / 2,
+        (i + 0.5) * (LADO_GRANDE / 3),
+        1,
+        1,
+      ).data;
+      return `${d[0]},${d[1]},${d[2]}`;
+    });
+
+  function montarEmEtapas() {
+    const c = document.createElement('canvas');
+    c.style.cssText = `width:${LADO_GRANDE}px;height:${LADO_GRANDE}px;display:block`;
+    document.body.append(c);
+    const estado = {
+      cor: '#00ff00',
+      /** Per step painted: whether it ran in the task of the step before it. */
+      mesmaTarefa: [] as boolean[],
+      /** What the page showed while the last step was painted. */
+      visivelNoUltimo: [] as string[],
+    };
+    let naTarefa = false;
+    const pc = new PaintedCanvas({ emEtapas: true });
+    pc.setPainter(function* (ctx, w, h) {
+      const cor = estado.cor;
+      for (let i = 0; i < 3; i++) {
+        estado.mesmaTarefa.push(naTarefa);
+        naTarefa = true;
+        queueMicrotask(() => {
+          naTarefa = false;
+        });
+        if (i === 2) estado.visivelNoUltimo = faixas(c);
+        ctx.fillStyle = cor;
+        ctx.fillRect(0, (i * h) / 3, w, h / 3);
+        if (i < 2) yield;
+      }
+      return true;
+    });
+    pc.attach(c);
+    fim.push(() => {
+      pc.dispose();
+      c.remove();
+    });
+    return { c, pc, estado };
+  }
+
+  it('paints one step a task, shows the old picture until the last one, and starts over on a new look', async () => {
+    const { c, pc, estado } = montarEmEtapas();
+    await PaintedCanvas.whenAllPainted();
+    expect(estado.mesmaTarefa).toEqual([false, false, false]);
+    expect(faixas(c)).toEqual(Array(3).fill('0,255,0'));
+    expect(pc.paintCount).toBe(1);
+
+    estado.cor = '#0000ff';
+    estado.mesmaTarefa = [];
+    pc.invalidate();
+    // One step painted: a newer look then asked for starts over, and no band of the older one is shown.
+    await new Promise<void>((ok) => proximaTarefa(ok));
+    expect(estado.mesmaTarefa).toHaveLength(1);
+    expect(faixas(c)).toEqual(Array(3).fill('0,255,0'));
+    estado.cor = '#ff0000';
+    pc.invalidate();
+    await PaintedCanvas.whenAllPainted();
+    expect(estado.visivelNoUltimo).toEqual(Array(3).fill('0,255,0'));
+    expect(faixas(c)).toEqual(Array(3).fill('255,0,0'));
+    expect(pc.paintCount).toBe(2);
+  });
+
+  it('a capture that reads the canvases next paints the steps left at once', async () => {
+    const { c, pc, estado } = montarEmEtapas();
+    await PaintedCanvas.whenAllPainted();
+    estado.cor = '#0000ff';
+    pc.invalidate();
+    await PaintedCanvas.semPinturasAdiadas();
+    expect(faixas(c)).toEqual(Array(3).fill('0,0,255'));
+
+    estado.cor = '#ff0000';
+    pc.invalidate();
+    PaintedCanvas.pintarAdiadasAgora();
+    expect(faixas(c)).toEqual(Array(3).fill('255,0,0'));
   });
 });

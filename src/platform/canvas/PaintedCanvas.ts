@@ -3,10 +3,36 @@ import { type CanvasQV, type Ctx2D, contexto2D, novaSuperficie } from './Camadas
 import { SharedSizeObserver } from './SharedSizeObserver.ts';
 
 /**
- * Draws one look in logical units (the context is already scaled to the pixel ratio). Answers false when
- * the look is not complete yet (an image still loading); the owner calls `invalidate` once it is.
+ * A look painted in steps: each `next()` paints one more; the last answers as a painter does. A canvas whose
+ * painter paints in steps (`emEtapas`) paints one step per task off screen and shows the look when it is done.
  */
-export type Painter = (ctx: Ctx2D, width: number, height: number, pressed: boolean) => boolean | undefined;
+export type PinturaEmEtapas = Iterator<unknown, boolean | undefined>;
+
+/**
+ * Draws one look in logical units (the context is already scaled to the pixel ratio). Answers false when
+ * the look is not complete yet (an image still loading); the owner calls `invalidate` once it is. A large
+ * look may answer with its steps instead (`PinturaEmEtapas`).
+ */
+export type Painter = (
+  ctx: Ctx2D,
+  width: number,
+  height: number,
+  pressed: boolean,
+) => boolean | undefined | PinturaEmEtapas;
+
+/** Whether a painter answered with its steps rather than a painted look. */
+export function isPinturaEmEtapas(r: unknown): r is Iterator<unknown, unknown> {
+  return typeof r === 'object' && r !== null && typeof (r as Iterator<unknown>).next === 'function';
+}
+
+/** A painter's answer once all its steps, if it has any, are painted now. */
+export function pintarTodasAsEtapas<R>(r: R | Iterator<unknown, R>): R {
+  if (!isPinturaEmEtapas(r)) return r;
+  for (;;) {
+    const s = r.next();
+    if (s.done) return s.value as R;
+  }
+}
 
 /**
  * Whether a painter has everything its look needs right now. A canvas whose painter is not ready keeps the
@@ -26,6 +52,20 @@ export interface PaintedCanvasOptions {
   holdLooks?: boolean;
   /** Called after each complete paint (nothing left loading), for captures and tests. */
   onPainted?: (canvas: HTMLCanvasElement) => void;
+  /**
+   * The painter paints its look in steps, one per task: a case or frame whose layers and per-pixel passes
+   * would make one long task. The canvas keeps its old picture until the last step.
+   */
+  emEtapas?: boolean;
+}
+
+/** A look being painted in steps, off screen, at the size it was started for. */
+interface PinturaEmCurso {
+  etapas: PinturaEmEtapas | undefined;
+  resultado: boolean | undefined;
+  superficie: CanvasQV;
+  pw: number;
+  ph: number;
 }
 
 let totalPaints = 0;
@@ -57,8 +97,11 @@ function agendarDreno(): void {
 
 function drenar(): void {
   drenoAgendado = false;
-  // At least one paint per drain: other sliced work of the same task may have taken its share already.
-  for (const c of adiadas) {
+  // The share is counted from the task's start, the first paint included.
+  cabeNestaTarefa();
+  // At least one paint per drain: other sliced work of the same task may have taken its share already. A look
+  // painted in steps that asks again waits for the next drain: one step a task.
+  for (const c of [...adiadas]) {
     c.pintarAdiada();
     if (!cabeNestaTarefa()) break;
   }
@@ -111,12 +154,15 @@ export class PaintedCanvas {
   private held: [CanvasQV | undefined, CanvasQV | undefined] = [undefined, undefined];
   private heldDone: [boolean, boolean] = [false, false];
   private heldValid = false;
+  private readonly emEtapas: boolean;
+  private emCurso: PinturaEmCurso | undefined;
   /** Paints of this canvas since it was made. */
   paintCount = 0;
   onPainted: ((canvas: HTMLCanvasElement) => void) | undefined;
 
   constructor(options: PaintedCanvasOptions = {}) {
     this.holdLooks = options.holdLooks ?? false;
+    this.emEtapas = options.emEtapas ?? false;
     this.onPainted = options.onPainted;
   }
 
@@ -148,7 +194,7 @@ export class PaintedCanvas {
 
   /** Runs at once every paint put off to a later task (a synchronous capture reads the canvases next). */
   static pintarAdiadasAgora(): void {
-    for (const c of [...adiadas]) c.pintarAdiada();
+    for (const c of [...adiadas]) c.pintarAdiada(true);
   }
 
   /** The ref of the canvas element this piece paints. */
@@ -159,6 +205,7 @@ export class PaintedCanvas {
     this.canvas = el;
     this.ctx = null;
     this.measured = false;
+    this.emCurso = undefined;
     if (!el) {
       adiadas.delete(this);
       settle(this);
@@ -240,6 +287,7 @@ export class PaintedCanvas {
 
   /** Paints now while the task's share of time lasts, else in a later task. */
   private pintarNoOrcamento(): void {
+    this.emCurso = undefined;
     if (!this.canvas || !this.measured || cabeNestaTarefa()) {
       this.paint();
       return;
@@ -248,13 +296,18 @@ export class PaintedCanvas {
     agendarDreno();
   }
 
-  /** The paint a new size or look asked for, when it was put off to a later task. */
-  pintarAdiada(): void {
-    if (adiadas.has(this)) this.paint();
+  /**
+   * The paint a new size or look asked for, when it was put off to a later task, or the next step of a look
+   * painted in steps (`tudo`: all that is left, for a capture that reads the canvas next).
+   */
+  pintarAdiada(tudo = false): void {
+    if (this.emCurso) this.seguirEtapas(tudo);
+    else if (adiadas.has(this)) this.paint();
   }
 
   private paint(): void {
     adiadas.delete(this);
+    this.emCurso = undefined;
     const c = this.canvas;
     if (!c || !this.measured) return;
     if (this.painterNotReady()) {
@@ -263,6 +316,10 @@ export class PaintedCanvas {
     }
     const pw = Math.max(1, Math.round(this.width * this.ratio));
     const ph = Math.max(1, Math.round(this.height * this.ratio));
+    if (this.emEtapas && this.painter && !this.released && !this.holdLooks && this.width > 0 && this.height > 0) {
+      this.comecarEtapas(pw, ph);
+      return;
+    }
     // Setting a canvas's size clears it and reallocates its store even when unchanged: only on a change.
     if (c.width !== pw) c.width = pw;
     if (c.height !== ph) c.height = ph;
@@ -283,15 +340,65 @@ export class PaintedCanvas {
         complete = this.heldDone[i];
       } else if (this.painter) {
         ctx.setTransform(pw / this.width, 0, 0, ph / this.height, 0, 0);
-        complete = this.painter(ctx, this.width, this.height, this.pressed) !== false;
+        complete = pintarTodasAsEtapas(this.painter(ctx, this.width, this.height, this.pressed)) !== false;
       }
     }
+    this.concluida(c, complete);
+  }
+
+  private concluida(c: HTMLCanvasElement, complete: boolean): void {
     this.paintCount++;
     totalPaints++;
     if (complete) {
       settle(this);
       this.onPainted?.(c);
     } else incomplete.add(this);
+  }
+
+  /** Starts a look painted in steps on a surface of its own. */
+  private comecarEtapas(pw: number, ph: number): void {
+    const superficie = novaSuperficie(pw, ph);
+    const sc = contexto2D(superficie);
+    sc.setTransform(pw / this.width, 0, 0, ph / this.height, 0, 0);
+    const r = (this.painter as Painter)(sc, this.width, this.height, this.pressed);
+    incomplete.add(this);
+    this.emCurso = isPinturaEmEtapas(r)
+      ? { etapas: r as PinturaEmEtapas, resultado: undefined, superficie, pw, ph }
+      : { etapas: undefined, resultado: r, superficie, pw, ph };
+    // Its steps start in a task of their own: whatever asked for the look may have taken its share already.
+    adiadas.add(this);
+    agendarDreno();
+  }
+
+  /** Paints the next step (or all that are left), and shows the look once its last step is painted. */
+  private seguirEtapas(tudo: boolean): void {
+    const e = this.emCurso;
+    const c = this.canvas;
+    adiadas.delete(this);
+    if (!e || !c) return;
+    do {
+      const passo = e.etapas?.next();
+      if (!passo || passo.done) {
+        e.resultado = passo?.value ?? e.resultado;
+        e.etapas = undefined;
+      }
+    } while (tudo && e.etapas);
+    if (e.etapas) {
+      adiadas.add(this);
+      agendarDreno();
+      return;
+    }
+    this.emCurso = undefined;
+    // Resized only now: a canvas's new size clears it, and it shows its old picture until the new one is done.
+    if (c.width !== e.pw) c.width = e.pw;
+    if (c.height !== e.ph) c.height = e.ph;
+    this.ctx ??= c.getContext('2d');
+    const ctx = this.ctx;
+    if (!ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, e.pw, e.ph);
+    ctx.drawImage(e.superficie, 0, 0);
+    this.concluida(c, e.resultado !== false);
   }
 
   private painterNotReady(): boolean {
@@ -311,7 +418,7 @@ export class PaintedCanvas {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, pw, ph);
       ctx.setTransform(pw / this.width, 0, 0, ph / this.height, 0, 0);
-      this.heldDone[i] = painter(ctx, this.width, this.height, i === 1) !== false;
+      this.heldDone[i] = pintarTodasAsEtapas(painter(ctx, this.width, this.height, i === 1)) !== false;
     }
     this.heldValid = true;
   }

@@ -50,11 +50,30 @@ it('a start asked for while others wait goes behind them, even when the share ha
   });
   naFatia(() => feitos.push('b'));
   await Promise.resolve();
-  // A new microtask turn resets the share, yet 'c' must not pass 'b'.
   naFatia(() => feitos.push('c'));
   expect(feitos).toEqual(['a']);
   await proximaVolta();
   await proximaVolta();
+  expect(feitos).toEqual(['a', 'b', 'c']);
+});
+
+it('the promise reactions of one task draw on one share; a later task has a share of its own', async () => {
+  await proximaVolta();
+  let agora = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => agora);
+  const feitos: string[] = [];
+  naFatia(() => {
+    feitos.push('a');
+    agora += MS_POR_TAREFA + 1;
+  });
+  // An image's promise settling in the same task: its start waits for a later task.
+  await Promise.resolve();
+  naFatia(() => feitos.push('b'));
+  expect(feitos).toEqual(['a']);
+  await proximaVolta();
+  expect(feitos).toEqual(['a', 'b']);
+  await proximaVolta();
+  naFatia(() => feitos.push('c'));
   expect(feitos).toEqual(['a', 'b', 'c']);
 });
 

@@ -11,18 +11,20 @@ let inicioDaTarefa: number | null = null;
 
 /**
  * Whether work asked for now still fits in this task's share of time. The share is counted from the first
- * ask in the task (a microtask ends the count), and every kind of sliced work draws on the same share.
+ * ask in the task and ends when a later task runs (a message posted at that ask): the promise reactions and
+ * frame callbacks of one task draw on the same share, and every kind of sliced work does too.
  */
 export function cabeNestaTarefa(): boolean {
   const agora = performance.now();
   if (inicioDaTarefa === null) {
     inicioDaTarefa = agora;
-    queueMicrotask(() => {
-      inicioDaTarefa = null;
-    });
+    proximaTarefa(fimDaContagem);
   }
   return agora - inicioDaTarefa < MS_POR_TAREFA;
 }
+
+/** Posted at a task's first ask: every posted task starts a new share, so it has nothing more to do. */
+function fimDaContagem(): void {}
 
 /**
  * Runs `f` in a task of its own, as soon as the page can (a posted message: no timer's minimum delay, no
@@ -37,6 +39,7 @@ export const proximaTarefa: (f: () => void) => void =
         const porta = canal.port1 as MessagePort & { ref?: () => void; unref?: () => void };
         let fila: (() => void)[] = [];
         porta.onmessage = () => {
+          inicioDaTarefa = null;
           const f = fila;
           fila = [];
           porta.unref?.();
@@ -51,7 +54,11 @@ export const proximaTarefa: (f: () => void) => void =
           }
         };
       })()
-    : (f) => setTimeout(f, 0);
+    : (f) =>
+        setTimeout(() => {
+          inicioDaTarefa = null;
+          f();
+        }, 0);
 
 const naFila: (() => void)[] = [];
 

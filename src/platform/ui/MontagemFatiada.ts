@@ -25,6 +25,8 @@ function agendar(): void {
 
 function fatia(): void {
   agendada = false;
+  // The share is counted from the task's start, the first piece included.
+  cabeNestaTarefa();
   // At least one piece per slice: other sliced work of the same task may have taken its share already.
   for (const [chave, fazer] of fila) {
     fila.delete(chave);
