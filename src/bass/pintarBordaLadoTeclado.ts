@@ -1,4 +1,4 @@
-import { pintarInverterCoresForma } from '../customwidgets/InverterCoresFormaShaderWidget.tsx';
+import { etapasInverterCoresForma } from '../customwidgets/InverterCoresFormaShaderWidget.tsx';
 import type { FonteImagens } from '../customwidgets/pintura/FonteImagens.ts';
 import { pintarImagem, type QualidadeFiltro } from '../customwidgets/pintura/pintarImagem.ts';
 import { type Ctx2D, comporCamada, criarCamada } from '../platform/canvas/Camadas.ts';
@@ -102,7 +102,7 @@ export function pintarBordaPiano(
 
 /**
  * Paints `metade` into the left half of the box and its mirror image into the right half; a shaded right half
- * (a per-pixel pass) is a step of its own.
+ * (a per-pixel pass) starts a step of its own and yields within.
  */
 function* duplicado(
   ctx: Ctx2D,
@@ -118,7 +118,7 @@ function* duplicado(
   ctx.scale(-1, 1);
   if (sombrearDir) {
     yield;
-    pintarInverterCoresForma(ctx, m, h, (c) => metade(c, m, h), { corInicial: 0xff727272, stops: [0.7, 1.0] });
+    yield* etapasInverterCoresForma(ctx, m, h, (c) => metade(c, m, h), { corInicial: 0xff727272, stops: [0.7, 1.0] });
   } else {
     metade(ctx, m, h);
   }

@@ -1,8 +1,9 @@
-import { type Ctx2D, comporCamada, criarCamada } from '../platform/canvas/Camadas.ts';
+import { type Ctx2D, comporCamada, novaCamada } from '../platform/canvas/Camadas.ts';
+import { pintarTodasAsEtapas } from '../platform/canvas/etapas.ts';
 import { BlendMode } from '../temas/BlendMode.ts';
 import { LinearGradient } from '../temas/LinearGradient.ts';
 import { TileMode } from '../temas/TileMode.ts';
-import { comporComBlend } from './pintura/blendCanvas.ts';
+import { comporComBlendEmEtapas } from './pintura/blendCanvas.ts';
 import { CanvasPintado, type Pintor } from './pintura/CanvasPintado.tsx';
 import { criarGradienteCanvas } from './pintura/gradienteCanvas.ts';
 
@@ -23,6 +24,17 @@ export function pintarInverterCoresForma(
   filho: (c: Ctx2D) => void,
   o: OpcoesInverterCores = {},
 ): void {
+  pintarTodasAsEtapas(etapasInverterCoresForma(ctx, w, h, filho, o));
+}
+
+/** `pintarInverterCoresForma` for a stepped paint: the per-pixel shading yields between its steps. */
+export function* etapasInverterCoresForma(
+  ctx: Ctx2D,
+  w: number,
+  h: number,
+  filho: (c: Ctx2D) => void,
+  o: OpcoesInverterCores = {},
+): Generator<void, void> {
   const g = new LinearGradient({
     colors: [o.corInicial ?? 0xff000000, 0xffffffff],
     stops: o.stops ?? [0.7, 1.0],
@@ -30,12 +42,11 @@ export function pintarInverterCoresForma(
     begin: o.inverterDirecao ? { x: 1, y: 0 } : { x: -1, y: 0 },
     end: o.inverterDirecao ? { x: -1, y: 0 } : { x: 1, y: 0 },
   });
-  const camada = criarCamada(ctx, w, h, (c) => {
-    filho(c);
-    comporComBlend(c, w, h, BlendMode.modulate, (k) => {
-      k.fillStyle = criarGradienteCanvas(k, g, { x: 0, y: 0, w, h });
-      k.fillRect(0, 0, w, h);
-    });
+  const { superficie: camada, ctx: c } = novaCamada(ctx, w, h);
+  filho(c);
+  yield* comporComBlendEmEtapas(c, w, h, BlendMode.modulate, (k) => {
+    k.fillStyle = criarGradienteCanvas(k, g, { x: 0, y: 0, w, h });
+    k.fillRect(0, 0, w, h);
   });
   comporCamada(ctx, camada, 0, 0, w, h);
 }

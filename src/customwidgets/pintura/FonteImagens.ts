@@ -1,11 +1,7 @@
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
 import { contexto2D, novaSuperficie } from '../../platform/canvas/Camadas.ts';
-import {
-  isPinturaEmEtapas,
-  type Painter,
-  type PainterReady,
-  pintarTodasAsEtapas,
-} from '../../platform/canvas/PaintedCanvas.ts';
+import { isPinturaEmEtapas, pintarTodasAsEtapas } from '../../platform/canvas/etapas.ts';
+import type { Painter, PainterReady } from '../../platform/canvas/PaintedCanvas.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
 import { ImageLoader, type PedidoImagem } from '../../platform/image/ImageLoader.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BlendMode } from '../../temas/BlendMode.ts';
-import { aplicarFiltroCor, comporComBlend } from './blendCanvas.ts';
+import { aplicarFiltroCor, comporComBlend, comporComBlendEmEtapas } from './blendCanvas.ts';
 
 /** A 4 x 4 layer holding one colour (rgba, alpha 0..1), with `pintar` applied, read at its middle. */
 function camada(css: string, pintar: (ctx: OffscreenCanvasRenderingContext2D) => void): number[] {
@@ -116,5 +116,41 @@ describe('modulate', () => {
       pior = Math.max(pior, Math.abs(depois[i] - esperado) * a);
     }
     expect(pior).toBeLessThanOrEqual(3);
+  });
+
+  it('in steps, a long pass yields between them and leaves the same pixels as at once', () => {
+    // A screen-wide layer: the pass runs past its step's time and hands the rest to later steps.
+    const W = 600;
+    const H = 400;
+    const feita = (etapas: boolean) => {
+      const c = new OffscreenCanvas(W, H);
+      const ctx = c.getContext('2d', { willReadFrequently: true }) as OffscreenCanvasRenderingContext2D;
+      const g = ctx.createLinearGradient(0, 0, W, H);
+      g.addColorStop(0, 'rgba(220,140,60,1)');
+      g.addColorStop(1, 'rgba(40,180,90,0.3)');
+      ctx.fillStyle = g;
+      ctx.fillRect(0, 0, W, H);
+      const fonte = (k: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => {
+        const f = k.createLinearGradient(0, 0, W, 0);
+        f.addColorStop(0, '#727272');
+        f.addColorStop(1, '#ffffff');
+        k.fillStyle = f;
+        k.fillRect(0, 0, W, H);
+      };
+      let passos = 0;
+      if (etapas) {
+        // Every reading of the clock is a millisecond later: a step holds a few thousand pixels.
+        let agora = 0;
+        vi.spyOn(performance, 'now').mockImplementation(() => agora++);
+        const it = comporComBlendEmEtapas(ctx, W, H, BlendMode.modulate, fonte);
+        while (!it.next().done) passos++;
+        vi.restoreAllMocks();
+      } else comporComBlend(ctx, W, H, BlendMode.modulate, fonte);
+      return { px: ctx.getImageData(0, 0, W, H).data, passos };
+    };
+    const deUmaVez = feita(false);
+    const emEtapas = feita(true);
+    expect(emEtapas.passos).toBeGreaterThan(3);
+    expect(emEtapas.px).toEqual(deUmaVez.px);
   });
 });

@@ -1,5 +1,6 @@
 import type { Ctx2D } from '../../platform/canvas/Camadas.ts';
 import { contexto2D, novaSuperficie } from '../../platform/canvas/Camadas.ts';
+import { pintarTodasAsEtapas } from '../../platform/canvas/etapas.ts';
 import { BlendMode } from '../../temas/BlendMode.ts';
 import { corCss } from '../../util/corCss.ts';
 
@@ -75,15 +76,19 @@ function produtos(): Uint8Array {
   return tabelaProdutos;
 }
 
+/** How long one step of a stepped per-pixel pass runs before it yields. */
+const MS_POR_ETAPA = 4;
+
 /**
  * "modulate": every channel of the layer, alpha included, times the source's, inside the box. No canvas
  * operation does this (multiply mixes the source into a translucent layer and keeps its opacity), so the
  * source is painted on a surface of its own and the two are multiplied pixel by pixel; where the box only
  * partly covers a pixel (a rotated box), the layer keeps the uncovered share. Boxes fill whole screens at
  * the device's pixel ratio, so the pass reads back only what it must: the source from a surface kept in
- * memory for reading, and no coverage where the box is axis-aligned.
+ * memory for reading, and no coverage where the box is axis-aligned. It yields every few milliseconds of
+ * the pass: a stepped paint (a frame across the screen) spreads it over several tasks.
  */
-function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): void {
+function* modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): Generator<void, void> {
   const W = ctx.canvas.width;
   const H = ctx.canvas.height;
   const m = ctx.getTransform();
@@ -121,7 +126,13 @@ function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): v
   const destino = ctx.getImageData(x0, y0, bw, bh);
   const d = destino.data;
   const mul = produtos();
+  let desde = performance.now();
   for (let i = 0, p = 0; i < d.length; i += 4, p++) {
+    // A stepped paint hands the rest of a long pass to a later step (the pixels read stay as read).
+    if ((p & 0xfff) === 0 && p > 0 && performance.now() - desde > MS_POR_ETAPA) {
+      yield;
+      desde = performance.now();
+    }
     // A clear pixel stays clear whatever multiplies it (the read-back gives it no colour either).
     if (d[i + 3] === 0) continue;
     const k = cobertura ? cobertura[p] : 1;
@@ -153,6 +164,17 @@ function modular(ctx: Ctx2D, w: number, h: number, fonte: (c: Ctx2D) => void): v
  * alpha included.
  */
 export function comporComBlend(ctx: Ctx2D, w: number, h: number, blend: BlendMode, fonte: (c: Ctx2D) => void): void {
+  pintarTodasAsEtapas(comporComBlendEmEtapas(ctx, w, h, blend, fonte));
+}
+
+/** `comporComBlend` for a stepped paint: "modulate"'s per-pixel pass yields between its steps. */
+export function* comporComBlendEmEtapas(
+  ctx: Ctx2D,
+  w: number,
+  h: number,
+  blend: BlendMode,
+  fonte: (c: Ctx2D) => void,
+): Generator<void, void> {
   if (blend === BlendMode.dst) return;
   ctx.save();
   ctx.beginPath();
@@ -161,7 +183,7 @@ export function comporComBlend(ctx: Ctx2D, w: number, h: number, blend: BlendMod
   if (blend === BlendMode.clear) {
     ctx.clearRect(0, 0, w, h);
   } else if (blend === BlendMode.modulate) {
-    modular(ctx, w, h, fonte);
+    yield* modular(ctx, w, h, fonte);
   } else {
     ctx.globalCompositeOperation = operacaoCanvas(blend);
     fonte(ctx);

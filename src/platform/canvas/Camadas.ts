@@ -33,13 +33,19 @@ export function escalaDe(ctx: Ctx2D): { sx: number; sy: number } {
  * units. Compositing it back (`comporCamada`) is what gives blend modes and masks their isolation.
  */
 export function criarCamada(ctx: Ctx2D, w: number, h: number, desenhar: (c: Ctx2D) => void): CanvasQV {
-  const { sx, sy } = escalaDe(ctx);
-  const c = novaSuperficie(w * sx, h * sy);
-  const lc = contexto2D(c);
-  lc.scale(c.width / Math.max(w, 1e-6), c.height / Math.max(h, 1e-6));
-  lc.imageSmoothingQuality = ctx.imageSmoothingQuality;
+  const { superficie, ctx: lc } = novaCamada(ctx, w, h);
   desenhar(lc);
-  return c;
+  return superficie;
+}
+
+/** An empty layer as `criarCamada` makes it, for a caller that draws it over several steps. */
+export function novaCamada(ctx: Ctx2D, w: number, h: number): { superficie: CanvasQV; ctx: Ctx2D } {
+  const { sx, sy } = escalaDe(ctx);
+  const superficie = novaSuperficie(w * sx, h * sy);
+  const lc = contexto2D(superficie);
+  lc.scale(superficie.width / Math.max(w, 1e-6), superficie.height / Math.max(h, 1e-6));
+  lc.imageSmoothingQuality = ctx.imageSmoothingQuality;
+  return { superficie, ctx: lc };
 }
 
 /** Draws a layer made by `criarCamada` back at (x, y) with its logical size. */

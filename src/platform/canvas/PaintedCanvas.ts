@@ -1,12 +1,7 @@
 import { cabeNestaTarefa, proximaTarefa } from '../time/fatiaDeTarefa.ts';
 import { type CanvasQV, type Ctx2D, contexto2D, novaSuperficie } from './Camadas.ts';
+import { isPinturaEmEtapas, type PinturaEmEtapas, pintarTodasAsEtapas } from './etapas.ts';
 import { SharedSizeObserver } from './SharedSizeObserver.ts';
-
-/**
- * A look painted in steps: each `next()` paints one more; the last answers as a painter does. A canvas whose
- * painter paints in steps (`emEtapas`) paints one step per task off screen and shows the look when it is done.
- */
-export type PinturaEmEtapas = Iterator<unknown, boolean | undefined>;
 
 /**
  * Draws one look in logical units (the context is already scaled to the pixel ratio). Answers false when
@@ -19,20 +14,6 @@ export type Painter = (
   height: number,
   pressed: boolean,
 ) => boolean | undefined | PinturaEmEtapas;
-
-/** Whether a painter answered with its steps rather than a painted look. */
-export function isPinturaEmEtapas(r: unknown): r is Iterator<unknown, unknown> {
-  return typeof r === 'object' && r !== null && typeof (r as Iterator<unknown>).next === 'function';
-}
-
-/** A painter's answer once all its steps, if it has any, are painted now. */
-export function pintarTodasAsEtapas<R>(r: R | Iterator<unknown, R>): R {
-  if (!isPinturaEmEtapas(r)) return r;
-  for (;;) {
-    const s = r.next();
-    if (s.done) return s.value as R;
-  }
-}
 
 /**
  * Whether a painter has everything its look needs right now. A canvas whose painter is not ready keeps the
@@ -370,20 +351,25 @@ export class PaintedCanvas {
     agendarDreno();
   }
 
-  /** Paints the next step (or all that are left), and shows the look once its last step is painted. */
+  /**
+   * Paints the next step (or all that are left), and shows the look once its last step is painted: in a task of
+   * its own, as copying a screen-wide look to the page is a step's worth of work too.
+   */
   private seguirEtapas(tudo: boolean): void {
     const e = this.emCurso;
     const c = this.canvas;
     adiadas.delete(this);
     if (!e || !c) return;
-    do {
-      const passo = e.etapas?.next();
-      if (!passo || passo.done) {
-        e.resultado = passo?.value ?? e.resultado;
+    let pintou = false;
+    while (e.etapas && (tudo || !pintou)) {
+      pintou = true;
+      const passo = e.etapas.next();
+      if (passo.done) {
+        e.resultado = passo.value;
         e.etapas = undefined;
       }
-    } while (tudo && e.etapas);
-    if (e.etapas) {
+    }
+    if (e.etapas || (pintou && !tudo)) {
       adiadas.add(this);
       agendarDreno();
       return;
