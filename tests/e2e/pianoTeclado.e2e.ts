@@ -42,7 +42,8 @@ function afinada(f: number, esperado: number): boolean {
 async function trazerParaTela(page: Page, dedos: Dedos, n: number): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const p = await pontoTecla(page, n);
-    if (p.x > 40 && p.x < 875) return;
+    // The first and last keys stand at these edges once the keyboard has gone as far as it goes.
+    if (p.x >= 40 && p.x <= 875) return;
     const thumb = await page.locator('[data-mover-teclado]').boundingBox();
     if (!thumb) throw new Error('sem o controle de mover');
     const cx = thumb.x + thumb.width / 2;
@@ -53,8 +54,8 @@ async function trazerParaTela(page: Page, dedos: Dedos, n: number): Promise<void
 }
 
 test('touching each of the 41 keys plays its own note, key n sounding sample n + 5', async ({ page }) => {
-  // Forty-one keys each held, heard and released: a loaded machine needs the room.
-  test.setTimeout(180000);
+  // Forty-one keys each held, heard and released: a loaded machine (2-3 s a key) needs the room.
+  test.setTimeout(300000);
   await abrir(page);
   const dedos = await Dedos.de(page);
   const erros: string[] = [];
