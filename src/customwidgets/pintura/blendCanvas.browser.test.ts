@@ -12,6 +12,16 @@ function camada(css: string, pintar: (ctx: OffscreenCanvasRenderingContext2D) =>
   return [...ctx.getImageData(2, 2, 1, 1).data];
 }
 
+/** A source filling the w × h box with a left-to-right gradient through `paradas` (offset, css colour). */
+function degradeHorizontal(w: number, h: number, paradas: [number, string][]) {
+  return (k: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => {
+    const g = k.createLinearGradient(0, 0, w, 0);
+    for (const [o, cor] of paradas) g.addColorStop(o, cor);
+    k.fillStyle = g;
+    k.fillRect(0, 0, w, h);
+  };
+}
+
 const perto = (a: readonly number[], b: readonly number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 2);
 
 describe('modulate', () => {
@@ -80,13 +90,10 @@ describe('modulate', () => {
     ctx.fillStyle = forma;
     ctx.fillRect(0, 0, 40, 24);
     const antes = ctx.getImageData(0, 0, 40, 24).data;
-    const fonte = (k: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => {
-      const g = k.createLinearGradient(0, 0, w, 0);
-      g.addColorStop(0.3, 'rgba(114,114,114,1)');
-      g.addColorStop(1, 'rgba(255,255,255,0.5)');
-      k.fillStyle = g;
-      k.fillRect(0, 0, w, h);
-    };
+    const fonte = degradeHorizontal(w, h, [
+      [0.3, 'rgba(114,114,114,1)'],
+      [1, 'rgba(255,255,255,0.5)'],
+    ]);
     // The reference: the source and the box's coverage drawn on surfaces of their own, multiplied per pixel.
     const superficie = (pintar: (k: OffscreenCanvasRenderingContext2D) => void) => {
       const k = new OffscreenCanvas(40, 24).getContext('2d', {
@@ -130,13 +137,10 @@ describe('modulate', () => {
       g.addColorStop(1, 'rgba(40,180,90,0.3)');
       ctx.fillStyle = g;
       ctx.fillRect(0, 0, W, H);
-      const fonte = (k: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => {
-        const f = k.createLinearGradient(0, 0, W, 0);
-        f.addColorStop(0, '#727272');
-        f.addColorStop(1, '#ffffff');
-        k.fillStyle = f;
-        k.fillRect(0, 0, W, H);
-      };
+      const fonte = degradeHorizontal(W, H, [
+        [0, '#727272'],
+        [1, '#ffffff'],
+      ]);
       let passos = 0;
       if (etapas) {
         // Every reading of the clock is a millisecond later: a step holds a few thousand pixels.
