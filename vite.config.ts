@@ -50,6 +50,12 @@ export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig 
       assetsDir: '_app',
       emptyOutDir: true,
       sourcemap: true,
+      modulePreload: {
+        // A chunk loaded on first use asks for its own imports when it arrives. Listing them at each dynamic
+        // import would put every chunk's name in the first script and append dozens of preload links while the
+        // start-up runs. The pages keep theirs; a lazy chunk's styles stay listed (the bundler adds them).
+        resolveDependencies: (_arquivo, deps, { hostType }) => (hostType === 'html' ? deps : []),
+      },
       rollupOptions: {
         input: Object.fromEntries([
           ['index', resolve(import.meta.dirname, 'index.html')],

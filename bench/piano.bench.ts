@@ -3,6 +3,7 @@
 // the next start (read from the cache), next to the root view's first frame in the same run; and the longest
 // frame while five fingers slide across the keyboard for 5 s, next to the longest frame of the idle screen.
 import type { BrowserContext, CDPSession, Page } from 'playwright';
+import { perfilSemDicas } from '../tests/e2e/testing/perfilSemDicas.ts';
 import type { Bench, Figure } from './lib/Bench.ts';
 import { median, r2 } from './lib/stats.ts';
 
@@ -98,6 +99,8 @@ async function novoContexto(base: string, browser: Parameters<Bench['run']>[0]['
     viewport: { width: 915, height: 412 },
     hasTouch: true,
     serviceWorkers: 'block',
+    // Without it the welcome screen of a first run holds the keys until an accordion is chosen.
+    storageState: perfilSemDicas(base),
   });
   await ctx.addInitScript(SONDA);
   (ctx as unknown as { __base: string }).__base = base;

@@ -8,6 +8,7 @@ import { PaintedCanvas } from '../../src/platform/canvas/PaintedCanvas.ts';
 import { GlobalKey } from '../../src/platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../../src/resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../src/resources/TipoLinguagem.ts';
+import { carregarPalavras } from '../../src/resources/strings/carregarPalavras.ts';
 import { FoleSkin } from '../../src/surface/FoleSkin.ts';
 import { instalarTelaDeTeste } from '../../src/surface/testing/TelaDeTeste.ts';
 import type { Tema } from '../../src/temas/Tema.ts';
@@ -33,6 +34,8 @@ const k = new GlobalKey<AccordionPreviewState>('kPreviewBench');
 
 async function preparar(): Promise<void> {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
+  // The default theme's name is a text: its wordings come before the first theme is made.
+  await carregarPalavras(TipoLinguagem.EN);
   instalarTelaDeTeste();
   createRoot(document.getElementById('preview') as HTMLElement).render(
     <AccordionPreviewState ref={k} larguraDisponivel={400} temaInicial={tema(undefined)} />,

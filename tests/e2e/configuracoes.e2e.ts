@@ -69,6 +69,8 @@ test('Settings opens from more options; its free-bass chooser switches the bass 
   test.setTimeout(120000);
   const dedos = await abrir(page);
   await abrirConfig(page, dedos);
+  // The box's tiles are styled by a sheet that comes with its code on first use.
+  await expect(page.locator(`${DIALOG} .qv-tile`).first()).toHaveCSS('display', 'flex');
   await irParaPage(page, dedos, 3);
   await tocarQuandoPronto(page, dedos, `${DIALOG} >> text=FREE BASS`);
   const chooser = '[data-key-dialog="KEY_DIALOG_ESCOLHER_TIPO_FREEBASS"][data-visivel]';
