@@ -6,6 +6,7 @@ import type { Page } from 'playwright';
 import { atrasosDoToque, PAGINA_OSCILADOR_NU } from '../tests/e2e/testing/atrasoDoToque.ts';
 import { Dedos } from '../tests/e2e/testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from '../tests/e2e/testing/escutaAudio.ts';
+import { perfilSemDicas } from '../tests/e2e/testing/perfilSemDicas.ts';
 import type { Bench, Figure } from './lib/Bench.ts';
 import { serveStaticPage } from './lib/staticPage.ts';
 import { median, r2 } from './lib/stats.ts';
@@ -39,14 +40,20 @@ const bench: Bench = {
     const nua = await serveStaticPage(PAGINA_OSCILADOR_NU);
     // Each page in a context of its own, brought to the front for its taps: a page behind another is hidden,
     // and a hidden page lets go of its keys.
-    const contexto = async () => {
-      const c = await browser.newContext({ viewport: { width: 915, height: 412 }, hasTouch: true, isMobile: true });
+    // The app's profile is past the welcome screen, which on a first run covers the key the bench taps.
+    const contexto = async (perfil?: ReturnType<typeof perfilSemDicas>) => {
+      const c = await browser.newContext({
+        viewport: { width: 915, height: 412 },
+        hasTouch: true,
+        isMobile: true,
+        storageState: perfil,
+      });
       // The bench runs under tsx, whose transform wraps named functions in a `__name` helper; the page's copy
       // of the audio tap's init script needs it too.
       await c.addInitScript({ content: 'window.__name = (f) => f;' });
       return c;
     };
-    const ctxApp = await contexto();
+    const ctxApp = await contexto(perfilSemDicas(baseUrl));
     const ctxBase = await contexto();
     try {
       const app = await ctxApp.newPage();
