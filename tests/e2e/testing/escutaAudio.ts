@@ -1,15 +1,49 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Routes every audio context's output through a recorder that keeps the last seconds of the left channel,
- * so a test hears what the user hears. Install before the page loads. Installing it again on the same page
- * (a test that opens the app a second time) changes nothing: the scripts of both installs run in every
- * document, and two recorders writing into the one ring would interleave their blocks, so the first wins.
+ * Routes every audio context's output through a recorder that keeps the last seconds of both channels, so a
+ * test hears what the user hears. The recorder is an AudioWorklet: it copies every block on the audio thread
+ * and hands it over by message, so a busy main thread delays the blocks but never loses one (a
+ * ScriptProcessor skips the blocks its late handler missed, which shortens every duration measured across
+ * them). Install before the page loads. Installing it again on the same page (a test that opens the app a
+ * second time) changes nothing: the scripts of both installs run in every document, and two recorders
+ * writing into the one ring would interleave their blocks, so the first wins.
  */
 export async function instalarEscutaAudio(page: Page): Promise<void> {
   await page.addInitScript(() => {
     if ('__escuta' in window) return;
     const SEGUNDOS = 4;
+    // Blocks of 8 render quanta per message: few messages, and still a fresh ring every 21 ms.
+    const PROCESSADOR = `
+registerProcessor('escuta-saida', class extends AudioWorkletProcessor {
+  constructor() {
+    super();
+    this.n = 0;
+    this.esq = new Float32Array(1024);
+    this.dir = new Float32Array(1024);
+  }
+  process(inputs) {
+    // With every source ended the input has no channels at all: that block is silence.
+    const [l, r] = inputs[0];
+    const q = 128;
+    if (this.n === 0) this.inicio = currentFrame;
+    if (l) {
+      this.esq.set(l, this.n);
+      this.dir.set(r || l, this.n);
+    } else {
+      this.esq.fill(0, this.n, this.n + q);
+      this.dir.fill(0, this.n, this.n + q);
+    }
+    this.n += q;
+    if (this.n === this.esq.length) {
+      this.port.postMessage({ frame: this.inicio, esq: this.esq, dir: this.dir }, [this.esq.buffer, this.dir.buffer]);
+      this.esq = new Float32Array(1024);
+      this.dir = new Float32Array(1024);
+      this.n = 0;
+    }
+    return true;
+  }
+});`;
     const taps = new WeakMap<BaseAudioContext, AudioNode>();
     const w = window as unknown as {
       __escuta: {
@@ -41,41 +75,53 @@ export async function instalarEscutaAudio(page: Page): Promise<void> {
       },
       { capture: true },
     );
-    const tapDe = (ctx: BaseAudioContext): AudioNode => {
+    const guardar = (ctx: BaseAudioContext, bloco: { frame: number; esq: Float32Array; dir: Float32Array }) => {
+      const es = w.__escuta;
+      if (es.ctx !== ctx) return;
+      for (let i = 0; i < bloco.esq.length; i++) {
+        es.buf[es.pos] = (bloco.esq[i] + bloco.dir[i]) / 2;
+        es.esq[es.pos] = bloco.esq[i];
+        es.dir[es.pos] = bloco.dir[i];
+        es.pos = (es.pos + 1) % es.buf.length;
+      }
+      // The audio clock just past the last kept sample, as the render thread counts it.
+      es.fimCtx = (bloco.frame + bloco.esq.length) / ctx.sampleRate;
+    };
+    const tapDe = (ctx: AudioContext): AudioNode => {
       const t = taps.get(ctx);
       if (t) return t;
       const g = ctx.createGain();
-      const sp = ctx.createScriptProcessor(2048, 2, 2);
       w.__escuta.sr = ctx.sampleRate;
       w.__escuta.ctx = ctx;
       w.__escuta.buf = new Float32Array(Math.round(ctx.sampleRate * SEGUNDOS));
       w.__escuta.esq = new Float32Array(w.__escuta.buf.length);
       w.__escuta.dir = new Float32Array(w.__escuta.buf.length);
-      sp.onaudioprocess = (e) => {
-        const ent = e.inputBuffer.getChannelData(0);
-        const e2 = e.inputBuffer.numberOfChannels > 1 ? e.inputBuffer.getChannelData(1) : ent;
-        const es = w.__escuta;
-        for (let i = 0; i < ent.length; i++) {
-          es.buf[es.pos] = (ent[i] + e2[i]) / 2;
-          es.esq[es.pos] = ent[i];
-          es.dir[es.pos] = e2[i];
-          es.pos = (es.pos + 1) % es.buf.length;
-        }
-        // The audio clock just past the last kept sample, by the processor's own time stamp: a fixed offset
-        // from the true output time, the same for every page measured this way.
-        es.fimCtx = e.playbackTime + ent.length / ctx.sampleRate;
-        for (let c = 0; c < e.outputBuffer.numberOfChannels; c++) e.outputBuffer.getChannelData(c).fill(0);
-      };
+      w.__escuta.pos = 0;
       taps.set(ctx, g);
-      original.call(g, sp);
-      original.call(sp, ctx.destination);
       original.call(g, ctx.destination);
+      // The sound goes out at once; the recorder joins when its module has loaded, a few milliseconds on.
+      const url = URL.createObjectURL(new Blob([PROCESSADOR], { type: 'text/javascript' }));
+      void ctx.audioWorklet.addModule(url).then(() => {
+        URL.revokeObjectURL(url);
+        const no = new AudioWorkletNode(ctx, 'escuta-saida', {
+          numberOfInputs: 1,
+          numberOfOutputs: 0,
+          channelCount: 2,
+          channelCountMode: 'explicit',
+        });
+        no.port.onmessage = (e: MessageEvent<{ frame: number; esq: Float32Array; dir: Float32Array }>) =>
+          guardar(ctx, e.data);
+        original.call(g, no);
+      });
       return g;
     };
     const original = AudioNode.prototype.connect as (this: AudioNode, ...a: unknown[]) => unknown;
     AudioNode.prototype.connect = function (this: AudioNode, destino: unknown, ...resto: unknown[]) {
-      const proprios = this === taps.get(this.context) || this instanceof ScriptProcessorNode;
-      if (destino === this.context.destination && !proprios) return original.call(this, tapDe(this.context), ...resto);
+      // Only what the user hears is recorded: an offline render (the video's sound track) goes its own way.
+      const ctx = this.context;
+      if (destino === ctx.destination && ctx instanceof AudioContext && this !== taps.get(ctx)) {
+        return original.call(this, tapDe(ctx), ...resto);
+      }
       return original.call(this, destino, ...resto);
     } as typeof AudioNode.prototype.connect;
   });
