@@ -44,8 +44,10 @@ async function irParaPage(page: Page, dedos: Dedos, i: number): Promise<void> {
 }
 
 /**
- * How long a released C4 takes to fall silent: from the first 20 ms frame under 70% of the held level to the
- * first under 2% of it.
+ * How long a released C4 takes to fall silent, in ms: the slope of a straight line fitted to its 20 ms frames,
+ * from the last one at 80% or more of the held level to the first under 5% of it, as the time to fall by the
+ * whole held level. A line over the whole fall holds steady where one frame's crossing of a threshold does not:
+ * the reeds beat, and that moves each frame's level by about a tenth.
  */
 async function decaimentoAposSoltar(page: Page, dedos: Dedos): Promise<number> {
   await dedos.inicio([{ id: 1, ...(await pontoTecla(page, 20)) }]);
@@ -58,9 +60,14 @@ async function decaimentoAposSoltar(page: Page, dedos: Dedos): Promise<number> {
     rms(amostras.slice(i * n, (i + 1) * n)),
   );
   const segurado = [...quadros.slice(2, 12)].sort((a, b) => a - b)[5];
-  const inicio = quadros.findIndex((q, i) => i > 2 && q < 0.7 * segurado);
-  const fim = quadros.findIndex((q, i) => i > inicio && q < 0.02 * segurado);
-  return (fim - inicio) * 20;
+  const fim = quadros.findIndex((q, i) => i > 2 && q < 0.05 * segurado);
+  const inicio = quadros.findLastIndex((q, i) => i < fim && q >= 0.8 * segurado);
+  const queda = quadros.slice(inicio, fim + 1).map((q, i) => ({ x: i, y: q / segurado }));
+  const mx = queda.reduce((s, p) => s + p.x, 0) / queda.length;
+  const my = queda.reduce((s, p) => s + p.y, 0) / queda.length;
+  const inclinacao =
+    queda.reduce((s, p) => s + (p.x - mx) * (p.y - my), 0) / queda.reduce((s, p) => s + (p.x - mx) ** 2, 0);
+  return -20 / inclinacao;
 }
 
 test('Settings opens from more options; its free-bass chooser switches the bass side and its MIDI page opens the MIDI window', async ({
@@ -110,8 +117,8 @@ test('with the sustain switched on a released key rings for about its 250 ms, an
   // The keys take touches again once the box has faded out.
   await acordarSomComC4(page, dedos);
   const longo = await decaimentoAposSoltar(page, dedos);
-  expect(longo).toBeGreaterThan(150);
-  expect(longo).toBeLessThan(400);
+  expect(longo).toBeGreaterThan(200);
+  expect(longo).toBeLessThan(320);
 });
 
 test('a key touched the instant the settings box closes sounds at once and lifts', async ({ page }) => {
