@@ -85,7 +85,8 @@ const bench: Bench = {
           median: r2(ma * 1000),
           baseline: 'bare_oscillator_page',
           baseline_median: r2(mb * 1000),
-          // Both include the audio tap's fixed buffering; the difference is what the app adds.
+          // The recorder times each block at its render, so the bare page is heard within a render quantum;
+          // the difference is what the app adds. Against so small a baseline the ratio says little.
           over_baseline: r2((ma - mb) * 1000),
           goal_over_baseline: 8,
           ratio: r2(ma / mb),
