@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { type BlocoGravado, PROCESSADOR_GRAVADOR } from '../../../src/platform/audio/testing/GravadorSaida.ts';
 
 /**
  * Routes every audio context's output through a recorder that keeps the last seconds of both channels, so a
@@ -10,40 +11,9 @@ import type { Page } from '@playwright/test';
  * writing into the one ring would interleave their blocks, so the first wins.
  */
 export async function instalarEscutaAudio(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  await page.addInitScript((processador: string) => {
     if ('__escuta' in window) return;
     const SEGUNDOS = 4;
-    // Blocks of 8 render quanta per message: few messages, and still a fresh ring every 21 ms.
-    const PROCESSADOR = `
-registerProcessor('escuta-saida', class extends AudioWorkletProcessor {
-  constructor() {
-    super();
-    this.n = 0;
-    this.esq = new Float32Array(1024);
-    this.dir = new Float32Array(1024);
-  }
-  process(inputs) {
-    // With every source ended the input has no channels at all: that block is silence.
-    const [l, r] = inputs[0];
-    const q = 128;
-    if (this.n === 0) this.inicio = currentFrame;
-    if (l) {
-      this.esq.set(l, this.n);
-      this.dir.set(r || l, this.n);
-    } else {
-      this.esq.fill(0, this.n, this.n + q);
-      this.dir.fill(0, this.n, this.n + q);
-    }
-    this.n += q;
-    if (this.n === this.esq.length) {
-      this.port.postMessage({ frame: this.inicio, esq: this.esq, dir: this.dir }, [this.esq.buffer, this.dir.buffer]);
-      this.esq = new Float32Array(1024);
-      this.dir = new Float32Array(1024);
-      this.n = 0;
-    }
-    return true;
-  }
-});`;
     const taps = new WeakMap<BaseAudioContext, AudioNode>();
     const w = window as unknown as {
       __escuta: {
@@ -75,17 +45,17 @@ registerProcessor('escuta-saida', class extends AudioWorkletProcessor {
       },
       { capture: true },
     );
-    const guardar = (ctx: BaseAudioContext, bloco: { frame: number; esq: Float32Array; dir: Float32Array }) => {
+    const guardar = (ctx: BaseAudioContext, { frame, canais: [l, r] }: BlocoGravado) => {
       const es = w.__escuta;
       if (es.ctx !== ctx) return;
-      for (let i = 0; i < bloco.esq.length; i++) {
-        es.buf[es.pos] = (bloco.esq[i] + bloco.dir[i]) / 2;
-        es.esq[es.pos] = bloco.esq[i];
-        es.dir[es.pos] = bloco.dir[i];
+      for (let i = 0; i < l.length; i++) {
+        es.buf[es.pos] = (l[i] + r[i]) / 2;
+        es.esq[es.pos] = l[i];
+        es.dir[es.pos] = r[i];
         es.pos = (es.pos + 1) % es.buf.length;
       }
       // The audio clock just past the last kept sample, as the render thread counts it.
-      es.fimCtx = (bloco.frame + bloco.esq.length) / ctx.sampleRate;
+      es.fimCtx = (frame + l.length) / ctx.sampleRate;
     };
     const tapDe = (ctx: AudioContext): AudioNode => {
       const t = taps.get(ctx);
@@ -100,17 +70,16 @@ registerProcessor('escuta-saida', class extends AudioWorkletProcessor {
       taps.set(ctx, g);
       original.call(g, ctx.destination);
       // The sound goes out at once; the recorder joins when its module has loaded, a few milliseconds on.
-      const url = URL.createObjectURL(new Blob([PROCESSADOR], { type: 'text/javascript' }));
+      const url = URL.createObjectURL(new Blob([processador], { type: 'text/javascript' }));
       void ctx.audioWorklet.addModule(url).then(() => {
         URL.revokeObjectURL(url);
-        const no = new AudioWorkletNode(ctx, 'escuta-saida', {
+        const no = new AudioWorkletNode(ctx, 'gravador-saida', {
           numberOfInputs: 1,
           numberOfOutputs: 0,
           channelCount: 2,
           channelCountMode: 'explicit',
         });
-        no.port.onmessage = (e: MessageEvent<{ frame: number; esq: Float32Array; dir: Float32Array }>) =>
-          guardar(ctx, e.data);
+        no.port.onmessage = (e: MessageEvent<BlocoGravado>) => guardar(ctx, e.data);
         original.call(g, no);
       });
       return g;
@@ -124,7 +93,7 @@ registerProcessor('escuta-saida', class extends AudioWorkletProcessor {
       }
       return original.call(this, destino, ...resto);
     } as typeof AudioNode.prototype.connect;
-  });
+  }, PROCESSADOR_GRAVADOR);
 }
 
 /** The last `ms` of what was heard. */

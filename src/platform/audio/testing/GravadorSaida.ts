@@ -3,15 +3,23 @@
  * frame, so the recording is complete and placed on the audio clock to the sample even while the page's
  * main thread is blocked.
  */
-const PROCESSADOR = `
+export const PROCESSADOR_GRAVADOR = `
 registerProcessor('gravador-saida', class extends AudioWorkletProcessor {
   process(inputs) {
-    // With every source ended the input has no channels at all: that block is silence.
-    const c = inputs[0][0];
-    this.port.postMessage({ frame: currentFrame, dados: c ? c.slice() : new Float32Array(128) });
+    // With every source ended the input has no channels at all: that block is silence. A mono input is
+    // heard alike on both sides.
+    const [l, r] = inputs[0];
+    const esq = l ? l.slice() : new Float32Array(128);
+    this.port.postMessage({ frame: currentFrame, canais: [esq, r ? r.slice() : esq] });
     return true;
   }
 });`;
+
+/** One block as the processor posts it: its first frame on the context's clock, and its two channels. */
+export interface BlocoGravado {
+  frame: number;
+  canais: [Float32Array, Float32Array];
+}
 
 export class GravadorSaida {
   private blocos: { frame: number; dados: Float32Array }[] = [];
@@ -22,7 +30,7 @@ export class GravadorSaida {
   ) {}
 
   static async de(ctx: AudioContext): Promise<GravadorSaida> {
-    const url = URL.createObjectURL(new Blob([PROCESSADOR], { type: 'text/javascript' }));
+    const url = URL.createObjectURL(new Blob([PROCESSADOR_GRAVADOR], { type: 'text/javascript' }));
     await ctx.audioWorklet.addModule(url);
     URL.revokeObjectURL(url);
     const no = new AudioWorkletNode(ctx, 'gravador-saida', { numberOfInputs: 1, numberOfOutputs: 0 });
@@ -30,7 +38,8 @@ export class GravadorSaida {
     entrada.connect(no);
     entrada.connect(ctx.destination);
     const g = new GravadorSaida(ctx, entrada);
-    no.port.onmessage = (e: MessageEvent<{ frame: number; dados: Float32Array }>) => g.blocos.push(e.data);
+    no.port.onmessage = (e: MessageEvent<BlocoGravado>) =>
+      g.blocos.push({ frame: e.data.frame, dados: e.data.canais[0] });
     return g;
   }
 
