@@ -28,6 +28,7 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { BaixariaApi } from './BaixariaApi.ts';
 import { BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { BaixoState } from './BaixoWidget.tsx';
@@ -79,7 +80,7 @@ function isBaixoMarcado(tipo: TipoBotao): boolean {
  * notes and chords or one of five free-bass systems. Its grid geometry, its case capture and its model
  * live in their own classes; the board draws and repaints.
  */
-export class BaixariaWidgetState extends Base implements GradeTocavel {
+export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaApi {
   modelo!: BaixariaModelo;
   bgBaixariaSkin!: BgBaixariaSkin;
   pinoSkin: Skin | null | undefined;

@@ -1,6 +1,6 @@
 import { AnimationController } from '../platform/ui/AnimationController.ts';
 import { Curves } from '../platform/ui/Curves.ts';
-import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { DURACAO_RESTAURAR_MS } from './AnimRestaurarLayoutBotoesHolder.ts';
 import { definirPedidosTeclaPreta } from './pedidosTeclaPreta.ts';
@@ -16,7 +16,7 @@ export class AnimRestaurarTecladoPiano {
 
   constructor(
     private readonly piano: () => TecladoPianoState | null,
-    private readonly gl: () => GerenciadorLayout | undefined,
+    private readonly gl: () => GerenciadorLayoutApi | undefined,
     private readonly larguraTela: () => number,
     private readonly onTick: () => void,
   ) {

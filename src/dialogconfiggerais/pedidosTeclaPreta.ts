@@ -1,4 +1,4 @@
-import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 
 /**
@@ -7,7 +7,7 @@ import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
  */
 export function definirPedidosTeclaPreta(
   p: TecladoPianoState,
-  gl: GerenciadorLayout | undefined,
+  gl: GerenciadorLayoutApi | undefined,
   o: { largura?: number; altura?: number },
 ): void {
   if (o.largura !== undefined) {

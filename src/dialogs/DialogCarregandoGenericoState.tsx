@@ -10,35 +10,11 @@ import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EdgeInsets, Size } from '../utilqv/Geometria.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { centroDialogCarregando } from './CentroDialogCarregando.tsx';
+import type { DialogCarregandoGenericoWidget } from './DialogCarregandoGenericoWidget.ts';
 import { botoesDialogGenerica } from './DialogGenericaPerf.tsx';
 import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
 
-export interface DialogCarregandoGenericoWidget {
-  titulo?: string | null;
-  ihBgSS?: ImageHolder | null;
-  alturaTit?: number | null;
-  enableCloseOnTapOutside?: boolean;
-  corBgOutside?: number | null;
-  tipoEstilo?: TipoEstiloDialogCarregando;
-  padding?: EdgeInsets | null;
-  sizeDialog?: Size | null;
-  onEndAnim?: () => void;
-  exibirBtnCancelar?: boolean;
-  exibirBtnOk?: boolean;
-  onTapCancelar?: () => void;
-  onTapOk?: () => void;
-  customTxtBtnCancelar?: string | null;
-  customTxtBtnOk?: string | null;
-  corBtnOk?: number | null;
-  customWidgetCentro?: ReactNode;
-  builderCustomWidgetCentro?: (() => ReactNode) | null;
-  customBtnOk?: ReactNode;
-  exibirBtnFechar?: boolean;
-  onDispose?: () => void;
-  qualDialog?: QualDialogPropositosGerais;
-  onTapOutsideFechar?: () => void;
-  isMultiInstancia?: boolean;
-}
+export type { DialogCarregandoGenericoWidget } from './DialogCarregandoGenericoWidget.ts';
 
 const MS_FECHAR_APOS_TOQUE_FORA = 300;
 

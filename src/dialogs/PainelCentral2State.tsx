@@ -27,6 +27,7 @@ import type { BotaoPCState } from './BotaoPCWidget.tsx';
 import { BotoesPainelCentral } from './BotoesPainelCentral.ts';
 import { KEY_DIALOG_AJUSTES_LAYOUT, KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { marcasPC } from './marcasPC.ts';
+import type { PainelCentralApi } from './PainelCentralApi.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
 import {
   calcularPosicoesAdaptativas,
@@ -53,7 +54,7 @@ export function larguraNativeBannerPC(tela: { width: number; height: number }): 
  * registers, gallery, layout, mixer, feedback and settings. The row is laid out once for the screen's
  * width; each button then changes its look through its own notifiers, never by rebuilding the panel.
  */
-export class PainelCentral2State extends State<PainelCentral2Widget> {
+export class PainelCentral2State extends State<PainelCentral2Widget> implements PainelCentralApi {
   readonly kNativeBannerContainer = new GlobalKey<NativeBannerContainerState>('kNativeBannerContainer');
   readonly kMoverBaixos = new GlobalKey<HTMLDivElement>('kMoverBaixos');
   /** The button editions' keyboard pad, which the keyboard's minimap stands above. */

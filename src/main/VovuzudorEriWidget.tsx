@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
+import { BuildScope, type BuildScopeValue } from '../platform/ui/BuildScope.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { OverlayState } from '../platform/ui/OverlayState.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { AccordionScreenNewState } from '../surface/AccordionScreenNew.tsx';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { montagemDaTela } from './wiring/montagemDaTela.ts';
+import { ServicosApp } from './wiring/ServicosApp.ts';
 
 /** The root view: holds the edition's cloud options and nothing else. */
 export interface VovuzudorEriWidget {
@@ -33,15 +36,23 @@ const SHELL_STYLE = {
  * other screen of the app is an overlay entry or a dialog above it. `forcarSetState` rebuilds it all.
  */
 export class VovuzudorEriState extends Rebuildable(State<VovuzudorEriWidget>) {
+  /** What every view below the root is handed, dialogs in the overlay included. */
+  private readonly servicos = new ServicosApp();
+  private readonly escopo: BuildScopeValue = { overlay: null, servicos: this.servicos };
+  private readonly montagem = montagemDaTela(this.servicos);
   private readonly home = new OverlayEntry({
     maintainState: true,
-    builder: () => <AccordionScreenNewState options={this.widget.options} />,
+    builder: () => (
+      <AccordionScreenNewState options={this.widget.options} servicos={this.servicos} montagem={this.montagem} />
+    ),
   });
 
   build(): ReactNode {
     return (
       <div id="accordion-root" lang={TEMA_APP.locale} style={SHELL_STYLE}>
-        <OverlayState initialEntries={[this.home]} />
+        <BuildScope.Provider value={this.escopo}>
+          <OverlayState initialEntries={[this.home]} />
+        </BuildScope.Provider>
       </div>
     );
   }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { montagemDaTela } from '../main/wiring/montagemDaTela.ts';
+import { ServicosApp } from '../main/wiring/ServicosApp.ts';
 import { AppLifecycle } from '../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -10,10 +12,16 @@ import { AccordionScreenNewState } from './AccordionScreenNew.tsx';
 
 const OPCOES = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' };
 
+/** A main screen with the app's own services and wiring, as the root view makes it. */
+function novaTela(): AccordionScreenNewState {
+  const servicos = new ServicosApp();
+  return new AccordionScreenNewState({ options: OPCOES, servicos, montagem: montagemDaTela(servicos) });
+}
+
 /** A main screen whose managers are doubles that note, in one list, when each is disposed. */
 function telaComGerenciadores() {
   const ordem: string[] = [];
-  const s = new AccordionScreenNewState({ options: OPCOES });
+  const s = novaTela();
   const campos = [
     'gerenciadorDemonstracao',
     'gerenciadorAudio',
@@ -59,7 +67,7 @@ describe('the main screen shutdown', () => {
     const { s, ordem } = telaComGerenciadores();
     AccordionScreenNewState.instance = s;
     expect(() => {
-      AccordionScreenNewState.instance = new AccordionScreenNewState({ options: OPCOES });
+      AccordionScreenNewState.instance = novaTela();
     }).toThrow(/already been initialized/);
     s.componentWillUnmount();
     expect(ordem).toEqual(ESPERADA);
@@ -81,7 +89,7 @@ describe('the main screen shutdown', () => {
   });
 
   it('a start-up disposed during its first wait goes no further', async () => {
-    const s = new AccordionScreenNewState({ options: OPCOES });
+    const s = novaTela();
     const etapas = vi.spyOn(s, 'executarEtapasInicializacao').mockResolvedValue();
     let fimDoFrame: () => void = () => {};
     vi.spyOn(FrameScheduler, 'endOfFrame').mockImplementation(
@@ -106,7 +114,7 @@ describe('the main screen life cycle', () => {
   ])(
     'after %j restores full screen %d times; audio and notifications follow pause and resume',
     async (estados, vezes) => {
-      const s = new AccordionScreenNewState({ options: OPCOES });
+      const s = novaTela();
       const chamadas: string[] = [];
       s.gerenciadorAudio = {
         onBackground: () => chamadas.push('audio fundo'),
@@ -130,7 +138,7 @@ describe('the main screen life cycle', () => {
 
 describe('the splash decision', () => {
   function tela(o: { carregado?: boolean; notificacao?: boolean; timeout?: boolean; boasVindas?: boolean }) {
-    const s = new AccordionScreenNewState({ options: OPCOES });
+    const s = novaTela();
     const feito: string[] = [];
     s.isAplicandoTemaInicial = false;
     s.isTimeoutAppOpenAd = o.timeout ?? false;
@@ -183,7 +191,7 @@ describe('the splash decision', () => {
     vi.useFakeTimers();
     try {
       for (const boasVindas of [false, true]) {
-        const s = new AccordionScreenNewState({ options: OPCOES });
+        const s = novaTela();
         const feito: string[] = [];
         GerenciadorPreferences.isRunTelaBoasVindas = boasVindas;
         s.gerenciadorAds = {

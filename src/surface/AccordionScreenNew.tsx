@@ -5,6 +5,7 @@ import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import type { FirebaseOptions } from '../config/DefaultFirebaseOptions.ts';
 import { GeradorVideoSobDemandaState } from '../criacaovideo/GeradorVideoSobDemandaState.tsx';
+import type { AmbientePainelCentral } from '../dialogs/AmbientePainelCentral.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
@@ -14,11 +15,8 @@ import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownlo
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { SplashScreenState } from '../main/SplashScreenWidget.tsx';
-import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
-import { type CampoGerenciador, criarGerenciadores } from '../main/wiring/criarGerenciadores.ts';
-import { quandoCriado } from '../main/wiring/gerenciadoresSobDemanda.ts';
 import type { GerenciadorAudio } from '../media/GerenciadorAudio.ts';
-import { GerenciadorFole } from '../media/GerenciadorFole.ts';
+import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import type { SoundBank } from '../media/SoundBank.ts';
 import type { GerenciadorMidi } from '../midi/GerenciadorMidi.ts';
@@ -43,6 +41,7 @@ import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
+import type { CampoGerenciador, CriarGerenciador, Servicos } from '../util/Servicos.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
 import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TemposInicializacao } from '../util/TemposInicializacao.ts';
@@ -55,9 +54,25 @@ import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
 
-/** The main screen: built by the root view with the edition's cloud options. */
+/** The services as the main screen holds them: its own coordinator by its class, for the screen's parts. */
+export type ServicosTela = Servicos & { gerenciadorLayout?: GerenciadorLayout };
+
+/** What the main screen asks of the wiring that the root view hands it. */
+export interface MontagemTela {
+  /** The main screen attaches itself to the services, once. */
+  ligarTela(tela: AccordionScreenNewState): void;
+  /** Makes every manager of start-up step two, each stored in the services as `criar` makes it. */
+  criarGerenciadores(tela: AccordionScreenNewState, criar: CriarGerenciador): void;
+  /** The central panel's reach into the managers. */
+  ambientePainel(tela: AccordionScreenNewState): AmbientePainelCentral;
+}
+
+/** The main screen: built by the root view with the edition's cloud options, the app's services and its wiring. */
 export interface AccordionScreenNew {
   options: FirebaseOptions;
+  /** The services object the root hands down; the start-up fills it with the managers it makes. */
+  servicos: ServicosTela;
+  montagem: MontagemTela;
 }
 
 /** The one main screen, typed as itself for the code that reaches it as `AccordionScreenNewState.instance`. */
@@ -108,27 +123,123 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   readonly kAnimRodo = new GlobalKey<AnimRodoState>('kAnimRodo');
   /** The instrument's view and its vertical arrangement. */
   readonly telaAccordion = new TelaAccordionView(this);
-  readonly ambientePainel = ambientePainelDaTela(this);
+  readonly ambientePainel = this.props.montagem.ambientePainel(this);
 
-  gerenciadorAds?: GerenciadorAds;
-  gerenciadorAudio?: GerenciadorAudio<SoundBank>;
-  gerenciadorGravacao?: GerenciadorGravacao;
-  gerenciadorAutoBass?: GerenciadorAutoBass;
-  gerenciadorLoops?: GerenciadorLoops;
-  gerenciadorMetronomo?: GerenciadorMetronomo;
-  gerenciadorMidi?: GerenciadorMidi;
-  gerenciadorLayout?: GerenciadorLayout;
-  gerenciadorDialogs?: GerenciadorDialogs;
-  gerenciadorTema?: GerenciadorTema;
-  gerenciadorDownloads?: GerenciadorDownloads;
-  gerenciadorAnalytics?: Analytics;
-  gerenciadorUpdates?: GerenciadorUpdates;
-  gerenciadorFeedback?: GerenciadorFeedback;
-  gerenciadorDemonstracao?: GerenciadorDemonstracao;
-  gerenciadorNotificacoes?: GerenciadorNotificacoes;
-  servicoSistemaBaixaria?: ServicoSistemaBaixaria;
+  /** The services handed down from the root: the managers live there, and these fields read them. */
+  get servicos(): ServicosTela {
+    return this.widget.servicos;
+  }
+
+  get gerenciadorAds(): GerenciadorAds | undefined {
+    return this.servicos.gerenciadorAds;
+  }
+  set gerenciadorAds(g: GerenciadorAds | undefined) {
+    this.servicos.gerenciadorAds = g;
+  }
+  get gerenciadorAudio(): GerenciadorAudio<SoundBank> | undefined {
+    return this.servicos.gerenciadorAudio;
+  }
+  set gerenciadorAudio(g: GerenciadorAudio<SoundBank> | undefined) {
+    this.servicos.gerenciadorAudio = g;
+  }
+  get gerenciadorGravacao(): GerenciadorGravacao | undefined {
+    return this.servicos.gerenciadorGravacao;
+  }
+  set gerenciadorGravacao(g: GerenciadorGravacao | undefined) {
+    this.servicos.gerenciadorGravacao = g;
+  }
+  get gerenciadorAutoBass(): GerenciadorAutoBass | undefined {
+    return this.servicos.gerenciadorAutoBass;
+  }
+  set gerenciadorAutoBass(g: GerenciadorAutoBass | undefined) {
+    this.servicos.gerenciadorAutoBass = g;
+  }
+  get gerenciadorLoops(): GerenciadorLoops | undefined {
+    return this.servicos.gerenciadorLoops;
+  }
+  set gerenciadorLoops(g: GerenciadorLoops | undefined) {
+    this.servicos.gerenciadorLoops = g;
+  }
+  get gerenciadorMetronomo(): GerenciadorMetronomo | undefined {
+    return this.servicos.gerenciadorMetronomo;
+  }
+  set gerenciadorMetronomo(g: GerenciadorMetronomo | undefined) {
+    this.servicos.gerenciadorMetronomo = g;
+  }
+  get gerenciadorMidi(): GerenciadorMidi | undefined {
+    return this.servicos.gerenciadorMidi;
+  }
+  set gerenciadorMidi(g: GerenciadorMidi | undefined) {
+    this.servicos.gerenciadorMidi = g;
+  }
+  get gerenciadorLayout(): GerenciadorLayout | undefined {
+    return this.servicos.gerenciadorLayout;
+  }
+  set gerenciadorLayout(g: GerenciadorLayout | undefined) {
+    this.servicos.gerenciadorLayout = g;
+  }
+  get gerenciadorDialogs(): GerenciadorDialogs | undefined {
+    return this.servicos.gerenciadorDialogs;
+  }
+  set gerenciadorDialogs(g: GerenciadorDialogs | undefined) {
+    this.servicos.gerenciadorDialogs = g;
+  }
+  get gerenciadorTema(): GerenciadorTema | undefined {
+    return this.servicos.gerenciadorTema;
+  }
+  set gerenciadorTema(g: GerenciadorTema | undefined) {
+    this.servicos.gerenciadorTema = g;
+  }
+  get gerenciadorDownloads(): GerenciadorDownloads | undefined {
+    return this.servicos.gerenciadorDownloads;
+  }
+  set gerenciadorDownloads(g: GerenciadorDownloads | undefined) {
+    this.servicos.gerenciadorDownloads = g;
+  }
+  get gerenciadorAnalytics(): Analytics | undefined {
+    return this.servicos.gerenciadorAnalytics;
+  }
+  set gerenciadorAnalytics(g: Analytics | undefined) {
+    this.servicos.gerenciadorAnalytics = g;
+  }
+  get gerenciadorUpdates(): GerenciadorUpdates | undefined {
+    return this.servicos.gerenciadorUpdates;
+  }
+  set gerenciadorUpdates(g: GerenciadorUpdates | undefined) {
+    this.servicos.gerenciadorUpdates = g;
+  }
+  get gerenciadorFeedback(): GerenciadorFeedback | undefined {
+    return this.servicos.gerenciadorFeedback;
+  }
+  set gerenciadorFeedback(g: GerenciadorFeedback | undefined) {
+    this.servicos.gerenciadorFeedback = g;
+  }
+  get gerenciadorDemonstracao(): GerenciadorDemonstracao | undefined {
+    return this.servicos.gerenciadorDemonstracao;
+  }
+  set gerenciadorDemonstracao(g: GerenciadorDemonstracao | undefined) {
+    this.servicos.gerenciadorDemonstracao = g;
+  }
+  get gerenciadorNotificacoes(): GerenciadorNotificacoes | undefined {
+    return this.servicos.gerenciadorNotificacoes;
+  }
+  set gerenciadorNotificacoes(g: GerenciadorNotificacoes | undefined) {
+    this.servicos.gerenciadorNotificacoes = g;
+  }
+  get servicoSistemaBaixaria(): ServicoSistemaBaixaria | undefined {
+    return this.servicos.servicoSistemaBaixaria;
+  }
+  set servicoSistemaBaixaria(g: ServicoSistemaBaixaria | undefined) {
+    this.servicos.servicoSistemaBaixaria = g;
+  }
+  quandoCriado<K extends CampoGerenciador>(campo: K): Promise<NonNullable<Servicos[K]>> {
+    return this.servicos.quandoCriado(campo);
+  }
+
   /** The bellows direction: the boards re-sound their held push-pull buttons when it turns. */
-  readonly gerenciadorFole = new GerenciadorFole();
+  get gerenciadorFole(): GerenciadorFole {
+    return this.servicos.gerenciadorFole;
+  }
 
   ultimoAppLifecycleState = AppLifecycleState.resumed;
   isCarregandoSamplesIniciais = false;
@@ -160,6 +271,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
   protected override initState(): void {
     AccordionScreenNewState.instance = this;
+    this.widget.montagem.ligarTela(this);
     AppLifecycle.addObserver(this);
     // Below every dialog's handler: the back key reaches the screen only when no dialog took it, and it
     // never leaves the instrument.
@@ -217,11 +329,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     campo: K,
     nome: string,
     detalhes: BenchmarkSession,
-    f: () => NonNullable<TelaPrincipal[K]>,
-  ): NonNullable<TelaPrincipal[K]> {
+    f: () => NonNullable<Servicos[K]>,
+  ): NonNullable<Servicos[K]> {
     detalhes.iniciarCheckpoint(nome);
     const g = f();
-    (this as TelaPrincipal)[campo] = g;
+    (this.servicos as Servicos)[campo] = g;
     this.ordemCriacao.push(nome);
     // The managers whose code came after step two are noted one by one, in the order they came.
     if (this.gerenciadoresListados) Util.log(`Gerenciador criado ao carregar: ${nome}`, new Error().stack ?? '');
@@ -315,7 +427,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await this.cronometrar(d, 'Util.inicializar', () => Util.inicializar());
     if (!this.ativo) return false;
     this.owner.own(CloudApp.instance.auth.onAuthStateChanged(() => {}));
-    criarGerenciadores(this, (campo, nome, f) => this.criar(campo, nome, d, f));
+    this.widget.montagem.criarGerenciadores(this, (campo, nome, f) => this.criar(campo, nome, d, f));
     Util.log(`Gerenciadores criados: ${this.ordemCriacao.join(', ')}`, new Error().stack ?? '');
     this.gerenciadoresListados = true;
     d.finalizar();
@@ -328,7 +440,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     await Util.onEndOfFrame();
     if (!this.ativo) return;
     // Its code may still be on its way: the check runs once it has come.
-    void quandoCriado(this, 'gerenciadorNotificacoes').then(
+    void this.servicos.quandoCriado('gerenciadorNotificacoes').then(
       (n) => (this.ativo ? n.checarSeClicouEmNotificacaoTerminated() : undefined),
       () => {},
     );

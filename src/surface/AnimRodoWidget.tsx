@@ -7,6 +7,7 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { corCss } from '../util/corCss.ts';
+import type { AnimRodoApi } from '../util/Servicos.ts';
 
 const DURACAO_MS = 1200;
 
@@ -18,7 +19,7 @@ export type AnimRodoWidget = object;
  * The wipe that uncovers a new look: a screenshot of the old one whose right edge, with a divider on it,
  * sweeps from the right of the screen to the left.
  */
-export class AnimRodoState extends State<AnimRodoWidget> {
+export class AnimRodoState extends State<AnimRodoWidget> implements AnimRodoApi {
   ihScreenshot: ImageHolder | undefined;
   corVeu: number | undefined;
   onFinalizado: (() => void) | undefined;

@@ -27,12 +27,9 @@ import {
   type OpcoesDialogInfo,
   textoDigitadoInputTextFullScreen,
 } from './dialogsOverlayCoordenador.tsx';
+import type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
 
-/** The box of an overlay dialog, as the stack of visible dialogs watches it. */
-export interface CaixaDialogOverlay {
-  readonly isVisible: ValueNotifier<boolean>;
-  readonly isDialogEncobreBannerPC?: boolean;
-}
+export type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
 
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
 /** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */

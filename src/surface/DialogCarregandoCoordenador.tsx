@@ -10,17 +10,11 @@ import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogCarregandoSobDemandaState } from './DialogCarregandoSobDemandaState.tsx';
+import type { OpcoesDialogCarregando } from './OpcoesDialogsOverlay.ts';
+
+export type { OpcoesDialogCarregando } from './OpcoesDialogsOverlay.ts';
 
 const MAX_TIMER_MS = 2 ** 31 - 1;
-
-export interface OpcoesDialogCarregando extends DialogCarregandoGenericoWidget {
-  /** A positive value hides the dialog after that many milliseconds. */
-  timeoutMs?: number;
-  onTimeout?: () => void;
-  /** Wraps the built dialog. */
-  onBuildDialog?: (v: ReactNode) => ReactNode;
-  id?: string | null;
-}
 
 /** The coordinator's fields that hold the single loading dialog. */
 export interface EstadoDialogCarregando {

@@ -24,6 +24,7 @@ import {
   type OpcoesDialogGenerico,
   type OpcoesDialogInfo,
 } from './dialogsOverlayCoordenador.tsx';
+import type { GerenciadorLayoutApi } from './GerenciadorLayoutApi.ts';
 import { MobiliaReproducao } from './MobiliaReproducao.tsx';
 import { type ChaveBalao, PoolBaloesNotas } from './PoolBaloesNotas.ts';
 import { PrimeiraAbertura } from './PrimeiraAbertura.tsx';
@@ -43,7 +44,7 @@ const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
  * note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the boards' default places
  * (`posicoesPadrao`), the playback furniture (`reproducao`) and the first run (`primeiraAbertura`).
  */
-export class GerenciadorLayout {
+export class GerenciadorLayout implements GerenciadorLayoutApi {
   readonly vnEditandoLayout = new ValueNotifier(false);
   readonly baloes = new PoolBaloesNotas();
   readonly dialogs = new CoordenadorDialogsOverlay();

@@ -1,5 +1,4 @@
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { quandoCriado } from '../main/wiring/gerenciadoresSobDemanda.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
@@ -34,7 +33,7 @@ export class PrimeiraAbertura {
     const t = TelaPrincipalRef.atual;
     const tips = () => tipsSobDemanda.usar((t) => t.exibirTipsPC());
     // Its code comes in a chunk of its own, asked for at start-up: long there by now, but waited for if not.
-    const dem = t ? await quandoCriado(t, 'gerenciadorDemonstracao').catch(() => undefined) : undefined;
+    const dem = t ? await t.quandoCriado('gerenciadorDemonstracao').catch(() => undefined) : undefined;
     // The offer needs a demonstration to run and comes once; otherwise a first run goes to the tips.
     if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {
       tips();

@@ -16,6 +16,7 @@ import { DetectorColisaoTecladoChromatic } from './detectorcolisoes/DetectorColi
 import { GeometriaTecladoChromatic as G } from './GeometriaTecladoChromatic.ts';
 import type { NotaHolder } from './NotaHolder.ts';
 import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
+import type { TecladoChromaticApi } from './TecladoApi.ts';
 import { TecladoBotoesState, type TecladoBotoesWidget } from './TecladoBotoesState.tsx';
 import { TecladoChromaticPreferencesHolder } from './TecladoChromaticPreferencesHolder.ts';
 import { TipoBotao } from './TipoBotao.ts';
@@ -37,7 +38,7 @@ const TIPOS_BOTONEIRA = [
  * row ends per system and staggers each row sideways. Buttons are placed from the grid fields; a press
  * repaints only its button.
  */
-export class TecladoChromaticState extends TecladoBotoesState {
+export class TecladoChromaticState extends TecladoBotoesState implements TecladoChromaticApi {
   // On the prototype: every state of the class answers it, also one made without its constructor.
   get tipoTeclado(): 'chromatic' {
     return 'chromatic';

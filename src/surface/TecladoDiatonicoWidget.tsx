@@ -8,6 +8,7 @@ import { DetectorColisaoLayoutBotoes } from './detectorcolisoes/DetectorColisaoL
 import { FaixaFoleState } from './FaixaFoleWidget.tsx';
 import { type FileiraDiatonica, getBotoesFileira } from './TabelaDiatonicaGC.ts';
 import { TeclaDiatonicaState } from './TeclaDiatonicaWidget.tsx';
+import type { TecladoDiatonicoApi } from './TecladoApi.ts';
 import { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import { TecladoDiatonicoPreferencesHolder } from './TecladoDiatonicoPreferencesHolder.ts';
 import { TipoBotao } from './TipoBotao.ts';
@@ -27,7 +28,7 @@ const BORDA_INFERIOR = 18;
  * one, between its buttons. Above the case runs the bellows strip: a finger held on it pulls the bellows,
  * and every held button of both sides follows the direction.
  */
-export class TecladoDiatonicoState extends TecladoBotoesState {
+export class TecladoDiatonicoState extends TecladoBotoesState implements TecladoDiatonicoApi {
   // On the prototype: every state of the class answers it, also one made without its constructor.
   get tipoTeclado(): 'diatonico' {
     return 'diatonico';

@@ -39,6 +39,7 @@ import {
 } from './geometriaTecladoPiano.ts';
 import { alinhamentoTexturaTecla, idxTexturaTecla, notaDaTecla } from './notasPiano.ts';
 import { PinchTamTecladoDetector } from './PinchTamTecladoDetector.tsx';
+import type { TecladoPianoApi } from './TecladoApi.ts';
 import { TecladoPianoPreferencesHolder } from './TecladoPianoPreferencesHolder.ts';
 import { type OpcoesPosicionarLayout, type TecladoWidget, TecladoWidgetState } from './TecladoWidget.tsx';
 import { TeclaState } from './TeclaWidget.tsx';
@@ -59,7 +60,7 @@ const clamp = (v: number, a: number, b: number) => Math.min(Math.max(v, a), b);
  * geometry (places, sizes, scale, scroll, the keys on screen, hit rectangles) in numbers, so a finger is
  * matched to a key without asking the page where keys are.
  */
-export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> {
+export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> implements TecladoPianoApi {
   // On the prototype: every state of the class answers it, also one made without its constructor.
   get tipoTeclado(): 'piano' {
     return 'piano';

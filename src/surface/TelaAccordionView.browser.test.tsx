@@ -19,6 +19,7 @@ import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { criarAmbienteTemas, encerrarAmbienteTemas } from '../temas/testing/ambienteTemas.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import { registrarTecladoDaEdicao } from './testing/registrarTecladoDaEdicao.ts';
@@ -47,7 +48,7 @@ class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
   readonly telaAccordion = new TelaAccordionView(this);
 
   get ambientePainel() {
-    return ambientePainelDaTela(TelaPrincipalRef.exigida);
+    return ambientePainelDaTela(TelaPrincipalRef.exigida, servicosDeTeste());
   }
 
   get gerenciadorLayout() {

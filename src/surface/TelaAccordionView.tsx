@@ -23,6 +23,7 @@ import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
+import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
 import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AnimRodoState } from './AnimRodoWidget.tsx';
 import { AreaEdicaoSobDemandaState } from './AreaEdicaoSobDemandaState.tsx';
@@ -91,7 +92,7 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kBaixaria: GlobalKey<BaixariaWidgetState>;
   /** The corners where the bass case meets the panel, left and right. */
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
-  readonly kTeclado: GlobalKey<TecladoPianoState | TecladoBotoesState>;
+  readonly kTeclado: GlobalKey<TecladoDaTela>;
   readonly kPC2: GlobalKey<PainelCentral2State>;
   /** The keyboard's minimap: the piano's own in its edition, a button board's in the others. */
   readonly kHudMoverTeclado: GlobalKey<HudMoverSonorizadorMixin & object>;
@@ -138,7 +139,7 @@ export class TelaAccordionView implements TelaArranjo {
   }
 
   /** The treble keyboard of the edition: the piano keyboard, the chromatic board or the diatonic board. */
-  getTecladoNullable(): TecladoPianoState | TecladoBotoesState | null {
+  getTecladoNullable(): TecladoDaTela | null {
     return this.kTeclado.currentState;
   }
 

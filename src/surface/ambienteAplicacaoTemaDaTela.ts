@@ -7,7 +7,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../temas/AplicacaoTema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
-import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+import type { TecladoDaTela, TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
@@ -21,7 +21,7 @@ export type TelaDoAmbienteTema = Pick<
 >;
 
 /** A treble keyboard as a theme application drives it; the piano also measures its smallest black key. */
-function boardDoTeclado(t: TecladoPianoState | TecladoBotoesState, view: TelaAccordionView): BoardAplicacaoTema {
+function boardDoTeclado(t: TecladoDaTela, view: TelaAccordionView): BoardAplicacaoTema {
   return {
     setSkinsFromTema: (tema) => {
       for (const b of t.botoes) b.setSkinFromTema(tema);

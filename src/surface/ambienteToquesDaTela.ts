@@ -3,7 +3,7 @@ import type { SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { AmbienteToquesBaixaria } from './ControladorToquesBaixaria.ts';
-import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from './GerenciadorLayoutApi.ts';
 
 function tardio(nome: string): never {
   throw new Error(`LateInitializationError: Field '${nome}' has not been initialized.`);
@@ -18,7 +18,7 @@ export function ambienteToquesDaTela(
   atual: () => TelaPrincipal | null = () => TelaPrincipalRef.atual,
 ): AmbienteToquesBaixaria {
   const tela = (): TelaPrincipal => atual() ?? TelaPrincipalRef.exigida;
-  const gl = (): GerenciadorLayout => tela().gerenciadorLayout ?? tardio('gerenciadorLayout');
+  const gl = (): GerenciadorLayoutApi => tela().gerenciadorLayout ?? tardio('gerenciadorLayout');
   return {
     soundBank: (): SoundBank => (tela().gerenciadorAudio ?? tardio('gerenciadorAudio')).soundBank,
     // Tests' main screens may leave the bellows out.

@@ -1,7 +1,10 @@
 import { Dimens } from '../resources/Dimens.ts';
 import { DimensPrefsDefaults } from '../resources/DimensPrefsDefaults.ts';
 import { Preference } from '../util/Preference.ts';
+import type { OpcoesAjustarLayout } from './OpcoesAjustarLayout.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
+
+export type { OpcoesAjustarLayout } from './OpcoesAjustarLayout.ts';
 
 /** The bass board as the arrangement places it. */
 export interface BaixariaArranjo {
@@ -51,14 +54,6 @@ export interface TelaArranjo {
   yBottomDialogTopo(): number | undefined;
   /** The layout dialog's, the corners', the edit frames' and the banner's follow-ups; each skipped when absent. */
   aposPosicionar(yPainel: number): void;
-}
-
-export interface OpcoesAjustarLayout {
-  carregarBotoesVisiveis?: boolean;
-  posXInicialLocalBaixos?: number;
-  posXInicialLocalTeclado?: number;
-  salvarPrefAlturaTP?: boolean;
-  salvarPrefPosYBaixaria?: boolean;
 }
 
 export const prefPosYBaixo = () => Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo);

@@ -11,7 +11,11 @@ import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { type EstadoDialogCarregando, exibirDialogCarregando } from './DialogCarregandoCoordenador.tsx';
 import { DialogCarregandoSobDemandaState } from './DialogCarregandoSobDemandaState.tsx';
+import type { OpcoesDialogGenerico, OpcoesDialogInfo } from './OpcoesDialogsOverlay.ts';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
+
+export type { OpcoesDialogGenerico, OpcoesDialogInfo } from './OpcoesDialogsOverlay.ts';
+
 import './dialogsOverlayCoordenador.css';
 
 /** The coordinator's fields that hold the overlay dialogs other than the loading dialog. */
@@ -35,22 +39,6 @@ function inserirAbaixoDoBanner(g: EstadoDialogCarregando, entry: OverlayEntry): 
   const banner = g.entryBannerDropdown;
   o.insert(entry, banner && o.entries.includes(banner) ? { below: banner } : {});
   return true;
-}
-
-export interface OpcoesDialogGenerico {
-  titulo?: string;
-  sizeDialog?: Size;
-  builderCustomWidgetCentro?: () => ReactNode;
-  exibirBtnOk?: boolean;
-  exibirBtnCancelar?: boolean;
-  exibirBtnFechar?: boolean;
-  customTxtBtnOk?: string;
-  customTxtBtnCancelar?: string;
-  corBtnOk?: number;
-  onTapOk?: () => void;
-  onTapCancelar?: () => void;
-  onDispose?: () => void;
-  enableCloseOnTapOutside?: boolean;
 }
 
 /** Generic dialogs kept by id, several at a time; a second show of one id does nothing. */
@@ -101,21 +89,6 @@ export function exibirDialogGenericoMultiInstancias(
   });
   g.mapDialogsGenericos.set(id, [entry, key]);
   inserirAbaixoDoBanner(g, entry);
-}
-
-export interface OpcoesDialogInfo {
-  titulo?: string;
-  msg?: string;
-  /** Styled runs instead of the plain message. */
-  msgEstilizada?: readonly { texto: string; negrito?: boolean; tamanho?: number }[];
-  exibirIcnInfo?: boolean;
-  customIcn?: ReactNode;
-  customBtnOk?: ReactNode;
-  txtExibirBtn?: string;
-  okTapBtn?: () => void;
-  size?: Size;
-  onTapOutsideFechar?: () => void;
-  onBuildDialog?: (v: ReactNode) => ReactNode;
 }
 
 /** An information dialog on the loading dialog: icons at the left of the message, an OK button. */

@@ -1,31 +1,32 @@
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
-import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
-import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
-import type { TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
-import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
-
 /** Which treble keyboard a board is; each edition carries only its own. */
 export type TipoTeclado = 'piano' | 'chromatic' | 'diatonico';
 
 /*
  * Asking the board's own kind rather than `instanceof` keeps these checks from importing the boards' classes:
- * an edition's first script then holds its own keyboard only.
+ * an edition's first script then holds its own keyboard only. They narrow the boards' views and the boards as
+ * the dialogs reach them alike.
  */
-type Talvez = TecladoDaTela | null | undefined;
+type ComTipo = { readonly tipoTeclado: TipoTeclado };
 
-export function isTecladoPiano(t: Talvez): t is TecladoPianoState {
+export function isTecladoPiano<T extends ComTipo>(t: T | null | undefined): t is Extract<T, { tipoTeclado: 'piano' }> {
   return t?.tipoTeclado === 'piano';
 }
 
 /** The chromatic or the diatonic board: a grid of buttons. */
-export function isTecladoBotoes(t: Talvez): t is TecladoBotoesState {
+export function isTecladoBotoes<T extends ComTipo>(
+  t: T | null | undefined,
+): t is Extract<T, { tipoTeclado: 'chromatic' | 'diatonico' }> {
   return t?.tipoTeclado === 'chromatic' || t?.tipoTeclado === 'diatonico';
 }
 
-export function isTecladoChromatic(t: Talvez): t is TecladoChromaticState {
+export function isTecladoChromatic<T extends ComTipo>(
+  t: T | null | undefined,
+): t is Extract<T, { tipoTeclado: 'chromatic' }> {
   return t?.tipoTeclado === 'chromatic';
 }
 
-export function isTecladoDiatonico(t: Talvez): t is TecladoDiatonicoState {
+export function isTecladoDiatonico<T extends ComTipo>(
+  t: T | null | undefined,
+): t is Extract<T, { tipoTeclado: 'diatonico' }> {
   return t?.tipoTeclado === 'diatonico';
 }

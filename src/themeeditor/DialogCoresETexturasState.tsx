@@ -640,7 +640,7 @@ export class DialogCoresETexturasState extends DialogComDialogAncorada(Rebuildab
   /** The inner keyboard's radial gradient fits the preview's keyboard, centred at its bottom. */
   private gradienteInternoTeclado(): InstanciarGradiente {
     return instanciarGradientePadrao({ mediaQuery: MediaQuery.current() }, Alinhamentos.bottomCenter, () => {
-      const k = AppUtil.gl.getAccordionPreviewDialogTemas()?.kTeclado;
+      const k = (AppUtil.gl as GerenciadorLayout).getAccordionPreviewDialogTemas()?.kTeclado;
       return k ? calcularRadiusRadialGradient({ key: k }) : -1;
     });
   }

@@ -7,6 +7,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleDesenhoSkin } from '../surface/FoleDesenhoSkin.ts';
 import type { FoleSkin } from '../surface/FoleSkin.ts';
+import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { getNomeUITipoModoDesenhoFole, TipoModoDesenhoFole } from '../surface/TipoModoDesenhoFole.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { FilterQuality } from '../temas/FilterQuality.ts';
@@ -89,7 +90,8 @@ function sessaoMeiaCana(c: ContextoSessoesFole, isCima: boolean): ReactNode {
   const skin = isCima ? f?.meiaCanaCimaSkin : f?.meiaCanaBaixoSkin;
   const g = skin?.gradient;
   const corBaixariaPreview = () => {
-    const b = AppUtil.gl.getAccordionPreviewDialogTemas()?.kBaixaria.currentState?.bgBaixariaSkin;
+    const b = (AppUtil.gl as GerenciadorLayout).getAccordionPreviewDialogTemas()?.kBaixaria.currentState
+      ?.bgBaixariaSkin;
     return cor1De(b) ?? PRETO;
   };
   const padrao = instanciarGradientePadrao(

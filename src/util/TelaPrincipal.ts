@@ -21,16 +21,18 @@ import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { AnimRodoState } from '../surface/AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from '../surface/arranjoVertical.ts';
-import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
-import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
+import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
+import type { TecladoDiatonicoState } from '../surface/TecladoDiatonicoWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import type { Analytics } from './AnalyticsSobDemanda.ts';
+import type { Servicos } from './Servicos.ts';
 
 /** The treble board of the running edition: the piano keyboard, or the chromatic or diatonic button board. */
-export type TecladoDaTela = TecladoPianoState | TecladoBotoesState;
+export type TecladoDaTela = TecladoPianoState | TecladoChromaticState | TecladoDiatonicoState;
 
 /**
  * The main screen's services as the rest of the app reaches them: its context, its boards and the managers
@@ -74,7 +76,7 @@ export interface TelaPrincipal {
   getBaixariaNullable(): BaixariaWidgetState | null;
   getTecladoNullable(): TecladoDaTela | null;
   getPCNull(): PainelCentral2State | null;
-  gerenciadorLayout?: GerenciadorLayout;
+  gerenciadorLayout?: GerenciadorLayoutApi;
   gerenciadorAds?: GerenciadorAds;
   gerenciadorAnalytics?: Analytics;
   gerenciadorGravacao?: GerenciadorGravacao;
@@ -92,6 +94,8 @@ export interface TelaPrincipal {
   gerenciadorDownloads?: GerenciadorDownloads;
   /** The bass system in use; made once the stored settings are open, before the sound bank that reads it. */
   servicoSistemaBaixaria?: ServicoSistemaBaixaria;
+  /** TRANSITIONAL: see `Servicos.quandoCriado`. */
+  quandoCriado: Servicos['quandoCriado'];
   /** The bellows direction: it exists from the main screen's construction on. */
   readonly gerenciadorFole: GerenciadorFole;
 }

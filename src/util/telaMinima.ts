@@ -21,6 +21,7 @@ export function telaMinima(context: BuildContext, o: Partial<TelaPrincipal> = {}
     getTecladoNullable: () => null,
     getPCNull: () => null,
     gerenciadorFole: new GerenciadorFole(),
+    quandoCriado: (campo) => Promise.reject(new Error(`${String(campo)} is not made on this screen`)),
     ...o,
   };
 }

@@ -17,6 +17,7 @@ import { AppLifecycleState } from '../../platform/ui/AppLifecycleState.ts';
 import { DedosNaTela } from '../../platform/ui/DedosNaTela.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { FatosInicio } from '../../util/FatosInicio.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
@@ -78,13 +79,13 @@ function iniciarServicoAnuncios(): void {
 }
 
 /** The main screen's ads manager, with the ads service; its code is a chunk of its own, asked for at start-up. */
-export function criarGerenciadorAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): GerenciadorAds {
+export function criarGerenciadorAdsDaTela(tela: AccordionScreenNewState): GerenciadorAds {
   iniciarServicoAnuncios();
   return new GerenciadorAds(ambienteAdsDaTela(tela));
 }
 
 /** The ads manager's neighbours on the main screen, each looked up when asked. */
-export function ambienteAdsDaTela(tela: TelaPrincipal & TelaDosAnuncios): AmbienteAds {
+export function ambienteAdsDaTela(tela: AccordionScreenNewState): AmbienteAds {
   DedosNaTela.instalar();
   registrarDialogSobDemanda(
     KEY_DIALOG_EXIT_APP,

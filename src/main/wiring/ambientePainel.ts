@@ -7,17 +7,17 @@ import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
+import type { Servicos } from '../../util/Servicos.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
 import { registrarDialogMixer } from './dialogMixer.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
-import { quandoCriado } from './gerenciadoresSobDemanda.ts';
 
 /**
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
  * nothing. The feature dialogs the panel opens are asked for by key.
  */
-export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral {
+export function ambientePainelDaTela(tela: TelaPrincipal, servicos: Servicos): AmbientePainelCentral {
   const mixer = ambienteMixerDaTela(tela);
   registrarDialogsGravacao();
   registrarDialogMixer();
@@ -48,7 +48,7 @@ export function ambientePainelDaTela(tela: TelaPrincipal): AmbientePainelCentral
       };
       const g = tela.gerenciadorGravacao;
       if (g) iniciar(g);
-      else quandoCriado(tela, 'gerenciadorGravacao').then(iniciar, (e: unknown) => console.warn('no recorder', e));
+      else servicos.quandoCriado('gerenciadorGravacao').then(iniciar, (e: unknown) => console.warn('no recorder', e));
     },
     encerrarGravacao: () => {
       const arquivo = tela.gerenciadorGravacao?.encerrarGravacao() ?? null;

@@ -5,14 +5,15 @@ import { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import { CloudApp } from '../../platform/cloud/CloudApp.ts';
 import { CloudImageCache } from '../../platform/image/CloudImageCache.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import { CaminhosTemas } from '../../temas/CaminhosTemas.ts';
 import { GerenciadorTema } from '../../temas/GerenciadorTema.ts';
 import { criarAnalyticsSobDemanda } from '../../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
+import type { CriarGerenciador } from '../../util/Servicos.ts';
 import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
-import type { TelaDosAnuncios } from './ambienteAds.tsx';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
@@ -23,26 +24,16 @@ import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
-import { criarAoCarregar, quandoCriado } from './gerenciadoresSobDemanda.ts';
+import { criarAoCarregar } from './gerenciadoresSobDemanda.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
+import type { ServicosApp } from './ServicosApp.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
 
-/** The main screen's fields that hold a manager made at start-up (the bellows exist from its construction on). */
-export type CampoGerenciador = Exclude<Extract<keyof TelaPrincipal, `gerenciador${string}`>, 'gerenciadorFole'>;
+export type { CampoGerenciador, CriarGerenciador } from '../../util/Servicos.ts';
 
-/**
- * Makes one manager and stores it on the main screen at once, so that a later constructor reaches it; the main
- * screen times and logs each in the order they come.
- */
-export type CriarGerenciador = <K extends CampoGerenciador>(
-  campo: K,
-  nome: string,
-  f: () => NonNullable<TelaPrincipal[K]>,
-) => NonNullable<TelaPrincipal[K]>;
-
-/** The main screen as the wiring builds it: its services, and what the ads manager drives of the splash. */
-export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
+/** The main screen as the wiring builds it. */
+export type TelaEmConstrucao = AccordionScreenNewState;
 
 /**
  * Every manager of the main screen, in the order of start-up step two, each given its neighbours as typed
@@ -53,7 +44,7 @@ export type TelaEmConstrucao = TelaPrincipal & TelaDosAnuncios;
  * manager comes in the first idle moment after the others (nothing of MIDI input is needed before the
  * instrument plays).
  */
-export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciador): void {
+export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
   tela.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(tela);
   // Analytics: its calls and usage monitors are kept until its code, asked for at once, has come.
@@ -66,7 +57,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   // The ads (and the app-open ad the splash may wait for) come in a chunk of their own, asked for at once.
   tela.isAnunciosACaminho = true;
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorAds',
     'GerenciadorAds',
@@ -89,7 +80,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   // their code comes in chunks of their own, asked for here so it arrives while the start-up goes on. Their
   // dialogs are registered at once and wait for the manager they drive.
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorFeedback',
     'GerenciadorFeedback',
@@ -98,22 +89,22 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   );
   registrarDialogsFeedback();
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorAutoBass',
     'GerenciadorAutoBass',
     () => import('./ambienteAutoBass.ts'),
     (m) => m.criarGerenciadorAutoBassDaTela(tela),
   );
-  registrarDialogsAutoBass(() => quandoCriado(tela, 'gerenciadorAutoBass'));
+  registrarDialogsAutoBass(() => servicos.quandoCriado('gerenciadorAutoBass'));
   const audio = criar('gerenciadorAudio', 'GerenciadorAudio', () => new GerenciadorAudio(ambienteAudioDaTela(tela)));
   criar('gerenciadorTema', 'GerenciadorTema', () => new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)));
   const acompanhamento = () => import('./acompanhamento.ts');
-  void criarAoCarregar(tela, criar, 'gerenciadorLoops', 'GerenciadorLoops', acompanhamento, (m) =>
+  void criarAoCarregar(servicos, criar, 'gerenciadorLoops', 'GerenciadorLoops', acompanhamento, (m) =>
     m.criarGerenciadorLoopsDaTela(tela, audio),
   );
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorGravacao',
     'GerenciadorGravacao',
@@ -122,17 +113,17 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   ).then((g) => prepararExportacaoVideo(g));
   // The metronome follows the loops it plays beside.
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorMetronomo',
     'GerenciadorMetronomo',
-    async () => ({ m: await acompanhamento(), loops: await quandoCriado(tela, 'gerenciadorLoops') }),
+    async () => ({ m: await acompanhamento(), loops: await servicos.quandoCriado('gerenciadorLoops') }),
     ({ m, loops }) => m.criarGerenciadorMetronomoDaTela(tela, audio, loops),
   );
-  registrarDialogsAcompanhamento(() => quandoCriado(tela, 'gerenciadorMetronomo'));
+  registrarDialogsAcompanhamento(() => servicos.quandoCriado('gerenciadorMetronomo'));
   prepararMidiEmOcioso(tela);
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',
@@ -141,7 +132,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
   );
   registrarDialogsGravacao();
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorNotificacoes',
     'GerenciadorNotificacoes',
@@ -149,7 +140,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, criar: CriarGerenciad
     (m) => m.criarGerenciadorNotificacoesDaTela(tela),
   );
   void criarAoCarregar(
-    tela,
+    servicos,
     criar,
     'gerenciadorUpdates',
     'GerenciadorUpdates',

@@ -15,6 +15,8 @@ export interface BuildContext {
   /** The nearest overlay around this view (the app's overlay), or null outside one. */
   readonly overlay: OverlayState | null;
   readonly mediaQuery: MediaQueryData;
+  /** What the app hands down from its root (see `BuildScopeValue.servicos`); absent outside one. */
+  readonly servicos?: unknown;
   /** This view's box, or null before its first layout or after it left the screen. */
   findRenderBox(): Rect | null;
 }

@@ -22,7 +22,18 @@ export interface OverlayPosition {
  */
 export class OverlayState extends State<OverlayWidget> {
   private list: OverlayEntry[] = [];
-  private readonly scope: BuildScopeValue = { overlay: this };
+  private readonly scope: BuildScopeValue = this.escopoDasEntradas();
+
+  /** The entries see this overlay, and what the views around it hand down. */
+  private escopoDasEntradas(): BuildScopeValue {
+    const self = this;
+    return {
+      overlay: this,
+      get servicos() {
+        return self.context.servicos;
+      },
+    };
+  }
 
   protected override initState(): void {
     if (this.widget.initialEntries) this.insertAll(this.widget.initialEntries);

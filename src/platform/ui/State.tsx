@@ -91,6 +91,9 @@ export abstract class State<W extends object = object> extends Component<W, unkn
       get mediaQuery() {
         return MediaQuery.current();
       },
+      get servicos() {
+        return self._scope.servicos;
+      },
       findRenderBox: () => this.renderBox,
     };
     // React hands the inherited scope to `this.context`; the view sees a BuildContext there instead.
