@@ -24,7 +24,7 @@ import { InstalacaoApp } from './InstalacaoApp.ts';
 import { LinguagemApp } from './LinguagemApp.ts';
 import { LinksApp } from './LinksApp.ts';
 import { TelaApp } from './TelaApp.ts';
-import type { TelaPrincipal } from './TelaPrincipal.ts';
+import { type TelaPrincipal, TelaPrincipalRef } from './TelaPrincipal.ts';
 import { Toasts } from './Toasts.ts';
 import { Vibracao } from './Vibracao.ts';
 
@@ -118,7 +118,7 @@ export class AppUtil {
 
   /** The main screen's context: app-wide toasts, dialogs and screen tests use it. */
   static get getValidBuildContext(): BuildContext {
-    return TelaApp.getValidBuildContext;
+    return TelaPrincipalRef.exigida.context;
   }
 
   // Start-up.

@@ -1,25 +1,25 @@
 import type { BuildContext, Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { type EstiloTexto, medirTexto } from '../platform/ui/TextMeasurer.ts';
 import { Util } from '../utilqv/Util.ts';
 import { type ContextoTela, SW_CELULAR_6, SW_CELULAR_6_3, SW_TELA_7, SW_TELA_10 } from '../utilqv/UtilTela.ts';
-import { TelaPrincipalRef } from './TelaPrincipal.ts';
 
 /** The screen as the main screen sees it: its context, its size class, boxes and text sizes. */
 export class TelaApp {
-  /** The main screen's context: app-wide toasts, dialogs and screen tests use it. */
-  static get getValidBuildContext(): BuildContext {
-    return TelaPrincipalRef.exigida.context;
+  /** The screen as every view sees it: its size classes need no view of their own. */
+  private static get tela(): ContextoTela {
+    return { mediaQuery: MediaQuery.current() };
   }
 
   static get isTela7Mais(): boolean {
-    return Util.isTela7Mais(TelaApp.getValidBuildContext);
+    return Util.isTela7Mais(TelaApp.tela);
   }
   static get isTelaCelular(): boolean {
     return !TelaApp.isTela7Mais;
   }
   static get isTela10(): boolean {
-    return Util.isTela10Mais(TelaApp.getValidBuildContext);
+    return Util.isTela10Mais(TelaApp.tela);
   }
 
   /** The analytics screen bucket; every bound is inclusive. */

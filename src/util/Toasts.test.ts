@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { AppUtil } from './AppUtil.ts';
 import type { ExibidorToast } from './ExibidorToast.ts';
-import { TelaPrincipalRef } from './TelaPrincipal.ts';
 import { Toasts } from './Toasts.ts';
-import { telaMinima } from './telaMinima.ts';
 
 // Foundation code shows toasts in node tests too: nothing on the way may load the view that draws them.
 vi.mock('react', () => {
@@ -13,7 +11,7 @@ vi.mock('react', () => {
 
 const contexto = { mounted: true, overlay: null, mediaQuery: {} as never, findRenderBox: () => null } as BuildContext;
 
-afterEach(() => TelaPrincipalRef.resetForTests());
+afterEach(() => Toasts.definirContextoTela(null));
 
 describe('toasts through the exibidor the app sets', () => {
   it('fails loudly before the app has set one', () => {
@@ -24,7 +22,7 @@ describe('toasts through the exibidor the app sets', () => {
     const exibidos: unknown[][] = [];
     const exibidor: ExibidorToast = { exibir: (...a) => exibidos.push(a) };
     Toasts.definirExibidor(exibidor);
-    TelaPrincipalRef.set(telaMinima(contexto));
+    Toasts.definirContextoTela(() => contexto);
     AppUtil.exibirToast2('Salvo', 3000, 'save');
     const outro = { ...contexto };
     AppUtil.exibirToast(outro, 'Erro', 4000, 'error', { icnColor: 0xffff0000, textAlign: 'left', tit: 'T' });

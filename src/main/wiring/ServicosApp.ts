@@ -1,6 +1,7 @@
 import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
 import type { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
 import type { CampoGerenciador, Servicos, TelaApi } from '../../util/Servicos.ts';
+import { Toasts } from '../../util/Toasts.ts';
 
 type Gerenciador<K extends CampoGerenciador> = NonNullable<Servicos[K]>;
 
@@ -41,6 +42,7 @@ export class ServicosApp implements Servicos {
   ligarTela(tela: TelaApi): void {
     if (this._tela) throw new Error("LateInitializationError: Field 'instance' has already been initialized.");
     this._tela = tela;
+    Toasts.definirContextoTela(() => tela.context);
   }
 
   /** True while the attached main screen is mounted: what comes later for a screen gone is not made. */
