@@ -61,10 +61,12 @@ window.addEventListener('pointerdown', () => {
 
 async function preparar(): Promise<void> {
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400);
-  instalarTelaDeTeste();
+  const tela = instalarTelaDeTeste();
   const q = await new Promise<QuadroDeTesteState>((ok) =>
     createRoot(document.getElementById('quadro') as HTMLElement).render(
-      <QuadroDeTesteState linhas={LINHAS} colunas={COLUNAS} onPronto={ok} />,
+      tela.palco(
+        <QuadroDeTesteState ambienteToques={tela.ambienteToques} linhas={LINHAS} colunas={COLUNAS} onPronto={ok} />,
+      ),
     ),
   );
   q.detectorColisaoBotoes.atualizarOrigem();

@@ -36,9 +36,9 @@ async function preparar(): Promise<void> {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
   // The default theme's name is a text: its wordings come before the first theme is made.
   await carregarPalavras(TipoLinguagem.EN);
-  instalarTelaDeTeste();
+  const tela = instalarTelaDeTeste();
   createRoot(document.getElementById('preview') as HTMLElement).render(
-    <AccordionPreviewState ref={k} larguraDisponivel={400} temaInicial={tema(undefined)} />,
+    tela.palco(<AccordionPreviewState ref={k} larguraDisponivel={400} temaInicial={tema(undefined)} />),
   );
   while (!k.currentState?.isInicializado) await quadro();
   await PaintedCanvas.whenAllPainted();

@@ -78,10 +78,12 @@ async function preparar(): Promise<void> {
   const pedidos = Array.from({ length: 41 }, (_, i) => new ContainerLoadSound(6 + i, id, `bench/${6 + i}.xaud`, true));
   const falhas = await new Promise<number>((ok) => sb.carregarSamples(pedidos, pedidos.length, ok));
   if (falhas > 0) throw new Error(`${falhas} sample loads failed`);
-  instalarTelaDeTeste({ soundBank: sb });
+  const tela = instalarTelaDeTeste({ soundBank: sb });
   await new Promise<QuadroDeTesteState>((ok) =>
     createRoot(document.getElementById('quadro') as HTMLElement).render(
-      <QuadroDeTesteState linhas={LINHAS} colunas={COLUNAS} onPronto={ok} />,
+      tela.palco(
+        <QuadroDeTesteState ambienteToques={tela.ambienteToques} linhas={LINHAS} colunas={COLUNAS} onPronto={ok} />,
+      ),
     ),
   );
 

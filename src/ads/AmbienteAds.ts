@@ -1,8 +1,10 @@
-import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
 import type { AppInfo } from '../main/AppInfo.ts';
 import type { Clock } from '../platform/time/Clock.ts';
 import type { AmbienteAdHolder } from './novaapi/AmbienteAdHolder.ts';
 import type { TamanhoBanner } from './novaapi/SdkAnuncios.ts';
+
+/** Told when a dialog shows or hides, by its key. */
+export type ListenerVisibilidadeDialog = (key: string, visivel: boolean) => void;
 
 /** The central panel's ad slot, as the ads manager drives it. */
 export interface SlotBannerPC {

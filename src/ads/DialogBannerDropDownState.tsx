@@ -5,7 +5,7 @@ import { AdWidget } from '../platform/ads/AdWidget.tsx';
 import { ViewAd } from '../platform/ads/anunciosSdk.ts';
 import { State } from '../platform/ui/State.tsx';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { getTamanhosEPosicoesBannerPopup, type TamanhosBannerPopup } from './tamanhosBannerPopup.ts';
 
 const DURACAO_SLIDE_MS = 600;
@@ -21,6 +21,10 @@ export class DialogBannerDropDownState extends State<object> {
   alturaBanner = 90;
   isAnimandoVisibilidade = false;
   private fimSlide: (() => void) | null = null;
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
 
   static getTamanhosEPosicoesBannerPopup(tela: { width: number; height: number }): TamanhosBannerPopup {
     return getTamanhosEPosicoesBannerPopup(tela);
@@ -49,7 +53,7 @@ export class DialogBannerDropDownState extends State<object> {
   handleBtnFechar(): void {
     this.exibir(false, this.alturaBanner);
     this.owner.timeout(
-      () => TelaPrincipalRef.atual?.gerenciadorLayout?.recalcularVisibilidadeBannerPCNative(),
+      () => this.servicos.gerenciadorLayout?.recalcularVisibilidadeBannerPCNative(),
       MS_RECALCULAR_APOS_FECHAR,
     );
   }
@@ -62,14 +66,14 @@ export class DialogBannerDropDownState extends State<object> {
     this.fimSlide = null;
     if (!this.mounted || !this.isAnimandoVisibilidade) return;
     this.setState(() => (this.isAnimandoVisibilidade = false));
-    if (!this.isVisivel) TelaPrincipalRef.atual?.gerenciadorAds?.descartarHolderDropDown();
+    if (!this.isVisivel) this.servicos.gerenciadorAds?.descartarHolderDropDown();
   }
 
   build(): ReactNode {
     if (!this.isVisivel && !this.isAnimandoVisibilidade) return null;
     const h = this.alturaBanner;
     const L = DialogBannerDropDownState.getTamanhosEPosicoesBannerPopup(this.context.mediaQuery);
-    const ad = TelaPrincipalRef.atual?.gerenciadorAds?.holderBannerDropDown?.adExibido?.ad;
+    const ad = this.servicos.gerenciadorAds?.holderBannerDropDown?.adExibido?.ad;
     const banner =
       ad instanceof ViewAd ? (
         <AdWidget ad={ad} width={L.larguraBannerAd} height={h} />
@@ -111,7 +115,7 @@ export class DialogBannerDropDownState extends State<object> {
               color={0xffff0000}
               borderRadius={40}
               onTap={() => {
-                void TelaPrincipalRef.atual?.gerenciadorAnalytics?.logBtnFecharBannerDropdown();
+                void this.servicos.gerenciadorAnalytics?.logBtnFecharBannerDropdown();
                 this.handleBtnFechar();
               }}
             >

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_EXIT_APP } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { AdWidget } from '../platform/ads/AdWidget.tsx';
@@ -12,7 +11,7 @@ import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.ts
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** Sizes of the dialog on this screen: a tall card on tablets, a wide one filling the height on phones. */
@@ -49,8 +48,8 @@ let aberto: DialogExitAppPerfState | null = null;
 export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
   readonly vnExibirAd = new ValueNotifier(true);
 
-  static exibir(): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_EXIT_APP, {
+  static exibir(s: Servicos): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_EXIT_APP, {
       getWidgetBuilder: (k) => () => <DialogExitAppPerfState ref={k} />,
     });
   }
@@ -60,14 +59,18 @@ export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
     aberto?.refreshNativeAd();
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
     aberto = this;
-    const ads = TelaPrincipalRef.atual?.gerenciadorAds;
+    const ads = this.servicos.gerenciadorAds;
     if (!ads) return;
     if (AppUtil.isLowBudgetPerf) {
       ads.iniciarCarregamentoAdExitApp({
         onCarregouPriVez: () => {
-          if (!gd().isExibindoDialog(KEY_DIALOG_EXIT_APP)) return;
+          if (!exigir(this.servicos, 'gerenciadorDialogs').isExibindoDialog(KEY_DIALOG_EXIT_APP)) return;
           ads.holderExitApp.setIsAutoReloadPausado(false);
           if (!this.mounted) return;
           void Util.onEndOfFrame().then(() =>
@@ -101,12 +104,12 @@ export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
   }
 
   private aoFechar(): void {
-    TelaPrincipalRef.atual?.gerenciadorAds?.holderExitApp.setIsAutoReloadPausado(true);
+    this.servicos.gerenciadorAds?.holderExitApp.setIsAutoReloadPausado(true);
     if (this.mounted) this.vnExibirAd.value = false;
   }
 
   private areaAd(w: number, h: number): ReactNode {
-    const exibido = TelaPrincipalRef.atual?.gerenciadorAds?.holderExitApp.adExibido;
+    const exibido = this.servicos.gerenciadorAds?.holderExitApp.adExibido;
     const texto = { color: '#E6E6E6', fontSize: 14 };
     if (exibido?.isExibindo && exibido.ad) {
       const ad = exibido.ad;
@@ -164,7 +167,9 @@ export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
               tit={Strings.btnCancelarGeral}
               fontFamily="ZorandAppsFonts"
               fontWeight={600}
-              onTapTile={() => void gd().exibirDialog(false, KEY_DIALOG_EXIT_APP)}
+              onTapTile={() =>
+                void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_EXIT_APP)
+              }
             />
           </div>
           <div style={{ width: t.btn }}>
@@ -176,8 +181,8 @@ export class DialogExitAppPerfState extends DialogComDialogAncorada(State) {
               fontWeight={600}
               btnFillColor={0xff2196f3}
               onTapTile={() => {
-                void TelaPrincipalRef.atual?.gerenciadorAnalytics?.logBtnSairDialogExitApp();
-                TelaPrincipalRef.atual?.fecharApp();
+                void this.servicos.gerenciadorAnalytics?.logBtnSairDialogExitApp();
+                this.servicos.tela.fecharApp();
               }}
             />
           </div>

@@ -1,8 +1,7 @@
-import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_EXIT_APP } from '../dialogs/keysDialogs.ts';
 import { Owner } from '../platform/Owner.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
-import type { AmbienteAds } from './AmbienteAds.ts';
+import type { AmbienteAds, ListenerVisibilidadeDialog } from './AmbienteAds.ts';
 import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
 import { AdPlacementCascata } from './novaapi/AdPlacementCascata.ts';
 import type { BlocoDeAnuncio } from './novaapi/BlocoDeAnuncio.ts';

@@ -5,7 +5,7 @@ import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BannerPCCAnuncioMeuAppWidget } from './BannerPCCAnuncioMeuAppWidget.tsx';
 import { tamanhoNativeBannerPC } from './tamanhoBannerPC.ts';
@@ -36,6 +36,10 @@ export class NativeBannerContainerState extends State<object> {
   appInfoPromo: AppInfo = AppInfo.aiQuistra;
   isDownloadForFree = false;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   callSetState(): void {
     if (this.mounted) this.setState(() => {});
   }
@@ -60,7 +64,7 @@ export class NativeBannerContainerState extends State<object> {
     const tela = this.context.mediaQuery;
     const { width: w, height: h } = tamanhoNativeBannerPC(tela);
     const moldura = tamanhoMolduraBannerPC(tela);
-    const ads = TelaPrincipalRef.atual?.gerenciadorAds;
+    const ads = this.servicos.gerenciadorAds;
     const oculto = ads?.isBannerPCOculto ?? true;
     const promo = (
       <BannerPCCAnuncioMeuAppWidget

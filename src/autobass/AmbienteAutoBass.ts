@@ -4,6 +4,7 @@ import type { OpcoesRessincronizar } from '../media/GerenciadorAudio.ts';
 import type { ReprodutorSons } from '../media/ReprodutorSons.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import type { AcordeSequencia } from './AcordeSequencia.ts';
+import type { ServicosEstiloAutoBass } from './EstiloAutoBass.ts';
 
 /** What the automatic bass writes into a recording under way: the chord sequence's start and stop. */
 export interface GravadorSeqAuto {
@@ -27,6 +28,8 @@ export interface GravadorSeqAuto {
 export interface AmbienteAutoBass {
   /** "pt", "es" or "en". */
   idioma(): string;
+  /** Where the catalogue's styles lie and how they download: handed to every style this manager makes or takes. */
+  readonly servicosEstilos: ServicosEstiloAutoBass;
   agoraMs(): number;
   /** The app tempo (`GerenciadorAudio.bpm`). */
   bpmApp(): number;

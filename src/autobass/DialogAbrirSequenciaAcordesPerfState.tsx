@@ -4,7 +4,6 @@ import { DialogAbrirGenericaPerf } from '../dialogs/DialogAbrirGenericaPerf.tsx'
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAbrirGenerico } from '../dialogs/DialogComDialogAbrirGenerico.ts';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { idFavoritoDoPath } from '../dialogs/idFavoritoDoPath.ts';
@@ -15,6 +14,7 @@ import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { PASTA_SEQUENCIAS } from './arquivosSequencias.ts';
@@ -32,10 +32,14 @@ const MS_TOAST_ERRO_ABRIR = 4000;
 export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGenerico(
   DialogComDialogAncorada(State<object>),
 ) {
-  static exibir(): Promise<void> {
-    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, (k) => () => (
+  static exibir(s: Servicos): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(s, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES, (k) => () => (
       <DialogAbrirSequenciaAcordesPerfState ref={k} />
     ));
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   getPastaDialog(): string {
@@ -43,7 +47,7 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
   }
 
   onGetPathsArquivosPredefinidosAssets(): readonly (readonly [string, string | null])[] {
-    return AppUtil.gab.pathsSeqAcordesPredefDialogAbrirSeq;
+    return exigir(this.servicos, 'gerenciadorAutoBass').pathsSeqAcordesPredefDialogAbrirSeq;
   }
 
   onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
@@ -72,8 +76,9 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
       AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
       return;
     }
-    await gd().exibirDialog(false, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
-    DialogAutoBassPerfState.dialogExibindo()?.kPageCriarSeqAuto.currentState?.replaceListaAcordesSeq(
+    const gd = exigir(this.servicos, 'gerenciadorDialogs');
+    await gd.exibirDialog(false, KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
+    DialogAutoBassPerfState.dialogExibindo(gd)?.kPageCriarSeqAuto.currentState?.replaceListaAcordesSeq(
       seq.sequenciaAcordes,
     );
   }
@@ -110,7 +115,7 @@ export class DialogAbrirSequenciaAcordesPerfState extends DialogComDialogAbrirGe
       dialogo: this,
       // Beside the sequence page's open button while the automatic-bass dialog shows that page.
       getKeyAncora: () => {
-        const d = DialogAutoBassPerfState.dialogExibindo();
+        const d = DialogAutoBassPerfState.dialogExibindo(this.servicos.gerenciadorDialogs);
         return d && d.idxPage === 1 ? (d.kPageCriarSeqAuto.currentState?.kBtnAbrirSeqAcordes ?? null) : null;
       },
       key: this.keyDialogAncorada,

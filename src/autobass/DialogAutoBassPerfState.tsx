@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { AnimatedIndexedStack } from '../customwidgets/AnimatedIndexedStack.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
-import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { FirestoreUtils, type Notificavel } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import { ancoraDialogAcompanhamento, isBotaoNaLinhaDoPainel } from '../loopsritmos/ancorasDialogsAcompanhamento.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -14,9 +15,8 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
-import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomaticaAutoBassState.tsx';
@@ -35,15 +35,6 @@ export interface DialogAutoBassPerfWidget {
   forcarNaoFazerFetchBancoCloud?: boolean;
 }
 
-/** Every bass button loads its sample again: after a mode change the board plays its own sounds or patterns. */
-function recarregarBaixos(): void {
-  TelaPrincipalRef.atual?.getBaixariaNullable()?.carregarTodosBotoes();
-}
-
-function gdDoApp() {
-  return TelaPrincipalRef.atual?.gerenciadorDialogs;
-}
-
 /**
  * The automatic-bass dialog: a box beside the panel's auto-bass button with two pages, the styles page and
  * the sequence-creation page, kept built side by side. It remembers the last page, refreshes the styles
@@ -57,15 +48,18 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
   readonly kPageCriarSeqAuto = new GlobalKey<PageCriarSeqAutomaticaAutoBassState>('Page Criar Seq Auto');
 
   /** Shows the dialog, or closes it when it shows. */
-  static exibir({
-    focarTileEstilo = null,
-    forcarNaoFazerFetchBancoCloud = false,
-  }: {
-    focarTileEstilo?: string | null;
-    forcarNaoFazerFetchBancoCloud?: boolean;
-  } = {}): Promise<void> {
+  static exibir(
+    s: Servicos,
+    {
+      focarTileEstilo = null,
+      forcarNaoFazerFetchBancoCloud = false,
+    }: {
+      focarTileEstilo?: string | null;
+      forcarNaoFazerFetchBancoCloud?: boolean;
+    } = {},
+  ): Promise<void> {
     return (
-      gdDoApp()?.exibirDialog(true, KEY_DIALOG_AUTOBASS, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_AUTOBASS, {
         getWidgetBuilder: (k) => () => (
           <DialogAutoBassPerfState
             ref={k}
@@ -80,30 +74,33 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
   }
 
   /** The showing dialog, or null. */
-  static dialogExibindo(): DialogAutoBassPerfState | null {
-    const d = gdDoApp()?.getDialog(KEY_DIALOG_AUTOBASS);
+  static dialogExibindo(gd: GerenciadorDialogs | undefined): DialogAutoBassPerfState | null {
+    const d = gd?.getDialog(KEY_DIALOG_AUTOBASS);
     return d instanceof DialogAutoBassPerfState && d.mounted ? d : null;
   }
 
   /** True when the styles page shows; it then marks the style of `id` selected and every other not. */
-  static marcarEstiloSelecionadoPageEstilos(id: string): boolean {
-    const p = DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState;
+  static marcarEstiloSelecionadoPageEstilos(gd: GerenciadorDialogs | undefined, id: string): boolean {
+    const p = DialogAutoBassPerfState.dialogExibindo(gd)?.kPageInicial.currentState;
     p?.marcarEstiloSelecionado(id);
     return p != null;
   }
 
   /** Turns the styles page's smart-bass switch off, without calling its change callback. */
-  static desligarSwitchSmartBassPageEstilos(): void {
-    DialogAutoBassPerfState.dialogExibindo()?.kPageInicial.currentState?.desligarSwitchSmartBass();
+  static desligarSwitchSmartBassPageEstilos(gd: GerenciadorDialogs | undefined): void {
+    DialogAutoBassPerfState.dialogExibindo(gd)?.kPageInicial.currentState?.desligarSwitchSmartBass();
   }
 
-  /** Refreshes the styles catalogue (once a run); its error toast shows only while this dialog shows. */
-  static async fetchEAdicionarEstilos(): Promise<void> {
+  /**
+   * Refreshes the styles catalogue (once a run), telling `estilos` when it starts and ends; its error toast
+   * shows only while this dialog shows.
+   */
+  static async fetchEAdicionarEstilos(gd: GerenciadorDialogs | undefined, estilos: Notificavel): Promise<void> {
     await FirestoreUtils.fetchEAdicionarBancoHelper(
       NOME_BANCO_ESTILOS_AUTOBASS,
       `${Strings.labelEstilo}s`,
-      () => gdDoApp()?.isExibindoDialog(KEY_DIALOG_AUTOBASS) === true,
-      AppUtil.gab.vnMapEstilos,
+      () => gd?.isExibindoDialog(KEY_DIALOG_AUTOBASS) === true,
+      estilos,
     ).catch(() => false);
   }
 
@@ -122,6 +119,15 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
     this.setState();
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** Every bass button loads its sample again: after a mode change the board plays its own sounds or patterns. */
+  private readonly recarregarBaixos = (): void => {
+    this.servicos.tela.getBaixariaNullable()?.carregarTodosBotoes();
+  };
+
   protected override initState(): void {
     this.afterLayout(() => void this.aoAbrir());
   }
@@ -130,7 +136,11 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
     const w = this.widget;
     const lista = this.kPageInicial.currentState?.listaTodos;
     if (lista) void animarEfeitoListaSubindoPriAbertura(KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS, lista);
-    if (!w.forcarNaoFazerFetchBancoCloud) void DialogAutoBassPerfState.fetchEAdicionarEstilos();
+    const s = this.servicos;
+    const ab = s.gerenciadorAutoBass;
+    if (!w.forcarNaoFazerFetchBancoCloud && ab) {
+      void DialogAutoBassPerfState.fetchEAdicionarEstilos(s.gerenciadorDialogs, ab.vnMapEstilos);
+    }
     await FrameScheduler.endOfFrame();
     if (!this.mounted) return;
     this.keyDialogAncorada.currentState?.animarOpacity(true);
@@ -151,7 +161,7 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
   /** The sequence page slides in from the right; the bass board then loads its samples again. */
   onTapTileCriarAutoSeq(): void {
     this.irParaPage(1);
-    void Util.postDelayed(MS_RECARREGAR_BAIXOS_PAGE_SEQ, recarregarBaixos);
+    void Util.postDelayed(MS_RECARREGAR_BAIXOS_PAGE_SEQ, this.recarregarBaixos);
   }
 
   /**
@@ -159,11 +169,11 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
    * buttons; switching off leaves a sequence that plays in its own mode.
    */
   handleSwitchModo1Toque(ligado: boolean): void {
-    const ab = AppUtil.gab;
+    const ab = exigir(this.servicos, 'gerenciadorAutoBass');
     if (ligado) {
       if (ab.vnIsExecutandoSeqAuto.value) ab.pararSequenciaAutomaticaPageCriarSeq();
       ab.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;
-      void Util.postDelayed(MS_RECARREGAR_BAIXOS_SMART_BASS, recarregarBaixos);
+      void Util.postDelayed(MS_RECARREGAR_BAIXOS_SMART_BASS, this.recarregarBaixos);
     } else {
       ab.vnModoAutoBass.value = ab.vnIsExecutandoSeqAuto.value ? ModoAutoBass.AUTO_SEQUENCIA : ModoAutoBass.DESLIGADO;
     }

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { ambienteLayoutDeTeste } from '../surface/testing/ambienteLayoutDeTeste.ts';
 
 let p: PalcoDialogs;
 let gl: GerenciadorLayout;
 let cliques: number[];
 beforeEach(async () => {
   p = await montarPalcoDialogs();
-  gl = new GerenciadorLayout();
+  gl = new GerenciadorLayout(ambienteLayoutDeTeste(p.servicos));
   cliques = [];
-  Object.assign(TelaPrincipalRef.exigida, {
+  Object.assign(p.servicos, {
     gerenciadorLayout: gl,
     gerenciadorAudio: { playSomContagemRegressiva: () => cliques.push(performance.now()) },
   });

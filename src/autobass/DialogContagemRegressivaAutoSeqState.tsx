@@ -5,7 +5,7 @@ import { AnchoredDialogState } from '../dialogs/AnchoredDialogState.tsx';
 import { Curves } from '../platform/ui/Curves.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ContagemRegressivaAutoSeq } from './ContagemRegressivaAutoSeq.ts';
 
@@ -30,22 +30,27 @@ export class DialogContagemRegressivaAutoSeqState
   _tempoRestante = 3;
   private contagem: ContagemRegressivaAutoSeq | undefined;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
     this._tempoRestante = this.widget.segundos;
     this.afterLayout(() => {
       if (!this.mounted) return;
+      const s = this.servicos;
       const c = new ContagemRegressivaAutoSeq({
         segundos: this.widget.segundos,
-        agendador: TelaPrincipalRef.atual?.gerenciadorAudio?.agendador,
+        agendador: s.gerenciadorAudio?.agendador,
         tocarClique: (quando) => {
-          const audio = TelaPrincipalRef.atual?.gerenciadorAudio;
+          const audio = s.gerenciadorAudio;
           const h = audio?.playSomContagemRegressiva({ quando });
           return () => audio?.pararSomContagemRegressiva(h);
         },
         onMudou: (s) => this.setState(() => (this._tempoRestante = s)),
         onFimContagem: this.widget.onFimContagem,
         isMontado: () => this.mounted,
-        fechar: () => TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(false),
+        fechar: () => s.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(false),
       });
       this.contagem = c;
       this.owner.own(() => c.parar());
@@ -72,7 +77,7 @@ export class DialogContagemRegressivaAutoSeqState
 
   /** A replayed "isVisible" true shows the count-in again, without starting anything at its end. */
   setProperties(map: PropriedadesVideo): void {
-    if (map.isVisible === true) TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(true);
+    if (map.isVisible === true) this.servicos.gerenciadorLayout?.exibirDialogContagemRegressivaAutoSeq(true);
   }
 
   build(): ReactNode {

@@ -12,7 +12,7 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import {
   KEY_DIALOG_AUTOBASS,
   KEY_DIALOG_CRONOMETRO_REPRODUCAO,
@@ -24,8 +24,7 @@ import { Curves } from '../platform/ui/Curves.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
@@ -41,12 +40,22 @@ export interface DialogListaAcordesSequenciaAutoBassWidget {
   isExibirEmModoUI?: boolean;
 }
 
+/**
+ * What showing and closing the wheel reach: the dialogs it joins, and the recorder, whose video export keeps
+ * the wheel off the overlay.
+ */
+export type ServicosListaAcordes = Pick<Servicos, 'gerenciadorDialogs' | 'gerenciadorGravacao'>;
+
+function dialogsDe(s: ServicosListaAcordes): GerenciadorDialogs {
+  const g = s.gerenciadorDialogs;
+  if (!g) throw new Error("LateInitializationError: Field 'gerenciadorDialogs' has not been initialized.");
+  return g;
+}
+
 const EXTENT_ITEM = 60;
 /** The three buttons and their divider, right of the wheel in live use. */
 const LARGURA_BOTOES = 127;
 const NOME_RECORDABLE = 'DialogListaAcordesSeqAutoBassState';
-
-const gab = () => AppUtil.gab;
 
 /**
  * The running chord sequence as a wheel in a slim box hanging from the top of the screen: the chord now
@@ -71,17 +80,18 @@ export class DialogListaAcordesSequenciaAutoBassState
    * (and mode) instead of the registry closing it, so a replay that records a changed list keeps its box.
    */
   static async exibirListaAcordes(
+    s: ServicosListaAcordes,
     sequenciaAcordes: AcordeSequencia[],
     o: { idxInicial?: number | null; isExibirEmModoUI?: boolean } = {},
   ): Promise<void> {
-    const g = gd();
+    const g = dialogsDe(s);
     const aberto = g.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     if (g.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)) {
       if (aberto instanceof DialogListaAcordesSequenciaAutoBassState) aberto.trocarLista(sequenciaAcordes, o);
       return;
     }
     await g.exibirDialog(true, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS, {
-      adicionarAOverlay: TelaPrincipalRef.atual?.gerenciadorGravacao?.isExportandoVideo !== true,
+      adicionarAOverlay: s.gerenciadorGravacao?.isExportandoVideo !== true,
       keyDialogBelow: KEY_DIALOG_AUTOBASS,
       getWidgetBuilder: (k) => () => (
         <DialogListaAcordesSequenciaAutoBassState
@@ -94,28 +104,19 @@ export class DialogListaAcordesSequenciaAutoBassState
     });
   }
 
-  /** The showing wheel, or null. */
-  static exibindo(): DialogListaAcordesSequenciaAutoBassState | null {
-    let d: unknown = null;
-    try {
-      d = gd().getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    } catch {
-      return null;
-    }
+  /** The showing wheel; null while none shows or before the dialogs exist. */
+  static exibindo(gd: GerenciadorDialogs | undefined): DialogListaAcordesSequenciaAutoBassState | null {
+    const d = gd?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     return d instanceof DialogListaAcordesSequenciaAutoBassState && d.mounted ? d : null;
   }
 
   /** Whether the wheel shows; false before the dialogs exist. */
-  static isExibindo(): boolean {
-    try {
-      return gd().isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    } catch {
-      return false;
-    }
+  static isExibindo(gd: GerenciadorDialogs | undefined): boolean {
+    return gd?.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS) ?? false;
   }
 
   /** Shows a recording's sequence in display-only mode, centred on its first chord. */
-  static exibirModoUI(seq: ArquivoSequenciaAcordesJson, idxInicial: number): void {
+  static exibirModoUI(s: ServicosListaAcordes, seq: ArquivoSequenciaAcordesJson, idxInicial: number): void {
     // A recording's chords that cannot be read show no wheel; the replay goes on.
     let arq: ArquivoSequenciaAcordes;
     try {
@@ -123,31 +124,40 @@ export class DialogListaAcordesSequenciaAutoBassState
     } catch {
       return;
     }
-    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+    void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(s, arq.sequenciaAcordes, {
       idxInicial,
       isExibirEmModoUI: true,
     });
   }
 
   /** Turns the showing wheel to the chord; a chord arriving while the user drags it is not shown: the drag decides. */
-  static animarParaIdx(idx: number): void {
-    const w = DialogListaAcordesSequenciaAutoBassState.exibindo();
+  static animarParaIdx(gd: GerenciadorDialogs | undefined, idx: number): void {
+    const w = DialogListaAcordesSequenciaAutoBassState.exibindo(gd);
     if (w && !w.isArrastandoWheel) w.animarParaIdxWheel(idx);
   }
 
   /** Closes the wheel and lets the playback clock take the freed space. */
-  static fechar(): void {
-    void gd().exibirDialog(false, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
-    DialogListaAcordesSequenciaAutoBassState.rebuildCronometro();
+  static fechar(s: ServicosListaAcordes): void {
+    const gd = dialogsDe(s);
+    void gd.exibirDialog(false, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    DialogListaAcordesSequenciaAutoBassState.rebuildCronometro(gd);
   }
 
-  private static rebuildCronometro(): void {
-    const c = gd().getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+  private static rebuildCronometro(gd: GerenciadorDialogs): void {
+    const c = gd.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
     if (c instanceof State) c.setState();
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private get gab() {
+    return exigir(this.servicos, 'gerenciadorAutoBass');
+  }
+
   fechar(): void {
-    DialogListaAcordesSequenciaAutoBassState.fechar();
+    DialogListaAcordesSequenciaAutoBassState.fechar(this.servicos);
   }
 
   protected override initState(): void {
@@ -162,10 +172,10 @@ export class DialogListaAcordesSequenciaAutoBassState
           if (this.mounted) this.controllerWheel.jumpToItem(idx);
         });
       }
-      DialogListaAcordesSequenciaAutoBassState.rebuildCronometro();
-      const t = TelaPrincipalRef.atual;
-      const b = t?.getBaixariaNullable();
-      if (t && b) t.ajustarLayout?.(b.posY, { salvarPrefPosYBaixaria: true });
+      const s = this.servicos;
+      DialogListaAcordesSequenciaAutoBassState.rebuildCronometro(exigir(s, 'gerenciadorDialogs'));
+      const b = s.tela.getBaixariaNullable();
+      if (b) s.tela.ajustarLayout?.(b.posY, { salvarPrefPosYBaixaria: true });
     });
   }
 
@@ -204,7 +214,7 @@ export class DialogListaAcordesSequenciaAutoBassState
   }
 
   getProperties(anterior: PropriedadesVideo | undefined): PropriedadesVideo | undefined {
-    const visivel = DialogListaAcordesSequenciaAutoBassState.exibindo() === this;
+    const visivel = DialogListaAcordesSequenciaAutoBassState.exibindo(this.servicos.gerenciadorDialogs) === this;
     let m = putVal(undefined, anterior, 'isVisible', visivel);
     if (!visivel) return m;
     if (this.sequenciaAcordes.length > 0) {
@@ -214,13 +224,13 @@ export class DialogListaAcordesSequenciaAutoBassState
         m = putVal(m, anterior, 'controllerWheel.position.pixels', this.controllerWheel.offset);
       }
     }
-    return putVal(m, anterior, 'idxAcordeAtual', gab().customIndexInicial);
+    return putVal(m, anterior, 'idxAcordeAtual', this.gab.customIndexInicial);
   }
 
   setProperties(map: PropriedadesVideo): void {
     if (typeof map.exibirListaAcordes === 'string') {
       const arq = ArquivoSequenciaAcordes.fromJsonText(map.exibirListaAcordes);
-      void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+      void DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(this.servicos, arq.sequenciaAcordes, {
         isExibirEmModoUI: true,
       });
     }
@@ -245,27 +255,28 @@ export class DialogListaAcordesSequenciaAutoBassState
 
   /** While the sequence plays, the accompaniment restarts together from chord i. */
   readonly _setNovoIdxSequencia = (i: number): void => {
-    if (!gab().vnIsExecutandoSeqAuto.value) return;
-    void TelaPrincipalRef.atual?.gerenciadorAudio?.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: i });
+    if (!this.gab.vnIsExecutandoSeqAuto.value) return;
+    void this.servicos.gerenciadorAudio?.ressincronizarPlayersV2({ idxNovoAcordeSeqAuto: i });
   };
 
   private readonly onReiniciar = (): void => {
-    const g = gab();
+    const g = this.gab;
     g.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq({ fecharDialogListaAcordes: false });
     g.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq();
   };
 
   private readonly onEditar = (): void => {
-    if (!gd().isExibindoDialog(KEY_DIALOG_AUTOBASS)) abrirDialogPorKey(KEY_DIALOG_AUTOBASS, this.context);
+    const gd = exigir(this.servicos, 'gerenciadorDialogs');
+    if (!gd.isExibindoDialog(KEY_DIALOG_AUTOBASS)) abrirDialogPorKey(KEY_DIALOG_AUTOBASS);
     if (DialogAutoBassPerfState.carregarIdxPagePref() === 1) return;
     FrameScheduler.onEndOfFrame(() => {
-      const d = gd().getDialog(KEY_DIALOG_AUTOBASS) as { idxPage?: number; onTapTileCriarAutoSeq?: () => void } | null;
+      const d = gd.getDialog(KEY_DIALOG_AUTOBASS) as { idxPage?: number; onTapTileCriarAutoSeq?: () => void } | null;
       if (d && d.idxPage !== 1) d.onTapTileCriarAutoSeq?.();
     });
   };
 
   private readonly onParar = (): void => {
-    gab().onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq();
+    this.gab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq();
   };
 
   private botao(icn: string, onTap: () => void, o: { tam?: number; cor?: number; testId: string }): ReactNode {

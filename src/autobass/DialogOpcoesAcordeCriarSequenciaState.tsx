@@ -4,7 +4,6 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import type { State as StateBase } from '../platform/ui/State.tsx';
@@ -14,6 +13,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DividerVerticalSeq } from './DividerVerticalSeq.tsx';
 import { factorDaPosicao, LABELS_POSICOES_REPETICOES, posicaoDoFactor } from './labelRepeticoes.ts';
@@ -37,16 +37,20 @@ export class DialogOpcoesAcordeCriarSequenciaState extends DialogComDialogAncora
 ) {
   numReps!: ValueNotifier<number>;
 
-  static async exibirAcimaDoAcorde(ancora: StateBase<object>, idxAcorde: number): Promise<void> {
-    await gd().exibirDialog(true, KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ, {
+  static async exibirAcimaDoAcorde(s: Servicos, ancora: StateBase<object>, idxAcorde: number): Promise<void> {
+    await exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ, {
       getWidgetBuilder: (k) => () => (
         <DialogOpcoesAcordeCriarSequenciaState ref={k} ancora={ancora} idxAcorde={idxAcorde} />
       ),
     });
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
-    const acorde = AppUtil.gab.sequenciaAcordes[this.widget.idxAcorde];
+    const acorde = exigir(this.servicos, 'gerenciadorAutoBass').sequenciaAcordes[this.widget.idxAcorde];
     this.numReps = new ValueNotifier(posicaoDoFactor(acorde?.factorNumRepeticoes));
     this.owner.own(() => this.numReps.dispose());
   }
@@ -57,16 +61,18 @@ export class DialogOpcoesAcordeCriarSequenciaState extends DialogComDialogAncora
 
   private readonly onSlider = (v: number): void => {
     this.numReps.value = v;
-    const acorde = AppUtil.gab.sequenciaAcordes[this.widget.idxAcorde];
+    const s = this.servicos;
+    const acorde = exigir(s, 'gerenciadorAutoBass').sequenciaAcordes[this.widget.idxAcorde];
     if (acorde) acorde.factorNumRepeticoes = factorDaPosicao(v);
-    paginaSeqDoDialogAutoBass()?.atualizarListaEdicao();
+    paginaSeqDoDialogAutoBass(s.gerenciadorDialogs)?.atualizarListaEdicao();
   };
 
   private readonly onDeletar = (): void => {
-    const gab = AppUtil.gab;
+    const s = this.servicos;
+    const gab = exigir(s, 'gerenciadorAutoBass');
     gab.removerAcordeSeq(this.widget.idxAcorde);
-    paginaSeqDoDialogAutoBass()?.atualizarListaEdicao();
-    void gd().exibirDialog(false, KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ);
+    paginaSeqDoDialogAutoBass(s.gerenciadorDialogs)?.atualizarListaEdicao();
+    void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_OPCOES_ACORDE_CRIAR_SEQ);
     gab.onSequenciaAcordesAlterada();
   };
 

@@ -9,7 +9,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { getNumSequenciasAcordesSalvas, PASTA_SEQUENCIAS } from './arquivosSequencias.ts';
@@ -31,8 +31,8 @@ export function gerarNomePropostoSeq(seq: ArquivoSequenciaAcordes, dataHora: str
 export class DialogSalvarSeqState extends DialogComDialogSlvarGenerico(
   DialogComDialogAncorada(State<DialogSalvarSeqWidget>),
 ) {
-  static exibir(arquivoSequenciaAcordes: ArquivoSequenciaAcordes): Promise<void> {
-    return DialogSalvarGenericaPerf.exibir(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES, (k) => () => (
+  static exibir(s: Servicos, arquivoSequenciaAcordes: ArquivoSequenciaAcordes): Promise<void> {
+    return DialogSalvarGenericaPerf.exibir(s, KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES, (k) => () => (
       <DialogSalvarSeqState ref={k} arquivoSequenciaAcordes={arquivoSequenciaAcordes} />
     ));
   }
@@ -49,8 +49,8 @@ export class DialogSalvarSeqState extends DialogComDialogSlvarGenerico(
   onTapSalvar(nome: string, obj: unknown): string {
     const seq = obj as ArquivoSequenciaAcordes | null;
     if (!seq) return nome;
-    const t = TelaPrincipalRef.atual;
-    const feedback = t?.gerenciadorFeedback;
+    const t = servicosDe(this.context);
+    const feedback = t.gerenciadorFeedback;
     if (feedback?.computarAcaoUtilCheckExibirDialogRate() === true) {
       void getNumSequenciasAcordesSalvas().then((n) => {
         const titulo =
@@ -58,7 +58,7 @@ export class DialogSalvarSeqState extends DialogComDialogSlvarGenerico(
         feedback.exibirDialogRateOuPreRate(() => titulo);
       });
     } else {
-      t?.gerenciadorAds?.holderInterstitialGeral.exibir({
+      t.gerenciadorAds?.holderInterstitialGeral.exibir({
         placementAtual: TipoPlacementBlocoUnificado.INTERSTITIAL_SALVAR_SEQ_AUTO,
         isForcarExibirAposCarregar: true,
         exibirDialogCarregandoSeCarregando: false,

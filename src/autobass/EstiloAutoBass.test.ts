@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { LeitoresModelFirestore } from '../firestore_models/LeitoresModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { AutoSeqOn } from '../media/evento/AutoSeqOn.ts';
 import { EventoNota } from '../media/evento/EventoNota.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { EstiloAutoBass, type ServicosEstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
+import { EstiloAutoBass, type ServicosEstiloAutoBass } from './EstiloAutoBass.ts';
 import { TipoCatEstiloAutoBass } from './TipoCatEstiloAutoBass.ts';
 import { TipoEstiloAutoBasssExtension } from './TipoEstiloAutoBass.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
@@ -34,15 +34,11 @@ function servicos(o: { idioma?: string; fs?: MemoryFileSystem; assets?: Record<s
       return taskId;
     },
   };
-  EstiloAutoBass.servicos = s;
-  return { fs, lidos, downloads };
+  return { s, fs, lidos, downloads };
 }
-afterEach(() => {
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
-});
 
-function estilo(id: string, cat: string): EstiloAutoBass {
-  return new EstiloAutoBass({ id, cat, numTempos: 2, bpm: 100, listAcordesPreviewStr: 'C,Gm', bpmPreview: 90 });
+function estilo(id: string, cat: string, s: ServicosEstiloAutoBass): EstiloAutoBass {
+  return new EstiloAutoBass({ id, cat, numTempos: 2, bpm: 100, listAcordesPreviewStr: 'C,Gm', bpmPreview: 90 }, s);
 }
 
 describe('a style record', () => {
@@ -80,6 +76,32 @@ describe('a style record', () => {
     expect(e.toFirestore()).toEqual(item);
   });
 
+  it.each([
+    ['without a colour', {}],
+    ['with a colour', { corRepresentativa: 0xff336699 }],
+  ])(
+    'read from a catalogue %s, reaches no file before its owner gives it services, then keeps every field',
+    (_c, cor) => {
+      const item = {
+        id: 'tango_2',
+        mapNomes: { EN: 'Tango 2' },
+        numDownloads: 3,
+        date: 7,
+        cat: 'TANGO',
+        numTempos: 3,
+        bpm: 100,
+        listAcordesPreviewStr: 'C,G7',
+        bpmPreview: 90,
+        ...cor,
+      };
+      const lido = EstiloAutoBass.fromMap(item);
+      expect(() => lido.getFullFilePath()).toThrow(/SEM SERVICOS/);
+      const doDono = lido.comServicos(servicos().s);
+      expect(doDono.toFirestore()).toEqual(item);
+      expect(doDono.getFullFilePath()).toBe('/docs/estilosautobass/tango/tango_2');
+    },
+  );
+
   it.each(['../../Recordings', 'a/b', '..'])('refuses a record whose category %s is not a plain folder name', (cat) => {
     const item = {
       id: 'x_1',
@@ -102,14 +124,13 @@ describe('a style record', () => {
     ['es', 'bachata_1', 'BACHATA', 'assets/estilosautobass/bachata/bachata_1'],
     ['pt', 'vanerao_3', 'VANERAO', '/docs/estilosautobass/vanerao/vanerao_3'],
   ])('for a user in %s, %s of %s lies at %s', (idioma, id, cat, path) => {
-    servicos({ idioma });
-    expect(estilo(id, cat).getFullFilePath()).toBe(path);
+    expect(estilo(id, cat, servicos({ idioma }).s).getFullFilePath()).toBe(path);
   });
 
   it('loads a file once: times from ms to µs, every note of origin 2, and a second load reads nothing', async () => {
-    const { fs } = servicos();
+    const { s, fs } = servicos();
     await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', textoEstiloDeTeste());
-    const e = estilo('vanerao_3', 'VANERAO');
+    const e = estilo('vanerao_3', 'VANERAO', s);
     expect(await e.carregar()).toBe(true);
     const maior = e.arquivoEstiloAutoBass!.asMaior;
     expect(maior.getTodosEventosOrdenados().map((ev) => ev.timestamp)).toEqual([
@@ -123,8 +144,10 @@ describe('a style record', () => {
   });
 
   it('gives notes stored without an origin the origin 2 too', async () => {
-    servicos({ assets: { 'assets/estilosautobass/valsa/valsa_1_tonica': textoEstiloDeTeste({ semOrigem: true }) } });
-    const e = estilo('valsa_1_tonica', 'VALSA');
+    const { s } = servicos({
+      assets: { 'assets/estilosautobass/valsa/valsa_1_tonica': textoEstiloDeTeste({ semOrigem: true }) },
+    });
+    const e = estilo('valsa_1_tonica', 'VALSA', s);
     expect(await e.carregar()).toBe(true);
     const notas = e.arquivoEstiloAutoBass!.asMenor.getTodosEventosOrdenados().filter((ev) => ev instanceof EventoNota);
     expect(notas.map((n) => (n as EventoNota).origem)).toEqual([2, 2, 2, 2]);
@@ -135,10 +158,10 @@ describe('a style record', () => {
     ['a text that is not JSON', 'oops'],
     ['an object without the patterns', '{"tipoCatEstiloAutoBass":"X","tipoEstiloAutoBass":"Y"}'],
   ])('answers false for %s and tries again at the next load', async (_caso, texto) => {
-    const { fs } = servicos();
+    const { s, fs } = servicos();
     const path = '/docs/estilosautobass/bugio/bugio_1';
     if (texto !== null) await fs.writeFile(path, texto);
-    const e = estilo('bugio_1', 'BUGIO');
+    const e = estilo('bugio_1', 'BUGIO', s);
     expect(await e.carregar()).toBe(false);
     expect(e.arquivoEstiloAutoBass).toBeUndefined();
     await fs.writeFile(path, textoEstiloDeTeste());
@@ -146,32 +169,31 @@ describe('a style record', () => {
   });
 
   it('answers false, without failing, while the documents folder is not known yet', async () => {
-    servicos();
-    EstiloAutoBass.servicos = {
-      ...EstiloAutoBass.servicos,
+    const s: ServicosEstiloAutoBass = {
+      ...servicos().s,
       pathDirDocumentos: () => {
         throw new Error("LateInitializationError: Field 'pathDirDocumentos' has not been initialized.");
       },
     };
-    expect(await estilo('bugio_1', 'BUGIO').carregar()).toBe(false);
+    expect(await estilo('bugio_1', 'BUGIO', s).carregar()).toBe(false);
   });
 
   it('is on disk when shipped, without touching the files, or when its downloaded file exists', async () => {
-    const { fs } = servicos();
+    const { s, fs } = servicos();
     fs.exists = async () => {
       throw new Error('the shipped style must not touch the file system');
     };
-    expect(await estilo('valsa_1_tonica', 'VALSA').checarIntegridadeDisco()).toBe(true);
-    const { fs: fs2 } = servicos();
-    const baixado = estilo('tango_2', 'TANGO');
+    expect(await estilo('valsa_1_tonica', 'VALSA', s).checarIntegridadeDisco()).toBe(true);
+    const { s: s2, fs: fs2 } = servicos();
+    const baixado = estilo('tango_2', 'TANGO', s2);
     expect(await baixado.checarIntegridadeDisco()).toBe(false);
     await fs2.writeFile('/docs/estilosautobass/tango/tango_2', '{}');
     expect(await baixado.checarIntegridadeDisco()).toBe(true);
   });
 
   it('downloads the one styles archive into the styles folder of the documents, under its own task id', async () => {
-    const { downloads } = servicos();
-    await estilo('tango_2', 'TANGO').baixar(
+    const { s, downloads } = servicos();
+    await estilo('tango_2', 'TANGO', s).baixar(
       () => {},
       () => {},
     );
@@ -185,15 +207,10 @@ describe('a style record', () => {
   });
 
   it('splits its preview chords into root and kind and plays them at the preview tempo', () => {
-    servicos();
-    const e = new EstiloAutoBass({
-      id: 'x',
-      cat: 'XOTE',
-      numTempos: 2,
-      bpm: 60,
-      listAcordesPreviewStr: 'CM,Gm,D7,F#7d,A',
-      bpmPreview: 80,
-    });
+    const e = new EstiloAutoBass(
+      { id: 'x', cat: 'XOTE', numTempos: 2, bpm: 60, listAcordesPreviewStr: 'CM,Gm,D7,F#7d,A', bpmPreview: 80 },
+      servicos().s,
+    );
     const [acordes, fator] = e.instanciarAcordesEBPMPreview();
     expect(acordes.map((a) => a.acordeStr)).toEqual(['C', 'Gm', 'D7', 'F#7d', 'A']);
     expect(fator).toBeCloseTo(80 / 60);

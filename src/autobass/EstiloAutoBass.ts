@@ -1,5 +1,4 @@
 import type { IniciarDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
-import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
   type CamposModelFirestore,
@@ -11,8 +10,6 @@ import {
   type OnProgress,
 } from '../firestore_models/ModelFirestore.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
-import { idiomaAtual } from '../loopsritmos/idiomaAtual.ts';
-import { AssetReader } from '../platform/storage/AssetReader.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import { parseComReais } from '../utilqv/JsonQV.ts';
@@ -35,22 +32,6 @@ export interface ServicosEstiloAutoBass {
   iniciarDownload: IniciarDownloadCatalogo;
 }
 
-// Every style comes in one archive, unpacked into the styles folder.
-const download = adaptadorDownloadCatalogo({
-  extrair: true,
-  logarInicio: (gan, id: string) => gan.logIniciouDownloadEstilo({ id }),
-});
-
-export const servicosEstiloAutoBassDoApp: ServicosEstiloAutoBass = {
-  idioma: idiomaAtual,
-  pathDirDocumentos: download.pathDirDocumentos,
-  bucketStorage: download.bucketStorage,
-  fs: download.fs,
-  lerAsset: (path) => AssetReader.loadString(path),
-  logIniciouDownloadEstilo: download.logIniciouDownload,
-  iniciarDownload: download.iniciarDownload,
-};
-
 export interface DadosEstiloAutoBass extends Partial<Pick<CamposModelFirestore, 'mapNomes' | 'date' | 'numDownloads'>> {
   id: string;
   cat: string;
@@ -72,11 +53,11 @@ function texto(map: MapaItem, chave: string): string {
 /**
  * One automatic-bass style: a record of the "estilos_autobass" catalogue and, once loaded, its style file
  * with the four bass patterns. Three styles ship with the app; the others come in one archive.
+ *
+ * A style reaches the rest of the app through the services its owner gives it. The catalogue's reader makes
+ * its records without them: the manager takes each with `comServicos` before anything asks for its files.
  */
 export class EstiloAutoBass extends ModelFirestore {
-  /** The rest of the app as a style reaches it; tests replace it. */
-  static servicos: ServicosEstiloAutoBass = servicosEstiloAutoBassDoApp;
-
   // The catalogue merge gives the built-in style the document's date.
   override date: number;
   readonly cat: string;
@@ -87,7 +68,10 @@ export class EstiloAutoBass extends ModelFirestore {
   readonly bpmPreview: number;
   tempoUsoAnalytics?: TempoUsoHelper;
 
-  constructor(d: DadosEstiloAutoBass) {
+  constructor(
+    d: DadosEstiloAutoBass,
+    private readonly _servicos?: ServicosEstiloAutoBass,
+  ) {
     super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
     this.cat = d.cat;
@@ -115,6 +99,34 @@ export class EstiloAutoBass extends ModelFirestore {
     });
   }
 
+  /** The same style (its loaded file and usage monitor too) over the services its owner gives. */
+  comServicos(servicos: ServicosEstiloAutoBass): EstiloAutoBass {
+    const e = new EstiloAutoBass(
+      {
+        id: this.id,
+        mapNomes: this.mapNomes,
+        date: this.date,
+        numDownloads: this.numDownloads,
+        // None stays none: an absent colour given as absent would become white.
+        corRepresentativa: this.corRepresentativa ?? null,
+        cat: this.cat,
+        numTempos: this.numTempos,
+        bpm: this.bpm,
+        listAcordesPreviewStr: this.listAcordesPreviewStr,
+        bpmPreview: this.bpmPreview,
+        tempoUsoAnalytics: this.tempoUsoAnalytics,
+      },
+      servicos,
+    );
+    e.arquivoEstiloAutoBass = this.arquivoEstiloAutoBass;
+    return e;
+  }
+
+  private get servicos(): ServicosEstiloAutoBass {
+    if (!this._servicos) throw new Error(`ESTILO ${this.id} SEM SERVICOS: o gerenciador entrega os seus`);
+    return this._servicos;
+  }
+
   toFirestore(): MapaItem {
     return {
       ...this.baseToFirestore(),
@@ -128,11 +140,11 @@ export class EstiloAutoBass extends ModelFirestore {
 
   /** The demonstration's style and the built-in style of the user's language ship with the app. */
   isAssets(): boolean {
-    return this.id === ID_ESTILO_DEMONSTRACAO || this.id === getEstiloDefaultIdioma(EstiloAutoBass.servicos.idioma());
+    return this.id === ID_ESTILO_DEMONSTRACAO || this.id === getEstiloDefaultIdioma(this.servicos.idioma());
   }
 
   getDirBaseEstilosAutoBass(): string {
-    return `${this.isAssets() ? 'assets' : EstiloAutoBass.servicos.pathDirDocumentos()}/estilosautobass`;
+    return `${this.isAssets() ? 'assets' : this.servicos.pathDirDocumentos()}/estilosautobass`;
   }
 
   getLocalFilePath(): string {
@@ -144,7 +156,7 @@ export class EstiloAutoBass extends ModelFirestore {
   }
 
   getFirebaseStorageUrl(): string {
-    return `gs://${EstiloAutoBass.servicos.bucketStorage()}/resources/estilos/${NOME_ARQUIVO_ESTILOS_ZIP}`;
+    return `gs://${this.servicos.bucketStorage()}/resources/estilos/${NOME_ARQUIVO_ESTILOS_ZIP}`;
   }
 
   /** Loads the style file once; a failed load is tried again at the next call. */
@@ -158,7 +170,11 @@ export class EstiloAutoBass extends ModelFirestore {
         Util.logd(() => `SEM PASTA PARA O ESTILO ${this.id}: ${e}`, { forcarLogar: true });
         return false;
       }
-      this.arquivoEstiloAutoBass = await EstiloAutoBass.carregarArquivoEstiloAutoBass(path, this.isAssets());
+      this.arquivoEstiloAutoBass = await EstiloAutoBass.carregarArquivoEstiloAutoBass(
+        this.servicos,
+        path,
+        this.isAssets(),
+      );
     }
     return this.arquivoEstiloAutoBass !== undefined;
   }
@@ -168,10 +184,10 @@ export class EstiloAutoBass extends ModelFirestore {
    * file cannot be read or is not a style file.
    */
   static async carregarArquivoEstiloAutoBass(
+    s: Pick<ServicosEstiloAutoBass, 'fs' | 'lerAsset'>,
     path: string,
     fromAssets: boolean,
   ): Promise<ArquivoEstiloAutoBass | undefined> {
-    const s = EstiloAutoBass.servicos;
     try {
       const txt = fromAssets ? await s.lerAsset(path) : await s.fs().readText(path);
       // The style's reader (recordings of its patterns) comes with the first style read, not with the catalogue.
@@ -189,7 +205,7 @@ export class EstiloAutoBass extends ModelFirestore {
   /** A shipped style is always there; a downloaded one when its file exists. */
   async checarIntegridadeDisco(): Promise<boolean> {
     if (this.isAssets()) return true;
-    return EstiloAutoBass.servicos
+    return this.servicos
       .fs()
       .exists(this.getFullFilePath())
       .catch(() => false);
@@ -197,7 +213,7 @@ export class EstiloAutoBass extends ModelFirestore {
 
   /** Every style downloads the one archive, which lays out every style file of the catalogue. */
   baixar(onFinished: OnFinished, onProgress: OnProgress): Promise<string | null> {
-    const s = EstiloAutoBass.servicos;
+    const s = this.servicos;
     s.logIniciouDownloadEstilo(this.id);
     return s.iniciarDownload(
       this.getFirebaseStorageUrl(),

@@ -10,12 +10,13 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { AmbienteAutoBass } from './AmbienteAutoBass.ts';
 import { ContagemRegressivaAutoSeq } from './ContagemRegressivaAutoSeq.ts';
-import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
+import type { ServicosEstiloAutoBass } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
 import { baixariaDeTeste } from './testing/baixariaDeTeste.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
+import { servicosEstiloDeTeste } from './testing/servicosEstiloDeTeste.ts';
 
 // The reader's code loads with the first document of its type, as the catalogue read does.
 beforeAll(() => LeitoresModelFirestore.preparar('EstiloAutoBass'));
@@ -32,19 +33,19 @@ async function avancar(clock: ManualClock, ms: number): Promise<void> {
   }
 }
 
+/** What the styles of the next manager `montar` makes reach; a test may change it first, or its fields later. */
+let servicosEstilos: ServicosEstiloAutoBass;
 beforeEach(() => {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 400);
   // Every style file reads as the test style: 1000 ms patterns, the bass at 0, the chord button at 500 ms.
-  EstiloAutoBass.servicos = {
-    ...servicosEstiloAutoBassDoApp,
+  servicosEstilos = servicosEstiloDeTeste({
     idioma: () => 'en',
     lerAsset: async () => textoEstiloDeTeste(),
     fs: () => ({ readText: async () => textoEstiloDeTeste() }) as never,
     pathDirDocumentos: () => '/docs',
-  };
+  });
 });
 afterEach(() => {
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
   ResourceManager.resetForTests();
 });
 
@@ -58,6 +59,7 @@ function montar(o: Partial<AmbienteAutoBass> & { bpm?: number } = {}) {
       agoraUs: () => clock.nowMs() * 1000,
       bpmApp: () => bpm,
       reproducao: () => board.reproducao,
+      servicosEstilos,
       ...o,
     }),
   );
@@ -170,6 +172,21 @@ describe('the styles catalogue', () => {
     ab.addModelFromBanco(banco(estiloCatalogo('bugio_1', 'BUGIO', 7)));
     expect([...ab.vnMapEstilos.value.keys()]).toEqual(['valsa_1_tonica', 'bugio_1']);
     expect(avisos).toBe(2);
+  });
+
+  it('a style of a document reads its file where the manager’s services place it', async () => {
+    const lidos: string[] = [];
+    servicosEstilos.fs = () =>
+      ({
+        readText: async (path: string) => {
+          lidos.push(path);
+          return textoEstiloDeTeste();
+        },
+      }) as never;
+    const { ab } = montar();
+    ab.addModelFromBanco(banco(estiloCatalogo('tango_2', 'TANGO', 6)));
+    expect(await ab.vnMapEstilos.value.get('tango_2')!.carregar()).toBe(true);
+    expect(lidos).toEqual(['/docs/estilosautobass/tango/tango_2']);
   });
 
   it('groups a Spanish catalogue by category, the language first: BACHATA, VALSA, XOTE', () => {
@@ -324,7 +341,7 @@ describe('the smart bass', () => {
   );
 
   it('a press before the style has loaded plays nothing', async () => {
-    EstiloAutoBass.servicos = { ...EstiloAutoBass.servicos, lerAsset: () => new Promise(() => {}) };
+    servicosEstilos = { ...servicosEstilos, lerAsset: () => new Promise(() => {}) };
     const { ab, clock, board } = montar();
     ab.onPressionouBaixo({ linha: 4, coluna: 10 }, true);
     await avancar(clock, 500);
@@ -529,10 +546,8 @@ describe('the style preview', () => {
     const toasts: string[] = [];
     const { ab } = montar({ exibirToastInfo: (t) => toasts.push(t) });
     ab.addModelFromBanco(banco(estiloCatalogo('tango_2', 'TANGO', 6)));
-    EstiloAutoBass.servicos = {
-      ...EstiloAutoBass.servicos,
-      fs: () => ({ readText: async () => Promise.reject(new Error('none')) }) as never,
-    };
+    // The catalogue's styles hold the manager's services: the file read fails from now on.
+    servicosEstilos.fs = () => ({ readText: async () => Promise.reject(new Error('none')) }) as never;
     await ab.handlePreviewEstilo('tango_2');
     expect(toasts).toEqual(['Please tap on the style to download it']);
     expect(ab.isExecutandoEstiloPreview('tango_2')).toBe(false);

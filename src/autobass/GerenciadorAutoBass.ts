@@ -98,18 +98,21 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
 
   private _preencherEstilosPredefinidos(): string {
     const p = PREDEFINIDOS[chaveIdioma(this.ambiente.idioma())];
-    const e = new EstiloAutoBass({
-      id: p.id,
-      mapNomes: new Map(p.nomes),
-      date: this.ambiente.agoraMs(),
-      numDownloads: 0,
-      cat: p.cat,
-      numTempos: p.numTempos,
-      bpm: p.bpm,
-      listAcordesPreviewStr: ACORDES_PREVIEW_PREDEFINIDO,
-      bpmPreview: p.bpmPreview,
-      tempoUsoAnalytics: this.ambiente.addMonitorTempoUso(`ESTILO_${p.id}`),
-    });
+    const e = new EstiloAutoBass(
+      {
+        id: p.id,
+        mapNomes: new Map(p.nomes),
+        date: this.ambiente.agoraMs(),
+        numDownloads: 0,
+        cat: p.cat,
+        numTempos: p.numTempos,
+        bpm: p.bpm,
+        listAcordesPreviewStr: ACORDES_PREVIEW_PREDEFINIDO,
+        bpmPreview: p.bpmPreview,
+        tempoUsoAnalytics: this.ambiente.addMonitorTempoUso(`ESTILO_${p.id}`),
+      },
+      this.ambiente.servicosEstilos,
+    );
     this.vnMapEstilos.value.set(e.id, e);
     return e.id;
   }
@@ -137,8 +140,9 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
         existente.date = item.date;
         continue;
       }
-      item.tempoUsoAnalytics = this.ambiente.addMonitorTempoUso(`ESTILO_${item.id}`);
-      map.set(item.id, item);
+      const estilo = item.comServicos(this.ambiente.servicosEstilos);
+      estilo.tempoUsoAnalytics = this.ambiente.addMonitorTempoUso(`ESTILO_${item.id}`);
+      map.set(item.id, estilo);
     }
     this.vnMapEstilos.notifyListeners();
   }

@@ -4,6 +4,7 @@ import { TileBaixandoSanfoninha } from '../customwidgets/TileBaixandoSanfoninha.
 import { IconButtonQV } from '../dialogblurred/IconButtonQV.tsx';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
@@ -12,7 +13,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { ID_ESTILO_DEMONSTRACAO } from './estiloDefault.ts';
 import type { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import type { ItemEstiloAutoBass } from './ItemEstiloAutoBass.ts';
@@ -35,13 +36,9 @@ export interface ItemTileEstiloWidget {
 }
 
 /** Rebuilds the automatic-bass dialog, when it shows, so its tiles read the manager again. */
-export function rebuildDialogAutoBass(): void {
-  const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_AUTOBASS);
+export function rebuildDialogAutoBass(gd: GerenciadorDialogs | undefined): void {
+  const d = gd?.getDialog(KEY_DIALOG_AUTOBASS);
   if (d instanceof State) d.setState();
-}
-
-function isDemonstracaoRodando(): boolean {
-  return TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
 }
 
 /**
@@ -50,9 +47,15 @@ function isDemonstracaoRodando(): boolean {
  * style's file is not on the device.
  */
 export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
-  private get ab(): GerenciadorAutoBass {
-    return AppUtil.gab;
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
+
+  private get ab(): GerenciadorAutoBass {
+    return exigir(this.servicos, 'gerenciadorAutoBass');
+  }
+
+  private readonly rebuildDialog = (): void => rebuildDialogAutoBass(this.servicos.gerenciadorDialogs);
 
   private pararDeOuvir: (() => void)[] = [];
 
@@ -100,19 +103,19 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
       if (ok) return;
       // A damaged style file: the player sees why nothing would play, and keeps the style they had.
       AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_FALHA, 'error');
-      if (this.ab.estiloAtual.id === item.id) void this.ab.alterarEstilo(anterior).then(() => rebuildDialogAutoBass());
+      if (this.ab.estiloAtual.id === item.id) void this.ab.alterarEstilo(anterior).then(this.rebuildDialog);
     });
-    rebuildDialogAutoBass();
+    this.rebuildDialog();
   }
 
   private onTapPreview(): void {
-    void this.ab.handlePreviewEstilo(this.widget.item.id, { onSequenciaFinalizada: rebuildDialogAutoBass });
-    rebuildDialogAutoBass();
+    void this.ab.handlePreviewEstilo(this.widget.item.id, { onSequenciaFinalizada: this.rebuildDialog });
+    this.rebuildDialog();
   }
 
   private onTapSoundWave(): void {
     void this.ab.handlePreviewEstilo(this.widget.item.id);
-    rebuildDialogAutoBass();
+    this.rebuildDialog();
   }
 
   /** Present unless the style is the last of its category in catalogue order. */
@@ -128,7 +131,8 @@ export class ItemTileEstiloWidgetState extends State<ItemTileEstiloWidget> {
     const item = w.item;
     const estilo = this.ab.vnMapEstilos.value.get(item.id);
     const tocando = this.ab.isExecutandoEstiloPreview(item.id);
-    const pressionado = isDemonstracaoRodando() ? item.id === ID_ESTILO_DEMONSTRACAO : item.vnSelecionado.value;
+    const demo = this.servicos.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
+    const pressionado = demo ? item.id === ID_ESTILO_DEMONSTRACAO : item.vnSelecionado.value;
     const preview = new IconHolder({
       key: 'btnPreview',
       img: Images.icnListenPreview,

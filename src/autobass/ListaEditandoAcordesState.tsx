@@ -7,7 +7,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ScrollControllerQV } from '../platform/ui/ScrollControllerQV.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogOpcoesAcordeCriarSequenciaState } from './DialogOpcoesAcordeCriarSequenciaState.tsx';
 import { labelRepeticoes } from './labelRepeticoes.ts';
@@ -24,6 +24,14 @@ export class ListaEditandoAcordesState extends State<object> {
   readonly controllerScroll = new ScrollControllerQV('horizontal');
   /** Each chord's view, the anchor of its options popup. */
   private readonly kItens: GlobalKey<RippleClicavelWrapperState>[] = [];
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private get gab() {
+    return exigir(this.servicos, 'gerenciadorAutoBass');
+  }
 
   protected override initState(): void {
     this.owner.own(() => this.controllerScroll.dispose());
@@ -43,7 +51,7 @@ export class ListaEditandoAcordesState extends State<object> {
   }
 
   private readonly onReorder = (oldIndex: number, newIndex: number): void => {
-    const gab = AppUtil.gab;
+    const gab = this.gab;
     this.setState(() => {
       const novo = oldIndex < newIndex ? newIndex - 1 : newIndex;
       const [acorde] = gab.sequenciaAcordes.splice(oldIndex, 1);
@@ -59,11 +67,11 @@ export class ListaEditandoAcordesState extends State<object> {
 
   private readonly onTapItem = (i: number): void => {
     const ancora = this.kItem(i).currentState;
-    if (ancora) void DialogOpcoesAcordeCriarSequenciaState.exibirAcimaDoAcorde(ancora, i);
+    if (ancora) void DialogOpcoesAcordeCriarSequenciaState.exibirAcimaDoAcorde(this.servicos, ancora, i);
   };
 
   private item(i: number, celular: boolean, ultimo: boolean): ReactNode {
-    const acorde = AppUtil.gab.sequenciaAcordes[i];
+    const acorde = this.gab.sequenciaAcordes[i];
     return (
       // The list reports the tap; the wrapper draws its ripple.
       <RippleClicavelWrapperState ref={this.kItem(i)} onTap={() => {}}>
@@ -122,7 +130,7 @@ export class ListaEditandoAcordesState extends State<object> {
   }
 
   build(): ReactNode {
-    const seq = AppUtil.gab.sequenciaAcordes;
+    const seq = this.gab.sequenciaAcordes;
     if (seq.length === 0) {
       return (
         <div

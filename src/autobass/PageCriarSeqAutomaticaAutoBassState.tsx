@@ -14,7 +14,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
@@ -33,11 +33,6 @@ const TIPOS_ACORDE = [
 const VERMELHO = 0xffe53935;
 const CINZA = '#b4b4b4';
 
-/** The count-in before a sequence counts as showing while the layout coordinator holds its entry. */
-function isExibindoContagemRegressiva(): boolean {
-  return TelaPrincipalRef.atual?.gerenciadorLayout?.entryContagemRegressiva != null;
-}
-
 /**
  * The automatic-bass dialog's page where the user builds a chord sequence: the twelve roots by fifths,
  * each with its four chord kinds that append a chord; under them the sequence being edited with clear,
@@ -52,10 +47,23 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
   /** The title and colour written into the START/STOP tile while the count-in runs; null: START or STOP. */
   private tituloContagem: { tit: string; cor: number } | null = null;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private get gab() {
+    return exigir(this.servicos, 'gerenciadorAutoBass');
+  }
+
+  /** The count-in before a sequence counts as showing while the layout coordinator holds its entry. */
+  private isExibindoContagemRegressiva(): boolean {
+    return this.servicos.gerenciadorLayout?.entryContagemRegressiva != null;
+  }
+
   protected override initState(): void {
     this.owner.own(() => this._controller.dispose());
     // The next rebuild of the button from the playing flag shows START or STOP again.
-    this.owner.subscribe(AppUtil.gab.vnIsExecutandoSeqAuto, () => {
+    this.owner.subscribe(this.gab.vnIsExecutandoSeqAuto, () => {
       this.tituloContagem = null;
     });
   }
@@ -71,7 +79,7 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
 
   /** Appends the chord of a root label ("G# (Ab)") and a kind ("M", "m", "7", "7d") to the sequence. */
   onBtnAddAcorde(chaveRaiz: string, tipo: string): void {
-    const gab = AppUtil.gab;
+    const gab = this.gab;
     const acorde = AcordeSequencia.fromStr(chaveRaiz, tipo);
     const editor = this.editor;
     if (editor) editor.setState(() => gab.sequenciaAcordes.push(acorde));
@@ -81,7 +89,7 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
   }
 
   private readonly onLimpar = (): void => {
-    const gab = AppUtil.gab;
+    const gab = this.gab;
     const editor = this.editor;
     if (editor) editor.setState(() => gab.sequenciaAcordes.splice(0));
     else gab.sequenciaAcordes.splice(0);
@@ -89,7 +97,7 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
   };
 
   private readonly onSalvar = (): void => {
-    const seq = AppUtil.gab.sequenciaAcordes;
+    const seq = this.gab.sequenciaAcordes;
     if (seq.length === 0) {
       AppUtil.exibirToast(this.context, Strings.avisoAdicionePeloMenosUmAcordeSalvarDialogAutoBass, 3000, 'info');
       return;
@@ -104,7 +112,7 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
 
   /** The chords of an opened file replace the sequence; a playing sequence stops, the new one does not start. */
   replaceListaAcordesSeq(lista: AcordeSequencia[]): void {
-    const gab = AppUtil.gab;
+    const gab = this.gab;
     if (gab.vnIsExecutandoSeqAuto.value) gab.pararSequenciaAutomaticaPageCriarSeq();
     gab.sequenciaAcordes = lista;
     const editor = this.editor;
@@ -122,10 +130,10 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
   /** The START/STOP title while a count-in runs ("PREPARE..." in grey), else START or STOP. */
   upddatebtnComecarSeqAuto(o: { forcarIsExibindoContagemRegressiva?: boolean } = {}): void {
     const f = o.forcarIsExibindoContagemRegressiva;
-    const preparando = f ?? isExibindoContagemRegressiva();
+    const preparando = f ?? this.isExibindoContagemRegressiva();
     if (preparando) this.tituloContagem = { tit: Strings.btnIniciarSeqAutoBassPreparar, cor: COR_OFF_TILE };
     else {
-      const tocando = AppUtil.gab.vnIsExecutandoSeqAuto.value;
+      const tocando = this.gab.vnIsExecutandoSeqAuto.value;
       this.tituloContagem = {
         tit: tocando ? Strings.btnPararGeralDialog : Strings.btnIniciarGeralDialog,
         cor: COR_ON_TILE,
@@ -187,13 +195,13 @@ export class PageCriarSeqAutomaticaAutoBassState extends State<object> implement
         fontSize={20}
         fontWeight={700}
         btnFillColor={tocando ? VERMELHO : ColorsRes.corBtnAparenciaAzul}
-        onTapTile={() => AppUtil.gab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq()}
+        onTapTile={() => this.gab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq()}
       />
     );
   }
 
   build(): ReactNode {
-    const gab = AppUtil.gab;
+    const gab = this.gab;
     const celular = Util.isTelaCelular(this.context);
     const tela7 = Util.isTela7Mais(this.context);
     const raizes = [...gab.mapTransposicaoAcordes.keys()];

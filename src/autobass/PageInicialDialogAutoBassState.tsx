@@ -21,6 +21,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { calcularOffsetFocoEstilo } from './focoTileEstilo.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
@@ -67,7 +68,7 @@ export class PageInicialDialogAutoBassState extends State<PageInicialDialogAutoB
   itensPager: ItemPagerTabFavoritos<ItemEstiloAutoBass>[] = [];
 
   private get ab(): GerenciadorAutoBass {
-    return AppUtil.gab;
+    return exigir(servicosDe(this.context), 'gerenciadorAutoBass');
   }
 
   /** The tile models by style id, kept across rebuilds so a tile whose archive downloads keeps showing it. */

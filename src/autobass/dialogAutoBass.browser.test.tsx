@@ -10,30 +10,32 @@ import { tocarQuandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import {
   DialogAutoBassPerfState,
   KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS,
   KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS,
 } from './DialogAutoBassPerfState.tsx';
-import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
+import { EstiloAutoBass, type ServicosEstiloAutoBass } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ModoAutoBass } from './ModoAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
+import { servicosEstiloDeTeste } from './testing/servicosEstiloDeTeste.ts';
 
 let p: PalcoDialogs;
 let ab: GerenciadorAutoBass;
 let prefs: KeyValueStore;
 let fs: MemoryFileSystem;
 let baixouBaixos: number;
+/** What the manager's styles reach; a test may change its fields, and the styles see the change. */
+let servicosEstilos: ServicosEstiloAutoBass;
 
-async function abrir(o: Parameters<typeof DialogAutoBassPerfState.exibir>[0] = {}): Promise<DialogAutoBassPerfState> {
-  void DialogAutoBassPerfState.exibir({ forcarNaoFazerFetchBancoCloud: true, ...o });
-  await expect
-    .poll(() => DialogAutoBassPerfState.dialogExibindo()?.keyDialogAncorada.currentState?.isVisivel)
-    .toBe(true);
-  return DialogAutoBassPerfState.dialogExibindo() as DialogAutoBassPerfState;
+const exibindo = () => DialogAutoBassPerfState.dialogExibindo(p.gd);
+
+async function abrir(o: Parameters<typeof DialogAutoBassPerfState.exibir>[1] = {}): Promise<DialogAutoBassPerfState> {
+  void DialogAutoBassPerfState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true, ...o });
+  await expect.poll(() => exibindo()?.keyDialogAncorada.currentState?.isVisivel).toBe(true);
+  return exibindo() as DialogAutoBassPerfState;
 }
 
 function estilo(id: string, cat: string, date: number, nome = id): EstiloAutoBass {
@@ -57,8 +59,7 @@ beforeEach(async () => {
   prefs = KeyValueStore.inMemory();
   GerenciadorPreferences.prefs = prefs;
   fs = new MemoryFileSystem();
-  EstiloAutoBass.servicos = {
-    ...servicosEstiloAutoBassDoApp,
+  servicosEstilos = servicosEstiloDeTeste({
     idioma: () => 'en',
     pathDirDocumentos: () => '/docs',
     bucketStorage: () => 'orvela.test',
@@ -66,31 +67,30 @@ beforeEach(async () => {
     lerAsset: async () => {
       throw new Error('no assets here');
     },
-    logIniciouDownloadEstilo: () => {},
-  };
+  });
   p = await montarPalcoDialogs();
   // The manager reaches the dialog's pages as the app's does: through the dialog's own entry points.
   ab = new GerenciadorAutoBass(
     ambienteAutoBassFake({
-      marcarEstiloSelecionadoPageEstilos: (id) => DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(id),
-      desligarSwitchSmartBassPageEstilos: () => DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(),
+      servicosEstilos,
+      marcarEstiloSelecionadoPageEstilos: (id) => DialogAutoBassPerfState.marcarEstiloSelecionadoPageEstilos(p.gd, id),
+      desligarSwitchSmartBassPageEstilos: () => DialogAutoBassPerfState.desligarSwitchSmartBassPageEstilos(p.gd),
       exibirToastInfo: (texto, ms) => AppUtil.exibirToast2(texto, ms, 'info'),
     }),
   );
   baixouBaixos = 0;
-  Object.assign(TelaPrincipalRef.exigida, {
+  Object.assign(p.servicos, {
     gerenciadorAutoBass: ab,
-    getBaixariaNullable: () => ({ carregarTodosBotoes: () => baixouBaixos++ }),
     // The tempo row at the bottom of the styles page.
     gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
     gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
   });
+  Object.assign(p.servicos.tela, { getBaixariaNullable: () => ({ carregarTodosBotoes: () => baixouBaixos++ }) });
 });
 
 afterEach(() => {
   p.desmontar();
   ab.dispose();
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
   GerenciadorPreferences.resetForTests();
 });
 
@@ -151,7 +151,7 @@ describe('automatic-bass dialog', () => {
     // The bass board loads its samples again a while after the page change.
     await expect.poll(() => baixouBaixos, { timeout: 3000 }).toBe(1);
     await p.gd.exibirDialog(false, KEY_DIALOG_AUTOBASS);
-    await expect.poll(() => DialogAutoBassPerfState.dialogExibindo()).toBeNull();
+    await expect.poll(exibindo).toBeNull();
     const d2 = await abrir();
     expect(d2).not.toBe(d);
     await expect.poll(() => d2.idxPage).toBe(1);
@@ -172,27 +172,24 @@ describe('automatic-bass dialog', () => {
 
   it('calling exibir while the dialog shows closes it', async () => {
     await abrir();
-    void DialogAutoBassPerfState.exibir();
-    await expect.poll(() => DialogAutoBassPerfState.dialogExibindo()).toBeNull();
+    void DialogAutoBassPerfState.exibir(p.servicos);
+    await expect.poll(exibindo).toBeNull();
   });
 });
 
 describe('style tiles', () => {
   it('a style missing from the device downloads the archive under the veil, then becomes current', async () => {
     const pedidos: string[] = [];
-    EstiloAutoBass.servicos = {
-      ...EstiloAutoBass.servicos,
-      iniciarDownload: async (url, path, cb, task) => {
-        pedidos.push(`${url} -> ${path}`);
-        setTimeout(async () => {
-          // The archive lays out one file per style at its local path.
-          await fs.mkdir('/docs/estilosautobass/vanerao');
-          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', textoEstiloDeTeste());
-          await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', textoEstiloDeTeste());
-          cb({ state: TaskState.success } as never, 1, true);
-        }, 300);
-        return task;
-      },
+    servicosEstilos.iniciarDownload = async (url, path, cb, task) => {
+      pedidos.push(`${url} -> ${path}`);
+      setTimeout(async () => {
+        // The archive lays out one file per style at its local path.
+        await fs.mkdir('/docs/estilosautobass/vanerao');
+        await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_3', textoEstiloDeTeste());
+        await fs.writeFile('/docs/estilosautobass/vanerao/vanerao_1_baixo_quinta', textoEstiloDeTeste());
+        cb({ state: TaskState.success } as never, 1, true);
+      }, 300);
+      return task;
     };
     catalogo(estilo('vanerao_3', 'VANERAO', 3), estilo('vanerao_1_baixo_quinta', 'VANERAO', 4));
     await abrir();
@@ -212,12 +209,9 @@ describe('style tiles', () => {
   });
 
   it('a failed download keeps the current style and says so', async () => {
-    EstiloAutoBass.servicos = {
-      ...EstiloAutoBass.servicos,
-      iniciarDownload: async (_u, _p, cb, task) => {
-        setTimeout(() => cb(null, 0, true), 50);
-        return task;
-      },
+    servicosEstilos.iniciarDownload = async (_u, _p, cb, task) => {
+      setTimeout(() => cb(null, 0, true), 50);
+      return task;
     };
     catalogo(estilo('vanerao_3', 'VANERAO', 3));
     await abrir();
@@ -257,7 +251,7 @@ describe('style tiles', () => {
         )
         .toEqual(['tileEstilo-vanerao_1_baixo_quinta']);
       expect(await fs.readText('/docs/estilosautobass/vanerao/vanerao_3')).toBe(conteudo());
-      expect(DialogAutoBassPerfState.dialogExibindo()).not.toBeNull();
+      expect(exibindo()).not.toBeNull();
     },
   );
 
@@ -283,7 +277,7 @@ describe('style tiles', () => {
   });
 
   it('the opening demonstration shows its own style pressed, whatever the current style', async () => {
-    Object.assign(TelaPrincipalRef.exigida, {
+    Object.assign(p.servicos, {
       gerenciadorDemonstracao: { vnExecutandoDemo: { value: true } },
     });
     catalogo(estilo('xote_1_baixo_terca', 'XOTE', 3));

@@ -9,7 +9,6 @@ import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { DialogAbrirSequenciaAcordesPerfState } from './DialogAbrirSequenciaAcordesPerfState.tsx';
@@ -42,9 +41,8 @@ beforeEach(async () => {
   });
   p = await montarPalcoDialogs();
   ab = new GerenciadorAutoBass(ambienteAutoBassFake());
-  Object.assign(TelaPrincipalRef.exigida, {
+  Object.assign(p.servicos, {
     gerenciadorAutoBass: ab,
-    getBaixariaNullable: () => null,
     gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
     gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
   });
@@ -60,7 +58,7 @@ afterEach(() => {
 
 /** Opens the save dialog for the sequence and answers the phone's full-screen input with the name. */
 async function salvar(s: ArquivoSequenciaAcordes, nome: string): Promise<string> {
-  void DialogSalvarSeqState.exibir(s);
+  void DialogSalvarSeqState.exibir(p.servicos, s);
   await visivel(KEY_DIALOG_SALVAR_SEQUENCIA_ACORDES);
   await expect.poll(() => p.entradaTelaCheia, { timeout: 3000 }).not.toBeNull();
   const proposto = p.entradaTelaCheia?.texto ?? '';
@@ -85,7 +83,7 @@ describe('saving a chord sequence', () => {
     await fs.writeFile(`${PASTA}/Um$,nac-1`, '{"sequenciaAcordes":[]}');
     await fs.writeFile(`${PASTA}/Dois$,nac-1`, '{"sequenciaAcordes":[]}');
     const titulos: string[] = [];
-    Object.assign(TelaPrincipalRef.exigida, {
+    Object.assign(p.servicos, {
       gerenciadorFeedback: {
         computarAcaoUtilCheckExibirDialogRate: () => true,
         exibirDialogRateOuPreRate: (titulo: () => string) => titulos.push(titulo()),
@@ -101,7 +99,7 @@ describe('opening a chord sequence', () => {
   it('lists the saved sequences above the predefined ones with their chord counts', async () => {
     await fs.mkdir(PASTA);
     await fs.writeFile(`${PASTA}/My song$,nac-4`, seq('C', 'G', 'Am', 'F').toString());
-    void DialogAbrirSequenciaAcordesPerfState.exibir();
+    void DialogAbrirSequenciaAcordesPerfState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
     const linhas = () =>
       [...document.querySelectorAll('[data-testid="kPageTodos"] .qv-tit-desc')].map((e) => e.textContent);
@@ -118,10 +116,10 @@ describe('opening a chord sequence', () => {
       paradas++;
       ab.vnIsExecutandoSeqAuto.value = false;
     };
-    void DialogAutoBassPerfState.exibir({ forcarNaoFazerFetchBancoCloud: true });
-    await expect.poll(() => DialogAutoBassPerfState.dialogExibindo()).not.toBeNull();
-    DialogAutoBassPerfState.dialogExibindo()?.onTapTileCriarAutoSeq();
-    void DialogAbrirSequenciaAcordesPerfState.exibir();
+    void DialogAutoBassPerfState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
+    await expect.poll(() => DialogAutoBassPerfState.dialogExibindo(p.gd)).not.toBeNull();
+    DialogAutoBassPerfState.dialogExibindo(p.gd)?.onTapTileCriarAutoSeq();
+    void DialogAbrirSequenciaAcordesPerfState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
     await expect.poll(() => linha('C-G-Am-F'), { timeout: 3000 }).not.toBeNull();
     // On a phone the box opens to the right of the sequence page's open button.
@@ -144,7 +142,7 @@ describe('opening a chord sequence', () => {
       await fs.mkdir(PASTA);
       await fs.writeFile(`${PASTA}/Quebrada$,nac-2`, conteudo);
       ab.sequenciaAcordes = [new AcordeSequencia('E7')];
-      void DialogAbrirSequenciaAcordesPerfState.exibir();
+      void DialogAbrirSequenciaAcordesPerfState.exibir(p.servicos);
       await visivel(KEY_DIALOG_ABRIR_SEQUENCIA_ACORDES);
       await expect.poll(() => linha('Quebrada'), { timeout: 3000 }).not.toBeNull();
       tocar(linha('Quebrada'));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { AutoSeqOn } from '../media/evento/AutoSeqOn.ts';
 import { GravadorSons } from '../media/GravadorSons.ts';
@@ -6,22 +6,16 @@ import { flush, montarAcompanhamento } from '../media/testing/montarAcompanhamen
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
-import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { textoEstiloDeTeste } from './testing/estiloDeTeste.ts';
-
-afterEach(() => {
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
-});
+import { servicosEstiloDeTeste } from './testing/servicosEstiloDeTeste.ts';
 
 describe('a chord sequence in a recording', () => {
   it('a start while recording writes AutoSeqOff and, 1 µs later, AutoSeqOn with chord 0, the style and the tempo', async () => {
-    EstiloAutoBass.servicos = {
-      ...servicosEstiloAutoBassDoApp,
-      idioma: () => 'pt',
-      lerAsset: async () => textoEstiloDeTeste(),
-    };
     let gravador!: GravadorSons;
     const m = montarAcompanhamento({
+      ambienteAutoBass: {
+        servicosEstilos: servicosEstiloDeTeste({ idioma: () => 'pt', lerAsset: async () => textoEstiloDeTeste() }),
+      },
       gravadorReal: (clock) => {
         gravador = new GravadorSons(() => new Stopwatch(clock));
         return gravador;

@@ -1,4 +1,4 @@
-import { gd } from '../dialogs/gd.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 
@@ -12,19 +12,11 @@ export interface PaginaSeqAutoExterna {
 
 /**
  * The sequence page of the showing automatic-bass dialog, reached through the dialog's handle of it; null
- * while the dialog is closed or the page is not built, which makes every update from outside a no-op.
+ * while the dialog is closed or the page is not built (or there are no dialogs yet), which makes every update
+ * from outside a no-op.
  */
-export function paginaSeqDoDialogAutoBass(): PaginaSeqAutoExterna | null {
-  const g = gdOuNull();
-  const d = g?.getDialog(KEY_DIALOG_AUTOBASS) as { kPageCriarSeqAuto?: GlobalKey<object> } | null | undefined;
+export function paginaSeqDoDialogAutoBass(gd: GerenciadorDialogs | undefined): PaginaSeqAutoExterna | null {
+  const d = gd?.getDialog(KEY_DIALOG_AUTOBASS) as { kPageCriarSeqAuto?: GlobalKey<object> } | null | undefined;
   const p = d?.kPageCriarSeqAuto?.currentState as (PaginaSeqAutoExterna & { mounted?: boolean }) | null | undefined;
   return p && p.mounted !== false ? p : null;
-}
-
-function gdOuNull() {
-  try {
-    return gd();
-  } catch {
-    return null;
-  }
 }

@@ -7,11 +7,9 @@ import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from './EstiloAutoBass.ts';
 import { GerenciadorAutoBass } from './GerenciadorAutoBass.ts';
 import { ambienteAutoBassFake } from './testing/ambienteAutoBassFake.ts';
-
-registrarDialogsAutoBass();
+import { servicosEstiloDeTeste } from './testing/servicosEstiloDeTeste.ts';
 
 let palco: PalcoPainel | undefined;
 let ab: GerenciadorAutoBass | undefined;
@@ -19,23 +17,24 @@ afterEach(() => {
   palco?.desmontar();
   ab?.dispose();
   palco = undefined;
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
   GerenciadorPreferences.resetForTests();
 });
 
 it('the panel button opens the automatic-bass dialog beside it on the styles page, and a second tap closes it', async () => {
   GerenciadorPreferences.prefs = KeyValueStore.inMemory();
-  EstiloAutoBass.servicos = { ...servicosEstiloAutoBassDoApp, idioma: () => 'en', lerAsset: async () => '' };
-  ab = new GerenciadorAutoBass(ambienteAutoBassFake());
+  ab = new GerenciadorAutoBass(
+    ambienteAutoBassFake({ servicosEstilos: servicosEstiloDeTeste({ idioma: () => 'en', lerAsset: async () => '' }) }),
+  );
   palco = await montarPalcoPainel({
-    tela: {
+    servicos: {
       gerenciadorAutoBass: ab,
-      getBaixariaNullable: () => null,
-      gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} },
-      gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } },
+      tela: { getBaixariaNullable: () => null },
+      gerenciadorAudio: { bpm: new ValueNotifier(80), setBpm: () => {} } as never,
+      gerenciadorLoops: { looperRitmos: { vnIsTocando: new ValueNotifier(false) } } as never,
     },
     ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
   });
+  registrarDialogsAutoBass(palco.servicos);
   const btn = botao('Automatic Basses');
   tocarComDedo(btn);
   // The dialog builds its style list before it shows, which takes seconds on a busy machine.

@@ -14,7 +14,6 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { quandoSobOCentro } from '../platform/ui/testing/prontidao.ts';
 import { framePintado } from '../platform/ui/testing/quadros.ts';
 import { centroDe, ponteiroDeToque } from '../platform/ui/testing/toques.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoSequenciaAcordes } from './ArquivoSequenciaAcordes.ts';
 import { DialogListaAcordesSequenciaAutoBassState } from './DialogListaAcordesSequenciaAutoBassState.tsx';
@@ -23,8 +22,6 @@ import type { PageCriarSeqAutomaticaAutoBassState } from './PageCriarSeqAutomati
 import { DialogAutoBassDeTesteState } from './testing/DialogAutoBassDeTeste.tsx';
 
 AssetReader.setBaseUrl('/generated/app/');
-// As the main screen does: a recording's replay reaches the chord wheel through the registered views.
-registrarDialogsAutoBass();
 
 let p: PalcoDialogs;
 let gab: GerenciadorAutoBass;
@@ -35,19 +32,20 @@ let contagem: { onFimContagem?: () => void } | null;
 
 beforeEach(async () => {
   p = await montarPalcoDialogs();
+  // As the main screen does: a recording's replay reaches the chord wheel through the registered views.
+  registrarDialogsAutoBass(p.servicos);
   ressincs = [];
   contagem = null;
-  const layout = TelaPrincipalRef.exigida.gerenciadorLayout as object;
+  const layout = p.servicos.gerenciadorLayout as object;
   Object.defineProperty(layout, 'entryContagemRegressiva', { configurable: true, get: () => contagem });
   Object.assign(layout, {
     exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o: { onFimContagem?: () => void } = {}) {
       contagem = exibir ? o : null;
     },
   });
-  gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(TelaPrincipalRef.exigida));
-  Object.assign(TelaPrincipalRef.exigida, {
+  gab = new GerenciadorAutoBass(ambienteAutoBassDaTela(p.servicos));
+  Object.assign(p.servicos, {
     gerenciadorAutoBass: gab,
-    getBaixariaNullable: () => null,
     gerenciadorAudio: {
       bpm: { value: 80 },
       ressincronizarPlayersV2: async (o: { idxNovoAcordeSeqAuto?: number } = {}) => {
@@ -61,7 +59,7 @@ beforeEach(async () => {
       },
     },
   });
-  await DialogAutoBassDeTesteState.exibir();
+  await DialogAutoBassDeTesteState.exibir(p.servicos);
   await expect.poll(() => pagina()).not.toBeNull();
 });
 
@@ -95,7 +93,7 @@ async function tocar(sel: string): Promise<void> {
 async function rodaMedida(): Promise<void> {
   await framePintado();
   await expect
-    .poll(() => DialogListaAcordesSequenciaAutoBassState.exibindo()?.kWheel.currentState?.listHeight ?? 0)
+    .poll(() => DialogListaAcordesSequenciaAutoBassState.exibindo(p.gd)?.kWheel.currentState?.listHeight ?? 0)
     .toBeGreaterThan(0);
 }
 
@@ -309,7 +307,8 @@ describe('START/STOP of the sequence page and the chord wheel', () => {
     await expect
       .poll(() => q(`[data-key-dialog="${KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS}"][data-visivel]`))
       .not.toBeNull();
-    const roda = () => DialogListaAcordesSequenciaAutoBassState.exibindo() as DialogListaAcordesSequenciaAutoBassState;
+    const roda = () =>
+      DialogListaAcordesSequenciaAutoBassState.exibindo(p.gd) as DialogListaAcordesSequenciaAutoBassState;
     await rodaMedida();
     // The wheel hangs below the automatic-bass dialog, which covers part of it here: the finger goes to the
     // wheel itself, on the third chord.
@@ -337,7 +336,8 @@ describe('START/STOP of the sequence page and the chord wheel', () => {
 });
 
 describe('chord wheel', () => {
-  const roda = () => DialogListaAcordesSequenciaAutoBassState.exibindo() as DialogListaAcordesSequenciaAutoBassState;
+  const roda = () =>
+    DialogListaAcordesSequenciaAutoBassState.exibindo(p.gd) as DialogListaAcordesSequenciaAutoBassState;
   const painelRoda = () =>
     q(`[data-key-dialog="${KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS}"] .qv-dialog-ancorada__painel`);
   const acordes = (...a: string[]) => a.map((s) => new AcordeSequencia(s));
@@ -350,7 +350,7 @@ describe('chord wheel', () => {
   }
 
   it('hangs 500 wide from the top, 13 above the edge, its bottom at 53; the marker sits under the wheel centre', async () => {
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('C', 'G'));
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, acordes('C', 'G'));
     await exibida();
     await expect.poll(() => painelRoda()?.getBoundingClientRect().top).toBe(-13);
     const r = painelRoda()?.getBoundingClientRect() as DOMRect;
@@ -370,7 +370,7 @@ describe('chord wheel', () => {
   it('display-only: no buttons, the marker centred, taps on the wheel do nothing', async () => {
     comAcordes('C');
     gab.prepararIniciarSequenciaAutomatica();
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('C', 'G', 'Am'), {
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, acordes('C', 'G', 'Am'), {
       isExibirEmModoUI: true,
       idxInicial: 1,
     });
@@ -393,9 +393,9 @@ describe('chord wheel', () => {
   });
 
   it('showing it again while it shows hands it the new chords instead of closing it', async () => {
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('C', 'G'));
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, acordes('C', 'G'));
     await exibida();
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('D', 'A', 'E7'), {
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, acordes('D', 'A', 'E7'), {
       isExibirEmModoUI: true,
     });
     expect(p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(true);
@@ -406,7 +406,7 @@ describe('chord wheel', () => {
   it('records its chords, place and current chord for the video, and a replay of "isVisible" false closes it', async () => {
     const seq = acordes('C', 'Am');
     seq[1].factorNumRepeticoes = 0.5;
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(seq);
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, seq);
     await exibida();
     const cheio = roda().getProperties(undefined);
     expect(cheio).toEqual({
@@ -425,7 +425,7 @@ describe('chord wheel', () => {
   it('a drag to another chord while the sequence plays restarts it there when the wheel comes to rest', async () => {
     comAcordes('C', 'G', 'Am', 'F');
     gab.prepararIniciarSequenciaAutomatica();
-    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(gab.sequenciaAcordes);
+    await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, gab.sequenciaAcordes);
     await exibida();
     const el = q('[data-list-wheel]') as HTMLElement;
     const { x, y } = centroDe(el);
@@ -453,11 +453,11 @@ describe('chord wheel', () => {
   });
 
   it('edit opens the automatic-bass dialog on its sequence page', async () => {
-    const soltar = registrarAbridorDialog(KEY_DIALOG_AUTOBASS, () => DialogAutoBassDeTesteState.exibir(0));
+    const soltar = registrarAbridorDialog(KEY_DIALOG_AUTOBASS, () => DialogAutoBassDeTesteState.exibir(p.servicos, 0));
     try {
       await p.gd.exibirDialog(false, KEY_DIALOG_AUTOBASS);
       await expect.poll(() => q(`[data-key-dialog="${KEY_DIALOG_AUTOBASS}"]`)).toBeNull();
-      await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(acordes('C', 'G'));
+      await DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(p.servicos, acordes('C', 'G'));
       await exibida();
       q('[data-testid="btn-editar-seq"] button')?.click();
       await expect
@@ -469,7 +469,7 @@ describe('chord wheel', () => {
   });
 
   it("a recording's sequence shows display-only on its first chord, and the recording's stop closes it", async () => {
-    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).exibirListaAcordesSeq(
+    ambienteReproducaoDaTela(p.servicos).exibirListaAcordesSeq(
       {
         sequenciaAcordes: [
           { acordeStr: 'D', factorNumRepeticoes: 1 },
@@ -482,7 +482,7 @@ describe('chord wheel', () => {
     expect(q('[data-testid="lista-acordes-seq"]')?.hasAttribute('data-modo-ui')).toBe(true);
     expect(qa('[data-acorde-roda]').map((e) => e.textContent)).toEqual(['D1x', 'A72x']);
     await expect.poll(() => roda().controllerWheel.selectedItem).toBe(1);
-    ambienteReproducaoDaTela(TelaPrincipalRef.exigida).fecharListaAcordesSeq({ somenteModoUI: true });
+    ambienteReproducaoDaTela(p.servicos).fecharListaAcordesSeq({ somenteModoUI: true });
     await expect.poll(() => p.gd.isExibindoDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS)).toBe(false);
   });
 });

@@ -12,6 +12,8 @@ export interface BaixariaApi extends SonorizadorApi, LayoutBotoesApi {
   readonly vnTipoDisposicaoBaixos: ValueNotifier<TipoDisposicaoBaixos>;
   tipoVibracaoBaixosMarcados: TipoVibracao;
   isFreeBass(): boolean;
+  /** Rewrites every button for the system; the bass-system service checks and stores the choice. */
+  setSistema(sistema: TipoSistema, executarTrocaRegistro?: boolean, logarAnalytics?: boolean): void;
   getPosXInicial(): number;
   getY(): number;
   setTipoDisposicao(

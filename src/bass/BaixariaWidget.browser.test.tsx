@@ -19,7 +19,6 @@ import { TipoBotao } from '../surface/TipoBotao.ts';
 import { CacheSkinsDisco } from '../temas/CacheSkinsDisco.ts';
 import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import { Temas } from '../temas/Temas.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { TipoSistema } from './TipoSistema.ts';
@@ -56,7 +55,6 @@ afterEach(async () => {
   await act(async () => root.unmount());
   host.remove();
   nativo?.dispose();
-  TelaPrincipalRef.resetForTests();
   ResourceManager.resetForTests();
 });
 
@@ -66,7 +64,7 @@ async function montar(segundos: number, numBaixos = 120, disposicao?: TipoDispos
   entregues = [];
   autoBass.onPressionouBaixo = (baixo, isPressed) => void entregues.push([baixo.linha, baixo.coluna, isPressed]);
   const m = await montarBaixariaOffline(root, segundos, {
-    tela: { gerenciadorAutoBass: autoBass },
+    servicos: { gerenciadorAutoBass: autoBass },
     numBaixos,
     disposicao,
   });
@@ -177,7 +175,7 @@ describe('bass board in Chromium', () => {
     const tocados: number[] = [];
     const play = sb.playSound.bind(sb);
     sb.playSound = (...a: Parameters<SoundBank['playSound']>) => {
-      tocados.push(a[1]);
+      tocados.push(a[0].soundKey);
       return play(...a);
     };
     em(0.01, () => toque('pointerdown', 1, 2, 10));
@@ -196,13 +194,13 @@ describe('bass board in Chromium', () => {
   });
 
   it('plays no note while the layout is edited, and plays again after', async () => {
-    const { sb, carregar, toque, em, render } = await montar(0.8);
+    const { sb, servicos, carregar, toque, em, render } = await montar(0.8);
     await carregar();
-    const gl = TelaPrincipalRef.exigida.gerenciadorLayout as GerenciadorLayout;
+    const gl = servicos.gerenciadorLayout as GerenciadorLayout;
     const tocados: number[] = [];
     const play = sb.playSound.bind(sb);
     sb.playSound = (...a: Parameters<SoundBank['playSound']>) => {
-      tocados.push(a[1]);
+      tocados.push(a[0].soundKey);
       return play(...a);
     };
     gl.vnEditandoLayout.value = true;

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImagesSkins } from '../resources/ImagesSkins.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { ambienteToquesDaTela } from '../surface/ambienteToquesDaTela.ts';
 import { BotaoTextoExibirNotasState } from '../surface/BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { ControladorToquesBaixaria } from '../surface/ControladorToquesBaixaria.ts';
@@ -13,8 +11,6 @@ import { DetectorColisaoBaixo } from '../surface/detectorcolisoes/DetectorColisa
 import type { GradeTocavel } from '../surface/detectorcolisoes/DetectorColisaoLayoutBotoes.ts';
 import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
 import { PinchTamSobDemandaState } from '../surface/PinchTamSobDemandaState.tsx';
-import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
-import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
 import { TipoVibracao, TipoVibracaoExtension } from '../surface/TipoVibracao.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
@@ -22,117 +18,42 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import { BaixoNormalSkin } from '../temas/skins/BaixoNormalSkin.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
-import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
-import { Util } from '../utilqv/Util.ts';
 import type { BaixariaApi } from './BaixariaApi.ts';
+import { BaixariaLayoutState } from './BaixariaLayoutState.ts';
 import { BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { BaixoState } from './BaixoWidget.tsx';
 import { BgBaixariaFormaInnerTipoTextura } from './BgBaixariaFormaInnerTipoTextura.ts';
-import type { BgBaixariaSkin } from './BgBaixariaSkin.ts';
 import { BgBaixariaState } from './BgBaixariaWidget.tsx';
 import { CapturaCaixaBaixaria } from './CapturaCaixaBaixaria.ts';
-import {
-  COLUNA_DO,
-  COLUNA_LAB,
-  COLUNA_MI,
-  LINHA_FUNDAMENTAIS,
-  NUM_COLUNAS_BAIXOS,
-  NUM_LINHAS_BAIXOS,
-} from './calculosBaixo.ts';
-import { condicoesAoVivo } from './condicoesAoVivo.ts';
-import { GradeBaixaria } from './GradeBaixaria.ts';
+import { COLUNA_DO, COLUNA_LAB, COLUNA_MI, LINHA_FUNDAMENTAIS } from './calculosBaixo.ts';
+import { isEditandoLayout as isLayoutEmEdicao } from './condicoesAoVivo.ts';
 import { ImagemCaixa } from './ImagemCaixa.tsx';
-import { getDistanciaPlusBottomBaixos } from './layoutBaixaria.ts';
-import type { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoDisposicaoBaixos } from './TipoDisposicaoBaixos.ts';
 import { type TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
-export interface BaixariaWidget extends SonorizadorWidget {
-  bgBaixariaSkin: BgBaixariaSkin;
-  pinoSkin: Skin | null | undefined;
-  foleSkin?: Skin;
-  /** Above 0: the case raises its badges by this much. */
-  bottomBadges?: number;
-  /** Horizontal inset of the case and its bottom border (the theme editor's preview). */
-  customPaddingLeftRightFole?: number;
-  /** Button number → initial visibility; a number missing from it starts visible. */
-  mapIsVisivelInicial?: ReadonlyMap<number, boolean>;
-  /** The app's bass system, which the board plays and rewrites its buttons for. */
-  servicoSistema: ServicoSistemaBaixaria;
-}
-
-const Base = SonorizadorLayoutBotoesMixin(SonorizadorState<BaixariaWidget>);
-
-/** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
-function isBaixoMarcado(tipo: TipoBotao): boolean {
-  const skin = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual?.getBotaoSkin(tipo);
-  return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
-}
+export type { BaixariaWidget } from './BaixariaLayoutState.ts';
 
 /**
  * The bass side: 120 bass buttons in 6 rows of 20 over the drawn bass case. It shows the window of the grid
  * that the number of basses chooses, hides buttons the case's inner panel does not hold, and plays Stradella
- * notes and chords or one of five free-bass systems. Its grid geometry, its case capture and its model
- * live in their own classes; the board draws and repaints.
+ * notes and chords or one of five free-bass systems. Its place on screen (`BaixariaLayoutState`), its grid
+ * geometry, its case capture and its model live in their own classes; the board draws and repaints.
  */
-export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaApi {
-  modelo!: BaixariaModelo;
-  bgBaixariaSkin!: BgBaixariaSkin;
+export class BaixariaWidgetState extends BaixariaLayoutState implements GradeTocavel, BaixariaApi {
   pinoSkin: Skin | null | undefined;
   foleSkin: Skin | undefined;
-  readonly kBgBaixaria = new GlobalKey<BgBaixariaState>('kBgBaixaria');
-  /** Where each button sits and which ones show. */
-  readonly grade = new GradeBaixaria(this);
   /** The case's captured image. */
   readonly capturaCaixa = new CapturaCaixaBaixaria(this.kBgBaixaria);
-  /** The board's own fixed width (the preview) and height callback; the screen's width and the rows' height otherwise. */
-  customLarguraTela: number | undefined;
-  customAlturaBaixaria: (() => number) | undefined;
-  /**
-   * The height the case grows by beyond its rows to reach the top of the screen; the rows sit in the middle
-   * of the grown case. Only the diatonic edition's two rows grow it: the other boards are taller than the
-   * space above the panel.
-   */
-  alturaExtra = 0;
   /** How the marked basses vibrate on a press, besides the board's own mode. */
   tipoVibracaoBaixosMarcados = TipoVibracao.DESLIGADO;
   private keysBaixos: GlobalKey<BaixoState>[] = [];
 
-  get ph(): BaixariaPreferencesHolder {
-    return this.preferencesHolder as BaixariaPreferencesHolder;
-  }
-
   get tipoSistema() {
     return this.modelo.tipoSistema;
-  }
-
-  get vnTipoDisposicaoBaixos() {
-    return this.modelo.vnTipoDisposicaoBaixos;
-  }
-
-  get numBaixosLayout(): number {
-    return this.modelo.numBaixosLayout;
-  }
-
-  set numBaixosLayout(n: number) {
-    this.modelo.numBaixosLayout = n;
-  }
-
-  get exibirLinhaContrabaixos(): boolean {
-    return this.modelo.exibirLinhaContrabaixos;
-  }
-
-  get isDiatonico(): boolean {
-    return this.modelo.isDiatonico;
-  }
-
-  get bottomBadges(): number | undefined {
-    return this.widget.bottomBadges;
   }
 
   protected override criarGlobalKeysBotoes(): GlobalKey<object>[] {
@@ -161,7 +82,9 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
         logEscolheuTipoSistemaBaixaria: (nome) => {
           // A report that cannot be sent (no analytics yet, offline) never stops the switch.
           try {
-            void AppUtil.gan.logEscolheuTipoSistemaBaixaria(nome).catch(() => undefined);
+            void servicosDe(this.context)
+              .gerenciadorAnalytics?.logEscolheuTipoSistemaBaixaria(nome)
+              .catch(() => undefined);
           } catch {}
         },
       },
@@ -173,12 +96,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
     if (this.modelo.isDiatonico) this.ligarAoFole();
     this.detectorColisaoBotoes = new DetectorColisaoBaixo(this);
     // While the layout is edited the board's fingers move and resize it: no note plays then.
-    let editando: ValueNotifier<boolean> | undefined;
-    try {
-      editando = AppUtil.gl.vnEditandoLayout;
-    } catch {
-      editando = undefined;
-    }
+    const editando = servicosDe(this.context).gerenciadorLayout?.vnEditandoLayout;
     if (editando) this.owner.subscribe(editando, () => this.setState());
     if (!this.isAccordionPreview) {
       // The inner panel's shapes ask the disposition of the board on screen; a board that goes takes its answer
@@ -227,7 +145,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
 
   /** In smart-bass mode the automatic bass takes the press: the button neither sounds nor changes its look. */
   protected override criarControladorToques(): ControladorToquesBaixaria<BotaoState> {
-    return new ControladorToquesBaixaria(ambienteToquesDaTela(), this);
+    return new ControladorToquesBaixaria(this.widget.ambienteToques, this);
   }
 
   posicaoDoBaixo(numero: number): BaixoState | undefined {
@@ -235,52 +153,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
   }
 
   private isEditandoLayout(): boolean {
-    return condicoesAoVivo.isEditandoLayout();
-  }
-
-  // Layout options.
-
-  /**
-   * Changes the disposition; the inner panel's rectangle follows it. Keeping the central panel in place moves
-   * the board by the difference of the two bottom margins, so the board's bottom edge stays.
-   */
-  setTipoDisposicao(
-    d: TipoDisposicaoBaixos,
-    { logarAnalytics = true, salvarNasPrefs = true, tentarManterPCNaMesmaPosicao = false } = {},
-  ): void {
-    const antiga = this.modelo.setTipoDisposicao(d, salvarNasPrefs);
-    const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
-    if (inner) {
-      const r = inner.tipoForma.getLTRBFormaInner({ isAccordonPreview: false });
-      inner.ltrbFormaInner = r;
-      const daVista = this.kBgBaixaria.currentState?.skin.bgBaixariaInnerSkin;
-      if (daVista) daVista.ltrbFormaInner = r;
-    }
-    let y = this.posY;
-    if (tentarManterPCNaMesmaPosicao) {
-      y += this.getDistanciaPlusBottomBaixos(false, antiga) - this.getDistanciaPlusBottomBaixos(false, d);
-    }
-    this.ajustarLayoutTela(y, { salvarPrefAlturaTP: true, salvarPrefPosYBaixaria: true });
-    if (logarAnalytics) {
-      try {
-        void AppUtil.gan.logDisposicaoDosBaixos(TipoDisposicaoBaixos[d] as never).catch(() => undefined);
-      } catch {}
-    }
-  }
-
-  setExibirLinhaContrabaixos(exibir: boolean): void {
-    this.modelo.setExibirLinhaContrabaixos(exibir);
-    this.ajustarLayoutTela(this.posY);
-  }
-
-  /** The main screen lays out board, panel and corners together; without it the board places itself. */
-  private ajustarLayoutTela(
-    y: number,
-    o: { salvarPrefAlturaTP?: boolean; salvarPrefPosYBaixaria?: boolean } = {},
-  ): void {
-    const tela = TelaPrincipalRef.atual;
-    if (tela?.ajustarLayout) tela.ajustarLayout(y, o);
-    else this.posicionarLayout(this.getPosXInicial(), y);
+    return isLayoutEmEdicao(servicosDe(this.context));
   }
 
   // Skins.
@@ -347,15 +220,15 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
 
   /** Drops the cached case image when the layout editor changes the board. */
   async deletarImgCacheBgBaixaria(): Promise<void> {
-    const tema = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
+    const tema = servicosDe(this.context).gerenciadorTema?.temaAtual;
     await this.capturaCaixa.deletarImgCache(tema);
   }
 
   /** Captures the case again after the layout editor changed it, and writes it to the disk cache. */
   async refazerImgCacheBgBaixaria(): Promise<void> {
     await this.capturaCaixa.refazerImgCache(
-      () => TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual,
-      () => TelaPrincipalRef.atual?.gerenciadorTema,
+      () => servicosDe(this.context).gerenciadorTema?.temaAtual,
+      () => servicosDe(this.context).gerenciadorTema,
     );
   }
 
@@ -380,185 +253,24 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
     if (map.has('y') || map.has('posXInicialLocalBaixos')) {
       const y = typeof r.y === 'number' ? r.y : this.posY;
       const x = typeof r.posXInicialLocalBaixos === 'number' ? r.posXInicialLocalBaixos : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual;
-      if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x });
+      const tela = servicosDe(this.context).tela;
+      if (tela.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x });
       else this.posicionarLayout(x, y);
     }
     this.setState();
-  }
-
-  // The grid.
-
-  getNumRows(): number {
-    return NUM_LINHAS_BAIXOS;
-  }
-
-  getNumCols(): number {
-    return NUM_COLUNAS_BAIXOS;
-  }
-
-  getNumLinhas(): number {
-    return this.grade.numLinhas();
-  }
-
-  getBotaoByRowCol(row: number, col: number): BotaoState {
-    return this.grade.botao(row, col);
-  }
-
-  getBaixoDo(): BaixoState {
-    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_DO];
-  }
-
-  getBaixoMi(): BaixoState {
-    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_MI];
-  }
-
-  getBaixoLab(): BaixoState {
-    return this.grade.matrizBaixos[LINHA_FUNDAMENTAIS][COLUNA_LAB];
-  }
-
-  xCentroDefault(): number {
-    return this.grade.xCentroDefault();
-  }
-
-  getBotaoMaisAEsquerda(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.grade.maisAEsquerda(o.considerarLayoutNumBaixos);
-  }
-
-  getBotaoMaisADireita(o: { considerarLayoutNumBaixos?: boolean } = {}): BotaoState {
-    return this.grade.maisADireita(o.considerarLayoutNumBaixos);
-  }
-
-  getPosXInicial(): number {
-    return this.grade.posXInicial();
-  }
-
-  /** Before the first layout the grid's fields give the width. */
-  override getLargura(
-    o: { considerarApenasLayoutNumBaixos?: boolean; considerarApenasVisiveis?: boolean } = {},
-  ): number {
-    return this.grade.isDisposta ? super.getLargura(o) : this.getLarguraStaticAtual();
-  }
-
-  /** The x the vertical arrangement keeps when it is not asked for another: the first button's. */
-  getPosXAtual(): number {
-    return this.getPosXInicial();
-  }
-
-  /** The stored horizontal gap, which keeps a column of buttons on screen when the board is dragged. */
-  distanciaHorizontalPref(): number {
-    return this.ph.distanciaHorizontal.load();
   }
 
   isFreeBass(): boolean {
     return this.isFreeBassAtual();
   }
 
-  // Layout.
-
-  getLarguraBoundsTelaBaixaria(): number {
-    return this.customLarguraTela ?? this.context.mediaQuery.width;
-  }
-
-  getDistanciaPlusBottomBaixos(isAccordionPreview: boolean, forcarTipoDisp?: TipoDisposicaoBaixos): number {
-    return getDistanciaPlusBottomBaixos({
-      isAccordionPreview,
-      disposicao: forcarTipoDisp ?? this.vnTipoDisposicaoBaixos.value,
-      temInnerSkin: !!this.bgBaixariaSkin.bgBaixariaInnerSkin,
-      isTablet: isTabletTela(),
-    });
-  }
-
-  /** Whether the case grows to fill the space above the panel (see `alturaExtra`). */
-  get preencheAteOTopo(): boolean {
-    return this.modelo.isDiatonico && !this.isAccordionPreview;
-  }
-
-  getAlturaBaixaria(): number {
-    return this.grade.alturaBaixaria(this.getDistanciaPlusBottomBaixos(this.isAccordionPreview));
-  }
-
-  getAltura(): number {
-    return this.getAlturaBaixaria();
-  }
-
-  getAlturaLayoutBotoes(): number {
-    return this.getAlturaBaixaria();
-  }
-
-  /** Places the buttons so that the top-left one (row 0, column 0) is at x, and repaints them there. */
-  posicionarLayoutBotoes(x: number): void {
-    this.grade.posicionarBotoes(x);
-    for (const row of this.grade.matrizBaixos) for (const b of row) b.forcarSetState();
-  }
-
-  /** Places the board at y and its first button at x; visibility follows, except while a theme is applied. */
-  posicionarLayout(x: number, y: number, isForcarComputarVisibilidadeBaixos = false): void {
-    this.setState(() => {
-      this.posY = y;
-      this.posicionarLayoutBotoes(x);
-    });
-    if (!AppUtil.gl.isAplicandoQualquerTema() || isForcarComputarVisibilidadeBaixos) {
-      this.computarVisibilidadeBaixos();
-    }
-    // The board moved without changing size: the touch tracker reads its new place once it is drawn there.
-    void Util.onEndOfFrame(1).then(() => {
-      if (this.mounted) this.detectorColisaoBotoes.atualizarOrigem();
-    });
-  }
-
-  computarVisibilidadeBaixos(): void {
-    if (!this.grade.isDisposta) return;
-    const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
-    const vis = this.grade.visibilidade(
-      this.vnTipoDisposicaoBaixos.value,
-      inner ? inner.larguraBorda + inner.ltrbFormaInner.left : undefined,
-      this.getLarguraBoundsTelaBaixaria(),
-    );
-    for (let i = 0; i < NUM_LINHAS_BAIXOS; i++) {
-      for (let j = 0; j < NUM_COLUNAS_BAIXOS; j++) {
-        const b = this.getBotaoByRowCol(i, j);
-        if (b.isVisivel !== vis[i][j]) b.forcarSetState(() => (b.isVisivel = vis[i][j]));
-      }
-    }
-  }
-
-  /**
-   * The board stays centred where it was and keeps its bottom edge; a pinch also makes it follow the
-   * fingers' centre.
-   */
-  protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    const x = a.x - (a.larguraDepois - a.larguraAntes) / 2;
-    const tela = TelaPrincipalRef.atual;
-    if (!a.chamarAjustarLayout) {
-      this.posicionarLayoutBotoes(x);
-      return;
-    }
-    const y = this.posY + (a.alturaAntes - a.alturaDepois) + (a.deltaYBaixaria ?? 0);
-    if (tela?.ajustarLayout) tela.ajustarLayout(y, { posXInicialLocalBaixos: x + (a.deltaXBaixaria ?? 0) });
-    else this.posicionarLayout(x, y);
-  }
-
-  /** The limits of a pinch of the layout editor. */
-  getTamMinBotoes(): { width: number; height: number } {
-    return { width: 44, height: 44 };
-  }
-
-  getTamMaxBotoes(): { width: number; height: number } {
-    return { width: 119, height: 119 };
-  }
-
-  getY(): number {
-    return this.posY;
-  }
-
   /** The bass side's minimap on the main screen, or none. */
   getHud(): HudMoverSonorizadorMixin | null {
-    return TelaPrincipalRef.atual?.kHudMoverBaixos?.currentState ?? null;
+    return servicosDe(this.context).tela.kHudMoverBaixos?.currentState ?? null;
   }
 
   protected getTemaCapturaSkin(): Tema | null | undefined {
-    return TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
+    return servicosDe(this.context).gerenciadorTema?.temaAtual;
   }
 
   /** Buttons 1 to 5 stand for the normal kind at five texture offsets; the C and E fundamentals for theirs. */
@@ -592,6 +304,12 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
     return this.posY + b.posY - 92;
   }
 
+  /** A bass kind whose skin in the current theme draws its mark (the C stud, the E and A-flat dimples). */
+  private readonly isBaixoMarcado = (tipo: TipoBotao): boolean => {
+    const skin = servicosDe(this.context).gerenciadorTema?.temaAtual?.getBotaoSkin(tipo);
+    return skin instanceof BaixoNormalSkin && skin.marcaSkin !== undefined;
+  };
+
   override construirTextoNota(botao: BotaoState): ReactNode {
     const info = botao.widget.exibirNotasInfoHolder;
     if (!info) return null;
@@ -604,7 +322,7 @@ export class BaixariaWidgetState extends Base implements GradeTocavel, BaixariaA
         textoPuxando={botao.widget.puxando?.textoNota}
         isAbrindoInicial={this.controladorToques.ambiente.direcaoFole() === TipoDirecaoFole.ABRINDO}
         tipoBotao={botao.widget.tipoBotao}
-        sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns(), isMarcado: isBaixoMarcado }}
+        sonorizador={{ isPermitidoFazerCacheBtns: this.isPermitidoFazerCacheBtns(), isMarcado: this.isBaixoMarcado }}
       />
     );
   }

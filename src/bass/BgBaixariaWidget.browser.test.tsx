@@ -7,12 +7,15 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { LinearGradient } from '../temas/LinearGradient.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { Skin } from '../temas/skins/Skin.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import { ComServicos, servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { BgBaixariaBadgeDividerBottomSkin } from './BgBaixariaBadgeDividerBottomSkin.ts';
 import { BgBaixariaBadgeMalhaSkin } from './BgBaixariaBadgeMalhaSkin.ts';
 import { BgBaixariaBadgeTribalMexSkin } from './BgBaixariaBadgeTribalMexSkin.ts';
@@ -22,13 +25,13 @@ import { BgBaixariaInnerSkin } from './BgBaixariaInnerSkin.ts';
 import { BgBaixariaSkin } from './BgBaixariaSkin.ts';
 import { BgBaixariaState, type DonoBgBaixaria } from './BgBaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from './CornerBgBaixariaToPCWidget.tsx';
-import { condicoesAoVivo } from './condicoesAoVivo.ts';
 import { derivarSkinsCorner } from './skinsCornerBaixaria.ts';
 
 const W = 915;
 const H = 330;
 let host: HTMLDivElement;
 let root: Root;
+let servicos: Servicos;
 
 function caixa(o: { bottom?: 'malha' | 'divider'; semInner?: boolean } = {}): BgBaixariaSkin {
   const tribal = () =>
@@ -79,7 +82,13 @@ const pino = new Skin({ cor: 0xffc0c0c0 });
 async function montar(skin: BgBaixariaSkin, dono: Partial<DonoBgBaixaria> = {}): Promise<BgBaixariaState> {
   const key = new GlobalKey<BgBaixariaState>('kBgBaixaria');
   const d: DonoBgBaixaria = { isAccordionPreview: false, pinoSkin: pino, renderBox: null, ...dono };
-  await act(async () => root.render(<BgBaixariaState ref={key} baixaria={d} skin={skin} />));
+  await act(async () =>
+    root.render(
+      <ComServicos servicos={servicos}>
+        <BgBaixariaState ref={key} baixaria={d} skin={skin} />
+      </ComServicos>,
+    ),
+  );
   await assentar();
   return key.currentState!;
 }
@@ -109,6 +118,7 @@ beforeAll(() => AssetReader.setBaseUrl('/generated/app/'));
 beforeEach(() => {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411);
   ImageLoader.resetForTests();
+  servicos = servicosDeTeste();
   host = document.createElement('div');
   host.style.cssText = `position:relative;width:${W}px;height:${H}px`;
   document.body.append(host);
@@ -117,7 +127,6 @@ beforeEach(() => {
 afterEach(async () => {
   await act(async () => root.unmount());
   host.remove();
-  condicoesAoVivo.isAplicandoQualquerTema = () => false;
   ResourceManager.resetForTests();
 });
 
@@ -155,7 +164,8 @@ describe('bass case', () => {
   });
 
   it('puts phone pins 20 wide at 60 in, and draws no box for a mesh given as the bottom badge', async () => {
-    condicoesAoVivo.isAplicandoQualquerTema = () => true;
+    // A theme being applied: the case draws itself live.
+    servicos.gerenciadorLayout = { isAplicandoQualquerTema: () => true } as Partial<GerenciadorLayoutApi> as never;
     await montar(caixa({ bottom: 'malha' }));
     const pinos = [...host.querySelectorAll('canvas')].filter((c) => Math.round(c.clientWidth) === 20);
     expect(pinos.map((c) => Math.round(c.getBoundingClientRect().left - host.getBoundingClientRect().left))).toEqual([

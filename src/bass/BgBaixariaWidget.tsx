@@ -13,6 +13,7 @@ import type { Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
 import type { Rect } from '../utilqv/Geometria.ts';
@@ -28,7 +29,7 @@ import { BgBaixariaFormaOuterWidget } from './BgBaixariaFormaOuterWidget.tsx';
 import { BgBaixariaInnerWidget } from './BgBaixariaInnerWidget.tsx';
 import type { BgBaixariaSkin } from './BgBaixariaSkin.ts';
 import { CacheSkinWidget } from './CacheSkinWidget.tsx';
-import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { isDesenhoAoVivo } from './condicoesAoVivo.ts';
 import { PinoWidget } from './PinoWidget.tsx';
 import { WidgetComTexturaSkinEMaskState } from './WidgetComTexturaSkinEMask.tsx';
 
@@ -96,13 +97,7 @@ export class BgBaixariaState extends WidgetComSkinCacheable(VisibilitySizedBox(R
   }
 
   isGerandoSkinCheck(): boolean {
-    return (
-      this.isGerandoSkin ||
-      this.widget.baixaria.isAccordionPreview ||
-      condicoesAoVivo.isAplicandoQualquerTema() ||
-      condicoesAoVivo.isEditandoLayout() ||
-      condicoesAoVivo.isExportandoVideo()
-    );
+    return this.isGerandoSkin || this.widget.baixaria.isAccordionPreview || isDesenhoAoVivo(servicosDe(this.context));
   }
 
   build(): ReactNode {

@@ -4,7 +4,6 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { cantosTodos, ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_ESCOLHER_TIPO_FREEBASS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -13,8 +12,9 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
+import type { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
 import { TipoSistema, TipoSistemaExtension } from './TipoSistema.ts';
 
 export type OnEscolhaFreeBass = (sistema: TipoSistema | null) => void;
@@ -93,9 +93,14 @@ export function ItemEscolherFreeBassWidget({ sistema, isSelecionado, onTap, addD
   );
 }
 
-/** Switches the system through the app's service, which refuses while recording; true when it switched. */
-ItemEscolherFreeBassWidget.onTapItemFreeBass = (sistema: TipoSistema): boolean =>
-  servicoSistemaDaTela()?.trocar(sistema) ?? false;
+/**
+ * Switches the system through the app's service, which refuses while recording; true when it switched. Before
+ * the start-up has made the service nothing switches.
+ */
+ItemEscolherFreeBassWidget.onTapItemFreeBass = (
+  servico: ServicoSistemaBaixaria | undefined,
+  sistema: TipoSistema,
+): boolean => servico?.trocar(sistema) ?? false;
 
 export interface DialogEscolherTipoFreeBassPerfWidget {
   onEscolha: OnEscolhaFreeBass;
@@ -111,8 +116,8 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
    * Shows the chooser, or closes it when it shows. `onFechado` runs once it has gone, however it closed, so
    * the caller can show the system in use again after a close by the back key.
    */
-  static exibir(onEscolha: OnEscolhaFreeBass, onFechado?: () => void): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_ESCOLHER_TIPO_FREEBASS, {
+  static exibir(s: Servicos, onEscolha: OnEscolhaFreeBass, onFechado?: () => void): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_ESCOLHER_TIPO_FREEBASS, {
       getWidgetBuilder: (k) => () => (
         <DialogEscolherTipoFreeBassPerfState ref={k} onEscolha={onEscolha} onFechado={onFechado} />
       ),
@@ -123,8 +128,12 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
 
   private readonly aoMudarSistema = () => this.setState();
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
-    const s = servicoSistemaDaTela();
+    const s = this.servicos.servicoSistemaBaixaria;
     if (s) this.owner.subscribe(s.vnTipoSistema, this.aoMudarSistema);
   }
 
@@ -134,12 +143,12 @@ export class DialogEscolherTipoFreeBassPerfState extends DialogComDialogAncorada
   }
 
   private readonly tocar = (s: TipoSistema): void => {
-    void gd().exibirDialog(false, KEY_DIALOG_ESCOLHER_TIPO_FREEBASS);
+    void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_ESCOLHER_TIPO_FREEBASS);
     this.widget.onEscolha(s);
   };
 
   build(): ReactNode {
-    const atual = servicoSistemaDaTela()?.atual;
+    const atual = this.servicos.servicoSistemaBaixaria?.atual;
     const celular = AppUtil.isTelaCelular;
     const altura = this.context.mediaQuery.height;
     return (

@@ -9,11 +9,11 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
+import { ComServicos, servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 import { pintarBordaPiano } from './pintarBordaLadoTeclado.ts';
-import { TecladoBgBordaLadoState } from './TecladoBgBordaLadoWidget.tsx';
+import { TecladoBgBordaLadoState, type TecladoDaBorda } from './TecladoBgBordaLadoWidget.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -41,12 +41,12 @@ const caixa = (id: string) => {
 
 /** Mounts the borders beside a keyboard stand-in and has them draw live, as while they are captured. */
 async function montar(teclado: object, bordas: boolean[]): Promise<TecladoBgBordaLadoState[]> {
-  const kT = new GlobalKey<TecladoDaTela>('teclado');
-  kT.current = teclado as TecladoDaTela;
+  const kT = new GlobalKey<TecladoDaBorda>('teclado');
+  kT.current = teclado as TecladoDaBorda;
   const ks = bordas.map((e) => new GlobalKey<TecladoBgBordaLadoState>(e ? 'esq' : 'dir'));
   await act(async () =>
     root.render(
-      <>
+      <ComServicos servicos={servicosDeTeste()}>
         {bordas.map((isEsq, i) => (
           <TecladoBgBordaLadoState
             key={String(isEsq)}
@@ -57,7 +57,7 @@ async function montar(teclado: object, bordas: boolean[]): Promise<TecladoBgBord
             keyTeclado={kT}
           />
         ))}
-      </>,
+      </ComServicos>,
     ),
   );
   const ss = ks.map((k) => k.currentState as TecladoBgBordaLadoState);

@@ -5,21 +5,24 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import { isTecladoBotoes } from '../surface/tiposTeclado.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { type GrupoCacheSkin, grupoCacheImagemUnica } from '../temas/CacheSkinsDisco.ts';
 import { clonarRadialGradientWith } from '../temas/gradientesRadiais.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
 import { BgTecladoLadoSkin } from './BgTecladoLadoSkin.ts';
 import { CacheSkinWidget } from './CacheSkinWidget.tsx';
-import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { isDesenhoAoVivo } from './condicoesAoVivo.ts';
 import { LadoTecladoTipoTextura } from './LadoTecladoTipoTextura.ts';
 import { pintarBordaPiano, pintarMolduraBotoes } from './pintarBordaLadoTeclado.ts';
+
+/** The treble keyboard as its border reads it: its kind, and a button board's height, which the frame spans. */
+export type TecladoDaBorda =
+  { readonly tipoTeclado: 'piano' } | { readonly tipoTeclado: 'chromatic' | 'diatonico'; getAltura(): number };
 
 export interface TecladoBgBordaLadoWidget {
   isEsq: boolean;
@@ -27,7 +30,7 @@ export interface TecladoBgBordaLadoWidget {
   yInicial: number;
   isAccordionPreview: boolean;
   /** The treble keyboard the border stands beside (the piano) or frames (a button keyboard). */
-  keyTeclado: GlobalKey<TecladoDaTela>;
+  keyTeclado: GlobalKey<TecladoDaBorda>;
   isItemEdicaoFormato?: boolean;
   margemLateral?: number;
 }
@@ -81,20 +84,14 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
     });
   }
 
-  private teclado(): TecladoDaTela {
+  private teclado(): TecladoDaBorda {
     const t = this.widget.keyTeclado.currentState;
     if (!t) throw new Error('A BORDA DO TECLADO PRECISA DO TECLADO MONTADO');
     return t;
   }
 
   isGerandoSkinCheck(): boolean {
-    return (
-      this.isGerandoSkin ||
-      this.widget.isAccordionPreview ||
-      condicoesAoVivo.isAplicandoQualquerTema() ||
-      condicoesAoVivo.isEditandoLayout() ||
-      condicoesAoVivo.isExportandoVideo()
-    );
+    return this.isGerandoSkin || this.widget.isAccordionPreview || isDesenhoAoVivo(servicosDe(this.context));
   }
 
   /** This border's image in the theme's disk cache. */
@@ -133,7 +130,7 @@ export class TecladoBgBordaLadoState extends WidgetComSkinCacheable(
     );
   }
 
-  private buildBotoes(t: TecladoBotoesState): ReactNode {
+  private buildBotoes(t: { getAltura(): number }): ReactNode {
     const { isAccordionPreview, isItemEdicaoFormato = false } = this.widget;
     const skin = this.skin;
     const d = alturaFaixa(isAccordionPreview);

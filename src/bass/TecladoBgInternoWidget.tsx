@@ -14,12 +14,13 @@ import { calcularRadiusRadialGradient, clonarRadialGradientWith } from '../temas
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { VisibilitySizedBox } from '../util/VisibilitySizedBox.tsx';
 import { WidgetComSkinCacheable } from '../util/WidgetComSkinCacheable.ts';
 import type { BgTecladoInternoSkin } from './BgTecladoInternoSkin.ts';
 import type { BgTecladoSkin } from './BgTecladoSkin.ts';
 import { CacheSkinWidget } from './CacheSkinWidget.tsx';
-import { condicoesAoVivo } from './condicoesAoVivo.ts';
+import { isDesenhoAoVivo } from './condicoesAoVivo.ts';
 import { numLinhasBgInterno, type Parafuso, posicoesParafusos, retangulosLinhas } from './linhasEParafusosBgInterno.ts';
 import { ParafusoWidget } from './ParafusoWidget.tsx';
 import { pintarTexturaSkinEMask } from './pintarTexturaSkinEMask.ts';
@@ -109,13 +110,7 @@ export class TecladoBgInternoState extends WidgetComSkinCacheable(
   }
 
   isGerandoSkinCheck(): boolean {
-    return (
-      this.isGerandoSkin ||
-      this.widget.isAccordionPreview ||
-      condicoesAoVivo.isAplicandoQualquerTema() ||
-      condicoesAoVivo.isEditandoLayout() ||
-      condicoesAoVivo.isExportandoVideo()
-    );
+    return this.isGerandoSkin || this.widget.isAccordionPreview || isDesenhoAoVivo(servicosDe(this.context));
   }
 
   /** The image in the theme's disk cache. */

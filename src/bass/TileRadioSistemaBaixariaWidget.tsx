@@ -8,8 +8,8 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { DialogEscolherTipoFreeBassPerfState, ItemEscolherFreeBassWidget } from './DialogEscolherTipoFreeBassPerf.tsx';
-import { servicoSistemaDaTela } from './servicoSistemaDaTela.ts';
 import { TipoSistema } from './TipoSistema.ts';
 
 /** The tile's short names of the free-bass systems. */
@@ -29,7 +29,6 @@ export interface TileRadioSistemaBaixariaWidget {
   titFontHeight?: number;
 }
 
-const sistemaAtual = (): TipoSistema => servicoSistemaDaTela()?.atual ?? TipoSistema.STRADELLA;
 const indiceDe = (s: TipoSistema) => (s === TipoSistema.STRADELLA ? 0 : 1);
 
 /** The bass-system row: "STRADELLA" or "FREE BASS", the latter opening the chooser of the five systems. */
@@ -38,8 +37,17 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
   /** The button selected before "FREE BASS" was tapped. */
   private indexAnterior = 0;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** The system in use; Stradella before the start-up has made the service. */
+  private sistemaAtual(): TipoSistema {
+    return this.servicos.servicoSistemaBaixaria?.atual ?? TipoSistema.STRADELLA;
+  }
+
   protected override initState(): void {
-    const s = servicoSistemaDaTela();
+    const s = this.servicos.servicoSistemaBaixaria;
     // A new system selects its button; other rebuilds (an overlay above it) leave the selection alone.
     if (s) this.owner.subscribe(s.vnTipoSistema, () => this.setState(this.sincronizar));
   }
@@ -50,10 +58,10 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
   }
 
   /** The row shows the system in use again. */
-  private readonly sincronizar = (): void => this.setIndex(indiceDe(sistemaAtual()));
+  private readonly sincronizar = (): void => this.setIndex(indiceDe(this.sistemaAtual()));
 
   private readonly onTapStradella = (anterior: number): number | undefined => {
-    const s = servicoSistemaDaTela();
+    const s = this.servicos.servicoSistemaBaixaria;
     if (!s || s.atual === TipoSistema.STRADELLA) return undefined;
     if (!s.checkPermitirMudar()) return anterior;
     s.trocar(TipoSistema.STRADELLA, { checarCondicoes: false });
@@ -62,7 +70,7 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
 
   private readonly onTapFreeBass = (anterior: number, novo: number): number => {
     this.indexAnterior = anterior;
-    void DialogEscolherTipoFreeBassPerfState.exibir(this.onEscolha, this.sincronizar);
+    void DialogEscolherTipoFreeBassPerfState.exibir(this.servicos, this.onEscolha, this.sincronizar);
     return novo;
   };
 
@@ -71,12 +79,14 @@ export class TileRadioSistemaBaixariaState extends State<TileRadioSistemaBaixari
       this.sincronizar();
       return;
     }
-    if (!ItemEscolherFreeBassWidget.onTapItemFreeBass(s)) this.setIndex(this.indexAnterior);
+    if (!ItemEscolherFreeBassWidget.onTapItemFreeBass(this.servicos.servicoSistemaBaixaria, s)) {
+      this.setIndex(this.indexAnterior);
+    }
   };
 
   build(): ReactNode {
     const w = this.widget;
-    const atual = sistemaAtual();
+    const atual = this.sistemaAtual();
     const rotuloFree = atual === TipoSistema.STRADELLA ? 'FREE BASS' : `FREE BASS\n${ROTULOS[atual]}`;
     const index = indiceDe(atual);
     const ajuda = w.isExibirIcnHelp

@@ -9,7 +9,6 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { hz, LARGURA, magnitude, montarBaixariaOffline, SR } from './testing/baixariaOffline.tsx';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -45,7 +44,6 @@ afterEach(async () => {
   await act(async () => root.unmount());
   host.remove();
   nativo?.dispose();
-  TelaPrincipalRef.resetForTests();
   ResourceManager.resetForTests();
 });
 
@@ -59,7 +57,9 @@ async function montar(segundos: number) {
       throw new Error('a push-pull bass was handed to the smart bass');
     },
   };
-  const m = await montarBaixariaOffline(root, segundos, { tela: { gerenciadorFole: fole, gerenciadorAutoBass } });
+  const m = await montarBaixariaOffline(root, segundos, {
+    servicos: { gerenciadorFole: fole, gerenciadorAutoBass: gerenciadorAutoBass as never },
+  });
   nativo = m.nativo;
   return { ...m, fole, falhas: await m.carregar() };
 }

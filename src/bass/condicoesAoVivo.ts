@@ -1,14 +1,22 @@
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 
-const tela = () => TelaPrincipalRef.atual;
+/** The managers whose state can change the case's picture under the user's eyes. */
+export type ServicosAoVivo = Pick<Servicos, 'gerenciadorLayout' | 'gerenciadorGravacao'>;
+
+/** The layout editor is open: the boards move and resize under the fingers. */
+export function isEditandoLayout(s: ServicosAoVivo): boolean {
+  return s.gerenciadorLayout?.vnEditandoLayout.value === true;
+}
 
 /**
- * When the drawn case parts must draw themselves live instead of showing their captured images: whenever the
- * picture can change under the user's eyes. Without a main screen or its managers (a test, a preview page)
- * nothing forces it.
+ * Whether the drawn case parts must draw themselves live instead of showing their captured images: whenever the
+ * picture can change under the user's eyes (a theme being applied, the layout edited, a video being exported).
+ * A manager the start-up has not made yet forces nothing.
  */
-export const condicoesAoVivo = {
-  isAplicandoQualquerTema: (): boolean => tela()?.gerenciadorLayout?.isAplicandoQualquerTema() === true,
-  isEditandoLayout: (): boolean => tela()?.gerenciadorLayout?.vnEditandoLayout.value === true,
-  isExportandoVideo: (): boolean => tela()?.gerenciadorGravacao?.isExportandoVideo === true,
-};
+export function isDesenhoAoVivo(s: ServicosAoVivo): boolean {
+  return (
+    s.gerenciadorLayout?.isAplicandoQualquerTema() === true ||
+    isEditandoLayout(s) ||
+    s.gerenciadorGravacao?.isExportandoVideo === true
+  );
+}

@@ -10,8 +10,8 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import { ambienteLayoutDeTeste } from '../surface/testing/ambienteLayoutDeTeste.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { BaixariaPreferencesHolder } from './BaixariaPreferencesHolder.ts';
 import { ListTileRadioGroupTecladoBaixariaState } from './ListTileRadioGroupTecladoBaixariaWidget.tsx';
 import { ServicoSistemaBaixaria } from './ServicoSistemaBaixaria.ts';
@@ -30,26 +30,25 @@ beforeEach(async () => {
   GerenciadorPreferences.resetForTests();
   await GerenciadorPreferences.inicializarAsync(async () => KeyValueStore.inMemory());
   p = await montarPalcoDialogs();
-  gl = new GerenciadorLayout();
+  gl = new GerenciadorLayout(ambienteLayoutDeTeste(p.servicos));
   gravando = false;
   trocas.length = 0;
-  const tela = TelaPrincipalRef.exigida;
-  Object.assign(tela, {
-    gerenciadorLayout: gl,
-    gerenciadorGravacao: { gravadorSons: { isGravando: () => gravando } },
-    // The board's model takes the new system on the app's notifier.
-    getBaixariaNullable: () => ({
+  const servicos = p.servicos;
+  servicos.gerenciadorLayout = gl;
+  servicos.gerenciadorGravacao = { gravadorSons: { isGravando: () => gravando } } as never;
+  // The board's model takes the new system on the app's notifier.
+  servicos.tela.getBaixariaNullable = () =>
+    ({
       setSistema: (s: TipoSistema) => {
         trocas.push(s);
         tipoSistema.value = s;
       },
-    }),
-  });
-  tela.servicoSistemaBaixaria = new ServicoSistemaBaixaria(
-    ambienteSistemaBaixariaDaTela(tela),
+    }) as never;
+  servicos.servicoSistemaBaixaria = new ServicoSistemaBaixaria(
+    ambienteSistemaBaixariaDaTela(servicos),
     new BaixariaPreferencesHolder(),
   );
-  tipoSistema = tela.servicoSistemaBaixaria.vnTipoSistema;
+  tipoSistema = servicos.servicoSistemaBaixaria.vnTipoSistema;
 });
 
 afterEach(() => {

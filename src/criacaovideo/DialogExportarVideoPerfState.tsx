@@ -6,7 +6,6 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { MeuSliderState } from '../dialogblurred/MeuSliderWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import type { ItemGravacao } from '../dialogs/gravacao/ItemGravacao.ts';
 import { KEY_DIALOG_EXPORTAR_VIDEO } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
@@ -20,11 +19,15 @@ import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Preference } from '../util/Preference.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AtalhoShareRedeSocial } from './AtalhoShareRedeSocial.ts';
-import { depsExportarVideoDoApp } from './depsExportarVideoDoApp.ts';
-import { ExecucaoExportarVideo, LADOS_QUALIDADE, qualidadeEfetiva } from './ExecucaoExportarVideo.ts';
+import {
+  type DepsExecucaoExportarVideo,
+  ExecucaoExportarVideo,
+  LADOS_QUALIDADE,
+  qualidadeEfetiva,
+} from './ExecucaoExportarVideo.ts';
 import { IconeInstagraWidget, IconeTikTokWidget, IconeYouTubeWidget } from './IconesRedesSociais.tsx';
 
 export const prefNomeAutorExportarVideo = Preference.string('KEY_PREF_NOME_AUTOR_EXPORTAR_VIDEO', '');
@@ -33,6 +36,8 @@ const COR_CINZA = '#b4b4b4';
 
 export interface DialogExportarVideoPerfWidget {
   gravacao: ItemGravacao;
+  /** What a run reaches of the app: the recorder, the boards, the freeze of the screen, the share sheet. */
+  deps: DepsExecucaoExportarVideo;
 }
 
 /** One shortcut button: icon left of the label, pill-shaped, black at 15 %. */
@@ -84,12 +89,16 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
   readonly kTitulo = new GlobalKey<TextFieldWithFullScreenKeyboardState>('kInputTitulo');
   readonly kAutor = new GlobalKey<TextFieldWithFullScreenKeyboardState>('kInputAutor');
 
-  static exibir(gravacao: ItemGravacao): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_EXPORTAR_VIDEO, {
-      getWidgetBuilder: (k) => () => <DialogExportarVideoPerfState ref={k} gravacao={gravacao} />,
+  static exibir(s: Servicos, gravacao: ItemGravacao, deps: DepsExecucaoExportarVideo): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_EXPORTAR_VIDEO, {
+      getWidgetBuilder: (k) => () => <DialogExportarVideoPerfState ref={k} gravacao={gravacao} deps={deps} />,
       onMounted: () => {},
       onDestroyed: () => {},
     });
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -132,11 +141,11 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
     atalho: AtalhoShareRedeSocial | null,
   ): void {
     const q = qualidadeEfetiva(qualidade, AppUtil.isLowBudgetPerf, AppUtil.isHighBudgetPerf);
-    const tela = TelaPrincipalRef.atual;
-    tela?.gerenciadorAudio?.pararLoopsAutoBassMetronomoReproducao();
-    void tela?.gerenciadorAnalytics?.logShareExportarVideo(atalho === null ? null : AtalhoShareRedeSocial[atalho]);
-    if (!gravacao.itemArquivo || !tela) return;
-    const run = new ExecucaoExportarVideo(depsExportarVideoDoApp, gravacao, q, orientacao, titulo, autor, atalho, tela);
+    const s = this.servicos;
+    s.gerenciadorAudio?.pararLoopsAutoBassMetronomoReproducao();
+    void s.gerenciadorAnalytics?.logShareExportarVideo(atalho === null ? null : AtalhoShareRedeSocial[atalho]);
+    if (!gravacao.itemArquivo) return;
+    const run = new ExecucaoExportarVideo(this.widget.deps, gravacao, q, orientacao, titulo, autor, atalho);
     void run.iniciar();
   }
 

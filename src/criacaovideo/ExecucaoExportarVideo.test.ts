@@ -6,8 +6,6 @@ import { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { MetaDadosArquivoSom } from '../media/MetaDadosArquivoSom.ts';
 import { ambienteGravacaoDeTeste } from '../media/testing/ambienteGravacaoDeTeste.ts';
-import type { BuildContext } from '../platform/ui/BuildContext.ts';
-import { telaMinima } from '../util/telaMinima.ts';
 import {
   criarConfigVideo,
   type DepsExecucaoExportarVideo,
@@ -31,9 +29,10 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
     concluir = fim;
   });
   vi.spyOn(gg, 'finalizarExportVideo').mockImplementation(() => eventos.push('finalizar'));
-  const tela = telaMinima({} as BuildContext, { gerenciadorGravacao: gg });
   const deps: DepsExecucaoExportarVideo = {
-    tela: () => tela,
+    gerenciadorGravacao: () => gg,
+    tabuleiros: { getBaixariaNullable: () => null, getTecladoNullable: () => null },
+    rebuildPainelCentral: () => {},
     carregar: o.carregar ?? (async () => new ArquivoSom(new HeaderGravacao('', '{}'), [])),
     lerArquivo: async () => new Uint8Array([1]),
     compartilhar: async (a) => {
@@ -63,7 +62,7 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
     new ItemArquivo(false, '/documents/Recordings/Waltz$,d-1'),
     new MetaDadosArquivoSom('Waltz', 1),
   );
-  const run = new ExecucaoExportarVideo(deps, item, 2, null, 'Waltz', 'Trio', null, tela);
+  const run = new ExecucaoExportarVideo(deps, item, 2, null, 'Waltz', 'Trio', null);
   const flush = async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   };

@@ -1,10 +1,10 @@
 import type { ItemGravacao } from '../dialogs/gravacao/ItemGravacao.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import type { GerenciadorGravacao } from '../media/GerenciadorGravacao.ts';
 import { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
 import type { ArquivoParaCompartilhar } from '../platform/share/CompartilharArquivo.ts';
-import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 import type { AtalhoShareRedeSocial } from './AtalhoShareRedeSocial.ts';
-import { PosicoesLayoutExportacao } from './PosicoesLayoutExportacao.ts';
+import { PosicoesLayoutExportacao, type TabuleirosExportacao } from './PosicoesLayoutExportacao.ts';
 
 /** Short side of the frame per quality index: 240p, 360p, 720p, 1080p. */
 export const LADOS_QUALIDADE = [240, 360, 720, 1080] as const;
@@ -35,7 +35,12 @@ export function textoCompartilhar(titulo: string, autor: string, tituloEdicao: s
 
 /** What a run asks of the app, so the run can be followed without the screen. */
 export interface DepsExecucaoExportarVideo {
-  tela(): TelaPrincipal | null;
+  /** The recorder that renders the video; none before the start-up made it. */
+  gerenciadorGravacao(): GerenciadorGravacao | undefined;
+  /** The boards whose layout a run saves before the replay moves them and puts back after. */
+  readonly tabuleiros: TabuleirosExportacao;
+  /** The central panel shows its buttons again as the run left them. */
+  rebuildPainelCentral(): void;
   carregar(path: string, isAsset: boolean): Promise<ArquivoSom | undefined>;
   lerArquivo(path: string): Promise<Uint8Array>;
   compartilhar(a: ArquivoParaCompartilhar): Promise<void>;
@@ -75,10 +80,9 @@ export class ExecucaoExportarVideo {
     titulo: string,
     readonly autor: string,
     readonly atalho: AtalhoShareRedeSocial | null,
-    tela: TelaPrincipal,
   ) {
     this.titulo = titulo;
-    this.posicoes = new PosicoesLayoutExportacao(tela);
+    this.posicoes = new PosicoesLayoutExportacao(deps.tabuleiros);
   }
 
   async iniciar(): Promise<void> {
@@ -104,7 +108,7 @@ export class ExecucaoExportarVideo {
     }
     this.deps.setTimeout(() => this.deps.momentoUtil(() => this.checkOnExibirTelaShare()), US_MOMENTO_UTIL / 1000);
     if (this.titulo === '' && this.gravacao.meta.nomeUI) this.titulo = this.gravacao.meta.nomeUI;
-    const gg = this.deps.tela()?.gerenciadorGravacao;
+    const gg = this.deps.gerenciadorGravacao();
     if (!gg) {
       this.onConcluido('');
       return;
@@ -131,13 +135,13 @@ export class ExecucaoExportarVideo {
       }
     }
     this.checkOnExibirTelaShare();
-    this.deps.tela()?.getPCNull()?.forcarSetState();
+    this.deps.rebuildPainelCentral();
   }
 
   cancelar(): void {
     this.deps.removerAberturaEncerramento();
     this.isExportacaoCancelada = true;
-    const gg = this.deps.tela()?.gerenciadorGravacao;
+    const gg = this.deps.gerenciadorGravacao();
     void gg?.gravadorVideo.exportadorCarregado?.mediaEncoder?.cancelEncoding().catch(() => false);
     this.deps.descongelar(this.posicoes);
     gg?.finalizarExportVideo();

@@ -13,7 +13,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { CapturaAcordeon } from '../util/CapturaAcordeon.ts';
 import { FormatoScreenshot } from '../util/FormatoScreenshot.ts';
 import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { HostAberturaEncerramento } from './AmbienteExportacaoVideo.ts';
 import { AnimAberturaVideoState } from './AnimAberturaVideoState.ts';
@@ -116,7 +116,7 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
     });
     await e.resetAnim(async () => {
       const ss = await ScreenshotUtil.takeScreenshot(
-        TelaPrincipalRef.atual?.kAccordionScreen.renderElement,
+        servicosDe(this.context).tela.kAccordionScreen.renderElement,
         FormatoScreenshot.PNG,
         pixelRatio,
         { numTentativas: TENTATIVAS_FOTO, debugLabel: 'resetAnim()' },

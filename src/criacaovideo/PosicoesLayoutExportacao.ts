@@ -1,6 +1,18 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import type { OpcoesAjustarLayout } from '../surface/OpcoesAjustarLayout.ts';
+import type { TecladoConcreto } from '../surface/TecladoConcreto.ts';
 import { isTecladoBotoes, isTecladoPiano } from '../surface/tiposTeclado.ts';
-import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+
+/**
+ * The main screen's boards by their own classes, asked for when a run saves and when it puts back their layout,
+ * and the screen's arrangement that places the bass side with the panel and corners.
+ */
+export interface TabuleirosExportacao {
+  getBaixariaNullable(): BaixariaWidgetState | null;
+  getTecladoNullable(): TecladoConcreto | null;
+  /** Left out where no instrument is arranged: the bass side then keeps its place. */
+  ajustarLayout?(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
+}
 
 /**
  * The boards' layout of one export run: saved before the replay changes it, put back and written to the boards'
@@ -10,7 +22,7 @@ import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
 export class PosicoesLayoutExportacao {
   readonly mapPosicoesLayout = new Map<string, number>();
 
-  constructor(private readonly tela: TelaPrincipal) {}
+  constructor(private readonly tela: TabuleirosExportacao) {}
 
   _salvarPosicoesLayout(): void {
     const m = this.mapPosicoesLayout;

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { SoftKeyboard } from '../platform/ui/SoftKeyboard.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { telaMinima } from '../util/telaMinima.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import { ComServicos, servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import {
   type CoordenadorEntradaTelaCheia,
   TextFieldWithFullScreenKeyboardState,
@@ -40,34 +39,31 @@ class EntradaFalsa implements CoordenadorEntradaTelaCheia {
 }
 
 let entrada: EntradaFalsa;
+let servicos: Servicos;
 let m: ReturnType<typeof montarView> | undefined;
 beforeEach(() => {
   entrada = new EntradaFalsa();
-  TelaPrincipalRef.set(
-    telaMinima(
-      { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
-      { gerenciadorLayout: entrada as never },
-    ),
-  );
+  servicos = servicosDeTeste({ gerenciadorLayout: entrada as never });
 });
 afterEach(() => {
   m?.unmount();
   m = undefined;
-  TelaPrincipalRef.resetForTests();
 });
 
 function montar(isFullScreen: boolean, relatos: string[], maxLines = 1) {
   const k = new GlobalKey<TextFieldWithFullScreenKeyboardState>('kTextFieldFullScreen');
   const view = (
-    <TextFieldWithFullScreenKeyboardState
-      ref={k}
-      isFullScreen={isFullScreen}
-      tituloFullScreen="Name"
-      minMaxChars={[1, 40]}
-      hintText="Type a name"
-      maxLines={maxLines}
-      onChanged={(t) => relatos.push(t)}
-    />
+    <ComServicos servicos={servicos}>
+      <TextFieldWithFullScreenKeyboardState
+        ref={k}
+        isFullScreen={isFullScreen}
+        tituloFullScreen="Name"
+        minMaxChars={[1, 40]}
+        hintText="Type a name"
+        maxLines={maxLines}
+        onChanged={(t) => relatos.push(t)}
+      />
+    </ComServicos>
   );
   m = montarView(view);
   const campo = m.host.querySelector('.qv-campo-texto') as HTMLInputElement;

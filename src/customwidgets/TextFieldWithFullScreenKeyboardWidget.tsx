@@ -2,10 +2,10 @@ import type { ChangeEvent, CSSProperties, KeyboardEvent, ReactNode } from 'react
 import { SoftKeyboard } from '../platform/ui/SoftKeyboard.ts';
 import { State } from '../platform/ui/State.tsx';
 import { TextEditingController } from '../platform/ui/TextEditingController.ts';
-import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import './TextFieldWithFullScreenKeyboardWidget.css';
 
@@ -28,7 +28,7 @@ export interface InsetsCampo {
  * widgets gallery, which has no main screen, stands in its own.
  */
 export type CoordenadorEntradaTelaCheia = Pick<
-  GerenciadorLayout,
+  GerenciadorLayoutApi,
   'exibirDialogInputTextFullScreen' | 'exibirDialogCarregando' | 'textoDigitadoInputTextFullScreen'
 >;
 
@@ -79,7 +79,7 @@ export class TextFieldWithFullScreenKeyboardState extends State<TextFieldWithFul
   }
 
   private get coordenador(): CoordenadorEntradaTelaCheia {
-    return AppUtil.gl;
+    return exigir(servicosDe(this.context), 'gerenciadorLayout');
   }
 
   checkExibirDialogFullScreen(): void {

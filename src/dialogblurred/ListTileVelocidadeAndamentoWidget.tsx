@@ -4,7 +4,7 @@ import { State } from '../platform/ui/State.tsx';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ListTileNumberPickerState } from './ListTileNumberPickerWidget.tsx';
 
@@ -24,9 +24,9 @@ export interface TempoDoApp {
   lembrarBpmDaCategoria(tempo: number): void;
 }
 
-function tempoDoApp(): TempoDoApp {
-  const audio = AppUtil.gaud;
-  const loops = AppUtil.gLoops;
+function tempoDoApp(s: Servicos): TempoDoApp {
+  const audio = exigir(s, 'gerenciadorAudio');
+  const loops = exigir(s, 'gerenciadorLoops');
   return {
     bpm: audio.bpm,
     setBpm: (t) => audio.setBpm(t),
@@ -47,7 +47,7 @@ export class ListTileVelocidadeAndamentoState extends State<
   private tempo!: TempoDoApp;
 
   protected override initState(): void {
-    this.tempo = this.widget.tempo ?? tempoDoApp();
+    this.tempo = this.widget.tempo ?? tempoDoApp(servicosDe(this.context));
     this.owner.subscribe(this.tempo.bpm, () => this.setState());
   }
 

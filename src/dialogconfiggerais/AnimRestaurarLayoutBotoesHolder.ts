@@ -3,8 +3,9 @@ import { AnimationController } from '../platform/ui/AnimationController.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { Curves } from '../platform/ui/Curves.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
+import type { OpcoesAjustarLayout } from '../surface/OpcoesAjustarLayout.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 
 export const DURACAO_RESTAURAR_MS = 600;
 
@@ -38,6 +39,12 @@ export function alturaTecladoDefault(t: TecladoBotoesState): number {
 export interface OpcoesHolderRestaurar {
   isTeclado: boolean;
   context: () => BuildContext;
+  /** The bass side, whose y a restore may bring to its default (the treble board hangs below it). */
+  baixaria: () => BaixariaWidgetState | null;
+  /** The coordinator that knows the bass side's default x; none before the start-up makes it. */
+  gl: () => GerenciadorLayoutApi | undefined;
+  /** The main screen's re-layout, which moves the panel and the other board with the one restored. */
+  ajustarLayout: (posYBaixaria: number | undefined, o: OpcoesAjustarLayout) => void;
   onTick: () => void;
   onFim: () => void;
 }
@@ -83,7 +90,7 @@ export class AnimRestaurarLayoutBotoesHolder {
     ];
     this.isAnimarPosY = isAnimarPosY;
     this.tweenY = null;
-    const b = TelaPrincipalRef.atual?.getBaixariaNullable();
+    const b = this.o.baixaria();
     if (isAnimarPosY && b) {
       const y = GerenciadorLayout.calcPosYBaixariaDefault(this.o.context(), alturaBaixariaDefault(b), {
         alturaTeclado: alturaFinalTeclado,
@@ -100,7 +107,6 @@ export class AnimRestaurarLayoutBotoesHolder {
 
   private listenerAnim(): void {
     const q = this.sonorizador();
-    const tela = TelaPrincipalRef.atual;
     if (!q || this.tweens.length < 5) return;
     const t = this.cAnim.value;
     const v = this.anim.transform(t);
@@ -117,13 +123,13 @@ export class AnimRestaurarLayoutBotoesHolder {
     );
     const ctx = this.o.context();
     const alvo = this.isTeclado
-      ? GerenciadorLayout.calcPosXTecladoDefault(q.getLargura())
-      : (tela?.gerenciadorLayout?.calcPosXBaixariaDefault(ctx) ?? q.getPosXInicial());
+      ? GerenciadorLayout.calcPosXTecladoDefault(ctx, q.getLargura())
+      : (this.o.gl()?.calcPosXBaixariaDefault(ctx) ?? q.getPosXInicial());
     const atual = q.getPosXInicial();
     const x = atual + (alvo - atual) * t;
     const fim = t >= 1;
     const y = this.isAnimarPosY && this.tweenY ? this.tweenY.em(v) : undefined;
-    tela?.ajustarLayout?.(y, {
+    this.o.ajustarLayout(y, {
       ...(this.isTeclado ? { posXInicialLocalTeclado: x } : { posXInicialLocalBaixos: x }),
       salvarPrefPosYBaixaria: false,
       salvarPrefAlturaTP: fim,

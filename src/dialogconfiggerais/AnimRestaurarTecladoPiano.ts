@@ -5,6 +5,22 @@ import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { DURACAO_RESTAURAR_MS } from './AnimRestaurarLayoutBotoesHolder.ts';
 import { definirPedidosTeclaPreta } from './pedidosTeclaPreta.ts';
 
+/** What the restore reads, moves and stores of the piano keyboard. */
+export type PianoRestauravel = Pick<
+  TecladoPianoState,
+  | 'ph'
+  | 'pedidos'
+  | 'larguraTeclaBranca'
+  | 'porcentagemLarguraTeclaPreta'
+  | 'porcentagemAlturaTeclaPreta'
+  | 'posX'
+  | 'getTeclasBrancas'
+  | 'atualizarPorcentagemAlturaTeclaPretaClamp'
+  | 'aplicarEscalaTeclas'
+  | 'setX'
+  | 'carregarBotoesVisiveis'
+>;
+
 /**
  * The animated restore of the piano keyboard: white-key width, the asked black-key fractions and the x
  * slide to their defaults (the keyboard centred) in 600 ms, stored at the last step.
@@ -15,7 +31,7 @@ export class AnimRestaurarTecladoPiano {
   private tweens: [number, number][] = [];
 
   constructor(
-    private readonly piano: () => TecladoPianoState | null,
+    private readonly piano: () => PianoRestauravel | null,
     private readonly gl: () => GerenciadorLayoutApi | undefined,
     private readonly larguraTela: () => number,
     private readonly onTick: () => void,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_AJUSTES_LAYOUT } from '../dialogs/keysDialogs.ts';
+import { useEscopo } from '../platform/ui/BuildScope.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -11,13 +11,13 @@ import { Images } from '../resources/Images.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { corCss } from '../util/corCss.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-
-const fechar = () => void gd().exibirDialog(false, KEY_DIALOG_AJUSTES_LAYOUT);
 
 /** The "Finish Editing" button at the top of the screen: it closes the layout editor. */
 export function BtnFinalizarEdicaoAjustesLayout(): ReactNode {
+  const s = servicosDe(useEscopo());
+  const fechar = () => void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_AJUSTES_LAYOUT);
   const tela = MediaQuery.current();
   const ctx = { mediaQuery: tela };
   const menor = Math.min(tela.width, tela.height);
@@ -79,12 +79,13 @@ export function BalaoDicaAjustesLayout({
   onFimFade: () => void;
 }): ReactNode {
   const v = useValueListenable(visivel);
+  const s = servicosDe(useEscopo());
   const tela = MediaQuery.current();
   const t7 = Util.isTela7Mais({ mediaQuery: tela });
   const w = t7 ? 193 : 133;
   const h = t7 ? 168 : 114;
   const img = t7 ? 100 : 66;
-  const yPc = TelaPrincipalRef.atual?.getPCNull()?.posY ?? tela.height / 2;
+  const yPc = s.tela.getPCNull()?.posY ?? tela.height / 2;
   const top = Math.min(Math.max(yPc + Dimens.alturaPCC / 2 - h / 2, 0), tela.height - h);
   return (
     <div

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { ListTileRadioGroupTecladoBaixariaState } from '../bass/ListTileRadioGroupTecladoBaixariaWidget.tsx';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import { TileRadioSistemaBaixariaState } from '../bass/TileRadioSistemaBaixariaWidget.tsx';
@@ -7,20 +6,21 @@ import type { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import type { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGroupBlurredWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_AJUSTES_LAYOUT } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
+import type { OpcoesAjustarLayout } from '../surface/OpcoesAjustarLayout.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
 import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoNotacao, TipoNotacaoExtension } from '../surface/TipoNotacao.ts';
 import { isTecladoBotoes, isTecladoChromatic, isTecladoPiano } from '../surface/tiposTeclado.ts';
+import type { Analytics } from '../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AnimRestaurarLayoutBotoesHolder, alturaTecladoDefault } from './AnimRestaurarLayoutBotoesHolder.ts';
 import { AnimRestaurarTecladoPiano } from './AnimRestaurarTecladoPiano.ts';
@@ -29,12 +29,15 @@ import { criarContainerSessao } from './criarContainerSessao.tsx';
 import { type EditorLayout, MARCA_EDITOR_LAYOUT } from './editorLayoutAberto.ts';
 import { definirExibirNotas, definirNotacao, qualExibicao } from './exibicaoNotasQuadros.ts';
 import { MudancasAlturaCaixas } from './MudancasAlturaCaixas.ts';
+import type { QuadrosEditorLayout } from './quadrosEditorLayout.ts';
 import { criarWidgetsSessaoLayoutBotoes } from './SlidersLayoutBotoes.tsx';
 import { criarSlidersTeclaPreta } from './SlidersTeclaPreta.tsx';
 import { logar, NUMS_BAIXOS, tilesBaixos, tilesExibicao, tilesTecladoChromatic } from './TilesAjustesLayout.tsx';
 
 export interface DialogAjustesLayoutWidget {
   keyDialog?: string;
+  /** The main screen's boards, which the editor reshapes. */
+  quadros: QuadrosEditorLayout;
 }
 
 const PREF_LISTA_SUBINDO = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AJUSTESLAYOUT';
@@ -81,21 +84,32 @@ export class DialogAjustesLayoutState
   });
   private fechado = false;
 
-  static exibir(): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_AJUSTES_LAYOUT, {
-      getWidgetBuilder: (k) => () => <DialogAjustesLayoutState ref={k} keyDialog={KEY_DIALOG_AJUSTES_LAYOUT} />,
+  static exibir(s: Servicos, quadros: QuadrosEditorLayout): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_AJUSTES_LAYOUT, {
+      getWidgetBuilder: (k) => () => (
+        <DialogAjustesLayoutState ref={k} keyDialog={KEY_DIALOG_AJUSTES_LAYOUT} quadros={quadros} />
+      ),
       onMounted: () => {},
     });
   }
 
+  get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** An analytics report; it never stops what the tile does, even before the analytics exist. */
+  logarAnalytics(f: (a: Analytics) => Promise<void>): void {
+    logar(() => f(exigir(this.servicos, 'gerenciadorAnalytics')));
+  }
+
   // The boards of the main screen.
 
-  baixaria(): BaixariaWidgetState | null {
-    return TelaPrincipalRef.atual?.getBaixariaNullable() ?? null;
+  baixaria() {
+    return this.widget.quadros.baixaria();
   }
 
   teclado() {
-    return TelaPrincipalRef.atual?.getTecladoNullable() ?? null;
+    return this.widget.quadros.teclado();
   }
 
   piano(): TecladoPianoState | null {
@@ -138,7 +152,8 @@ export class DialogAjustesLayoutState
   // Lifecycle.
 
   protected override initState(): void {
-    const gl = () => TelaPrincipalRef.atual?.gerenciadorLayout;
+    const gl = () => this.servicos.gerenciadorLayout;
+    const ajustarLayout = (y: number | undefined, o: OpcoesAjustarLayout) => this.servicos.tela.ajustarLayout?.(y, o);
     const onTick = () => {
       alternar(this.vnAtualizarLayoutBotoes);
       if (this.piano()) alternar(this.vnAlturaTB);
@@ -147,6 +162,9 @@ export class DialogAjustesLayoutState
       this.holderRestaurarTeclado = new AnimRestaurarLayoutBotoesHolder(() => this.grade(), {
         isTeclado: true,
         context: () => this.context,
+        baixaria: () => this.baixaria(),
+        gl,
+        ajustarLayout,
         onTick: () => alternar(this.vnAtualizarLayoutBotoes),
         onFim: () => {},
       });
@@ -154,6 +172,9 @@ export class DialogAjustesLayoutState
     this.holderRestaurarBaixaria = new AnimRestaurarLayoutBotoesHolder(() => this.baixaria(), {
       isTeclado: false,
       context: () => this.context,
+      baixaria: () => this.baixaria(),
+      gl,
+      ajustarLayout,
       onTick,
       onFim: () => this.baixaria()?.getHud()?.update(),
     });
@@ -202,7 +223,7 @@ export class DialogAjustesLayoutState
   }
 
   _setModoEditandoLayout(valor: boolean): void {
-    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+    const gl = this.servicos.gerenciadorLayout;
     if (!gl) return;
     gl.vnEditandoLayout.value = valor;
     this.teclado()?.forcarSetState();
@@ -255,7 +276,7 @@ export class DialogAjustesLayoutState
     definirExibirNotas(this.teclado(), teclado);
     definirExibirNotas(this.baixaria(), baixos);
     this.vnIsExibindoNotas.value = teclado || baixos;
-    if (o.logarAnalytics !== false) logar(() => AppUtil.gan.logExibirNotas(qualExibicao(teclado, baixos)));
+    if (o.logarAnalytics !== false) this.logarAnalytics((a) => a.logExibirNotas(qualExibicao(teclado, baixos)));
   }
 
   /** Both sides always take the same notation. */
@@ -263,7 +284,7 @@ export class DialogAjustesLayoutState
     definirNotacao(this.teclado(), n);
     definirNotacao(this.baixaria(), n);
     if (o.logarAnalytics !== false)
-      logar(() => AppUtil.gan.logNotacaoExibirNotas(n === TipoNotacao.C ? 'C/D/E' : 'Do/Re/Mi'));
+      this.logarAnalytics((a) => a.logNotacaoExibirNotas(n === TipoNotacao.C ? 'C/D/E' : 'Do/Re/Mi'));
   }
 
   setNumBaixosLayout(n: number): void {
@@ -272,10 +293,10 @@ export class DialogAjustesLayoutState
     b.numBaixosLayout = n;
     void b.ph.numBaixosLayout.save(n);
     b.callSetState();
-    const tela = TelaPrincipalRef.atual;
-    if (tela?.ajustarLayout) tela.ajustarLayout(b.posY);
+    const tela = this.servicos.tela;
+    if (tela.ajustarLayout) tela.ajustarLayout(b.posY);
     b.computarVisibilidadeBaixos();
-    logar(() => AppUtil.gan.logNumeroDeBaixos(n));
+    this.logarAnalytics((a) => a.logNumeroDeBaixos(n));
   }
 
   // Restores.
@@ -332,21 +353,31 @@ export class DialogAjustesLayoutState
 
   private conteudoTeclado(): ReactNode[] {
     const c = this.chromatic();
-    if (c)
-      return [
-        ...tilesTecladoChromatic(this, c),
-        ...criarWidgetsSessaoLayoutBotoes(() => this.grade(), false, this.vnAtualizarLayoutBotoes, this, false),
-      ];
-    if (this.grade())
-      return criarWidgetsSessaoLayoutBotoes(() => this.grade(), false, this.vnAtualizarLayoutBotoes, this, false);
-    return criarSlidersTeclaPreta(() => this.piano(), this.vnAlturaTB, this.vnLarguraTB);
+    const baixaria = () => this.baixaria();
+    const sliders = () =>
+      criarWidgetsSessaoLayoutBotoes(() => this.grade(), false, this.vnAtualizarLayoutBotoes, this, baixaria, false);
+    if (c) return [...tilesTecladoChromatic(this, c), ...sliders()];
+    if (this.grade()) return sliders();
+    return criarSlidersTeclaPreta(
+      () => this.piano(),
+      () => this.servicos.gerenciadorLayout,
+      this.vnAlturaTB,
+      this.vnLarguraTB,
+    );
   }
 
   private conteudoBaixos(): ReactNode[] {
     const b = this.baixaria();
     if (!b) return [];
     return [
-      ...criarWidgetsSessaoLayoutBotoes(() => this.baixaria(), true, this.vnAtualizarLayoutBotoes, this, true),
+      ...criarWidgetsSessaoLayoutBotoes(
+        () => this.baixaria(),
+        true,
+        this.vnAtualizarLayoutBotoes,
+        this,
+        () => this.baixaria(),
+        true,
+      ),
       <TileRadioSistemaBaixariaState
         key="sistema-baixaria"
         isExibirIcnHelp

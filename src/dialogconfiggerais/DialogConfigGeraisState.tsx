@@ -25,7 +25,7 @@ import { GerenciadorTips } from '../surface/GerenciadorTips.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { FechamentoConfigGerais } from './FechamentoConfigGerais.ts';
 import { outrasEdicoes } from './outrasEdicoes.ts';
@@ -94,9 +94,9 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
   titulo = StringsConfiguracoes.titDialogConfigGeraisPageGeral;
   private fechamento!: FechamentoConfigGerais;
 
-  static exibir(): Promise<void> {
+  static exibir(s: Servicos): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_CONFIG_GERAIS, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_CONFIG_GERAIS, {
         getWidgetBuilder: (k) => () => <DialogConfigGeraisState ref={k} />,
         onMounted: () => {},
         onDestroyed: () => {},
@@ -104,10 +104,15 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
     );
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
-    const tela = TelaPrincipalRef.exigida;
+    const s = this.servicos;
+    const tela = s.tela;
     // The General row carries the update dot while an update is offered.
-    const vnUpdate = tela.gerenciadorUpdates?.vnIsUpdateDisponivel;
+    const vnUpdate = s.gerenciadorUpdates?.vnIsUpdateDisponivel;
     if (vnUpdate) this.owner.subscribe(vnUpdate, () => this.setState());
     const board = <T,>(b: T | null): T => {
       if (!b) throw new Error('AS CONFIGURACOES PRECISAM DOS DOIS TABULEIROS');
@@ -118,7 +123,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
       baixaria: () => board(tela.getBaixariaNullable()),
       postDelayed: (ms, f) => void Util.postDelayed(ms).then(f),
       reaplicarTema: (onFim) => {
-        const gt = tela.gerenciadorTema;
+        const gt = s.gerenciadorTema;
         if (!gt) return;
         void gt.onTapTemaEscolhido(gt.temaAtual, {
           exibirDialogCarregando: true,
@@ -129,7 +134,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
           onFimAnimRodo: onFim,
         });
       },
-      exibirTipsPC: () => GerenciadorTips.exibirTipsPC({ forcarIs1aVez: true }),
+      exibirTipsPC: () => GerenciadorTips.exibirTipsPC(s, { forcarIs1aVez: true }),
     });
   }
 
@@ -152,7 +157,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         isPressed={this.idxPage === i}
         borderRaidus={[8, 0, 0, 8]}
         icnsEsq={[icone({ icn: p.icn, img: p.img?.() })]}
-        isExibirUpdateDot={i === 0 && TelaPrincipalRef.atual?.gerenciadorUpdates?.vnIsUpdateDisponivel.value === true}
+        isExibirUpdateDot={i === 0 && this.servicos.gerenciadorUpdates?.vnIsUpdateDisponivel.value === true}
         alignmentUpdateDot={{ x: 0.9, y: 0.5 }}
         onTapTile={() => this.setPage(i)}
       />

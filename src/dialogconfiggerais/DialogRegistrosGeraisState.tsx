@@ -10,7 +10,6 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS, KEY_DIALOG_REGISTROS_GERAIS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { CategoriaConteudo } from '../feedback/CategoriaConteudo.ts';
-import { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -21,13 +20,11 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { Registro } from '../surface/Registro.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ambienteBaixarRegistroDoApp } from './ambienteBaixarRegistroDoApp.ts';
-import { BaixarEAplicarRegistro } from './BaixarEAplicarRegistro.ts';
+import { type AmbienteBaixarRegistro, BaixarEAplicarRegistro } from './BaixarEAplicarRegistro.ts';
 import type { ItemRegistroDialogRegistrosState } from './ItemRegistroDialogRegistrosState.tsx';
 import { PageDialogRegistrosState } from './PageDialogRegistrosState.tsx';
 import { IDS_PAGES_REGISTROS } from './registrosDaPage.ts';
@@ -41,8 +38,12 @@ const MS_FADE_PAGE = 100;
 
 type KeyItem = GlobalKey<ItemRegistroDialogRegistrosState>;
 
-function bucket() {
-  return TelaPrincipalRef.atual?.gerenciadorAudio?.bucketScrollRegistros;
+/** What reaches the dialog's statics: the dialog manager, and the sound bank whose catalogue it refreshes. */
+type ServicosDialogRegistros = Pick<Servicos, 'gerenciadorDialogs' | 'gerenciadorAudio'>;
+
+export interface DialogRegistrosGeraisWidget {
+  /** The tap road of a general register: its download with the loading dialog, then the switch. */
+  ambienteBaixar: AmbienteBaixarRegistro;
 }
 
 /**
@@ -51,7 +52,9 @@ function bucket() {
  * opening refreshes the sound-bank catalogue (at most one success a run); the page shown is kept until the
  * app ends.
  */
-export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuildable(State<object>)) {
+export class DialogRegistrosGeraisState extends DialogComDialogAncorada(
+  Rebuildable(State<DialogRegistrosGeraisWidget>),
+) {
   /** Register id → its tile's key; it only grows, so a tile keeps its state across the dialog's rebuilds. */
   readonly mapItensRegKeys = new Map<string, KeyItem>();
   readonly keysPages = IDS_PAGES_REGISTROS.map((id) => new GlobalKey<PageDialogRegistrosState>(`page ${id}`));
@@ -61,10 +64,10 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
   readonly keyTileOrquestrais = new GlobalKey<ListTileQVState>('keyTileOrquestrais');
 
   /** Shows the dialog, or closes it when it shows. */
-  static exibir(): Promise<void> {
+  static exibir(s: ServicosDialogRegistros, ambienteBaixar: AmbienteBaixarRegistro): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_REGISTROS_GERAIS, {
-        getWidgetBuilder: (k) => () => <DialogRegistrosGeraisState ref={k} />,
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_REGISTROS_GERAIS, {
+        getWidgetBuilder: (k) => () => <DialogRegistrosGeraisState ref={k} ambienteBaixar={ambienteBaixar} />,
         onMounted: () => {},
         onDestroyed: () => {},
       }) ?? Promise.resolve()
@@ -72,33 +75,43 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
   }
 
   /** The showing dialog, or null. */
-  static getDialog(): DialogRegistrosGeraisState | null {
-    const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_REGISTROS_GERAIS);
+  static getDialog(s: Pick<Servicos, 'gerenciadorDialogs'>): DialogRegistrosGeraisState | null {
+    const d = s.gerenciadorDialogs?.getDialog(KEY_DIALOG_REGISTROS_GERAIS);
     return d instanceof DialogRegistrosGeraisState && d.mounted ? d : null;
   }
 
-  static isExibindo(): boolean {
-    return TelaPrincipalRef.atual?.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_REGISTROS_GERAIS) === true;
+  static isExibindo(s: Pick<Servicos, 'gerenciadorDialogs'>): boolean {
+    return s.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_REGISTROS_GERAIS) === true;
   }
 
   /** Refreshes the sound-bank catalogue; its error toast shows only while the dialog still shows. */
-  static async fetchEAdicionarBancosRegistros(): Promise<void> {
-    const sb = TelaPrincipalRef.atual?.gerenciadorAudio?.soundBank;
+  static async fetchEAdicionarBancosRegistros(s: ServicosDialogRegistros): Promise<void> {
+    const sb = s.gerenciadorAudio?.soundBank;
     if (!sb) return;
     await FirestoreUtils.fetchEAdicionarBancoHelper(
       NOME_BANCO_BANCOS_DE_SOM,
       Strings.labelRegistros,
-      () => DialogRegistrosGeraisState.isExibindo(),
+      () => DialogRegistrosGeraisState.isExibindo(s),
       sb.vnMapRegistros,
     ).catch(() => false);
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private bucket() {
+    return this.servicos.gerenciadorAudio?.bucketScrollRegistros;
+  }
+
+  private readonly isDialogExibindo = (): boolean => DialogRegistrosGeraisState.isExibindo(this.servicos);
+
   protected override initState(): void {
-    this.idxPage = bucket()?.readState<number>(ID_PAGE) ?? 0;
+    this.idxPage = this.bucket()?.readState<number>(ID_PAGE) ?? 0;
     this.atualizarMapItensRegKeys();
     this.isExibirAviso = ContadorPrefs.checkContadorMenorQue(NUM_VEZES_EXIBIU_DIALOG_REGISTROS, MAX_EXIBICOES_AVISO);
     // A change of bass system changes what the bass pages list and where each register sounds.
-    const sistema = TelaPrincipalRef.atual?.servicoSistemaBaixaria;
+    const sistema = this.servicos.servicoSistemaBaixaria;
     if (sistema) this.owner.subscribe(sistema.vnTipoSistema, () => this.callSetStateTodosRegsWidgets());
     this.afterLayout(() => void this.aoAbrir());
   }
@@ -108,16 +121,18 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
     if (!this.mounted) return;
     const lista = this.keysPages[0].currentState?.scroller;
     if (lista) {
-      void AppUtil.gl.animarEfeitoListaSubindoPriAbertura(KEY_PREF_JA_EXIBIU_LISTA_DIALOG_REGISTROS, lista, {
-        customJump: lista.scrollHeight - lista.clientHeight,
-      });
+      void exigir(this.servicos, 'gerenciadorLayout').animarEfeitoListaSubindoPriAbertura(
+        KEY_PREF_JA_EXIBIU_LISTA_DIALOG_REGISTROS,
+        lista,
+        { customJump: lista.scrollHeight - lista.clientHeight },
+      );
     }
-    void DialogRegistrosGeraisState.fetchEAdicionarBancosRegistros();
+    void DialogRegistrosGeraisState.fetchEAdicionarBancosRegistros(this.servicos);
   }
 
   /** A key for every register of the table that has none yet; keys of registers that left stay. */
   atualizarMapItensRegKeys(): void {
-    const tabela = TelaPrincipalRef.atual?.gerenciadorAudio?.soundBank.vnMapRegistros.value;
+    const tabela = this.servicos.gerenciadorAudio?.soundBank.vnMapRegistros.value;
     for (const id of tabela?.keys() ?? []) {
       if (!this.mapItensRegKeys.has(id)) this.mapItensRegKeys.set(id, new GlobalKey(id));
     }
@@ -134,7 +149,7 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
     this.setState(() => {
       this.idxPage = i;
     });
-    bucket()?.writeState(ID_PAGE, i);
+    this.bucket()?.writeState(ID_PAGE, i);
   }
 
   private readonly keyItem = (id: string): KeyItem | undefined => {
@@ -143,24 +158,21 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
   };
 
   private contarAcaoUtil(): void {
-    GerenciadorFeedback.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
+    this.servicos.gerenciadorFeedback?.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
   }
 
   private readonly onTapGeral = (r: Registro): void => {
-    void new BaixarEAplicarRegistro(
-      ambienteBaixarRegistroDoApp(() => DialogRegistrosGeraisState.getDialog()?.forcarSetState()),
-      r,
-    ).executar();
+    void new BaixarEAplicarRegistro(this.widget.ambienteBaixar, r).executar();
     this.contarAcaoUtil();
   };
 
   private readonly onTapExclusivo = (r: Registro): void => {
-    TelaPrincipalRef.atual?.gerenciadorAudio?.tapTrocarRegistro_tudoJaGarantido(r, () => {}, false);
+    this.servicos.gerenciadorAudio?.tapTrocarRegistro_tudoJaGarantido(r, () => {}, false);
     this.contarAcaoUtil();
   };
 
   private readonly onTapExclusivosSanfona = (): void => {
-    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_REGISTROS_GERAIS);
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_REGISTROS_GERAIS);
     abrirDialogPorKey(KEY_DIALOG_GALERIA_SANFONAS);
   };
 
@@ -274,7 +286,7 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(Rebuilda
                     keyItem={this.keyItem}
                     onTapGeral={this.onTapGeral}
                     onTapExclusivo={this.onTapExclusivo}
-                    isDialogExibindo={DialogRegistrosGeraisState.isExibindo}
+                    isDialogExibindo={this.isDialogExibindo}
                   />
                 ))}
               </AnimatedIndexedStack>

@@ -14,7 +14,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { labelRegiaoTile, nomeTileRegistro, tamFonteNomeTile } from './textosTileRegistro.ts';
 
 export interface ItemRegistroDialogRegistrosWidget {
@@ -134,7 +134,7 @@ export class ItemRegistroDialogRegistrosState extends State<ItemRegistroDialogRe
 
   build(): ReactNode {
     const { registro: r, largura: w, altura: h, sanfona } = this.widget;
-    const sb = TelaPrincipalRef.atual?.gerenciadorAudio?.soundBank;
+    const sb = servicosDe(this.context).gerenciadorAudio?.soundBank;
     const regioes = sb?.getRegioesAtuaisAtribuidasAoRegistro(r.id) ?? [];
     const ativo = regioes.length > 0;
     const tablet = AppUtil.isTela7Mais;

@@ -7,25 +7,25 @@ import type {
   HudMoverSonorizadorMixin,
   MoverSonorizadorMixin,
 } from '../surface/MoverSonorizadorMixin.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe, type TelaApi } from '../util/Servicos.ts';
 import { MoverLayout4DirecoesState } from './MoverLayout4DirecoesWidget.tsx';
 
 /** The analytics report never stops a drag. */
-function logar(qual: string): void {
+function logar(s: Servicos, qual: string): void {
   try {
-    void AppUtil.gan.logBotaoPCClicado(qual).catch(() => undefined);
+    void exigir(s, 'gerenciadorAnalytics')
+      .logBotaoPCClicado(qual)
+      .catch(() => undefined);
   } catch {}
 }
 
 /** Saves the bass side's place; in the piano edition also the black-key height a move of the bass side clamped. */
-export function salvarPosicaoBaixaria(): void {
-  const tela = TelaPrincipalRef.atual;
-  const b = tela?.getBaixariaNullable();
+export function salvarPosicaoBaixaria(tela: TelaApi): void {
+  const b = tela.getBaixariaNullable();
   if (!b) return;
   void b.ph.posXInicial.save(b.getPosXInicial());
   void b.ph.posY.save(b.getY());
-  const piano = tela?.getTecladoNullable();
+  const piano = tela.getTecladoNullable();
   if (piano && 'porcentagemAlturaTeclaPreta' in piano)
     void piano.ph.porcentagemAlturaTeclaPreta.save(piano.porcentagemAlturaTeclaPreta);
 }
@@ -38,12 +38,16 @@ export class MoverBaixosState extends State<object> implements MoverSonorizadorM
   isUpdateHudEnabled = true;
   readonly k4Mover = new GlobalKey<MoverLayout4DirecoesState>('k4Mover teclado');
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   setIsUpdateHudEnabled(valor: boolean): void {
     this.setState(() => (this.isUpdateHudEnabled = valor));
   }
 
   getHud(): HudMoverSonorizadorMixin | null {
-    return TelaPrincipalRef.atual?.kHudMoverBaixos?.currentState ?? null;
+    return this.servicos.tela.kHudMoverBaixos?.currentState ?? null;
   }
 
   onPanStart(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
@@ -52,13 +56,13 @@ export class MoverBaixosState extends State<object> implements MoverSonorizadorM
       this.k4Mover.currentState?.onPanStart(d);
       return;
     }
-    logar('mover_baixos');
+    logar(this.servicos, 'mover_baixos');
   }
 
   onPanUpdate(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
-    const tela = TelaPrincipalRef.atual;
-    const b = tela?.getBaixariaNullable();
-    if (b && tela?.ajustarLayout) {
+    const tela = this.servicos.tela;
+    const b = tela.getBaixariaNullable();
+    if (b && tela.ajustarLayout) {
       tela.ajustarLayout(b.posY + d.dy, {
         posXInicialLocalBaixos: b.getPosXInicial() + d.dx,
         salvarPrefAlturaTP: false,
@@ -74,8 +78,9 @@ export class MoverBaixosState extends State<object> implements MoverSonorizadorM
       this.k4Mover.currentState?.onPanEnd(d);
       return;
     }
-    salvarPosicaoBaixaria();
-    TelaPrincipalRef.atual?.getBaixariaNullable()?.carregarBotoesVisiveis();
+    const tela = this.servicos.tela;
+    salvarPosicaoBaixaria(tela);
+    tela.getBaixariaNullable()?.carregarBotoesVisiveis();
   }
 
   build(): ReactNode {

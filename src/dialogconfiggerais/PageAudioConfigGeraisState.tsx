@@ -9,7 +9,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { Preference } from '../util/Preference.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import {
   CALIBRACAO_MAX,
@@ -33,10 +33,6 @@ import {
 const prefCalibracao = Preference.double(KEY_CALIBRACAO_PRESSAO, VALOR_AUTO);
 const prefPolifonia = Preference.int(KEY_NUM_STREAMS_POLIFONIA, POLIFONIA_AUTO);
 
-function tela() {
-  return TelaPrincipalRef.exigida;
-}
-
 /**
  * The audio settings: the pressure calibration, the release time of both boards and the polyphony. The first
  * two act on the live values at once (the next press or release hears them) and are stored when the finger
@@ -45,27 +41,31 @@ function tela() {
 export class PageAudioConfigGeraisState extends State<object> {
   numPolifonia = POLIFONIA_AUTO;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
     this.numPolifonia = clampPolifonia(prefPolifonia.load());
   }
 
   private get calibracao(): number {
-    return tela().gerenciadorAudio?.calibracaoPressaoVal ?? VALOR_AUTO;
+    return this.servicos.gerenciadorAudio?.calibracaoPressaoVal ?? VALOR_AUTO;
   }
 
   private set calibracao(v: number) {
-    const a = tela().gerenciadorAudio;
+    const a = this.servicos.gerenciadorAudio;
     if (a) a.calibracaoPressaoVal = v;
   }
 
   private get sustain(): number {
-    return tela().getTecladoNullable()?.sustain ?? VALOR_AUTO;
+    return this.servicos.tela.getTecladoNullable()?.sustain ?? VALOR_AUTO;
   }
 
   /** Both boards always release alike. */
   private setSustain(v: number, salvar: boolean): void {
-    const t = tela().getTecladoNullable();
-    const b = tela().getBaixariaNullable();
+    const t = this.servicos.tela.getTecladoNullable();
+    const b = this.servicos.tela.getBaixariaNullable();
     for (const q of [t, b]) {
       if (!q) continue;
       q.sustain = v;

@@ -12,7 +12,7 @@ import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { ItemRegistroDialogRegistrosState } from './ItemRegistroDialogRegistrosState.tsx';
 import { registrosDaPage } from './registrosDaPage.ts';
 
@@ -46,13 +46,17 @@ export function getTamItem(isTela7Mais: boolean): { width: number; height: numbe
 export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
   private elScroll: HTMLDivElement | null = null;
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
-    const tela = TelaPrincipalRef.atual;
-    const sb = tela?.gerenciadorAudio?.soundBank;
+    const s = this.servicos;
+    const sb = s.gerenciadorAudio?.soundBank;
     if (sb) this.owner.subscribe(sb.vnMapRegistros, () => this.setState());
-    const sistema = tela?.servicoSistemaBaixaria;
+    const sistema = s.servicoSistemaBaixaria;
     if (sistema) this.owner.subscribe(sistema.vnTipoSistema, () => this.setState());
-    const notif = tela?.gerenciadorNotificacoes;
+    const notif = s.gerenciadorNotificacoes;
     if (notif) this.owner.subscribe(notif.vnPermissao, () => this.setState());
     this.owner.subscribe(FirestoreUtils.mapModelsSeloNovos, () => this.setState());
   }
@@ -64,7 +68,7 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
   /** The page's scroller; the page restores its scroll place when it first gets it. */
   readonly refScroll = (el: HTMLDivElement | null): void => {
     if (el && el !== this.elScroll) {
-      const y = TelaPrincipalRef.atual?.gerenciadorAudio?.bucketScrollRegistros.readState<number>(this.chaveScroll);
+      const y = this.servicos.gerenciadorAudio?.bucketScrollRegistros.readState<number>(this.chaveScroll);
       if (y) el.scrollTop = y;
     }
     this.elScroll = el;
@@ -76,7 +80,7 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
 
   private readonly onScroll = (): void => {
     const el = this.elScroll;
-    if (el) TelaPrincipalRef.atual?.gerenciadorAudio?.bucketScrollRegistros.writeState(this.chaveScroll, el.scrollTop);
+    if (el) this.servicos.gerenciadorAudio?.bucketScrollRegistros.writeState(this.chaveScroll, el.scrollTop);
   };
 
   private tilePermissao(tam: { width: number; height: number }, tablet: boolean): ReactNode {
@@ -87,7 +91,10 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
         type="button"
         data-testid="tile-permissao-notif"
         onClick={() =>
-          DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_registros', qualImagem: 2 })
+          DialogSolicitarPermissaoNotificacao.exibir(this.servicos, true, {
+            origemAnalytics: 'dialog_registros',
+            qualImagem: 2,
+          })
         }
         style={{
           ...tam,
@@ -154,14 +161,14 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
 
   build(): ReactNode {
     const w = this.widget;
-    const tela = TelaPrincipalRef.atual;
-    const tabela = tela?.gerenciadorAudio?.soundBank.vnMapRegistros.value.values() ?? [];
-    const isFreeBass = tela?.servicoSistemaBaixaria?.isFreeBass() === true;
+    const s = this.servicos;
+    const tabela = s.gerenciadorAudio?.soundBank.vnMapRegistros.value.values() ?? [];
+    const isFreeBass = s.servicoSistemaBaixaria?.isFreeBass() === true;
     const { exclusivo, gerais } = registrosDaPage(w.idPage, tabela, isFreeBass);
     const tablet = AppUtil.isTela7Mais;
     const tam = getTamItem(tablet);
     const espaco = tablet ? 15 : 10;
-    const sanfona = tela?.gerenciadorTema?.temaAtual.sanfonaRef ?? null;
+    const sanfona = s.gerenciadorTema?.temaAtual.sanfonaRef ?? null;
     const tile = (r: Registro, isExclusivo: boolean) => (
       <ItemRegistroDialogRegistrosState
         key={r.id}
@@ -173,7 +180,7 @@ export class PageDialogRegistrosState extends State<PageDialogRegistrosWidget> {
         onTap={() => (isExclusivo ? w.onTapExclusivo(r) : w.onTapGeral(r))}
       />
     );
-    const permitidas = tela?.gerenciadorNotificacoes?.isNotificacoesPermitidas ?? true;
+    const permitidas = s.gerenciadorNotificacoes?.isNotificacoesPermitidas ?? true;
     const carregando = !FirestoreUtils.isJaAtualizouBancoNestaNessao(NOME_BANCO_BANCOS_DE_SOM) && w.isDialogExibindo();
     return (
       <div

@@ -22,7 +22,7 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import type { QualExibicao } from '../util/GerenciadorAnalytics.ts';
 import { PrefsGeraisConfig } from '../util/PrefsGeraisConfig.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { CaixaAtualizacaoConfig } from './CaixaAtualizacaoConfig.tsx';
 
@@ -37,10 +37,6 @@ export function qualExibicao(teclado: boolean, baixos: boolean): QualExibicao {
 const COR_TIT_ON = 0xffe6e6e6;
 const COR_TIT_OFF = 0xffb4b4b4;
 
-function tela() {
-  return TelaPrincipalRef.exigida;
-}
-
 /**
  * The general settings: which sides highlight pressed keys and in which colour, note balloons, the piano's
  * black-key touch area, rotated notes, vibration, the accordions' own register, the tips, the demonstration
@@ -54,9 +50,13 @@ export class PageGeralConfigGeraisState extends State<object> {
   private readonly kBaloes = new GlobalKey<ListTileRadioGroupBlurredState>('kBaloes');
   readonly kTileCor = new GlobalKey<ListTileQVState>('kTileCorRealce');
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   private boards() {
-    const t = tela().getTecladoNullable();
-    const b = tela().getBaixariaNullable();
+    const t = this.servicos.tela.getTecladoNullable();
+    const b = this.servicos.tela.getBaixariaNullable();
     if (!t || !b) throw new Error('AS CONFIGURACOES PRECISAM DOS DOIS TABULEIROS');
     return { t, b };
   }
@@ -65,9 +65,7 @@ export class PageGeralConfigGeraisState extends State<object> {
     const { t, b } = this.boards();
     t.realcarBotoesPress = teclado;
     b.realcarBotoesPress = baixos;
-    void tela()
-      .gerenciadorAnalytics?.logRealcarBotoes(qualExibicao(teclado, baixos))
-      .catch(() => {});
+    void this.servicos.gerenciadorAnalytics?.logRealcarBotoes(qualExibicao(teclado, baixos)).catch(() => {});
     this.setState();
   };
 
@@ -77,9 +75,7 @@ export class PageGeralConfigGeraisState extends State<object> {
     b.exibirBaloesBotoesPress = baixos;
     void t.preferencesHolder.exibirBaloesBotoesPress.save(teclado).catch(() => {});
     void b.preferencesHolder.exibirBaloesBotoesPress.save(baixos).catch(() => {});
-    void tela()
-      .gerenciadorAnalytics?.logExibirBaloesNotasPress(qualExibicao(teclado, baixos))
-      .catch(() => {});
+    void this.servicos.gerenciadorAnalytics?.logExibirBaloesNotasPress(qualExibicao(teclado, baixos)).catch(() => {});
   };
 
   private readonly onTapCor = (): void => {
@@ -92,6 +88,7 @@ export class PageGeralConfigGeraisState extends State<object> {
     if (!tile) return;
     const tablet = Util.isTela7Mais({ mediaQuery: MediaQuery.current() });
     void DialogColorPickerState.exibir(
+      this.servicos,
       tile,
       0,
       TipoLadoDialog.DIR,
@@ -127,15 +124,15 @@ export class PageGeralConfigGeraisState extends State<object> {
   }
 
   private readonly onTapDemo = (): void => {
-    if (tela().servicoSistemaBaixaria?.isFreeBass()) {
+    if (this.servicos.servicoSistemaBaixaria?.isFreeBass()) {
       AppUtil.exibirToast2(StringsConfiguracoes.msgSoPodeVerDemoSeStradella, 5000, 'error');
       return;
     }
-    void tela().gerenciadorDemonstracao?.executarDemoAbertura(true, {
+    void this.servicos.gerenciadorDemonstracao?.executarDemoAbertura(true, {
       logarAnalytics: true,
       analyticsOrigem: 'abertura_app',
     });
-    void tela().gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CONFIG_GERAIS);
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CONFIG_GERAIS);
   };
 
   private readonly onTapRestaurar = (): void => {
@@ -149,11 +146,11 @@ export class PageGeralConfigGeraisState extends State<object> {
     }
     PrefsGeraisConfig.setAplicarRegExclusivo(true);
     if (isTecladoPiano(t)) {
-      t.setState(() => {
+      t.forcarSetState(() => {
         t.areaTeclaPretaExpandida = t.ph.areaTeclaPretaExpandida.restoreDefault();
       });
     }
-    const gl = tela().gerenciadorLayout;
+    const gl = this.servicos.gerenciadorLayout;
     if (gl) gl.setRotacionarNotasModoRetrato(gl.rotacionarNotasModoRetrato.restoreDefault());
     this.setESaveTipoVibracao(TipoVibracaoExtension.fromPosicao(t.preferencesHolder.tipoVibracao.defaultValue));
     this.setESaveTipoVibracaoBaixosMarcados(
@@ -216,9 +213,9 @@ export class PageGeralConfigGeraisState extends State<object> {
     const mq = MediaQuery.current();
     const tablet = Util.isTela7Mais({ mediaQuery: mq });
     const celular = !tablet;
-    const gl = tela().gerenciadorLayout;
+    const gl = this.servicos.gerenciadorLayout;
     const algumRealce = t.realcarBotoesPress || b.realcarBotoesPress;
-    const updates = tela().gerenciadorUpdates;
+    const updates = this.servicos.gerenciadorUpdates;
     return (
       <div data-testid="page-geral-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         {updates ? <CaixaAtualizacaoConfig updates={updates} /> : null}
@@ -261,7 +258,7 @@ export class PageGeralConfigGeraisState extends State<object> {
               addSwitch
               initialSwitchValue={t.areaTeclaPretaExpandida}
               onSwitchChanged={(v) => {
-                t.setState(() => {
+                t.forcarSetState(() => {
                   t.areaTeclaPretaExpandida = v;
                 });
                 void t.ph.areaTeclaPretaExpandida.save(v).catch(() => {});

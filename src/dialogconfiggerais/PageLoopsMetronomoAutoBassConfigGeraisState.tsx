@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 
 /** Two switches of the accompaniment; each is read again by its manager every time a loop starts. */
 export class PageLoopsMetronomoAutoBassConfigGeraisState extends State<object> {
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   build(): ReactNode {
-    const tela = TelaPrincipalRef.exigida;
-    const sinc = tela.gerenciadorMetronomo?.sincronizarTempoESubdivComLoop;
-    const lembrar = tela.gerenciadorLoops?.lembrarBPMsDiferentesCategoriaLoop;
+    const s = this.servicos;
+    const sinc = s.gerenciadorMetronomo?.sincronizarTempoESubdivComLoop;
+    const lembrar = s.gerenciadorLoops?.lembrarBPMsDiferentesCategoriaLoop;
     return (
       <div data-testid="page-loops-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         <ListTileTitEDescState

@@ -4,12 +4,16 @@ import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.t
 import { DialogMidiPerfState } from '../midi/DialogMidiPerf.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 
 /** Whether the MIDI window opens by itself when a device is found, and a way to it without any device. */
 export class PageMidiConfigGeraisState extends State<object> {
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   build(): ReactNode {
-    const pref = TelaPrincipalRef.exigida.gerenciadorMidi?.exibirJanelaMidiAoConectar;
+    const pref = this.servicos.gerenciadorMidi?.exibirJanelaMidiAoConectar;
     return (
       <div data-testid="page-midi-config" style={{ height: '100%', overflowY: 'auto', paddingRight: 15 }}>
         <ListTileTitEDescState
@@ -23,7 +27,7 @@ export class PageMidiConfigGeraisState extends State<object> {
         <ListTileQVState
           testId="tile-abrir-janela-midi"
           tit={StringsConfiguracoes.abrirJanelaMidiConfig}
-          onTapTile={() => void DialogMidiPerfState.exibir()}
+          onTapTile={() => void DialogMidiPerfState.exibir(this.servicos)}
         />
       </div>
     );

@@ -5,20 +5,24 @@ import { WidgetFullSolicitarNotificacao } from '../notification/WidgetFullSolici
 import { State } from '../platform/ui/State.tsx';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 
 /**
  * Whether the app may notify about new content: a congratulation once it may, else a "YES!" that asks for it.
  * It reads the permission again at every build, so a change made in the browser's settings shows.
  */
 export class PageNotificacoesConfigGeraisState extends State<object> {
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
-    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    const n = this.servicos.gerenciadorNotificacoes;
     if (n) this.owner.subscribe(n.vnPermissao, () => this.setState());
   }
 
   build(): ReactNode {
-    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    const n = this.servicos.gerenciadorNotificacoes;
     void n?.updateIsNotificacoesPermitidas();
     const permitidas = n?.isNotificacoesPermitidas ?? true;
     return (
@@ -41,7 +45,7 @@ export class PageNotificacoesConfigGeraisState extends State<object> {
               btnFillColor={0xff2979ff}
               height={45}
               titMainAxisAlignment="center"
-              onTapTile={() => DialogSolicitarPermissaoNotificacao.onTapOk('dialog_config_gerais')}
+              onTapTile={() => DialogSolicitarPermissaoNotificacao.onTapOk(this.servicos, 'dialog_config_gerais')}
             />
           )}
           <ListTileQVState

@@ -3,7 +3,7 @@ import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { type DetalhesEscala, ScaleGesture } from '../platform/ui/ScaleGesture.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { editorLayoutAberto } from './editorLayoutAberto.ts';
 import { tamanhoPinch } from './geometriaEdicaoLayout.ts';
 
@@ -42,6 +42,10 @@ export class PinchTamLayoutBotoesDetectorState extends State<PinchTamLayoutBotoe
 
   private readonly ref = (el: HTMLDivElement | null) => this.gesto.attach(el);
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   private get quadro(): QuadroLayoutBotoes {
     return this.widget.sonorizador;
   }
@@ -51,19 +55,19 @@ export class PinchTamLayoutBotoesDetectorState extends State<PinchTamLayoutBotoe
     this.larguraBotaoInicial = q.larguraBotao;
     this.alturaBotaoInicial = q.alturaBotao;
     this.pinchComecou = false;
-    editorLayoutAberto()?.setTransparencia(true);
-    TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogTipsAjustesLayout();
+    editorLayoutAberto(this.servicos.gerenciadorDialogs)?.setTransparencia(true);
+    this.servicos.gerenciadorLayout?.exibirDialogTipsAjustesLayout();
     q.getHud()?.exibir(true);
   }
 
   onAtualizar(d: DetalhesEscala): void {
     if (d.pointerCount > 2) return;
     const q = this.quadro;
-    const tela = TelaPrincipalRef.atual;
+    const tela = this.servicos.tela;
     if (d.pointerCount === 1) {
       this.pinchComecou = false;
-      const baixaria = tela?.getBaixariaNullable();
-      if (!tela?.ajustarLayout || !baixaria) return;
+      const baixaria = tela.getBaixariaNullable();
+      if (!tela.ajustarLayout || !baixaria) return;
       const y = baixaria.posY + d.focalDeltaY;
       if (this.widget.isMoverXBaixaria) {
         tela.ajustarLayout(y, {
@@ -102,19 +106,19 @@ export class PinchTamLayoutBotoesDetectorState extends State<PinchTamLayoutBotoe
 
   onFim(): void {
     const q = this.quadro;
-    const tela = TelaPrincipalRef.atual;
+    const tela = this.servicos.tela;
     const ph = q.ph;
     void ph.larguraBotao.save(q.larguraBotao);
     void ph.alturaBotao.save(q.alturaBotao);
     void ph.posXInicial.save(q.getPosXInicial());
     void ph.posY.save(q.getY());
     // A vertical move on the treble board moves the bass side too: its place must survive a restart.
-    const baixaria = tela?.getBaixariaNullable();
+    const baixaria = tela.getBaixariaNullable();
     if (baixaria && baixaria !== q) void baixaria.ph.posY.save(baixaria.getY());
-    const piano = tela?.getTecladoNullable();
+    const piano = tela.getTecladoNullable();
     if (piano && 'porcentagemAlturaTeclaPreta' in piano)
       void piano.ph.porcentagemAlturaTeclaPreta.save(piano.porcentagemAlturaTeclaPreta);
-    const editor = editorLayoutAberto();
+    const editor = editorLayoutAberto(this.servicos.gerenciadorDialogs);
     editor?.setTransparencia(false);
     editor?.forcarSetState();
     q.getHud()?.exibir(false);

@@ -9,7 +9,6 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import type { TecladoBotoesState } from '../surface/TecladoBotoesState.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { EditorLayout } from './editorLayoutAberto.ts';
 
 type Grade = BaixariaWidgetState | TecladoBotoesState;
@@ -60,13 +59,15 @@ export function tileSlider(o: {
 
 /**
  * The tilt (when shown), horizontal-gap and vertical-gap sliders of a button grid. The board follows every
- * change, kept centred where it was; the value is stored when the finger lifts.
+ * change, kept centred where it was; the value is stored when the finger lifts. `baixaria` is the bass side,
+ * whose y either grid's height moves.
  */
 export function criarWidgetsSessaoLayoutBotoes(
   grade: () => Grade | null,
   isBaixaria: boolean,
   notifier: ValueNotifier<boolean>,
   editor: EditorLayout,
+  baixaria: () => BaixariaWidgetState | null,
   exibirSessaoInclinacao = true,
 ): ReactNode[] {
   const mudar = (f: (g: Grade) => void) => {
@@ -128,7 +129,7 @@ export function criarWidgetsSessaoLayoutBotoes(
         else editor.fezMudancaAlturaTecladoDeBotoesCheckDelImgCache();
         void g.ph.distanciaVertical.save(v);
         // A height change of either grid moved the bass side.
-        const b = TelaPrincipalRef.atual?.getBaixariaNullable();
+        const b = baixaria();
         if (b) void b.ph.posY.save(b.getY());
       },
       notifier,

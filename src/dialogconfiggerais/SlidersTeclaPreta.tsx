@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
+import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../surface/TipoBotao.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { definirPedidosTeclaPreta } from './pedidosTeclaPreta.ts';
 import { tileSlider } from './SlidersLayoutBotoes.tsx';
 
@@ -11,14 +11,15 @@ const clamp = (v: number, a: number, b: number) => Math.min(Math.max(v, a), b);
 
 /**
  * The piano's black-key height (0 … 100 %) and width (30 … 120 %) sliders. The slider goes where the finger
- * takes it; the keys stop at the limits of the key image, and the limit is what is stored.
+ * takes it; the keys stop at the limits of the key image, and the limit is what is stored. The coordinator
+ * keeps the fractions asked for too.
  */
 export function criarSlidersTeclaPreta(
   piano: () => TecladoPianoState | null,
+  gl: () => GerenciadorLayoutApi | undefined,
   vnAlturaTB: ValueNotifier<boolean>,
   vnLarguraTB: ValueNotifier<boolean>,
 ): ReactNode[] {
-  const gl = () => TelaPrincipalRef.atual?.gerenciadorLayout;
   const limitesAltura = (p: TecladoPianoState) => {
     const h = p.alturaTeclado;
     const c = p.calcPorcAlturaTeclaPretaClamp(p.porcentagemAlturaTeclaPreta, h);

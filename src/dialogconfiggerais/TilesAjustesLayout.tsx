@@ -97,7 +97,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
               cor: 0xffe6e6e6,
               tam: 24,
               tamContainer: { width: 40, height: 40 },
-              onTap: () => DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic(),
+              onTap: () => DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic(d.servicos),
             }),
           ]}
           alturaBtn={35}
@@ -110,7 +110,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
             (s) =>
               new RadioGroupBtnsContainer(Sistemas.getNome(s), () => {
                 void t.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });
-                logar(() => AppUtil.gan.logEscolheuTipoSistemaQuistra(TipoSistemaChromatic[s]));
+                d.logarAnalytics((a) => a.logEscolheuTipoSistemaQuistra(TipoSistemaChromatic[s]));
               }),
           )}
         />
@@ -200,7 +200,7 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
       height={60}
       onSwitchChanged={(v) => {
         b.setExibirLinhaContrabaixos(v);
-        logar(() => AppUtil.gan.logExibirLinhaContrabaixos(v));
+        d.logarAnalytics((a) => a.logExibirLinhaContrabaixos(v));
         d.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
       }}
     />,

@@ -1,4 +1,5 @@
-import { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
+import { KEY_DIALOG_AJUSTES_LAYOUT } from '../dialogs/keysDialogs.ts';
 
 const MARCA = Symbol('EditorLayout');
 
@@ -27,8 +28,8 @@ export interface EditorLayout {
 
 export const MARCA_EDITOR_LAYOUT: typeof MARCA = MARCA;
 
-/** The open layout editor, or null while it is closed. */
-export function editorLayoutAberto(): EditorLayout | null {
-  const d = GerenciadorDialogs.getDialogAjustesLayout as Partial<EditorLayout> | null;
+/** The layout editor open in the app's dialogs, or null while it is closed (or before the dialogs exist). */
+export function editorLayoutAberto(dialogs: GerenciadorDialogs | null | undefined): EditorLayout | null {
+  const d = dialogs?.getDialog(KEY_DIALOG_AJUSTES_LAYOUT) as Partial<EditorLayout> | null | undefined;
   return d?.[MARCA] === true ? (d as EditorLayout) : null;
 }

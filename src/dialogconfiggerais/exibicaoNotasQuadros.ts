@@ -1,8 +1,8 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
+import type { TecladoConcreto } from '../surface/TecladoConcreto.ts';
 import { TipoNotacao } from '../surface/TipoNotacao.ts';
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
 
-type Quadro = TecladoDaTela | BaixariaWidgetState | null;
+type Quadro = TecladoConcreto | BaixariaWidgetState | null;
 
 /** Note names shown or hidden on a board, stored; its buttons and their note texts redraw. */
 export function definirExibirNotas(q: Quadro, exibir: boolean): void {

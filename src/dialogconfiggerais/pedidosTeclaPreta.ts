@@ -6,7 +6,7 @@ import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
  * from them whenever the key size changes) and by the coordinator.
  */
 export function definirPedidosTeclaPreta(
-  p: TecladoPianoState,
+  p: Pick<TecladoPianoState, 'pedidos'>,
   gl: GerenciadorLayoutApi | undefined,
   o: { largura?: number; altura?: number },
 ): void {

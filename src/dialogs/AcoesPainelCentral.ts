@@ -1,7 +1,9 @@
 import { TipoSistemaExtension } from '../bass/TipoSistema.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { KeyAbridorSemArgs } from './abridoresDialogs.ts';
 import type { BotaoPCStateApi } from './BotaoPCAttrs.ts';
 import { moduloDialogMaisOpcoes } from './dialogMaisOpcoesSobDemanda.ts';
 import {
@@ -33,7 +35,7 @@ export class AcoesPainelCentral {
     this.amb.logBotaoPCClicado(qual);
   }
 
-  private abrir(key: string): void {
+  private abrir(key: KeyAbridorSemArgs): void {
     this.amb.abrirDialog(key);
   }
 
@@ -126,7 +128,7 @@ export class AcoesPainelCentral {
   onTapMaisOpcoes(_s: BotaoPCStateApi): void {
     this.log('mais_opcoes');
     const abrir = (m: typeof import('./DialogMaisOpcoesPCState.tsx')): void => {
-      void m.DialogMaisOpcoesPCState.exibir();
+      void m.DialogMaisOpcoesPCState.exibir(servicosDe(this.pc.context));
       void Util.postDelayed(500, () => this.amb.exibirTipsMenuMaisOpcoes());
     };
     // Loaded after the opening in idle time: a tap then opens it in its own task, as before.

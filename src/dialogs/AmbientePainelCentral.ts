@@ -6,6 +6,7 @@ import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteMixer } from './AmbienteMixer.ts';
+import type { KeyAbridorSemArgs } from './abridoresDialogs.ts';
 import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 
 /** The recordings player as the panel drives it. */
@@ -29,7 +30,8 @@ export interface GravadorDoPainel {
  * a manager or board that is not there yet answers null and the panel leaves that part alone.
  */
 export interface AmbientePainelCentral {
-  gd(): GerenciadorDialogs;
+  /** The dialogs manager: the panel follows its dialogs' visibility and reads the showing tip. */
+  gerenciadorDialogs(): GerenciadorDialogs;
   /** What the mixer, which opens from the panel, reaches of the app. */
   mixer(): AmbienteMixer;
   logBotaoPCClicado(qual: string): void;
@@ -60,5 +62,5 @@ export interface AmbientePainelCentral {
   exibirTipsMenuMaisOpcoes(): void;
   exibirToast(mensagem: string, ms: number, icone: string, icnColor?: number): void;
   /** Opens a feature's dialog under its key (the feature registers how). */
-  abrirDialog(key: string): void;
+  abrirDialog(key: KeyAbridorSemArgs): void;
 }

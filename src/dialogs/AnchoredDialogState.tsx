@@ -9,7 +9,7 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import { corCss } from '../util/corCss.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets, Offset } from '../utilqv/Geometria.ts';
 import { BgDialogDecoratorState } from './BgDialogDecorator.tsx';
 import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
@@ -71,7 +71,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
     this.altura = this.widget.altura;
     this.vnIhBg = new ValueNotifier(this.widget.initialIhImgBg ?? null);
     this.owner.subscribe(this.vnIhBg, () => this.setState());
-    TelaPrincipalRef.atual?.gerenciadorLayout?.addWatchPilhaDialogsVisiveis(this);
+    servicosDe(this.context).gerenciadorLayout?.addWatchPilhaDialogsVisiveis(this);
   }
 
   protected override dispose(): void {

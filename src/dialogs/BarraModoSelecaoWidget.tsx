@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { AnimatedFlipCounter } from '../customwidgets/AnimatedFlipCounter.tsx';
 import { IconButtonQV } from '../dialogblurred/IconButtonQV.tsx';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
+import { useEscopo } from '../platform/ui/BuildScope.ts';
 import { Curves } from '../platform/ui/Curves.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets } from '../utilqv/Geometria.ts';
 import { DialogConfirmarDeletarState } from './DialogConfirmarDeletarState.tsx';
 
@@ -21,6 +23,7 @@ const COR = 0xffe6e6e6;
 export function BarraModoSelecaoWidget(p: BarraModoSelecaoWidget): ReactNode {
   const n = p.selecionados.size;
   const o = p.offsetsFundo;
+  const escopo = useEscopo();
   return (
     <div className="qv-barra-selecao" style={{ left: o.left, top: o.top, right: o.right }}>
       <IconButtonQV
@@ -48,6 +51,7 @@ export function BarraModoSelecaoWidget(p: BarraModoSelecaoWidget): ReactNode {
             cor: COR,
             onTap: () =>
               void DialogConfirmarDeletarState.exibir(
+                servicosDe(escopo),
                 () => {},
                 () => p.onApagar([...p.selecionados]),
                 n,

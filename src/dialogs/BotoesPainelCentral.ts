@@ -20,7 +20,7 @@ export class BotoesPainelCentral {
 
   constructor(private readonly pc: PainelCentral2State) {
     const amb = pc.ambiente;
-    const gd = amb.gd();
+    const gd = amb.gerenciadorDialogs();
     const acoes = pc.acoes;
     const vnDialog = (k: string) => gd.getValueNotifierParaDialog(k);
     const vnTip = vnDialog(KEY_DIALOG_TIP);

@@ -3,6 +3,7 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets, Size } from '../utilqv/Geometria.ts';
 import { BarraModoSelecaoWidget } from './BarraModoSelecaoWidget.tsx';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
@@ -12,7 +13,6 @@ import {
   isDialogComDialogAbrirGenerico,
 } from './DialogComDialogAbrirGenerico.ts';
 import type { BuilderDialog, KeyDialog } from './GerenciadorDialogs.ts';
-import { gd } from './gd.ts';
 import { TabPagerFavoritosState } from './TabPagerFavoritosState.tsx';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 
@@ -64,12 +64,13 @@ export const DialogAbrirGenericaPerf = {
   getKeyPrefAssetExcluido,
 
   /** Shows the dialog; its list loads one frame after it is in place. */
-  exibir(keyDialog: string, getWidgetBuilder: (k: KeyDialog) => BuilderDialog): Promise<void> {
-    return gd().exibirDialog(true, keyDialog, {
+  exibir(s: Servicos, keyDialog: string, getWidgetBuilder: (k: KeyDialog) => BuilderDialog): Promise<void> {
+    const gd = exigir(s, 'gerenciadorDialogs');
+    return gd.exibirDialog(true, keyDialog, {
       getWidgetBuilder,
       onMounted: async () => {
         await FrameScheduler.endOfFrame();
-        const d = gd().getDialog(keyDialog);
+        const d = gd.getDialog(keyDialog);
         if (d && isDialogComDialogAbrirGenerico(d)) d.carregarNomesEAtualizarListas();
       },
       onDestroyed: () => {},
@@ -79,8 +80,8 @@ export const DialogAbrirGenericaPerf = {
   instanciarDialogGenericaAbrir(o: OpcoesDialogGenericaAbrir): ReactNode {
     const base = DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
     const padding: EdgeInsets = o.isTelaCelular ? { ...base, bottom: 0 } : { ...base, left: 10, right: 10 };
-    const mostrando = gd().getDialog(o.keyDialog) !== null;
     const d = o.dialogo;
+    const mostrando = exigir(servicosDe(d.context), 'gerenciadorDialogs').getDialog(o.keyDialog) !== null;
     return (
       <DialogAncoradaState
         ref={o.key}

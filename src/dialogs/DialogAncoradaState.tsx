@@ -12,11 +12,13 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
 import { corCss } from '../util/corCss.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets, Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BotaoFecharDialog } from './BotaoFecharDialog.tsx';
 import { ALTURA_SETA, computarPosicionamento, LARGURA_SETA, rotacaoSeta } from './computarPosicionamento.ts';
-import { gd } from './gd.ts';
+import type { CaixaDialogAncorada } from './DialogComDialogAncoradaApi.ts';
+import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 import { recortarPainelNaTela } from './recortarPainelNaTela.ts';
 import type { TipoLadoDialog } from './TipoLadoDialog.ts';
 import './DialogAncorada.css';
@@ -91,7 +93,7 @@ let paddingPadrao: EdgeInsets | undefined;
  * title, back and close buttons; it fades in after its first (invisible) layout, can block touches while
  * opening, closes itself after a time-out and on a tap outside every dialog box.
  */
-export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
+export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> implements CaixaDialogAncorada {
   /** Inner padding of most boxes; read once. */
   static get PADDING_DIALOG_ANCORADA_DEFAULT(): EdgeInsets {
     paddingPadrao ??= padraoPadding();
@@ -120,6 +122,11 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   /** The content is taller than the room the panel gives it: it scrolls inside the panel. */
   private isConteudoRolando = false;
 
+  /** The manager that shows this box's dialog: the one the app hands down. */
+  private get gerenciadorDialogs(): GerenciadorDialogs {
+    return exigir(servicosDe(this.context), 'gerenciadorDialogs');
+  }
+
   get isToquesBloqueadosAnimAbertura(): boolean {
     return this._isToquesBloqueadosAnimAbertura;
   }
@@ -138,7 +145,8 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
         this.cancelarTimer = this.owner.timeout(() => {
           this.cancelarTimer = null;
           const key = this.widget.keyDialog;
-          if (gd().isExibindoDialog(key)) void gd().exibirDialog(false, key);
+          const gd = this.gerenciadorDialogs;
+          if (gd.isExibindoDialog(key)) void gd.exibirDialog(false, key);
         }, t);
       }
     });
@@ -158,7 +166,8 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
       return;
     }
     this.widget.onTapOutside?.();
-    if (this.widget.enableCloseOnTapOutside ?? true) void gd().exibirDialog(false, this.widget.keyDialog);
+    if (this.widget.enableCloseOnTapOutside ?? true)
+      void this.gerenciadorDialogs.exibirDialog(false, this.widget.keyDialog);
   }
 
   animarOpacity(visivel: boolean): void {
@@ -265,7 +274,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> {
   }
 
   private fechar = (): void => {
-    void gd().exibirDialog(false, this.widget.keyDialog);
+    void this.gerenciadorDialogs.exibirDialog(false, this.widget.keyDialog);
   };
 
   build(): ReactNode {

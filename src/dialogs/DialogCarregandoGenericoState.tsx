@@ -6,7 +6,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets, Size } from '../utilqv/Geometria.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { centroDialogCarregando } from './CentroDialogCarregando.tsx';
@@ -51,7 +51,7 @@ export class DialogCarregandoGenericoState extends State<DialogCarregandoGeneric
     if (!w.enableCloseOnTapOutside) return;
     if (!w.isMultiInstancia) {
       this.owner.timeout(
-        () => TelaPrincipalRef.atual?.gerenciadorLayout?.exibirDialogCarregando(false),
+        () => servicosDe(this.context).gerenciadorLayout?.exibirDialogCarregando(false),
         MS_FECHAR_APOS_TOQUE_FORA,
       );
     }

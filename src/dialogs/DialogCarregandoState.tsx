@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { State } from '../platform/ui/State.tsx';
+import { exigir, type Servicos } from '../util/Servicos.ts';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { DialogGenericaPerf } from './DialogGenericaPerf.tsx';
-import { gd } from './gd.ts';
 import { KEY_DIALOG_CARREGANDO } from './keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from './TipoEstiloDialogCarregando.ts';
 
@@ -14,8 +14,8 @@ export interface DialogCarregandoWidget {
 
 /** "Loading": a text over the small accordion; not closable by the user, it ends by its time-out. */
 export class DialogCarregandoState extends DialogComDialogAncorada(State<DialogCarregandoWidget>) {
-  static exibir(timeoutMs: number, texto: string): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_CARREGANDO, {
+  static exibir(s: Servicos, timeoutMs: number, texto: string): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_CARREGANDO, {
       getWidgetBuilder: (k) => () => (
         <DialogCarregandoState ref={k} customTxtDialogCarregando={texto} timeout={timeoutMs} />
       ),

@@ -1,6 +1,7 @@
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { apagarArquivo, listarArquivosRecentesPrimeiro } from '../platform/storage/ArquivosDaPasta.ts';
 import { PathProvider } from '../platform/storage/PathProvider.ts';
+import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
@@ -26,6 +27,7 @@ const MARCA = Symbol('DialogComDialogAbrirGenerico');
 /** What the open dialogs share: listing a folder and the predefined files, deleting, selecting. */
 export interface DialogComDialogAbrirGenericoApi {
   readonly [MARCA]: true;
+  readonly context: BuildContext;
   readonly vnItensSelecionados: ValueNotifier<ReadonlySet<string>>;
   readonly kTabPagerFavoritos: GlobalKey<TabPagerFavoritosState>;
   itensPager: ItemPagerTabFavoritos[];

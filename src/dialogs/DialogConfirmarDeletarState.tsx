@@ -4,9 +4,10 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { DialogGenericaPerf } from './DialogGenericaPerf.tsx';
-import { gd } from './gd.ts';
+import type { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 import { KEY_DIALOG_CONFIRMAR_DELETAR } from './keysDialogs.ts';
 
 export interface DialogConfirmarDeletarWidget {
@@ -26,8 +27,8 @@ export function msgDeletar(quantidade: number): string {
 
 /** Asks before deleting; OK and Cancel close it first, an outside tap or the back key close it only. */
 export class DialogConfirmarDeletarState extends DialogComDialogAncorada(State<DialogConfirmarDeletarWidget>) {
-  static exibir(onCancelar: () => unknown, onConfirmar: () => unknown, quantidade: number): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_CONFIRMAR_DELETAR, {
+  static exibir(s: Servicos, onCancelar: () => unknown, onConfirmar: () => unknown, quantidade: number): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_CONFIRMAR_DELETAR, {
       getWidgetBuilder: (k) => () => (
         <DialogConfirmarDeletarState
           ref={k}
@@ -41,13 +42,17 @@ export class DialogConfirmarDeletarState extends DialogComDialogAncorada(State<D
     });
   }
 
+  private get gerenciadorDialogs(): GerenciadorDialogs {
+    return exigir(servicosDe(this.context), 'gerenciadorDialogs');
+  }
+
   private readonly ok = (): void => {
-    void gd().exibirDialog(false, KEY_DIALOG_CONFIRMAR_DELETAR);
+    void this.gerenciadorDialogs.exibirDialog(false, KEY_DIALOG_CONFIRMAR_DELETAR);
     void this.widget.onConfirmar();
   };
 
   private readonly cancelar = (): void => {
-    void gd().exibirDialog(false, KEY_DIALOG_CONFIRMAR_DELETAR);
+    void this.gerenciadorDialogs.exibirDialog(false, KEY_DIALOG_CONFIRMAR_DELETAR);
     void this.widget.onCancelar();
   };
 

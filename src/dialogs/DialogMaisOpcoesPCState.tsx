@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { FadeEdgeScrollContainerState } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { useEscopo } from '../platform/ui/BuildScope.ts';
 import { ScrollControllerQV } from '../platform/ui/ScrollControllerQV.ts';
 import { State } from '../platform/ui/State.tsx';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { BotaoPCAttrs } from './BotaoPCAttrs.ts';
 import { BotaoPCState } from './BotaoPCWidget.tsx';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { EntradaUpdateMaisOpcoes } from './EntradaUpdateMaisOpcoes.tsx';
-import { gd } from './gd.ts';
 import { KEY_DIALOG_MAIS_OPCOES_PC } from './keysDialogs.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
@@ -19,6 +19,7 @@ import { TipoLadoDialog } from './TipoLadoDialog.ts';
 /** One row of the list: the overflowed button itself, with its live look, and its label. */
 export function TileMaisOpcoesBotaoPC({ attrs, addDividerBottom }: { attrs: BotaoPCAttrs; addDividerBottom: boolean }) {
   const habilitado = useValueListenable(attrs.vnIsTouchEnabled);
+  const escopo = useEscopo();
   return (
     <div data-tile-mais-opcoes={attrs.nome}>
       <ListTileQVState
@@ -48,7 +49,7 @@ export function TileMaisOpcoesBotaoPC({ attrs, addDividerBottom }: { attrs: Bota
           const s = attrs.key.currentState;
           if (!s?.mounted) return;
           if (attrs.vnIsTouchEnabled.value) {
-            void gd().exibirDialog(false, KEY_DIALOG_MAIS_OPCOES_PC);
+            void exigir(servicosDe(escopo), 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_MAIS_OPCOES_PC);
             attrs.onTap(s);
           } else attrs.onTapQuandoDesabilitado?.(s);
         }}
@@ -61,8 +62,8 @@ export function TileMaisOpcoesBotaoPC({ attrs, addDividerBottom }: { attrs: Bota
 export class DialogMaisOpcoesPCState extends DialogComDialogAncorada(State<object>) {
   readonly scrollController = new ScrollControllerQV();
 
-  static exibir(): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_MAIS_OPCOES_PC, {
+  static exibir(s: Servicos): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_MAIS_OPCOES_PC, {
       getWidgetBuilder: (k) => () => <DialogMaisOpcoesPCState ref={k} />,
       onMounted: () => {},
     });
@@ -77,7 +78,7 @@ export class DialogMaisOpcoesPCState extends DialogComDialogAncorada(State<objec
     const btns = pc?.btnsMaisOpcoes ?? [];
     const pad = DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT;
     const alturaMax = this.context.mediaQuery.height - pad.top - pad.bottom;
-    const updates = TelaPrincipalRef.atual?.gerenciadorUpdates;
+    const updates = servicosDe(this.context).gerenciadorUpdates;
     return (
       <DialogAncoradaState
         ref={this.keyDialogAncorada}

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
+import { servicosLoopDeTeste } from '../loopsritmos/testing/servicosLoopDeTeste.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ambienteMixerDaTela } from '../main/wiring/ambienteMixer.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { AmbienteSoundBankDeTeste } from '../media/testing/AmbienteSoundBankDeTeste.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
@@ -90,6 +92,7 @@ async function montar(): Promise<Montado> {
   while (sb.soundPlayerQV.nativeId === -1) await esperar(0);
   const loops = new GerenciadorLoops({
     idioma: () => 'en',
+    servicosLoops: servicosLoopDeTeste(),
     ressincronizarPlayersV2: async () => {},
     isGravando: () => false,
   });
@@ -100,10 +103,29 @@ async function montar(): Promise<Montado> {
   );
   metronomo.setLooper(looperDeTeste() as never);
   const kTeclado = new GlobalKey<TecladoPianoState>('kTeclado');
+  // The app's mixer over this keyboard and these loopers, on the keyboard's sound bank.
+  const mixer = ambienteMixerDaTela({
+    getTecladoNullable: () => kTeclado.currentState,
+    getBaixariaNullable: () => null,
+    gerenciadorAudio: amb.servicos.gerenciadorAudio,
+    gerenciadorLoops: loops,
+    gerenciadorMetronomo: metronomo,
+  } as Parameters<typeof ambienteMixerDaTela>[0]);
   const palco = await montarPalcoPainel({
-    semTela: true,
-    tela: { getTecladoNullable: () => kTeclado.currentState, gerenciadorLoops: loops, gerenciadorMetronomo: metronomo },
-    conteudo: <TecladoPianoState ref={kTeclado} bgTecladoSkin={Temas.defautBranca.bgTecladoSkin} />,
+    sobre: amb.servicos,
+    servicos: {
+      gerenciadorLoops: loops,
+      gerenciadorMetronomo: metronomo,
+      tela: { getTecladoNullable: () => kTeclado.currentState },
+    },
+    ambiente: { mixer: () => mixer },
+    conteudo: (
+      <TecladoPianoState
+        ref={kTeclado}
+        bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
+        ambienteToques={amb.ambienteToques}
+      />
+    ),
   });
   await esperar(50);
   const teclado = kTeclado.currentState as TecladoPianoState;

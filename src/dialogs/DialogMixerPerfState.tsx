@@ -10,11 +10,11 @@ import { GlobalKey as Key } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { exigir, type Servicos } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { type AmbienteMixer, type LooperMixer, type QuadroMixer, semAmbienteMixer } from './AmbienteMixer.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
-import { gd } from './gd.ts';
 import { KEY_DIALOG_MIXER } from './keysDialogs.ts';
 import { painelCentralAtual } from './painelCentralAtual.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
@@ -61,8 +61,8 @@ export class DialogMixerPerfState extends DialogComDialogAncorada(State<DialogMi
   isLoopJaTocando = false;
   isMetronomoJaTocando = false;
 
-  static exibir(o: DialogMixerPerfWidget = {}): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_MIXER, {
+  static exibir(s: Servicos, o: DialogMixerPerfWidget = {}): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_MIXER, {
       getWidgetBuilder: (k) => () => <DialogMixerPerfState ref={k} {...o} />,
       onMounted: () => {},
     });

@@ -48,7 +48,7 @@ async function montar(o: { seqAuto?: boolean } = {}) {
     iniciarMetronomo: (l) => chamadas.push(`iniciarMetronomo ${l}`),
     isExecutandoSeqAuto: () => o.seqAuto ?? false,
   };
-  void DialogMixerPerfState.exibir({ ambiente, ancora: () => null });
+  void DialogMixerPerfState.exibir(palco.servicos, { ambiente, ancora: () => null });
   await quandoPronto('[data-dialog-mixer]');
   chamadas.length = 0;
   return { chamadas, loops, metronomo, baixos };

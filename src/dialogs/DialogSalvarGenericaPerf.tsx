@@ -8,12 +8,11 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { QualDialogPropositosGerais } from '../surface/QualDialogPropositosGerais.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import type { DialogComDialogSlvarGenericoApi } from './DialogComDialogSlvarGenerico.ts';
 import type { BuilderDialog, KeyDialog } from './GerenciadorDialogs.ts';
-import { gd } from './gd.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 
 const MS_TOAST_APOS_FECHAR = 400;
@@ -24,8 +23,12 @@ const salvando = new WeakSet<object>();
 
 /** The one save-with-a-name dialog: a name field, Cancel and Save, at the top centre of the screen. */
 export const DialogSalvarGenericaPerf = {
-  exibir(keyDialog: string, getWidgetBuilder: (k: KeyDialog) => BuilderDialog): Promise<void> {
-    return gd().exibirDialog(true, keyDialog, { getWidgetBuilder, onMounted: () => {}, onDestroyed: () => {} });
+  exibir(s: Servicos, keyDialog: string, getWidgetBuilder: (k: KeyDialog) => BuilderDialog): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, keyDialog, {
+      getWidgetBuilder,
+      onMounted: () => {},
+      onDestroyed: () => {},
+    });
   },
 
   /**
@@ -59,15 +62,16 @@ export const DialogSalvarGenericaPerf = {
     }
     // The dialog is gone before the toast shows: the overlay, which outlives it, holds the timer.
     const msg = dialogo.onGetMsgToastItemSalvo();
-    void gd().exibirDialog(false, keyDialog);
+    void exigir(servicosDe(dialogo.context), 'gerenciadorDialogs').exibirDialog(false, keyDialog);
     dialogo.context.overlay?.owner.timeout(() => AppUtil.exibirToast2(msg, MS_TOAST, 'save'), MS_TOAST_APOS_FECHAR);
     return true;
   },
 
   onTapCancelar(dialogo: DialogComDialogSlvarGenericoApi, keyDialog: string): void {
     dialogo.onCancelar();
-    void gd().exibirDialog(false, keyDialog);
-    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+    const s = servicosDe(dialogo.context);
+    void exigir(s, 'gerenciadorDialogs').exibirDialog(false, keyDialog);
+    const gl = s.gerenciadorLayout;
     if (gl?.isExibindoDialogCarregando({ dialogEspecifico: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN })) {
       gl.exibirDialogCarregando(false);
     }

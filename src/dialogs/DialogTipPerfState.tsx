@@ -4,11 +4,11 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import { exigir, type Servicos } from '../util/Servicos.ts';
 import type { Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
-import { gd } from './gd.ts';
 import { KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { INSET_BG_DIALOG } from './posicionarAnchoredDialog.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
@@ -48,6 +48,7 @@ export function ladoPadraoTip(tela: { width: number; height: number }): TipoLado
 /** The tip balloon: a short blue text pointing at a view, shown by the tips service. */
 export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipPerfWidget>) {
   static exibir(
+    s: Servicos,
     id: string,
     lado: TipoLadoDialog | null,
     onFechar: ((fechou: boolean) => void) | null,
@@ -55,7 +56,7 @@ export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipP
     texto: string,
     o: OpcoesDialogTip = {},
   ): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_TIP, {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_TIP, {
       getWidgetBuilder: (k) => () => (
         <DialogTipPerfState ref={k} id={id} lado={lado} onFechar={onFechar} size={size} texto={texto} {...o} />
       ),

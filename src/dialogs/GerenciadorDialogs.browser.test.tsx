@@ -6,7 +6,6 @@ import { tocarPonto } from '../platform/ui/testing/toques.ts';
 import type { ContainerDialogValue } from './ContainerDialogValue.ts';
 import type { DialogAncoradaWidget } from './DialogAncoradaState.tsx';
 import { DialogTipPerfState } from './DialogTipPerfState.tsx';
-import { GerenciadorDialogs } from './GerenciadorDialogs.ts';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 import { DialogSimplesState } from './testing/DialogSimples.tsx';
 import { esperar, montarPalcoDialogs, ordemDialogs, type PalcoDialogs, painel } from './testing/palcoDialogs.tsx';
@@ -51,8 +50,8 @@ describe('dialog manager with the anchored box', () => {
     expect(eventos[0][2]?.entry).toBeInstanceOf(OverlayEntry);
     expect(vn.value).toBe(true);
     expect(p.gd.getDialog('KEY_DIALOG_TIP')).toBeInstanceOf(DialogSimplesState);
-    expect(GerenciadorDialogs.getDialogTip).toBe(p.gd.getDialog('KEY_DIALOG_TIP'));
-    expect(GerenciadorDialogs.getDialogLoops).toBeNull();
+    expect(p.gd.getDialogTip).toBe(p.gd.getDialog('KEY_DIALOG_TIP'));
+    expect(p.gd.getDialogLoops).toBeNull();
 
     const t0 = performance.now();
     void exibir('KEY_DIALOG_TIP', {}, { getWidgetBuilder: () => () => <b>never built</b> });
@@ -205,6 +204,7 @@ describe('dialog manager with the anchored box', () => {
     const glows: boolean[] = [];
     const fechados: boolean[] = [];
     void DialogTipPerfState.exibir(
+      p.servicos,
       'KEY_PREF_EXIBIU_TIP_BTN_LOOPS',
       TipoLadoDialog.BAIXO,
       (f) => fechados.push(f),

@@ -6,10 +6,12 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { ContainerDialogValue } from './ContainerDialogValue.ts';
-import type { DialogAncoradaState } from './DialogAncoradaState.tsx';
-import { type DialogComDialogAncoradaApi, isDialogComDialogAncorada } from './DialogComDialogAncorada.ts';
+import {
+  type CaixaDialogAncorada,
+  type DialogComDialogAncoradaApi,
+  isDialogComDialogAncorada,
+} from './DialogComDialogAncoradaApi.ts';
 import {
   KEY_DIALOG_AJUSTES_LAYOUT,
   KEY_DIALOG_AUTOBASS,
@@ -60,36 +62,33 @@ export class GerenciadorDialogs {
   /** The back key's handler and the fade-outs still to end: released with the manager. */
   private readonly owner = new Owner();
 
-  // The showing dialog of one key, reached through the main screen; each feature types its own state.
-  private static dialogDoApp(key: string): (DialogComDialogAncoradaApi & object) | null {
-    return TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(key) ?? null;
+  // The showing dialog of a feature's key; each feature types its own state.
+  get getDialogCronometroRepr() {
+    return this.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
   }
-  static get getDialogCronometroRepr() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+  get getDialogListaAcordesSeqAuto() {
+    return this.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
   }
-  static get getDialogListaAcordesSeqAuto() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+  get getDialogRegistros() {
+    return this.getDialog(KEY_DIALOG_REGISTROS_GERAIS);
   }
-  static get getDialogRegistros() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_REGISTROS_GERAIS);
+  get getDialogAjustesLayout() {
+    return this.getDialog(KEY_DIALOG_AJUSTES_LAYOUT);
   }
-  static get getDialogAjustesLayout() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_AJUSTES_LAYOUT);
+  get getDialogGaleriaSanfonas() {
+    return this.getDialog(KEY_DIALOG_GALERIA_SANFONAS);
   }
-  static get getDialogGaleriaSanfonas() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_GALERIA_SANFONAS);
+  get getDialogTip() {
+    return this.getDialog(KEY_DIALOG_TIP);
   }
-  static get getDialogTip() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_TIP);
+  get getDialogAutoBass() {
+    return this.getDialog(KEY_DIALOG_AUTOBASS);
   }
-  static get getDialogAutoBass() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_AUTOBASS);
+  get getDialogMidi() {
+    return this.getDialog(KEY_DIALOG_MIDI);
   }
-  static get getDialogMidi() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_MIDI);
-  }
-  static get getDialogLoops() {
-    return GerenciadorDialogs.dialogDoApp(KEY_DIALOG_LOOPS);
+  get getDialogLoops() {
+    return this.getDialog(KEY_DIALOG_LOOPS);
   }
 
   constructor(private readonly ambiente: AmbienteGerenciadorDialogs) {
@@ -159,7 +158,7 @@ export class GerenciadorDialogs {
     return false;
   }
 
-  private boxDe(gk: KeyDialog | undefined): DialogAncoradaState | null {
+  private boxDe(gk: KeyDialog | undefined): CaixaDialogAncorada | null {
     const s = gk?.currentState ?? null;
     if (s === null) return null;
     if (!isDialogComDialogAncorada(s)) throw new Error(`O DIALOG ${gk} NAO USA DialogComDialogAncorada`);

@@ -155,6 +155,7 @@ describe('central panel in Chromium', () => {
     await expect.poll(() => pixel(fundo('BtnRegs'))[3]).toBeGreaterThan(0);
     const antes = pixel(fundo('BtnRegs'));
     void DialogTipPerfState.exibir(
+      palco.servicos,
       'KEY_PREF_EXIBIU_TIP_BTN_LOOPS',
       TipoLadoDialog.BAIXO,
       () => {},

@@ -102,7 +102,7 @@ export class PainelCentral2State extends State<PainelCentral2Widget> implements 
     if (rep) this.ouvir(rep.vnEstado, () => this.onEstadoReprodutorSonsChanged());
     const grav = amb.gravador();
     if (grav) this.ouvir(grav.vnEstado, () => this.onEstadoGravadorSonsChanged());
-    const gd = amb.gd();
+    const gd = amb.gerenciadorDialogs();
     this.ouvir(gd.getValueNotifierParaDialog(KEY_DIALOG_AJUSTES_LAYOUT), () =>
       this.executarCheckTouchIsEnableTodosBtns(),
     );
@@ -133,7 +133,7 @@ export class PainelCentral2State extends State<PainelCentral2Widget> implements 
     if (this.btnsMaisOpcoes.length === 0) return;
     const mais = this.botoes.btnMaisOpcoesAttrs;
     const marcaOnPropria = mais.vnIsMarcaOn;
-    const gd = this.ambiente.gd();
+    const gd = this.ambiente.gerenciadorDialogs();
     for (const b of this.btnsMaisOpcoes) {
       const key = b.keyDialog;
       if (!key) continue;
@@ -222,12 +222,12 @@ export class PainelCentral2State extends State<PainelCentral2Widget> implements 
   }
 
   isExibindoDialogAjustesLayout(): boolean {
-    return this.ambiente.gd().isExibindoDialog(KEY_DIALOG_AJUSTES_LAYOUT);
+    return this.ambiente.gerenciadorDialogs().isExibindoDialog(KEY_DIALOG_AJUSTES_LAYOUT);
   }
 
   /** The id of the showing tip, or null; a tip counts from its mounting until its closing begins. */
   idTipExibindo(): string | null {
-    const t = this.ambiente.gd().getDialog(KEY_DIALOG_TIP);
+    const t = this.ambiente.gerenciadorDialogs().getDialog(KEY_DIALOG_TIP);
     if (t === null) return null;
     // Read from the state itself: a tip's code loads with the first tip, and only a tip shows under this key.
     const id = (t as { widget?: { id?: unknown } }).widget?.id;

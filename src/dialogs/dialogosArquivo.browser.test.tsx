@@ -47,7 +47,7 @@ async function recarregar(): Promise<void> {
 }
 
 async function salvarComo(nome: string, duracao = 46_080_000): Promise<void> {
-  void DialogSalvarGravacaoFixtureState.exibir(new GravacaoFixture(duracao));
+  void DialogSalvarGravacaoFixtureState.exibir(p.servicos, new GravacaoFixture(duracao));
   await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
   // On a phone the full-screen input opens by itself with the proposed name; confirming it saves.
   await expect.poll(() => p.entradaTelaCheia, { timeout: 2000 }).not.toBeNull();
@@ -84,7 +84,7 @@ describe('save dialog', () => {
 
   it('on a 10-inch tablet the name is typed in place and the keyboard submits it, without the full-screen input', async () => {
     await page.viewport(1280, 800);
-    void DialogSalvarGravacaoFixtureState.exibir(new GravacaoFixture(2000));
+    void DialogSalvarGravacaoFixtureState.exibir(p.servicos, new GravacaoFixture(2000));
     await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
     const campo = document.querySelector(`[data-key-dialog="${KEY_DIALOG_SALVAR_GRAVACAO}"] input`) as HTMLInputElement;
     await expect.poll(() => campo.value).toBe('26/12/2026 18:00');
@@ -133,7 +133,7 @@ describe('save dialog', () => {
 
 describe('open dialog', () => {
   async function abrir(): Promise<void> {
-    void DialogAbrirGravacaoFixtureState.exibir();
+    void DialogAbrirGravacaoFixtureState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
     await expect.poll(() => nomesListados().length, { timeout: 3000 }).toBeGreaterThan(0);
   }
@@ -175,7 +175,7 @@ describe('open dialog', () => {
     expect(await fs.exists(`${PASTA}/Minha$,d-1000`)).toBe(false);
     expect(GerenciadorPreferences.prefs?.containsKey(getKeyPrefAssetExcluido(DEMO_ASSET))).toBe(true);
     await recarregar();
-    void DialogAbrirGravacaoFixtureState.exibir();
+    void DialogAbrirGravacaoFixtureState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
     await expect.poll(() => document.querySelector('[data-testid="listaVazia"]'), { timeout: 3000 }).not.toBeNull();
     expect(nomesListados()).toEqual([]);

@@ -4,7 +4,6 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { proximoFrame } from '../platform/ui/testing/quadros.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { DialogCarregandoGenericoState } from './DialogCarregandoGenericoState.tsx';
 import { DialogCarregandoState } from './DialogCarregandoState.tsx';
@@ -30,6 +29,7 @@ describe('delete confirmation', () => {
     [0, 'Do you want to delete the 0 selected items?'],
   ])('asks for %i item(s) with its own text', async (n, texto) => {
     void DialogConfirmarDeletarState.exibir(
+      p.servicos,
       () => {},
       () => {},
       n,
@@ -44,6 +44,7 @@ describe('delete confirmation', () => {
     const feitos: string[] = [];
     const abrir = async () => {
       void DialogConfirmarDeletarState.exibir(
+        p.servicos,
         () => feitos.push(`cancel:${p.gd.isExibindoDialog(KEY_DIALOG_CONFIRMAR_DELETAR)}`),
         () => feitos.push(`ok:${p.gd.isExibindoDialog(KEY_DIALOG_CONFIRMAR_DELETAR)}`),
         3,
@@ -67,7 +68,7 @@ describe('delete confirmation', () => {
 
 describe('loading dialogs', () => {
   it('the loading dialog closes itself after its time-out, and a second show closes it', async () => {
-    void DialogCarregandoState.exibir(400, 'Loading...');
+    void DialogCarregandoState.exibir(p.servicos, 400, 'Loading...');
     await visivel(KEY_DIALOG_CARREGANDO);
     expect(document.querySelector('.qv-sanfoninha')).not.toBeNull();
     // Neither the back key nor an outside tap closes it.
@@ -78,8 +79,8 @@ describe('loading dialogs', () => {
     await esperar(500);
     expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(false);
 
-    void DialogCarregandoState.exibir(20000, 'Loading...');
-    void DialogCarregandoState.exibir(20000, 'Loading...');
+    void DialogCarregandoState.exibir(p.servicos, 20000, 'Loading...');
+    void DialogCarregandoState.exibir(p.servicos, 20000, 'Loading...');
     expect(p.gd.isExibindoDialog(KEY_DIALOG_CARREGANDO)).toBe(false);
   });
 
@@ -88,7 +89,7 @@ describe('loading dialogs', () => {
     let fimAnim = 0;
     let fechou = 0;
     const fechar = { exibirDialogCarregando: () => fechou++, addWatchPilhaDialogsVisiveis: () => {} };
-    TelaPrincipalRef.exigida.gerenciadorLayout = fechar as never;
+    p.servicos.gerenciadorLayout = fechar as never;
     const entry = new OverlayEntry({
       builder: () => (
         <DialogCarregandoGenericoState

@@ -1,33 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { Toasts } from '../util/Toasts.ts';
-import { telaMinima } from '../util/telaMinima.ts';
+import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { abrirDialogPorKey } from './abridoresDialogs.ts';
 import { MS_ANTES_DO_CARREGANDO, registrarDialogSobDemanda } from './registrarDialogSobDemanda.ts';
 
 const KEY = 'KEY_DIALOG_DE_TESTE';
-const contexto = { mounted: true, overlay: null, mediaQuery: {} as never, findRenderBox: () => null } as BuildContext;
+
+// A key of these tests only, opened with up to one text.
+declare module './abridoresDialogs.ts' {
+  interface ArgsAbridoresDialogs {
+    [KEY]: [texto?: string];
+  }
+}
 
 describe('registrarDialogSobDemanda', () => {
   const toasts: string[] = [];
   let desfazer: (() => void) | null = null;
+  let servicos: Servicos;
 
   beforeEach(() => {
     vi.useFakeTimers();
     ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 400);
     toasts.length = 0;
     Toasts.definirExibidor({ exibir: (_c, mensagem) => toasts.push(mensagem) });
-    TelaPrincipalRef.set(telaMinima(contexto));
+    servicos = servicosDeTeste();
+    Toasts.definirContextoTela(() => servicos.tela.context);
   });
   afterEach(() => {
     desfazer?.();
     vi.useRealTimers();
     ResourceManager.resetForTests();
-    TelaPrincipalRef.resetForTests();
+    Toasts.definirContextoTela(null);
   });
 
   /** A module whose import settles when the test says. */
@@ -48,7 +55,7 @@ describe('registrarDialogSobDemanda', () => {
     const carregando = vi.fn();
     const abrir = vi.fn();
     const carregar = vi.fn(async () => ({ abrir }));
-    desfazer = registrarDialogSobDemanda(KEY, carregar, (m, ...a) => m.abrir(...a), carregando);
+    desfazer = registrarDialogSobDemanda(servicos, KEY, carregar, (m, ...a) => m.abrir(...a), carregando);
     abrirDialogPorKey(KEY, 'arquivo');
     await vi.advanceTimersByTimeAsync(MS_ANTES_DO_CARREGANDO * 2);
     abrirDialogPorKey(KEY, 'outro');
@@ -62,7 +69,7 @@ describe('registrarDialogSobDemanda', () => {
     const carregando = vi.fn();
     const abrir = vi.fn();
     const m = moduloPendente();
-    desfazer = registrarDialogSobDemanda(KEY, m.carregar, (x) => x.abrir(), carregando);
+    desfazer = registrarDialogSobDemanda(servicos, KEY, m.carregar, (x) => x.abrir(), carregando);
     abrirDialogPorKey(KEY);
     await vi.advanceTimersByTimeAsync(MS_ANTES_DO_CARREGANDO - 1);
     expect(carregando).not.toHaveBeenCalled();
@@ -80,7 +87,7 @@ describe('registrarDialogSobDemanda', () => {
     const carregando = vi.fn();
     const abrir = vi.fn();
     const m = moduloPendente();
-    desfazer = registrarDialogSobDemanda(KEY, m.carregar, (x) => x.abrir(), carregando);
+    desfazer = registrarDialogSobDemanda(servicos, KEY, m.carregar, (x) => x.abrir(), carregando);
     abrirDialogPorKey(KEY);
     await vi.advanceTimersByTimeAsync(MS_ANTES_DO_CARREGANDO);
     m.falha(new TypeError('Failed to fetch dynamically imported module'));

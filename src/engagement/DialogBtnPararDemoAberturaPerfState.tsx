@@ -5,7 +5,7 @@ import { KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /**
@@ -15,14 +15,18 @@ import { Util } from '../utilqv/Util.ts';
 export class DialogBtnPararDemoAberturaPerfState extends DialogComDialogAncorada(State<object>) {
   isPulsando = false;
 
-  static exibir(): Promise<void> {
+  static exibir(s: Servicos): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA, {
         getWidgetBuilder: (k) => () => <DialogBtnPararDemoAberturaPerfState ref={k} />,
         onMounted: () => {},
         onDestroyed: () => {},
       }) ?? Promise.resolve()
     );
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   forcarSetState(): void {
@@ -35,7 +39,7 @@ export class DialogBtnPararDemoAberturaPerfState extends DialogComDialogAncorada
   };
 
   private readonly onTap = (): void => {
-    void TelaPrincipalRef.atual?.gerenciadorDemonstracao?.executarDemoAbertura(false);
+    void this.servicos.gerenciadorDemonstracao?.executarDemoAbertura(false);
   };
 
   build(): ReactNode {

@@ -11,7 +11,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { NovidadesVersao } from './NovidadesVersao.ts';
 
@@ -22,14 +22,18 @@ import { NovidadesVersao } from './NovidadesVersao.ts';
 export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<object>) {
   isOculto = true;
 
-  static exibir(): Promise<void> {
+  static exibir(s: Servicos): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_NOVIDADES_VERSAO, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_NOVIDADES_VERSAO, {
         getWidgetBuilder: (k) => () => <DialogNovidadesVersaoState ref={k} />,
         onMounted: () => {},
         onDestroyed: () => {},
       }) ?? Promise.resolve()
     );
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -46,7 +50,7 @@ export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<ob
   }
 
   private readonly onTapGaleria = (): void => {
-    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_NOVIDADES_VERSAO);
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_NOVIDADES_VERSAO);
     abrirDialogPorKey(KEY_DIALOG_GALERIA_SANFONAS);
   };
 

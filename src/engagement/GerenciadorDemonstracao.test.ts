@@ -1,21 +1,31 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
+import { registrarAbridorDialog } from '../dialogs/abridoresDialogs.ts';
+import { KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA, KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { AmbienteDemonstracao } from './AmbienteDemonstracao.ts';
 import { GerenciadorDemonstracao, type PassosDemonstracao } from './GerenciadorDemonstracao.ts';
 
 let passos: { [K in keyof PassosDemonstracao]: Mock<PassosDemonstracao[K]> };
+/** Before the main screen has its dialog manager and audio manager: the recording plays on nothing. */
+let ambiente: { [K in keyof AmbienteDemonstracao]: Mock<AmbienteDemonstracao[K]> };
 let liberar: (a: ArquivoSom | undefined) => void;
 let carregar: Mock<(p: string) => Promise<ArquivoSom | undefined>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411);
-  TelaPrincipalRef.resetForTests();
+  ambiente = {
+    isExibindoDialog: vi.fn(() => null),
+    fecharDialog: vi.fn(),
+    logViuDemoAbertura: vi.fn(),
+    carregarBotoesUsadosNaGravacao: vi.fn((_g, pronto) => pronto()),
+    reproduzirGravacao: vi.fn(),
+    pararReproducaoGravacao: vi.fn(),
+  };
   passos = {
     resetTips: vi.fn(),
     tipLoops: vi.fn(),
@@ -36,7 +46,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-const novo = () => new GerenciadorDemonstracao(passos, carregar);
+const novo = () => new GerenciadorDemonstracao(passos, ambiente, carregar);
 const gravacao = {} as ArquivoSom;
 
 describe('the opening demonstration', () => {
@@ -95,5 +105,46 @@ describe('the opening demonstration', () => {
     toast.mockRestore();
     expect(passos.abrirDialogDoBotao).not.toHaveBeenCalled();
     expect(d.vnExecutandoDemo.value).toBe(true);
+  });
+
+  it('plays the recording on the boards, starts over 400 ms after its end, and a stop stops the playback', async () => {
+    const d = novo();
+    const inicio = d.executarDemoAbertura(true, { logarAnalytics: true, analyticsOrigem: 'boas_vindas' });
+    expect(ambiente.logViuDemoAbertura).toHaveBeenCalledWith('boas_vindas');
+    liberar(gravacao);
+    await inicio;
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(ambiente.reproduzirGravacao).toHaveBeenCalledTimes(1);
+    const [tocada, aoChegarAoFim] = ambiente.reproduzirGravacao.mock.calls[0];
+    expect(tocada).toBe(gravacao);
+    aoChegarAoFim();
+    await vi.advanceTimersByTimeAsync(399);
+    expect(carregar).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(carregar).toHaveBeenCalledTimes(2);
+    await d.executarDemoAbertura(false);
+    expect(ambiente.pararReproducaoGravacao).toHaveBeenCalledTimes(1);
+    expect(ambiente.logViuDemoAbertura).toHaveBeenCalledTimes(1);
+  });
+
+  it('the stop button follows the demonstration once there are dialogs to show it', async () => {
+    const aberturas: unknown[] = [];
+    const desfazer = registrarAbridorDialog(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA, () => aberturas.push('stop'));
+    try {
+      const semDialogs = novo();
+      void semDialogs.executarDemoAbertura(true);
+      expect(aberturas).toEqual([]);
+      await semDialogs.executarDemoAbertura(false);
+      ambiente.isExibindoDialog.mockReturnValue(false);
+      const d = novo();
+      void d.executarDemoAbertura(true);
+      expect(aberturas).toEqual(['stop']);
+      expect(ambiente.isExibindoDialog).toHaveBeenLastCalledWith(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA);
+      ambiente.isExibindoDialog.mockReturnValue(true);
+      await d.executarDemoAbertura(false);
+      expect(aberturas).toEqual(['stop', 'stop']);
+    } finally {
+      desfazer();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
+import { abrirDialogPorKey, type KeyAbridorSemArgs } from '../dialogs/abridoresDialogs.ts';
 import {
   KEY_DIALOG_AUTOBASS,
   KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA,
@@ -13,9 +13,8 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { DelayedTimer } from '../util/DelayedTimer.ts';
 import { semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ReprodutorSonsListenerDemonstracao } from './ReprodutorSonsListenerDemonstracao.ts';
+import type { AmbienteDemonstracao } from './AmbienteDemonstracao.ts';
 
 const PREF_EXIBIU_DEMO_ABERTURA = Preference.bool('KEY_PREF_EXIBIU_DEMO_ABERTURA', false);
 export const PATH_GRAVACAO_DEMO = 'assets/rec_demos/Demonstration 1$,d-46080000';
@@ -29,7 +28,7 @@ export interface PassosDemonstracao {
   tipTeclado(): void;
   fecharTipAtual(): void;
   /** The panel button's dialog, through the more-options menu when the button sits there. */
-  abrirDialogDoBotao(keyDialog: string): void;
+  abrirDialogDoBotao(keyDialog: KeyAbridorSemArgs): void;
   fecharMenuMaisOpcoes(): void;
 }
 
@@ -38,8 +37,6 @@ export interface OpcoesDemo {
   isRepeticao?: boolean;
   logarAnalytics?: boolean;
 }
-
-const fecharDialog = (key: string) => void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, key);
 
 /**
  * The scripted opening demonstration: the loops, automatic-bass and metronome dialogs open in turn with a
@@ -58,13 +55,13 @@ export class GerenciadorDemonstracao {
 
   constructor(
     private readonly passos: PassosDemonstracao,
+    private readonly ambiente: AmbienteDemonstracao,
     private readonly carregar: (path: string) => Promise<ArquivoSom | undefined> = (p) =>
       ArquivosSom.carregarArquivoSomAsync(p, true),
   ) {
     this.vnExecutandoDemo.addListener(() => {
-      const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
-      if (!gd) return;
-      const exibindo = gd.isExibindoDialog(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA);
+      const exibindo = this.ambiente.isExibindoDialog(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA);
+      if (exibindo === null) return;
       if (this.vnExecutandoDemo.value !== exibindo) abrirDialogPorKey(KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA);
     });
   }
@@ -86,25 +83,20 @@ export class GerenciadorDemonstracao {
       this.parar();
       return;
     }
-    const tela = TelaPrincipalRef.atual;
-    if (o.logarAnalytics)
-      void tela?.gerenciadorAnalytics?.logViuDemoAbertura(o.analyticsOrigem ?? null).catch(() => {});
+    if (o.logarAnalytics) this.ambiente.logViuDemoAbertura(o.analyticsOrigem ?? null);
     const gravacao = await this.carregar(PATH_GRAVACAO_DEMO).catch(() => undefined);
     if (n !== this.execucao) return;
     if (!gravacao) {
       AppUtil.exibirToast2(StringsEngajamento.msgErroAoIniciar, 3000, 'error');
       return;
     }
-    const audio = tela?.gerenciadorAudio;
-    const rodar = () => {
+    this.ambiente.carregarBotoesUsadosNaGravacao(gravacao, () => {
       if (n === this.execucao) void this.script(n, gravacao);
-    };
-    if (audio) audio.carregarBotoesUsadosNaGravacao([gravacao], rodar);
-    else rodar();
+    });
   }
 
   private parar(): void {
-    TelaPrincipalRef.atual?.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI();
+    this.ambiente.pararReproducaoGravacao();
     try {
       this.delayedTimerAtual?.cancel();
     } catch {
@@ -133,33 +125,27 @@ export class GerenciadorDemonstracao {
     p.abrirDialogDoBotao(KEY_DIALOG_LOOPS);
     await Util.onEndOfFrame();
     if (!(await this.esperar(300, n))) return;
-    p.tipLoops(() => fecharDialog(KEY_DIALOG_LOOPS));
+    p.tipLoops(() => this.ambiente.fecharDialog(KEY_DIALOG_LOOPS));
     if (!(await this.esperar(2000, n))) return;
-    const tela = TelaPrincipalRef.atual;
-    const amb = tela?.gerenciadorAudio?.ambienteReproducao;
-    if (amb)
-      tela?.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao, {
-        isExibirBtnRepetirDialogCronometro: false,
-        customListener: new ReprodutorSonsListenerDemonstracao(amb, () => {
-          void Util.postDelayed(400, () => {
-            if (n === this.execucao && this.vnExecutandoDemo.value)
-              void this.executarDemoAbertura(true, { isRepeticao: true, logarAnalytics: false });
-          });
-        }),
+    this.ambiente.reproduzirGravacao(gravacao, () => {
+      void Util.postDelayed(400, () => {
+        if (n === this.execucao && this.vnExecutandoDemo.value)
+          void this.executarDemoAbertura(true, { isRepeticao: true, logarAnalytics: false });
       });
+    });
     if (!(await this.esperar(5000, n))) return;
     p.fecharTipAtual();
     if (!(await this.esperar(600, n))) return;
     p.abrirDialogDoBotao(KEY_DIALOG_AUTOBASS);
     await Util.onEndOfFrame();
     if (n !== this.execucao) return;
-    p.tipAutoBass(() => fecharDialog(KEY_DIALOG_AUTOBASS));
+    p.tipAutoBass(() => this.ambiente.fecharDialog(KEY_DIALOG_AUTOBASS));
     if (!(await this.esperar(6000, n))) return;
     p.fecharMenuMaisOpcoes();
     p.fecharTipAtual();
     if (!(await this.esperar(1100, n))) return;
     p.abrirDialogDoBotao(KEY_DIALOG_METRONOMO);
-    p.tipMetronomo(() => fecharDialog(KEY_DIALOG_METRONOMO));
+    p.tipMetronomo(() => this.ambiente.fecharDialog(KEY_DIALOG_METRONOMO));
     if (!(await this.esperar(4000, n))) return;
     p.fecharMenuMaisOpcoes();
     p.fecharTipAtual();

@@ -14,7 +14,7 @@ import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { getNomeUITagFeedback, nomeAnexoUnico, TAGS_FEEDBACK, tipoAnexo } from './RelatorioFeedback.ts';
 
@@ -46,14 +46,18 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
   private enviando = false;
 
   /** Shows the dialog, or closes it when it shows. */
-  static exibir(numEstrelas = -1): Promise<void> {
+  static exibir(s: Servicos, numEstrelas = -1): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_FEEDBACK, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_FEEDBACK, {
         getWidgetBuilder: (k) => () => <DialogFeedbackState ref={k} numEstrelas={numEstrelas} />,
         onMounted: () => {},
         onDestroyed: () => {},
       }) ?? Promise.resolve()
     );
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -120,17 +124,17 @@ export class DialogFeedbackState extends DialogComDialogAncorada(State<DialogFee
   private readonly onEnviar = async (): Promise<void> => {
     if (this.enviando) return;
     this.enviando = true;
-    const tela = TelaPrincipalRef.atual;
+    const s = this.servicos;
     // The files stay held by this list until the report has been handed over.
     const anexos = [...this.vnAnexos.value];
-    await tela?.gerenciadorFeedback?.enviarEmail(
+    await s.gerenciadorFeedback?.enviarEmail(
       anexos,
       [...this.vnTagsSelecionadas.value],
       this.widget.numEstrelas,
       this.texto,
     );
     abrirDialogPorKey(KEY_DIALOG_MSG_GERAL_FEEDBACK, 1);
-    void tela?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_FEEDBACK);
+    void s.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_FEEDBACK);
   };
 
   private preview(f: File): string {

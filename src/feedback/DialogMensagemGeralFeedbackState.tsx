@@ -10,7 +10,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** 0 the pre-rate question, 1 thanks after a feedback report, 2 thanks after five stars. */
@@ -21,18 +21,13 @@ export interface DialogMensagemGeralFeedbackWidget {
   customTit?: string;
 }
 
-const fechar = () =>
-  void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_MSG_GERAL_FEEDBACK);
-const logResposta = (r: number) =>
-  void TelaPrincipalRef.atual?.gerenciadorAnalytics?.logExibiuDialogPreRateEQualResposta(r).catch(() => {});
-
 /** The feedback flow's small message: the "are you satisfied?" question, or a thank-you. */
 export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
   State<DialogMensagemGeralFeedbackWidget>,
 ) {
-  static exibir(modo: ModoMsgGeralFeedback, customTit?: string): Promise<void> {
+  static exibir(s: Servicos, modo: ModoMsgGeralFeedback, customTit?: string): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_MSG_GERAL_FEEDBACK, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_MSG_GERAL_FEEDBACK, {
         getWidgetBuilder: (k) => () => <DialogMensagemGeralFeedbackState ref={k} modo={modo} customTit={customTit} />,
         onMounted: () => {},
         onDestroyed: () => {},
@@ -40,20 +35,32 @@ export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
     );
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   forcarSetState(): void {
     this.setState();
   }
 
+  private fechar(): void {
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_MSG_GERAL_FEEDBACK);
+  }
+
+  private logResposta(r: number): void {
+    void this.servicos.gerenciadorAnalytics?.logExibiuDialogPreRateEQualResposta(r).catch(() => {});
+  }
+
   private readonly onBom = (): void => {
-    fechar();
+    this.fechar();
     abrirDialogPorKey(KEY_DIALOG_RATE);
-    logResposta(1);
+    this.logResposta(1);
   };
 
   private readonly onNao = (): void => {
-    fechar();
+    this.fechar();
     abrirDialogPorKey(KEY_DIALOG_FEEDBACK, -1);
-    logResposta(2);
+    this.logResposta(2);
   };
 
   private conteudo(): { tit: string; desc: string } {
@@ -92,7 +99,7 @@ export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
         permitirFecharComBtnVoltar
         isDialogEncobreBannerPC
         duracaoAnimMs={250}
-        onTapOutside={modo === 0 ? () => logResposta(3) : undefined}
+        onTapOutside={modo === 0 ? () => this.logResposta(3) : undefined}
         onFechar={() => {}}
       >
         <div
@@ -150,7 +157,7 @@ export class DialogMensagemGeralFeedbackState extends DialogComDialogAncorada(
                 tit={Strings.btnOkGeral}
                 setAparenciaRoundedBtn
                 width={270}
-                onTapTile={fechar}
+                onTapTile={() => this.fechar()}
               />
             </div>
           )}

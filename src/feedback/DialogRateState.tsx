@@ -15,7 +15,7 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** The face, title and text for a star count; 0 has only its own invitation as title. */
@@ -67,14 +67,18 @@ export class DialogRateState extends DialogComDialogAncorada(State<object>) {
   isAnimandoIntro = false;
   readonly kRatingBar = new GlobalKey<RatingBarState>('kRatingBar');
 
-  static exibir(): Promise<void> {
+  static exibir(s: Servicos): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_RATE, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_RATE, {
         getWidgetBuilder: (k) => () => <DialogRateState ref={k} />,
         onMounted: () => {},
         onDestroyed: () => {},
       }) ?? Promise.resolve()
     );
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -116,12 +120,12 @@ export class DialogRateState extends DialogComDialogAncorada(State<object>) {
   private readonly onTapBotao = (): void => {
     const n = this.numEstrelas;
     if (n < 1) return;
-    const tela = TelaPrincipalRef.atual;
-    const gf = tela?.gerenciadorFeedback;
+    const s = this.servicos;
+    const gf = s.gerenciadorFeedback;
     if (n === 5) gf?.registrarCincoEstrelas();
     else abrirDialogPorKey(KEY_DIALOG_FEEDBACK, n);
-    void tela?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_RATE);
-    void tela?.gerenciadorAnalytics?.logAvaliacaoDialogRate(n, gf?.contadorSessoesUteis.getVal() ?? 0).catch(() => {});
+    void s.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_RATE);
+    void s.gerenciadorAnalytics?.logAvaliacaoDialogRate(n, gf?.contadorSessoesUteis.getVal() ?? 0).catch(() => {});
   };
 
   build(): ReactNode {

@@ -8,8 +8,6 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { telaMinima } from '../util/telaMinima.ts';
 import { CategoriaConteudo } from './CategoriaConteudo.ts';
 import { GerenciadorFeedback, KEY_PREF_JA_FEZ_AVALIACAO } from './GerenciadorFeedback.ts';
 
@@ -25,7 +23,7 @@ beforeEach(() => {
   prefs = KeyValueStore.inMemory();
   GerenciadorPreferences.prefs = prefs;
   abertos = [];
-  for (const k of [KEY_DIALOG_RATE, KEY_DIALOG_MSG_GERAL_FEEDBACK])
+  for (const k of [KEY_DIALOG_RATE, KEY_DIALOG_MSG_GERAL_FEEDBACK] as const)
     desfazer.push(registrarAbridorDialog(k, (...a) => abertos.push([k, ...a])));
 });
 
@@ -33,7 +31,6 @@ afterEach(() => {
   for (const d of desfazer.splice(0)) d();
   vi.useRealTimers();
   GerenciadorPreferences.prefs = undefined;
-  TelaPrincipalRef.resetForTests();
 });
 
 /** A new run of the app with the counter at n. */
@@ -83,8 +80,7 @@ describe('useful moments', () => {
 
   it('after a register switch that makes it due, asks 1500 ms later with the register title', () => {
     const gf = execucao(2);
-    TelaPrincipalRef.set(telaMinima({} as never, { gerenciadorFeedback: gf }));
-    GerenciadorFeedback.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
+    gf.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
     vi.advanceTimersByTime(1499);
     expect(abertos).toEqual([]);
     vi.advanceTimersByTime(1);

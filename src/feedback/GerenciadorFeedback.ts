@@ -8,7 +8,6 @@ import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { CategoriaConteudo } from './CategoriaConteudo.ts';
 
@@ -53,7 +52,8 @@ export class GerenciadorFeedback {
     else abrirDialogPorKey(KEY_DIALOG_RATE);
   }
 
-  static exibirDialogRateOuPreRateHelper(categoria: CategoriaConteudo): void {
+  /** The rating flow after a switch of an accordion or a register, titled for what was switched. */
+  exibirDialogRateOuPreRateHelper(categoria: CategoriaConteudo): void {
     const label =
       categoria === CategoriaConteudo.SANFONA
         ? StringsEngajamento.labelCatSanfona
@@ -62,17 +62,16 @@ export class GerenciadorFeedback {
       categoria === CategoriaConteudo.SANFONA
         ? StringsEngajamento.titDialogPreRateTrocaSubInAppSua
         : StringsEngajamento.titDialogPreRateTrocaSubInAppSeu;
-    TelaPrincipalRef.atual?.gerenciadorFeedback?.exibirDialogRateOuPreRate(() => tit.replace('%s', label));
+    this.exibirDialogRateOuPreRate(() => tit.replace('%s', label));
   }
 
   /**
    * After a register or accordion switch: the rating flow 1500 ms later when it is due. Otherwise the change
    * interstitial belongs to the ad manager.
    */
-  static computarAcaoUtilEExibirAdTrocaOuDialogRate(categoria: CategoriaConteudo): void {
-    const gf = TelaPrincipalRef.atual?.gerenciadorFeedback;
-    if (gf?.computarAcaoUtilCheckExibirDialogRate())
-      void Util.postDelayed(1500, () => GerenciadorFeedback.exibirDialogRateOuPreRateHelper(categoria));
+  computarAcaoUtilEExibirAdTrocaOuDialogRate(categoria: CategoriaConteudo): void {
+    if (this.computarAcaoUtilCheckExibirDialogRate())
+      void Util.postDelayed(1500, () => this.exibirDialogRateOuPreRateHelper(categoria));
   }
 
   /** Five stars: the store listing opens, the flag that ends all counting is stored, thanks come 1 s later. */

@@ -1,3 +1,4 @@
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { InfoDispositivo } from './RelatorioFeedback.ts';
@@ -25,8 +26,7 @@ export async function coletarInfoDispositivo(stars: number, sampleRate: number):
   const ua = nav.userAgentData;
   const alta = (await ua?.getHighEntropyValues?.(['model', 'platformVersion'])) ?? {};
   const pkg = AppUtil.packageInfo;
-  const ctx = AppUtil.getValidBuildContext;
-  const m = ctx.mediaQuery;
+  const m = MediaQuery.current();
   const dpr = AppUtil.devicePixelRatio;
   const est = (await nav.storage?.estimate?.()) ?? {};
   const ram = (nav.deviceMemory ?? 0) * GIB;
@@ -42,7 +42,7 @@ export async function coletarInfoDispositivo(stars: number, sampleRate: number):
     displayPx: { width: screen.width * dpr, height: screen.height * dpr },
     displayDp: { width: m.width, height: m.height },
     dpi: 96 * dpr,
-    bucketTela: AppUtil.getBucketTelaDesc(ctx),
+    bucketTela: AppUtil.getBucketTelaDesc({ mediaQuery: m }),
     pixelRatio: dpr,
     locale: (nav.language ?? 'en').replace('-', '_'),
     stars,

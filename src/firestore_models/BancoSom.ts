@@ -13,7 +13,7 @@ import {
 } from './ModelFirestore.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from './NomesBancos.ts';
 import type { RegistroBancoSom } from './RegistroBancoSom.ts';
-import { type ServicosBancoSom, servicosBancoSomDoApp } from './ServicosBancoSom.ts';
+import type { ServicosBancoSom } from './ServicosBancoSom.ts';
 import { getPastaTipoBancoSom, TipoBancoSom } from './TipoBancoSom.ts';
 
 /** Answer of `baixar` for a bank that has no register to download into. */
@@ -26,19 +26,45 @@ function membro<E extends number>(e: Record<string, string | number>, map: MapaI
   return v as E;
 }
 
-/** One sound bank of the catalogue: an accordion voice or an orchestral instrument, made a register by the sound bank. */
+/**
+ * One sound bank of the catalogue: an accordion voice or an orchestral instrument, made a register by the sound
+ * bank. A bank reaches the rest of the app through the services its owner gives it: the catalogue's reader and
+ * the built-in table make banks without them, and the sound bank hands each its services (`ligarServicos`) as it
+ * makes it a register, before anything asks for its files.
+ */
 export class BancoSom extends ModelFirestore {
-  /** The rest of the app as a bank reaches it; tests replace it. */
-  static servicos: ServicosBancoSom = servicosBancoSomDoApp;
-
   constructor(
     c: CamposModelFirestore,
     readonly tipoBancoSom: TipoBancoSom,
     readonly cat: CategoriaInstrumentoBancoSom,
     /** Kept and copied with the item; nothing decides by it. */
     readonly isGlobal: boolean,
+    private _servicos?: ServicosBancoSom,
   ) {
     super(c);
+  }
+
+  /** The services its owner gave; asking a bank that has none for its files is a bug of the owner. */
+  private get servicos(): ServicosBancoSom {
+    if (!this._servicos) throw new Error(`BANCO DE SOM ${this.id} SEM SERVICOS: o dono lhe da os servicos`);
+    return this._servicos;
+  }
+
+  /** Its owner hands it the services it reaches the app through; the same bank, so every holder of it sees them. */
+  ligarServicos(servicos: ServicosBancoSom): this {
+    this._servicos = servicos;
+    return this;
+  }
+
+  private campos(): CamposModelFirestore {
+    return {
+      id: this.id,
+      mapNomes: this.mapNomes,
+      corRepresentativa: this.corRepresentativa,
+      idThumb: this.idThumb,
+      date: this.date,
+      numDownloads: this.numDownloads,
+    };
   }
 
   get isOrquestral(): boolean {
@@ -46,12 +72,12 @@ export class BancoSom extends ModelFirestore {
   }
 
   /** Reads an item map: the base keys, then "tipoBancoSom", "cat" and "isGlobal", all required. */
-  static fromMap(map: MapaItem): BancoSom {
+  static fromMap(map: MapaItem, servicos?: ServicosBancoSom): BancoSom {
     const c = ModelFirestore.parseCampos(map);
     const tipo = membro<TipoBancoSom>(TipoBancoSom, map, 'tipoBancoSom');
     const cat = membro<CategoriaInstrumentoBancoSom>(Cat, map, 'cat');
     if (typeof map.isGlobal !== 'boolean') throw new TypeError('"isGlobal" is not a boolean');
-    return new BancoSom(c, tipo, cat, map.isGlobal);
+    return new BancoSom(c, tipo, cat, map.isGlobal, servicos);
   }
 
   toFirestore(): MapaItem {
@@ -63,49 +89,50 @@ export class BancoSom extends ModelFirestore {
     };
   }
 
-  /** A copy with every name followed by `addSufix`, and `date` and `tipoBancoSom` replaced when given. */
+  /**
+   * A copy with every name followed by `addSufix`, and `date` and `tipoBancoSom` replaced when given; it keeps
+   * the services of this bank.
+   */
   clonar(addSufix: string, o: { date?: number; tipoBancoSom?: TipoBancoSom } = {}): BancoSom {
     return new BancoSom(
       {
-        id: this.id,
+        ...this.campos(),
         mapNomes: new Map([...this.mapNomes].map(([l, n]) => [l, n + addSufix])),
-        corRepresentativa: this.corRepresentativa,
-        idThumb: this.idThumb,
         date: o.date ?? this.date,
-        numDownloads: this.numDownloads,
       },
       o.tipoBancoSom ?? this.tipoBancoSom,
       this.cat,
       this.isGlobal,
+      this._servicos,
     );
   }
 
   /** The register of this bank in the sound bank's table (the treble or Stradella one, never its free-bass copy). */
   getRegistro(): RegistroBancoSom | undefined {
-    return BancoSom.servicos.registroDoBanco(this.id);
+    return this.servicos.registroDoBanco(this.id);
   }
 
-  static getFirebaseStorageUrlStatic(idBanco: string, tipo: TipoBancoSom): string {
-    const bucket = BancoSom.servicos.bucketStorage();
+  /** Where the archive of a bank of that id and type lies in the edition's bucket. */
+  static getFirebaseStorageUrlStatic(bucket: string, idBanco: string, tipo: TipoBancoSom): string {
     return `gs://${bucket}/resources/bancos_de_som/48000/${getPastaTipoBancoSom(tipo)}/${idBanco}.mp3`;
   }
 
   /** The bank's archive: a ZIP of its ".xaud" samples despite the ".mp3" name. */
   getFirebaseStorageUrl(): string {
-    return BancoSom.getFirebaseStorageUrlStatic(this.id, this.tipoBancoSom);
+    return BancoSom.getFirebaseStorageUrlStatic(this.servicos.bucketStorage(), this.id, this.tipoBancoSom);
   }
 
   getThumbFirebaseStorageUrl(): string | null {
     if (this.idThumb === undefined) return null;
-    return `gs://${BancoSom.servicos.bucketStorage()}/resources/bancos_de_som/images/${this.idThumb}.webp`;
+    return `gs://${this.servicos.bucketStorage()}/resources/bancos_de_som/images/${this.idThumb}.webp`;
   }
 
   /** True when the samples ship with the app, or when every sample file of the register is there and not empty. */
   async checarIntegridadeDisco(): Promise<boolean> {
     const registro = this.getRegistro();
     if (!registro) return false;
-    if (registro.isAssets(BancoSom.servicos.isFreeBassAtual())) return true;
-    const res = await BancoSom.servicos.testarIntegridadePastaBancoOffline(registro);
+    if (registro.isAssets(this.servicos.isFreeBassAtual())) return true;
+    const res = await this.servicos.testarIntegridadePastaBancoOffline(registro);
     return !res.temErros();
   }
 
@@ -120,8 +147,8 @@ export class BancoSom extends ModelFirestore {
       onFinished(false);
       return REG_NAO_ENCONTRADO;
     }
-    BancoSom.servicos.logIniciouDownloadRegistro(registro, registro.isAssets(BancoSom.servicos.isFreeBassAtual()));
-    return BancoSom.servicos.iniciarDownload(
+    this.servicos.logIniciouDownloadRegistro(registro, registro.isAssets(this.servicos.isFreeBassAtual()));
+    return this.servicos.iniciarDownload(
       this.getFirebaseStorageUrl(),
       registro.getPathBanco(),
       ModelFirestore.getDefaultDownloadCallback(onFinished, onProgress),

@@ -14,7 +14,7 @@ import {
 } from './CategoriaInstrumentoBancoSom.ts';
 import { ModelFirestore } from './ModelFirestore.ts';
 import type { RegistroBancoSom } from './RegistroBancoSom.ts';
-import { type ServicosBancoSom, servicosBancoSomDoApp } from './ServicosBancoSom.ts';
+import type { ServicosBancoSom } from './ServicosBancoSom.ts';
 import { TipoBancoSom } from './TipoBancoSom.ts';
 import { docBancos, mapaBanco } from './testing/fixturesCatalogo.ts';
 import './registrarLeitoresModels.ts';
@@ -23,7 +23,6 @@ beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.PT
 afterEach(() => {
   vi.restoreAllMocks();
   ResourceManager.resetForTests();
-  BancoSom.servicos = servicosBancoSomDoApp;
 });
 
 describe('sound-bank item map', () => {
@@ -197,8 +196,7 @@ describe('sound-bank files', () => {
         return null;
       },
     };
-    BancoSom.servicos = s;
-    return chamadas;
+    return { s, chamadas };
   }
   const registro = (assets: boolean): RegistroBancoSom => ({
     id: 'b',
@@ -209,8 +207,7 @@ describe('sound-bank files', () => {
   });
 
   it('builds the archive and thumbnail addresses in the edition bucket', () => {
-    servicos(undefined);
-    const b = BancoSom.fromMap(mapaBanco('b', { tipoBancoSom: 'STRADELLA' }));
+    const b = BancoSom.fromMap(mapaBanco('b', { tipoBancoSom: 'STRADELLA' }), servicos(undefined).s);
     expect(b.getFirebaseStorageUrl()).toBe('gs://balde.local/resources/bancos_de_som/48000/acordeon_stradella/b.mp3');
     expect(b.getThumbFirebaseStorageUrl()).toBe('gs://balde.local/resources/bancos_de_som/images/b_thumb.webp');
   });
@@ -221,15 +218,24 @@ describe('sound-bank files', () => {
     ['a complete download', registro(false), false, true, ['check']],
     ['a folder missing a sample', registro(false), true, false, ['check']],
   ])('integrity with %s', async (_, reg, erros, esperado, chamadas) => {
-    const feitas = servicos(reg, erros);
-    expect(await BancoSom.fromMap(mapaBanco('b')).checarIntegridadeDisco()).toBe(esperado);
+    const { s, chamadas: feitas } = servicos(reg, erros);
+    expect(await BancoSom.fromMap(mapaBanco('b'), s).checarIntegridadeDisco()).toBe(esperado);
     expect(feitas).toEqual(chamadas);
   });
 
+  it('a bank read without services gets them from its owner, and its free-bass copy keeps them', () => {
+    const b = BancoSom.fromMap(mapaBanco('b'));
+    expect(() => b.getFirebaseStorageUrl()).toThrow(/SEM SERVICOS/);
+    expect(b.ligarServicos(servicos(undefined).s)).toBe(b);
+    const copia = b.clonar(' FreeBass', { tipoBancoSom: TipoBancoSom.CROMATICO });
+    expect(copia.getFirebaseStorageUrl()).toBe('gs://balde.local/resources/bancos_de_som/48000/cromaticos/b.mp3');
+    expect(copia.toFirestore()).toEqual({ ...b.toFirestore(), mapNomes: { EN: 'b en FreeBass', PT: 'b pt FreeBass' } });
+  });
+
   it('refuses to download a bank without a register', async () => {
-    const feitas = servicos(undefined);
+    const { s, chamadas: feitas } = servicos(undefined);
     const fins: boolean[] = [];
-    const r = await BancoSom.fromMap(mapaBanco('b')).baixar(
+    const r = await BancoSom.fromMap(mapaBanco('b'), s).baixar(
       (ok) => fins.push(ok),
       () => {},
     );

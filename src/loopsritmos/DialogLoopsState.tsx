@@ -6,12 +6,13 @@ import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { KEY_DIALOG_LOOPS } from '../dialogs/keysDialogs.ts';
 import { TabPagerFavoritosState } from '../dialogs/TabPagerFavoritosState.tsx';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { baixarEEsperar } from '../firestore_models/baixarEEsperar.ts';
-import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
+import { FirestoreUtils, type Notificavel } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_LOOPS } from '../firestore_models/NomesBancos.ts';
 import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -23,7 +24,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ancoraDialogAcompanhamento } from './ancorasDialogsAcompanhamento.ts';
 import { iconeMixer } from './DialogMetronomoPerfState.tsx';
@@ -58,16 +59,6 @@ const SOLICITAR_PERMISSAO = { solicitarPermissao: true } as const;
 /** A header of one category, one loop of it, or the notify-me tile. */
 export type ObjItemLoops = { header: string } | LoopRitmoContainer | typeof SOLICITAR_PERMISSAO;
 
-function loopsDoApp(): GerenciadorLoops {
-  const l = TelaPrincipalRef.atual?.gerenciadorLoops;
-  if (!l) throw new Error("LateInitializationError: Field 'gerenciadorLoops' has not been initialized.");
-  return l;
-}
-
-function gdDoApp() {
-  return TelaPrincipalRef.atual?.gerenciadorDialogs;
-}
-
 /**
  * The loops dialog: the loop catalogue by category in the language's order, in an "all" and a favourites tab;
  * a tap downloads a missing loop and then starts, switches or stops it; below, the app tempo and the loops
@@ -80,14 +71,17 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
   isFetchFinalizado = false;
   private elLista: HTMLDivElement | null = null;
 
-  static exibir({
-    customTileFocarIdLoop = null,
-    forcarNaoFazerFetchBancoCloud = false,
-  }: {
-    customTileFocarIdLoop?: string | null;
-    forcarNaoFazerFetchBancoCloud?: boolean;
-  } = {}): void {
-    void gdDoApp()?.exibirDialog(true, KEY_DIALOG_LOOPS, {
+  static exibir(
+    s: Servicos,
+    {
+      customTileFocarIdLoop = null,
+      forcarNaoFazerFetchBancoCloud = false,
+    }: {
+      customTileFocarIdLoop?: string | null;
+      forcarNaoFazerFetchBancoCloud?: boolean;
+    } = {},
+  ): void {
+    void s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_LOOPS, {
       getWidgetBuilder: (k) => () => (
         <DialogLoopsState
           ref={k}
@@ -98,27 +92,34 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     });
   }
 
-  private static dialogExibindo(): DialogLoopsState | null {
-    const d = gdDoApp()?.getDialog(KEY_DIALOG_LOOPS);
+  private static dialogExibindo(gd: GerenciadorDialogs | undefined): DialogLoopsState | null {
+    const d = gd?.getDialog(KEY_DIALOG_LOOPS);
     return d instanceof DialogLoopsState && d.mounted ? d : null;
   }
 
-  /** Refreshes the catalogue from the cloud (once a run); an error shows only while the dialog shows. */
-  static async fetchEAdicionarLoops(): Promise<void> {
-    const antes = DialogLoopsState.dialogExibindo();
+  /**
+   * Refreshes the catalogue from the cloud (once a run), telling `loops` when it starts and ends; an error shows
+   * only while the dialog shows.
+   */
+  static async fetchEAdicionarLoops(gd: GerenciadorDialogs | undefined, loops: Notificavel): Promise<void> {
+    const antes = DialogLoopsState.dialogExibindo(gd);
     if (antes) antes.setState(() => (antes.isFetchFinalizado = false));
     await FirestoreUtils.fetchEAdicionarBancoHelper(
       NOME_BANCO_LOOPS,
       'Loops',
-      () => DialogLoopsState.dialogExibindo() !== null,
-      loopsDoApp().vnMapLoops,
+      () => DialogLoopsState.dialogExibindo(gd) !== null,
+      loops,
     ).catch(() => false);
-    const d = DialogLoopsState.dialogExibindo();
+    const d = DialogLoopsState.dialogExibindo(gd);
     if (d) d.setState(() => (d.isFetchFinalizado = true));
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   get loops(): GerenciadorLoops {
-    return this.widget.loops ?? loopsDoApp();
+    return this.widget.loops ?? exigir(this.servicos, 'gerenciadorLoops');
   }
 
   private get idioma(): string {
@@ -138,11 +139,11 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
   }
 
   getProperties(_lastFull: boolean): Record<string, unknown> {
-    return { isVisible: DialogLoopsState.dialogExibindo() === this };
+    return { isVisible: DialogLoopsState.dialogExibindo(this.servicos.gerenciadorDialogs) === this };
   }
 
   setProperties(map: Record<string, unknown>): void {
-    if (map.isVisible === false) void gdDoApp()?.exibirDialog(false, KEY_DIALOG_LOOPS);
+    if (map.isVisible === false) void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_LOOPS);
   }
 
   forcarSetState(): void {
@@ -153,7 +154,8 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     this.recalcularItensLoopsECategorias();
     this.owner.subscribe(this.loops.vnMapLoops, () => this.setState(() => this.recalcularItensLoopsECategorias()));
     this.owner.subscribe(this.loops.looperRitmos.vnIsTocando, () => this.setState());
-    const notif = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
+    const s = this.servicos;
+    const notif = s.gerenciadorNotificacoes;
     if (notif)
       this.owner.subscribe(notif.vnPermissao, () => this.setState(() => this.recalcularItensLoopsECategorias()));
     this.afterLayout(() => {
@@ -165,8 +167,10 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
       if (!this.loops.looperRitmos.vnIsTocando.value) {
         void animarEfeitoListaSubindoPriAbertura(KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS, this.listaTodos());
       }
-      if (!this.widget.forcarNaoFazerFetchBancoCloud && TelaPrincipalRef.atual) {
-        void DialogLoopsState.fetchEAdicionarLoops();
+      // The catalogue refreshed is the app's own, whichever manager the dialog lists.
+      const doApp = s.gerenciadorLoops;
+      if (!this.widget.forcarNaoFazerFetchBancoCloud && doApp) {
+        void DialogLoopsState.fetchEAdicionarLoops(s.gerenciadorDialogs, doApp.vnMapLoops);
       }
     });
   }
@@ -203,7 +207,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
       }
       itens.push(new ItemPagerTabFavoritos<ObjItemLoops>(c, l.id, PREFIXO_FAV_LOOPS));
     }
-    if (TelaPrincipalRef.atual?.gerenciadorNotificacoes?.isNotificacoesPermitidas === false) {
+    if (this.servicos.gerenciadorNotificacoes?.isNotificacoesPermitidas === false) {
       itens.push(new ItemPagerTabFavoritos<ObjItemLoops>(SOLICITAR_PERMISSAO, '', ''));
     }
     itens.forEach((i, n) => {
@@ -252,8 +256,9 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
         AppUtil.exibirToast2(Strings.msgAlgunsDownloadsPodemTerFalhado, MS_TOAST_FALHA_DOWNLOAD, 'error');
         return;
       }
-      if (!DialogLoopsState.dialogExibindo() && !this.widget.loops) {
-        DialogLoopsState.exibir({ customTileFocarIdLoop: c.id });
+      const s = this.servicos;
+      if (!DialogLoopsState.dialogExibindo(s.gerenciadorDialogs) && !this.widget.loops) {
+        DialogLoopsState.exibir(s, { customTileFocarIdLoop: c.id });
       }
     }
     await this.loops.handleTapTileDialogLoops(c.id);
@@ -265,7 +270,10 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
         type="button"
         data-testid="tile-permissao-notif-loops"
         onClick={() =>
-          DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_loops', qualImagem: 2 })
+          DialogSolicitarPermissaoNotificacao.exibir(this.servicos, true, {
+            origemAnalytics: 'dialog_loops',
+            qualImagem: 2,
+          })
         }
         style={{
           display: 'flex',
@@ -309,7 +317,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     }
     const l = this.loops;
     // The opening demonstration shows its own loop as the one playing.
-    const demo = TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
+    const demo = this.servicos.gerenciadorDemonstracao?.vnExecutandoDemo.value === true;
     const pressionado = demo
       ? obj.id === ID_LOOP_DEMONSTRACAO
       : l.loopAtual.id === obj.id && l.looperRitmos.vnIsTocando.value;
@@ -350,8 +358,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
     const carregando = () =>
       !w.forcarNaoFazerFetchBancoCloud &&
       !FirestoreUtils.isJaAtualizouBancoNestaNessao(NOME_BANCO_LOOPS) &&
-      !this.isFetchFinalizado &&
-      TelaPrincipalRef.atual !== null;
+      !this.isFetchFinalizado;
     return (
       <DialogAncoradaState
         ref={this.keyDialogAncorada}

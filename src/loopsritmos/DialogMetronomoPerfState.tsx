@@ -18,7 +18,7 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { corCss } from '../util/corCss.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ancoraDialogAcompanhamento, isBotaoNaLinhaDoPainel } from './ancorasDialogsAcompanhamento.ts';
 import { calcularBolinhas } from './bolinhasMetronomo.ts';
@@ -34,12 +34,6 @@ export interface DialogMetronomoPerfWidget {
   metronomo?: GerenciadorMetronomo;
 }
 
-function metronomoDoApp(): GerenciadorMetronomo {
-  const m = TelaPrincipalRef.atual?.gerenciadorMetronomo;
-  if (!m) throw new Error("LateInitializationError: Field 'gerenciadorMetronomo' has not been initialized.");
-  return m;
-}
-
 /** The mixer's icon at the end of a volume row: the pan and the other levels are set there. */
 export function iconeMixer(): IconHolder {
   return new IconHolder({
@@ -48,10 +42,6 @@ export function iconeMixer(): IconHolder {
     tam: 28,
     onTap: () => abrirDialogPorKey(KEY_DIALOG_MIXER),
   });
-}
-
-function fecharDialog(): void {
-  void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_METRONOMO);
 }
 
 /** The beat dots, lit one after the other by the metronome's tick replay. */
@@ -114,17 +104,25 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
   indexPagina = 0;
   readonly kTileViualizacaoMetronomo = new GlobalKey<BolinhasMetronomoState>('kTileViualizacaoMetronomo');
 
-  static exibir(): void {
-    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_METRONOMO, {
+  static exibir(s: Servicos): void {
+    void s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_METRONOMO, {
       getWidgetBuilder: (k) => () => <DialogMetronomoPerfState ref={k} />,
       onMounted: () => {},
       onDestroyed: () => {},
     });
   }
 
-  get metronomo(): GerenciadorMetronomo {
-    return this.widget.metronomo ?? metronomoDoApp();
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
+
+  get metronomo(): GerenciadorMetronomo {
+    return this.widget.metronomo ?? exigir(this.servicos, 'gerenciadorMetronomo');
+  }
+
+  private readonly fecharDialog = (): void => {
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_METRONOMO);
+  };
 
   forcarSetState(): void {
     this.setState();
@@ -162,7 +160,7 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
                     testId="btnIniciarPararMetronomo"
                     onTapTile={() => {
                       void m.iniciarMetronomo(!tocando);
-                      if (tocando) fecharDialog();
+                      if (tocando) this.fecharDialog();
                     }}
                   />
                 );
@@ -315,7 +313,7 @@ export class DialogMetronomoPerfState extends DialogComDialogAncorada(State<Dial
         ignorarMargemTela
         bloquearToquesFora
         enableCloseOnTapOutside
-        onTapOutside={fecharDialog}
+        onTapOutside={this.fecharDialog}
         isDialogEncobreBannerPC
         duracaoAnimMs={250}
         bloquearToquesAnimAbertura={false}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EstiloAutoBass, servicosEstiloAutoBassDoApp } from '../autobass/EstiloAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { servicosEstiloDeTeste } from '../autobass/testing/servicosEstiloDeTeste.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { LoopOff } from '../media/evento/LoopOff.ts';
 import { LoopOn } from '../media/evento/LoopOn.ts';
@@ -8,21 +8,17 @@ import { flush, montarAcompanhamento } from '../media/testing/montarAcompanhamen
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { GerenciadorLoops, ordenarLoops } from './GerenciadorLoops.ts';
-import { LoopRitmo, servicosLoopRitmoDoApp } from './LoopRitmo.ts';
+import { LoopRitmo } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo as C } from './TipoCatLoopRitmo.ts';
+import { servicosLoopDeTeste } from './testing/servicosLoopDeTeste.ts';
 
 let m: ReturnType<typeof montarAcompanhamento>;
 let prefs: KeyValueStore;
 beforeEach(() => {
   prefs = KeyValueStore.inMemory();
   GerenciadorPreferences.prefs = prefs;
-  LoopRitmo.servicos = { ...servicosLoopRitmoDoApp, pathDirDocumentos: () => '/docs' };
-  // The automatic bass beside the loops may load its style from the documents folder, here /docs.
-  EstiloAutoBass.servicos = { ...servicosEstiloAutoBassDoApp, pathDirDocumentos: () => '/docs' };
 });
 afterEach(() => {
-  LoopRitmo.servicos = servicosLoopRitmoDoApp;
-  EstiloAutoBass.servicos = servicosEstiloAutoBassDoApp;
   m?.fechar();
   GerenciadorPreferences.resetForTests();
 });
@@ -32,7 +28,15 @@ const loop = (id: string, cat: C, date = 1, bpm = 100, numTempos = 2) =>
 const doc = (...loops: LoopRitmo[]) => new BancoModelFirestore('LoopRitmo', 1, new Map(loops.map((l) => [l.id, l])));
 
 async function montar(o: Parameters<typeof montarAcompanhamento>[0] = {}) {
-  m = montarAcompanhamento(o);
+  m = montarAcompanhamento({
+    servicosLoops: servicosLoopDeTeste({ pathDirDocumentos: () => '/docs' }),
+    ...o,
+    // The automatic bass beside the loops may load its style from the documents folder, here /docs.
+    ambienteAutoBass: {
+      servicosEstilos: servicosEstiloDeTeste({ pathDirDocumentos: () => '/docs' }),
+      ...o.ambienteAutoBass,
+    },
+  });
   await flush();
   return m;
 }
@@ -73,6 +77,12 @@ describe('the catalogue', () => {
     loops.adicionarLoopsFromBanco(doc(loop('b', C.TANGO), loop('c', C.VALSA)));
     expect([...loops.vnMapLoops.value.keys()]).toEqual(['xote_1_80bpm_1c', 'b', 'c']);
     expect(avisos).toBe(2);
+  });
+
+  it('a loop of a document lies where the manager’s services place it', async () => {
+    const { loops } = await montar();
+    loops.addModelFromBanco(doc(loop('a', C.BAIAO)));
+    expect(loops.vnMapLoops.value.get('a')!.getFullFilePath()).toBe('/docs/sounds/loops/baiao/a.xaud');
   });
 
   it.each([

@@ -9,7 +9,13 @@ import { TimeStretchingParams } from '../soundplayerqv/TimeStretchingParams.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
-import { ID_LOOP_PREDEFINIDO_ES, ID_LOOP_PREDEFINIDO_OUTRO, ID_LOOP_PREDEFINIDO_PT, LoopRitmo } from './LoopRitmo.ts';
+import {
+  ID_LOOP_PREDEFINIDO_ES,
+  ID_LOOP_PREDEFINIDO_OUTRO,
+  ID_LOOP_PREDEFINIDO_PT,
+  LoopRitmo,
+  type ServicosLoopRitmo,
+} from './LoopRitmo.ts';
 import { TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
 /** Time-stretch windows of the loops: short sequences keep the drums' attacks sharp. */
@@ -116,6 +122,8 @@ export function ordenarLoops(loops: Iterable<LoopRitmo>, idioma: string): LoopRi
 export interface AmbienteLoops {
   /** The user's language ("pt", "es", anything else). */
   idioma(): string;
+  /** Where the catalogue's loops lie and how they download: handed to every loop this manager makes or takes. */
+  readonly servicosLoops: ServicosLoopRitmo;
   ressincronizarPlayersV2(o: { paramsLooperRitmos?: RessincronizacaoParams; quandoAudio?: number }): Promise<void>;
   /** The audio manager's look-ahead scheduler, which lays a switch on the bar line's audio time. */
   agendador?(): LookAheadScheduler | undefined;
@@ -200,18 +208,21 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     numCompassos: number,
     numTempos: number,
   ): void {
-    const loop = new LoopRitmo({
-      id,
-      mapNomes: new Map(nomes),
-      date,
-      numDownloads: 0,
-      cat,
-      bpm,
-      numTempos,
-      numCompassos,
-      isFixo: true,
-      tempoUsoAnalytics: this.novoMonitor(id),
-    });
+    const loop = new LoopRitmo(
+      {
+        id,
+        mapNomes: new Map(nomes),
+        date,
+        numDownloads: 0,
+        cat,
+        bpm,
+        numTempos,
+        numCompassos,
+        isFixo: true,
+        tempoUsoAnalytics: this.novoMonitor(id),
+      },
+      this.ambiente.servicosLoops,
+    );
     this.vnMapLoops.value.set(id, loop);
   }
 
@@ -233,8 +244,9 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
         existente.date = item.date;
         continue;
       }
-      item.tempoUsoAnalytics = this.novoMonitor(id);
-      map.set(id, item);
+      const loop = item.comServicos(this.ambiente.servicosLoops);
+      loop.tempoUsoAnalytics = this.novoMonitor(id);
+      map.set(id, loop);
     }
     // The current loop must stay an entry of the catalogue.
     const atual = map.get(this.loopAtual.id);

@@ -1,10 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import { LeitoresModelFirestore } from '../firestore_models/LeitoresModelFirestore.ts';
 import '../firestore_models/registrarLeitoresModels.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
-import { LoopRitmo, type ServicosLoopRitmo, servicosLoopRitmoDoApp } from './LoopRitmo.ts';
+import { LoopRitmo, type ServicosLoopRitmo } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo as C } from './TipoCatLoopRitmo.ts';
 import { tipoLoopRitmoFromString } from './TipoLoopRitmo.ts';
 
@@ -28,12 +28,8 @@ function servicos(fs = new MemoryFileSystem()) {
       return taskId;
     },
   };
-  LoopRitmo.servicos = s;
-  return { fs, downloads, logs, terminar: (...a: Parameters<typeof cb>) => cb(...a) };
+  return { s, fs, downloads, logs, terminar: (...a: Parameters<typeof cb>) => cb(...a) };
 }
-afterEach(() => {
-  LoopRitmo.servicos = servicosLoopRitmoDoApp;
-});
 
 describe('a loop record', () => {
   it.each([
@@ -78,6 +74,29 @@ describe('a loop record', () => {
     expect(doc.mapObjetos.get('a')).toBeInstanceOf(LoopRitmo);
   });
 
+  it.each([
+    ['without a colour', {}],
+    ['with a colour', { corRepresentativa: 0xff336699 }],
+  ])(
+    'read from a catalogue %s, reaches no file before its owner gives it services, then keeps every field',
+    (_c, cor) => {
+      const item = {
+        id: 'baiao_1_100bpm_2c',
+        ...comuns,
+        cat: 'BAIAO',
+        bpm: 100,
+        numTempos: 2,
+        numCompassos: 2,
+        ...cor,
+      };
+      const lido = LoopRitmo.fromMap(item);
+      expect(() => lido.getFullFilePath()).toThrow(/SEM SERVICOS/);
+      const doDono = lido.comServicos(servicos().s);
+      expect([doDono.toFirestore(), doDono.isFixo]).toEqual([lido.toFirestore(), false]);
+      expect(doDono.getFullFilePath()).toBe('/docs/sounds/loops/baiao/baiao_1_100bpm_2c.xaud');
+    },
+  );
+
   it('a predefined loop is white unless told otherwise', () => {
     const l = new LoopRitmo({ id: 'v', cat: C.VALSA, bpm: 180, numTempos: 3, numCompassos: 1, isFixo: true });
     expect(l.corRepresentativa).toBe(0xffffffff);
@@ -85,21 +104,21 @@ describe('a loop record', () => {
 });
 
 describe('loop files', () => {
-  const loop = (id: string, cat: C, isFixo = false) =>
-    new LoopRitmo({ id, cat, bpm: 96, numTempos: 2, numCompassos: 2, isFixo });
+  const loop = (id: string, cat: C, s: ServicosLoopRitmo, isFixo = false) =>
+    new LoopRitmo({ id, cat, bpm: 96, numTempos: 2, numCompassos: 2, isFixo }, s);
 
   it('a shipped loop lies in the assets, a downloaded one under the documents, both by category folder', () => {
-    servicos();
-    const b = loop('bachata_1_125bpm_3c', C.BACHATA, true);
+    const { s } = servicos();
+    const b = loop('bachata_1_125bpm_3c', C.BACHATA, s, true);
     expect(b.getLocalFilePath()).toBe('/bachata/bachata_1_125bpm_3c.xaud');
     expect(b.getFullFilePath()).toBe('assets/loops/bachata/bachata_1_125bpm_3c.xaud');
-    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO);
+    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO, s);
     expect(p.getFullFilePath()).toBe('/docs/sounds/loops/forro_moderno/pisadinha_1_96bpm_2c.xaud');
     expect(p.getFirebaseStorageUrl()).toBe(
       'gs://orvela.example/resources/loops/forro_moderno/pisadinha_1_96bpm_2c.xaud',
     );
     // The demonstration's loop ships with the app although the catalogue lists it.
-    expect(loop('xote_2_80bpm_2c', C.XOTE).getFullFilePath()).toBe('assets/loops/xote/xote_2_80bpm_2c.xaud');
+    expect(loop('xote_2_80bpm_2c', C.XOTE, s).getFullFilePath()).toBe('assets/loops/xote/xote_2_80bpm_2c.xaud');
   });
 
   it.each([
@@ -109,8 +128,7 @@ describe('loop files', () => {
   ])(
     'the predefined loop %s, listed by the catalogue in another language, still plays from the assets',
     async (id, cat, path) => {
-      servicos();
-      const l = loop(id, cat);
+      const l = loop(id, cat, servicos().s);
       expect(l.isAssets()).toBe(true);
       expect(l.getFullFilePath()).toBe(path);
       expect(await l.checarIntegridadeDisco()).toBe(true);
@@ -118,20 +136,20 @@ describe('loop files', () => {
   );
 
   it('integrity: missing or empty downloaded files fail, a byte passes, shipped loops need no file', async () => {
-    const { fs } = servicos();
-    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO);
+    const { s, fs } = servicos();
+    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO, s);
     expect(await p.checarIntegridadeDisco()).toBe(false);
     await fs.mkdir('/docs/sounds/loops/forro_moderno');
     await fs.writeFile(p.getFullFilePath(), new Uint8Array(0));
     expect(await p.checarIntegridadeDisco()).toBe(false);
     await fs.writeFile(p.getFullFilePath(), new Uint8Array(1));
     expect(await p.checarIntegridadeDisco()).toBe(true);
-    expect(await loop('xote_2_80bpm_2c', C.XOTE).checarIntegridadeDisco()).toBe(true);
+    expect(await loop('xote_2_80bpm_2c', C.XOTE, s).checarIntegridadeDisco()).toBe(true);
   });
 
   it('downloads the cloud file to its place under its task id, logging the start, and reports the outcome', async () => {
     const s = servicos();
-    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO);
+    const p = loop('pisadinha_1_96bpm_2c', C.FORRO_MODERNO, s.s);
     const fim: boolean[] = [];
     const prog: number[] = [];
     expect(

@@ -1,5 +1,4 @@
 import type { IniciarDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
-import { adaptadorDownloadCatalogo } from '../firestore_models/adaptadorDownloadCatalogo.ts';
 import { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import {
   type CamposModelFirestore,
@@ -43,20 +42,6 @@ export interface ServicosLoopRitmo {
   iniciarDownload: IniciarDownloadCatalogo;
 }
 
-// A loop is one file: nothing to unpack.
-const download = adaptadorDownloadCatalogo({
-  extrair: false,
-  logarInicio: (gan, id: string) => gan.logIniciouDownloadLoop({ id }),
-});
-
-export const servicosLoopRitmoDoApp: ServicosLoopRitmo = {
-  pathDirDocumentos: download.pathDirDocumentos,
-  bucketStorage: download.bucketStorage,
-  fs: download.fs,
-  logIniciouDownloadLoop: download.logIniciouDownload,
-  iniciarDownload: download.iniciarDownload,
-};
-
 export interface DadosLoopRitmo {
   id: string;
   mapNomes?: CamposModelFirestore['mapNomes'];
@@ -81,11 +66,11 @@ function inteiroOpcional(map: MapaItem, chave: string): number | undefined {
 /**
  * A rhythm loop of the catalogue: the tempo and metre it was recorded at and where its audio file lies
  * (shipped with the app under "assets/loops", or downloaded under the documents folder).
+ *
+ * A loop reaches the rest of the app through the services its owner gives it. The catalogue's reader makes
+ * its records without them: the manager takes each with `comServicos` before anything asks for its file.
  */
 export class LoopRitmo extends ModelFirestore {
-  /** The rest of the app as a loop reaches it; tests replace it. */
-  static servicos: ServicosLoopRitmo = servicosLoopRitmoDoApp;
-
   // The catalogue merge gives a shipped loop the document's date.
   override date: number;
   readonly cat: TipoCatLoopRitmo;
@@ -97,7 +82,10 @@ export class LoopRitmo extends ModelFirestore {
   readonly isFixo: boolean;
   tempoUsoAnalytics?: TempoUsoHelper;
 
-  constructor(d: DadosLoopRitmo) {
+  constructor(
+    d: DadosLoopRitmo,
+    private readonly _servicos?: ServicosLoopRitmo,
+  ) {
     super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
     this.cat = d.cat;
@@ -128,6 +116,34 @@ export class LoopRitmo extends ModelFirestore {
     });
   }
 
+  /** The same loop (its usage monitor too) over the services its owner gives. */
+  comServicos(servicos: ServicosLoopRitmo): LoopRitmo {
+    return new LoopRitmo(
+      {
+        id: this.id,
+        mapNomes: this.mapNomes,
+        date: this.date,
+        numDownloads: this.numDownloads,
+        // None stays none: an absent colour given as absent would become white.
+        corRepresentativa: this.corRepresentativa ?? null,
+        cat: this.cat,
+        bpm: this.bpm,
+        numTempos: this.numTempos,
+        numCompassos: this.numCompassos,
+        bpmDefault: this.bpmDefault,
+        numSubdivTruncate: this.numSubdivTruncate,
+        isFixo: this.isFixo,
+        tempoUsoAnalytics: this.tempoUsoAnalytics,
+      },
+      servicos,
+    );
+  }
+
+  private get servicos(): ServicosLoopRitmo {
+    if (!this._servicos) throw new Error(`LOOP ${this.id} SEM SERVICOS: o gerenciador entrega os seus`);
+    return this._servicos;
+  }
+
   toFirestore(): MapaItem {
     return {
       ...this.baseToFirestore(),
@@ -155,17 +171,17 @@ export class LoopRitmo extends ModelFirestore {
   getFullFilePath(): string {
     return this.isAssets()
       ? LoopRitmo.getAbsPathLoop(this.getLocalFilePath())
-      : `${LoopRitmo.servicos.pathDirDocumentos()}/sounds/loops${this.getLocalFilePath()}`;
+      : `${this.servicos.pathDirDocumentos()}/sounds/loops${this.getLocalFilePath()}`;
   }
 
   getFirebaseStorageUrl(): string {
-    return `gs://${LoopRitmo.servicos.bucketStorage()}/resources/loops/${getNomePastaCat(this.cat)}/${this.id}.xaud`;
+    return `gs://${this.servicos.bucketStorage()}/resources/loops/${getNomePastaCat(this.cat)}/${this.id}.xaud`;
   }
 
   /** A shipped loop is always there; a downloaded one when its file holds at least a byte. */
   async checarIntegridadeDisco(): Promise<boolean> {
     if (this.isAssets()) return true;
-    const st = await LoopRitmo.servicos
+    const st = await this.servicos
       .fs()
       .stat(this.getFullFilePath())
       .catch(() => null);
@@ -173,8 +189,9 @@ export class LoopRitmo extends ModelFirestore {
   }
 
   baixar(onFinished: OnFinished, onProgress: OnProgress): Promise<string | null> {
-    LoopRitmo.servicos.logIniciouDownloadLoop(this.id);
-    return LoopRitmo.servicos.iniciarDownload(
+    const s = this.servicos;
+    s.logIniciouDownloadLoop(this.id);
+    return s.iniciarDownload(
       this.getFirebaseStorageUrl(),
       this.getFullFilePath(),
       ModelFirestore.getDefaultDownloadCallback(onFinished, onProgress),

@@ -11,10 +11,9 @@ import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { tocarQuandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogLoopsState } from './DialogLoopsState.tsx';
 import { DialogMetronomoPerfState } from './DialogMetronomoPerfState.tsx';
-import { LoopRitmo, servicosLoopRitmoDoApp } from './LoopRitmo.ts';
+import { LoopRitmo, type ServicosLoopRitmo } from './LoopRitmo.ts';
 import { TipoCatLoopRitmo } from './TipoCatLoopRitmo.ts';
 
 const SR = 48000;
@@ -29,7 +28,6 @@ beforeEach(async () => {
   p = await montarPalcoDialogs();
 });
 afterEach(async () => {
-  LoopRitmo.servicos = servicosLoopRitmoDoApp;
   p.desmontar();
   await desmontar();
   GerenciadorPreferences.resetForTests();
@@ -38,7 +36,7 @@ afterEach(async () => {
 /** The accompaniment over an offline context, reachable by the dialogs as the running app's managers. */
 async function acompanhamento(segundos: number) {
   const m = await montar(segundos, { idioma: 'en' });
-  Object.assign(TelaPrincipalRef.exigida, {
+  Object.assign(p.servicos, {
     gerenciadorLoops: m.loops,
     gerenciadorMetronomo: m.metronomo,
     gerenciadorAudio: m.audio,
@@ -60,7 +58,7 @@ function rmsDb(x: Float32Array, from: number, to: number): number {
 describe('loops dialog', () => {
   it('lists the loop under its category; a tap starts it (heard), marks the tile and animates its wave', async () => {
     const m = await acompanhamento(3);
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const painel = q(`[data-key-dialog="${KEY_DIALOG_LOOPS}"]`)!;
     expect(painel.textContent).toContain('Waltz');
@@ -86,8 +84,8 @@ describe('loops dialog', () => {
     const m = await acompanhamento(2);
     const bytes = await AssetReader.load('assets/loops/xote/xote_1_80bpm_1c.xaud');
     const pedidos: string[] = [];
-    LoopRitmo.servicos = {
-      ...servicosLoopRitmoDoApp,
+    // The manager's loops, those of the document below too, reach the files and downloads through these.
+    Object.assign(m.servicosLoops, {
       pathDirDocumentos: () => '/docs',
       bucketStorage: () => 'orvela.test',
       fs: () => m.fs,
@@ -101,7 +99,7 @@ describe('loops dialog', () => {
         }, 300);
         return task;
       },
-    };
+    } satisfies Partial<ServicosLoopRitmo>);
     const baiao = new LoopRitmo({
       id: 'baiao_1_100bpm_2c',
       mapNomes: new Map(),
@@ -112,7 +110,7 @@ describe('loops dialog', () => {
       date: 1,
     });
     m.loops.addModelFromBanco(new BancoModelFirestore('LoopRitmo', 1, new Map([[baiao.id, baiao]])));
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     await tocarQuandoPronto('[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]');
     await expect.poll(() => document.body.textContent).toContain('Downloading');
@@ -127,8 +125,7 @@ describe('loops dialog', () => {
   it('the shipped loops the catalogue lists ("Bachata 1", "Xote 1" in English) play from the assets, never asking the cloud', async () => {
     const m = await acompanhamento(2);
     const pedidos: string[] = [];
-    LoopRitmo.servicos = {
-      ...servicosLoopRitmoDoApp,
+    Object.assign(m.servicosLoops, {
       pathDirDocumentos: () => '/docs',
       bucketStorage: () => 'orvela.test',
       fs: () => m.fs,
@@ -138,7 +135,7 @@ describe('loops dialog', () => {
         setTimeout(() => cb(null, 0, false), 10);
         return task;
       },
-    };
+    } satisfies Partial<ServicosLoopRitmo>);
     const doCatalogo = (id: string, cat: TipoCatLoopRitmo, bpm: number, numCompassos: number) =>
       new LoopRitmo({ id, mapNomes: new Map(), cat, bpm, numTempos: 4, numCompassos, date: 1 });
     const bachata = doCatalogo('bachata_1_125bpm_3c', TipoCatLoopRitmo.BACHATA, 125, 3);
@@ -153,7 +150,7 @@ describe('loops dialog', () => {
         ]),
       ),
     );
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     await tocarQuandoPronto('[data-testid="tileLoop-bachata_1_125bpm_3c"] [role="button"]');
     await expect.poll(() => m.loops.looperRitmos.vnIsTocando.value, { timeout: 20000 }).toBe(true);
@@ -167,8 +164,7 @@ describe('loops dialog', () => {
     const m = await acompanhamento(2);
     const bytes = await AssetReader.load('assets/loops/xote/xote_1_80bpm_1c.xaud');
     const pedidos: string[] = [];
-    LoopRitmo.servicos = {
-      ...servicosLoopRitmoDoApp,
+    Object.assign(m.servicosLoops, {
       pathDirDocumentos: () => '/docs',
       bucketStorage: () => 'orvela.test',
       fs: () => m.fs,
@@ -184,7 +180,7 @@ describe('loops dialog', () => {
         }, 100);
         return task;
       },
-    };
+    } satisfies Partial<ServicosLoopRitmo>);
     const baiao = new LoopRitmo({
       id: 'baiao_1_100bpm_2c',
       mapNomes: new Map(),
@@ -195,7 +191,7 @@ describe('loops dialog', () => {
       date: 1,
     });
     m.loops.addModelFromBanco(new BancoModelFirestore('LoopRitmo', 1, new Map([[baiao.id, baiao]])));
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const tile = '[data-testid="tileLoop-baiao_1_100bpm_2c"] [role="button"]';
     await tocarQuandoPronto(tile);
@@ -224,7 +220,7 @@ describe('loops dialog', () => {
         ]),
       ),
     );
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const todos = q('[data-testid="kPageTodos"]')!;
     const cabecalhos = [...todos.querySelectorAll('.qv-dialog-loops__header')].map((h) => h.textContent);
@@ -245,7 +241,7 @@ describe('loops dialog', () => {
       await flush();
       expect(m.loops.looperRitmos.vnIsTocando.value).toBe(true);
     }
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const lista = q(`[data-key-dialog="${KEY_DIALOG_LOOPS}"] [data-testid="kPageTodos"]`)!;
     await expect.poll(() => prefs.getBool('KEY_PREF_JA_EXIBIU_LISTA_DIALOG_LOOPS')).toBe(chave);
@@ -263,7 +259,7 @@ describe('loops dialog', () => {
 
   it('the volume slider changes the loops at once and stores "KEY_VOLUME_LOOPS" only on release', async () => {
     const m = await acompanhamento(1);
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const slider = q('[data-testid="tileVolumeLoops"] input[type="range"]') as HTMLInputElement;
     const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
@@ -300,7 +296,7 @@ describe('loops dialog: the notify-me tile', () => {
     await g.inicializacao;
     await expect.poll(() => g.isNotificacoesPermitidas).toBe(permitidas.v);
     const prompts: { aberto: boolean; centro: unknown; cancelar?: () => void }[] = [];
-    const gl = TelaPrincipalRef.exigida.gerenciadorLayout;
+    const gl = p.servicos.gerenciadorLayout;
     if (!gl) throw new Error('the stage has no layout coordinator');
     Object.assign(gl, {
       exibirDialogGenericoMultiInstancias(
@@ -311,7 +307,7 @@ describe('loops dialog: the notify-me tile', () => {
         prompts.push({ aberto: exibir, centro: o?.builderCustomWidgetCentro?.(), cancelar: o?.onTapCancelar });
       },
     });
-    Object.assign(TelaPrincipalRef.exigida, { gerenciadorNotificacoes: g });
+    Object.assign(p.servicos, { gerenciadorNotificacoes: g });
     return { g, vistos, prompts };
   }
 
@@ -319,7 +315,7 @@ describe('loops dialog: the notify-me tile', () => {
     await acompanhamento(1);
     const permitidas = { v: false };
     const n = await notificacoes(permitidas);
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     const sel = '[data-testid="tile-permissao-notif-loops"]';
     await expect.poll(() => q(sel)).not.toBeNull();
@@ -346,7 +342,7 @@ describe('loops dialog: the notify-me tile', () => {
   it('is absent while notifications are allowed', async () => {
     await acompanhamento(1);
     await notificacoes({ v: true });
-    DialogLoopsState.exibir({ forcarNaoFazerFetchBancoCloud: true });
+    DialogLoopsState.exibir(p.servicos, { forcarNaoFazerFetchBancoCloud: true });
     await aberto(KEY_DIALOG_LOOPS);
     await expect.poll(() => q('[data-testid^="tileLoop-"]')).not.toBeNull();
     expect(q('[data-testid="tile-permissao-notif-loops"]')).toBeNull();
@@ -356,7 +352,7 @@ describe('loops dialog: the notify-me tile', () => {
 describe('metronome dialog', () => {
   it('START plays clicks on the beat at the app tempo, the accent on one; the dots light in order; STOP closes', async () => {
     const m = await acompanhamento(3.2);
-    DialogMetronomoPerfState.exibir();
+    DialogMetronomoPerfState.exibir(p.servicos);
     await aberto(KEY_DIALOG_METRONOMO);
     const dots = () => [...document.querySelectorAll('[data-testid="bolinhasMetronomo"] > span')];
     expect(dots()).toHaveLength(4);
@@ -408,7 +404,7 @@ describe('metronome dialog', () => {
 
   it('the click page lists the 15 sounds, moves the tick on a choice and stores it; the back arrow returns', async () => {
     const m = await acompanhamento(1);
-    DialogMetronomoPerfState.exibir();
+    DialogMetronomoPerfState.exibir(p.servicos);
     await aberto(KEY_DIALOG_METRONOMO);
     await tocarQuandoPronto('[data-testid="tileEfeitoSonoroMetronomo"]');
     await expect.poll(() => q('[data-testid="efeitoSonoro-14"]')).not.toBeNull();

@@ -8,7 +8,6 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { tocarComDedo } from '../platform/ui/testing/toques.ts';
 
 AssetReader.setBaseUrl('/generated/app/');
-registrarDialogsAcompanhamento();
 const { montar, desmontar } = montadorOffline();
 let palco: PalcoPainel | undefined;
 afterEach(async () => {
@@ -26,9 +25,10 @@ describe('the central panel opens the accompaniment dialogs', () => {
   ])('a tap on %s shows %s pointing at the button; a second tap closes it', async (nome, key, conteudo) => {
     const m = await montar(1, { idioma: 'en' });
     palco = await montarPalcoPainel({
-      tela: { gerenciadorLoops: m.loops, gerenciadorMetronomo: m.metronomo, gerenciadorAudio: m.audio },
+      servicos: { gerenciadorLoops: m.loops, gerenciadorMetronomo: m.metronomo, gerenciadorAudio: m.audio as never },
       ambiente: { abrirDialog: (k) => abrirDialogPorKey(k) },
     });
+    registrarDialogsAcompanhamento(palco.servicos);
     const btn = botao(nome);
     tocarComDedo(btn);
     // The dialog's code loads on its first open, which takes seconds on a busy machine.

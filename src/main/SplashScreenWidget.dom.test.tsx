@@ -9,12 +9,13 @@ import { ImageHolder } from '../resources/ImageHolder.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { telaMinima } from '../util/telaMinima.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import { ComServicos, servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { DURACAO_ENTRADA_MS, SplashScreenState } from './SplashScreenWidget.tsx';
 import { TipoQVApp } from './TipoQVApp.ts';
 
 let root: Root;
+let servicos: Servicos;
 let clock: ReturnType<typeof FrameScheduler.useManualClock>;
 // Timers are faked here, so promise chains are let through by hand.
 async function settle(): Promise<void> {
@@ -37,7 +38,13 @@ const removerSplashScreen = vi.fn();
 
 async function montar(): Promise<SplashScreenState> {
   const key = new GlobalKey<SplashScreenState>('kSplashScreen');
-  flushSync(() => root.render(<SplashScreenState ref={key} />));
+  flushSync(() =>
+    root.render(
+      <ComServicos servicos={servicos}>
+        <SplashScreenState ref={key} />
+      </ComServicos>,
+    ),
+  );
   return key.currentState!;
 }
 
@@ -61,7 +68,7 @@ beforeEach(async () => {
     mediaQuery: { width: 915, height: 412, devicePixelRatio: 1, isLandscape: true, shortestSide: 412 },
     findRenderBox: () => null,
   });
-  TelaPrincipalRef.set(telaMinima({} as never, { gerenciadorLayout: gl as never, removerSplashScreen }));
+  servicos = servicosDeTeste({ gerenciadorLayout: gl as never, tela: { removerSplashScreen } });
   gl.entryTelaBoasVindas = undefined;
   gl.checkExibirSeqTipsPCOuDialogDemoOpenApp.mockClear();
   removerSplashScreen.mockClear();
@@ -73,7 +80,6 @@ afterEach(() => {
   flushSync(() => root.unmount());
   vi.useRealTimers();
   FrameScheduler.useBrowserClock();
-  TelaPrincipalRef.resetForTests();
   PackageInfo.resetForTests();
   AppUtil.resetForTests();
   ResourceManager.resetForTests();

@@ -9,7 +9,7 @@ import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AppInfo } from './AppInfo.ts';
 import { TipoQVApp } from './TipoQVApp.ts';
@@ -51,6 +51,11 @@ export type SplashScreenWidget = Record<string, unknown>;
  * zooms the cover away over a screenshot of the ready instrument, or fades it when the welcome screen follows.
  */
 export class SplashScreenState extends State<SplashScreenWidget> {
+  /** The app's services, handed down from the root: the splash sits in the root's overlay. */
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   isAnimarEntrada = false;
   isSaindo = false;
   nomeFlavor = '';
@@ -97,7 +102,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
     this.owner.timeout(() => this.concluirSaida(), duracaoSaidaMs(isBoasVindasEmSeguida) + 300);
     // Outlives the splash, which is gone by then.
     void Util.postDelayed(2000, () => {
-      const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+      const gl = this.servicos.gerenciadorLayout;
       if (gl?.entryTelaBoasVindas) return;
       void gl?.checkExibirSeqTipsPCOuDialogDemoOpenApp();
       void NovidadesVersao.checkDeveExibirDialogNovidadeRegistrosExclusivos();
@@ -111,7 +116,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
   private concluirSaida(): void {
     if (this.saidaConcluida) return;
     this.saidaConcluida = true;
-    TelaPrincipalRef.atual?.removerSplashScreen();
+    this.servicos.tela.removerSplashScreen();
   }
 
   protected override dispose(): void {
@@ -121,7 +126,7 @@ export class SplashScreenState extends State<SplashScreenWidget> {
 
   private screenshot(): string | null {
     if (this.urlScreenshot) return this.urlScreenshot;
-    const ih = TelaPrincipalRef.atual?.gerenciadorLayout?.ihAccordionSaidaSplash;
+    const ih = this.servicos.gerenciadorLayout?.ihAccordionSaidaSplash;
     if (!ih?.bytes?.length) return null;
     this.urlScreenshot = URL.createObjectURL(new Blob([ih.bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
     return this.urlScreenshot;

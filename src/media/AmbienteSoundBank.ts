@@ -1,3 +1,4 @@
+import type { ServicosBancoSom } from '../firestore_models/ServicosBancoSom.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
 import type { GravadorSons } from './GravadorSons.ts';
@@ -39,4 +40,6 @@ export interface AmbienteSoundBank {
   atualizarDialogRegistros(): void;
   /** The bass board plays a free-bass system now. */
   isFreeBassAtual(): boolean;
+  /** What the banks of the table reach of the app: their registers, sample checks and downloads. */
+  readonly servicosBancoSom: ServicosBancoSom;
 }

@@ -3,6 +3,7 @@ import type { Evento } from './evento/Evento.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { lerArray, objeto } from './evento/lerJson.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
 
@@ -105,7 +106,7 @@ export class ArquivoSom {
 
   /** Style patterns: every note becomes a note of the pattern. */
   helpForcarOrigem(): void {
-    for (const e of this.eventosAudio()) if (e instanceof EventoNota) e.origem = 2;
+    for (const e of this.eventosAudio()) if (e instanceof EventoNota) e.origem = OrigemNota.PADRAO_ESTILO;
   }
 
   /** Style files store milliseconds. */

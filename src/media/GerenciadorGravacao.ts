@@ -14,6 +14,7 @@ import { AutoSeqOn } from './evento/AutoSeqOn.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { LoopOn } from './evento/LoopOn.ts';
 import { MetronomoOn } from './evento/MetronomoOn.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { MetadadosNomeArquivo } from './MetadadosNomeArquivo.ts';
@@ -22,7 +23,6 @@ import { RessincronizacaoParams } from './RessincronizacaoParams.ts';
 import type { ResultadoSalvar } from './ResultadoSalvar.ts';
 import { salvarComNome } from './salvarComNome.ts';
 
-const ORIGEM_AO_VIVO = 1;
 const TRACK_ID_CONTROLE = 2;
 const TRACK_ID_UI = 7;
 const TRACKS_NOTAS = [0, 1, 3];
@@ -118,7 +118,7 @@ export class GerenciadorGravacao {
       // The accompaniment starts at 0; live notes played while it was being restarted must not come before it.
       for (const tr of out.tracks) {
         for (const e of tr.eventos) {
-          const nota = TRACKS_NOTAS.includes(tr.trackId) && e instanceof EventoNota && e.origem === ORIGEM_AO_VIVO;
+          const nota = TRACKS_NOTAS.includes(tr.trackId) && e instanceof EventoNota && e.origem === OrigemNota.AO_VIVO;
           if (tr.trackId === TRACK_ID_UI || nota) e.timestamp = Math.max(0, e.timestamp);
         }
       }

@@ -14,6 +14,7 @@ import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { MetronomoTick } from './evento/MetronomoTick.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
+import type { OrigemNota } from './evento/OrigemNota.ts';
 import type { GravadorAcompanhamento } from './GravadorAcompanhamento.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
@@ -77,7 +78,7 @@ export class GravadorSons implements GravadorAcompanhamento {
   gravarEventoNoteOn(
     isTeclado: boolean,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     volume: number,
     pan: number,
     { idxAcordeAutoSeq, adiantamentoUs = 0 }: { idxAcordeAutoSeq?: number; adiantamentoUs?: number } = {},
@@ -91,7 +92,7 @@ export class GravadorSons implements GravadorAcompanhamento {
   gravarEventoNoteOff(
     isTeclado: boolean,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     { adiantamentoUs = 0 }: { adiantamentoUs?: number } = {},
   ): void {
     this.gravarEventoNota(this.track(isTeclado), false, noteValue, origem, -1.0, 0, { adiantamentoUs });
@@ -101,7 +102,7 @@ export class GravadorSons implements GravadorAcompanhamento {
     track: Track | null,
     isNoteOn: boolean,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     volume: number,
     pan: number,
     { adiantamentoUs = 0, ...o }: { idxAcordeAutoSeq?: number; adiantamentoUs?: number } = {},

@@ -20,6 +20,7 @@ import { ReprodutorSons } from './ReprodutorSons.ts';
 import { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
 import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
 import { ReprodutorSonsListenerSeqAuto } from './ReprodutorSonsListenerSeqAuto.ts';
+import { type PedidoPlaySound, SoundBank } from './SoundBank.ts';
 import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
 import { TipoTrack } from './TipoTrack.ts';
 import { Track } from './Track.ts';
@@ -73,30 +74,26 @@ function montar() {
   const ritmos = looper('loops');
   const metronomo = looper('metronomo');
   const clock = { pausado: [] as boolean[], fechado: 0, updates: 0 };
+  const ids = new Map([
+    [RegiaoRegistro.TECLADO, 'T'],
+    [RegiaoRegistro.BAIXOS_NOTAS, 'B'],
+  ]);
   const ambiente: AmbienteReproducao = {
     soundBank: () =>
       ({
-        mapIdsSoundBankRegioes: new Map([
-          [RegiaoRegistro.TECLADO, 'T'],
-          [RegiaoRegistro.BAIXOS_NOTAS, 'B'],
-        ]),
+        mapIdsSoundBankRegioes: ids,
         vnRegistrosAtuais: {
           value: new Map([
             [RegiaoRegistro.TECLADO, {}],
             [RegiaoRegistro.BAIXOS_NOTAS, {}],
           ]),
         },
-        playSound: (
-          id: string,
-          key: number,
-          vol: number,
-          pan: number,
-          _t: TipoTrack,
-          n: number,
-          origem: number,
-          shift: boolean,
-        ) => {
-          log.push(`play ${id} ${key} vol=${vol} pan=${pan} botao=${n} origem=${origem} shift=${shift}`);
+        playSound(p: PedidoPlaySound) {
+          const id = ids.get(p.regiao);
+          const shift = SoundBank.tocaPorAltura(p.track, p.tipoSistema);
+          log.push(
+            `play ${id} ${p.soundKey} vol=${p.volume} pan=${p.pan} botao=${p.numeroBotao} origem=${p.origem} shift=${shift}`,
+          );
           return Promise.resolve(++handles);
         },
         stopSound: (_h: unknown, n: number, _t: TipoTrack, origem: number) =>

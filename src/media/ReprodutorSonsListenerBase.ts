@@ -1,5 +1,4 @@
 import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
-import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { TipoBotao, TipoBotaoExtension } from '../surface/TipoBotao.ts';
 import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
@@ -16,16 +15,14 @@ import { MetronomoOn } from './evento/MetronomoOn.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import type { ReprodutorSons } from './ReprodutorSons.ts';
-import { type OpcoesPlaySound, SoundBank } from './SoundBank.ts';
+import { SoundBank } from './SoundBank.ts';
 import { TipoDirecaoFole } from './TipoDirecaoFole.ts';
-
-const ORIGEM_SEQ_MARCADA = 5;
 
 /** A button that sounds one note on the push and another on the pull. */
 const isPushPull = (b: BotaoReproducao): boolean =>
   b.soundKeyNaDirecao?.(TipoDirecaoFole.ABRINDO) !== b.soundKeyNaDirecao?.(TipoDirecaoFole.FECHANDO);
-const ORIGEM_SEQ = 6;
 
 /** A note start or release laid ahead on the audio clock, with what undoes it. */
 interface Adiantado {
@@ -33,7 +30,7 @@ interface Adiantado {
   readonly noteValue: string;
   readonly handle: StreamHandle;
   readonly b: BotaoReproducao;
-  readonly origem: number;
+  readonly origem: OrigemNota;
   readonly isNoteOn: boolean;
   cancelarVisual: () => void;
 }
@@ -110,7 +107,7 @@ export class ReprodutorSonsListenerBase {
 
   /** `tsUs`: when the event is due (wall clock, µs); its sound is laid on the audio clock at that time. */
   protected tocarEvento(e: Evento, tsUs?: number): StreamHandle | undefined {
-    if (e instanceof EventoNota && e.origem === ORIGEM_SEQ_MARCADA) e.origem = ORIGEM_SEQ;
+    if (e instanceof EventoNota && e.origem === OrigemNota.SEQ_AUTO) e.origem = OrigemNota.SEQ_AUTO_GRAVADA;
     if (e instanceof NoteOn) return this.tocarNoteOn(e, tsUs);
     if (e instanceof NoteOff) this.tocarNoteOff(e, tsUs);
     else if (e instanceof LoopOn) this._audioLooperOn(this.ambiente.looperRitmos(), e, e.volume, tsUs);
@@ -197,27 +194,24 @@ export class ReprodutorSonsListenerBase {
     const b = this.getBotaoByNoteValue(e, e.noteValue);
     const sb = this.ambiente.soundBank();
     if (!b || !sb) return undefined;
-    const registro = sb.vnRegistrosAtuais.value.get(b.regiaoRegistro);
-    const idSoundBank = sb.mapIdsSoundBankRegioes.get(b.regiaoRegistro);
-    if (!registro || idSoundBank === undefined) return undefined;
+    // A region with no register yet (its switch has not come) plays nothing and leaves no note held.
+    if (!sb.vnRegistrosAtuais.value.has(b.regiaoRegistro) || !sb.mapIdsSoundBankRegioes.has(b.regiaoRegistro))
+      return undefined;
     const board = b.widget.sonorizador;
-    const volume = e.volume * (this.isAplicarVolumeBoard() ? board.volume : 1.0);
-    const tipoSistema = this.ambiente.tipoSistemaBaixaria();
-    const isTeclado = e.trackId === 0;
     const direcao = this.ambiente.fole()?.direcao ?? TipoDirecaoFole.FECHANDO;
-    const handle = sb.playSound(
-      idSoundBank,
-      b.soundKeyNaDirecao?.(direcao) ?? b.soundKey,
-      volume,
-      board.pan,
-      b.widget.tipoTrack,
-      b.numero,
-      e.origem,
-      isTeclado || tipoSistema !== TipoSistema.STRADELLA,
-      registro,
-      tipoSistema,
-      this.opcoesPlay(e, tsUs),
-    );
+    const handle = sb.playSound({
+      regiao: b.regiaoRegistro,
+      soundKey: b.soundKeyNaDirecao?.(direcao) ?? b.soundKey,
+      volume: e.volume * (this.isAplicarVolumeBoard() ? board.volume : 1.0),
+      pan: board.pan,
+      track: b.widget.tipoTrack,
+      numeroBotao: b.numero,
+      origem: e.origem,
+      tipoSistema: this.ambiente.tipoSistemaBaixaria(),
+      idxAcordeAutoSeq: e instanceof NoteOnBaixoInicioAcordeAutoSeq ? e.idxAcorde : undefined,
+      quando: this.quandoDe(tsUs),
+      adiantamentoUs: this.adiantamentoDe(tsUs) || undefined,
+    });
     this.mapFuturesNotas.set(e.noteValue, handle);
     this.notasOn.set(e.noteValue, e);
     const cancelarVisual = this.noTempo(tsUs, () => {
@@ -233,13 +227,6 @@ export class ReprodutorSonsListenerBase {
       cancelarVisual,
     });
     return handle;
-  }
-
-  private opcoesPlay(e: NoteOn, tsUs: number | undefined): OpcoesPlaySound | undefined {
-    const quando = this.quandoDe(tsUs);
-    const idx = e instanceof NoteOnBaixoInicioAcordeAutoSeq ? e.idxAcorde : undefined;
-    if (quando === undefined && idx === undefined) return undefined;
-    return { idxAcordeAutoSeq: idx, quando, adiantamentoUs: this.adiantamentoDe(tsUs) || undefined };
   }
 
   private tocarNoteOff(e: NoteOff, tsUs?: number): void {

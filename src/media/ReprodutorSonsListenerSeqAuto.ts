@@ -4,9 +4,8 @@ import type { Evento } from './evento/Evento.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { ReprodutorSonsListenerBase } from './ReprodutorSonsListenerBase.ts';
-
-const ORIGEM_SEQ_MARCADA = 5;
 
 /**
  * One chord of the automatic chord sequence: its first note-on carries the chord's index (so a replay turns
@@ -31,7 +30,7 @@ export class ReprodutorSonsListenerSeqAuto extends ReprodutorSonsListenerBase {
         ev = NoteOnBaixoInicioAcordeAutoSeq.fromNoteOn(ev, this.customIndexInicial);
       this.isPrimeiroEvento = false;
     }
-    if (ev instanceof EventoNota) ev.origem = ORIGEM_SEQ_MARCADA;
+    if (ev instanceof EventoNota) ev.origem = OrigemNota.SEQ_AUTO;
     return super.tocarEvento(ev, tsUs);
   }
 

@@ -7,6 +7,7 @@ import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { SoundBank } from './SoundBank.ts';
 import { TipoTrack } from './TipoTrack.ts';
 import { AmbienteSoundBankDeTeste } from './testing/AmbienteSoundBankDeTeste.ts';
@@ -109,18 +110,16 @@ async function montar(segundos: number) {
 }
 
 const tocar = (sb: SoundBank, key: number) =>
-  sb.playSound(
-    sb.mapIdsSoundBankRegioes.get(T)!,
-    key,
-    0.8,
-    0,
-    TipoTrack.TECLADO,
-    key,
-    1,
-    true,
-    sb.vnRegistrosAtuais.value.get(T)!,
-    STRADELLA,
-  );
+  sb.playSound({
+    regiao: T,
+    soundKey: key,
+    volume: 0.8,
+    pan: 0,
+    track: TipoTrack.TECLADO,
+    numeroBotao: key,
+    origem: OrigemNota.AO_VIVO,
+    tipoSistema: STRADELLA,
+  });
 
 describe('the default keyboard register in the browser', () => {
   it('plays every one of the 41 treble keys at its own pitch', async () => {

@@ -16,8 +16,9 @@ import { ContainerLoadSound } from './ContainerLoadSound.ts';
 import type { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { GravadorSons } from './GravadorSons.ts';
-import { SEMITOM, SOUND_KEY_NENHUM, SoundBank } from './SoundBank.ts';
+import { type PedidoPlaySound, SEMITOM, SOUND_KEY_NENHUM, SoundBank } from './SoundBank.ts';
 import { TipoTrack } from './TipoTrack.ts';
 import { AmbienteSoundBankDeTeste } from './testing/AmbienteSoundBankDeTeste.ts';
 import { esvaziar, registrarNativoDeTeste } from './testing/nativoDeTeste.ts';
@@ -74,6 +75,20 @@ async function carregar(regiao: RegiaoRegistro, registro: Registro, keys: number
 
 const ultimoPlay = () => nativo.callsOf('play').at(-1)?.args as Record<string, number>;
 
+/** A live press of keyboard button 1 at key 20, full volume, centred, unless `o` says otherwise. */
+const tocar = (o: Partial<PedidoPlaySound> = {}) =>
+  sb.playSound({
+    regiao: T,
+    soundKey: 20,
+    volume: 1,
+    pan: 0,
+    track: TipoTrack.TECLADO,
+    numeroBotao: 1,
+    origem: OrigemNota.AO_VIVO,
+    tipoSistema: TipoSistema.STRADELLA,
+    ...o,
+  });
+
 describe('construction', () => {
   it('makes the edition default current on the keyboard and the master bass on both Stradella regions', () => {
     const atuais = sb.vnRegistrosAtuais.value;
@@ -107,24 +122,43 @@ describe('construction', () => {
 describe('pitch by playback rate', () => {
   const FB = TipoSistema.FREEBASS_BAJAN;
   const S = TipoSistema.STRADELLA;
+  const TECLADO = TipoTrack.TECLADO;
+  const BAIXOS = TipoTrack.BAIXOS;
   it.each([
-    // register, region, key pressed, plays by pitch, bass system, key sounded, rate
-    ['masterlAcc1_crom', T, 4, true, S, 6, SEMITOM ** -2],
-    ['masterlAcc1_crom', T, 3, true, S, 6, SEMITOM ** -3],
-    ['masterlAcc1_crom', T, 46, true, S, 46, 1],
-    ['masterlAcc1_crom', T, 50, true, S, 46, SEMITOM ** 4],
-    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 25, true, FB, 24, SEMITOM],
-    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 12, true, FB, 13, SEMITOM ** -1],
+    // register, region, key pressed, track, bass system, key sounded, rate
+    ['masterlAcc1_crom', T, 4, TECLADO, S, 6, SEMITOM ** -2],
+    ['masterlAcc1_crom', T, 3, TECLADO, S, 6, SEMITOM ** -3],
+    ['masterlAcc1_crom', T, 46, TECLADO, S, 46, 1],
+    ['masterlAcc1_crom', T, 50, TECLADO, S, 46, SEMITOM ** 4],
+    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 25, BAIXOS, FB, 24, SEMITOM],
+    ['mastersbAcc1_stradella_fb', RegiaoRegistro.BAIXOS_FREEBASS, 12, BAIXOS, FB, 13, SEMITOM ** -1],
     // Another free-bass register keeps the wide range.
-    ['bass1_crom_fb', RegiaoRegistro.BAIXOS_FREEBASS, 30, true, FB, 30, 1],
+    ['bass1_crom_fb', RegiaoRegistro.BAIXOS_FREEBASS, 30, BAIXOS, FB, 30, 1],
     // Stradella note and chord buttons have a sample for every key.
-    ['mastersbAcc1_stradella', RegiaoRegistro.BAIXOS_NOTAS, 60, false, S, 60, 1],
+    ['mastersbAcc1_stradella', RegiaoRegistro.BAIXOS_NOTAS, 60, BAIXOS, S, 60, 1],
+  ] as const)('%s: key %i plays key %i … at the right rate', async (id, regiao, key, track, sistema, tocada, rate) => {
+    await carregar(regiao, reg(id), [tocada]);
+    tocar({ regiao, soundKey: key, track, tipoSistema: sistema });
+    expect(ultimoPlay().soundId).toBe(tocada * 10);
+    expect(ultimoPlay().rate).toBeCloseTo(rate, 12);
+  });
+
+  it.each([
+    // region, track, bass system, key pressed, key sounded, rate
+    [T, TECLADO, S, 50, 46, SEMITOM ** 4],
+    [T, TECLADO, FB, 50, 46, SEMITOM ** 4],
+    // A Stradella bass button has a sample of its own; in free bass a bass plays a note by pitch (the master
+    // bass bank has C3..B3 there).
+    [RegiaoRegistro.BAIXOS_NOTAS, BAIXOS, S, 50, 50, 1],
+    [RegiaoRegistro.BAIXOS_NOTAS, BAIXOS, FB, 30, 24, SEMITOM ** 6],
   ] as const)(
-    '%s: key %i plays key %i … at the right rate',
-    async (id, regiao, key, porPitch, sistema, tocada, rate) => {
-      const r = reg(id);
-      const idSb = await carregar(regiao, r, [tocada]);
-      sb.playSound(idSb, key, 1, 0, TipoTrack.TECLADO, 1, 1, porPitch, r, sistema);
+    "a play of region %i, track %i, system %i at key %i sounds key %i under the region's current register",
+    async (regiao, track, sistema, key, tocada, rate) => {
+      await carregar(T, reg('masterlAcc1_crom'), [46]);
+      await carregar(RegiaoRegistro.BAIXOS_NOTAS, reg('mastersbAcc1_stradella'), [24, 50]);
+      const plays = nativo.callsOf('play').length;
+      expect(await tocar({ regiao, track, tipoSistema: sistema, soundKey: key })).toBeGreaterThan(0);
+      expect(nativo.callsOf('play')).toHaveLength(plays + 1);
       expect(ultimoPlay().soundId).toBe(tocada * 10);
       expect(ultimoPlay().rate).toBeCloseTo(rate, 12);
     },
@@ -149,9 +183,8 @@ describe('pan and volume', () => {
     [-1, 0.8, 0],
     [-0.5, 0.8, 0.4],
   ])('pan %f gives left %f and right %f at volume 0.8', async (pan, esq, dir) => {
-    const r = reg('masterlAcc1_crom');
-    const id = await carregar(T, r, [20]);
-    sb.playSound(id, 20, 0.8, pan, TipoTrack.TECLADO, 1, 1, true, r, TipoSistema.STRADELLA);
+    await carregar(T, reg('masterlAcc1_crom'), [20]);
+    tocar({ volume: 0.8, pan });
     expect(ultimoPlay().leftVol).toBeCloseTo(esq, 12);
     expect(ultimoPlay().rightVol).toBeCloseTo(dir, 12);
   });
@@ -163,61 +196,99 @@ describe('playing without a sample', () => {
     onTestFinished(() => FrameScheduler.useBrowserClock());
     const baixaria = new TecladoDeTeste(() => sb, []);
     amb.baixariaAtual = baixaria;
-    const r = reg('masterlAcc1_crom');
-    const h = sb.playSound('nenhum', 20, 1, 0, TipoTrack.TECLADO, 3, 1, true, r, TipoSistema.STRADELLA);
+    const id = sb.mapIdsSoundBankRegioes.get(T) as string;
+    const h = tocar({ soundKey: 20, numeroBotao: 3 });
     expect(await h).toBe(-1);
     expect(nativo.callsOf('play')).toHaveLength(0);
     // The play only writes the miss down: finding the visible buttons reads layout, never in the touch.
     expect([teclado.cargasVisiveis, baixaria.cargasVisiveis]).toEqual([0, 0]);
-    expect(sb.samplesFaltando.isFaltando('nenhum', 20)).toBe(true);
+    expect(sb.samplesFaltando.isFaltando(id, 20)).toBe(true);
     // A second miss in the same frame loads once.
-    sb.playSound('nenhum', 21, 1, 0, TipoTrack.TECLADO, 4, 1, true, r, TipoSistema.STRADELLA);
+    tocar({ soundKey: 21, numeroBotao: 4 });
     clock.pump();
     expect([teclado.cargasVisiveis, baixaria.cargasVisiveis]).toEqual([1, 1]);
-    expect(sb.samplesFaltando.isFaltando('nenhum', 20)).toBe(false);
+    expect(sb.samplesFaltando.isFaltando(id, 20)).toBe(false);
     sb.stopSound(h, 3, TipoTrack.TECLADO, 1);
     await esvaziar();
     expect(nativo.callsOf('stop')).toHaveLength(0);
   });
 
   it('plays nothing for the key of no sound', async () => {
-    const h = sb.playSound(
-      'Master I_TECLADO',
-      SOUND_KEY_NENHUM,
-      1,
-      0,
-      TipoTrack.TECLADO,
-      1,
-      1,
-      true,
-      reg('masterlAcc1_crom'),
-      0,
-    );
+    const h = tocar({ soundKey: SOUND_KEY_NENHUM });
     expect(await h).toBe(-1);
     expect(teclado.cargasVisiveis).toBe(0);
+  });
+
+  it('plays nothing for a region that has no current register, and asks for no load', async () => {
+    // A Stradella bass board: the free-bass region has no register.
+    const h = tocar({ regiao: RegiaoRegistro.BAIXOS_FREEBASS, track: TipoTrack.BAIXOS, soundKey: 20 });
+    expect(await h).toBe(-1);
+    expect(nativo.callsOf('play')).toHaveLength(0);
+    expect([...sb.mapIdsSoundBankRegioes.values()].some((id) => sb.samplesFaltando.isFaltando(id, 20))).toBe(false);
+  });
+});
+
+describe("loading a board's sounds", () => {
+  const NOTAS = RegiaoRegistro.BAIXOS_NOTAS;
+  const som = (soundKey: number, nomeArquivoSample: string, regiaoRegistro = T) => ({
+    soundKey,
+    nomeArquivoSample,
+    regiaoRegistro,
+  });
+  const sons = [
+    som(20, '20.xaud'),
+    // The pull note of another button may repeat a push note.
+    som(20, '20.xaud'),
+    // Outside the real range: it plays its neighbour by rate, and loads nothing of its own.
+    som(50, '50.xaud'),
+    // A grid position the board does not play.
+    som(SOUND_KEY_NENHUM, '', NOTAS),
+    som(77, 'Do_nota.xaud', NOTAS),
+    // The master bass bank's free-bass files are named by note.
+    som(18, '18.xaud', RegiaoRegistro.BAIXOS_FREEBASS),
+  ];
+  const cargas = () =>
+    nativo.callsOf('load').map((c) => {
+      const a = c.args as { soundKey: number; idSoundBank: string; filePath: string };
+      return [a.soundKey, a.idSoundBank, a.filePath.split('/').at(-1)];
+    });
+
+  it('loads each chosen file under its region, a key once, and nothing for a sound that loads no file', async () => {
+    sb.setRegistroAtualByRegiao(reg('mastersbAcc1_stradella_fb'), RegiaoRegistro.BAIXOS_FREEBASS);
+    const falhas = await new Promise<number>((ok) => sb.carregarSons(sons, true, true, ok));
+    expect(falhas).toBe(0);
+    const ids = sb.mapIdsSoundBankRegioes;
+    expect(cargas()).toEqual([
+      [20, ids.get(T), '20.xaud'],
+      [77, ids.get(NOTAS), 'Do_nota.xaud'],
+      [18, ids.get(RegiaoRegistro.BAIXOS_FREEBASS), 'Fa2.xaud'],
+    ]);
+  });
+
+  it('a sound of a region without a register is an error of the start-up order', () => {
+    expect(() => sb.carregarSons([som(20, '20.xaud', RegiaoRegistro.BAIXOS_FREEBASS)], false, false)).toThrow(
+      'REGIAO SEM REGISTRO ATUAL: BAIXOS_FREEBASS',
+    );
   });
 });
 
 describe('note events while recording', () => {
   let gravador: GravadorSons;
-  let r: Registro;
-  let id: string;
 
   beforeEach(async () => {
     gravador = new GravadorSons(() => new Stopwatch(new ManualClock()));
     amb.gravadorAtual = gravador;
     gravador.iniciarGravacao('{}');
-    r = reg('masterlAcc1_crom');
-    id = await carregar(T, r, [20]);
+    await carregar(T, reg('masterlAcc1_crom'), [20]);
   });
 
   const eventosTeclado = () => gravador.trackTeclado!.eventos;
 
   it('pairs a note-on with its note-off under "0_<button>_<tag>"; the next press has another tag', () => {
-    const h1 = sb.playSound(id, 20, 0.7, -0.25, TipoTrack.TECLADO, 12, 1, true, r, 0);
-    sb.stopSound(h1, 12, TipoTrack.TECLADO, 1, { msFade: 250 });
-    const h2 = sb.playSound(id, 20, 0.7, 0, TipoTrack.TECLADO, 12, 1, true, r, 0);
-    sb.stopSound(h2, 12, TipoTrack.TECLADO, 1);
+    const h1 = tocar({ volume: 0.7, pan: -0.25, numeroBotao: 12 });
+    sb.stopSound(h1, 12, TipoTrack.TECLADO, OrigemNota.AO_VIVO, { msFade: 250 });
+    const h2 = tocar({ volume: 0.7, numeroBotao: 12 });
+    sb.stopSound(h2, 12, TipoTrack.TECLADO, OrigemNota.AO_VIVO);
     const [on1, off1, on2, off2] = eventosTeclado() as [NoteOn, NoteOff, NoteOn, NoteOff];
     expect(on1.noteValue).toMatch(/^0_12_\d+$/);
     expect(off1.noteValue).toBe(on1.noteValue);
@@ -229,9 +300,9 @@ describe('note events while recording', () => {
   });
 
   it('records a pair for a press whose sample is not loaded', async () => {
-    const h = sb.playSound('nenhum', 30, 1, 0, TipoTrack.BAIXOS, 5, 1, false, r, 0);
+    const h = tocar({ regiao: RegiaoRegistro.BAIXOS_NOTAS, soundKey: 30, track: TipoTrack.BAIXOS, numeroBotao: 5 });
     expect(await h).toBe(-1);
-    sb.stopSound(h, 5, TipoTrack.BAIXOS, 1);
+    sb.stopSound(h, 5, TipoTrack.BAIXOS, OrigemNota.AO_VIVO);
     const [on, off] = gravador.trackBaixos!.eventos as [NoteOn, NoteOff];
     expect(on).toBeInstanceOf(NoteOn);
     expect(on.noteValue).toMatch(/^1_5_\d+$/);
@@ -243,14 +314,14 @@ describe('note events while recording', () => {
     [4, 4, 4],
     [5, 6, 5],
   ])('origin %i is recorded as %i on the note-on and %i on the note-off', (origem, noOn, noOff) => {
-    const h = sb.playSound(id, 20, 1, 0, TipoTrack.TECLADO, 2, origem, true, r, 0);
+    const h = tocar({ numeroBotao: 2, origem });
     sb.stopSound(h, 2, TipoTrack.TECLADO, origem);
     const [on, off] = eventosTeclado() as [NoteOn, NoteOff];
     expect([on.origem, off.origem]).toEqual([noOn, noOff]);
   });
 
   it('marks the bass note that starts a chord of the automatic sequence', () => {
-    sb.playSound(id, 20, 1, 0, TipoTrack.BAIXOS, 2, 5, false, r, 0, { idxAcordeAutoSeq: 3 });
+    tocar({ track: TipoTrack.BAIXOS, numeroBotao: 2, origem: OrigemNota.SEQ_AUTO, idxAcordeAutoSeq: 3 });
     const on = gravador.trackBaixos!.eventos[0] as NoteOnBaixoInicioAcordeAutoSeq;
     expect(on).toBeInstanceOf(NoteOnBaixoInicioAcordeAutoSeq);
     expect(on.idxAcorde).toBe(3);
@@ -260,8 +331,8 @@ describe('note events while recording', () => {
     ['a press kept out of the recording', TipoTrack.TECLADO, false],
     ['the bellows track', TipoTrack.FOLE, true],
   ])('writes nothing for %s', (_, track, permitir) => {
-    const h = sb.playSound(id, 20, 1, 0, track, 2, 1, true, r, 0, { permitirGravarEvento: permitir });
-    sb.stopSound(h, 2, track, 1, { permitirGravarEvento: permitir });
+    const h = tocar({ track, numeroBotao: 2, permitirGravarEvento: permitir });
+    sb.stopSound(h, 2, track, OrigemNota.AO_VIVO, { permitirGravarEvento: permitir });
     expect([...eventosTeclado(), ...gravador.trackBaixos!.eventos]).toEqual([]);
   });
 });

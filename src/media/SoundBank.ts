@@ -14,7 +14,16 @@ import { Registro } from '../surface/Registro.ts';
 import { Util } from '../utilqv/Util.ts';
 import { calcVolLeftComPan, calcVolRightComPan } from '../utilqv/UtilValores.ts';
 import type { AmbienteSoundBank, OnFimCarregamento } from './AmbienteSoundBank.ts';
-import type { ContainerLoadSound } from './ContainerLoadSound.ts';
+import {
+  arquivoSampleDoSom,
+  faixaSamplesReais,
+  getSampleRate,
+  isSampleReal,
+  SEMITOM,
+  type SomDoBotao,
+} from './arquivoSample.ts';
+import { ContainerLoadSound } from './ContainerLoadSound.ts';
+import { OrigemNota } from './evento/OrigemNota.ts';
 import { isRegistroPreInstalado } from './isRegistroPreInstalado.ts';
 import { getRegistrosPreDefinidos } from './registrosPreDefinidos.ts';
 import { SamplesFaltando } from './SamplesFaltando.ts';
@@ -22,8 +31,7 @@ import { TipoTrack, TipoTrackExtension } from './TipoTrack.ts';
 import { TrocaRegistro } from './TrocaRegistro.ts';
 import { tagDoHandle } from './tagDoHandle.ts';
 
-/** The twelfth root of two: one semitone of playback rate. */
-export const SEMITOM = 1.0594630943592953;
+export { SEMITOM };
 /** A button that has no sound. */
 export const SOUND_KEY_NENHUM = -999999;
 const ID_MASTER_BAIXOS = 'mastersbAcc1_stradella';
@@ -40,6 +48,22 @@ export interface OpcoesPlaySound {
   adiantamentoUs?: number;
   permitirGravarEvento?: boolean;
   idxAcordeAutoSeq?: number;
+}
+
+/** One play: which button sounds which key, how loud and from where; the sound bank finds the rest. */
+export interface PedidoPlaySound extends OpcoesPlaySound {
+  /** The button's region: its current register and the ids its samples are loaded under. */
+  regiao: RegiaoRegistro;
+  soundKey: number;
+  /** 0 to 1. */
+  volume: number;
+  /** -1 full left to 1 full right. */
+  pan: number;
+  track: TipoTrack;
+  numeroBotao: number;
+  origem: OrigemNota;
+  /** The bass board's system: in free bass the bass buttons play by pitch, as the keyboards do. */
+  tipoSistema: TipoSistema;
 }
 
 export interface OpcoesStopSound {
@@ -162,31 +186,21 @@ export class SoundBank implements AddModelFromFirestoreMixin {
   // Playing.
 
   /**
-   * Plays the sample of a button's sound key with the region's current register. Outside the keys that have
-   * a sample of their own, a button that plays by pitch sounds the nearest real key at a rate. Answers the
-   * pending stream id at once (one resolved to -1 when nothing was played).
+   * Plays the sample of a button's sound key with the current register of its region, under the region's ids.
+   * A button that plays by pitch sounds the nearest real key at a rate outside the keys that have a sample of
+   * their own. Answers the pending stream id at once (one resolved to -1 when nothing was played: no sound, a
+   * sample not loaded, a region without a register). `p` is read at once: a caller may hand the same record
+   * to every play.
    */
-  playSound(
-    soundBankId: string,
-    soundKey: number,
-    volume: number,
-    pan: number,
-    track: TipoTrack,
-    numeroBotao: number,
-    origem: number,
-    isPitchShift: boolean,
-    registro: Registro,
-    tipoSistema: TipoSistema,
-    o: OpcoesPlaySound = SEM_OPCOES,
-  ): StreamHandle {
+  playSound(p: Readonly<PedidoPlaySound>): StreamHandle {
     let handle: StreamHandle | undefined;
-    if (soundKey !== SOUND_KEY_NENHUM) {
-      let key = soundKey;
+    const soundBankId = this.mapIdsSoundBankRegioes.get(p.regiao);
+    const registro = this.vnRegistrosAtuais.value.get(p.regiao);
+    if (p.soundKey !== SOUND_KEY_NENHUM && soundBankId !== undefined && registro) {
+      let key = p.soundKey;
       let rate = 1.0;
-      if (isPitchShift) {
-        const isFreeBass = TipoSistemaExtension.isFreeBass(tipoSistema);
-        const min = SoundBank.minReal(registro, isFreeBass);
-        const max = SoundBank.maxReal(registro, isFreeBass);
+      if (SoundBank.tocaPorAltura(p.track, p.tipoSistema)) {
+        const [min, max] = faixaSamplesReais(registro, TipoSistemaExtension.isFreeBass(p.tipoSistema));
         if (key < min || key > max) {
           const borda = key < min ? min : max;
           rate = SEMITOM ** (key - borda);
@@ -194,13 +208,13 @@ export class SoundBank implements AddModelFromFirestoreMixin {
         }
       }
       this.opcoesPlayer.rate = rate;
-      this.opcoesPlayer.loop = o.loop ?? 0;
-      this.opcoesPlayer.quando = o.quando;
+      this.opcoesPlayer.loop = p.loop ?? 0;
+      this.opcoesPlayer.quando = p.quando;
       handle = this.soundPlayerQV.play(
         soundBankId,
         key,
-        calcVolLeftComPan(volume, pan),
-        calcVolRightComPan(volume, pan),
+        calcVolLeftComPan(p.volume, p.pan),
+        calcVolRightComPan(p.volume, p.pan),
         this.opcoesPlayer,
       );
       // The sample is not loaded: it is loaded after this event, so the next touch sounds.
@@ -208,20 +222,29 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     }
     // A fresh handle even when nothing plays: its tag pairs this press's note-on with its note-off.
     handle ??= Promise.resolve(-1);
-    if (o.permitirGravarEvento !== false && (track === TipoTrack.TECLADO || track === TipoTrack.BAIXOS)) {
+    const track = p.track;
+    if (p.permitirGravarEvento !== false && (track === TipoTrack.TECLADO || track === TipoTrack.BAIXOS)) {
       const gravador = this.ambiente.gravador();
       if (gravador?.isGravando()) {
         gravador.gravarEventoNoteOn(
           track === TipoTrack.TECLADO,
-          SoundBank.gerarNoteValue(track, numeroBotao, tagDoHandle(handle)),
-          origem === 5 ? 6 : origem,
-          volume,
-          pan,
-          { idxAcordeAutoSeq: o.idxAcordeAutoSeq, adiantamentoUs: o.adiantamentoUs },
+          SoundBank.gerarNoteValue(track, p.numeroBotao, tagDoHandle(handle)),
+          p.origem === OrigemNota.SEQ_AUTO ? OrigemNota.SEQ_AUTO_GRAVADA : p.origem,
+          p.volume,
+          p.pan,
+          { idxAcordeAutoSeq: p.idxAcordeAutoSeq, adiantamentoUs: p.adiantamentoUs },
         );
       }
     }
     return handle;
+  }
+
+  /**
+   * Whether a button plays by pitch: every key of the keyboards, and the bass buttons in a free-bass system,
+   * whose samples are notes; a Stradella bass or chord button has a sample of its own.
+   */
+  static tocaPorAltura(track: TipoTrack, tipoSistema: TipoSistema): boolean {
+    return track === TipoTrack.TECLADO || TipoSistemaExtension.isFreeBass(tipoSistema);
   }
 
   /** Stops a button's stream with a fade (-1: the player's release); the stop waits for the handle by itself. */
@@ -229,7 +252,7 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     handle: StreamHandle | null | undefined,
     numeroBotao: number,
     track: TipoTrack,
-    origem: number,
+    origem: OrigemNota,
     o: OpcoesStopSound = SEM_OPCOES,
   ): void {
     if (!handle) return;
@@ -267,36 +290,22 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     return parte !== undefined && /^[+-]?\d+$/.test(parte) ? Number.parseInt(parte, 10) : -1;
   }
 
-  // Real samples and pitch by rate.
-
-  private static isMasterBaixosFreeBass(registro: Registro, isFreeBass: boolean): boolean {
-    return isFreeBass && registro.bancoSom.id === ID_MASTER_BAIXOS;
-  }
-
-  private static minReal(registro: Registro, isFreeBass: boolean): number {
-    return SoundBank.isMasterBaixosFreeBass(registro, isFreeBass) ? 13 : 6;
-  }
-
-  private static maxReal(registro: Registro, isFreeBass: boolean): number {
-    return SoundBank.isMasterBaixosFreeBass(registro, isFreeBass) ? 24 : 46;
-  }
+  // Real samples and pitch by rate (the rules are in `arquivoSample.ts`).
 
   /** C3..B3 for the master bass bank in free bass, F2..A5 otherwise. */
   static getRangeSoundKeysMinMaxSynth(registro: Registro, isFreeBass: boolean): [number, number] {
-    return [SoundBank.minReal(registro, isFreeBass), SoundBank.maxReal(registro, isFreeBass)];
+    const [min, max] = faixaSamplesReais(registro, isFreeBass);
+    return [min, max];
   }
 
   /** The Stradella note and chord buttons have a sample for every key. */
   static isSampleReal(soundKey: number, regiao: RegiaoRegistro, registro: Registro, isFreeBass: boolean): boolean {
-    if (regiao === RegiaoRegistro.BAIXOS_NOTAS || regiao === RegiaoRegistro.BAIXOS_ACORDES) return true;
-    return soundKey >= SoundBank.minReal(registro, isFreeBass) && soundKey <= SoundBank.maxReal(registro, isFreeBass);
+    return isSampleReal(soundKey, regiao, registro, isFreeBass);
   }
 
   /** For a key outside the range: the nearest edge key and the rate that shifts it to the key's pitch. */
   static getSampleRate(soundKey: number, registro: Registro, isFreeBass: boolean): [number, number] {
-    const min = SoundBank.minReal(registro, isFreeBass);
-    const borda = soundKey < min ? min : SoundBank.maxReal(registro, isFreeBass);
-    return [borda, SEMITOM ** (soundKey - borda)];
+    return getSampleRate(soundKey, registro, isFreeBass);
   }
 
   // The register table.
@@ -309,6 +318,8 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     isExclusivoSanfona: boolean,
     { chamarNotifyListeners = false }: { chamarNotifyListeners?: boolean } = {},
   ): Registro {
+    // A register's bank asks the app for its files through the sound bank's services, whoever read it.
+    banco.ligarServicos(this.ambiente.servicosBancoSom);
     const isCromatico = banco.tipoBancoSom === TipoBancoSom.CROMATICO;
     const pastaTipo = `${getPastaTipoBancoSom(banco.tipoBancoSom)}/${banco.id}/`;
     const pastaFreeBass = banco.isOrquestral
@@ -431,6 +442,67 @@ export class SoundBank implements AddModelFromFirestoreMixin {
     });
     if (!ok) this.ambiente.exibirToastErro(Strings.msgErroBaixarRegistro, MS_TOAST_ERRO);
     return ok;
+  }
+
+  /** The region's current register; a region without one is a bug of the start-up order. */
+  private registroAtualDe(regiao: RegiaoRegistro): Registro {
+    const r = this.vnRegistrosAtuais.value.get(regiao);
+    if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[regiao]}`);
+    return r;
+  }
+
+  /**
+   * Full path of a button sound's sample under its region's current register. `isFreeBass`: the bass board
+   * plays a free-bass system now (a keyboard register never takes the free-bass folder).
+   */
+  caminhoSample(som: SomDoBotao, isFreeBass: boolean): string {
+    const r = this.registroAtualDe(som.regiaoRegistro);
+    const arquivo = arquivoSampleDoSom(som, r, ResourceManager.flavor);
+    return r.getCaminhoHelper(arquivo, { isFreeBass: r.isTeclado ? false : isFreeBass });
+  }
+
+  /**
+   * Loads the samples of a board's button sounds, each file chosen here for its region's current register.
+   * A sound of no key loads nothing, nor does a keyboard or free-bass key outside the register's real range (it
+   * plays a real neighbour by rate); with `removerDuplicados` each key loads once per region. `isFreeBass`: the
+   * board plays a free-bass system now. The early callback comes after `numSamplesCallbackEarly` loads (all of
+   * them when not given).
+   */
+  carregarSons(
+    sons: Iterable<SomDoBotao>,
+    isFreeBass: boolean,
+    removerDuplicados: boolean,
+    onFimCarregamentoCompleto?: OnFimCarregamento | null,
+    o: { numSamplesCallbackEarly?: number; onFimCarregamentoEarly?: OnFimCarregamento } = {},
+  ): void {
+    const pedidos: ContainerLoadSound[] = [];
+    // A push-pull button loads both its notes: the same push note may pair with different pull notes.
+    const vistos = removerDuplicados ? new Set<string>() : null;
+    for (const som of sons) {
+      const regiao = som.regiaoRegistro;
+      const r = this.registroAtualDe(regiao);
+      const isFreeBassRegistro = r.isTeclado ? false : isFreeBass;
+      const id = this.mapIdsSoundBankRegioes.get(regiao);
+      // Positions of the grid a board does not play (the diatonic edition's hidden basses) load nothing.
+      if (id === undefined || som.soundKey === SOUND_KEY_NENHUM) continue;
+      if (
+        (regiao === RegiaoRegistro.TECLADO || regiao === RegiaoRegistro.BAIXOS_FREEBASS) &&
+        !isSampleReal(som.soundKey, regiao, r, isFreeBassRegistro)
+      )
+        continue;
+      if (vistos) {
+        const chave = `${som.soundKey}_${RegiaoRegistro[regiao]}`;
+        if (vistos.has(chave)) continue;
+        vistos.add(chave);
+      }
+      const caminho = r.getCaminhoHelper(arquivoSampleDoSom(som, r, ResourceManager.flavor), {
+        isFreeBass: isFreeBassRegistro,
+      });
+      pedidos.push(new ContainerLoadSound(som.soundKey, id, caminho, r.isAssets(isFreeBassRegistro)));
+    }
+    const early =
+      o.numSamplesCallbackEarly === undefined ? pedidos.length : Math.min(o.numSamplesCallbackEarly, pedidos.length);
+    this.carregarSamples(pedidos, early, (falhas) => onFimCarregamentoCompleto?.(falhas), o.onFimCarregamentoEarly);
   }
 
   /** Loads every request at once; reports the failures after the early count and after all of them. */

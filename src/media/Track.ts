@@ -6,6 +6,7 @@ import { lerArray, lerInt, type ObjJson, objeto } from './evento/lerJson.ts';
 import { NoteOff } from './evento/NoteOff.ts';
 import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
+import type { OrigemNota } from './evento/OrigemNota.ts';
 
 /** One track of a sound file: its id and its events in stored order. */
 export class Track {
@@ -23,7 +24,7 @@ export class Track {
     timestamp: number,
     isNoteOn: boolean,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     volume: number,
     pan: number,
     { idxAcordeAutoSeq }: { idxAcordeAutoSeq?: number } = {},

@@ -58,8 +58,8 @@ function montar(desvioUs: number) {
   const soundBank = {
     mapIdsSoundBankRegioes: new Map([[RegiaoRegistro.TECLADO, 'b']]),
     vnRegistrosAtuais: { value: new Map([[RegiaoRegistro.TECLADO, {}]]) },
-    playSound: (...a: unknown[]) => {
-      const quando = (a.at(-1) as { quando?: number } | undefined)?.quando ?? -1;
+    playSound: (p: { quando?: number }) => {
+      const quando = p.quando ?? -1;
       const h = Promise.resolve(++n);
       streams.set(h, { nv: nvTocando, inicio: Math.max(relogioAudio(), quando), fim: Number.POSITIVE_INFINITY });
       return h;

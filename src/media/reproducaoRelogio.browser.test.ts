@@ -83,9 +83,8 @@ async function montar() {
   const soundBank = {
     mapIdsSoundBankRegioes: new Map([[RegiaoRegistro.TECLADO, 'b']]),
     vnRegistrosAtuais: { value: new Map([[RegiaoRegistro.TECLADO, {} as Registro]]) },
-    playSound: (id: string, key: number, v: number, ...resto: unknown[]) =>
-      player.play(id, key, v, v, { quando: (resto.at(-1) as { quando?: number } | undefined)?.quando }) ??
-      Promise.resolve(-1),
+    playSound: (p: { soundKey: number; volume: number; quando?: number }) =>
+      player.play('b', p.soundKey, p.volume, p.volume, { quando: p.quando }) ?? Promise.resolve(-1),
     stopSound: (h: Promise<number> | null | undefined, ...resto: unknown[]) => {
       const o = resto.at(-1) as { msFade?: number; quando?: number } | undefined;
       void player.stop(h, o?.msFade ?? -1, o?.quando);

@@ -37,7 +37,17 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
-  await act(async () => root.render(<TecladoPianoState ref={k} bgTecladoSkin={Temas.defautBranca.bgTecladoSkin} />));
+  await act(async () =>
+    root.render(
+      ambiente.palco(
+        <TecladoPianoState
+          ref={k}
+          ambienteToques={ambiente.ambienteToques}
+          bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
+        />,
+      ),
+    ),
+  );
   await act(depoisDoProximoFrame);
   await act(depoisDoProximoFrame);
   teclado = k.currentState as TecladoPianoState;
@@ -82,7 +92,7 @@ describe('replaying a recording on the piano keyboard', () => {
     };
     requestAnimationFrame(olhar);
     const r = new ReprodutorSons('Reprodutor Gravacoes', { agendador });
-    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.tela));
+    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.servicos));
     await r.reproduzirCom(tresTeclas(), false, l);
     await expect.poll(pressionadas).toEqual([]);
     ativo = false;

@@ -34,7 +34,17 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoChromaticState>('kTeclado');
-  await act(async () => root.render(<TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
+  await act(async () =>
+    root.render(
+      ambiente.palco(
+        <TecladoChromaticState
+          ref={k}
+          ambienteToques={ambiente.ambienteToques}
+          bgTecladoSkin={new BgTecladoSkin(false)}
+        />,
+      ),
+    ),
+  );
   await act(depoisDoProximoFrame);
   await act(depoisDoProximoFrame);
   teclado = k.currentState as TecladoChromaticState;
@@ -65,7 +75,7 @@ describe('replaying a recording on the chromatic keyboard', () => {
     const gravacao = g.encerrarGravacao(400_000);
 
     const r = new ReprodutorSons('Reprodutor Gravacoes');
-    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.tela));
+    const l = new ReprodutorSonsListenerPC(ambienteReproducaoDaTela(ambiente.servicos));
     const aparencias: boolean[][] = [];
     await r.reproduzir(
       gravacao,

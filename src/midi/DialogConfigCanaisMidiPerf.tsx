@@ -3,7 +3,6 @@ import { ListTileNumberPickerState } from '../dialogblurred/ListTileNumberPicker
 import { cantosTodos, ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_CONFIG_CANAIS_MIDI } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -13,7 +12,7 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { Offset } from '../utilqv/Geometria.ts';
 import {
   CANAIS_MIDI_PADRAO,
@@ -29,10 +28,6 @@ export interface DialogConfigCanaisMidiPerfWidget {
   ancora: Offset;
 }
 
-function midi(): GerenciadorMidi | undefined {
-  return TelaPrincipalRef.atual?.gerenciadorMidi;
-}
-
 function notifier(m: GerenciadorMidi, q: QualCanalMidi): ValueNotifier<number> {
   return q === 'teclado' ? m.vnCanalTeclado : q === 'notas' ? m.vnCanalBaixosNotas : m.vnCanalBaixosAcordes;
 }
@@ -41,8 +36,8 @@ function notifier(m: GerenciadorMidi, q: QualCanalMidi): ValueNotifier<number> {
 export class DialogConfigCanaisMidiPerfState extends DialogComDialogAncorada(
   Rebuildable(State<DialogConfigCanaisMidiPerfWidget>),
 ) {
-  static exibir(nomeDevice: string, ancora: Offset): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_CONFIG_CANAIS_MIDI, {
+  static exibir(s: Servicos, nomeDevice: string, ancora: Offset): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_CONFIG_CANAIS_MIDI, {
       getWidgetBuilder: (k) => () => (
         <DialogConfigCanaisMidiPerfState ref={k} nomeDevice={nomeDevice} ancora={ancora} />
       ),
@@ -51,8 +46,17 @@ export class DialogConfigCanaisMidiPerfState extends DialogComDialogAncorada(
     });
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** The MIDI manager, once the start-up (or the dialog's first opening) made it. */
+  private get midi(): GerenciadorMidi | undefined {
+    return this.servicos.gerenciadorMidi;
+  }
+
   protected override initState(): void {
-    const m = midi();
+    const m = this.midi;
     if (!m) return;
     for (const vn of [m.vnCanalTeclado, m.vnCanalBaixosNotas, m.vnCanalBaixosAcordes]) {
       this.owner.subscribe(vn, () => this.setState());
@@ -61,7 +65,7 @@ export class DialogConfigCanaisMidiPerfState extends DialogComDialogAncorada(
 
   /** While a picker is dragged across a taken channel both settings are equal for a moment; the end resolves it. */
   private verificarConflito(p: QualCanalMidi): void {
-    const m = midi();
+    const m = this.midi;
     if (!m) return;
     const canais = {
       teclado: m.vnCanalTeclado.value,
@@ -75,7 +79,7 @@ export class DialogConfigCanaisMidiPerfState extends DialogComDialogAncorada(
   }
 
   private readonly restaurar = (): void => {
-    const m = midi();
+    const m = this.midi;
     if (!m) return;
     m.vnCanalTeclado.value = CANAIS_MIDI_PADRAO.teclado;
     m.vnCanalBaixosNotas.value = CANAIS_MIDI_PADRAO.notas;
@@ -84,7 +88,7 @@ export class DialogConfigCanaisMidiPerfState extends DialogComDialogAncorada(
   };
 
   build(): ReactNode {
-    const m = midi();
+    const m = this.midi;
     const celular = AppUtil.isTelaCelular;
     const gap = celular ? 10 : 20;
     const picker = (q: QualCanalMidi, tit: string, desc: string) =>

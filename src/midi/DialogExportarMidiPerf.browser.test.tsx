@@ -22,7 +22,7 @@ describe('MIDI export dialog', () => {
     const exportar = vi.fn(async () => ({ path: '/docs/Song.mid', compartilhado: new Promise<void>(() => {}) }));
     const item = new ItemArquivo(false, '/docs/Recordings/Song$,d-1000', null);
     const carregar = vi.fn(async () => gravacao());
-    void DialogExportarMidiPerfState.exibir(item, 'Song', { carregar, exportar });
+    void DialogExportarMidiPerfState.exibir(p.servicos, item, 'Song', { carregar, exportar });
     await expect.poll(caixa).not.toBeNull();
     expect(caixa()?.textContent).toContain('Keyboard channel');
     expect(caixa()?.textContent).toContain('Use your file manager to save to device');
@@ -40,7 +40,7 @@ describe('MIDI export dialog', () => {
   it('stays open and writes nothing when the recording cannot be read', async () => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => {});
     const exportar = vi.fn();
-    void DialogExportarMidiPerfState.exibir(new ItemArquivo(false, '/x', null), 'Song', {
+    void DialogExportarMidiPerfState.exibir(p.servicos, new ItemArquivo(false, '/x', null), 'Song', {
       carregar: async () => undefined,
       exportar,
     });

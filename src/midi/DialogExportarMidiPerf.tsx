@@ -4,7 +4,6 @@ import { ListTileNumberPickerState } from '../dialogblurred/ListTileNumberPicker
 import { cantosTodos, ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { KEY_DIALOG_EXPORTAR_MIDI } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
@@ -14,10 +13,13 @@ import { State } from '../platform/ui/State.tsx';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { isTecladoDiatonico } from '../surface/tiposTeclado.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-import { salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
+import type { CanaisExportMidi } from './exportarMidi.ts';
+import { depsCompartilharMidi, salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
 
 export interface DialogExportarMidiPerfWidget {
   itemArquivo: ItemArquivo;
@@ -25,8 +27,15 @@ export interface DialogExportarMidiPerfWidget {
   /** Reads the recording; the app's sound-file reader by default. */
   carregar?: (path: string, isAsset: boolean) => Promise<ArquivoSom | undefined>;
   /** Writes and shares the file; the app's by default. */
-  exportar?: typeof salvarECompartilharMidi;
+  exportar?: ExportarMidi;
 }
+
+/** Writes the recording under its name on the chosen channels and shares it. */
+export type ExportarMidi = (
+  arquivoSom: ArquivoSom,
+  nome: string,
+  canais: CanaisExportMidi,
+) => ReturnType<typeof salvarECompartilharMidi>;
 
 /** One channel picker of the export; the three may coincide. */
 export class CanalNumberPickerState extends State<{
@@ -68,11 +77,12 @@ export class DialogExportarMidiPerfState extends DialogComDialogAncorada(
   private salvando = false;
 
   static exibir(
+    s: Servicos,
     itemArquivo: ItemArquivo,
     nome: string,
     o: Pick<DialogExportarMidiPerfWidget, 'carregar' | 'exportar'> = {},
   ): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_EXPORTAR_MIDI, {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_EXPORTAR_MIDI, {
       getWidgetBuilder: (k) => () => (
         <DialogExportarMidiPerfState ref={k} itemArquivo={itemArquivo} nome={nome} {...o} />
       ),
@@ -80,6 +90,22 @@ export class DialogExportarMidiPerfState extends DialogComDialogAncorada(
       onDestroyed: () => {},
     });
   }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** The app's export: the diatonic edition's push-pull notes come from its button board. */
+  private readonly exportarDoApp: ExportarMidi = (arquivo, nome, canais) =>
+    salvarECompartilharMidi(
+      arquivo,
+      nome,
+      canais,
+      depsCompartilharMidi(() => {
+        const t = this.servicos.tela.getTecladoNullable();
+        return isTecladoDiatonico(t) ? t : null;
+      }),
+    );
 
   protected override dispose(): void {
     this.vnCanalTeclado.dispose();
@@ -95,13 +121,13 @@ export class DialogExportarMidiPerfState extends DialogComDialogAncorada(
       const carregar = w.carregar ?? ((p: string, a: boolean) => ArquivosSom.carregarArquivoSomAsync(p, a));
       const arquivo = await carregar(w.itemArquivo.path, w.itemArquivo.isAsset);
       if (!arquivo) throw new Error(`Recording not readable: ${w.itemArquivo.path}`);
-      await (w.exportar ?? salvarECompartilharMidi)(arquivo, w.nome, {
+      await (w.exportar ?? this.exportarDoApp)(arquivo, w.nome, {
         canalTeclado: this.vnCanalTeclado.value,
         canalBaixosNotas: this.vnCanalBaixosNotas.value,
         canalBaixosAcordes: this.vnCanalBaixosAcordes.value,
       });
       // The share sheet may still be open: the dialog does not wait for it.
-      void gd().exibirDialog(false, KEY_DIALOG_EXPORTAR_MIDI);
+      void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_EXPORTAR_MIDI);
     } catch (e) {
       // Nothing was written; the dialog stays open for another try.
       console.error('MIDI export failed', e);

@@ -7,7 +7,6 @@ import { AcessoMidiFalso } from '../platform/midi/testing/AcessoMidiFalso.ts';
 import { quandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { tocar, tocarPonto } from '../platform/ui/testing/toques.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
 import { DialogMidiPerfState } from './DialogMidiPerf.tsx';
 import { GerenciadorMidi } from './GerenciadorMidi.ts';
@@ -23,7 +22,7 @@ function montarMidi(request = acesso.request): void {
   tocando.clear();
   midi = new GerenciadorMidi({
     servico: new ServicoMidiWeb(request, async () => true),
-    ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
+    ambiente: ambienteMidiDaTela(p.servicos),
     ouvinte: {
       isAplicarAparencia: true,
       onEvento: (ev) => {
@@ -38,7 +37,7 @@ function montarMidi(request = acesso.request): void {
       setarAparenciaTodosStreamsAtivos: () => soltas++,
     },
   });
-  TelaPrincipalRef.exigida.gerenciadorMidi = midi;
+  p.servicos.gerenciadorMidi = midi;
 }
 
 const caixa = (key: string) => document.querySelector(`[data-key-dialog="${key}"][data-visivel]`);
@@ -92,7 +91,7 @@ describe('MIDI dialog', () => {
     acesso.plugar('p1', 'Stage Keys 61');
     acesso.plugar('p2', 'Pads');
     midi.iniciarListenMidiDevices();
-    void DialogMidiPerfState.exibir();
+    void DialogMidiPerfState.exibir(p.servicos);
     await expect.poll(() => document.querySelectorAll('[data-device-id]').length).toBe(2);
     acesso.desplugar('p2');
     await expect.poll(() => document.querySelectorAll('[data-device-id]').length).toBe(1);
@@ -102,7 +101,7 @@ describe('MIDI dialog', () => {
 
   it('shows each switch at its value; the visual-effect switch releases the pressed looks at once', async () => {
     midi.isVolumeControladoPeloMidi = false;
-    void DialogMidiPerfState.exibir();
+    void DialogMidiPerfState.exibir(p.servicos);
     await expect.poll(() => caixa(KEY_DIALOG_MIDI)).not.toBeNull();
     const sw = (id: string) => document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
     await expect.poll(() => sw('switch-vaccordion')).not.toBeNull();
@@ -120,11 +119,11 @@ describe('MIDI dialog', () => {
     montarMidi(undefined as never);
     midi = new GerenciadorMidi({
       servico: new ServicoMidiWeb(undefined),
-      ambiente: ambienteMidiDaTela(TelaPrincipalRef.exigida),
+      ambiente: ambienteMidiDaTela(p.servicos),
       ouvinte: midi.reprodutorSonsMidi.ouvinte,
     });
-    TelaPrincipalRef.exigida.gerenciadorMidi = midi;
-    void DialogMidiPerfState.exibir();
+    p.servicos.gerenciadorMidi = midi;
+    void DialogMidiPerfState.exibir(p.servicos);
     await expect
       .poll(() => document.querySelector('[data-testid="dialog-midi"]')?.textContent)
       .toContain('This browser has no MIDI access');
@@ -132,7 +131,7 @@ describe('MIDI dialog', () => {
 
   it("the gear opens the device's channel settings, whose pickers move the input channels", async () => {
     acesso.plugar('p1', 'Stage Keys 61');
-    void DialogMidiPerfState.exibir();
+    void DialogMidiPerfState.exibir(p.servicos);
     await expect.poll(() => document.querySelector('[data-device-id="p1"]')).not.toBeNull();
     const gear = document.querySelector('[data-device-id="p1"] [data-icon-holder="engrenagem-midi"]');
     tocar(gear ?? null);
@@ -149,7 +148,7 @@ describe('MIDI dialog', () => {
 
   it('a picker that ends on a taken channel shows the clash and moves back; one on a free channel does not', async () => {
     const toast = vi.spyOn(AppUtil, 'exibirToast2').mockImplementation(() => {});
-    void DialogConfigCanaisMidiPerfState.exibir('Stage Keys 61', { dx: 600, dy: 200 });
+    void DialogConfigCanaisMidiPerfState.exibir(p.servicos, 'Stage Keys 61', { dx: 600, dy: 200 });
     await expect.poll(() => caixa(KEY_DIALOG_CONFIG_CANAIS_MIDI)).not.toBeNull();
     await quandoPronto('[data-testid="dialog-canais-midi"] [data-testid="numberPicker"]');
     const pickers = () => [

@@ -5,7 +5,6 @@ import { cantosTodos, ListTileQVState } from '../dialogblurred/ListTileQVWidget.
 import { ListTileTitEDescState } from '../dialogblurred/ListTileTitEDescWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_MIDI } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import type { DispositivoMidi } from '../platform/midi/ServicoMidi.ts';
@@ -17,7 +16,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { DialogConfigCanaisMidiPerfState } from './DialogConfigCanaisMidiPerf.tsx';
 import type { DialogMidiAberto, GerenciadorMidi } from './GerenciadorMidi.ts';
@@ -25,10 +24,6 @@ import type { DialogMidiAberto, GerenciadorMidi } from './GerenciadorMidi.ts';
 const COR_ACESO = 0xffe6e6e6;
 const COR_APAGADO = 0xffb4b4b4;
 const MS_APAGAR = 100;
-
-function midi(): GerenciadorMidi | undefined {
-  return TelaPrincipalRef.atual?.gerenciadorMidi;
-}
 
 /** The small form's MIDI icon: lit at a message, dark 100 ms after the last one. */
 export class IcnMidiPiscarState extends State<object> {
@@ -75,12 +70,21 @@ export class DialogMidiPerfState
   private devices: DispositivoMidi[] | null = null;
   private pedidoDevices = 0;
 
-  static exibir(): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_MIDI, {
+  static exibir(s: Servicos): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_MIDI, {
       getWidgetBuilder: (k) => () => <DialogMidiPerfState ref={k} />,
       onMounted: () => {},
       onDestroyed: () => {},
     });
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** The MIDI manager, once the start-up (or the dialog's first opening) made it. */
+  private get midi(): GerenciadorMidi | undefined {
+    return this.servicos.gerenciadorMidi;
   }
 
   protected override initState(): void {
@@ -89,7 +93,7 @@ export class DialogMidiPerfState
 
   /** Reads the device list; the latest answer is the one shown. */
   private lerDevices(): void {
-    const m = midi();
+    const m = this.midi;
     if (!m) return;
     const pedido = ++this.pedidoDevices;
     void m.getDevices().then(
@@ -111,15 +115,15 @@ export class DialogMidiPerfState
   }
 
   readonly handleOnTapOutside = async (): Promise<void> => {
-    const m = midi();
+    const m = this.midi;
     const lista = (await m?.getDevices()) ?? null;
     if (!this.mounted) return;
     if (lista?.some((d) => d.connected)) this.setState(() => (this.isModoBolinha = true));
-    else void gd().exibirDialog(false, KEY_DIALOG_MIDI);
+    else void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_MIDI);
   };
 
   private async tocarDevice(d: DispositivoMidi): Promise<void> {
-    const m = midi();
+    const m = this.midi;
     if (!m) return;
     try {
       if (d.connected) m.desconectar(d);
@@ -152,7 +156,7 @@ export class DialogMidiPerfState
         const r = el?.getBoundingClientRect();
         const tile = document.querySelector(`[data-device-id="${CSS.escape(d.id)}"]`)?.getBoundingClientRect();
         const ref = r ?? tile;
-        void DialogConfigCanaisMidiPerfState.exibir(d.name, {
+        void DialogConfigCanaisMidiPerfState.exibir(this.servicos, d.name, {
           dx: ref ? ref.right - 20 : 0,
           dy: ref ? ref.top + ref.height / 2 : 0,
         });
@@ -261,7 +265,7 @@ export class DialogMidiPerfState
   }
 
   build(): ReactNode {
-    const m = midi();
+    const m = this.midi;
     const celular = AppUtil.isTelaCelular;
     if (this.isModoBolinha) {
       return (

@@ -1,18 +1,16 @@
 import { getBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
-import { TipoSistema } from '../bass/TipoSistema.ts';
+import type { TipoSistema } from '../bass/TipoSistema.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { Evento } from '../media/evento/Evento.ts';
 import { NoteOn } from '../media/evento/NoteOn.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
 import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
-import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
-import type { Registro } from '../surface/Registro.ts';
-import type { SonorizadorState } from '../surface/SonorizadorState.tsx';
 import { escolherBotaoPushPull } from './escolherBotaoPushPull.ts';
 import type { OuvinteNotasMidi } from './ReprodutorSonsMidi.ts';
 
@@ -20,8 +18,36 @@ const SO_APARENCIA = Object.freeze({ executarSom: false, chamarCallbacks: false 
 /** A treble sound key is a place in "C2" … "B8" from 1; C2 is MIDI note 36. */
 const MIDI_DA_SOUND_KEY = 35;
 
+/** A playing button as MIDI input reaches it: what it sounds, where it sits, and its press. */
+export interface BotaoMidi {
+  readonly numero: number;
+  readonly soundKey: number;
+  readonly regiaoRegistro: RegiaoRegistro;
+  readonly isPressed: boolean;
+  readonly posX: number;
+  readonly posY: number;
+  /** The pull note of a push-pull button (diatonic edition). */
+  readonly widget: { readonly puxando?: { readonly soundKey: number } };
+  soundKeyNaDirecao(direcao: TipoDirecaoFole): number;
+  setIsPressedState(
+    isPressed: boolean,
+    origem: OrigemNota,
+    o: { executarSom: boolean; chamarCallbacks: boolean },
+  ): void;
+}
+
+/** A board as MIDI input plays on it. */
+export interface QuadroMidi {
+  readonly mapBotoes: ReadonlyMap<number, BotaoMidi>;
+  readonly botoes: readonly BotaoMidi[];
+  readonly volume: number;
+  readonly pan: number;
+  /** Release fade in ms; -1 (off) is passed on unchanged. */
+  readonly sustain: number;
+}
+
 /** What a push-pull button gives MIDI input: a MIDI note on the treble side, a pitch class on the basses. */
-function sonsPushPull(b: BotaoState, track: number): [number, number] | undefined {
+function sonsPushPull(b: BotaoMidi, track: number): [number, number] | undefined {
   const puxando = b.widget.puxando;
   if (!puxando) return undefined;
   if (track === 0) return [b.soundKey + MIDI_DA_SOUND_KEY, puxando.soundKey + MIDI_DA_SOUND_KEY];
@@ -32,7 +58,7 @@ function sonsPushPull(b: BotaoState, track: number): [number, number] | undefine
 /** The boards MIDI notes play on, and what a press of theirs sounds through. */
 export interface AmbienteOuvinteNotasMidi {
   /** The treble board (track 0) or the bass board (any other track); null while it is not there. */
-  quadro(trackId: number): SonorizadorState | null;
+  quadro(trackId: number): QuadroMidi | null;
   /** The sound bank every press plays through; it exists once a note can reach a board. */
   soundBank(): SoundBank;
   /** The bass board's system; Stradella while the board is not there. */
@@ -43,7 +69,7 @@ export interface AmbienteOuvinteNotasMidi {
 
 interface NotaTocando {
   handle: StreamHandle;
-  botao: BotaoState | undefined;
+  botao: BotaoMidi | undefined;
   numero: number;
   track: TipoTrack;
   /** This note pressed the button's look (it was not pressed by a finger already). */
@@ -63,7 +89,7 @@ export class OuvinteNotasMidiTabuleiros implements OuvinteNotasMidi {
 
   constructor(private readonly ambiente: AmbienteOuvinteNotasMidi) {}
 
-  private quadro(trackId: number): SonorizadorState | null {
+  private quadro(trackId: number): QuadroMidi | null {
     return this.ambiente.quadro(trackId);
   }
 
@@ -79,25 +105,20 @@ export class OuvinteNotasMidiTabuleiros implements OuvinteNotasMidi {
     const numero = SoundBank.extrairNumeroBotaoFromNoteValue(noteValue);
     const botao = quadro?.mapBotoes.get(numero);
     if (!quadro || !botao) return;
-    const soundBank = this.ambiente.soundBank();
     const track = ev.trackId === 0 ? TipoTrack.TECLADO : TipoTrack.BAIXOS;
-    const tipoSistema = this.ambiente.tipoSistemaBaixaria();
-    const regiao = botao.regiaoRegistro;
-    const handle = soundBank.playSound(
-      soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-      botao.soundKeyNaDirecao(this.ambiente.fole()?.direcao ?? TipoDirecaoFole.FECHANDO),
-      Math.min(1, Math.max(0, ev.volume * quadro.volume)),
-      ev.pan,
+    const handle = this.ambiente.soundBank().playSound({
+      regiao: botao.regiaoRegistro,
+      soundKey: botao.soundKeyNaDirecao(this.ambiente.fole()?.direcao ?? TipoDirecaoFole.FECHANDO),
+      volume: Math.min(1, Math.max(0, ev.volume * quadro.volume)),
+      pan: ev.pan,
       track,
-      numero,
-      ev.origem,
-      track === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
-      soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
-      tipoSistema,
-    );
+      numeroBotao: numero,
+      origem: ev.origem,
+      tipoSistema: this.ambiente.tipoSistemaBaixaria(),
+    });
     const pressionar = this.isAplicarAparencia && !botao.isPressed;
     this.mapFuturesNotas.set(noteValue, { handle, botao, numero, track, pressionouAparencia: pressionar });
-    if (pressionar) botao.setIsPressedState(true, 1, SO_APARENCIA);
+    if (pressionar) botao.setIsPressedState(true, OrigemNota.AO_VIVO, SO_APARENCIA);
   }
 
   private parar(noteValue: string): void {
@@ -105,7 +126,9 @@ export class OuvinteNotasMidiTabuleiros implements OuvinteNotasMidi {
     if (!n) return;
     this.mapFuturesNotas.delete(noteValue);
     const quadro = this.quadro(n.track === TipoTrack.TECLADO ? 0 : 1);
-    this.ambiente.soundBank().stopSound(n.handle, n.numero, n.track, 1, { msFade: quadro?.sustain ?? -1 });
+    this.ambiente
+      .soundBank()
+      .stopSound(n.handle, n.numero, n.track, OrigemNota.AO_VIVO, { msFade: quadro?.sustain ?? -1 });
     this.soltarAparencia(n);
   }
 
@@ -114,7 +137,7 @@ export class OuvinteNotasMidiTabuleiros implements OuvinteNotasMidi {
   private soltarAparencia(n: NotaTocando): void {
     if (!n.pressionouAparencia) return;
     n.pressionouAparencia = false;
-    if (n.botao?.isPressed) n.botao.setIsPressedState(false, 1, SO_APARENCIA);
+    if (n.botao?.isPressed) n.botao.setIsPressedState(false, OrigemNota.AO_VIVO, SO_APARENCIA);
   }
 
   /** The diatonic edition's boards: the nearest button that gives the note, the bellows turned if needed. */

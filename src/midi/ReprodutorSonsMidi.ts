@@ -1,6 +1,7 @@
 import type { Evento } from '../media/evento/Evento.ts';
 import { NoteOff } from '../media/evento/NoteOff.ts';
 import { NoteOn } from '../media/evento/NoteOn.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
 import { SoundBank } from '../media/SoundBank.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { agoraMicros } from '../platform/time/agoraMicros.ts';
@@ -118,7 +119,7 @@ export class ReprodutorSonsMidi {
     if (pushPull === null) return;
     const noteValue = this.proximoNoteValue(track, pushPull ?? note - 40);
     const volume = this.volumeDaNota(velocity);
-    const ev = new NoteOn(this.relogio.agoraMicros(), track, noteValue, 1, volume, 0.0);
+    const ev = new NoteOn(this.relogio.agoraMicros(), track, noteValue, OrigemNota.AO_VIVO, volume, 0.0);
     this.mapNoteOnAtivos.set(key, { noteValue, volume });
     this.ouvinte.onEvento(ev, NOME_REPRODUTOR_MIDI);
   }
@@ -161,7 +162,7 @@ export class ReprodutorSonsMidi {
     if (pushPull === null) return;
     const noteValue = this.proximoNoteValue(1, pushPull ?? botaoStradella);
     const volume = this.config.isVolumeControladoPeloMidi ? this.volumeExpressao : 1.0;
-    const ev = new NoteOn(agora, 1, noteValue, 1, volume, this.ouvinte.panBaixos());
+    const ev = new NoteOn(agora, 1, noteValue, OrigemNota.AO_VIVO, volume, this.ouvinte.panBaixos());
     this.mapNoteOnAtivos.set(key, { noteValue, volume });
     this.ouvinte.onEvento(ev, NOME_REPRODUTOR_MIDI);
   }
@@ -174,7 +175,7 @@ export class ReprodutorSonsMidi {
     if (!ativa) return;
     this.mapNoteOnAtivos.delete(key);
     const track = SoundBank.extrairTrackIdFromNoteValue(ativa.noteValue);
-    const ev = new NoteOff(this.relogio.agoraMicros(), track, ativa.noteValue, 1, ativa.volume);
+    const ev = new NoteOff(this.relogio.agoraMicros(), track, ativa.noteValue, OrigemNota.AO_VIVO, ativa.volume);
     this.ouvinte.onEvento(ev, NOME_REPRODUTOR_MIDI);
   }
 

@@ -1,13 +1,22 @@
 import { Midi } from '@tonejs/midi';
 import { describe, expect, it, vi } from 'vitest';
 import { notasMidiBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ArquivoSom } from '../media/ArquivoSom.ts';
 import { EventoFole } from '../media/evento/EventoFole.ts';
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { Track } from '../media/Track.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { bytesMidi, exportarMidi } from './exportarMidi.ts';
-import { type DepsCompartilharMidi, nomeArquivoMidi, salvarECompartilharMidi } from './salvarECompartilharMidi.ts';
+import {
+  type BotaoPushPull,
+  type DepsCompartilharMidi,
+  depsCompartilharMidi,
+  nomeArquivoMidi,
+  salvarECompartilharMidi,
+} from './salvarECompartilharMidi.ts';
 
 type Nota = [us: number, on: boolean, botao: number, volume?: number];
 const CANAIS = { canalTeclado: 0, canalBaixosNotas: 1, canalBaixosAcordes: 2 };
@@ -243,5 +252,28 @@ describe('saving and sharing the MIDI file', () => {
       [0.5, 55, 0.3],
       [1.1, 55, 0.3],
     ]);
+  });
+
+  it("takes the app's push-pull notes from the treble board on screen when the file is written, in the diatonic edition only", () => {
+    // Button 3 plays sound key 25 (C4) on the push and 27 (D4) on the pull.
+    const botao: BotaoPushPull = { soundKeyNaDirecao: (d) => (d === TipoDirecaoFole.ABRINDO ? 27 : 25) };
+    let teclado: { mapBotoes: ReadonlyMap<number, BotaoPushPull> } | null = null;
+    const deps = depsCompartilharMidi(() => teclado);
+    try {
+      ResourceManager.initForTests(TipoQVApp.BELMUN, TipoLinguagem.EN, 411);
+      // The board is built after the dialog opened: the notes read it when the export asks.
+      teclado = { mapBotoes: new Map([[3, botao]]) };
+      const notas = deps.notasPushPull?.();
+      expect([
+        notas?.(0, 3, TipoDirecaoFole.FECHANDO),
+        notas?.(0, 3, TipoDirecaoFole.ABRINDO),
+        notas?.(0, 4, TipoDirecaoFole.FECHANDO),
+        notas?.(1, 91, TipoDirecaoFole.ABRINDO),
+      ]).toEqual([[60], [62], [], notasMidiBaixoDiatonico(91, TipoDirecaoFole.ABRINDO)]);
+      ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 411);
+      expect(deps.notasPushPull?.()).toBeUndefined();
+    } finally {
+      ResourceManager.resetForTests();
+    }
   });
 });

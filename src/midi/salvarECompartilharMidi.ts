@@ -1,11 +1,11 @@
 import { notasMidiBaixoDiatonico } from '../bass/LayoutBaixosDiatonico.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
+import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { compartilharArquivo } from '../platform/share/CompartilharArquivo.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { bytesMidi, type CanaisExportMidi, exportarMidi, type NotasPushPull } from './exportarMidi.ts';
 
 export const MS_EXCLUIR_APOS_COMPARTILHAR = 2000;
@@ -23,10 +23,18 @@ export interface DepsCompartilharMidi {
 /** A treble sound key is a place in "C2" … "B8" from 1; C2 is MIDI note 36. */
 const MIDI_DA_SOUND_KEY = 35;
 
+/** A treble button as the export reads it: the sound key it plays in each bellows direction. */
+export interface BotaoPushPull {
+  soundKeyNaDirecao(direcao: TipoDirecaoFole): number;
+}
+
+/** The treble board whose buttons give the diatonic edition's notes; none before it is built. */
+export type TecladoPushPull = () => { readonly mapBotoes: ReadonlyMap<number, BotaoPushPull> } | null | undefined;
+
 /** The notes the diatonic edition's buttons sound: the treble board's by its buttons, the basses by their table. */
-function notasPushPullDoApp(): NotasPushPull | undefined {
+function notasPushPullDoApp(tecladoAtual: TecladoPushPull): NotasPushPull | undefined {
   if (ResourceManager.flavor !== TipoQVApp.BELMUN) return undefined;
-  const teclado = TelaPrincipalRef.atual?.getTecladoNullable();
+  const teclado = tecladoAtual();
   return (trackId, botao, direcao) => {
     if (trackId !== 0) return notasMidiBaixoDiatonico(botao, direcao);
     const b = teclado?.mapBotoes.get(botao);
@@ -34,14 +42,17 @@ function notasPushPullDoApp(): NotasPushPull | undefined {
   };
 }
 
-const depsDoApp: DepsCompartilharMidi = {
-  pathDirDocumentos: () => AppUtil.pathDirDocumentos,
-  salvar: (bytes, path) => AppUtil.saveToDiskFinal(bytes, path),
-  excluir: (path) => AppFileSystem.instance.remove(path),
-  compartilhar: (a) => compartilharArquivo(a),
-  setTimeout: (fn, ms) => setTimeout(fn, ms),
-  notasPushPull: notasPushPullDoApp,
-};
+/** The app's documents folder and share sheet; the push-pull notes come from the treble board `teclado` gives. */
+export function depsCompartilharMidi(teclado: TecladoPushPull): DepsCompartilharMidi {
+  return {
+    pathDirDocumentos: () => AppUtil.pathDirDocumentos,
+    salvar: (bytes, path) => AppUtil.saveToDiskFinal(bytes, path),
+    excluir: (path) => AppFileSystem.instance.remove(path),
+    compartilhar: (a) => compartilharArquivo(a),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    notasPushPull: () => notasPushPullDoApp(teclado),
+  };
+}
 
 /** The file name of a song: its display name without path separators, so a name cannot leave the folder. */
 export function nomeArquivoMidi(nome: string): string {
@@ -59,7 +70,7 @@ export async function salvarECompartilharMidi(
   arquivoSom: ArquivoSom,
   nome: string,
   canais: CanaisExportMidi,
-  deps: DepsCompartilharMidi = depsDoApp,
+  deps: DepsCompartilharMidi,
 ): Promise<{ path: string; compartilhado: Promise<void> }> {
   const bytes = bytesMidi(exportarMidi(arquivoSom, canais, deps.notasPushPull?.()));
   const nomeArquivo = nomeArquivoMidi(nome);

@@ -1,10 +1,13 @@
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { ORIGEM_SEM_ORIGEM } from './GerenciadorNotificacoes.ts';
 import { WidgetFullSolicitarNotificacao } from './WidgetFullSolicitarNotificacao.tsx';
 
 export const ID_DIALOG_SOLICITAR_PERMISSAO = 'solicitar_permissao_notificacoes';
 const AZUL = 0xff2196f3;
+
+/** What the prompt uses: the layout coordinator shows it, the notification manager answers its buttons. */
+export type ServicosPermissaoNotificacao = Pick<Servicos, 'gerenciadorLayout' | 'gerenciadorNotificacoes'>;
 
 /**
  * The prompt that asks for the permission to notify about new content. YES asks (or sends the user to the app's
@@ -12,8 +15,12 @@ const AZUL = 0xff2196f3;
  * it without a word.
  */
 export const DialogSolicitarPermissaoNotificacao = {
-  exibir(exibir: boolean, o: { origemAnalytics?: string; qualImagem?: number } = {}): void {
-    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+  exibir(
+    s: ServicosPermissaoNotificacao,
+    exibir: boolean,
+    o: { origemAnalytics?: string; qualImagem?: number } = {},
+  ): void {
+    const gl = s.gerenciadorLayout;
     if (!gl) return;
     if (!exibir) {
       gl.exibirDialogGenericoMultiInstancias(false, ID_DIALOG_SOLICITAR_PERMISSAO);
@@ -31,17 +38,17 @@ export const DialogSolicitarPermissaoNotificacao = {
       corBtnOk: AZUL,
       customTxtBtnCancelar: StringsEngajamento.labelMaisTardeGeral,
       enableCloseOnTapOutside: true,
-      onTapOk: () => DialogSolicitarPermissaoNotificacao.onTapOk(origem),
+      onTapOk: () => DialogSolicitarPermissaoNotificacao.onTapOk(s, origem),
       onTapCancelar: () => {
-        DialogSolicitarPermissaoNotificacao.exibir(false);
-        TelaPrincipalRef.atual?.gerenciadorNotificacoes?.onTapMaisTarde(origem);
+        DialogSolicitarPermissaoNotificacao.exibir(s, false);
+        s.gerenciadorNotificacoes?.onTapMaisTarde(origem);
       },
     });
   },
 
-  onTapOk(origem: string): void {
-    const n = TelaPrincipalRef.atual?.gerenciadorNotificacoes;
-    const fechar = () => DialogSolicitarPermissaoNotificacao.exibir(false);
+  onTapOk(s: ServicosPermissaoNotificacao, origem: string): void {
+    const n = s.gerenciadorNotificacoes;
+    const fechar = () => DialogSolicitarPermissaoNotificacao.exibir(s, false);
     if (n) void n.onTapOk(origem, fechar);
     else fechar();
   },

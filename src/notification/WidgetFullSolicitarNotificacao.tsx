@@ -4,7 +4,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { atrasoTexto, cssAtrasoNoInicio, cssElasticOut } from './curvasPermissao.ts';
 
@@ -23,6 +23,10 @@ const ELASTICO = cssElasticOut();
  */
 export class WidgetFullSolicitarNotificacao extends State<WidgetFullSolicitarNotificacaoProps> {
   isOculto = true;
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
 
   protected override initState(): void {
     if (!this.widget.animarEntrada) {
@@ -57,7 +61,7 @@ export class WidgetFullSolicitarNotificacao extends State<WidgetFullSolicitarNot
   build(): ReactNode {
     const w = this.widget;
     const oculto = this.isOculto;
-    const permitidas = TelaPrincipalRef.atual?.gerenciadorNotificacoes?.isNotificacoesPermitidas ?? false;
+    const permitidas = this.servicos.gerenciadorNotificacoes?.isNotificacoesPermitidas ?? false;
     const desenho =
       w.qualImagem === 1
         ? Images.desenhoSanfonasDialogSolicitarPermissaoNotif

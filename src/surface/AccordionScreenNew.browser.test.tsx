@@ -7,7 +7,6 @@ import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { AccordionScreenNewState } from './AccordionScreenNew.tsx';
 
 const OPCOES = { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' };
@@ -35,7 +34,7 @@ function telaComGerenciadores() {
     'gerenciadorMidi',
     'gerenciadorDialogs',
   ] as const;
-  for (const c of campos) (s as unknown as Record<string, unknown>)[c] = { dispose: () => ordem.push(c) };
+  for (const c of campos) (s.servicos as unknown as Record<string, unknown>)[c] = { dispose: () => ordem.push(c) };
   vi.spyOn(AppLifecycle, 'removeObserver').mockImplementation(() => void ordem.push('observador'));
   vi.spyOn(FirestoreUtils, 'dispose').mockImplementation(() => void ordem.push('FirestoreUtils'));
   return { s, ordem };
@@ -43,7 +42,7 @@ function telaComGerenciadores() {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  TelaPrincipalRef.resetForTests();
+  AccordionScreenNewState.resetForTests();
 });
 
 describe('the main screen shutdown', () => {
@@ -71,13 +70,13 @@ describe('the main screen shutdown', () => {
     }).toThrow(/already been initialized/);
     s.componentWillUnmount();
     expect(ordem).toEqual(ESPERADA);
-    expect(TelaPrincipalRef.atual).toBeNull();
+    expect(() => AccordionScreenNewState.instance).toThrow(/not been initialized/);
   });
 
   it('a failing manager does not stop the others, and closing the app then unmounting disposes once', () => {
     const { s, ordem } = telaComGerenciadores();
     vi.spyOn(window, 'close').mockImplementation(() => {});
-    s.gerenciadorAudio = {
+    s.servicos.gerenciadorAudio = {
       dispose: () => {
         ordem.push('gerenciadorAudio');
         throw new Error('falhou');
@@ -116,11 +115,11 @@ describe('the main screen life cycle', () => {
     async (estados, vezes) => {
       const s = novaTela();
       const chamadas: string[] = [];
-      s.gerenciadorAudio = {
+      s.servicos.gerenciadorAudio = {
         onBackground: () => chamadas.push('audio fundo'),
         onForeground: () => chamadas.push('audio frente'),
       } as never;
-      s.gerenciadorNotificacoes = {
+      s.servicos.gerenciadorNotificacoes = {
         onBackground: () => chamadas.push('notif fundo'),
         onForeground: () => chamadas.push('notif frente'),
       } as never;
@@ -143,14 +142,14 @@ describe('the splash decision', () => {
     s.isAplicandoTemaInicial = false;
     s.isTimeoutAppOpenAd = o.timeout ?? false;
     GerenciadorPreferences.isRunTelaBoasVindas = o.boasVindas ?? false;
-    s.gerenciadorAds = {
+    s.servicos.gerenciadorAds = {
       holderAppOpen: { isExibindo: false, isCarregado: () => o.carregado ?? false },
       exibirAppOpenAdSeDisponivel: () => feito.push('anuncio'),
       carregarBannerPopup: () => {},
       iniciarCarregamentoAdsComSom: () => {},
       carregarInterstitialDurante: () => feito.push('interstitial'),
     } as never;
-    s.gerenciadorNotificacoes = { isAbriuPorNotificacao: o.notificacao ?? false } as never;
+    s.servicos.gerenciadorNotificacoes = { isAbriuPorNotificacao: o.notificacao ?? false } as never;
     vi.spyOn(s, 'fecharSplashScreen').mockImplementation(() => {
       feito.push('fechou');
       s.isSplashScreenAberta = false;
@@ -194,7 +193,7 @@ describe('the splash decision', () => {
         const s = novaTela();
         const feito: string[] = [];
         GerenciadorPreferences.isRunTelaBoasVindas = boasVindas;
-        s.gerenciadorAds = {
+        s.servicos.gerenciadorAds = {
           carregarBannerPopup: () => {},
           iniciarCarregamentoAdsComSom: () => {},
           carregarInterstitialDurante: () => feito.push('interstitial'),

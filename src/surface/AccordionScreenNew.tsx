@@ -33,7 +33,7 @@ import { State } from '../platform/ui/State.tsx';
 import { SystemChrome } from '../platform/ui/SystemChrome.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
-import { EditorCoresAberto } from '../themeeditor/EditorCoresAberto.ts';
+import { moduloEditorCores } from '../themeeditor/editorCoresSobDemanda.ts';
 import type { GerenciadorUpdates } from '../update/GerenciadorUpdates.ts';
 import { type Analytics, adiarEnviosAnalyticsAte } from '../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../util/AppUtil.ts';
@@ -41,16 +41,17 @@ import type { BenchmarkSession } from '../util/BenchmarkSession.ts';
 import { DepoisDaAbertura } from '../util/DepoisDaAbertura.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { ProfilerQV } from '../util/ProfilerQV.ts';
-import type { CampoGerenciador, CriarGerenciador, Servicos } from '../util/Servicos.ts';
+import type { CampoGerenciador, CriarGerenciador, Servicos, TelaApi } from '../util/Servicos.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
-import { type TecladoDaTela, type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { AmbienteToquesBaixaria } from './AmbienteToques.ts';
 import type { AnimRodoState } from './AnimRodoWidget.tsx';
 import type { OpcoesAjustarLayout } from './arranjoVertical.ts';
 import type { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import { posLayoutTelaPrincipal } from './posLayoutTelaPrincipal.ts';
+import type { TecladoConcreto } from './TecladoConcreto.ts';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
 import './AccordionScreenNew.css';
 
@@ -65,6 +66,8 @@ export interface MontagemTela {
   criarGerenciadores(tela: AccordionScreenNewState, criar: CriarGerenciador): void;
   /** The central panel's reach into the managers. */
   ambientePainel(tela: AccordionScreenNewState): AmbientePainelCentral;
+  /** What the boards' presses reach: one for every board of the screen, which share its count of fingers. */
+  ambienteToques(): AmbienteToquesBaixaria;
 }
 
 /** The main screen: built by the root view with the edition's cloud options, the app's services and its wiring. */
@@ -93,22 +96,27 @@ interface Descartavel {
  */
 const SOB_SPLASH = 'accordion-screen--sob-splash';
 
-export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaPrincipal, AppLifecycleObserver {
+export class AccordionScreenNewState extends State<AccordionScreenNew> implements TelaApi, AppLifecycleObserver {
   /** The one main screen; setting it a second time is an error. */
   static get instance(): AccordionScreenNewState {
     if (!instancia) throw new Error("LateInitializationError: Field 'instance' has not been initialized.");
     return instancia;
   }
 
+  /** Tests only: forgets the screen a test made without disposing it. */
+  static resetForTests(): void {
+    instancia = null;
+  }
+
   static set instance(s: AccordionScreenNewState) {
-    TelaPrincipalRef.set(s);
+    if (instancia) throw new Error("LateInitializationError: Field 'instance' has already been initialized.");
     instancia = s;
   }
 
   isComponentesAdicionados = false;
   readonly kAccordionScreen = new GlobalKey<HTMLDivElement>('kAccordionScreen');
   readonly kBaixaria = new GlobalKey<BaixariaWidgetState>('kBaixaria');
-  readonly kTeclado = new GlobalKey<TecladoDaTela>('kTeclado');
+  readonly kTeclado = new GlobalKey<TecladoConcreto>('kTeclado');
   readonly kPC2 = new GlobalKey<PainelCentral2State>('kPC2');
   readonly kHudMoverBaixos = new GlobalKey<HudMoverSonorizadorMixin & object>('kHudMoverBaixos');
   readonly kHudMoverTeclado = new GlobalKey<HudMoverSonorizadorMixin & object>('kHudMoverTeclado');
@@ -124,6 +132,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   /** The instrument's view and its vertical arrangement. */
   readonly telaAccordion = new TelaAccordionView(this);
   readonly ambientePainel = this.props.montagem.ambientePainel(this);
+  /** Handed to every board the screen builds. */
+  readonly ambienteToques = this.props.montagem.ambienteToques();
 
   /** The services handed down from the root: the managers live there, and these fields read them. */
   get servicos(): ServicosTela {
@@ -133,104 +143,53 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   get gerenciadorAds(): GerenciadorAds | undefined {
     return this.servicos.gerenciadorAds;
   }
-  set gerenciadorAds(g: GerenciadorAds | undefined) {
-    this.servicos.gerenciadorAds = g;
-  }
   get gerenciadorAudio(): GerenciadorAudio<SoundBank> | undefined {
     return this.servicos.gerenciadorAudio;
-  }
-  set gerenciadorAudio(g: GerenciadorAudio<SoundBank> | undefined) {
-    this.servicos.gerenciadorAudio = g;
   }
   get gerenciadorGravacao(): GerenciadorGravacao | undefined {
     return this.servicos.gerenciadorGravacao;
   }
-  set gerenciadorGravacao(g: GerenciadorGravacao | undefined) {
-    this.servicos.gerenciadorGravacao = g;
-  }
   get gerenciadorAutoBass(): GerenciadorAutoBass | undefined {
     return this.servicos.gerenciadorAutoBass;
-  }
-  set gerenciadorAutoBass(g: GerenciadorAutoBass | undefined) {
-    this.servicos.gerenciadorAutoBass = g;
   }
   get gerenciadorLoops(): GerenciadorLoops | undefined {
     return this.servicos.gerenciadorLoops;
   }
-  set gerenciadorLoops(g: GerenciadorLoops | undefined) {
-    this.servicos.gerenciadorLoops = g;
-  }
   get gerenciadorMetronomo(): GerenciadorMetronomo | undefined {
     return this.servicos.gerenciadorMetronomo;
-  }
-  set gerenciadorMetronomo(g: GerenciadorMetronomo | undefined) {
-    this.servicos.gerenciadorMetronomo = g;
   }
   get gerenciadorMidi(): GerenciadorMidi | undefined {
     return this.servicos.gerenciadorMidi;
   }
-  set gerenciadorMidi(g: GerenciadorMidi | undefined) {
-    this.servicos.gerenciadorMidi = g;
-  }
   get gerenciadorLayout(): GerenciadorLayout | undefined {
     return this.servicos.gerenciadorLayout;
-  }
-  set gerenciadorLayout(g: GerenciadorLayout | undefined) {
-    this.servicos.gerenciadorLayout = g;
   }
   get gerenciadorDialogs(): GerenciadorDialogs | undefined {
     return this.servicos.gerenciadorDialogs;
   }
-  set gerenciadorDialogs(g: GerenciadorDialogs | undefined) {
-    this.servicos.gerenciadorDialogs = g;
-  }
   get gerenciadorTema(): GerenciadorTema | undefined {
     return this.servicos.gerenciadorTema;
-  }
-  set gerenciadorTema(g: GerenciadorTema | undefined) {
-    this.servicos.gerenciadorTema = g;
   }
   get gerenciadorDownloads(): GerenciadorDownloads | undefined {
     return this.servicos.gerenciadorDownloads;
   }
-  set gerenciadorDownloads(g: GerenciadorDownloads | undefined) {
-    this.servicos.gerenciadorDownloads = g;
-  }
   get gerenciadorAnalytics(): Analytics | undefined {
     return this.servicos.gerenciadorAnalytics;
-  }
-  set gerenciadorAnalytics(g: Analytics | undefined) {
-    this.servicos.gerenciadorAnalytics = g;
   }
   get gerenciadorUpdates(): GerenciadorUpdates | undefined {
     return this.servicos.gerenciadorUpdates;
   }
-  set gerenciadorUpdates(g: GerenciadorUpdates | undefined) {
-    this.servicos.gerenciadorUpdates = g;
-  }
   get gerenciadorFeedback(): GerenciadorFeedback | undefined {
     return this.servicos.gerenciadorFeedback;
-  }
-  set gerenciadorFeedback(g: GerenciadorFeedback | undefined) {
-    this.servicos.gerenciadorFeedback = g;
   }
   get gerenciadorDemonstracao(): GerenciadorDemonstracao | undefined {
     return this.servicos.gerenciadorDemonstracao;
   }
-  set gerenciadorDemonstracao(g: GerenciadorDemonstracao | undefined) {
-    this.servicos.gerenciadorDemonstracao = g;
-  }
   get gerenciadorNotificacoes(): GerenciadorNotificacoes | undefined {
     return this.servicos.gerenciadorNotificacoes;
   }
-  set gerenciadorNotificacoes(g: GerenciadorNotificacoes | undefined) {
-    this.servicos.gerenciadorNotificacoes = g;
-  }
   get servicoSistemaBaixaria(): ServicoSistemaBaixaria | undefined {
     return this.servicos.servicoSistemaBaixaria;
-  }
-  set servicoSistemaBaixaria(g: ServicoSistemaBaixaria | undefined) {
-    this.servicos.servicoSistemaBaixaria = g;
   }
   quandoCriado<K extends CampoGerenciador>(campo: K): Promise<NonNullable<Servicos[K]>> {
     return this.servicos.quandoCriado(campo);
@@ -319,8 +278,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     descartar(this.gerenciadorMidi);
     descartar(this.gerenciadorDialogs);
     descartar({ dispose: () => FirestoreUtils.dispose() });
-    descartar({ dispose: () => EditorCoresAberto.liberarListas?.() });
-    TelaPrincipalRef.limpar(this);
+    descartar({ dispose: () => moduloEditorCores.atual?.liberarListasEditor() });
     if (instancia === this) instancia = null;
   }
 
@@ -472,11 +430,11 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     return b;
   }
 
-  getTecladoNullable(): TecladoDaTela | null {
+  getTecladoNullable(): TecladoConcreto | null {
     return this.kTeclado.currentState;
   }
 
-  getTeclado(): TecladoDaTela {
+  getTeclado(): TecladoConcreto {
     const t = this.getTecladoNullable();
     if (!t) throw new Error('Null check operator used on a null value: kTeclado');
     return t;

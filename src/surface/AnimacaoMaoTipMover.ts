@@ -3,7 +3,7 @@ import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AnimationController } from '../platform/ui/AnimationController.ts';
 import { Curves } from '../platform/ui/Curves.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos, TelaApi } from '../util/Servicos.ts';
 import type { Offset } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { caminhoDoTipo, fracaoDoValor, pontoNoCaminho, type TipoMaoTip } from './caminhoMaoTip.ts';
@@ -21,11 +21,10 @@ interface Lugares {
   xPiano?: number;
 }
 
-function lugaresAtuais(): Lugares | null {
-  const tela = TelaPrincipalRef.atual;
-  const b = tela?.getBaixariaNullable();
+function lugaresAtuais(tela: TelaApi): Lugares | null {
+  const b = tela.getBaixariaNullable();
   if (!b) return null;
-  const t = tela?.getTecladoNullable();
+  const t = tela.getTecladoNullable();
   return {
     yBaixaria: b.posY,
     xBaixaria: b.getPosXInicial(),
@@ -38,15 +37,14 @@ function lugaresAtuais(): Lugares | null {
  * A path the boards' clamps cut (a bass side at the top of its range cannot rise) would not bring them
  * back with the hand: they are put back where they were, so a tip never moves the player's instrument.
  */
-function restaurar(l: Lugares): void {
-  const tela = TelaPrincipalRef.atual;
-  tela?.ajustarLayout?.(l.yBaixaria, {
+function restaurar(tela: TelaApi, l: Lugares): void {
+  tela.ajustarLayout?.(l.yBaixaria, {
     posXInicialLocalBaixos: l.xBaixaria,
     posXInicialLocalTeclado: l.xTecladoBotoes,
     salvarPrefAlturaTP: false,
     carregarBotoesVisiveis: false,
   });
-  const t = tela?.getTecladoNullable();
+  const t = tela.getTecladoNullable();
   if (l.xPiano !== undefined && isTecladoPiano(t)) t.setX(l.xPiano);
 }
 
@@ -76,10 +74,10 @@ function controle(
  */
 export class AnimacaoMaoTipMover {
   /** `isTeclado` null: the keyboard on an even millisecond, the basses on an odd one. */
-  static async executar(isTeclado: boolean | null, onFim: () => void): Promise<void> {
+  static async executar(s: Servicos, isTeclado: boolean | null, onFim: () => void): Promise<void> {
     const qual = isTeclado ?? Date.now() % 2 === 0;
     await Util.onEndOfFrame();
-    const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+    const gl = s.gerenciadorLayout;
     const alvo = controle(qual);
     if (!gl || !alvo) {
       void Util.postDelayed(PAUSA_FIM_MS, onFim);
@@ -88,7 +86,7 @@ export class AnimacaoMaoTipMover {
     const { centro, mover, tipo } = alvo;
     const caminho = caminhoDoTipo(tipo, ResourceManager.flavor === TipoQVApp.ORVELA);
     const curva = tipo === 1 ? Curves.linear : Curves.easeInOutQuad;
-    const lugares = lugaresAtuais();
+    const lugares = lugaresAtuais(s.tela);
     mover?.setIsUpdateHudEnabled(false);
     gl.posMaoTipMover = centro;
     gl.vnMaoTipMover.value = tipo;
@@ -109,7 +107,7 @@ export class AnimacaoMaoTipMover {
       });
       c.forward(0);
     });
-    if (lugares) restaurar(lugares);
+    if (lugares) restaurar(s.tela, lugares);
     mover?.onPanEnd({ dx: 0, dy: 0 }, { isProgrammatically: true });
     mover?.setIsUpdateHudEnabled(true);
     gl.vnMaoTipMover.value = 0;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import { type BotaoAparenciaHost, BotaoAparenciaState } from '../customwidgets/BotaoAparenciaWidget.tsx';
 import type { BuilderBotao } from '../customwidgets/botao/pintarBotaoAparencia.ts';
-import { TipoQVApp } from '../main/TipoQVApp.ts';
-import { SoundBank } from '../media/SoundBank.ts';
+import { arquivoSampleDoSom, type BancoDoRegistro, type SomDoBotao } from '../media/arquivoSample.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import type { TipoTrack } from '../media/TipoTrack.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -11,13 +11,11 @@ import { State } from '../platform/ui/State.tsx';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import type { Tema } from '../temas/Tema.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import type { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoTocavel, OpcoesToque } from './ControladorToques.ts';
-import { RegiaoRegistro } from './RegiaoRegistro.ts';
-import type { Registro } from './Registro.ts';
+import type { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { SonorizadorState } from './SonorizadorState.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 
@@ -66,36 +64,11 @@ export interface SomPuxando {
   textoNota: string;
 }
 
-export interface OpcoesSetIsPressed extends OpcoesToque<BotaoState> {
-  /** False: the press skips the button's own hook and the board's routing (previews, replayed properties). */
-  chamarCallbacks?: boolean;
-}
-
-const SEM_OPCOES: Readonly<OpcoesSetIsPressed> = Object.freeze({});
-
-const NOMES_MASTER_FREE_BASS = [
-  'Do2',
-  'Reb2',
-  'Re2',
-  'Mib2',
-  'Mi2',
-  'Fa2',
-  'FaSus2',
-  'Sol2',
-  'Lab2',
-  'La2',
-  'Sib2',
-  'Si2',
-];
-const ID_MASTER_BAIXOS = 'mastersbAcc1_stradella';
-const PRIMEIRO_MASTER_FREE_BASS = 13;
+const SEM_OPCOES: Readonly<OpcoesToque<BotaoState>> = Object.freeze({});
+/** A replayed property shows the look only: no sound, and no hook or routing of a finger's press. */
+const SO_APARENCIA: Readonly<OpcoesToque<BotaoState>> = Object.freeze({ executarSom: false, chamarCallbacks: false });
 
 let proximoIdBalao = 1;
-
-/** The number a sample file name carries ("17.xaud" → 17). */
-function numeroDoArquivo(nome: string): number {
-  return Number.parseInt(nome.replace('.xaud', ''), 10);
-}
 
 function criarHostAparencia(b: BotaoState): BotaoAparenciaHost {
   return {
@@ -117,10 +90,10 @@ function criarHostAparencia(b: BotaoState): BotaoAparenciaHost {
 const BotaoBase = Rebuildable(State<BotaoWidget>);
 
 /**
- * The one playing button every board builds per key. `setIsPressedState` is the single entry through which
- * touches, mirrored rows, previews and replayed screen properties press and release it: the board's press
- * controller sounds or stops it, vibrates and shows the note balloon, and the button repaints its own canvas,
- * without rebuilding the board or any React view.
+ * The one playing button every board builds per key. Fingers reach it through the board's press controller;
+ * mirrored rows, previews, MIDI input and replayed screen properties through `setIsPressedState`, which hands
+ * the press to that same controller in one call. The controller sounds or stops it, vibrates and shows the note
+ * balloon, and the button only repaints its own canvas, without rebuilding the board or any React view.
  */
 export class BotaoState extends BotaoBase implements BotaoTocavel {
   isVisivel = true;
@@ -195,68 +168,55 @@ export class BotaoState extends BotaoBase implements BotaoTocavel {
     return p && direcao === TipoDirecaoFole.ABRINDO ? p.textoNota : this.widget.textoNota;
   }
 
-  /** Every sound it can play, with its sample file name: one, or the push and pull notes. */
-  getSons(): { soundKey: number; nomeArquivoSample: string }[] {
+  /** Every sound it can play, as the sound bank loads it: one, or the push and pull notes. */
+  getSons(): SomDoBotao[] {
     const w = this.widget;
-    const empurrando = { soundKey: w.soundKey, nomeArquivoSample: w.nomeArquivoSample };
-    return w.puxando ? [empurrando, w.puxando] : [empurrando];
+    const empurrando = {
+      soundKey: w.soundKey,
+      nomeArquivoSample: w.nomeArquivoSample,
+      regiaoRegistro: w.regiaoRegistro,
+    };
+    const p = w.puxando;
+    if (!p) return [empurrando];
+    return [
+      empurrando,
+      { soundKey: p.soundKey, nomeArquivoSample: p.nomeArquivoSample, regiaoRegistro: w.regiaoRegistro },
+    ];
   }
 
-  setIsPressedState(isPressed: boolean, origem: number, o: Readonly<OpcoesSetIsPressed> = SEM_OPCOES): void {
-    const w = this.widget;
-    const c = w.sonorizador.controladorToques;
-    if (
-      o.chamarCallbacks !== false &&
-      ((w.onPressionouSoltou && w.onPressionouSoltou(isPressed)) || c.desviar(this, isPressed))
-    )
-      return;
-    if (!c.pressionar(this, isPressed, origem, o)) return;
-    this.isPressed = isPressed;
+  /** Presses or releases the button through its board's press controller (see `ControladorToques.pressionar`). */
+  setIsPressedState(isPressed: boolean, origem: OrigemNota, o: Readonly<OpcoesToque<BotaoState>> = SEM_OPCOES): void {
+    this.widget.sonorizador.controladorToques.pressionar(this, isPressed, origem, o);
+  }
+
+  consumirToque(isPressed: boolean): boolean {
+    const f = this.widget.onPressionouSoltou;
+    return !!f && f(isPressed);
+  }
+
+  mostrarPressionado(isPressed: boolean): void {
     // The pressed look is this button's own canvas: it repaints at once, and nothing else is rebuilt.
     const ap = this.kBotaoAparencia.currentState;
     if (ap) ap.isPressed = isPressed;
     const txt = this.kExibirNotas.currentState;
     // The text switches its kept looks itself: a press rebuilds nothing.
     if (txt) txt.isPressed = isPressed;
-    c.aposPressionar(this, isPressed, o);
   }
 
-  /** The bellows turned: a held push-pull button sounds its other note (see the board's controller). */
-  ressoarNaDirecao(direcao: TipoDirecaoFole): void {
-    this.widget.sonorizador.controladorToques.ressoarNaDirecao(this, direcao);
-  }
-
-  /** Full path of the button's sample for its region's current register (of its push note, or `som`). */
-  getCaminhoSample(som: Pick<BotaoWidget, 'nomeArquivoSample' | 'soundKey'> = this.widget): string {
-    const w = { ...som, regiaoRegistro: this.widget.regiaoRegistro };
+  /** Full path of the sample of the button's push note for its region's current register. */
+  getCaminhoSample(): string {
     const ambiente = this.widget.sonorizador.controladorToques.ambiente;
-    const r = ambiente.soundBank().vnRegistrosAtuais.value.get(w.regiaoRegistro);
-    if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[w.regiaoRegistro]}`);
-    const isFreeBass = r.isTeclado ? false : ambiente.tipoSistemaBaixaria() !== TipoSistema.STRADELLA;
-    return r.getCaminhoHelper(BotaoState.getFileName(w, r), { isFreeBass });
+    const isFreeBass = ambiente.tipoSistemaBaixaria() !== TipoSistema.STRADELLA;
+    return ambiente.soundBank().caminhoSample(this.widget, isFreeBass);
   }
 
   /** The file to load for a register; keys outside its real range load the nearest real sample. */
-  getFileName(registro: Registro): string {
+  getFileName(registro: BancoDoRegistro): string {
     return BotaoState.getFileName(this.widget, registro);
   }
 
-  static getFileName(
-    w: Pick<BotaoWidget, 'nomeArquivoSample' | 'regiaoRegistro' | 'soundKey'>,
-    registro: Registro,
-  ): string {
-    const n = numeroDoArquivo(w.nomeArquivoSample);
-    if (w.regiaoRegistro === RegiaoRegistro.BAIXOS_FREEBASS) {
-      const real = SoundBank.isSampleReal(n, w.regiaoRegistro, registro, true);
-      const chave = real ? n : SoundBank.getSampleRate(w.soundKey, registro, true)[0];
-      if (registro.bancoSom.id === ID_MASTER_BAIXOS)
-        return `${NOMES_MASTER_FREE_BASS[chave - PRIMEIRO_MASTER_FREE_BASS]}.xaud`;
-      if (!real) return `${chave}.xaud`;
-    }
-    if (ResourceManager.flavor !== TipoQVApp.QUISTRA || w.regiaoRegistro !== RegiaoRegistro.TECLADO)
-      return w.nomeArquivoSample;
-    if (SoundBank.isSampleReal(n, RegiaoRegistro.TECLADO, registro, false)) return `${n}.xaud`;
-    return `${SoundBank.getSampleRate(w.soundKey, registro, true)[0]}.xaud`;
+  static getFileName(som: SomDoBotao, registro: BancoDoRegistro): string {
+    return arquivoSampleDoSom(som, registro, ResourceManager.flavor);
   }
 
   setSkinFromTema(tema: Tema, { chamarSetState = true }: { chamarSetState?: boolean } = {}): void {
@@ -283,7 +243,7 @@ export class BotaoState extends BotaoBase implements BotaoTocavel {
 
   setProperties(map: ReadonlyMap<string, unknown>): void {
     const v = map.get('isPressed');
-    if (typeof v === 'boolean') this.setIsPressedState(v, 4, { executarSom: false, chamarCallbacks: false });
+    if (typeof v === 'boolean') this.setIsPressedState(v, OrigemNota.REPRODUCAO, SO_APARENCIA);
     this.forcarSetState();
   }
 
@@ -291,14 +251,17 @@ export class BotaoState extends BotaoBase implements BotaoTocavel {
     const w = this.widget;
     const s = w.sonorizador;
     if (!this.isVisivel && !s.isAccordionPreview) return <div style={{ width: 0, height: 0 }} />;
-    const tela = TelaPrincipalRef.exigida;
+    const servicos = servicosDe(this.context);
     const mostrarTexto =
-      !AppUtil.gl.isAplicandoQualquerTema() && s.exibirNotas && this.isVisivel && !!w.exibirNotasInfoHolder;
+      !exigir(servicos, 'gerenciadorLayout').isAplicandoQualquerTema() &&
+      s.exibirNotas &&
+      this.isVisivel &&
+      !!w.exibirNotasInfoHolder;
     return (
       <div className="botao" style={{ position: 'absolute', inset: 0 }}>
         <BotaoAparenciaState
           ref={this.kBotaoAparencia}
-          skin={tela.gerenciadorTema?.temaAtual?.getBotaoSkin(w.tipoBotao) ?? undefined}
+          skin={servicos.gerenciadorTema?.temaAtual?.getBotaoSkin(w.tipoBotao) ?? undefined}
           botaoState={this.hostAparencia}
           onBuildBotao={w.onBuildBotao}
           chave={this.kBotaoAparencia}

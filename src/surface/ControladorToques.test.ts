@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { TipoSistema } from '../bass/TipoSistema.ts';
-import type { SoundBank } from '../media/SoundBank.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
+import { type PedidoPlaySound, SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { Vibration } from '../platform/device/Vibration.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
-import type { AmbienteToques, BotaoTocavel, QuadroDosToques } from './ControladorToques.ts';
+import type { AmbienteToques } from './AmbienteToques.ts';
+import { BotoesPressionados } from './BotoesPressionados.ts';
+import type { BotaoTocavel, OpcoesToque, QuadroDosToques } from './ControladorToques.ts';
 import { ControladorToques } from './ControladorToques.ts';
 import { ControladorToquesBaixaria } from './ControladorToquesBaixaria.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
@@ -29,17 +32,15 @@ function montar(o: { calibracao?: number; volume?: number; sustain?: number; bal
   const soundBank = {
     mapIdsSoundBankRegioes: new Map([[RegiaoRegistro.TECLADO, 'id_TECLADO']]),
     vnRegistrosAtuais: { value: new Map() },
-    playSound(_id: string, soundKey: number, volume: number, pan: number, ...resto: unknown[]) {
-      const [, , , isPitchShift, , , op] = resto as [
-        unknown,
-        unknown,
-        unknown,
-        boolean,
-        unknown,
-        unknown,
-        Play & { permitirGravarEvento: boolean },
-      ];
-      plays.push({ soundKey, volume, pan, isPitchShift, loop: op.loop, gravar: op.permitirGravarEvento });
+    playSound(p: Readonly<PedidoPlaySound>) {
+      plays.push({
+        soundKey: p.soundKey,
+        volume: p.volume,
+        pan: p.pan,
+        isPitchShift: SoundBank.tocaPorAltura(p.track, p.tipoSistema),
+        loop: p.loop ?? 0,
+        gravar: p.permitirGravarEvento !== false,
+      });
       return Promise.resolve(proximo++);
     },
     stopSound(
@@ -52,17 +53,14 @@ function montar(o: { calibracao?: number; volume?: number; sustain?: number; bal
       stops.push({ handle, msFade: op.msFade, gravar: op.permitirGravarEvento });
     },
   };
-  const estado = { direcao: TipoDirecaoFole.FECHANDO, pressionados: 0, modo: ModoAutoBass.DESLIGADO };
+  const estado = { direcao: TipoDirecaoFole.FECHANDO, modo: ModoAutoBass.DESLIGADO };
   const smart: [number, number, boolean][] = [];
   const ambiente: AmbienteToques & { autoBass(): never } = {
     soundBank: () => soundBank as unknown as SoundBank,
     direcaoFole: () => estado.direcao,
     tipoSistemaBaixaria: () => TipoSistema.STRADELLA,
     calibracaoPressao: () => o.calibracao ?? -1,
-    numBotoesPressionados: () => estado.pressionados,
-    somarBotoesPressionados: (n) => {
-      estado.pressionados += n;
-    },
+    botoesPressionados: new BotoesPressionados(),
     isExportandoVideo: () => false,
     exibirBalaoNota: (id, x, y, txt) => baloes.push(`+${id} ${x},${y} ${txt}`),
     ocultarBalaoNota: (id) => baloes.push(`-${id}`),
@@ -85,8 +83,12 @@ function montar(o: { calibracao?: number; volume?: number; sustain?: number; bal
   return { plays, stops, baloes, estado, smart, ambiente, quadro };
 }
 
-function botao(o: { numero?: number; puxando?: boolean } = {}): BotaoTocavel & { isPressed: boolean } {
+function botao(o: { numero?: number; puxando?: boolean; hook?: () => boolean } = {}): BotaoTocavel & {
+  repinturas: boolean[];
+} {
+  const repinturas: boolean[] = [];
   return {
+    repinturas,
     numero: o.numero ?? 7,
     tipoTrack: TipoTrack.TECLADO,
     regiaoRegistro: RegiaoRegistro.TECLADO,
@@ -98,16 +100,20 @@ function botao(o: { numero?: number; puxando?: boolean } = {}): BotaoTocavel & {
     futurePlay: undefined,
     isSomProprio: false,
     volumeTocado: 1,
+    numToques: 0,
+    consumirToque: o.hook ?? (() => false),
+    mostrarPressionado: (p) => repinturas.push(p),
   };
 }
 
-/** Presses as the button view does: the controller first, then the view takes the new state. */
-function pressionar(c: ControladorToques<BotaoTocavel>, b: BotaoTocavel & { isPressed: boolean }, p: boolean, o = {}) {
-  if (c.desviar(b, p)) return false;
-  if (!c.pressionar(b, p, 1, o)) return false;
-  b.isPressed = p;
-  c.aposPressionar(b, p, o);
-  return true;
+/** A live press or release, in the one call the board's view makes. */
+function pressionar(
+  c: ControladorToques<BotaoTocavel>,
+  b: BotaoTocavel,
+  p: boolean,
+  o: OpcoesToque<BotaoTocavel> = {},
+) {
+  return c.pressionar(b, p, OrigemNota.AO_VIVO, o);
 }
 
 describe('the press controller of a board', () => {
@@ -177,10 +183,51 @@ describe('the press controller of a board', () => {
   it('counts fingers on every board', () => {
     const m = montar();
     const c = new ControladorToques(m.ambiente, m.quadro);
-    c.dedoPressionou();
-    c.dedoPressionou();
-    c.dedoSoltou();
-    expect(m.estado.pressionados).toBe(1);
+    c.dedoPressionou(botao({ numero: 1 }), 1);
+    c.dedoPressionou(botao({ numero: 2 }), 1);
+    c.dedoSoltou(botao({ numero: 3 }));
+    expect(m.ambiente.botoesPressionados.num).toBe(1);
+  });
+
+  it('two fingers on one button play it once; it sounds until the last of them lifts', () => {
+    const m = montar({ calibracao: 1 });
+    const c = new ControladorToques(m.ambiente, m.quadro);
+    const b = botao();
+    c.dedoPressionou(b, 0.4);
+    c.dedoPressionou(b, 0.9);
+    expect([b.numToques, m.ambiente.botoesPressionados.num, m.plays.length]).toEqual([2, 2, 1]);
+    expect(m.plays[0]?.volume).toBeCloseTo(0.4, 10);
+    c.dedoSoltou(b);
+    expect([b.isPressed, m.stops.length, m.ambiente.botoesPressionados.num]).toEqual([true, 0, 1]);
+    c.dedoSoltou(b);
+    expect([b.isPressed, b.numToques, m.stops.length, m.ambiente.botoesPressionados.num]).toEqual([false, 0, 1, 0]);
+    expect(b.repinturas).toEqual([true, false]);
+  });
+});
+
+describe('the one call of a press routes it before it sounds', () => {
+  it.each([
+    // the button's hook takes it, chamarCallbacks, smart bass on, hook asked, sounds and repaints
+    [false, undefined, false, true, true],
+    [true, undefined, false, true, false],
+    [false, undefined, true, true, false],
+    // A look-only press of a preview or a replayed property goes past both.
+    [true, false, false, false, true],
+    [false, false, true, false, true],
+  ])('hook %s, chamarCallbacks %s, smart bass %s: hook asked %s, plays %s', (toma, chamar, smart, pergunta, toca) => {
+    const m = montar();
+    m.estado.modo = smart ? ModoAutoBass.SMART_BASS : ModoAutoBass.DESLIGADO;
+    const c = new ControladorToquesBaixaria(m.ambiente, {
+      ...m.quadro,
+      isDiatonico: false,
+      posicaoDoBaixo: () => ({ linha: 2, coluna: 9 }),
+      tipoVibracaoBaixosMarcados: TipoVibracao.DESLIGADO,
+    });
+    const ganchos: boolean[] = [];
+    const b = botao({ hook: () => ganchos.push(true) > 0 && toma });
+    expect(pressionar(c, b, true, { chamarCallbacks: chamar })).toBe(toca);
+    expect(ganchos.length > 0).toBe(pergunta);
+    expect([m.plays.length, b.repinturas, b.isPressed]).toEqual(toca ? [1, [true], true] : [0, [], false]);
   });
 });
 
@@ -243,7 +290,7 @@ describe('the marked basses vibrate by their own mode', () => {
       tipoVibracaoBaixosMarcados: marcados,
     });
     const b = botao({ numero });
-    c.pressionar(b, true, 0, { permitirVibrar: true });
+    c.pressionar(b, true, OrigemNota.AO_VIVO, { permitirVibrar: true });
     expect(vibrou.mock.calls.map((a) => a[0])).toEqual(esperado);
   });
 
@@ -258,10 +305,26 @@ describe('the marked basses vibrate by their own mode', () => {
       tipoVibracaoBaixosMarcados: TipoVibracao.MANTER_DURANTE,
     });
     const b = botao({ numero: 7 });
-    c.pressionar(b, true, 0, { permitirVibrar: true });
+    c.pressionar(b, true, OrigemNota.AO_VIVO, { permitirVibrar: true });
     cancelou.mockClear();
     b.isPressed = true;
-    c.pressionar(b, false, 0, { permitirVibrar: true });
+    c.pressionar(b, false, OrigemNota.AO_VIVO, { permitirVibrar: true });
+    expect(cancelou).toHaveBeenCalledTimes(1);
+  });
+  it('the treble and bass boards share one count: the buzz stops when the last finger of either lifts', () => {
+    vi.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+    const cancelou = vi.spyOn(Vibration, 'cancel').mockImplementation(() => {});
+    const m = montar();
+    const continuo = { ...m.quadro, tipoVibracao: TipoVibracao.MANTER_DURANTE };
+    const teclado = new ControladorToques(m.ambiente, continuo);
+    const baixos = new ControladorToques(m.ambiente, continuo);
+    const [t, b] = [botao({ numero: 1 }), botao({ numero: 2 })];
+    teclado.dedoPressionou(t, 1);
+    baixos.dedoPressionou(b, 1);
+    cancelou.mockClear();
+    teclado.dedoSoltou(t);
+    expect(cancelou).not.toHaveBeenCalled();
+    baixos.dedoSoltou(b);
     expect(cancelou).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,39 +1,25 @@
 import { TipoSistema } from '../bass/TipoSistema.ts';
-import type { SoundBank } from '../media/SoundBank.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
+import type { PedidoPlaySound } from '../media/SoundBank.ts';
 import type { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { TipoTrack } from '../media/TipoTrack.ts';
 import { Vibration } from '../platform/device/Vibration.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
-import type { RegiaoRegistro } from './RegiaoRegistro.ts';
-import type { Registro } from './Registro.ts';
+import type { AmbienteToques } from './AmbienteToques.ts';
+import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import { TipoVibracao } from './TipoVibracao.ts';
 
-/** What a board's presses reach beyond the board: the main screen's managers, read at each press. */
-export interface AmbienteToques {
-  /** The sound bank; the press path relies on it and does not guard it. */
-  soundBank(): SoundBank;
-  /** The bellows direction the push-pull buttons sound in. */
-  direcaoFole(): TipoDirecaoFole;
-  /** The bass board's system; Stradella while there is no bass board. */
-  tipoSistemaBaixaria(): TipoSistema;
-  /** The pressure calibration factor; -1 when off. */
-  calibracaoPressao(): number;
-  /** Fingers holding playing buttons on every board; two fingers on one button count twice. */
-  numBotoesPressionados(): number;
-  somarBotoesPressionados(n: number): void;
-  isExportandoVideo(): boolean;
-  exibirBalaoNota(id: number, x: number, y: number, txt: string): void;
-  ocultarBalaoNota(id: number): void;
-}
-
-/** One playing button as its board's controller sees it: what it sounds, and the note it holds. */
+/** One playing button as its board's controller sees it: what it sounds, the note it holds, its look. */
 export interface BotaoTocavel {
   readonly numero: number;
   readonly tipoTrack: TipoTrack;
   readonly regiaoRegistro: RegiaoRegistro;
   /** Identity of this button's note balloon. */
   readonly idBalao: number;
-  readonly isPressed: boolean;
+  /** The controller writes it, then has the button show it. */
+  isPressed: boolean;
+  /** Fingers holding it; the controller counts them. */
+  numToques: number;
   /** A push-pull button: its note follows the bellows. */
   readonly temPuxando: boolean;
   soundKeyNaDirecao(direcao: TipoDirecaoFole): number;
@@ -47,6 +33,13 @@ export interface BotaoTocavel {
   isSomProprio: boolean;
   /** The volume its sounding note started with: a bellows turn sounds the other note just as loud. */
   volumeTocado: number;
+  /**
+   * The button's own hook, first on every press and release, a second finger's included (a white key drawing
+   * its neighbours' shadows, the mirrored chromatic rows); true takes the press away from the board.
+   */
+  consumirToque(isPressed: boolean): boolean;
+  /** Repaints its own canvas in the pressed or released look; nothing else is rebuilt. */
+  mostrarPressionado(isPressed: boolean): void;
 }
 
 /** The board's own settings a press reads, and where its balloons sit. */
@@ -63,6 +56,8 @@ export interface QuadroDosToques<B extends BotaoTocavel> {
 
 /** How one press or release goes; every field may be left out. */
 export interface OpcoesToque<B> {
+  /** False: the press skips the button's own hook and the board's routing (previews, replayed properties). */
+  chamarCallbacks?: boolean;
   /** Button whose position places the note balloon instead of this one. */
   customBotaoParaBaloesCoord?: B | null;
   customExibirBaloes?: boolean | null;
@@ -77,15 +72,30 @@ export interface OpcoesToque<B> {
 }
 
 const SEM_OPCOES: Readonly<OpcoesToque<never>> = Object.freeze({});
+const SOLTAR_DEDO: Readonly<OpcoesToque<never>> = Object.freeze({ permitirVibrar: true });
 
 /**
- * The road of a press on one board, below its view: button → sound key → sound bank, the count of held
- * buttons, vibration, the bellows re-sound and the note balloon. The view only repaints its canvas after
- * it. A press allocates nothing here: the options handed to the sound bank are reused records, read at once.
+ * The road of a press on one board, below its view, and its single entry: a finger (`dedoPressionou`,
+ * `dedoSoltou`) or any other press (`pressionar`) makes one call here, which routes it (the button's own hook,
+ * the smart bass), turns the button into a sound-bank call, counts the fingers, vibrates, has the button repaint
+ * its canvas and shows the note balloon. A press allocates nothing here: the records handed on are reused, and
+ * read at once.
  */
 export class ControladorToques<B extends BotaoTocavel> {
-  private readonly opcoesPlay = { loop: 0, permitirGravarEvento: true };
+  private readonly pedido: PedidoPlaySound = {
+    regiao: RegiaoRegistro.TECLADO,
+    soundKey: 0,
+    volume: 1,
+    pan: 0,
+    track: TipoTrack.TECLADO,
+    numeroBotao: 0,
+    origem: OrigemNota.AO_VIVO,
+    tipoSistema: TipoSistema.STRADELLA,
+    loop: 0,
+    permitirGravarEvento: true,
+  };
   private readonly opcoesStop = { msFade: -1, permitirGravarEvento: true };
+  private readonly opcoesDedo: OpcoesToque<B> = { pressure: 1, permitirVibrar: true };
 
   constructor(
     readonly ambiente: AmbienteToques,
@@ -96,7 +106,7 @@ export class ControladorToques<B extends BotaoTocavel> {
    * A press or release that another player takes instead of this board (the smart bass); the button then
    * neither sounds nor changes its look.
    */
-  desviar(_botao: B, _isPressed: boolean): boolean {
+  protected desviar(_botao: B, _isPressed: boolean): boolean {
     return false;
   }
 
@@ -105,38 +115,46 @@ export class ControladorToques<B extends BotaoTocavel> {
     return this.quadro.tipoVibracao;
   }
 
-  /** A finger lands on a button: it counts before the press. */
-  dedoPressionou(): void {
-    this.ambiente.somarBotoesPressionados(1);
+  /** A finger lands on a button: counted on it and on every board, then the press at its pressure. */
+  dedoPressionou(botao: B, pressure: number): void {
+    botao.numToques++;
+    this.ambiente.botoesPressionados.pressionou();
+    this.opcoesDedo.pressure = pressure;
+    this.pressionar(botao, true, OrigemNota.AO_VIVO, this.opcoesDedo);
   }
 
-  /** A finger leaves a button: lowered before the release, so the last release sees no button held. */
-  dedoSoltou(): void {
-    this.ambiente.somarBotoesPressionados(-1);
+  /** A finger leaves a button: the button is released when its last finger goes. */
+  dedoSoltou(botao: B): void {
+    const antes = botao.numToques;
+    botao.numToques--;
+    // Lowered before the release, so the last release sees no button held and stops a continuous buzz.
+    this.ambiente.botoesPressionados.soltou();
+    if (antes > 1) return;
+    botao.numToques = 0;
+    this.pressionar(botao, false, OrigemNota.AO_VIVO, SOLTAR_DEDO);
   }
 
   /**
-   * Sounds or stops the button for a change of its pressed state; answers false when there is no change
-   * (the button is already so), and the view then repaints nothing.
+   * Presses or releases the button: routes it, sounds or stops it, has it repaint and shows or hides its
+   * balloon. Answers false when the press went elsewhere or changed nothing (the button is already so): then
+   * nothing sounds and nothing repaints.
    */
-  pressionar(botao: B, isPressed: boolean, origem: number, o: Readonly<OpcoesToque<B>> = SEM_OPCOES): boolean {
-    const soundBank = this.ambiente.soundBank();
+  pressionar(botao: B, isPressed: boolean, origem: OrigemNota, o: Readonly<OpcoesToque<B>> = SEM_OPCOES): boolean {
+    if (o.chamarCallbacks !== false && (botao.consumirToque(isPressed) || this.desviar(botao, isPressed))) return false;
     if (isPressed === botao.isPressed) return false;
     if (o.executarSom !== false) {
       if (isPressed) this.tocarPress(botao, origem, o);
-      else this.pararPress(soundBank, botao, origem, o);
+      else this.pararPress(botao, origem, o);
     }
+    botao.isPressed = isPressed;
+    botao.mostrarPressionado(isPressed);
+    this.atualizarBalao(botao, isPressed, o);
     return true;
   }
 
-  /** After the view took the new state: the note balloon follows it. */
-  aposPressionar(botao: B, isPressed: boolean, o: Readonly<OpcoesToque<B>> = SEM_OPCOES): void {
-    this.atualizarBalao(botao, isPressed, o);
-  }
-
-  private tocarPress(botao: B, origem: number, o: Readonly<OpcoesToque<B>>): void {
-    this.opcoesPlay.loop = o.loop ?? 0;
-    this.opcoesPlay.permitirGravarEvento = o.permitirGravarEvento !== false;
+  private tocarPress(botao: B, origem: OrigemNota, o: Readonly<OpcoesToque<B>>): void {
+    this.pedido.loop = o.loop ?? 0;
+    this.pedido.permitirGravarEvento = o.permitirGravarEvento !== false;
     botao.volumeTocado = this.calcVolume(o.pressure ?? 1.0);
     this.tocar(botao, botao.soundKeyNaDirecao(this.ambiente.direcaoFole()), origem);
     botao.isSomProprio = true;
@@ -151,38 +169,32 @@ export class ControladorToques<B extends BotaoTocavel> {
     }
   }
 
-  private pararPress(soundBank: SoundBank, botao: B, origem: number, o: Readonly<OpcoesToque<B>>): void {
+  private pararPress(botao: B, origem: OrigemNota, o: Readonly<OpcoesToque<B>>): void {
     const q = this.quadro;
     this.opcoesStop.msFade = o.forcarMsFade ?? q.sustain;
     this.opcoesStop.permitirGravarEvento = o.permitirGravarEvento !== false;
-    soundBank.stopSound(botao.futurePlay, botao.numero, botao.tipoTrack, origem, this.opcoesStop);
+    this.ambiente.soundBank().stopSound(botao.futurePlay, botao.numero, botao.tipoTrack, origem, this.opcoesStop);
     botao.isSomProprio = false;
     if (
       o.permitirVibrar === true &&
       this.tipoVibracaoDe(botao) === TipoVibracao.MANTER_DURANTE &&
-      this.ambiente.numBotoesPressionados() === 0
+      this.ambiente.botoesPressionados.num === 0
     )
       Vibration.cancel();
   }
 
-  /** Starts the button's sound with the options already in `opcoesPlay`. */
-  private tocar(botao: B, soundKey: number, origem: number): void {
-    const soundBank = this.ambiente.soundBank();
-    const regiao = botao.regiaoRegistro;
-    const tipoSistema = this.ambiente.tipoSistemaBaixaria();
-    botao.futurePlay = soundBank.playSound(
-      soundBank.mapIdsSoundBankRegioes.get(regiao) as string,
-      soundKey,
-      botao.volumeTocado,
-      this.quadro.pan,
-      botao.tipoTrack,
-      botao.numero,
-      origem,
-      botao.tipoTrack === TipoTrack.TECLADO || tipoSistema !== TipoSistema.STRADELLA,
-      soundBank.vnRegistrosAtuais.value.get(regiao) as Registro,
-      tipoSistema,
-      this.opcoesPlay,
-    );
+  /** Starts the button's sound with the loop and recording flags already in `pedido`. */
+  private tocar(botao: B, soundKey: number, origem: OrigemNota): void {
+    const p = this.pedido;
+    p.regiao = botao.regiaoRegistro;
+    p.soundKey = soundKey;
+    p.volume = botao.volumeTocado;
+    p.pan = this.quadro.pan;
+    p.track = botao.tipoTrack;
+    p.numeroBotao = botao.numero;
+    p.origem = origem;
+    p.tipoSistema = this.ambiente.tipoSistemaBaixaria();
+    botao.futurePlay = this.ambiente.soundBank().playSound(p);
   }
 
   /**
@@ -194,10 +206,12 @@ export class ControladorToques<B extends BotaoTocavel> {
     if (!botao.temPuxando || !botao.isPressed || !botao.isSomProprio) return;
     this.opcoesStop.msFade = -1;
     this.opcoesStop.permitirGravarEvento = true;
-    this.ambiente.soundBank().stopSound(botao.futurePlay, botao.numero, botao.tipoTrack, 1, this.opcoesStop);
-    this.opcoesPlay.loop = 0;
-    this.opcoesPlay.permitirGravarEvento = true;
-    this.tocar(botao, botao.soundKeyNaDirecao(direcao), 1);
+    this.ambiente
+      .soundBank()
+      .stopSound(botao.futurePlay, botao.numero, botao.tipoTrack, OrigemNota.AO_VIVO, this.opcoesStop);
+    this.pedido.loop = 0;
+    this.pedido.permitirGravarEvento = true;
+    this.tocar(botao, botao.soundKeyNaDirecao(direcao), OrigemNota.AO_VIVO);
     this.atualizarBalao(botao, true, SEM_OPCOES);
   }
 

@@ -1,24 +1,13 @@
-import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { isPosicaoBaixoMarcado } from '../bass/calculosBaixo.ts';
-import {
-  type AmbienteToques,
-  type BotaoTocavel,
-  ControladorToques,
-  type QuadroDosToques,
-} from './ControladorToques.ts';
+import type { AmbienteToquesBaixaria } from './AmbienteToques.ts';
+import { type BotaoTocavel, ControladorToques, type QuadroDosToques } from './ControladorToques.ts';
 import { TipoVibracao } from './TipoVibracao.ts';
 
 /** A bass button's place in the grid: the smart bass picks its pattern by row and transposes by column. */
 export interface PosicaoBaixo {
   readonly linha: number;
   readonly coluna: number;
-}
-
-/** What the bass board's presses reach beyond the treble boards' ones. */
-export interface AmbienteToquesBaixaria extends AmbienteToques {
-  /** The automatic bass, once the start-up created it. */
-  autoBass(): GerenciadorAutoBass | undefined;
 }
 
 /** The bass board, as its presses read it. */
@@ -54,7 +43,7 @@ export class ControladorToquesBaixaria<B extends BotaoTocavel> extends Controlad
     return p && isPosicaoBaixoMarcado(p.linha, p.coluna) ? marcados : this.quadro.tipoVibracao;
   }
 
-  override desviar(botao: B, isPressed: boolean): boolean {
+  protected override desviar(botao: B, isPressed: boolean): boolean {
     // The smart bass plays Stradella patterns, which the eight push-pull basses do not have: they keep playing.
     if (this.quadro.isDiatonico) return false;
     const ab = this.ambiente.autoBass();

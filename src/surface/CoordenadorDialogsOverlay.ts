@@ -8,9 +8,9 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { AmbienteGerenciadorLayout } from './AmbienteGerenciadorLayout.ts';
 import {
   exibirDialogCarregando,
   isExibindoDialogCarregando,
@@ -30,6 +30,12 @@ import {
 import type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
 
 export type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
+
+/** The screen, the ads and the panel's top, as the overlay dialogs and the banner decision read them. */
+export type AmbienteDialogsOverlay = Pick<
+  AmbienteGerenciadorLayout,
+  'contexto' | 'ads' | 'ultimoAppLifecycleState' | 'posYPainel' | 'isSplashScreenAberta'
+>;
 
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
 /** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */
@@ -62,13 +68,19 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly mapDialogsGenericos = new Map<string, [OverlayEntry, GlobalKey]>();
   private readonly removedoresPilha: (() => void)[] = [];
 
+  constructor(private readonly ambiente: AmbienteDialogsOverlay) {}
+
+  contexto(): BuildContext {
+    return this.ambiente.contexto();
+  }
+
   // Central-panel banner and the stack of overlay dialogs.
 
   recalcularVisibilidadeBannerPCNative(o: { overrideAppOpenIsExibindo?: boolean } = {}): void {
-    const t = TelaPrincipalRef.atual;
-    const ads = t?.gerenciadorAds;
+    const a = this.ambiente;
+    const ads = a.ads();
     if (!ads) return;
-    if (ESTADOS_FUNDO.has(t?.ultimoAppLifecycleState ?? AppLifecycleState.resumed)) {
+    if (ESTADOS_FUNDO.has(a.ultimoAppLifecycleState())) {
       ads.setVisibilidadeBannerPC(false);
       return;
     }
@@ -76,9 +88,9 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
     const appOpen = o.overrideAppOpenIsExibindo ?? ads.holderAppOpen.isExibindo;
     const dropdown = ads.holderBannerDropDown?.isExibindo === true;
     const alturaPopup = (this.kDialogBannerDropdown.currentState?.altura ?? 0) + 10;
-    const sobrepoe = dropdown && alturaPopup > 0 && alturaPopup > (t?.getPCNull()?.posY ?? 0);
+    const sobrepoe = dropdown && alturaPopup > 0 && alturaPopup > a.posYPainel();
     // A native advanced drop-down banner could share the screen with the panel's; no placement loads one.
-    const oculto = cobre || appOpen || t?.isSplashScreenAberta === true || dropdown;
+    const oculto = cobre || appOpen || a.isSplashScreenAberta() || dropdown;
     ads.setVisibilidadeBannerPC(oculto ? false : !sobrepoe);
   }
 

@@ -5,10 +5,10 @@ import type {
 } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { Disposer, Owner } from '../platform/Owner.ts';
+import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogCarregandoSobDemandaState } from './DialogCarregandoSobDemandaState.tsx';
 import type { OpcoesDialogCarregando } from './OpcoesDialogsOverlay.ts';
 
@@ -18,6 +18,8 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 
 /** The coordinator's fields that hold the single loading dialog. */
 export interface EstadoDialogCarregando {
+  /** The main screen's context: its overlay holds the dialog, its size sizes the dialogs shown through it. */
+  contexto(): BuildContext;
   entryDialogCarregando: OverlayEntry | null;
   // biome-ignore lint/suspicious/noExplicitAny: the coordinator's key is typed by the state it reaches here
   readonly kDialogCarregando: GlobalKey<any>;
@@ -67,7 +69,7 @@ export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolea
     return;
   }
   if (g.entryDialogCarregando) return;
-  const overlay = TelaPrincipalRef.atual?.context?.overlay;
+  const overlay = g.contexto().overlay;
   if (!overlay) return;
   const { timeoutMs, onTimeout, onBuildDialog, id: _id, ...registro } = o;
   const entry = new OverlayEntry({

@@ -37,7 +37,9 @@ describe('the bass-region chooser', () => {
       const k = new GlobalKey<TileTeste>('tile');
       palco = await montarPalcoDialogs(<TileTeste ref={k} />);
       const escolhas: RegiaoRegistro[][] = [];
-      await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, (r) => escolhas.push(r));
+      await DialogEscolherRegiaoRegistroBaixosState.exibir(palco.servicos, k.currentState as TileTeste, (r) =>
+        escolhas.push(r),
+      );
       await vi.waitFor(() => expect(document.querySelector('.qv-escolher-regiao')?.textContent).toContain('"..."'));
       // The box ignores touches while it opens.
       await quandoPronto('.qv-escolher-regiao');
@@ -56,7 +58,7 @@ describe('the bass-region chooser picture', () => {
     palco = await montarPalcoDialogs(<TileTeste ref={k} />);
     await page.viewport(w, h);
     await vi.waitFor(() => expect([innerWidth, innerHeight]).toEqual([w, h]));
-    await DialogEscolherRegiaoRegistroBaixosState.exibir(k.currentState as TileTeste, () => {});
+    await DialogEscolherRegiaoRegistroBaixosState.exibir(palco.servicos, k.currentState as TileTeste, () => {});
     await quandoPronto('.qv-escolher-regiao');
     const img = document.querySelector<HTMLImageElement>('.qv-escolher-regiao img');
     const painel = document.querySelector('.qv-dialog-ancorada__painel') as HTMLElement;

@@ -3,7 +3,6 @@ import { ListTileRadioGroupBlurredState } from '../dialogblurred/ListTileRadioGr
 import { RadioGroupBtnsContainer } from '../dialogblurred/RadioGroupBtnsContainer.ts';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
@@ -13,7 +12,7 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 
@@ -43,8 +42,8 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
 ) {
   readonly kTileRadioGroup = new GlobalKey<ListTileRadioGroupBlurredState>('kTileRadioGroup');
 
-  static exibir(tile: TileRegistro, onEscolheu: (regioes: RegiaoRegistro[]) => void): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS, {
+  static exibir(s: Servicos, tile: TileRegistro, onEscolheu: (regioes: RegiaoRegistro[]) => void): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS, {
       getWidgetBuilder: (k) => () => (
         <DialogEscolherRegiaoRegistroBaixosState ref={k} tile={tile} onEscolheu={onEscolheu} />
       ),
@@ -61,7 +60,7 @@ export class DialogEscolherRegiaoRegistroBaixosState extends DialogComDialogAnco
 
   /** The register's name; "..." once it has left the table. */
   private nomeRegistro(): string {
-    const sb = TelaPrincipalRef.atual?.gerenciadorAudio?.soundBank;
+    const sb = servicosDe(this.context).gerenciadorAudio?.soundBank;
     return sb?.vnMapRegistros.value.get(this.getIdUltRegExibido())?.nomeUI ?? '...';
   }
 

@@ -3,24 +3,25 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
-import type { SoundBank } from '../media/SoundBank.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { DialogEscolherSistemaChromatic } from './DialogEscolherSistemaChromatic.tsx';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
-import { SoundBankDeTeste } from './testing/TelaDeTeste.ts';
+import { ambienteLayoutDeTeste } from './testing/ambienteLayoutDeTeste.ts';
+import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
 let p: PalcoDialogs;
 let t: TecladoChromaticState;
 let gl: GerenciadorLayout;
+/** The press environment the board takes, and the recording sound bank's audio manager. */
+let toques: ReturnType<typeof instalarTelaDeTeste>;
 
 beforeEach(async () => {
   localStorage.clear();
@@ -28,18 +29,26 @@ beforeEach(async () => {
   p = await montarPalcoDialogs();
   // The round button shapes the drawings use belong to the button editions.
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 412);
-  gl = new GerenciadorLayout();
+  gl = new GerenciadorLayout(ambienteLayoutDeTeste(p.servicos));
+  toques = instalarTelaDeTeste();
   const k = new GlobalKey<TecladoChromaticState>('teclado');
-  Object.assign(TelaPrincipalRef.exigida, {
-    gerenciadorLayout: gl,
-    gerenciadorAudio: { soundBank: new SoundBankDeTeste() as unknown as SoundBank, calibracaoPressaoVal: -1 },
+  Object.assign(p.servicos, { gerenciadorLayout: gl, gerenciadorAudio: toques.servicos.gerenciadorAudio });
+  Object.assign(p.servicos.tela, {
     getTecladoNullable: () => k.currentState,
     // The main screen's wipe, which has nothing to uncover here.
     kAnimRodo: new GlobalKey('kAnimRodo'),
   });
   await act(async () =>
     p.overlay.insert(
-      new OverlayEntry({ builder: () => <TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} /> }),
+      new OverlayEntry({
+        builder: () => (
+          <TecladoChromaticState
+            ref={k}
+            ambienteToques={toques.ambienteToques}
+            bgTecladoSkin={new BgTecladoSkin(false)}
+          />
+        ),
+      }),
     ),
   );
   await expect.poll(() => k.currentState?.renderElement).toBeTruthy();
@@ -52,6 +61,7 @@ beforeEach(async () => {
 afterEach(() => {
   gl.dispose();
   p.desmontar();
+  toques.remover();
   ResourceManager.resetForTests();
 });
 
@@ -59,7 +69,7 @@ const cartoes = () => [...document.querySelectorAll('[data-testid="tituloItemGri
 
 describe('chromatic-system chooser', () => {
   it('shows the six systems in order with the current one marked, and a tap outside changes nothing', async () => {
-    DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic();
+    DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic(p.servicos);
     await expect.poll(() => cartoes().length).toBe(6);
     expect(cartoes().map((c) => c.textContent)).toEqual([
       'C Europe',
@@ -84,7 +94,7 @@ describe('chromatic-system chooser', () => {
   });
 
   it('a tap closes it and switches the board with the animated switch, stored for the next start', async () => {
-    DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic();
+    DialogEscolherSistemaChromatic.exibirDialogEscolherSistemaChromatic(p.servicos);
     await expect.poll(() => cartoes().length).toBe(6);
     const titulos: string[] = [];
     const obs = new MutationObserver(() => {
@@ -123,7 +133,7 @@ describe('chromatic-system chooser', () => {
         return true;
       },
     };
-    Object.assign(TelaPrincipalRef.exigida, {
+    Object.assign(p.servicos, {
       gerenciadorAds: {
         holderInterstitialGeral: holder,
         holderAppOpen: { isExibindo: false },

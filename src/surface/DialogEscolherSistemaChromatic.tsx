@@ -3,17 +3,16 @@ import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts'
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
-import type { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
+import type { TecladoChromaticApi } from './TecladoApi.ts';
 import { type TipoSistemaChromatic, TipoSistemaChromaticExtension } from './TipoSistemaChromatic.ts';
 import { isTecladoChromatic } from './tiposTeclado.ts';
 
 /** The main screen's chromatic board; none in the other editions or before it is built. */
-function tecladoChromatic(): TecladoChromaticState | null {
-  const t = TelaPrincipalRef.atual?.getTecladoNullable();
+function tecladoChromatic(s: Servicos): TecladoChromaticApi | null {
+  const t = s.tela.getTecladoNullable();
   return isTecladoChromatic(t) ? t : null;
 }
 
@@ -71,9 +70,9 @@ class GradeSistemasChromatic extends State<GradeWidget> {
 
 /** The chooser of the chromatic board's system, opened from the layout settings. */
 export const DialogEscolherSistemaChromatic = {
-  exibirDialogEscolherSistemaChromatic(): void {
-    const context = AppUtil.getValidBuildContext;
-    const gl = AppUtil.gl;
+  exibirDialogEscolherSistemaChromatic(s: Servicos): void {
+    const context = s.tela.context;
+    const gl = exigir(s, 'gerenciadorLayout');
     const fechar = () => gl.exibirDialogCarregando(false);
     gl.exibirDialogCarregando(true, {
       titulo: Strings.escolhaSistemaChromaticTBV,
@@ -86,8 +85,8 @@ export const DialogEscolherSistemaChromatic = {
       onTapCancelar: () => {},
       customWidgetCentro: (
         <GradeSistemasChromatic
-          atual={tecladoChromatic()?.vnTipoSistemaChromatic.value}
-          onTap={(s) => DialogEscolherSistemaChromatic.onTap(s)}
+          atual={tecladoChromatic(s)?.vnTipoSistemaChromatic.value}
+          onTap={(sistema) => DialogEscolherSistemaChromatic.onTap(s, sistema)}
         />
       ),
     });
@@ -97,13 +96,13 @@ export const DialogEscolherSistemaChromatic = {
    * Closes the chooser, then switches the board with its animation; the layout settings, when open, then
    * show the new system.
    */
-  onTap(s: TipoSistemaChromatic): void {
-    AppUtil.gl.exibirDialogCarregando(false, {
+  onTap(s: Servicos, sistema: TipoSistemaChromatic): void {
+    exigir(s, 'gerenciadorLayout').exibirDialogCarregando(false, {
       onEndAnim: async () => {
         await Util.onEndOfFrame(1);
-        void tecladoChromatic()?.setTipoSistemaChromatic(s, { isTrocaInstantanea: false });
+        void tecladoChromatic(s)?.setTipoSistemaChromatic(sistema, { isTrocaInstantanea: false });
         await Util.onEndOfFrame(5);
-        editorLayoutAberto()?.selecionarSistemaChromatic(s);
+        editorLayoutAberto(s.gerenciadorDialogs)?.selecionarSistemaChromatic(sistema);
       },
     });
   },

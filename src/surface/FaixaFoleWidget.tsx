@@ -4,7 +4,7 @@ import type { GerenciadorFole } from '../media/GerenciadorFole.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ouvirTeclaSegurada } from '../platform/ui/TeclaSegurada.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { FoleSkin } from './FoleSkin.ts';
 import { pintarFaixaFole } from './pintarFaixaFole.ts';
 
@@ -26,8 +26,8 @@ export class FaixaFoleState extends State<FaixaFoleWidget> {
   /** The fingers pulling now: a strip that goes lets them go, so the bellows never stay open. */
   private readonly dedos = new Set<string>();
 
-  private get fole(): GerenciadorFole | undefined {
-    return TelaPrincipalRef.atual?.gerenciadorFole;
+  private get fole(): GerenciadorFole {
+    return servicosDe(this.context).gerenciadorFole;
   }
 
   protected override initState(): void {

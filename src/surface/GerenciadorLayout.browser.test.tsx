@@ -10,32 +10,34 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { GerenciadorTips } from './GerenciadorTips.tsx';
 import { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
+import { ambienteLayoutDeTeste } from './testing/ambienteLayoutDeTeste.ts';
 
 let palco: PalcoDialogs;
 let gl: GerenciadorLayout;
+let servicos: Servicos;
+/** The stand-in main screen's flags, which the coordinator reads at each call. */
 let tela: Record<string, unknown>;
 
 beforeEach(async () => {
   palco = await montarPalcoDialogs();
-  gl = new GerenciadorLayout();
-  tela = TelaPrincipalRef.exigida as unknown as Record<string, unknown>;
-  tela.gerenciadorLayout = gl;
+  servicos = palco.servicos;
+  tela = servicos.tela as unknown as Record<string, unknown>;
   tela.isAplicandoTemaInicial = false;
-  // A main screen without boards, as every main screen answers.
-  tela.getTecladoNullable = () => null;
-  tela.getBaixariaNullable = () => null;
+  // A main screen without boards, as every main screen answers before its boards are built.
+  gl = new GerenciadorLayout(ambienteLayoutDeTeste(servicos));
+  servicos.gerenciadorLayout = gl;
   FatosInicio.appInfoAtual = APPS_FALSOS[0] as AppInfo;
-  tela.gerenciadorAds = new GerenciadorAds(
-    ambienteAdsFalso({ exibirDialogExitApp: () => void DialogExitAppPerfState.exibir() }).ambiente,
+  servicos.gerenciadorAds = new GerenciadorAds(
+    ambienteAdsFalso({ exibirDialogExitApp: () => void DialogExitAppPerfState.exibir(servicos) }).ambiente,
   );
 });
 
 afterEach(() => {
-  (tela.gerenciadorAds as GerenciadorAds).dispose();
+  servicos.gerenciadorAds?.dispose();
   gl.dispose();
   palco.desmontar();
 });
@@ -144,7 +146,7 @@ describe('the coordinator overlay dialogs', () => {
 describe('the opening-demonstration offer', () => {
   it('shows its text and START DEMO, which starts the demonstration from the dialog without running the close callback', async () => {
     const demos: unknown[] = [];
-    tela.gerenciadorDemonstracao = { executarDemoAbertura: (...a: unknown[]) => demos.push(a) };
+    servicos.gerenciadorDemonstracao = { executarDemoAbertura: (...a: unknown[]) => demos.push(a) } as never;
     let fechou = 0;
     gl.exibirDialogExecutarDemoAbertura(() => fechou++);
     await vi.waitFor(() => expect(document.body.textContent).toContain('QUICK'));
@@ -159,7 +161,7 @@ describe('the opening-demonstration offer', () => {
 
   it('is not offered on a first run while there is no demonstration to run: the tips come instead', async () => {
     const tips = vi.spyOn(GerenciadorTips, 'exibirTipsPC').mockImplementation(() => {});
-    tela.gerenciadorDemonstracao = { isExibiuDemonstracaoAbertura: false, temDemonstracao: false };
+    servicos.gerenciadorDemonstracao = { isExibiuDemonstracaoAbertura: false, temDemonstracao: false } as never;
     await gl.checkExibirSeqTipsPCOuDialogDemoOpenApp();
     // The tips' code loads on first use, so they may come a moment after the check.
     await vi.waitFor(() => expect(tips).toHaveBeenCalledTimes(1));
@@ -177,7 +179,7 @@ describe('the central-panel banner', () => {
     [AppLifecycleState.resumed, true, false, false],
     [AppLifecycleState.resumed, false, true, false],
   ])('in state %s with the splash open %s and a covering dialog %s shows %s', (estado, splash, dialog, visivel) => {
-    const ads = tela.gerenciadorAds as GerenciadorAds;
+    const ads = servicos.gerenciadorAds as GerenciadorAds;
     ads.isBannerPCOculto = visivel;
     tela.ultimoAppLifecycleState = estado;
     tela.isSplashScreenAberta = splash;

@@ -8,15 +8,12 @@ import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { DeviceOrientation } from '../platform/ui/SystemChrome.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import type { AccordionPreviewState } from '../themeeditor/AccordionPreviewWidget.tsx';
-import { GaleriaAtual } from '../themeeditor/GaleriaAtual.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { DeviceOrientationUtil } from '../util/DeviceOrientationUtil.ts';
 import { Preference } from '../util/Preference.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import type { StreamSubscription } from '../utilqv/StreamQV.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { AmbienteGerenciadorLayout } from './AmbienteGerenciadorLayout.ts';
 import { type CaixaDialogOverlay, CoordenadorDialogsOverlay } from './CoordenadorDialogsOverlay.ts';
 import type { OpcoesDialogCarregando } from './DialogCarregandoCoordenador.tsx';
 import {
@@ -39,7 +36,7 @@ const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
 
 /**
  * The coordinator of the main screen: state that many views share without owning each other (layout-edit
- * mode, theme being applied, fingers on playing buttons, the rotation of note names) and the back key. Its
+ * mode, theme being applied, the rotation of note names) and the back key. Its
  * other concerns are parts of their own, and it answers for them with the names the views call: the
  * note-balloon pool (`baloes`), the overlay dialogs and the banner (`dialogs`), the boards' default places
  * (`posicoesPadrao`), the playback furniture (`reproducao`) and the first run (`primeiraAbertura`).
@@ -47,15 +44,13 @@ const KEY_DIALOG_EXIT_APP = 'KEY_DIALOG_EXIT_APP';
 export class GerenciadorLayout implements GerenciadorLayoutApi {
   readonly vnEditandoLayout = new ValueNotifier(false);
   readonly baloes = new PoolBaloesNotas();
-  readonly dialogs = new CoordenadorDialogsOverlay();
-  readonly reproducao = new MobiliaReproducao(() => this.dialogs.entryBannerDropdown);
-  readonly primeiraAbertura = new PrimeiraAbertura(this.dialogs);
+  readonly dialogs: CoordenadorDialogsOverlay;
+  readonly reproducao: MobiliaReproducao;
+  readonly primeiraAbertura: PrimeiraAbertura;
   readonly rotacionarNotasModoRetrato = Preference.bool('KEY_ROTACIONAR_NOTAS_MODO_RETRATO', false);
   isRotacionarNotas = false;
   orientacaoDispositivo = DeviceOrientation.landscapeLeft;
   subscriptionOrientacao: StreamSubscription | null = null;
-  /** Fingers holding playing buttons on every board; two fingers on one button count twice. */
-  numBotoesPressionados = 0;
   isAplicandoTema = false;
   /** The mover tips' hand: -1 none, 0 fading out, 1 left-right arrows, 2 four-direction arrows. */
   readonly vnMaoTipMover = new ValueNotifier(-1);
@@ -64,7 +59,10 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
   private _porcAlturaTP: number | undefined;
   ihAccordionSaidaSplash: ImageHolder | undefined;
 
-  constructor() {
+  constructor(private readonly ambiente: AmbienteGerenciadorLayout) {
+    this.dialogs = new CoordenadorDialogsOverlay(ambiente);
+    this.reproducao = new MobiliaReproducao(ambiente, () => this.dialogs.entryBannerDropdown);
+    this.primeiraAbertura = new PrimeiraAbertura(this.dialogs, ambiente);
     // The note views read the rotation through this hook, so they need no coordinator in their tests.
     rotacaoNotas.fonte = this;
   }
@@ -92,17 +90,17 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
   /** After the first layout: the stored rotation option and the piano's working black-key fractions. */
   initPosLayout(): void {
     this.setRotacionarNotasModoRetrato(this.rotacionarNotasModoRetrato.load());
-    const t = TelaPrincipalRef.atual?.getTecladoNullable();
+    const t = this.ambiente.teclado();
     // Only the piano keyboard has black keys.
-    if (t && 'porcentagemLarguraTeclaPreta' in t && t.porcentagemLarguraTeclaPreta !== undefined) {
+    if (t?.porcentagemLarguraTeclaPreta !== undefined) {
       this.porcentagemLarguraTeclaPretaTEMP = t.porcentagemLarguraTeclaPreta;
-      this.porcentagemAlturaTeclaPretaTEMP = t.porcentagemAlturaTeclaPreta;
+      this._porcAlturaTP = t.porcentagemAlturaTeclaPreta;
     }
   }
 
   /** A theme is being applied, chosen by the user or the one of the start-up. */
   isAplicandoQualquerTema(): boolean {
-    return this.isAplicandoTema || TelaPrincipalRef.atual?.isAplicandoTemaInicial === true;
+    return this.isAplicandoTema || this.ambiente.isAplicandoTemaInicial();
   }
 
   // Note balloons.
@@ -130,12 +128,11 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
    * It never leaves the main screen: the answer is always false.
    */
   async onBackPressed(): Promise<boolean> {
-    const t = TelaPrincipalRef.atual;
-    const gd = t?.gerenciadorDialogs;
+    const gd = this.ambiente.dialogs();
     if (gd?.onBtnVoltar() === true) return false;
     if (this.isAplicandoQualquerTema()) return false;
     if (gd?.isExibindoDialog(KEY_DIALOG_EXIT_APP)) return false;
-    t?.gerenciadorAds?.exibirDialogExitApp();
+    this.ambiente.ads()?.exibirDialogExitApp();
     if (this.dialogs.isDialogBannerDropdownVisivel())
       this.dialogs.kDialogBannerDropdown.currentState?.handleBtnFechar();
     return false;
@@ -143,17 +140,17 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
 
   /** A gesture on a board started: the layout editor's hint balloon, when it shows, fades out. */
   exibirDialogTipsAjustesLayout(): void {
-    editorLayoutAberto()?.setIsExibindoBalaoDica();
+    editorLayoutAberto(this.ambiente.dialogs())?.setIsExibindoBalaoDica();
   }
 
   // Default places of the boards.
 
-  static calcPosXTecladoDefault(w: number): number {
-    return posicoesPadrao.calcPosXTecladoDefault(AppUtil.getValidBuildContext, w);
+  static calcPosXTecladoDefault(context: BuildContext, w: number): number {
+    return posicoesPadrao.calcPosXTecladoDefault(context, w);
   }
 
   calcPosXBaixariaDefault(context: BuildContext): number {
-    return posicoesPadrao.calcPosXBaixariaDefault(context, TelaPrincipalRef.atual?.getBaixariaNullable() ?? null);
+    return posicoesPadrao.calcPosXBaixariaDefault(context, this.ambiente.baixaria());
   }
 
   static calcPosYBaixariaDefault(
@@ -184,8 +181,7 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
   }
 
   _rebuildTxtsExibirNotas(): void {
-    const t = TelaPrincipalRef.atual;
-    for (const q of [t?.getTecladoNullable(), t?.getBaixariaNullable()]) {
+    for (const q of [this.ambiente.teclado(), this.ambiente.baixaria()]) {
       for (const b of q?.botoes ?? []) b.kExibirNotas.currentState?.forcarSetState();
     }
   }
@@ -353,16 +349,9 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
    */
   async checkAccordionRealIsVisivel({ aguardarFrame = true }: { aguardarFrame?: boolean } = {}): Promise<void> {
     VisibilidadeAccordionReal.isAccordionRealForcadoVisivel = true;
-    const t = TelaPrincipalRef.atual;
-    if (t?.isAccordionVisivel !== false) return;
-    t.setVisibilityAccordionScreen?.(true);
+    if (this.ambiente.isAccordionVisivel()) return;
+    this.ambiente.setAccordionVisivel(true);
     if (aguardarFrame) await Util.onEndOfFrame();
-  }
-
-  /** The live preview of the gallery's builder tab, or null while the gallery, its page or the preview is not shown. */
-  getAccordionPreviewDialogTemas(): AccordionPreviewState | null {
-    const p = GaleriaAtual.pageMonteSeuAcordeon;
-    return p?.mounted ? p.kAccordionPreview.currentState : null;
   }
 
   // First run.

@@ -41,8 +41,6 @@ export interface GerenciadorLayoutApi {
   /** The piano's black-key fractions as the layout editor last asked for them. */
   porcentagemLarguraTeclaPretaTEMP: number;
   porcentagemAlturaTeclaPretaTEMP: number;
-  /** Fingers holding playing buttons on every board; two fingers on one button count twice. */
-  numBotoesPressionados: number;
   exibirBalaoNota(id: number, x: number, y: number, txt: string): void;
   ocultarBalaoNota(id: number): void;
   /** The back key with no dialog taking it; never leaves the main screen (always false). */

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEY_DIALOG_TIP } from '../dialogs/keysDialogs.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { telaMinima } from '../util/telaMinima.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import {
   GerenciadorTips,
   KEY_TIP_BTN_AJUSTES_LAYOUT,
@@ -32,6 +32,7 @@ let desenhadas: { key: string; fechar: OnFechouTip }[];
 let semAncora: Set<string>;
 let tipAberta: boolean;
 let dialogAberto: boolean;
+let s: Servicos;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -43,25 +44,21 @@ beforeEach(() => {
   tipAberta = false;
   dialogAberto = false;
   for (const [key, nome] of Object.entries(DESENHOS)) {
-    vi.spyOn(GerenciadorTips, `exibirTip${nome}`).mockImplementation((o = {}) => {
+    vi.spyOn(GerenciadorTips, `exibirTip${nome}`).mockImplementation((_s, o = {}) => {
       if (semAncora.has(key)) return false;
       desenhadas.push({ key, fechar: o.onFechouTip });
       return true;
     });
   }
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set(
-    telaMinima({} as never, {
-      gerenciadorDialogs: { isExibindoDialog: (k: string) => k === KEY_DIALOG_TIP && tipAberta } as never,
-      gerenciadorLayout: { temDialogAberto: () => dialogAberto } as never,
-    }),
-  );
+  s = servicosDeTeste({
+    gerenciadorDialogs: { isExibindoDialog: (k: string) => k === KEY_DIALOG_TIP && tipAberta } as never,
+    gerenciadorLayout: { temDialogAberto: () => dialogAberto } as never,
+  });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  TelaPrincipalRef.resetForTests();
   GerenciadorPreferences.prefs = undefined;
 });
 
@@ -70,7 +67,7 @@ const fecharUltima = () => desenhadas.at(-1)?.fechar?.(true);
 
 describe('a sequence of tips', () => {
   it('shows the first-run panel tips one at a time, the next 700 ms after the player closed one', () => {
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     expect(ordem()).toEqual([KEY_TIP_BTN_LOOPS]);
     fecharUltima();
     vi.advanceTimersByTime(699);
@@ -85,21 +82,21 @@ describe('a sequence of tips', () => {
     expect(ordem()).toHaveLength(3);
     for (const k of ordem()) expect(prefs.getBool(k)).toBe(true);
     // A later start finds every key present and draws nothing.
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     vi.advanceTimersByTime(5000);
     expect(ordem()).toHaveLength(3);
   });
 
   it('skips a tip already shown without a pause', () => {
     void prefs.setBool(KEY_TIP_BTN_LOOPS, true);
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     vi.advanceTimersByTime(0);
     expect(ordem()).toEqual([KEY_TIP_BTN_TEMAS]);
   });
 
   it('skips a tip whose anchor is missing, goes on, and leaves its key unwritten so it shows another time', () => {
     semAncora.add(KEY_TIP_BTN_LOOPS);
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     vi.advanceTimersByTime(0);
     expect(ordem()).toEqual([KEY_TIP_BTN_TEMAS]);
     expect(prefs.containsKey(KEY_TIP_BTN_LOOPS)).toBe(false);
@@ -108,7 +105,7 @@ describe('a sequence of tips', () => {
 
   it('waits in 1000 ms steps while a dialog is open, and is dropped when a tip already shows', () => {
     dialogAberto = true;
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     vi.advanceTimersByTime(3000);
     expect(ordem()).toEqual([]);
     dialogAberto = false;
@@ -116,7 +113,7 @@ describe('a sequence of tips', () => {
     expect(ordem()).toEqual([KEY_TIP_BTN_LOOPS]);
 
     tipAberta = true;
-    GerenciadorTips.exibirTipsPC({ forcarIs1aVez: false });
+    GerenciadorTips.exibirTipsPC(s, { forcarIs1aVez: false });
     vi.advanceTimersByTime(5000);
     expect(ordem()).toEqual([KEY_TIP_BTN_LOOPS]);
   });
@@ -124,13 +121,13 @@ describe('a sequence of tips', () => {
   it('does not ask its condition when every key is present', () => {
     for (const k of Object.keys(DESENHOS)) void prefs.setBool(k, true);
     const condicao = vi.fn(() => true);
-    GerenciadorTips.exibirSequenciaTips([KEY_TIP_BTN_LOOPS, KEY_TIP_BTN_TEMAS], condicao);
+    GerenciadorTips.exibirSequenciaTips(s, [KEY_TIP_BTN_LOOPS, KEY_TIP_BTN_TEMAS], condicao);
     expect(condicao).not.toHaveBeenCalled();
   });
 
   it('offers the later-run set when the welcome run is over', () => {
     GerenciadorPreferences.isRunTelaBoasVindas = false;
-    GerenciadorTips.exibirTipsPC();
+    GerenciadorTips.exibirTipsPC(s);
     expect(ordem()).toEqual([KEY_TIP_BTN_REGISTROS]);
   });
 });

@@ -1,4 +1,3 @@
-import { TipoDisposicaoBaixos, tipoDisposicaoFromPosicao } from '../bass/TipoDisposicaoBaixos.ts';
 import type { BotaoPCAttrs } from '../dialogs/BotaoPCAttrs.ts';
 import { DialogTipPerfState, type OpcoesDialogTip } from '../dialogs/DialogTipPerfState.tsx';
 import {
@@ -19,21 +18,21 @@ import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { KEYS_JA_EXIBIU_LISTA_DIALOGS } from '../util/PrefsGeraisConfig.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { TextoEstilizadoHolder } from '../util/TextoEstilizadoHolder.tsx';
 import type { Offset, Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AnimacaoMaoTipMover } from './AnimacaoMaoTipMover.ts';
+import { animacaoTipAjustesLayout } from './animacaoTipAjustesLayout.ts';
 import { BadgeNumeroPasso } from './BadgeNumeroPasso.tsx';
 
 /** Called with true when a drawn tip closes, with false when the tip was not drawn. */
 export type OnFechouTip = ((mostrou: boolean) => void) | undefined;
 
 /** Draws one tip; answers false when its button, dialog or anchor is missing and nothing was drawn. */
-export type FuncExibirTip = (o: { onFechouTip?: OnFechouTip }) => boolean;
+export type FuncExibirTip = (s: Servicos, o: { onFechouTip?: OnFechouTip }) => boolean;
 
 export interface OpcoesTipPasso {
   onFechouTip?: OnFechouTip;
@@ -62,21 +61,21 @@ export const KEY_TIP_DIALOG_REGISTROS = `${P}DIALOG_REGISTROS`;
 export const KEY_TIP_ITEM_ABRIR_GRAVACAO = `${P}ITEM_ABRIR_GRAVACAO`;
 export const KEY_TIP_DIALOG_MIDI = `${P}DIALOG_MIDI`;
 
-const ctx = () => AppUtil.getValidBuildContext;
-const tela = () => ctx().mediaQuery;
-const is7 = () => Util.isTela7Mais(ctx());
+const tela = (s: Servicos) => s.tela.context.mediaQuery;
+const is7 = (s: Servicos) => Util.isTela7Mais(s.tela.context);
 const pc = (): PainelCentral2State | null => painelCentralAtual.atual;
-const gd = () => TelaPrincipalRef.atual?.gerenciadorDialogs ?? null;
-const isExibindo = (key: string) => gd()?.isExibindoDialog(key) ?? false;
-const isDemoRodando = () => TelaPrincipalRef.atual?.gerenciadorDemonstracao?.vnExecutandoDemo.value ?? false;
+const dialogsDe = (s: Servicos) => s.gerenciadorDialogs ?? null;
+const isExibindo = (s: Servicos, key: string) => dialogsDe(s)?.isExibindoDialog(key) ?? false;
+const isDemoRodando = (s: Servicos) => s.gerenciadorDemonstracao?.vnExecutandoDemo.value ?? false;
 
 /** A panel button's side when it may sit in the more-options menu: beside the menu, or the edition's usual side. */
-function ladoBtnPC(b: BotaoPCAttrs): TipoLadoDialog {
+function ladoBtnPC(s: Servicos, b: BotaoPCAttrs): TipoLadoDialog {
   if (b.isInMaisOpcoes()) return TipoLadoDialog.DIR;
-  return GerenciadorTips.isChromaticCelular() ? TipoLadoDialog.CIMA : TipoLadoDialog.BAIXO;
+  return GerenciadorTips.isChromaticCelular(s) ? TipoLadoDialog.CIMA : TipoLadoDialog.BAIXO;
 }
 
 function desenhar(
+  s: Servicos,
   key: string,
   lado: TipoLadoDialog | null,
   onFechouTip: OnFechouTip,
@@ -84,16 +83,17 @@ function desenhar(
   texto: string,
   o: OpcoesDialogTip,
 ): boolean {
-  if (!gd()) return false;
-  void DialogTipPerfState.exibir(key, lado, (b) => onFechouTip?.(b), size, texto, o);
+  if (!dialogsDe(s)) return false;
+  void DialogTipPerfState.exibir(s, key, lado, (b) => onFechouTip?.(b), size, texto, o);
   return true;
 }
 
 /** A tip pointing at one panel button (through the more-options button while it sits in that menu). */
 function tipBotao(
+  s: Servicos,
   key: string,
   botao: (p: PainelCentral2State) => BotaoPCAttrs,
-  lado: (b: BotaoPCAttrs) => TipoLadoDialog | null,
+  lado: (s: Servicos, b: BotaoPCAttrs) => TipoLadoDialog | null,
   size: () => Size,
   texto: () => string,
   o: OpcoesTipPasso,
@@ -105,20 +105,20 @@ function tipBotao(
   const ancora = o.customKWidgetAncora ?? p.getBtnWidgetAncoraDialogs(b);
   if (!ancora.currentContext?.mounted) return false;
   const comPasso = passo !== undefined && o.exibirNumeroPasso === true;
-  let s = size();
+  let tam = size();
   let txtEstilizado: OpcoesDialogTip['txtEstilizado'];
   if (passo !== undefined) {
     const runs = [new TextoEstilizadoHolder(texto())];
     if (comPasso) {
-      s = { width: s.width, height: s.height + (key === KEY_TIP_BTN_AUTOBASS ? 50 : 58) };
+      tam = { width: tam.width, height: tam.height + (key === KEY_TIP_BTN_AUTOBASS ? 50 : 58) };
       runs.unshift(
-        GerenciadorTips._getTxtEstilizadoNumeroPasso(passo, { msIsCircularCountdown: o.msIsCircularCountdown }),
+        GerenciadorTips._getTxtEstilizadoNumeroPasso(s, passo, { msIsCircularCountdown: o.msIsCircularCountdown }),
         new TextoEstilizadoHolder('\n'),
       );
     }
     txtEstilizado = TextoEstilizadoHolder.buildRichText(runs, { whiteSpace: 'pre-line' });
   }
-  return desenhar(key, o.customLadoAncoradoDialog ?? lado(b), o.onFechouTip, s, texto(), {
+  return desenhar(s, key, o.customLadoAncoradoDialog ?? lado(s, b), o.onFechouTip, tam, texto(), {
     kWidgetAncora: ancora,
     txtEstilizado,
   });
@@ -126,6 +126,7 @@ function tipBotao(
 
 /** A tip pointing into a dialog: drawn only while that dialog shows and its box is laid out. */
 function tipEmDialog(
+  s: Servicos,
   key: string,
   keyDialog: string,
   ponto: (r: { left: number; top: number; right: number; bottom: number }) => Offset,
@@ -134,12 +135,12 @@ function tipEmDialog(
   texto: string,
   o: OpcoesTipPasso & { corGlowOutsideDialog?: number },
 ): boolean {
-  const d = gd()?.getDialog(keyDialog);
+  const d = dialogsDe(s)?.getDialog(keyDialog);
   if (!d) return false;
   const r = Util.getRectWidgetFromKey(d.keyDialogAncorada);
   if (r.width <= 0 || r.height <= 0) return false;
   const rect = { left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
-  return desenhar(key, lado, o.onFechouTip, size, texto, {
+  return desenhar(s, key, lado, o.onFechouTip, size, texto, {
     posAbsAncora: ponto(rect),
     corGlowOutsideDialog: o.corGlowOutsideDialog,
   });
@@ -152,35 +153,37 @@ function tipEmDialog(
  */
 export class GerenciadorTips {
   static contadorAnimNumeroPasso = 0;
-  static timerTipAjustesLayout: ReturnType<typeof setInterval> | null = null;
-  static tipoDisposicaoBaixosAntesTip: TipoDisposicaoBaixos | null = null;
 
-  static isChromaticCelular(): boolean {
-    return ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx());
+  static isChromaticCelular(s: Servicos): boolean {
+    return ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(s.tela.context);
   }
 
   static readonly mapKeysFuncExibir: ReadonlyMap<string, FuncExibirTip> = new Map<string, FuncExibirTip>([
-    [KEY_TIP_BTN_LOOPS, (o) => GerenciadorTips.exibirTipBtnLoops(o)],
-    [KEY_TIP_BTN_REGISTROS, (o) => GerenciadorTips.exibirTipBtnRegistros(o)],
-    [KEY_TIP_BTN_AUTOBASS, (o) => GerenciadorTips.exibirTipBtnAutoBass(o)],
-    [KEY_TIP_BTN_METRONOMO, (o) => GerenciadorTips.exibirTipBtnMetronomo(o)],
-    [KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO, (o) => GerenciadorTips.exibirTipToqueTecladoDemo(o)],
-    [KEY_TIP_MODOS_DIALOG_AUTOBASS, (o) => GerenciadorTips.exibirTipDialogAutobass(o)],
-    [KEY_TIP_BTN_TEMAS, (o) => GerenciadorTips.exibirTipBtnTemas(o)],
-    [KEY_TIP_BTN_AUDIO_MIXER, (o) => GerenciadorTips.exibirTipBtnMixer(o)],
-    [KEY_TIP_MOVER_TEC_BAI, (o) => GerenciadorTips.exibirTipMoverTecladoEBaixos(o)],
-    [KEY_TIP_TAB_MONTE_SEU_ACORDEON, (o) => GerenciadorTips.exibirTipMonteSeuAcordeonTemas(o)],
-    [KEY_TIP_BTN_AJUSTES_LAYOUT, (o) => GerenciadorTips.exibirTipBtnAjustesLayout(o)],
-    [KEY_TIP_DIALOG_REGISTROS, (o) => GerenciadorTips.exibirTipDialogRegistros(o)],
-    [KEY_TIP_ITEM_ABRIR_GRAVACAO, (o) => GerenciadorTips.exibirTipItemAbrirGravacao(o)],
-    [KEY_TIP_DIALOG_MIDI, (o) => GerenciadorTips.exibirTipDialogMidi(o)],
+    [KEY_TIP_BTN_LOOPS, (s, o) => GerenciadorTips.exibirTipBtnLoops(s, o)],
+    [KEY_TIP_BTN_REGISTROS, (s, o) => GerenciadorTips.exibirTipBtnRegistros(s, o)],
+    [KEY_TIP_BTN_AUTOBASS, (s, o) => GerenciadorTips.exibirTipBtnAutoBass(s, o)],
+    [KEY_TIP_BTN_METRONOMO, (s, o) => GerenciadorTips.exibirTipBtnMetronomo(s, o)],
+    [KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO, (s, o) => GerenciadorTips.exibirTipToqueTecladoDemo(s, o)],
+    [KEY_TIP_MODOS_DIALOG_AUTOBASS, (s, o) => GerenciadorTips.exibirTipDialogAutobass(s, o)],
+    [KEY_TIP_BTN_TEMAS, (s, o) => GerenciadorTips.exibirTipBtnTemas(s, o)],
+    [KEY_TIP_BTN_AUDIO_MIXER, (s, o) => GerenciadorTips.exibirTipBtnMixer(s, o)],
+    [KEY_TIP_MOVER_TEC_BAI, (s, o) => GerenciadorTips.exibirTipMoverTecladoEBaixos(s, o)],
+    [KEY_TIP_TAB_MONTE_SEU_ACORDEON, (s, o) => GerenciadorTips.exibirTipMonteSeuAcordeonTemas(s, o)],
+    [KEY_TIP_BTN_AJUSTES_LAYOUT, (s, o) => GerenciadorTips.exibirTipBtnAjustesLayout(s, o)],
+    [KEY_TIP_DIALOG_REGISTROS, (s, o) => GerenciadorTips.exibirTipDialogRegistros(s, o)],
+    [KEY_TIP_ITEM_ABRIR_GRAVACAO, (s, o) => GerenciadorTips.exibirTipItemAbrirGravacao(s, o)],
+    [KEY_TIP_DIALOG_MIDI, (s, o) => GerenciadorTips.exibirTipDialogMidi(s, o)],
   ]);
 
   /**
    * Shows the tip of `key` unless it was shown before. The key is written only once the tip is drawn: a tip
    * whose button or dialog is missing stays owed, and its `onFechouTip(false)` lets a sequence go on.
    */
-  static exibirTip(key: string, o: { funcExibirTip?: FuncExibirTip; onFechouTip?: OnFechouTip } = {}): boolean {
+  static exibirTip(
+    s: Servicos,
+    key: string,
+    o: { funcExibirTip?: FuncExibirTip; onFechouTip?: OnFechouTip } = {},
+  ): boolean {
     const func = o.funcExibirTip ?? GerenciadorTips.mapKeysFuncExibir.get(key);
     if (!func) throw new Error(`exibirTip: TIP DESCONHECIDA ${key}`);
     const prefs = GerenciadorPreferences.prefs;
@@ -188,7 +191,7 @@ export class GerenciadorTips {
       o.onFechouTip?.(false);
       return false;
     }
-    if (!func({ onFechouTip: o.onFechouTip })) {
+    if (!func(s, { onFechouTip: o.onFechouTip })) {
       o.onFechouTip?.(false);
       return false;
     }
@@ -198,31 +201,32 @@ export class GerenciadorTips {
 
   /** Shows the owed tips of `keys` one after another while `condicao` holds. */
   static exibirSequenciaTips(
+    s: Servicos,
     keys: readonly string[],
     condicao: () => boolean,
     { aplicarDelaySeNaoSatisfazCondicao = true } = {},
   ): void {
     const prefs = GerenciadorPreferences.prefs;
     if (prefs && keys.every((k) => prefs.containsKey(k))) return;
-    if (isExibindo(KEY_DIALOG_TIP)) return;
+    if (isExibindo(s, KEY_DIALOG_TIP)) return;
     const o = { aplicarDelaySeNaoSatisfazCondicao };
     if (condicao()) {
       if (keys.length === 0) return;
       const resto = keys.slice(1);
-      GerenciadorTips.exibirTip(keys[0], {
+      GerenciadorTips.exibirTip(s, keys[0], {
         onFechouTip: (mostrou) => {
           if (resto.length === 0) return;
-          void Util.postDelayed(mostrou ? 700 : 0, () => GerenciadorTips.exibirSequenciaTips(resto, condicao, o));
+          void Util.postDelayed(mostrou ? 700 : 0, () => GerenciadorTips.exibirSequenciaTips(s, resto, condicao, o));
         },
       });
     } else if (aplicarDelaySeNaoSatisfazCondicao) {
-      void Util.postDelayed(1000, () => GerenciadorTips.exibirSequenciaTips(keys, condicao, o));
+      void Util.postDelayed(1000, () => GerenciadorTips.exibirSequenciaTips(s, keys, condicao, o));
     }
   }
 
   /** The central panel's tips: the first-run set, or the later-run set; never buttons in the more-options menu. */
-  static exibirTipsPC({ forcarIs1aVez }: { forcarIs1aVez?: boolean } = {}): void {
-    if (isDemoRodando()) return;
+  static exibirTipsPC(s: Servicos, { forcarIs1aVez }: { forcarIs1aVez?: boolean } = {}): void {
+    if (isDemoRodando(s)) return;
     const p = pc();
     const primeira = forcarIs1aVez ?? GerenciadorPreferences.isRunTelaBoasVindas;
     let keys = primeira
@@ -232,15 +236,12 @@ export class GerenciadorTips {
       const noMenu = GerenciadorTips.keysNoMenu(p);
       keys = keys.filter((k) => !noMenu.has(k));
     }
-    GerenciadorTips.exibirSequenciaTips(
-      keys,
-      () => !(TelaPrincipalRef.atual?.gerenciadorLayout?.temDialogAberto() ?? false),
-    );
+    GerenciadorTips.exibirSequenciaTips(s, keys, () => !(s.gerenciadorLayout?.temDialogAberto() ?? false));
   }
 
   /** The tips of the buttons that sit in the more-options menu, while that menu shows. */
-  static exibirTipsMenuMaisOpcoes(): void {
-    if (isDemoRodando()) return;
+  static exibirTipsMenuMaisOpcoes(s: Servicos): void {
+    if (isDemoRodando(s)) return;
     const p = pc();
     if (!p) return;
     const noMenu = GerenciadorTips.keysNoMenu(p);
@@ -251,7 +252,7 @@ export class GerenciadorTips {
       KEY_TIP_BTN_AJUSTES_LAYOUT,
       KEY_TIP_BTN_AUDIO_MIXER,
     ].filter((k) => noMenu.has(k));
-    GerenciadorTips.exibirSequenciaTips(keys, () => isExibindo(KEY_DIALOG_MAIS_OPCOES_PC), {
+    GerenciadorTips.exibirSequenciaTips(s, keys, () => isExibindo(s, KEY_DIALOG_MAIS_OPCOES_PC), {
       aplicarDelaySeNaoSatisfazCondicao: false,
     });
   }
@@ -268,8 +269,8 @@ export class GerenciadorTips {
     return new Set(pares.filter(([, a]) => a.isInMaisOpcoes()).map(([k]) => k));
   }
 
-  static fecharTipAtual(): void {
-    if (isExibindo(KEY_DIALOG_TIP)) void gd()?.exibirDialog(false, KEY_DIALOG_TIP);
+  static fecharTipAtual(s: Servicos): void {
+    if (isExibindo(s, KEY_DIALOG_TIP)) void dialogsDe(s)?.exibirDialog(false, KEY_DIALOG_TIP);
   }
 
   /** Every tip shows again, and the dialogs' first-opening list animations play again. */
@@ -294,6 +295,7 @@ export class GerenciadorTips {
 
   /** The step badge as one styled run; each badge restarts its countdown ring. */
   static _getTxtEstilizadoNumeroPasso(
+    s: Servicos,
     numero: number,
     { msIsCircularCountdown = 0 }: { msIsCircularCountdown?: number } = {},
   ): TextoEstilizadoHolder {
@@ -304,7 +306,7 @@ export class GerenciadorTips {
           key={GerenciadorTips.contadorAnimNumeroPasso}
           numero={numero}
           msCountdown={msIsCircularCountdown}
-          margemInferior={is7() ? 13 : 8}
+          margemInferior={is7(s) ? 13 : 8}
         />
       ),
     });
@@ -312,8 +314,9 @@ export class GerenciadorTips {
 
   // The draw functions of the table.
 
-  static exibirTipBtnLoops(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnLoops(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipBotao(
+      s,
       KEY_TIP_BTN_LOOPS,
       (p) => p.botoes.btnLoopsAttrs,
       () => null,
@@ -324,9 +327,10 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipBtnRegistros(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnRegistros(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     const largo = ResourceManager.userLang === TipoLinguagem.ES || ResourceManager.userLang === TipoLinguagem.PT;
     return tipBotao(
+      s,
       KEY_TIP_BTN_REGISTROS,
       (p) => p.botoes.btnRegistrosAttrs,
       ladoBtnPC,
@@ -336,8 +340,9 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipBtnAutoBass(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnAutoBass(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipBotao(
+      s,
       KEY_TIP_BTN_AUTOBASS,
       (p) => p.botoes.btnAutoBassAttrs,
       () => TipoLadoDialog.CIMA,
@@ -348,11 +353,12 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipBtnMetronomo(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnMetronomo(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipBotao(
+      s,
       KEY_TIP_BTN_METRONOMO,
       (p) => p.botoes.btnMetronomoAttrs,
-      () => (is7() ? TipoLadoDialog.BAIXO : TipoLadoDialog.CIMA),
+      () => (is7(s) ? TipoLadoDialog.BAIXO : TipoLadoDialog.CIMA),
       () => ({ width: 320, height: 115 }),
       () => StringsEngajamento.txtTipBtnMetronomo,
       o,
@@ -360,32 +366,34 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipToqueTecladoDemo(o: OpcoesTipPasso = {}): boolean {
-    const t = TelaPrincipalRef.atual?.getTecladoNullable();
+  static exibirTipToqueTecladoDemo(s: Servicos, o: OpcoesTipPasso = {}): boolean {
+    const t = s.tela.getTecladoNullable();
     const kTeclado = t?.context;
     const h = kTeclado ? Util.getRectWidgetFromCtx(kTeclado).height : 0;
-    const w = is7() ? 320 : 270;
+    const w = is7(s) ? 320 : 270;
     const comPasso = o.exibirNumeroPasso === true;
     const size = { width: w, height: 115 + (comPasso ? 58 : 0) };
     const runs = [new TextoEstilizadoHolder(StringsEngajamento.txtTipHoraTocarTecladoDemo)];
-    if (comPasso) runs.unshift(GerenciadorTips._getTxtEstilizadoNumeroPasso(4), new TextoEstilizadoHolder('\n'));
-    const s = tela();
+    if (comPasso) runs.unshift(GerenciadorTips._getTxtEstilizadoNumeroPasso(s, 4), new TextoEstilizadoHolder('\n'));
+    const m = tela(s);
     return desenhar(
+      s,
       KEY_TIP_BTN_HORA_TOCAR_TECLADO_DEMO,
       TipoLadoDialog.ESQ,
       o.onFechouTip,
       size,
       StringsEngajamento.txtTipHoraTocarTecladoDemo,
       {
-        posAbsAncora: { dx: s.width - w + (is7() ? 0 : 12), dy: s.height - h / 2 },
+        posAbsAncora: { dx: m.width - w + (is7(s) ? 0 : 12), dy: m.height - h / 2 },
         txtEstilizado: TextoEstilizadoHolder.buildRichText(runs, { whiteSpace: 'pre-line' }),
       },
     );
   }
 
-  static exibirTipDialogAutobass(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipDialogAutobass(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     const noMenu = pc()?.botoes.btnAutoBassAttrs.isInMaisOpcoes() ?? false;
     return tipEmDialog(
+      s,
       KEY_TIP_MODOS_DIALOG_AUTOBASS,
       KEY_DIALOG_AUTOBASS,
       (r) => ({ dx: noMenu ? r.left : r.right, dy: r.top + (r.bottom - r.top) * 0.3 }),
@@ -396,8 +404,9 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipBtnTemas(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnTemas(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipBotao(
+      s,
       KEY_TIP_BTN_TEMAS,
       (p) => p.botoes.btnGaleriaSanfonasAttrs,
       ladoBtnPC,
@@ -407,8 +416,9 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipBtnMixer(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnMixer(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipBotao(
+      s,
       KEY_TIP_BTN_AUDIO_MIXER,
       (p) => p.botoes.btnMixerAttrs,
       ladoBtnPC,
@@ -422,7 +432,7 @@ export class GerenciadorTips {
    * Points between the keyboard's and the basses' move controls of the panel, lights the keyboard's up, and
    * while it shows a hand drags one control after the other (keyboard first), at most 30 times.
    */
-  static exibirTipMoverTecladoEBaixos(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipMoverTecladoEBaixos(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     const p = pc();
     if (!p?.mounted) return false;
     // The pads' keys are on their elements, the piano slider's on its state: both answer their box.
@@ -431,13 +441,14 @@ export class GerenciadorTips {
     let a = (p.widget.kMoverTeclado?.currentState ? p.widget.kMoverTeclado : p.kMoverTecladoBotoes).rect ?? SEM_RECT;
     if (a.width <= 0) a = b;
     if (a.width <= 0) return false;
-    const chromCel = GerenciadorTips.isChromaticCelular();
+    const chromCel = GerenciadorTips.isChromaticCelular(s);
     const bRight = b.left + b.width;
     const x = a.left + (bRight - a.left) / 2;
     const y = chromCel ? a.top + a.height + 10 : a.top + 12;
     const realce = p.widget.kMoverTeclado?.currentState ?? p.kMoverTecladoChromatic.currentState;
     let rodando = true;
     const desenhou = desenhar(
+      s,
       KEY_TIP_MOVER_TEC_BAI,
       chromCel ? TipoLadoDialog.CIMA : null,
       (fechou) => {
@@ -457,7 +468,7 @@ export class GerenciadorTips {
         contador++;
         // A tip closed during the pause drags nothing more.
         if (!rodando || contador > MAX_MAOS_TIP_MOVER) return;
-        GerenciadorTips.animarMoverThumbsTecladoBaixos(contador % 2 === 1, loopAnimHand);
+        GerenciadorTips.animarMoverThumbsTecladoBaixos(s, contador % 2 === 1, loopAnimHand);
       });
     };
     loopAnimHand();
@@ -465,12 +476,13 @@ export class GerenciadorTips {
   }
 
   /** One drag of a move control by the drawn hand (`isTeclado` null: chosen by the clock's parity). */
-  static animarMoverThumbsTecladoBaixos(isTeclado: boolean | null, onFim: () => void): void {
-    void AnimacaoMaoTipMover.executar(isTeclado, onFim);
+  static animarMoverThumbsTecladoBaixos(s: Servicos, isTeclado: boolean | null, onFim: () => void): void {
+    void AnimacaoMaoTipMover.executar(s, isTeclado, onFim);
   }
 
-  static exibirTipMonteSeuAcordeonTemas(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipMonteSeuAcordeonTemas(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipEmDialog(
+      s,
       KEY_TIP_TAB_MONTE_SEU_ACORDEON,
       KEY_DIALOG_GALERIA_SANFONAS,
       (r) => ({ dx: r.right - (r.right - r.left) * 0.25, dy: r.top }),
@@ -485,7 +497,7 @@ export class GerenciadorTips {
    * While this tip shows the bass side switches between its two layouts every 900 ms, so the player sees what
    * the button changes; nothing of it is stored, and the layout in force comes back when the tip closes.
    */
-  static exibirTipBtnAjustesLayout(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipBtnAjustesLayout(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     const chrom = ResourceManager.flavor === TipoQVApp.QUISTRA;
     const lang = ResourceManager.userLang;
     const size = chrom
@@ -495,6 +507,7 @@ export class GerenciadorTips {
         }
       : { width: 340, height: 180 };
     const desenhou = tipBotao(
+      s,
       KEY_TIP_BTN_AJUSTES_LAYOUT,
       (p) => p.botoes.btnAjustesLayoutAttrs,
       () => TipoLadoDialog.DIR,
@@ -503,62 +516,21 @@ export class GerenciadorTips {
       {
         ...o,
         onFechouTip: (b) => {
-          GerenciadorTips.encerrarAnimAjustesLayout();
+          animacaoTipAjustesLayout.encerrar(s);
           o.onFechouTip?.(b);
         },
       },
     );
-    if (desenhou) GerenciadorTips.iniciarAnimAjustesLayout();
+    if (desenhou) animacaoTipAjustesLayout.iniciar(s);
     return desenhou;
   }
 
-  private static iniciarAnimAjustesLayout(): void {
-    const baixaria = TelaPrincipalRef.atual?.getBaixariaNullable();
-    if (!baixaria) return;
-    GerenciadorTips.tipoDisposicaoBaixosAntesTip = baixaria.vnTipoDisposicaoBaixos.value;
-    if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
-    let n = 0;
-    const layout = TelaPrincipalRef.atual?.gerenciadorLayout;
-    const aplicar = (d: TipoDisposicaoBaixos) =>
-      TelaPrincipalRef.atual
-        ?.getBaixariaNullable()
-        ?.setTipoDisposicao(d, { logarAnalytics: false, salvarNasPrefs: false, tentarManterPCNaMesmaPosicao: true });
-    GerenciadorTips.timerTipAjustesLayout = setInterval(() => {
-      const i = n++;
-      aplicar(i % 2 === 0 ? TipoDisposicaoBaixos.TODO_ESPACO : TipoDisposicaoBaixos.LIMITAR_AO_DESENHO);
-      if (n > 50) {
-        const antes = GerenciadorTips.tipoDisposicaoBaixosAntesTip;
-        if (antes !== null) aplicar(antes);
-        if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
-        GerenciadorTips.timerTipAjustesLayout = null;
-      }
-      if (n <= 3 && layout) {
-        layout.vnEditandoLayout.value = true;
-        void Util.postDelayed(500, () => {
-          layout.vnEditandoLayout.value = false;
-        });
-      }
-    }, 900);
-  }
-
-  private static encerrarAnimAjustesLayout(): void {
-    const layout = TelaPrincipalRef.atual?.gerenciadorLayout;
-    if (layout) layout.vnEditandoLayout.value = false;
-    if (GerenciadorTips.timerTipAjustesLayout) clearInterval(GerenciadorTips.timerTipAjustesLayout);
-    GerenciadorTips.timerTipAjustesLayout = null;
-    const b = TelaPrincipalRef.atual?.getBaixariaNullable();
-    if (!b) return;
-    const antes =
-      GerenciadorTips.tipoDisposicaoBaixosAntesTip ??
-      tipoDisposicaoFromPosicao(GerenciadorPreferences.prefs?.getInt('KEY_TIPO_DISPOSICAO_BAIXOS') ?? 1);
-    b.setTipoDisposicao(antes, { logarAnalytics: false, salvarNasPrefs: false, tentarManterPCNaMesmaPosicao: true });
-  }
-
-  static exibirTipDialogRegistros(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipDialogRegistros(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipEmDialog(
+      s,
       KEY_TIP_DIALOG_REGISTROS,
       KEY_DIALOG_REGISTROS_GERAIS,
-      (r) => ({ dx: r.right - (is7() ? 30 : 15), dy: r.top + 10 }),
+      (r) => ({ dx: r.right - (is7(s) ? 30 : 15), dy: r.top + 10 }),
       TipoLadoDialog.ESQ,
       { width: 360, height: 150 },
       StringsEngajamento.txtTipDialogRegistros,
@@ -566,11 +538,12 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipItemAbrirGravacao(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipItemAbrirGravacao(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipEmDialog(
+      s,
       KEY_TIP_ITEM_ABRIR_GRAVACAO,
       KEY_DIALOG_ABRIR_GRAVACAO,
-      (r) => ({ dx: r.right - 25, dy: r.top + (is7() ? 36 : 33) }),
+      (r) => ({ dx: r.right - 25, dy: r.top + (is7(s) ? 36 : 33) }),
       TipoLadoDialog.BAIXO,
       { width: 370, height: 115 },
       StringsEngajamento.txtTipItemAbrirGravacao,
@@ -578,11 +551,12 @@ export class GerenciadorTips {
     );
   }
 
-  static exibirTipDialogMidi(o: OpcoesTipPasso = {}): boolean {
+  static exibirTipDialogMidi(s: Servicos, o: OpcoesTipPasso = {}): boolean {
     return tipEmDialog(
+      s,
       KEY_TIP_DIALOG_MIDI,
       KEY_DIALOG_MIDI,
-      (r) => ({ dx: r.right - (is7() ? 50 : 140) + 29, dy: r.top + (is7() ? 185 : 155) - 29 }),
+      (r) => ({ dx: r.right - (is7(s) ? 50 : 140) + 29, dy: r.top + (is7(s) ? 185 : 155) - 29 }),
       TipoLadoDialog.ESQ,
       { width: 350, height: 130 },
       StringsEngajamento.tipDialogMidi,

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { moduloContagemRegressiva } from '../dialogs/dialogsAutoBassSobDemanda.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
+import { ambienteLayoutDeTeste } from './testing/ambienteLayoutDeTeste.ts';
 
 let p: PalcoDialogs;
 let gl: GerenciadorLayout;
 beforeEach(async () => {
   p = await montarPalcoDialogs();
-  gl = new GerenciadorLayout();
-  Object.assign(TelaPrincipalRef.exigida, {
+  gl = new GerenciadorLayout(ambienteLayoutDeTeste(p.servicos));
+  Object.assign(p.servicos, {
     gerenciadorLayout: gl,
     gerenciadorAudio: { playSomContagemRegressiva: () => {} },
   });

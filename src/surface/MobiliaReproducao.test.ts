@@ -1,15 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import { ReprodutorSonsListenerPC } from '../media/ReprodutorSonsListenerPC.ts';
 import { ManualClock } from '../platform/time/ManualClock.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { MobiliaReproducao, moduloListenerReproducao } from './MobiliaReproducao.tsx';
+import { ambienteLayoutDeTeste } from './testing/ambienteLayoutDeTeste.ts';
 
 /** A count-in on screen whose fade never reports its end (a hidden page). */
 function comContagem(clock: ManualClock) {
-  const m = new MobiliaReproducao(() => null, clock);
+  const m = new MobiliaReproducao(ambienteLayoutDeTeste(), () => null, clock);
   let remocoes = 0;
   m.entryContagemRegressiva = { remove: () => remocoes++ } as unknown as OverlayEntry;
   m.kDialogContagemRegressiva.current = { fechar: () => {} } as unknown as DialogContagemRegressivaAutoSeqState;
@@ -40,8 +41,6 @@ describe('the count-in of the playback furniture', () => {
 });
 
 describe('a replay whose listener code is still on its way', () => {
-  afterEach(() => TelaPrincipalRef.resetForTests());
-
   it('plays with the panel listener once the code has come; one stopped or replaced meanwhile does not play', async () => {
     const tocadas: [ArquivoSom, unknown][] = [];
     const audio = {
@@ -51,9 +50,9 @@ describe('a replay whose listener code is still on its way', () => {
       reproduzirGravacao: async (a: ArquivoSom, l: unknown) => void tocadas.push([a, l]),
       pararReproducaoGravacao: () => {},
     };
-    TelaPrincipalRef.set({ gerenciadorAudio: audio } as never);
+    const s = servicosDeTeste({ gerenciadorAudio: audio as never });
     const [parada, trocada, tocada] = ['parada', 'trocada', 'tocada'].map((n) => ({ n }) as unknown as ArquivoSom);
-    const m = new MobiliaReproducao(() => null);
+    const m = new MobiliaReproducao(ambienteLayoutDeTeste(s), () => null);
     m.reproduzirGravacaoAjustarUI(parada);
     m.pararReproducaoGravacaoAjustarUI();
     m.reproduzirGravacaoAjustarUI(trocada);

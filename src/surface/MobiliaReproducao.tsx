@@ -1,6 +1,5 @@
 import type { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
 import { moduloContagemRegressiva } from '../dialogs/dialogsAutoBassSobDemanda.ts';
-import { moduloDialogCronometro } from '../dialogs/gravacao/dialogCronometroSobDemanda.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
@@ -8,11 +7,16 @@ import { Owner } from '../platform/Owner.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { AmbienteGerenciadorLayout } from './AmbienteGerenciadorLayout.ts';
 
 /** The central panel's playback listener: its code loads with the first replay (or after the opening). */
 export const moduloListenerReproducao = new ModuloSobDemanda(() => import('../media/ReprodutorSonsListenerPC.ts'));
+
+/** The screen and the managers a playback goes through. */
+export type AmbienteMobiliaReproducao = Pick<
+  AmbienteGerenciadorLayout,
+  'contexto' | 'audio' | 'dialogs' | 'carregarCronometroReproducao'
+>;
 
 /** Longer than the count-in box's fade. */
 const MS_MAX_FECHAR_CONTAGEM = 600;
@@ -39,6 +43,7 @@ export class MobiliaReproducao {
    * the fallback (tests hand a manual one).
    */
   constructor(
+    private readonly ambiente: AmbienteMobiliaReproducao,
     private readonly entryBannerDropdown: () => OverlayEntry | null,
     clock: Clock = systemClock,
   ) {
@@ -50,8 +55,7 @@ export class MobiliaReproducao {
     arquivo: ArquivoSom,
     o: { customListener?: ReprodutorSonsListenerBase; isExibirBtnRepetirDialogCronometro?: boolean } = {},
   ): void {
-    const t = TelaPrincipalRef.atual;
-    const audio = t?.gerenciadorAudio;
+    const audio = this.ambiente.audio();
     const pedido = ++this.pedidoCronometro;
     if (audio) {
       audio.executarTratamentosDeInicioReproducao(arquivo);
@@ -68,11 +72,10 @@ export class MobiliaReproducao {
           (e: unknown) => console.warn('playback listener not loaded', e),
         );
     }
-    if (!t?.gerenciadorDialogs) return;
-    moduloDialogCronometro.carregar().then(
-      (m) => {
-        if (pedido === this.pedidoCronometro)
-          void m.DialogCronometroReproducaoPerfState.exibir(o.isExibirBtnRepetirDialogCronometro);
+    if (!this.ambiente.dialogs()) return;
+    this.ambiente.carregarCronometroReproducao().then(
+      (exibir) => {
+        if (pedido === this.pedidoCronometro) void exibir(o.isExibirBtnRepetirDialogCronometro);
       },
       (e: unknown) => console.warn('playback clock not loaded', e),
     );
@@ -80,9 +83,8 @@ export class MobiliaReproducao {
 
   pararReproducaoGravacaoAjustarUI(): void {
     this.pedidoCronometro++;
-    const t = TelaPrincipalRef.atual;
-    t?.gerenciadorAudio?.pararReproducaoGravacao();
-    void t?.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CRONOMETRO_REPRODUCAO');
+    this.ambiente.audio()?.pararReproducaoGravacao();
+    void this.ambiente.dialogs()?.exibirDialog(false, 'KEY_DIALOG_CRONOMETRO_REPRODUCAO');
   }
 
   /**
@@ -112,7 +114,7 @@ export class MobiliaReproducao {
       return;
     }
     if (this.entryContagemRegressiva) return;
-    const overlay = AppUtil.getValidBuildContext.overlay;
+    const overlay = this.ambiente.contexto().overlay;
     if (!overlay) return;
     const entry = new OverlayEntry({
       maintainState: true,

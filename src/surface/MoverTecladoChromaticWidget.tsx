@@ -3,16 +3,15 @@ import { MoverLayout4DirecoesState } from '../dialogconfiggerais/MoverLayout4Dir
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
 import type { DetalhesArrasteMover, HudMoverSonorizadorMixin, MoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
-import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
+import type { TecladoBotoesApi } from './TecladoApi.ts';
 import { isTecladoBotoes } from './tiposTeclado.ts';
 
 /** The treble button board of the main screen; none in the piano edition or before it is built. */
-function tecladoBotoes(): TecladoBotoesState | null {
-  const t = TelaPrincipalRef.atual?.getTecladoNullable();
+function tecladoBotoes(s: Servicos): TecladoBotoesApi | null {
+  const t = s.tela.getTecladoNullable();
   return isTecladoBotoes(t) ? t : null;
 }
 
@@ -24,12 +23,16 @@ export class MoverTecladoChromaticState extends GlowOutsideMixin(State<object>) 
   isUpdateHudEnabled = true;
   readonly k4Mover = new GlobalKey<MoverLayout4DirecoesState>('k4Mover teclado');
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   setIsUpdateHudEnabled(valor: boolean): void {
     this.setState(() => (this.isUpdateHudEnabled = valor));
   }
 
   getHud(): HudMoverSonorizadorMixin | null {
-    return TelaPrincipalRef.atual?.kHudMoverTeclado?.currentState ?? null;
+    return this.servicos.tela.kHudMoverTeclado?.currentState ?? null;
   }
 
   onPanStart(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
@@ -39,15 +42,17 @@ export class MoverTecladoChromaticState extends GlowOutsideMixin(State<object>) 
       return;
     }
     try {
-      void AppUtil.gan.logBotaoPCClicado('mover_teclado').catch(() => undefined);
+      void exigir(this.servicos, 'gerenciadorAnalytics')
+        .logBotaoPCClicado('mover_teclado')
+        .catch(() => undefined);
     } catch {}
   }
 
   onPanUpdate(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
-    const tela = TelaPrincipalRef.atual;
-    const b = tela?.getBaixariaNullable();
-    const t = tecladoBotoes();
-    if (b && t && tela?.ajustarLayout) {
+    const tela = this.servicos.tela;
+    const b = tela.getBaixariaNullable();
+    const t = tecladoBotoes(this.servicos);
+    if (b && t && tela.ajustarLayout) {
       tela.ajustarLayout(b.posY + d.dy, {
         posXInicialLocalTeclado: t.getPosXInicial() + d.dx,
         salvarPrefAlturaTP: false,
@@ -57,8 +62,8 @@ export class MoverTecladoChromaticState extends GlowOutsideMixin(State<object>) 
   }
 
   onPanEnd(d: DetalhesArrasteMover, o: { isProgrammatically?: boolean } = {}): void {
-    const t = tecladoBotoes();
-    const b = TelaPrincipalRef.atual?.getBaixariaNullable();
+    const t = tecladoBotoes(this.servicos);
+    const b = this.servicos.tela.getBaixariaNullable();
     if (t) void t.ph.posXInicial.save(t.getPosXInicial());
     if (b) void b.ph.posY.save(b.getY());
     if (o.isProgrammatically) {

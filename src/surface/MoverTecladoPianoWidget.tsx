@@ -6,8 +6,8 @@ import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import { GLOW_REALCE_TIP, GlowOutsideMixin } from './GlowOutsideMixin.ts';
@@ -98,7 +98,9 @@ export class MoverTecladoPianoState extends GlowOutsideMixin(State<MoverTecladoP
     if (!o.isProgrammatically) t?.carregarBotoesVisiveis();
     try {
       const valor = Math.round(10 * (t?.calcPorcPosicaoAtual01() ?? 0.5));
-      void AppUtil.gan.logBotaoPCClicado('mover_teclado', { valor }).catch(() => undefined);
+      void exigir(servicosDe(this.context), 'gerenciadorAnalytics')
+        .logBotaoPCClicado('mover_teclado', { valor })
+        .catch(() => undefined);
     } catch {
       // The report never interrupts the end of the drag.
     }

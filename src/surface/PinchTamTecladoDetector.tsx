@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { useEscopo } from '../platform/ui/BuildScope.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
@@ -13,6 +15,8 @@ export const limitarLarguraPinch = (w: number): number => Math.min(Math.max(w, L
  * fingers also scale its keys; a third finger is ignored.
  */
 export function PinchTamTecladoDetector({ teclado }: { teclado: TecladoPianoState }) {
+  const escopo = useEscopo();
+  const dialogs = () => servicosDe(escopo).gerenciadorDialogs;
   const ponteiros = useRef(new Map<number, { x: number; y: number }>());
   const inicio = useRef({ largura: 0, distancia: 0, focoX: 0 });
 
@@ -34,7 +38,7 @@ export function PinchTamTecladoDetector({ teclado }: { teclado: TecladoPianoStat
       onPointerDown={(e) => {
         (e.target as Element).setPointerCapture?.(e.pointerId);
         ponteiros.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-        if (ponteiros.current.size === 1) ferramentasTeclado.onInicioPinch();
+        if (ponteiros.current.size === 1) ferramentasTeclado.onInicioPinch(dialogs());
         recomecar();
       }}
       onPointerMove={(e) => {
@@ -68,7 +72,7 @@ export function PinchTamTecladoDetector({ teclado }: { teclado: TecladoPianoStat
     void ph.larguraTeclaBranca.save(teclado.larguraTeclaBranca);
     void ph.posXInicial.save(teclado.posX);
     void ph.porcentagemLarguraTeclaPreta.save(teclado.porcentagemLarguraTeclaPreta);
-    ferramentasTeclado.onFimPinch();
+    ferramentasTeclado.onFimPinch(dialogs());
     teclado.carregarBotoesVisiveis();
   }
 }

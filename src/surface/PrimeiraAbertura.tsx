@@ -5,16 +5,20 @@ import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { AmbienteGerenciadorLayout } from './AmbienteGerenciadorLayout.ts';
 import type { CoordenadorDialogsOverlay } from './CoordenadorDialogsOverlay.ts';
 import type { TelaBoasVindasWidgetState } from './TelaBoasVindasWidget.tsx';
-import { tipsSobDemanda } from './tipsSobDemanda.ts';
 
 /** The welcome screen's code: only a first run loads it. */
 const moduloTelaBoasVindas = new ModuloSobDemanda(() => import('./TelaBoasVindasWidget.tsx'));
+
+/** The screen, the demonstration, the tips and the accordion switch that a first run goes through. */
+export type AmbientePrimeiraAbertura = Pick<
+  AmbienteGerenciadorLayout,
+  'contexto' | 'isSplashScreenAberta' | 'demonstracao' | 'quandoDemonstracao' | 'exibirTipsPC' | 'trocaSanfona'
+>;
 
 /**
  * The first run of the app: the welcome screen below the splash, then the offer of the opening
@@ -26,20 +30,22 @@ export class PrimeiraAbertura {
   private isAnimacaoPedida = false;
   readonly kTelaBoasVindas = new GlobalKey<TelaBoasVindasWidgetState>('kTelaBoasVindas');
 
-  constructor(private readonly dialogs: CoordenadorDialogsOverlay) {}
+  constructor(
+    private readonly dialogs: CoordenadorDialogsOverlay,
+    private readonly ambiente: AmbientePrimeiraAbertura,
+  ) {}
 
   /** After the welcome screen or the splash: the central-panel tips, or first the demonstration's offer. */
   async checkExibirSeqTipsPCOuDialogDemoOpenApp(): Promise<void> {
-    const t = TelaPrincipalRef.atual;
-    const tips = () => tipsSobDemanda.usar((t) => t.exibirTipsPC());
+    const tips = () => this.ambiente.exibirTipsPC();
     // Its code comes in a chunk of its own, asked for at start-up: long there by now, but waited for if not.
-    const dem = t ? await t.quandoCriado('gerenciadorDemonstracao').catch(() => undefined) : undefined;
+    const dem = await this.ambiente.quandoDemonstracao();
     // The offer needs a demonstration to run and comes once; otherwise a first run goes to the tips.
     if (!GerenciadorPreferences.isRunTelaBoasVindas || dem?.isExibiuDemonstracaoAbertura || !dem?.temDemonstracao) {
       tips();
       return;
     }
-    const ctx = AppUtil.getValidBuildContext;
+    const ctx = this.ambiente.contexto();
     if (ResourceManager.flavor === TipoQVApp.QUISTRA && Util.isTelaCelular(ctx)) await Util.postDelayed(400);
     dem.marcarDemonstracaoOferecida();
     this.exibirDialogExecutarDemoAbertura(tips);
@@ -47,7 +53,7 @@ export class PrimeiraAbertura {
 
   /** The offer of the opening demonstration on first run; `aoFechar` runs when it is closed without starting. */
   exibirDialogExecutarDemoAbertura(aoFechar: () => void): void {
-    const ctx = AppUtil.getValidBuildContext;
+    const ctx = this.ambiente.contexto();
     this.dialogs.exibirDialogInfo({
       titulo: Strings.titDialogVerDemoAbertura,
       msgEstilizada: [
@@ -63,7 +69,7 @@ export class PrimeiraAbertura {
         aoFechar();
       },
       okTapBtn: () => {
-        void TelaPrincipalRef.atual?.gerenciadorDemonstracao?.executarDemoAbertura(true, {
+        void this.ambiente.demonstracao()?.executarDemoAbertura(true, {
           logarAnalytics: true,
           analyticsOrigem: 'dialog_config',
         });
@@ -76,14 +82,20 @@ export class PrimeiraAbertura {
    * has loaded, the entry is the screen's dark surface, so the instrument never shows in between.
    */
   exibirTelaBoasVindas(entrySplash: OverlayEntry | null): void {
-    const overlay = TelaPrincipalRef.atual?.context.overlay;
+    const overlay = this.ambiente.contexto().overlay;
     if (!overlay || this.entryTelaBoasVindas) return;
     const entry = new OverlayEntry({
       maintainState: true,
       builder: () => {
         const m = moduloTelaBoasVindas.atual;
         if (!m) return <div style={{ position: 'absolute', inset: 0, background: '#1e1e1e' }} />;
-        return <m.TelaBoasVindasWidgetState ref={this.kTelaBoasVindas} animarAoMontar={this.isAnimacaoPedida} />;
+        return (
+          <m.TelaBoasVindasWidgetState
+            ref={this.kTelaBoasVindas}
+            animarAoMontar={this.isAnimacaoPedida}
+            trocaSanfona={() => this.ambiente.trocaSanfona()}
+          />
+        );
       },
     });
     this.entryTelaBoasVindas = entry;
@@ -92,7 +104,7 @@ export class PrimeiraAbertura {
     moduloTelaBoasVindas.carregar().then(
       () => {
         // Under the splash its many views start over several short tasks; once the splash is gone, at once.
-        if (!TelaPrincipalRef.atual?.isSplashScreenAberta) {
+        if (!this.ambiente.isSplashScreenAberta()) {
           entry.markNeedsBuild();
           return;
         }

@@ -1,3 +1,4 @@
+import type { BotaoReproducao } from '../media/AmbienteReproducao.ts';
 import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
 import type { PreferencesHolder } from '../util/PreferencesHolder.ts';
 import type { TipoNotacao } from './TipoNotacao.ts';
@@ -25,6 +26,8 @@ export interface SonorizadorApi {
   callSetState(): void;
   carregarTodosBotoes(): void;
   carregarBotoesVisiveis(o?: { onFimCarregamentoCompleto?: OnFimCarregamento }): void;
+  /** The board's playing buttons by number, as a replay drives them. */
+  readonly mapBotoes: ReadonlyMap<number, BotaoReproducao>;
 }
 
 /** A board of buttons in rows (the bass side, the chromatic and diatonic boards): its spacing and tilt. */

@@ -26,7 +26,18 @@ async function montar(linhas: number, colunas: number, calibracaoPressaoVal = -1
   document.body.append(host);
   root = createRoot(host);
   const pronto = new Promise<QuadroDeTesteState>((ok) => {
-    act(() => root.render(<QuadroDeTesteState linhas={linhas} colunas={colunas} onPronto={ok} />));
+    act(() =>
+      root.render(
+        ambiente.palco(
+          <QuadroDeTesteState
+            ambienteToques={ambiente.ambienteToques}
+            linhas={linhas}
+            colunas={colunas}
+            onPronto={ok}
+          />,
+        ),
+      ),
+    );
   });
   q = await pronto;
   el = q.renderElement as HTMLElement;
@@ -71,7 +82,7 @@ describe('the road of a touch through a board', () => {
     expect(sb.stops.map((s) => s.numero)).toEqual([numero(5, 7), numero(0, 0)]);
     expect(await sb.stops[0]?.stream).toBe(sb.plays[1]?.stream);
     expect(q.botoes.some((b) => b.isPressed)).toBe(false);
-    expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(0);
+    expect(ambiente.botoesPressionados.num).toBe(0);
   });
 
   it.each([
@@ -119,7 +130,7 @@ describe('the road of a touch through a board', () => {
     toque('pointerdown', 2, 3, 1, { dx: 8 });
     const b = q.mapBotoes.get(numero(3, 1));
     expect(b?.numToques).toBe(2);
-    expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(2);
+    expect(ambiente.botoesPressionados.num).toBe(2);
     expect(ambiente.soundBank.plays).toHaveLength(1);
     toque('pointerup', 1, 3, 1);
     expect(b?.isPressed).toBe(true);
@@ -165,7 +176,7 @@ describe('the road of a touch through a board', () => {
       sb.plays.map((p) => p.numero).sort((a, b) => a - b),
     );
     expect(q.botoes.some((b) => b.isPressed || b.numToques !== 0)).toBe(false);
-    expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(0);
+    expect(ambiente.botoesPressionados.num).toBe(0);
   });
 });
 

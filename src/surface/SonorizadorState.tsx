@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { TipoSistema } from '../bass/TipoSistema.ts';
 import type { SonorizadorAparencia } from '../customwidgets/BotaoAparenciaWidget.tsx';
 import type { OnFimCarregamento } from '../media/AmbienteSoundBank.ts';
-import { ContainerLoadSound } from '../media/ContainerLoadSound.ts';
+import type { SomDoBotao } from '../media/arquivoSample.ts';
 import type { QuadroComFole } from '../media/GerenciadorFole.ts';
-import { SOUND_KEY_NENHUM, SoundBank } from '../media/SoundBank.ts';
 import { TipoDirecaoFole } from '../media/TipoDirecaoFole.ts';
 import { BuildOwner } from '../platform/ui/BuildOwner.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -13,20 +12,19 @@ import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import type { PreferencesHolder } from '../util/PreferencesHolder.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { getPressureO1 } from '../utilqv/UtilValores.ts';
-import { ambienteToquesDaTela } from './ambienteToquesDaTela.ts';
+import type { AmbienteToquesBaixaria } from './AmbienteToques.ts';
 import { BotaoTextoExibirNotasState, type SonorizadorTextoNotas } from './BotaoTextoExibirNotasWidget.tsx';
-import type { BotaoState, OpcoesSetIsPressed } from './BotaoWidget.tsx';
+import type { BotaoState } from './BotaoWidget.tsx';
 import { ControladorToques, type QuadroDosToques } from './ControladorToques.ts';
 import type { DetectorColisaoBotoes } from './detectorcolisoes/DetectorColisaoBotoes.ts';
 import type { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { PositionableWidgetState } from './PositionableWidgetState.ts';
-import { RegiaoRegistro } from './RegiaoRegistro.ts';
+import type { RegiaoRegistro } from './RegiaoRegistro.ts';
 import type { TipoBotao } from './TipoBotao.ts';
 import { type TipoNotacao, TipoNotacaoExtension } from './TipoNotacao.ts';
 import { TipoVibracao, TipoVibracaoExtension } from './TipoVibracao.ts';
@@ -35,16 +33,14 @@ import { TipoVibracao, TipoVibracaoExtension } from './TipoVibracao.ts';
 export interface SonorizadorWidget {
   /** True only in the theme editor's preview copy. */
   isAccordionPreview?: boolean;
+  /** What the board's presses reach beyond it: the screen that builds the board hands it in. */
+  ambienteToques: AmbienteToquesBaixaria;
 }
 
 /** A key, bass-button or chromatic-button view state: the owner of one playing button. */
 export interface DonoBotao {
   readonly kBotao: GlobalKey<BotaoState>;
 }
-
-// Reused by every finger: `setIsPressedState` reads them at once.
-const opcoesPress: OpcoesSetIsPressed = { pressure: 1, permitirVibrar: true };
-const opcoesSoltar: Readonly<OpcoesSetIsPressed> = Object.freeze({ permitirVibrar: true });
 
 function tardio(nome: string): never {
   throw new Error(`LateInitializationError: Field '${nome}' has not been initialized.`);
@@ -58,12 +54,13 @@ function tardio(nome: string): never {
  *   layout; the board creates its detector once in `initState` (`detectorColisaoBotoes`, one of the classes of
  *   `detectorcolisoes/`, which hit-test those numbers) and puts `refAreaToque` on the element that takes its
  *   touches: fingers then reach `executarBotao` / `pararBotao` in the event's own task;
- * - presses: `controladorToques` (made by `criarControladorToques`, the bass board's routes smart-bass
- *   presses) turns a button's press into sound-bank calls; the button view only repaints;
+ * - presses: `executarBotao` / `pararBotao` hand each finger to `controladorToques` in one call (made by
+ *   `criarControladorToques` from the `ambienteToques` the screen hands in; the bass board's routes smart-bass
+ *   presses), which turns it into sound-bank calls; the button view only repaints;
  * - button states: `criarGlobalKeysBotoes` gives one key per key view, whose state (a `DonoBotao`) builds a
  *   `BotaoWidget` with `kBotao`; `onPosLayout` collects them into `botoes` and `mapBotoes`;
  * - sound keys: each `BotaoWidget` carries its `soundKey`, sample file and register region; `carregarBotoes…`
- *   loads them through the sound bank, visible ones first.
+ *   hands them to the sound bank, which picks each file and loads it, visible ones first.
  */
 export abstract class SonorizadorState<W extends SonorizadorWidget = SonorizadorWidget>
   extends PositionableWidgetState<W>
@@ -170,7 +167,11 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
 
   /** The bass board routes its presses through its own controller. */
   protected criarControladorToques(): ControladorToques<BotaoState> {
-    return new ControladorToques(ambienteToquesDaTela(), this);
+    return new ControladorToques(this.widget.ambienteToques, this);
+  }
+
+  protected get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -254,21 +255,11 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
   // Fingers (the detector calls these).
 
   executarBotao(evento: Ponteiro, botao: BotaoState): void {
-    botao.numToques++;
-    this.controladorToques.dedoPressionou();
-    opcoesPress.pressure = getPressureO1(evento);
-    botao.setIsPressedState(true, 1, opcoesPress);
+    this.controladorToques.dedoPressionou(botao, getPressureO1(evento));
   }
 
   pararBotao(_pointer: number, botao: BotaoState): void {
-    const antes = botao.numToques;
-    botao.numToques--;
-    // Lowered before the release, so the last release sees no button held and stops a continuous buzz.
-    this.controladorToques.dedoSoltou();
-    if (antes <= 1) {
-      botao.numToques = 0;
-      botao.setIsPressedState(false, 1, opcoesSoltar);
-    }
+    this.controladorToques.dedoSoltou(botao);
   }
 
   /**
@@ -276,8 +267,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
    * board is disposed.
    */
   protected ligarAoFole(): void {
-    const f = TelaPrincipalRef.atual?.gerenciadorFole;
-    if (f) this.owner.own(f.registrarQuadro(this));
+    this.owner.own(this.servicos.gerenciadorFole.registrarQuadro(this));
   }
 
   /** The held push-pull buttons sound their other note; every push-pull name highlights the new one. */
@@ -285,7 +275,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     const abrindo = direcao === TipoDirecaoFole.ABRINDO;
     for (const b of this.botoes) {
       if (!b.widget.puxando) continue;
-      if (b.isPressed) b.ressoarNaDirecao(direcao);
+      if (b.isPressed) this.controladorToques.ressoarNaDirecao(b, direcao);
       b.kExibirNotas.currentState?.setDirecaoFole(abrindo);
     }
   }
@@ -306,41 +296,18 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
     return this.controladorToques.ambiente.tipoSistemaBaixaria() !== TipoSistema.STRADELLA;
   }
 
+  /** Has the sound bank load the samples of these buttons' sounds (the sound bank picks each file). */
   carregarBotoes(
     botoes: BotaoState[],
     onFimCarregamentoCompleto: OnFimCarregamento | null | undefined,
     removerDuplicados: boolean,
     o: { numSamplesCallbackEarly?: number; onFimCarregamentoEarly?: OnFimCarregamento } = {},
   ): void {
-    const sb = this.controladorToques.ambiente.soundBank();
-    const pedidos: ContainerLoadSound[] = [];
-    // A push-pull button loads both its notes: the same push note may pair with different pull notes.
-    const vistos = removerDuplicados ? new Set<string>() : null;
-    for (const b of botoes) {
-      const regiao = b.regiaoRegistro;
-      const r = sb.vnRegistrosAtuais.value.get(regiao);
-      if (!r) throw new Error(`REGIAO SEM REGISTRO ATUAL: ${RegiaoRegistro[regiao]}`);
-      const isFreeBass = r.isTeclado ? false : this.isFreeBassAtual();
-      const id = sb.mapIdsSoundBankRegioes.get(regiao);
-      if (id === undefined) continue;
-      for (const som of b.getSons()) {
-        // Positions of the grid a board does not play (the diatonic edition's hidden basses) load nothing.
-        if (som.soundKey === SOUND_KEY_NENHUM) continue;
-        if (regiao === RegiaoRegistro.TECLADO || regiao === RegiaoRegistro.BAIXOS_FREEBASS) {
-          const [min, max] = SoundBank.getRangeSoundKeysMinMaxSynth(r, isFreeBass);
-          if (som.soundKey < min || som.soundKey > max) continue;
-        }
-        if (vistos) {
-          const chave = `${som.soundKey}_${RegiaoRegistro[regiao]}`;
-          if (vistos.has(chave)) continue;
-          vistos.add(chave);
-        }
-        pedidos.push(new ContainerLoadSound(som.soundKey, id, b.getCaminhoSample(som), r.isAssets(isFreeBass)));
-      }
-    }
-    const early =
-      o.numSamplesCallbackEarly === undefined ? pedidos.length : Math.min(o.numSamplesCallbackEarly, pedidos.length);
-    sb.carregarSamples(pedidos, early, (falhas) => onFimCarregamentoCompleto?.(falhas), o.onFimCarregamentoEarly);
+    const sons: SomDoBotao[] = [];
+    for (const b of botoes) sons.push(...b.getSons());
+    this.controladorToques.ambiente
+      .soundBank()
+      .carregarSons(sons, this.isFreeBassAtual(), removerDuplicados, onFimCarregamentoCompleto, o);
   }
 
   /** Grid boards share samples between buttons: they load each once. */
@@ -392,7 +359,7 @@ export abstract class SonorizadorState<W extends SonorizadorWidget = Sonorizador
   }
 
   isPermitidoFazerCacheBtns(): boolean {
-    const gl = AppUtil.gl;
+    const gl = exigir(this.servicos, 'gerenciadorLayout');
     return (
       !gl.isAplicandoQualquerTema() &&
       !this.isAccordionPreview &&

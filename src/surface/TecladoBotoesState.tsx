@@ -10,7 +10,7 @@ import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, servicosDe, type TelaApi } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
@@ -29,7 +29,7 @@ export interface TecladoBotoesWidget extends TecladoWidget {
 }
 
 /** What a button board asks of the main screen when its size changes: to stack the boards again. */
-export type TelaQueEmpilha = Pick<TelaPrincipal, 'ajustarLayout' | 'getBaixariaNullable'>;
+export type TelaQueEmpilha = Pick<TelaApi, 'ajustarLayout' | 'getBaixariaNullable'>;
 
 const Base = SonorizadorLayoutBotoesMixin(TecladoWidgetState<TecladoBotoesWidget>);
 
@@ -57,7 +57,7 @@ export abstract class TecladoBotoesState extends Base {
   temaDoPreview: Tema | undefined;
 
   get temaAtual(): Tema | undefined {
-    return this.temaDoPreview ?? TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
+    return this.temaDoPreview ?? servicosDe(this.context).gerenciadorTema?.temaAtual;
   }
 
   protected override initState(): void {
@@ -71,7 +71,7 @@ export abstract class TecladoBotoesState extends Base {
 
   protected vnEditandoLayout(): ValueNotifier<boolean> | undefined {
     try {
-      return AppUtil.gl.vnEditandoLayout;
+      return exigir(servicosDe(this.context), 'gerenciadorLayout').vnEditandoLayout;
     } catch {
       return undefined;
     }
@@ -109,12 +109,12 @@ export abstract class TecladoBotoesState extends Base {
 
   /** The keyboard's minimap on the main screen, or none. */
   getHud(): HudMoverSonorizadorMixin | null {
-    return TelaPrincipalRef.atual?.kHudMoverTeclado?.currentState ?? null;
+    return servicosDe(this.context).tela.kHudMoverTeclado?.currentState ?? null;
   }
 
   protected reposicionarAposAjusteDistancias(a: AjusteDistancias): void {
-    const tela = TelaPrincipalRef.atual;
-    if (!a.chamarAjustarLayout || !tela?.ajustarLayout) {
+    const tela = servicosDe(this.context).tela;
+    if (!a.chamarAjustarLayout || !tela.ajustarLayout) {
       this.posicionarLayoutBotoes(a.x - (a.larguraDepois - a.larguraAntes) / 2);
       return;
     }
@@ -226,7 +226,7 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   getYBalaoExibirNotas(): number {
-    return (TelaPrincipalRef.atual?.getPCNull()?.posY ?? 0) + Dimens.alturaPCC;
+    return (servicosDe(this.context).tela.getPCNull()?.posY ?? 0) + Dimens.alturaPCC;
   }
 
   // Video.
@@ -244,8 +244,8 @@ export abstract class TecladoBotoesState extends Base {
     if (map.has('getPosXInicial')) {
       const v = map.get('getPosXInicial');
       const x = typeof v === 'number' ? v : this.getPosXInicial();
-      const tela = TelaPrincipalRef.atual;
-      if (tela?.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
+      const tela = servicosDe(this.context).tela;
+      if (tela.ajustarLayout) tela.ajustarLayout(undefined, { posXInicialLocalTeclado: x });
       else this.posicionarLayoutBotoes(x);
     }
     this.setState();

@@ -31,7 +31,17 @@ async function montar(): Promise<void> {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoChromaticState>('teclado');
-  await act(async () => root.render(<TecladoChromaticState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
+  await act(async () =>
+    root.render(
+      ambiente.palco(
+        <TecladoChromaticState
+          ref={k}
+          ambienteToques={ambiente.ambienteToques}
+          bgTecladoSkin={new BgTecladoSkin(false)}
+        />,
+      ),
+    ),
+  );
   t = k.currentState as TecladoChromaticState;
   await act(async () => {
     await proximoFrame();

@@ -8,7 +8,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
@@ -181,9 +181,9 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
     if (this.isAccordionPreview) return;
     await this.ph.numLinhas.save(n);
     if (o.posicionarLayout !== false) {
-      const tela = TelaPrincipalRef.atual;
+      const tela = servicosDe(this.context).tela;
       // The arrangement raises the bass side to its highest, then lowers it until this board meets the bottom.
-      if (tela?.ajustarLayout) tela.ajustarLayout(-99999.0, { salvarPrefPosYBaixaria: true });
+      if (tela.ajustarLayout) tela.ajustarLayout(-99999.0, { salvarPrefPosYBaixaria: true });
       else this.posicionarLayoutBotoes(this.getPosXInicial());
     }
   }
@@ -194,7 +194,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
 
   /** Shown rows minus the row ends the system leaves out; untouched while a theme is captured. */
   recalcularVisibilidadeBotoneiras(): void {
-    if (AppUtil.gl.isAplicandoTema) return;
+    if (exigir(servicosDe(this.context), 'gerenciadorLayout').isAplicandoTema) return;
     const s = this.vnTipoSistemaChromatic.value;
     const n = this.vnNumLinhas.value;
     for (let r = 0; r < 6; r++) {
@@ -225,7 +225,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
    * change under it, and a wipe uncovers the new board.
    */
   private trocarSistemaAnimado(s: TipoSistemaChromatic): Promise<void> {
-    const gl = AppUtil.gl;
+    const gl = exigir(servicosDe(this.context), 'gerenciadorLayout');
     return new Promise((fim) => {
       gl.exibirDialogCarregando(true, {
         titulo: formatarTexto(Strings.titMudandoSistemaChromaticPara, Sistemas.getNome(s)),
@@ -239,7 +239,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
               AppUtil.isLowBudgetPerf ? 1 : AppUtil.isAverageBudgetPerf ? 1.6 : 2,
               AppUtil.devicePixelRatio,
             );
-            const ss = await AppUtil.tirarAccordionSS(ratio);
+            const ss = await AppUtil.tirarAccordionSS(servicosDe(this.context).tela.kAccordionScreen, ratio);
             if (ss) gl.setBgDialogCarregando(ss);
             await Util.onEndOfFrame(10);
             await this.aplicarSistema(s);
@@ -249,7 +249,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
             const revelar = () => {
               if (revelado) return;
               revelado = true;
-              const rodo = TelaPrincipalRef.atual?.kAnimRodo.currentState;
+              const rodo = servicosDe(this.context).tela.kAnimRodo.currentState;
               if (ss && rodo) rodo.exibir(ss, ColorsRes.corBgOutsideDialogBlurred);
               void Util.onEndOfFrame(1).then(() => gl.exibirDialogCarregando(false, { onEndAnim: fim }));
             };
@@ -270,7 +270,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
    * gets six seconds before the board is uncovered without it.
    */
   private oferecerInterstitial(depois: () => void): void {
-    const h = TelaPrincipalRef.atual?.gerenciadorAds?.holderInterstitialGeral;
+    const h = servicosDe(this.context).gerenciadorAds?.holderInterstitialGeral;
     if (!h) {
       depois();
       return;
@@ -333,7 +333,7 @@ export class TecladoChromaticState extends TecladoBotoesState implements Teclado
       this.kBgTecladoInterno.currentState,
       this.widget.kBordaEsq?.currentState,
       this.temaAtual,
-      TelaPrincipalRef.atual?.gerenciadorTema,
+      servicosDe(this.context).gerenciadorTema,
     );
   }
 

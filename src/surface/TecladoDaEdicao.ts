@@ -3,17 +3,20 @@ import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import type { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
+import type { AmbienteToquesBaixaria } from './AmbienteToques.ts';
 import type { HudMoverTecladoWidget } from './HudMoverTecladoWidget.tsx';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoChromaticState } from './MoverTecladoChromaticWidget.tsx';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
+import type { TecladoConcreto } from './TecladoConcreto.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import type { TipoTeclado } from './tiposTeclado.ts';
 
 /** What the main screen gives its treble keyboard. */
 export interface PropsTecladoDaEdicao {
-  chave: GlobalKey<TecladoDaTela>;
+  chave: GlobalKey<TecladoConcreto>;
+  /** What the keyboard's presses reach. */
+  ambienteToques: AmbienteToquesBaixaria;
   bgTecladoSkin: BgTecladoSkin;
   parafusoSkin?: Skin;
   kBordaEsq: GlobalKey<TecladoBgBordaLadoState>;

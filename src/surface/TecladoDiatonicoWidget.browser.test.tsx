@@ -32,7 +32,17 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoDiatonicoState>('teclado');
-  await act(async () => root.render(<TecladoDiatonicoState ref={k} bgTecladoSkin={new BgTecladoSkin(false)} />));
+  await act(async () =>
+    root.render(
+      ambiente.palco(
+        <TecladoDiatonicoState
+          ref={k}
+          ambienteToques={ambiente.ambienteToques}
+          bgTecladoSkin={new BgTecladoSkin(false)}
+        />,
+      ),
+    ),
+  );
   t = k.currentState as TecladoDiatonicoState;
   await act(async () => {
     await proximoFrame();
@@ -122,7 +132,7 @@ describe('the diatonic board', () => {
     expect(sb.stops).toHaveLength(9);
     expect(new Set(await Promise.all(sb.stops.map((s) => s.stream)))).toEqual(new Set(sb.plays.map((x) => x.stream)));
     expect(t.botoes.some((b) => b.isPressed)).toBe(false);
-    expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(0);
+    expect(ambiente.botoesPressionados.num).toBe(0);
   });
 
   it('the space key pulls while held, its auto-repeat changes nothing, and leaving the window lets go', () => {

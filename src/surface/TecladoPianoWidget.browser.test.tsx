@@ -27,7 +27,17 @@ async function montar(): Promise<void> {
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
-  await act(async () => root.render(<TecladoPianoState ref={k} bgTecladoSkin={Temas.defautBranca.bgTecladoSkin} />));
+  await act(async () =>
+    root.render(
+      ambiente.palco(
+        <TecladoPianoState
+          ref={k}
+          ambienteToques={ambiente.ambienteToques}
+          bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
+        />,
+      ),
+    ),
+  );
   await act(depoisDoProximoFrame);
   await act(depoisDoProximoFrame);
   t = k.currentState as TecladoPianoState;

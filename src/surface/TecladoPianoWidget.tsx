@@ -3,6 +3,7 @@ import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TecladoBgBordaBottomState } from '../bass/TecladoBgBordaBottomWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
+import { useEscopo } from '../platform/ui/BuildScope.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { Ponteiro } from '../platform/ui/PointerTracker.ts';
 import { useValueListenable } from '../platform/ui/useValueListenable.ts';
@@ -13,8 +14,7 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import type { Tema } from '../temas/Tema.ts';
-import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import { BotaoTextoExibirNotasState } from './BotaoTextoExibirNotasWidget.tsx';
 import type { BotaoState } from './BotaoWidget.tsx';
@@ -215,7 +215,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> im
       this.posX = e.posX;
     });
     this.posicionarLayoutTeclas({ larguraTeclaBranca: W1 });
-    editorLayoutAberto()?.updateVnLarguraTB();
+    editorLayoutAberto(servicosDe(this.context).gerenciadorDialogs)?.updateVnLarguraTB();
   }
 
   /** Re-clamps the requested black-key height to the keyboard's current height. */
@@ -292,7 +292,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> im
   /** The black-key skin's bottom shadow, which is not played: 15 when the skin leaves it open. */
   private sombraBottom(b: BotaoState): number {
     if (!b.kBotaoAparencia.currentState) return 0;
-    const e = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual?.teclaPretaSkin?.alturaSombraBottom ?? -1;
+    const e = servicosDe(this.context).gerenciadorTema?.temaAtual?.teclaPretaSkin?.alturaSombraBottom ?? -1;
     return e === -1 ? 15 : e;
   }
 
@@ -353,7 +353,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> im
 
   // Look.
 
-  recalcularLuminanceCoresSkins(tema: Tema | undefined = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual): void {
+  recalcularLuminanceCoresSkins(tema: Tema | undefined = servicosDe(this.context).gerenciadorTema?.temaAtual): void {
     this.mapLuminanciaSkins.set(TipoBotao.TECLA_BRANCA, tema?.teclaBrancaSkin?.calcularLuminanceCorSkin() ?? 0);
     this.mapLuminanciaSkins.set(TipoBotao.TECLA_PRETA, tema?.teclaPretaSkin?.calcularLuminanceCorSkin() ?? 0);
   }
@@ -524,7 +524,7 @@ export class TecladoPianoState extends TecladoWidgetState<TecladoPianoWidget> im
  * keyboard new key states behind the ones it plays.
  */
 function CamadaToque({ teclado, children }: { teclado: TecladoPianoState; children: ReactNode }) {
-  const editando = useValueListenable(AppUtil.gl.vnEditandoLayout);
+  const editando = useValueListenable(exigir(servicosDe(useEscopo()), 'gerenciadorLayout').vnEditandoLayout);
   return (
     <div
       ref={editando ? undefined : teclado.refAreaToque}

@@ -2,7 +2,7 @@ import type { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { SonorizadorState, type SonorizadorWidget } from './SonorizadorState.tsx';
 import type { TipoTeclado } from './tiposTeclado.ts';
 
@@ -48,7 +48,7 @@ export abstract class TecladoWidgetState<W extends TecladoWidget = TecladoWidget
     const h = o.forcarAlturaPC ?? Dimens.alturaPCC;
     const forcarY = o.forcarY ?? -1;
     this.setState(() => {
-      this.posY = forcarY !== -1 ? forcarY : (TelaPrincipalRef.atual?.getPCNull()?.posY ?? 0) + h;
+      this.posY = forcarY !== -1 ? forcarY : (servicosDe(this.context).tela.getPCNull()?.posY ?? 0) + h;
       this.posX = x;
     });
     // The case borders start at the panel's top edge, so the panel sits inside the case.

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaixariaPreferencesHolder } from '../bass/BaixariaPreferencesHolder.ts';
 import { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { AmbienteSistemaBaixariaDeTeste } from '../bass/testing/AmbienteSistemaBaixariaDeTeste.ts';
-import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
+import { ligarTemaAoInstrumento } from '../main/wiring/ambienteAplicacaoTemaDaTela.ts';
 import { ambientePainelDaTela } from '../main/wiring/ambientePainel.ts';
 import { EstadoReprodutor } from '../media/EstadoReprodutor.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -18,19 +18,32 @@ import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { criarAmbienteTemas, encerrarAmbienteTemas } from '../temas/testing/ambienteTemas.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { GerenciadorLayout } from './GerenciadorLayout.tsx';
 import { TelaAccordionView } from './TelaAccordionView.tsx';
+import { ambienteLayoutDeTeste } from './testing/ambienteLayoutDeTeste.ts';
 import { registrarTecladoDaEdicao } from './testing/registrarTecladoDaEdicao.ts';
-import { SoundBankDeTeste } from './testing/TelaDeTeste.ts';
+import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 const fs = new OpfsFileSystem('teste-tela-accordion');
 let palco: PalcoDialogs;
+type ServicosDoHost = Servicos & { gerenciadorLayout?: GerenciadorLayout };
+/** The stage's services, which the instrument view and its boards read: its coordinator by its class. */
+let servicos: ServicosDoHost | undefined;
+const ANTES_DOS_SERVICOS = servicosDeTeste() as ServicosDoHost;
+/** The stand-in main screen's fields the boards and the layout read. */
 let tela: Record<string, unknown>;
+/** The press environment the boards take, with its recording sound bank. */
+let toques: ReturnType<typeof instalarTelaDeTeste>;
 let host: HostDeTeste;
 let gt: GerenciadorTema;
 const kAccordionScreen = new GlobalKey<HTMLDivElement>('kAccordionScreen');
+
+/** The main screen as the panel's wiring reads it: the stand-in screen, its managers from the test's services. */
+function telaDoPainel(s: Servicos): Parameters<typeof ambientePainelDaTela>[0] {
+  return Object.assign(Object.create(s) as object, s.tela) as Parameters<typeof ambientePainelDaTela>[0];
+}
 
 /** A main screen of the pieces the instrument view reads, drawing the view. */
 class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
@@ -41,26 +54,20 @@ class HostDeTeste extends State<{ aoMontar: (h: HostDeTeste) => void }> {
   readonly kPC2 = new GlobalKey('kPC2');
   readonly kHudMoverTeclado = new GlobalKey('kHudMoverTeclado');
   readonly kAnimRodo = new GlobalKey('kAnimRodo');
-  readonly servicoSistemaBaixaria = new ServicoSistemaBaixaria(
-    new AmbienteSistemaBaixariaDeTeste(),
-    new BaixariaPreferencesHolder(),
-  );
+  readonly kAccordionScreen = kAccordionScreen;
   readonly telaAccordion = new TelaAccordionView(this);
 
+  /** The first build comes while the stage mounts, before the test has given its managers: no instrument then. */
+  get servicos() {
+    return servicos ?? ANTES_DOS_SERVICOS;
+  }
+
+  get ambienteToques() {
+    return toques.ambienteToques;
+  }
+
   get ambientePainel() {
-    return ambientePainelDaTela(TelaPrincipalRef.exigida, servicosDeTeste());
-  }
-
-  get gerenciadorLayout() {
-    return tela?.gerenciadorLayout as GerenciadorLayout | undefined;
-  }
-
-  get gerenciadorTema() {
-    return gt;
-  }
-
-  get gerenciadorDialogs() {
-    return tela?.gerenciadorDialogs as GerenciadorDialogs | undefined;
+    return ambientePainelDaTela(telaDoPainel(this.servicos), this.servicos);
   }
 
   protected override initState(): void {
@@ -100,27 +107,39 @@ beforeEach(async () => {
   const montado = new Promise<HostDeTeste>((ok) => {
     pronto = ok;
   });
+  toques = instalarTelaDeTeste();
   palco = await montarPalcoDialogs(<HostDeTeste aoMontar={(h) => pronto(h)} />);
-  tela = TelaPrincipalRef.exigida as unknown as Record<string, unknown>;
-  tela.gerenciadorLayout = new GerenciadorLayout();
-  tela.gerenciadorTema = gt;
+  // The stage's stand-in coordinator gives way to a real one.
+  const s = palco.servicos as ServicosDoHost;
+  servicos = s;
+  tela = s.tela as unknown as Record<string, unknown>;
+  s.gerenciadorLayout = new GerenciadorLayout(ambienteLayoutDeTeste(s));
+  s.gerenciadorTema = gt;
+  s.servicoSistemaBaixaria = new ServicoSistemaBaixaria(
+    new AmbienteSistemaBaixariaDeTeste(),
+    new BaixariaPreferencesHolder(),
+  );
   tela.isAplicandoTemaInicial = false;
   tela.kAccordionScreen = kAccordionScreen;
   // What the boards and the panel read of the audio manager: its sound bank and the replay's state.
-  tela.gerenciadorAudio = {
-    soundBank: new SoundBankDeTeste(),
+  s.gerenciadorAudio = {
+    soundBank: toques.soundBank,
     calibracaoPressaoVal: -1,
     vnEstadoReprodutor: new ValueNotifier(EstadoReprodutor.PARADO),
-  };
+  } as never;
   tela.getPCNull = () => host?.telaAccordion.getPCNull();
   // The layout's defaults and the presses ask the main screen for its boards: this one shows them on its own.
   tela.getBaixariaNullable = () => null;
   tela.getTecladoNullable = () => null;
   host = await montado;
+  // The main screen's wiring does the same once the theme manager is made.
+  ligarTemaAoInstrumento(gt, host);
 });
 
 afterEach(async () => {
   palco.desmontar();
+  toques.remover();
+  servicos = undefined;
   AppFileSystem.setForTests(undefined);
   await fs.remove('/documents');
   encerrarAmbienteTemas();
@@ -155,7 +174,7 @@ describe('choosing a theme on the instrument view', () => {
     vermelho.isPredefinido = false;
     vermelho.nome = 'vermelho';
     vermelho.teclaBrancaSkin!.cor = 0xff2a2ad0;
-    const gl = tela.gerenciadorLayout as GerenciadorLayout;
+    const gl = host.servicos.gerenciadorLayout as GerenciadorLayout;
     let viuDialog = false;
     let viuRodo = false;
     let fim = false;

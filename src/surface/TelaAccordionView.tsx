@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { CornerBgBaixariaToPCWidgetState } from '../bass/CornerBgBaixariaToPCWidget.tsx';
-import type { ServicoSistemaBaixaria } from '../bass/ServicoSistemaBaixaria.ts';
 import { TecladoBgBordaLadoState } from '../bass/TecladoBgBordaLadoWidget.tsx';
 import type { AreaEdicaoLayoutSonorizadorWidgetState } from '../dialogconfiggerais/AreaEdicaoLayoutSonorizadorWidget.tsx';
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
@@ -22,12 +21,10 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
-import type { GerenciadorTema } from '../temas/GerenciadorTema.ts';
-import type { TecladoDaTela } from '../util/TelaPrincipal.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import type { AmbienteToquesBaixaria } from './AmbienteToques.ts';
 import { AnimRodoState } from './AnimRodoWidget.tsx';
 import { AreaEdicaoSobDemandaState } from './AreaEdicaoSobDemandaState.tsx';
-import { criarAmbienteAplicacaoTema, type TelaDoAmbienteTema } from './ambienteAplicacaoTemaDaTela.ts';
 import {
   ajustarLayout,
   type BaixariaArranjo,
@@ -42,6 +39,7 @@ import { MaoTipMoverState } from './MaoTipMoverWidget.tsx';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import type { MoverTecladoPianoState } from './MoverTecladoPianoWidget.tsx';
 import type { TecladoBotoesState } from './TecladoBotoesState.tsx';
+import type { TecladoConcreto } from './TecladoConcreto.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import { TecladosDaEdicao } from './TecladosDaEdicao.ts';
 import { isTecladoBotoes, isTecladoPiano } from './tiposTeclado.ts';
@@ -60,12 +58,11 @@ const ALTURA_CRONOMETRO_REPRODUCAO = 40;
 // biome-ignore lint/suspicious/noExplicitAny: the screen types its keys by the boards still to come
 type Chave = GlobalKey<any>;
 
-/** What the view reads of the main screen's state: its managers, flags and the keys of its pieces. */
-export interface HostTelaAccordion extends TelaDoAmbienteTema {
+/** What the view reads of the main screen's state: its services, flags and the keys of its pieces. */
+export interface HostTelaAccordion {
   readonly context: BuildContext;
-  readonly gerenciadorLayout?: GerenciadorLayout;
-  readonly gerenciadorTema?: GerenciadorTema;
-  readonly servicoSistemaBaixaria?: ServicoSistemaBaixaria;
+  /** The services the screen hands down, its coordinator by its class (the view draws its balloons and hand). */
+  readonly servicos: Servicos & { readonly gerenciadorLayout?: GerenciadorLayout };
   readonly isSplashScreenAberta: boolean;
   readonly isComponentesAdicionados: boolean;
   readonly kBaixaria: Chave;
@@ -80,6 +77,8 @@ export interface HostTelaAccordion extends TelaDoAmbienteTema {
   readonly kAnimRodo: Chave;
   /** What the central panel reaches of the app. */
   readonly ambientePainel: AmbientePainelCentral;
+  /** What the boards' presses reach, handed to each board built here. */
+  readonly ambienteToques: AmbienteToquesBaixaria;
   setState(mudanca?: () => void): void;
 }
 
@@ -92,7 +91,7 @@ export class TelaAccordionView implements TelaArranjo {
   readonly kBaixaria: GlobalKey<BaixariaWidgetState>;
   /** The corners where the bass case meets the panel, left and right. */
   readonly kCorners: readonly GlobalKey<CornerBgBaixariaToPCWidgetState>[];
-  readonly kTeclado: GlobalKey<TecladoDaTela>;
+  readonly kTeclado: GlobalKey<TecladoConcreto>;
   readonly kPC2: GlobalKey<PainelCentral2State>;
   /** The keyboard's minimap: the piano's own in its edition, a button board's in the others. */
   readonly kHudMoverTeclado: GlobalKey<HudMoverSonorizadorMixin & object>;
@@ -108,7 +107,6 @@ export class TelaAccordionView implements TelaArranjo {
   /** The keyboard case's side borders: both beside the piano, only the left one (a full frame) otherwise. */
   readonly kBgTecladoBordaEsq = new GlobalKey<TecladoBgBordaLadoState>('kBgTecladoBordaEsq');
   readonly kBgTecladoBordaDir = new GlobalKey<TecladoBgBordaLadoState>('kBgTecladoBordaDir');
-  private ligadoAoTema: GerenciadorTema | undefined;
 
   constructor(private readonly host: HostTelaAccordion) {
     this.kBaixaria = host.kBaixaria;
@@ -121,15 +119,6 @@ export class TelaAccordionView implements TelaArranjo {
     ferramentasTeclado.hud = () => this.kHudMoverTeclado.currentState;
   }
 
-  /** The theme manager reaches these views to apply a theme and to read and write their images. */
-  private ligarAoTema(): void {
-    const gt = this.host.gerenciadorTema;
-    if (!gt || gt === this.ligadoAoTema) return;
-    this.ligadoAoTema = gt;
-    gt.ambienteAplicacao = criarAmbienteAplicacaoTema(this.host, this);
-    gt.fonteGruposCacheSkin = () => this.gruposCacheSkin();
-  }
-
   get tela(): { width: number; height: number } {
     return this.host.context.mediaQuery;
   }
@@ -139,7 +128,7 @@ export class TelaAccordionView implements TelaArranjo {
   }
 
   /** The treble keyboard of the edition: the piano keyboard, the chromatic board or the diatonic board. */
-  getTecladoNullable(): TecladoDaTela | null {
+  getTecladoNullable(): TecladoConcreto | null {
     return this.kTeclado.currentState;
   }
 
@@ -171,7 +160,7 @@ export class TelaAccordionView implements TelaArranjo {
 
   /** The chord wheel's bottom edge, or the playback clock's box height, while one of them hangs from the top. */
   yBottomDialogTopo(): number | undefined {
-    const gd = TelaPrincipalRef.atual?.gerenciadorDialogs;
+    const gd = this.host.servicos.gerenciadorDialogs;
     if (!gd) return undefined;
     const lista = gd.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     const classe = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
@@ -182,7 +171,7 @@ export class TelaAccordionView implements TelaArranjo {
   /** The corners hang from the bass case's bottom edge, where the panel begins. */
   aposPosicionar(yPainel: number): void {
     for (const k of this.kCorners) k.currentState?.setY(yPainel);
-    editorLayoutAberto()?.updateVnAlturaTB();
+    editorLayoutAberto(this.host.servicos.gerenciadorDialogs)?.updateVnAlturaTB();
     this.kAreaEdicaoBaixaria.currentState?.updatePos();
     this.kAreaEdicaoTeclado.currentState?.updatePos();
   }
@@ -235,7 +224,7 @@ export class TelaAccordionView implements TelaArranjo {
 
   /** The hand the mover tips draw over everything, while a tip shows. */
   private construirMaoTip(gl: GerenciadorLayout | undefined): ReactNode {
-    const gd = this.host.gerenciadorDialogs;
+    const gd = this.host.servicos.gerenciadorDialogs;
     if (!gl || !gd) return null;
     return (
       <MaoTipMoverState
@@ -255,7 +244,7 @@ export class TelaAccordionView implements TelaArranjo {
         alturaNaTela={() => this.alturaNaTela(false)}
       />
     );
-    const gd = this.host.gerenciadorDialogs;
+    const gd = this.host.servicos.gerenciadorDialogs;
     if (!gd) return area;
     return (
       <ValueListenableBuilder
@@ -297,7 +286,7 @@ export class TelaAccordionView implements TelaArranjo {
         // arrangement then lowers it until the board reaches the bottom edge.
         GerenciadorLayout.calcPosYBaixariaDefault(this.host.context, A, { alturaTeclado: this.piano()?.alturaTeclado }),
       // The C fundamental in the middle of the screen.
-      posXBaixaria: () => this.host.gerenciadorLayout?.calcPosXBaixariaDefault(this.host.context) ?? 0,
+      posXBaixaria: () => this.host.servicos.gerenciadorLayout?.calcPosXBaixariaDefault(this.host.context) ?? 0,
     });
     this.kHudMoverTeclado.currentState?.update();
   }
@@ -357,10 +346,10 @@ export class TelaAccordionView implements TelaArranjo {
   }
 
   build(): ReactNode {
-    this.ligarAoTema();
-    const gl = this.host.gerenciadorLayout;
-    const tema = this.host.gerenciadorTema?.temaAtual;
-    const sistema = this.host.servicoSistemaBaixaria;
+    const s = this.host.servicos;
+    const gl = s.gerenciadorLayout;
+    const tema = s.gerenciadorTema?.temaAtual;
+    const sistema = s.servicoSistemaBaixaria;
     const teclado = this.getTecladoNullable();
     const baloes = teclado?.exibirBaloesBotoesPress === true;
     const edicao = TecladosDaEdicao.atual;
@@ -378,6 +367,7 @@ export class TelaAccordionView implements TelaArranjo {
           <>
             <BaixariaWidgetState
               ref={this.kBaixaria}
+              ambienteToques={this.host.ambienteToques}
               servicoSistema={sistema}
               bgBaixariaSkin={tema.bgBaixariaSkin}
               pinoSkin={tema.pinoSkin}
@@ -385,6 +375,7 @@ export class TelaAccordionView implements TelaArranjo {
             />
             {edicao?.construir({
               chave: this.kTeclado,
+              ambienteToques: this.host.ambienteToques,
               bgTecladoSkin: tema.bgTecladoSkin,
               parafusoSkin: tema.parafusoSkin ?? undefined,
               kBordaEsq: this.kBgTecladoBordaEsq,

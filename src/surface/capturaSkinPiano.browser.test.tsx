@@ -24,13 +24,17 @@ const fs = new OpfsFileSystem();
 
 async function montar(tema: Tema): Promise<TecladoPianoState> {
   ambiente = instalarTelaDeTeste();
-  (ambiente.tela as { gerenciadorTema?: object }).gerenciadorTema = { temaAtual: tema };
+  (ambiente.servicos as { gerenciadorTema?: object }).gerenciadorTema = { temaAtual: tema };
   host = document.createElement('div');
   host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
-  root.render(<TecladoPianoState ref={k} bgTecladoSkin={tema.bgTecladoSkin} />);
+  root.render(
+    ambiente.palco(
+      <TecladoPianoState ref={k} ambienteToques={ambiente.ambienteToques} bgTecladoSkin={tema.bgTecladoSkin} />,
+    ),
+  );
   for (let i = 0; i < 3; i++) await depoisDoProximoFrame();
   const t = k.currentState as TecladoPianoState;
   t.onPosLayout();

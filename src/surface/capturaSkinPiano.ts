@@ -2,7 +2,7 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { GrupoCacheSkin } from '../temas/CacheSkinsDisco.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
@@ -57,7 +57,7 @@ export const capturaSkinPiano = {
   },
 
   async gerar(t: TecladoPianoState): Promise<void> {
-    const tema = TelaPrincipalRef.exigida.gerenciadorTema?.temaAtual;
+    const tema = servicosDe(t.context).gerenciadorTema?.temaAtual;
     const skinB = tema?.teclaBrancaSkin;
     const skinP = tema?.teclaPretaSkin;
     if (!skinB || !skinP) return;

@@ -4,9 +4,7 @@ import { TipoEstiloDialogCarregando } from '../dialogs/TipoEstiloDialogCarregand
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { type EstadoDialogCarregando, exibirDialogCarregando } from './DialogCarregandoCoordenador.tsx';
@@ -28,13 +26,9 @@ const MS_FECHAR_GENERICO = 300;
 /** The frame of a dialog shown through the loading dialog falls outside its content. */
 const MARGEM_DIALOG = 58;
 
-function overlay() {
-  return TelaPrincipalRef.atual?.context?.overlay ?? null;
-}
-
 /** Inserts an entry below the drop-down banner's, so that popup stays above every dialog. */
 function inserirAbaixoDoBanner(g: EstadoDialogCarregando, entry: OverlayEntry): boolean {
-  const o = overlay();
+  const o = g.contexto().overlay;
   if (!o) return false;
   const banner = g.entryBannerDropdown;
   o.insert(entry, banner && o.entries.includes(banner) ? { below: banner } : {});
@@ -93,7 +87,7 @@ export function exibirDialogGenericoMultiInstancias(
 
 /** An information dialog on the loading dialog: icons at the left of the message, an OK button. */
 export function exibirDialogInfo(g: EstadoDialogCarregando, o: OpcoesDialogInfo = {}): void {
-  const ctx = AppUtil.getValidBuildContext;
+  const ctx = g.contexto();
   const size = o.size ?? (Util.isTela7Mais(ctx) ? { width: 450, height: 300 } : { width: 400, height: 300 });
   const msg = o.msgEstilizada ? (
     o.msgEstilizada.map((r, i) => (
@@ -179,7 +173,7 @@ export function exibirDialogInputTextFullScreen(
     el.classList.toggle('qv-input-tela-cheia__contador--curto', estado.texto.length < min);
   };
   let elContador: HTMLElement | null = null;
-  const { width, height } = Util.getScreenSize(AppUtil.getValidBuildContext);
+  const { width, height } = Util.getScreenSize(g.contexto());
   exibirDialogCarregando(g, true, {
     qualDialog: QualDialogPropositosGerais.DIALOG_TEXT_INPUT_FULLSCREEN,
     enableCloseOnTapOutside: true,

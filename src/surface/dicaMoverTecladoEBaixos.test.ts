@@ -5,8 +5,8 @@ import { painelCentralAtual } from '../dialogs/painelCentralAtual.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { telaMinima } from '../util/telaMinima.ts';
+import type { Servicos } from '../util/Servicos.ts';
+import { servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { GerenciadorTips } from './GerenciadorTips.tsx';
 
 const caixa = (left: number) => ({ rect: { left, top: 200, width: 45, height: 45 } });
@@ -15,6 +15,7 @@ let realces: { setIsExibindoGlowOutside: (b: boolean) => void }[];
 /** Which control each hand drags, in order (true: the keyboard's). */
 let maos: boolean[];
 const realce = { setIsExibindoGlowOutside: vi.fn() };
+let s: Servicos;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,8 +23,7 @@ beforeEach(() => {
   fecharTip = null;
   maos = [];
   realce.setIsExibindoGlowOutside.mockClear();
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set(telaMinima({} as never, { gerenciadorDialogs: { isExibindoDialog: () => false } as never }));
+  s = servicosDeTeste({ gerenciadorDialogs: { isExibindoDialog: () => false } as never });
   painelCentralAtual.atual = {
     mounted: true,
     widget: {},
@@ -32,12 +32,12 @@ beforeEach(() => {
     kMoverTecladoChromatic: { currentState: realce },
   } as unknown as PainelCentral2State;
   vi.spyOn(GerenciadorTips, 'isChromaticCelular').mockReturnValue(false);
-  vi.spyOn(DialogTipPerfState, 'exibir').mockImplementation(async (_id, _lado, onFechar, _s, _t, o = {}) => {
+  vi.spyOn(DialogTipPerfState, 'exibir').mockImplementation(async (_s, _id, _lado, onFechar, _size, _t, o = {}) => {
     fecharTip = onFechar;
     realces = [...(o.widgetsRealcar ?? [])];
   });
   // Each hand takes its 2 s and the 300 ms after it, then hands back to the tip's loop.
-  vi.spyOn(GerenciadorTips, 'animarMoverThumbsTecladoBaixos').mockImplementation((isTeclado, onFim) => {
+  vi.spyOn(GerenciadorTips, 'animarMoverThumbsTecladoBaixos').mockImplementation((_s, isTeclado, onFim) => {
     maos.push(isTeclado === true);
     setTimeout(onFim, 2300);
   });
@@ -47,13 +47,12 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
   painelCentralAtual.atual = null;
-  TelaPrincipalRef.resetForTests();
 });
 
 describe('the move-controls tip', () => {
   it('points between the two pads and lights the keyboard one up', () => {
-    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos()).toBe(true);
-    const o = vi.mocked(DialogTipPerfState.exibir).mock.calls[0][5];
+    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos(s)).toBe(true);
+    const o = vi.mocked(DialogTipPerfState.exibir).mock.calls[0][6];
     // Halfway from the keyboard pad's left edge to the bass pad's right edge, 12 into the keyboard pad.
     expect(o?.posAbsAncora).toEqual({ dx: 600 + (705 - 600) / 2, dy: 212 });
     expect(realces).toEqual([realce]);
@@ -61,7 +60,7 @@ describe('the move-controls tip', () => {
   });
 
   it('drags the keyboard pad first, then the basses in turn, 600 ms apart, at most 30 times', () => {
-    GerenciadorTips.exibirTipMoverTecladoEBaixos();
+    GerenciadorTips.exibirTipMoverTecladoEBaixos(s);
     vi.advanceTimersByTime(599);
     expect(maos).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -75,7 +74,7 @@ describe('the move-controls tip', () => {
 
   it('drags nothing more once the tip closed, even one that was waiting its pause', () => {
     const fechou = vi.fn();
-    GerenciadorTips.exibirTipMoverTecladoEBaixos({ onFechouTip: fechou });
+    GerenciadorTips.exibirTipMoverTecladoEBaixos(s, { onFechouTip: fechou });
     // The first hand is done and the second waits its 600 ms when the player closes the tip.
     vi.advanceTimersByTime(600 + 2300 + 300);
     expect(maos).toHaveLength(1);
@@ -87,15 +86,15 @@ describe('the move-controls tip', () => {
 
   it('points at the bass pad alone where the keyboard has none', () => {
     (painelCentralAtual.atual as unknown as { kMoverTecladoBotoes: unknown }).kMoverTecladoBotoes = { rect: null };
-    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos()).toBe(true);
-    expect(vi.mocked(DialogTipPerfState.exibir).mock.calls[0][5]?.posAbsAncora).toEqual({ dx: 660 + 45 / 2, dy: 212 });
+    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos(s)).toBe(true);
+    expect(vi.mocked(DialogTipPerfState.exibir).mock.calls[0][6]?.posAbsAncora).toEqual({ dx: 660 + 45 / 2, dy: 212 });
   });
 
   it('is not drawn while neither pad is laid out', () => {
     const p = painelCentralAtual.atual as unknown as { kMoverTecladoBotoes: unknown; kMoverBaixos: unknown };
     p.kMoverTecladoBotoes = { rect: null };
     p.kMoverBaixos = { rect: null };
-    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos()).toBe(false);
+    expect(GerenciadorTips.exibirTipMoverTecladoEBaixos(s)).toBe(false);
     vi.advanceTimersByTime(5000);
     expect(maos).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
+import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 
 /** The minimap of the keyboard, as the movers drive it. */
@@ -11,14 +12,14 @@ export type HudMoverSonorizador = HudMoverSonorizadorMixin;
 export const ferramentasTeclado = {
   hud: (): HudMoverSonorizador | null => null,
 
-  onInicioPinch(): void {
-    const e = editorLayoutAberto();
+  onInicioPinch(dialogs: GerenciadorDialogs | undefined): void {
+    const e = editorLayoutAberto(dialogs);
     e?.setTransparencia(true);
     e?.setIsExibindoBalaoDica();
   },
 
-  onFimPinch(): void {
-    editorLayoutAberto()?.setTransparencia(false);
+  onFimPinch(dialogs: GerenciadorDialogs | undefined): void {
+    editorLayoutAberto(dialogs)?.setTransparencia(false);
   },
 
   atualizarHud(): void {

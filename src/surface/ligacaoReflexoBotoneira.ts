@@ -1,3 +1,5 @@
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
+
 /** The press options the mirror link passes on to a playing button. */
 export interface OpcoesPressReflexo<B> {
   chamarCallbacks?: boolean;
@@ -10,11 +12,11 @@ export interface OpcoesPressReflexo<B> {
 export interface BotaoDoReflexo {
   /** Fingers holding the button; lowered before its release is asked for. */
   readonly numToques: number;
-  setIsPressedState(isPressed: boolean, origem: number, o?: OpcoesPressReflexo<this>): void;
+  setIsPressedState(isPressed: boolean, origem: OrigemNota, o?: OpcoesPressReflexo<this>): void;
 }
 
-/** Origin of presses that a program makes for the user (mirror rows, replay, previews). */
-const ORIGEM_PROGRAMA = 4;
+/** Presses that a program makes for the user (mirror rows, replay, previews) count as replayed. */
+const ORIGEM_PROGRAMA = OrigemNota.REPRODUCAO;
 
 /**
  * The press callback that links a button of the mirror rows (0-2) with its base button three rows lower:

@@ -35,7 +35,13 @@ describe('a press on a board of playing buttons', () => {
       ambiente.remover();
     };
     const q = await new Promise<QuadroDeTesteState>((ok) => {
-      act(() => root.render(<QuadroDeTesteState linhas={6} colunas={22} onPronto={ok} />));
+      act(() =>
+        root.render(
+          ambiente.palco(
+            <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={22} onPronto={ok} />,
+          ),
+        ),
+      );
     });
     q.detectorColisaoBotoes.atualizarOrigem();
     await PaintedCanvas.whenAllPainted();

@@ -2,18 +2,26 @@ import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import type { Servicos } from '../util/Servicos.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
-import type { TecladoDaTela, TelaPrincipal } from '../util/TelaPrincipal.ts';
 import { TemposInicializacao } from '../util/TemposInicializacao.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
+import type { OpcoesAjustarLayout } from './OpcoesAjustarLayout.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
 import { SonorizadorState } from './SonorizadorState.tsx';
+import type { TecladoConcreto } from './TecladoConcreto.ts';
 
-/** What the after-layout work reads and drives of the main screen, beyond its services. */
-export interface TelaPosLayout extends TelaPrincipal {
+/** What the after-layout work reads and drives of the main screen: its services, its boards and its start-up. */
+export interface TelaPosLayout {
+  readonly servicos: Servicos;
+  /** False once the screen is gone: a step that finds it so starts nothing more. */
   readonly ativo: boolean;
   isCarregandoSamplesIniciais: boolean;
+  isAplicandoTemaInicial: boolean;
+  getBaixariaNullable(): BaixariaWidgetState | null;
+  getTecladoNullable(): TecladoConcreto | null;
+  ajustarLayout(posYBaixaria?: number, o?: OpcoesAjustarLayout): void;
   /** The opening places of the boards and the panel. */
   posicionarLayoutAbertura(): void;
   setState(f?: () => void): void;
@@ -35,7 +43,7 @@ function iniciado(): Stopwatch {
  * accordion's own voice as the keyboard's register, the visible samples, then the splash decision.
  */
 export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
-  const gl = t.gerenciadorLayout;
+  const gl = t.servicos.gerenciadorLayout;
   // The capture the splash's exit shows comes after the start-up theme: its code comes meanwhile.
   AppUtil.precarregarCaptura();
   gl?.initPosLayout();
@@ -43,14 +51,14 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   const teclado = () => t.getTecladoNullable();
   baixaria()?.onPosLayout();
   teclado()?.onPosLayout();
-  t.ajustarLayout?.(-200, { posXInicialLocalBaixos: 0 });
+  t.ajustarLayout(-200, { posXInicialLocalBaixos: 0 });
   // Both boards' keys take their first places over several tasks, under the splash.
   await SonorizadorState.reconstruirTeclasEmFatias(quadrosDaTela(t));
   if (!t.ativo) return;
-  t.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
+  t.servicos.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
 
   const swTema = iniciado();
-  const gt = t.gerenciadorTema;
+  const gt = t.servicos.gerenciadorTema;
   if (gt) await gt.resolverTemaAtual();
   if (!t.ativo) return;
   usarRegistroDaSanfona(t);
@@ -102,10 +110,10 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
 /** The keyboard's buttons load once their register's samples are on the device (downloaded if need be). */
 async function carregarTecladoComRegistro(
   t: TelaPosLayout,
-  q: TecladoDaTela | BaixariaWidgetState,
+  q: TecladoConcreto | BaixariaWidgetState,
   terminou: (falhas: number) => void,
 ): Promise<void> {
-  const sb = t.gerenciadorAudio?.soundBank;
+  const sb = t.servicos.gerenciadorAudio?.soundBank;
   const r = sb?.vnRegistrosAtuais.value.get(RegiaoRegistro.TECLADO);
   let pronto = true;
   try {
@@ -124,8 +132,8 @@ async function carregarTecladoComRegistro(
 
 /** The current accordion's own voice becomes the keyboard's register, added to the table when missing. */
 function usarRegistroDaSanfona(t: TelaPosLayout): void {
-  const sanfona = t.gerenciadorTema?.temaAtual.sanfonaRef;
-  const sb = t.gerenciadorAudio?.soundBank;
+  const sanfona = t.servicos.gerenciadorTema?.temaAtual.sanfonaRef;
+  const sb = t.servicos.gerenciadorAudio?.soundBank;
   if (!sanfona || !sb || sanfona.bancosSomRegistros.length === 0) return;
   const b = sanfona.getBancoSom();
   let r = sb.vnMapRegistros.value.get(b.id);
@@ -154,9 +162,9 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     if (!t.ativo) return;
     await Util.onEndOfFrame(25);
     if (!t.ativo) return;
-    const gl = t.gerenciadorLayout;
+    const gl = t.servicos.gerenciadorLayout;
     gl?.ihAccordionSaidaSplash?.dispose();
-    const ss = await AppUtil.tirarAccordionSS(1);
+    const ss = await AppUtil.tirarAccordionSS(t.servicos.tela.kAccordionScreen, 1);
     if (!t.ativo) {
       ss?.dispose();
       return;

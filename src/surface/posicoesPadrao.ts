@@ -1,9 +1,15 @@
-import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Util } from '../utilqv/Util.ts';
+
+/** The bass side as its default place is found: where its C fundamental sits, once its button is built. */
+export interface BaixariaPosicaoPadrao {
+  getBaixoDo(): { readonly kBotao: { readonly currentState: object | null } };
+  getPosXInicial(): number;
+  xCentroDefault(): number;
+}
 
 /** Where the boards sit on a first run, before the player moves them. */
 export const posicoesPadrao = {
@@ -13,7 +19,7 @@ export const posicoesPadrao = {
   },
 
   /** The x that puts the centre of the C fundamental bass (the diatonic edition: of its basses) mid-screen. */
-  calcPosXBaixariaDefault(context: BuildContext, b: BaixariaWidgetState | null): number {
+  calcPosXBaixariaDefault(context: BuildContext, b: BaixariaPosicaoPadrao | null): number {
     if (!b?.getBaixoDo().kBotao.currentState) return 0;
     return b.getPosXInicial() + (Util.getScreenSize(context).width / 2 - b.xCentroDefault());
   },

@@ -49,7 +49,13 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   q = await new Promise<QuadroDeTesteState>((ok) => {
-    act(() => root.render(<QuadroDeTesteState linhas={2} colunas={10} onPronto={ok} />));
+    act(() =>
+      root.render(
+        ambiente.palco(
+          <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={2} colunas={10} onPronto={ok} />,
+        ),
+      ),
+    );
   });
   q.detectorColisaoBotoes.atualizarOrigem();
   amb.tecladoAtual = q;

@@ -1,6 +1,6 @@
 import { AnimationController } from '../platform/ui/AnimationController.ts';
 import { Curves } from '../platform/ui/Curves.ts';
-import type { TelaPrincipal } from '../util/TelaPrincipal.ts';
+import type { TelaApi } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 const DESCIDA = 200;
@@ -12,7 +12,7 @@ const SEM_SALVAR = { salvarPrefAlturaTP: false, salvarPrefPosYBaixaria: false } 
  * it stood and glides back up, the layout applied (never saved) at every tick. Resolves once the glide has
  * ended, so what follows (the tips that drag the boards) finds the instrument where it stays.
  */
-export async function subirAcordeonChromatic(t: TelaPrincipal | null | undefined): Promise<void> {
+export async function subirAcordeonChromatic(t: TelaApi | null | undefined): Promise<void> {
   const baixaria = t?.getBaixariaNullable();
   if (!t?.ajustarLayout || !baixaria) return;
   const y0 = baixaria.getY();

@@ -8,6 +8,7 @@ export const tecladoDaEdicaoChromatic: TecladoDaEdicao = {
   construir: (p) => (
     <TecladoChromaticState
       ref={p.chave as never}
+      ambienteToques={p.ambienteToques}
       bgTecladoSkin={p.bgTecladoSkin}
       parafusoSkin={p.parafusoSkin}
       isAccordionPreview={false}

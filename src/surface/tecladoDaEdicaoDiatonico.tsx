@@ -7,6 +7,7 @@ export const tecladoDaEdicaoDiatonico: TecladoDaEdicao = {
   construir: (p) => (
     <TecladoDiatonicoState
       ref={p.chave as never}
+      ambienteToques={p.ambienteToques}
       bgTecladoSkin={p.bgTecladoSkin}
       parafusoSkin={p.parafusoSkin}
       isAccordionPreview={false}

@@ -9,6 +9,7 @@ export const tecladoDaEdicaoPiano: TecladoDaEdicao = {
   construir: (p) => (
     <TecladoPianoState
       ref={p.chave as never}
+      ambienteToques={p.ambienteToques}
       bgTecladoSkin={p.bgTecladoSkin}
       isAccordionPreview={false}
       kBordaEsq={p.kBordaEsq}

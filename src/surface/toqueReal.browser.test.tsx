@@ -25,7 +25,13 @@ beforeEach(async () => {
   document.body.append(host);
   root = createRoot(host);
   q = await new Promise<QuadroDeTesteState>((ok) => {
-    act(() => root.render(<QuadroDeTesteState linhas={6} colunas={10} onPronto={ok} />));
+    act(() =>
+      root.render(
+        ambiente.palco(
+          <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={10} onPronto={ok} />,
+        ),
+      ),
+    );
   });
   q.detectorColisaoBotoes.atualizarOrigem();
 });
@@ -66,7 +72,7 @@ describe('real touches on a board', () => {
     await vi.waitFor(() => expect(sb.stops).toHaveLength(4));
     expect(sb.stops.map((s) => s.numero).sort((a, b) => a - b)).toEqual([1, 25, 26, 60]);
     expect(q.botoes.some((b) => b.isPressed)).toBe(false);
-    expect(ambiente.gerenciadorLayout.numBotoesPressionados).toBe(0);
+    expect(ambiente.botoesPressionados.num).toBe(0);
   });
 
   it('a cancelled touch stops its notes', async () => {

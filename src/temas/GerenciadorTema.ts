@@ -214,23 +214,27 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
           return reg.bancoSom;
         });
       }
-      const sanfona = new Sanfona({
-        id: info.id,
-        mapNomes: info.mapNomes,
-        corRepresentativa: info.corRepresentativa ?? BRANCO,
-        date: info.date ?? this.servicos.agora(),
-        numDownloads: info.numDownloads,
-        tags: [...info.tags],
-        bancosSomRegistros: bancos,
-        tempoUsoAnalytics: this.servicos.addInstanciarMonitorTempoUso(`SANFONA_${info.id}`),
-      });
+      const sanfona = new Sanfona(
+        {
+          id: info.id,
+          mapNomes: info.mapNomes,
+          corRepresentativa: info.corRepresentativa ?? BRANCO,
+          date: info.date ?? this.servicos.agora(),
+          numDownloads: info.numDownloads,
+          tags: [...info.tags],
+          bancosSomRegistros: bancos,
+          tempoUsoAnalytics: this.servicos.addInstanciarMonitorTempoUso(`SANFONA_${info.id}`),
+        },
+        this.servicos.servicosSanfona,
+      );
       this.mapSanfonas.value.set(info.id, sanfona);
     }
   }
 
   /**
    * Takes in a decoded "sanfonas" document: every cloud accordion is replaced by the document's, in its
-   * order, each with a fresh usage monitor; an entry under a built-in id leaves the built-in as it is.
+   * order, each with a fresh usage monitor and the catalogue's services; an entry under a built-in id leaves the
+   * built-in as it is.
    */
   adicionarSanfonasFromBanco(banco: BancoModelFirestore): void {
     const mapa = this.mapSanfonas.value;
@@ -238,7 +242,7 @@ export class GerenciadorTema implements AddModelFromFirestoreMixin {
     for (const [chave, item] of banco.mapObjetos) {
       if (mapa.has(chave) || !(item instanceof Sanfona)) continue;
       item.tempoUsoAnalytics = this.servicos.addInstanciarMonitorTempoUso(`SANFONA_${item.id}`);
-      mapa.set(chave, item);
+      mapa.set(chave, item.ligarServicos(this.servicos.servicosSanfona));
     }
     this.mapSanfonas.notifyListeners();
   }

@@ -16,6 +16,7 @@ import { CloudApp } from '../platform/cloud/CloudApp.ts';
 import type { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { CaminhosTemas } from './CaminhosTemas.ts';
 import { Sanfona } from './Sanfona.ts';
+import type { ServicosSanfona } from './ServicosSanfona.ts';
 import { Temas } from './Temas.ts';
 import { criarAmbienteTemas, encerrarAmbienteTemas } from './testing/ambienteTemas.ts';
 
@@ -72,12 +73,11 @@ async function ambiente() {
   CloudApp.resetForTests();
   CloudApp.initializeApp({ ...settings.cloudOrvela, storageBucket: BALDE }, { baseUrl: base });
   const downloads = new GerenciadorDownloads({ fs: a.fs, pastaTemp: () => '/tmp', avisoFalha: () => {} });
-  Sanfona.servicos = {
-    ...Sanfona.servicos,
+  Object.assign(a.servicosSanfona, {
     bucketStorage: () => BALDE,
     iniciarDownload: (url, path, cb, taskId) => downloads.iniciarDownloadFirebaseStorage(url, path, cb, taskId, true),
     extrairArquivo: (path, pathDst) => GerenciadorDownloads.extrairArquivo(path, { pathDst, fs: a.fs }),
-  };
+  } satisfies Partial<ServicosSanfona>);
   LeitoresModelFirestore.registrar('Sanfona', Sanfona.fromMap);
   // The catalogue document as the generator wrote it for this edition's cloud project.
   const texto = readFileSync(join(dir, `documents/${PROJETO}/sanfonas/todos_sanfonas.json`), 'utf8');
@@ -130,7 +130,7 @@ describe('Accordion download from the content server', () => {
   it('a broken archive reports false and leaves nothing that passes the integrity check', async () => {
     const a = await ambiente();
     const boa = a.gerenciador.mapSanfonas.value.get('azzurroStellato1') as Sanfona;
-    const quebrada = Sanfona.fromMap({ ...boa.toFirestore(), id: 'quebrada1' });
+    const quebrada = Sanfona.fromMap({ ...boa.toFirestore(), id: 'quebrada1' }, a.servicosSanfona);
     const r = await baixar(quebrada);
     expect(r.ok).toBe(false);
     expect(await quebrada.checarIntegridadeDisco()).toBe(false);

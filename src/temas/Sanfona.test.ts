@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { MapaItem } from '../firestore_models/ModelFirestore.ts';
 import { mapaBanco } from '../firestore_models/testing/fixturesCatalogo.ts';
 import { type TaskSnapshot, TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { Sanfona } from './Sanfona.ts';
-import { type ServicosSanfona, servicosSanfonaDoApp } from './ServicosSanfona.ts';
+import type { ServicosSanfona } from './ServicosSanfona.ts';
 
 const bytes = (n: number) => new Uint8Array(n).fill(7);
 
@@ -22,6 +22,8 @@ function mapaSanfona(id: string, o: Partial<MapaItem> = {}): MapaItem {
 }
 
 let fs: MemoryFileSystem;
+/** The services the theme manager would hand the accordions read in the test. */
+let atuais: ServicosSanfona;
 
 function servicos(o: Partial<ServicosSanfona> = {}): ServicosSanfona {
   return {
@@ -36,19 +38,17 @@ function servicos(o: Partial<ServicosSanfona> = {}): ServicosSanfona {
   };
 }
 
+const ler = (m: MapaItem) => Sanfona.fromMap(m, atuais);
+
 beforeEach(() => {
   fs = new MemoryFileSystem();
-  Sanfona.servicos = servicos();
-});
-
-afterEach(() => {
-  Sanfona.servicos = servicosSanfonaDoApp;
+  atuais = servicos();
 });
 
 describe('Sanfona record', () => {
   it('writes back the record it read, keys in order, banks as a list', () => {
     const m = mapaSanfona('azzurro1');
-    const s = Sanfona.fromMap(m);
+    const s = ler(m);
     expect(s.tags).toEqual(['GLITTER', 'ESPECIAIS']);
     expect(s.getBancoSom().id).toBe('bandoneonAzzurro_crom');
     const escrito = s.toFirestore();
@@ -61,11 +61,11 @@ describe('Sanfona record', () => {
       'tags',
       'bancosSomRegistros',
     ]);
-    expect(Sanfona.fromMap(escrito).toFirestore()).toEqual(escrito);
+    expect(ler(escrito).toFirestore()).toEqual(escrito);
   });
 
   it('reads an older record with one bank object and writes it back as a list of one', () => {
-    const s = Sanfona.fromMap(mapaSanfona('velho1', { bancosSomRegistros: mapaBanco('b1') }));
+    const s = ler(mapaSanfona('velho1', { bancosSomRegistros: mapaBanco('b1') }));
     expect(s.bancosSomRegistros.map((b) => b.id)).toEqual(['b1']);
     expect(Array.isArray(s.toFirestore().bancosSomRegistros)).toBe(true);
   });
@@ -73,7 +73,7 @@ describe('Sanfona record', () => {
   it('without a colour reads none and writes no colour key', () => {
     const m = mapaSanfona('semcor1');
     delete m.corRepresentativa;
-    const s = Sanfona.fromMap(m);
+    const s = ler(m);
     expect(s.corRepresentativa).toBeUndefined();
     expect('corRepresentativa' in s.toFirestore()).toBe(false);
   });
@@ -87,7 +87,7 @@ describe('Sanfona record', () => {
     ['no date', { date: undefined }],
     ['an id that would climb out of the accordions folder', { id: '../Recordings' }],
   ])('cannot be read with %s', (_n, o) => {
-    expect(() => Sanfona.fromMap(mapaSanfona('x1', o as Partial<MapaItem>))).toThrow();
+    expect(() => ler(mapaSanfona('x1', o as Partial<MapaItem>))).toThrow();
   });
 });
 
@@ -99,11 +99,11 @@ describe('Sanfona places', () => {
     ['vctrMadeira2', false],
     ['azzurro1', false],
   ])('%s is built in: %s', (id, esperado) => {
-    expect(Sanfona.fromMap(mapaSanfona(id)).isAssets()).toBe(esperado);
+    expect(ler(mapaSanfona(id)).isAssets()).toBe(esperado);
   });
 
   it('places its files in its folder, its bank in the register folder and its thumbnail by edition or bucket', () => {
-    const s = Sanfona.fromMap(mapaSanfona('azzurro1'));
+    const s = ler(mapaSanfona('azzurro1'));
     expect(s.getDirSanfonaDisco()).toBe('/documents/sanfonas/azzurro1/');
     expect(s.getFilePathJsonTema()).toBe('/documents/sanfonas/azzurro1/tema_json/azzurro1.json');
     expect(s.getDirBancoSom()).toBe('/documents/sanfonas/azzurro1/bancos_de_som/bandoneonAzzurro_crom');
@@ -111,26 +111,35 @@ describe('Sanfona places', () => {
     expect(s.getFilePathArquivoBaixado()).toBe('/documents/sanfonas/azzurro1/azzurro1.zip');
     expect(s.getFirebaseStorageUrl()).toBe('gs://balde/resources/sanfonas/files/azzurro1.zip');
     expect(s.getFullPathThumbAsset()).toBe('gs://balde/resources/sanfonas/images/thumbs/azzurro1.webp');
-    expect(Sanfona.fromMap(mapaSanfona('defaultLisoPreto2')).getFullPathThumbAsset()).toBe(
+    expect(ler(mapaSanfona('defaultLisoPreto2')).getFullPathThumbAsset()).toBe(
       'assets_flavor_quistra/images/temas/thumbs_temas/defaultLisoPreto2.webp',
     );
   });
 });
 
+describe('Sanfona services', () => {
+  it('an accordion read without services refuses to place its files until its owner hands them over', () => {
+    const s = Sanfona.fromMap(mapaSanfona('azzurro1'));
+    expect(() => s.getDirSanfonaDisco()).toThrow(/SEM SERVICOS/);
+    expect(s.ligarServicos(atuais)).toBe(s);
+    expect(s.getDirSanfonaDisco()).toBe('/documents/sanfonas/azzurro1/');
+  });
+});
+
 describe('Sanfona integrity', () => {
-  const s = () => Sanfona.fromMap(mapaSanfona('azzurro1'));
+  const s = () => ler(mapaSanfona('azzurro1'));
   const tema = '/documents/sanfonas/azzurro1/tema_json/azzurro1.json';
   const amostras = '/documents/sounds/bancos_de_som/cromaticos/bandoneonAzzurro_crom';
 
   it('a built-in accordion is usable without touching the disk', async () => {
     let tocou = false;
-    Sanfona.servicos = servicos({
+    atuais = servicos({
       fs: () => {
         tocou = true;
         return fs;
       },
     });
-    expect(await Sanfona.fromMap(mapaSanfona('defaultLisoPreto2')).checarIntegridadeDisco()).toBe(true);
+    expect(await ler(mapaSanfona('defaultLisoPreto2')).checarIntegridadeDisco()).toBe(true);
     expect(tocou).toBe(false);
   });
 
@@ -148,13 +157,13 @@ describe('Sanfona integrity', () => {
 });
 
 describe('Sanfona download', () => {
-  const sanfona = () => Sanfona.fromMap(mapaSanfona('azzurro1'));
+  const sanfona = () => ler(mapaSanfona('azzurro1'));
   const sucesso = { state: TaskState.success, bytesTransferred: 10, totalBytes: 10 } as TaskSnapshot;
 
   function baixando(o: { transferiu: boolean; bancoOk: boolean }) {
     const pedidos: string[][] = [];
     const extraidos: string[][] = [];
-    Sanfona.servicos = servicos({
+    atuais = servicos({
       iniciarDownload: async (url, path, cb, taskId) => {
         pedidos.push([url, path, taskId]);
         const s = sanfona();

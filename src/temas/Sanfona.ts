@@ -12,7 +12,7 @@ import { NOME_BANCO_SANFONAS } from '../firestore_models/NomesBancos.ts';
 import { getPastaTipoBancoSom } from '../firestore_models/TipoBancoSom.ts';
 import { childPath } from '../platform/storage/FileSystem.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
-import { type ServicosSanfona, servicosSanfonaDoApp } from './ServicosSanfona.ts';
+import type { ServicosSanfona } from './ServicosSanfona.ts';
 
 /** The accordions that ship in the app's assets; their themes are read from there and merges keep them. */
 export const IDS_SANFONAS_ASSETS: readonly string[] = [
@@ -27,29 +27,46 @@ export interface CamposSanfona extends CamposModelFirestore {
   tempoUsoAnalytics?: TempoUsoHelper;
 }
 
-/** One accordion of the catalogue: a look (its theme file) and a voice (its exclusive sound bank). */
+/**
+ * One accordion of the catalogue: a look (its theme file) and a voice (its exclusive sound bank). It reaches the
+ * rest of the app through the services its owner gives it: the catalogue's reader makes accordions without them,
+ * and the theme manager hands each its services (`ligarServicos`) as it takes it in, before anything asks for
+ * its files.
+ */
 export class Sanfona extends ModelFirestore {
-  static servicos: ServicosSanfona = servicosSanfonaDoApp;
-
   readonly tags: string[];
   readonly bancosSomRegistros: BancoSom[];
   /** Usage-time monitor "SANFONA_" + id, attached by the theme manager. */
   tempoUsoAnalytics?: TempoUsoHelper;
+  private _servicos?: ServicosSanfona;
 
-  constructor(c: CamposSanfona) {
+  constructor(c: CamposSanfona, servicos?: ServicosSanfona) {
     super(c);
     this.tags = c.tags;
     this.bancosSomRegistros = c.bancosSomRegistros;
     this.tempoUsoAnalytics = c.tempoUsoAnalytics;
+    this._servicos = servicos;
   }
 
-  static fromMap(map: MapaItem): Sanfona {
+  /** The services its owner gave; asking an accordion that has none for its files is a bug of the owner. */
+  private get servicos(): ServicosSanfona {
+    if (!this._servicos) throw new Error(`SANFONA ${this.id} SEM SERVICOS: o dono lhe da os servicos`);
+    return this._servicos;
+  }
+
+  /** Its owner hands it the services it reaches the app through; the same accordion, so every holder sees them. */
+  ligarServicos(servicos: ServicosSanfona): this {
+    this._servicos = servicos;
+    return this;
+  }
+
+  static fromMap(map: MapaItem, servicos?: ServicosSanfona): Sanfona {
     const campos = ModelFirestore.parseCampos(map);
     const tags = map.tags;
     if (!Array.isArray(tags) || !tags.every((t) => typeof t === 'string')) {
       throw new TypeError('"tags" is not a list of texts');
     }
-    return new Sanfona({ ...campos, tags: [...tags], bancosSomRegistros: Sanfona.lerBancosCompat(map) });
+    return new Sanfona({ ...campos, tags: [...tags], bancosSomRegistros: Sanfona.lerBancosCompat(map) }, servicos);
   }
 
   /** Older documents held one bank object under "bancosSomRegistros"; newer ones a list. */
@@ -86,11 +103,16 @@ export class Sanfona extends ModelFirestore {
   // Places on disk. The id comes from a catalogue document, so it must stay one plain folder name.
 
   getDirSanfonaDisco(): string {
-    return `${childPath(`${Sanfona.servicos.pathDirDocumentos()}/sanfonas`, this.id)}/`;
+    return `${childPath(`${this.servicos.pathDirDocumentos()}/sanfonas`, this.id)}/`;
   }
 
   getFilePathJsonTema(): string {
     return `${this.getDirSanfonaDisco()}tema_json/${this.id}.json`;
+  }
+
+  /** The text of its downloaded theme file. */
+  lerTextoTemaDisco(): Promise<string> {
+    return this.servicos.fs().readText(this.getFilePathJsonTema());
   }
 
   /** The bank folder stem inside the accordion folder (no trailing "/"). */
@@ -101,7 +123,7 @@ export class Sanfona extends ModelFirestore {
   /** Where the accordion's bank samples are unpacked: its exclusive register's folder. */
   getDirBancoSomExtraido(): string {
     const b = this.getBancoSom();
-    const pastaTipo = `${Sanfona.servicos.pathDirDocumentos()}/sounds/bancos_de_som/${getPastaTipoBancoSom(b.tipoBancoSom)}`;
+    const pastaTipo = `${this.servicos.pathDirDocumentos()}/sounds/bancos_de_som/${getPastaTipoBancoSom(b.tipoBancoSom)}`;
     return `${childPath(pastaTipo, b.id)}/`;
   }
 
@@ -110,7 +132,7 @@ export class Sanfona extends ModelFirestore {
   }
 
   getFirebaseStorageUrl(): string {
-    return `gs://${Sanfona.servicos.bucketStorage()}/resources/sanfonas/files/${this.id}.zip`;
+    return `gs://${this.servicos.bucketStorage()}/resources/sanfonas/files/${this.id}.zip`;
   }
 
   getFileNameThumbDisco(): string {
@@ -119,9 +141,9 @@ export class Sanfona extends ModelFirestore {
 
   getFullPathThumbAsset(): string {
     if (this.isAssets()) {
-      return `${Sanfona.servicos.pastaAssetsFlavor()}/images/temas/thumbs_temas/${this.getFileNameThumbDisco()}`;
+      return `${this.servicos.pastaAssetsFlavor()}/images/temas/thumbs_temas/${this.getFileNameThumbDisco()}`;
     }
-    return `gs://${Sanfona.servicos.bucketStorage()}/resources/sanfonas/images/thumbs/${this.getFileNameThumbDisco()}`;
+    return `gs://${this.servicos.bucketStorage()}/resources/sanfonas/images/thumbs/${this.getFileNameThumbDisco()}`;
   }
 
   /**
@@ -131,7 +153,7 @@ export class Sanfona extends ModelFirestore {
   async checarIntegridadeDisco(): Promise<boolean> {
     if (this.isAssets()) return true;
     try {
-      const fs = Sanfona.servicos.fs();
+      const fs = this.servicos.fs();
       if (!(await fs.exists(this.getFilePathJsonTema()))) return false;
       const amostras = await fs.list(this.getDirBancoSomExtraido());
       return amostras.length > 0 && amostras.every((f) => f.isDirectory || f.size > 0);
@@ -146,7 +168,7 @@ export class Sanfona extends ModelFirestore {
    * accordion is never taken for a usable one.
    */
   async baixar(onFinished: OnFinished, onProgress: OnProgress): Promise<string | null> {
-    const s = Sanfona.servicos;
+    const s = this.servicos;
     s.logIniciouDownloadSanfona(this.id);
     let destino: string;
     try {
@@ -169,7 +191,7 @@ export class Sanfona extends ModelFirestore {
   }
 
   private async extrairBanco(): Promise<boolean> {
-    const s = Sanfona.servicos;
+    const s = this.servicos;
     let ok = false;
     try {
       ok = await s.extrairArquivo(`${this.getDirBancoSom()}.mp3`, this.getDirBancoSomExtraido());

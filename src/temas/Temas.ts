@@ -18,7 +18,7 @@ import { Alinhamentos } from './Alinhamentos.ts';
 import { BoxFit } from './BoxFit.ts';
 import { CatalogoSanfonas, ID_SANFONA_DEFAULT } from './CatalogoSanfonas.ts';
 import { ImageRepeat } from './ImageRepeat.ts';
-import { Sanfona } from './Sanfona.ts';
+import type { Sanfona } from './Sanfona.ts';
 import { BaixoMarcaSkin } from './skins/BaixoMarcaSkin.ts';
 import { BaixoNormalSkin } from './skins/BaixoNormalSkin.ts';
 import { TeclaBrancaSkin } from './skins/TeclaBrancaSkin.ts';
@@ -129,7 +129,7 @@ export const Temas = {
       texto = await Temas.lerTextoAsset(Temas.getPathSanfonaPredef(sanfona.id));
     } else {
       try {
-        texto = await Sanfona.servicos.fs().readText(sanfona.getFilePathJsonTema());
+        texto = await sanfona.lerTextoTemaDisco();
       } catch (e) {
         Util.logd(() => `FALHA AO LER O TEMA DA SANFONA ${sanfona.id}: ${e}`, { forcarLogar: true });
         return Temas.getTemaById(ID_SANFONA_DEFAULT);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
+import { BuildScope } from '../platform/ui/BuildScope.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { depoisDoProximoFrame } from '../platform/ui/testing/quadros.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
@@ -14,6 +15,7 @@ import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
+import { escopoComServicos } from '../util/testing/servicosDeTeste.tsx';
 import { AccordionPreviewState, type ParteRedesenhoPreview } from './AccordionPreviewWidget.tsx';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
 
@@ -36,7 +38,14 @@ async function montar(largura: number, temaInicial: Tema = temaComFole()): Promi
   document.body.append(host);
   root = createRoot(host);
   const k = new GlobalKey<AccordionPreviewState>('kPreview');
-  render = () => root.render(<AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaInicial} />);
+  // One scope for every render: a new one would rebuild every view below it, the kept tree too.
+  const escopo = escopoComServicos(ambiente.servicos);
+  render = () =>
+    root.render(
+      <BuildScope.Provider value={escopo}>
+        <AccordionPreviewState ref={k} larguraDisponivel={largura} temaInicial={temaInicial} />
+      </BuildScope.Provider>,
+    );
   await act(async () => render());
   for (let i = 0; i < 30 && !k.currentState?.isInicializado; i++) await frames(1);
   p = k.currentState as AccordionPreviewState;

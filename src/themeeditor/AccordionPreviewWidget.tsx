@@ -13,6 +13,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
+import type { AmbienteToquesBaixaria } from '../surface/AmbienteToques.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { FoleWidget } from '../surface/FoleWidget.tsx';
 import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
@@ -21,6 +22,7 @@ import type { TipoBotao } from '../surface/TipoBotao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import type { Tema } from '../temas/Tema.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { capturaSkin } from '../util/WidgetComSkinCacheable.ts';
 import { Util } from '../utilqv/Util.ts';
 import { aplicarTemaNoPreview } from './aplicarTemaNoPreview.ts';
@@ -36,35 +38,19 @@ import {
   LARGURA_NOMINAL_PREVIEW,
   PADDING_LATERAL_FOLE_PREVIEW,
 } from './medidasPreview.ts';
+import type { ParteRedesenhoPreview, PartesPreview } from './PartesPreview.ts';
 import { mapaVisivelInicialBaixaria, mapaVisivelInicialTeclado } from './visibilidadePreview.ts';
+
+export type { ParteRedesenhoPreview } from './PartesPreview.ts';
 
 export interface AccordionPreviewWidget {
   /** The width the preview is scaled to; it is 0.83 of that high. */
   larguraDisponivel: number;
   /** The theme shown until the first `setTema`. */
   temaInicial: Tema;
+  /** The editing session whose theme the preview shows: it reaches the preview while it is mounted. */
+  sessao?: { ligarPreview(p: AccordionPreviewState): () => void };
 }
-
-/** A part the preview redraws on its own, counted so that a test can tell which parts a change redrew. */
-export type ParteRedesenhoPreview =
-  | 'previewInteiro'
-  | 'baixosNormais'
-  | 'baixoDo'
-  | 'baixosMiLab'
-  | 'teclasNaturais'
-  | 'teclasSustenidas'
-  | 'badgesLaterais'
-  | 'badgesBottom'
-  | 'formaOuter'
-  | 'formaInner'
-  | 'corETextura'
-  | 'sunburst'
-  | 'bgBaixariaCompleta'
-  | 'corpoAbaixoFole'
-  | 'fole'
-  | 'bordasLaterais'
-  | 'bgTecladoBotoes'
-  | 'corners';
 
 /** Frames after the set-up from which the built tree is kept: the parts are then redrawn through their own keys. */
 const FRAMES_ATE_REAPROVEITAR = 50;
@@ -82,7 +68,7 @@ const SEM_TROCA_SISTEMA = { isGravando: () => false, exibirToastErro: () => unde
  * It only shows: touches pass through it and nothing sounds. Every part draws live from its skin, which is
  * slow, so after the set-up the tree is kept and a theme change redraws only the parts it names.
  */
-export class AccordionPreviewState extends State<AccordionPreviewWidget> {
+export class AccordionPreviewState extends State<AccordionPreviewWidget> implements PartesPreview {
   tema!: Tema;
   readonly alturaBaixaria = ALTURA_BAIXARIA_PREVIEW;
   readonly mapIsVisivelInicialBaixaria = mapaVisivelInicialBaixaria();
@@ -116,6 +102,8 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
 
   protected override initState(): void {
     this.tema = this.widget.temaInicial.clonar(this.widget.temaInicial.isPredefinido);
+    const sessao = this.widget.sessao;
+    if (sessao) this.owner.own(sessao.ligarPreview(this));
     this.afterLayout(() => {
       void Util.onPosLayoutAsync().then(() => {
         if (!this.mounted) return;
@@ -196,11 +184,19 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
     return ImageHolder.v3('', { scale: pixelRatio, isAsset: true, isFromFirebase: false, bytes: bytes.slice() });
   }
 
+  /** The preview's copies of the boards reach what the main screen's boards reach. */
+  private get ambienteToques(): AmbienteToquesBaixaria {
+    const a = servicosDe(this.context).tela.ambienteToques;
+    if (!a) throw new Error("LateInitializationError: Field 'ambienteToques' has not been initialized.");
+    return a;
+  }
+
   private construirBaixaria(): ReactNode {
     const t = this.tema;
     return (
       <BaixariaWidgetState
         ref={this.kBaixaria}
+        ambienteToques={this.ambienteToques}
         servicoSistema={this.servicoSistema}
         bgBaixariaSkin={t.bgBaixariaSkin}
         pinoSkin={t.pinoSkin}
@@ -243,6 +239,7 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
       return (
         <TecladoPianoState
           ref={this.kTeclado as GlobalKey<TecladoPianoState>}
+          ambienteToques={this.ambienteToques}
           bgTecladoSkin={t.bgTecladoSkin}
           parafusoSkin={t.parafusoSkin ?? undefined}
           isAccordionPreview
@@ -256,6 +253,7 @@ export class AccordionPreviewState extends State<AccordionPreviewWidget> {
     return (
       <TecladoChromaticState
         ref={this.kTeclado as GlobalKey<TecladoChromaticState>}
+        ambienteToques={this.ambienteToques}
         bgTecladoSkin={t.bgTecladoSkin}
         parafusoSkin={t.parafusoSkin ?? undefined}
         isAccordionPreview

@@ -4,6 +4,7 @@ import type { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { DialogColorPickerState } from './DialogColorPickerState.tsx';
 import { SwatchCor } from './SwatchCor.tsx';
@@ -60,6 +61,7 @@ export class BtnEscolherCorState extends State<BtnEscolherCorWidget> {
     if (!tile) return;
     if (w.checarAntesDeAbrir && w.checarAntesDeAbrir() !== true) return;
     void DialogColorPickerState.exibir(
+      servicosDe(this.context),
       tile,
       0,
       w.lado,

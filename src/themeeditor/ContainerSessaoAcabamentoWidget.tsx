@@ -12,7 +12,6 @@ import { BlendMode } from '../temas/BlendMode.ts';
 import { Util } from '../utilqv/Util.ts';
 import { BtnEscolherCorState } from './BtnEscolherCorWidget.tsx';
 import { ContainerSessaoState } from './ContainerSessaoWidget.tsx';
-import { GaleriaAtual } from './GaleriaAtual.ts';
 import { ItemBlendMode } from './ItemBlendMode.ts';
 
 export interface ContainerSessaoAcabamentoWidget {
@@ -24,16 +23,16 @@ export interface ContainerSessaoAcabamentoWidget {
   /** The finish to select once laid out; the owner may set it through the radio row's key instead. */
   idxInicial?: number | null;
   exibirBtnCorParafusos: boolean;
+  /** The colour the screws' repeat button copies: the bellows' left corner piece of the theme being edited. */
+  onGetCorCantoneira?: () => number;
 }
 
 let lista: ItemBlendMode[] | undefined;
 /** Screws and pins start each opening a soft white: light on dark bodies, faint on light ones. */
 const COR_PARAFUSOS_INICIAL = 0xb3ffffff;
 
-/** The colour of the bellows' left corner piece on the builder page's accordion, white without one. */
-function corCantoneiraDoPreview(): number {
-  return GaleriaAtual.pageMonteSeuAcordeon?.temaSendoEditado?.foleSkin?.cantoneiraEsqSkin?.cor ?? 0xffffffff;
-}
+/** Without a theme to copy from, the repeat button gives white. */
+const corSemCantoneira = (): number => 0xffffffff;
 
 /**
  * The editor's finish row: nine named ways of combining a part's colour with its texture, and optionally a
@@ -99,7 +98,7 @@ export class ContainerSessaoAcabamentoState extends State<ContainerSessaoAcabame
             checarAntesDeAbrir={null}
             onColorChanged={this.onCorParafusos}
             onAlphaChanged={null}
-            onGetCorRepetida={corCantoneiraDoPreview}
+            onGetCorRepetida={this.widget.onGetCorCantoneira ?? corSemCantoneira}
             lado={TipoLadoDialog.DIR}
             sizeDialog={estreito ? { width: Dimens.largDialogColorPickerMarcaBaixos - 24, height: -1 } : null}
             width={120}

@@ -4,36 +4,51 @@ import { DialogAbrirGenericaPerf } from '../dialogs/DialogAbrirGenericaPerf.tsx'
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAbrirGenerico } from '../dialogs/DialogComDialogAbrirGenerico.ts';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import type { ItemArquivo } from '../dialogs/ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../dialogs/ItemPagerTabFavoritos.ts';
 import { idFavoritoDoPath } from '../dialogs/idFavoritoDoPath.ts';
 import { KEY_DIALOG_ABRIR_TEMA } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
+import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
+import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { PASTA_TEMAS } from './DialogSalvarSanfonaState.tsx';
-import { GaleriaAtual } from './GaleriaAtual.ts';
 import { ItemArquivoTema } from './ItemArquivoTema.ts';
 import { lerArquivoTema } from './lerArquivoTema.ts';
 
 export const PREFIXO_FAV_TEMAS = 'TEMASV_';
 const MS_TOAST_ERRO = 2000;
 
+export interface DialogAbrirTemaPerf {
+  /** The builder's Open button, which the dialog stands beside. */
+  kAncora: GlobalKey<object>;
+  /** The theme read from the file tapped: it becomes the theme being edited. */
+  onTemaAberto: (tema: Tema) => void;
+}
+
 /**
  * The user's theme files (newest first) above the three predefined ones; the one tapped becomes the theme
  * being edited on the builder page.
  */
-export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(DialogComDialogAncorada(State<object>)) {
-  static exibir(): Promise<void> {
-    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_TEMA, (k) => () => <DialogAbrirTemaPerfState ref={k} />);
+export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(
+  DialogComDialogAncorada(State<DialogAbrirTemaPerf>),
+) {
+  static exibir(s: Servicos, o: DialogAbrirTemaPerf): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(s, KEY_DIALOG_ABRIR_TEMA, (k) => () => (
+      <DialogAbrirTemaPerfState ref={k} {...o} />
+    ));
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   getPastaDialog(): string {
@@ -41,7 +56,7 @@ export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(Dialo
   }
 
   onGetPathsArquivosPredefinidosAssets(): readonly (readonly [string, string | null])[] {
-    return TelaPrincipalRef.atual?.gerenciadorTema?.pathsTemasPredefinidosDialogAbrirTema ?? [];
+    return this.servicos.gerenciadorTema?.pathsTemasPredefinidosDialogAbrirTema ?? [];
   }
 
   onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
@@ -69,8 +84,8 @@ export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(Dialo
       AppUtil.exibirToast2(Strings.msgErroCarregarTema, MS_TOAST_ERRO, 'error');
       return;
     }
-    GaleriaAtual.pageMonteSeuAcordeon?.substituirTemaSendoEditado(tema);
-    await gd().exibirDialog(false, KEY_DIALOG_ABRIR_TEMA);
+    this.widget.onTemaAberto(tema);
+    await exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_ABRIR_TEMA);
   }
 
   private linha(pos: number): ReactNode {
@@ -102,7 +117,7 @@ export class DialogAbrirTemaPerfState extends DialogComDialogAbrirGenerico(Dialo
       corSombraGlow: ColorsRes.glowBrancoDialogBlurred,
       itemBuilder: (pos) => this.linha(pos),
       dialogo: this,
-      getKeyAncora: () => GaleriaAtual.pageMonteSeuAcordeon?.kBtnAbrirTema ?? null,
+      getKeyAncora: () => this.widget.kAncora,
       key: this.keyDialogAncorada,
       keyDialog: KEY_DIALOG_ABRIR_TEMA,
       ignorarMargemTela: false,

@@ -28,6 +28,7 @@ async function abrir(o: OpcoesDialogColorPicker, tag = 7): Promise<{ eventos: Ev
   const eventos: Evento[] = [];
   const ancora = k.currentState as Ancora;
   await DialogColorPickerState.exibir(
+    palco.servicos,
     ancora,
     tag,
     TipoLadoDialog.DIR,
@@ -122,7 +123,15 @@ describe('the colour-picker dialog', () => {
 
   it('showing it again while it shows closes it', async () => {
     const { ancora } = await abrir({ chamarCallbackAposAbrir: false });
-    await DialogColorPickerState.exibir(ancora, 0, TipoLadoDialog.DIR, () => {}, { width: 330, height: 288 }, null);
+    await DialogColorPickerState.exibir(
+      palco.servicos,
+      ancora,
+      0,
+      TipoLadoDialog.DIR,
+      () => {},
+      { width: 330, height: 288 },
+      null,
+    );
     expect(palco.gd.isExibindoDialog(KEY)).toBe(false);
   });
 });

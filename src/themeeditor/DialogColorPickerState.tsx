@@ -3,7 +3,6 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_COLOR_PICKER } from '../dialogs/keysDialogs.ts';
 import type { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -14,6 +13,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ColorPickerQVState } from './ColorPickerQVWidget.tsx';
@@ -65,6 +65,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
 
   /** Shows the dialog; while it shows, closes it instead. */
   static exibir(
+    s: Servicos,
     ancora: State<object>,
     tag: number,
     lado: TipoLadoDialog,
@@ -74,7 +75,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
     o: OpcoesDialogColorPicker = {},
   ): Promise<void> {
     const sizeDialog = { width: sizeExterno.width - MARGEM_EXTERNA, height: sizeExterno.height - MARGEM_EXTERNA };
-    return gd().exibirDialog(true, KEY_DIALOG_COLOR_PICKER, {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_COLOR_PICKER, {
       getWidgetBuilder: (k) => () => (
         <DialogColorPickerState
           ref={k}
@@ -118,7 +119,7 @@ export class DialogColorPickerState extends DialogComDialogAncorada(State<Dialog
 
   private readonly onNenhum = (): void => {
     this.widget.onCor(null, -1);
-    void gd().exibirDialog(false, KEY_DIALOG_COLOR_PICKER);
+    void exigir(servicosDe(this.context), 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_COLOR_PICKER);
   };
 
   private readonly onRepetir = (): void => {

@@ -17,9 +17,8 @@ import { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
 import { FatosInicio } from '../util/FatosInicio.ts';
 import { DialogCoresETexturasState } from './DialogCoresETexturasState.tsx';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
-import { GaleriaAtual } from './GaleriaAtual.ts';
-import { PageMonteSeuAcordeonState } from './PageMonteSeuAcordeonState.tsx';
 import { calcCor, criarShadeColorSwatch } from './paletasColorPickerQV.ts';
+import { SessaoEdicaoTema } from './SessaoEdicaoTema.ts';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 const EDITOR = '[data-key-dialog="KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC"][data-visivel]';
@@ -27,44 +26,39 @@ const TILE_MADEIRA_1 = 17;
 let p: PalcoDialogs;
 let flags: FlagsRebuildPreview[];
 let relatos: string[];
+let sessao: SessaoEdicaoTema;
 
 beforeEach(async () => {
   p = await montarPalcoDialogs();
   FatosInicio.appInfoAtual = AppInfo.aiOrvela;
   flags = [];
   relatos = [];
-  // The builder page as far as the editor reaches it: the preview refresh with its flags.
-  const pagina = Object.create(PageMonteSeuAcordeonState.prototype);
-  Object.defineProperty(pagina, 'mounted', { get: () => true });
-  pagina.updateTema = (f: FlagsRebuildPreview) => flags.push(f);
-  GaleriaAtual.pageMonteSeuAcordeon = pagina;
+  // The editing session as far as the editor reaches it: the preview refresh with its flags.
+  sessao = new SessaoEdicaoTema();
+  sessao.updateTema = (f: FlagsRebuildPreview = {}) => void flags.push(f);
 });
 
 afterEach(() => {
-  GaleriaAtual.pageMonteSeuAcordeon = null;
+  sessao.dispose();
   p.desmontar();
 });
 
 async function abrir(tela: Tela, skin: Skin): Promise<Element> {
-  const o = Tela.opcoes(tela);
-  void DialogCoresETexturasState.exibir(
-    'Edit',
-    o.exibirSessaoCor,
-    o.exibirSliderTransparencia,
-    null,
-    (cor) => relatos.push(`cor ${cor}`),
-    () => relatos.push('fechou'),
-    () => skin,
-    (t) => relatos.push(`textura ${t?.name ?? 'nenhuma'}`),
+  void DialogCoresETexturasState.exibir(p.servicos, {
+    ...Tela.opcoes(tela),
+    sessao,
+    titulo: 'Edit',
+    keyBtnEdicao: null,
+    onCorChanged: (cor) => relatos.push(`cor ${cor}`),
+    onFecharDialog: () => relatos.push('fechou'),
+    getSkinAtual: () => skin,
+    onTexturaChanged: (t) => relatos.push(`textura ${t?.name ?? 'nenhuma'}`),
     tela,
-    skin,
-    {
-      ...o,
-      onFormaChanged: (f) => relatos.push(`forma ${f.name}`),
-      onCorEGradienteChanged: (cor, _t, g) => relatos.push(`cor e gradiente ${cor} ${g?.colors}`),
-      onCorGradBordasChanged: (cor) => relatos.push(`bordas ${cor}`),
-    },
-  );
+    skinInicial: skin,
+    onFormaChanged: (f) => relatos.push(`forma ${f.name}`),
+    onCorEGradienteChanged: (cor, _t, g) => relatos.push(`cor e gradiente ${cor} ${g?.colors}`),
+    onCorGradBordasChanged: (cor) => relatos.push(`bordas ${cor}`),
+  });
   await expect.poll(() => document.querySelector(`${EDITOR} [data-testid="dialog-cores-e-texturas"]`)).not.toBeNull();
   return document.querySelector(`${EDITOR} [data-testid="dialog-cores-e-texturas"]`) as Element;
 }

@@ -14,96 +14,115 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
 import { VisibilidadeAccordionReal } from '../surface/VisibilidadeAccordionReal.ts';
-import { AppUtil } from '../util/AppUtil.ts';
+import type { Sanfona } from '../temas/Sanfona.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-import { GaleriaAtual } from './GaleriaAtual.ts';
+import type { AmbientesGaleria } from './AmbientesGaleria.ts';
 import { PageGridTemasStateV3 } from './PageGridTemasStateV3.tsx';
 import { PageMonteSeuAcordeonState } from './PageMonteSeuAcordeonState.tsx';
+import { SessaoEdicaoTema } from './SessaoEdicaoTema.ts';
+import { executarTrocarSanfona, type OpcoesTrocaSanfona } from './TrocaSanfona.ts';
 
 export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS';
 const MS_ANIM = 250;
 const MS_APOS_ANIM = 50;
+
+export interface DialogGaleriaSanfonas {
+  ambientes: AmbientesGaleria;
+}
 
 /**
  * The accordion gallery: the catalogue's accordions on its first tab and "Build your Accordion" on the
  * second. Each opening refreshes the catalogue (at most one success a run); on a phone the dialog covers
  * the whole screen, so the instrument view is hidden behind it until it closes.
  */
-export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuildable(State<object>)) {
+export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuildable(State<DialogGaleriaSanfonas>)) {
   readonly kPageGrid = new GlobalKey<PageGridTemasStateV3>('kPageGrid');
   readonly kPageMonteSeuAcordeon = new GlobalKey<PageMonteSeuAcordeonState>('kPageMonteSeuAcordeon');
   idxAba = 0;
-  /** The builder tab is built at its first showing and then kept. */
-  private isAbaMonteCriada = false;
+  /** The builder tab's editing session: made at the tab's first showing, then kept until the gallery closes. */
+  private sessao: SessaoEdicaoTema | null = null;
 
   /** Shows the gallery, or closes it when it shows. */
-  static exibir(): Promise<void> {
-    return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_GALERIA_SANFONAS, {
-        getWidgetBuilder: (k) => () => <DialogGaleriaSanfonasState ref={k} />,
-        onMounted: () => {},
-        onDestroyed: () => {},
-      }) ?? Promise.resolve()
-    );
+  static exibir(s: Servicos, ambientes: AmbientesGaleria): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_GALERIA_SANFONAS, {
+      getWidgetBuilder: (k) => () => <DialogGaleriaSanfonasState ref={k} ambientes={ambientes} />,
+      onMounted: () => {},
+      onDestroyed: () => {},
+    });
   }
 
-  static getDialog(): DialogGaleriaSanfonasState | null {
-    const d = TelaPrincipalRef.atual?.gerenciadorDialogs?.getDialog(KEY_DIALOG_GALERIA_SANFONAS);
+  static getDialog(s: Servicos): DialogGaleriaSanfonasState | null {
+    const d = s.gerenciadorDialogs?.getDialog(KEY_DIALOG_GALERIA_SANFONAS);
     return d instanceof DialogGaleriaSanfonasState && d.mounted ? d : null;
   }
 
-  static isExibindo(): boolean {
-    return TelaPrincipalRef.atual?.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_GALERIA_SANFONAS) === true;
+  static isExibindo(s: Servicos): boolean {
+    return s.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_GALERIA_SANFONAS) === true;
   }
 
   /** Refreshes the accordion catalogue; its error toast shows only while the gallery still shows. */
-  static fetchEAdicionarSanfonas(): Promise<boolean> {
-    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
+  static fetchEAdicionarSanfonas(s: Servicos): Promise<boolean> {
+    const gt = s.gerenciadorTema;
     if (!gt) return Promise.resolve(false);
     return FirestoreUtils.fetchEAdicionarBancoHelper(
       NOME_BANCO_SANFONAS,
       `${Strings.labelGeralSanfona}s`,
-      () => DialogGaleriaSanfonasState.isExibindo(),
+      () => DialogGaleriaSanfonasState.isExibindo(s),
       gt.mapSanfonas,
     ).catch(() => false);
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
   protected override initState(): void {
     VisibilidadeAccordionReal.isAccordionRealForcadoVisivel = false;
-    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
+    const s = this.servicos;
+    const gt = s.gerenciadorTema;
     if (gt) this.owner.subscribe(gt.mapSanfonas, () => this.kPageGrid.currentState?.setState());
     this.afterLayout(() => void this.aoAbrir());
     this.owner.timeout(() => {
       // A gallery closed again within its opening (a second tap) leaves the instrument on screen.
-      const aberta = this.mounted && DialogGaleriaSanfonasState.isExibindo();
+      const aberta = this.mounted && DialogGaleriaSanfonasState.isExibindo(s);
       if (aberta && !Util.isTela7Mais(this.context) && !VisibilidadeAccordionReal.isAccordionRealForcadoVisivel) {
-        TelaPrincipalRef.atual?.setVisibilityAccordionScreen?.(false);
+        s.tela.setVisibilityAccordionScreen?.(false);
       }
     }, MS_ANIM + MS_APOS_ANIM);
   }
 
   protected override dispose(): void {
-    if (GaleriaAtual.pageMonteSeuAcordeon === this.kPageMonteSeuAcordeon.currentState) {
-      GaleriaAtual.pageMonteSeuAcordeon = null;
-    }
-    void AppUtil.gl.checkAccordionRealIsVisivel({ aguardarFrame: false });
+    this.sessao?.dispose();
+    this.sessao = null;
+    void exigir(this.servicos, 'gerenciadorLayout').checkAccordionRealIsVisivel({ aguardarFrame: false });
   }
 
   private async aoAbrir(): Promise<void> {
     await Util.onEndOfFrame();
     if (!this.mounted) return;
     this.kPageGrid.currentState?.onExibir();
-    void AppUtil.gl.animarEfeitoListaSubindoPriAbertura(
+    void exigir(this.servicos, 'gerenciadorLayout').animarEfeitoListaSubindoPriAbertura(
       KEY_PREF_JA_EXIBIU_LISTA_DIALOG_GALERIA_SANFONAS,
       this.kPageGrid.currentState?.controller,
     );
-    void DialogGaleriaSanfonasState.fetchEAdicionarSanfonas();
+    void DialogGaleriaSanfonasState.fetchEAdicionarSanfonas(this.servicos);
   }
 
+  private readonly ambienteDownload = (sanfona: Sanfona) => this.widget.ambientes.downloadSanfona(sanfona);
+
+  /** The one road of the gallery that switches the real accordion; it takes the builder's preview away. */
+  private readonly trocarSanfona = (sanfona: Sanfona, forcar: boolean, o?: OpcoesTrocaSanfona): Promise<void> =>
+    executarTrocarSanfona(
+      this.widget.ambientes.trocaSanfona(() => this.sessao?.tirarPreviewDaTela()),
+      sanfona,
+      forcar,
+      o,
+    );
+
   private setAba(i: number): void {
-    if (i === 1) this.isAbaMonteCriada = true;
+    if (i === 1) this.sessao ??= new SessaoEdicaoTema();
     this.setState(() => {
       this.idxAba = i;
     });
@@ -178,7 +197,9 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
         borderRadius={[30, 30, 30, 30]}
         corBgDialog={tablet ? undefined : 0xff1e1e1e}
         corSombraGlow={0x98000000}
-        onFechar={() => void AppUtil.gl.checkAccordionRealIsVisivel({ aguardarFrame: false })}
+        onFechar={() =>
+          void exigir(this.servicos, 'gerenciadorLayout').checkAccordionRealIsVisivel({ aguardarFrame: false })
+        }
       >
         <div
           data-testid="dialog-galeria-sanfonas"
@@ -187,14 +208,20 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
           {this.abas(!tablet)}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <div style={{ position: 'absolute', inset: 0, display: this.idxAba === 0 ? 'block' : 'none' }}>
-              <PageGridTemasStateV3 ref={this.kPageGrid} largura={larguraConteudo} />
+              <PageGridTemasStateV3
+                ref={this.kPageGrid}
+                largura={larguraConteudo}
+                ambienteDownload={this.ambienteDownload}
+                trocarSanfona={this.trocarSanfona}
+              />
             </div>
-            {this.isAbaMonteCriada && (
+            {this.sessao && (
               <div style={{ position: 'absolute', inset: 0, display: this.idxAba === 1 ? 'block' : 'none' }}>
                 <PageMonteSeuAcordeonState
                   ref={this.kPageMonteSeuAcordeon}
                   largura={larguraConteudo}
                   altura={size.height - alturaTit - alturaAbas - 16}
+                  sessao={this.sessao}
                 />
               </div>
             )}

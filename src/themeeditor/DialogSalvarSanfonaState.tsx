@@ -14,7 +14,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { salvarTemaSemSobrescrever } from './salvarTemaSemSobrescrever.ts';
 
@@ -35,8 +35,8 @@ export interface DialogSalvarSanfonaWidget {
 }
 
 /** Asks whether to replace a theme file; the answer arrives when a button is tapped. */
-function confirmarSubstituir(nome: string): Promise<boolean> {
-  const gl = TelaPrincipalRef.atual?.gerenciadorLayout;
+function confirmarSubstituir(s: Servicos, nome: string): Promise<boolean> {
+  const gl = s.gerenciadorLayout;
   if (!gl) return Promise.resolve(false);
   return new Promise((ok) => {
     let respondeu = false;
@@ -86,8 +86,8 @@ function confirmarSubstituir(nome: string): Promise<boolean> {
 export class DialogSalvarSanfonaState extends DialogComDialogSlvarGenerico(
   DialogComDialogAncorada(State<DialogSalvarSanfonaWidget>),
 ) {
-  static exibir(tema: Tema): Promise<void> {
-    return DialogSalvarGenericaPerf.exibir(KEY_DIALOG_SALVAR_SANFONA, (k) => () => (
+  static exibir(s: Servicos, tema: Tema): Promise<void> {
+    return DialogSalvarGenericaPerf.exibir(s, KEY_DIALOG_SALVAR_SANFONA, (k) => () => (
       <DialogSalvarSanfonaState ref={k} tema={tema} />
     ));
   }
@@ -123,7 +123,7 @@ export class DialogSalvarSanfonaState extends DialogComDialogSlvarGenerico(
         AppFileSystem.instance.exists(
           childPath((await PathProvider.getApplicationDocumentsDirectory()) + PASTA_TEMAS, n),
         ),
-      confirmarSubstituir,
+      confirmarSubstituir: (n) => confirmarSubstituir(servicosDe(this.context), n),
       salvar: (n) => super.salvar(n),
     });
   }

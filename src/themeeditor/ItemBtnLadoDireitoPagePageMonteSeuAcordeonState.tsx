@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC } from '../dialogs/keysDialogs.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
@@ -12,9 +11,11 @@ import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { FormatoScreenshot } from '../util/FormatoScreenshot.ts';
 import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
+import { exigir, servicosDe } from '../util/Servicos.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import type { ArgsDialogCoresETexturas, BtnEdicaoReabrivel } from './ArgsDialogCoresETexturas.ts';
 import type { OnSkinAttrsChangedListener } from './OnSkinAttrsChangedListener.ts';
+import type { SessaoEditor } from './SessaoEditor.ts';
 import { TipoQualTelaCoresETexturas } from './TipoQualTelaCoresETexturas.ts';
 
 /** The icons are small: a lighter picture of the part is enough and is quicker to take. */
@@ -30,6 +31,8 @@ export interface ItemBtnLadoDireitoPagePageMonteSeuAcordeonWidget {
   tit: string;
   tela: TipoQualTelaCoresETexturas;
   listener: OnSkinAttrsChangedListener;
+  /** The editing session the editor opens in. */
+  sessao: SessaoEditor;
   paddingIcn?: { left?: number; top?: number; right?: number; bottom?: number };
   builderIcn?: BuilderIcnBtnEdicao;
   /** Draws the icon live instead of from a picture (the body colours). */
@@ -82,9 +85,13 @@ export class ItemBtnLadoDireitoPagePageMonteSeuAcordeonState
   /** Opens the editor on this part; with `fecharEAbrir`, closes it and opens it again once it has faded. */
   onTapExibirDialogCoresETexturas(o: { fecharEAbrir?: boolean } = {}): void {
     if (o.fecharEAbrir) {
-      void gd().exibirDialog(false, KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC, {
-        onAnimFinalizada: () => this.onTapExibirDialogCoresETexturas(),
-      });
+      void exigir(servicosDe(this.context), 'gerenciadorDialogs').exibirDialog(
+        false,
+        KEY_DIALOG_CORES_E_TEXTURAS_EDIT_ACC,
+        {
+          onAnimFinalizada: () => this.onTapExibirDialogCoresETexturas(),
+        },
+      );
       return;
     }
     const w = this.widget;
@@ -93,6 +100,7 @@ export class ItemBtnLadoDireitoPagePageMonteSeuAcordeonState
     const args: ArgsDialogCoresETexturas = {
       ...op,
       titulo: `${StringsEditorTemas.labelTitEditarSessao} ${w.tit}`,
+      sessao: w.sessao,
       keyBtnEdicao: w.keyBtn,
       onCorChanged: l.onCorChanged,
       onTexturaChanged: l.onTexturaChanged,

@@ -5,17 +5,20 @@ import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoD
 import { mapaBanco } from '../firestore_models/testing/fixturesCatalogo.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { Sanfona } from '../temas/Sanfona.ts';
-import { servicosSanfonaDoApp } from '../temas/ServicosSanfona.ts';
+import { servicosSanfonaDeTeste } from '../temas/testing/servicosSanfonaDeTeste.ts';
 import { ItemGridDialogTemasStateV3, MS_TOQUE_BLOQUEADO } from './ItemGridDialogTemasStateV3.tsx';
 
-const sanfona = Sanfona.fromMap({
-  id: 'defaultCeluloideBranco1',
-  mapNomes: { EN: 'White' },
-  numDownloads: 1,
-  date: 1,
-  tags: [],
-  bancosSomRegistros: [mapaBanco('masterI_crom', { isGlobal: false })],
-});
+const sanfona = Sanfona.fromMap(
+  {
+    id: 'defaultCeluloideBranco1',
+    mapNomes: { EN: 'White' },
+    numDownloads: 1,
+    date: 1,
+    tags: [],
+    bancosSomRegistros: [mapaBanco('masterI_crom', { isGlobal: false })],
+  },
+  servicosSanfonaDeTeste({ pastaAssetsFlavor: () => 'assets_flavor_orvela' }),
+);
 
 let p: PalcoDialogs;
 let root: Root;
@@ -24,7 +27,6 @@ let host: HTMLDivElement;
 beforeEach(async () => {
   // The tile reads the screen class of the main screen: a minimal one stands in.
   p = await montarPalcoDialogs();
-  Sanfona.servicos = { ...servicosSanfonaDoApp, pastaAssetsFlavor: () => 'assets_flavor_orvela' };
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -35,7 +37,6 @@ afterEach(() => {
   flushSync(() => root.unmount());
   host.remove();
   p.desmontar();
-  Sanfona.servicos = servicosSanfonaDoApp;
 });
 
 describe('an accordion tile', () => {

@@ -13,11 +13,9 @@ import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
 import type { Tema } from '../temas/Tema.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import type { Alignment, Size } from '../utilqv/Geometria.ts';
 import type { AmbienteListenersEdicao, ParteFotografadaPreview } from './AmbienteListenersEdicao.ts';
-import { EditorCoresAberto } from './EditorCoresAberto.ts';
-import { GaleriaAtual } from './GaleriaAtual.ts';
 import {
   type BuilderIcnBtnEdicao,
   ItemBtnLadoDireitoPagePageMonteSeuAcordeonState,
@@ -29,10 +27,13 @@ import { onSkinChangedCorpoCoresETexturas } from './onSkinChangedCorpoCoresEText
 import { onSkinChangedCorpoTeclado } from './onSkinChangedCorpoTeclado.ts';
 import { onSkinChangedFole } from './onSkinChangedFole.ts';
 import { onSkinChangedFormatoBaixariaExterna } from './onSkinChangedFormatoBaixariaExterna.ts';
+import type { SessaoEdicaoTema } from './SessaoEdicaoTema.ts';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 export interface LadoDireitoPagePageMonteSeuAcordeonWidget {
   altura: number;
+  /** The editing session of the builder: the listeners write its theme, the buttons photograph its preview. */
+  sessao: SessaoEdicaoTema;
 }
 
 interface ItemEdicao {
@@ -91,33 +92,30 @@ const TIPO_BOTAO_FOTOGRAFADO: Record<
   baixoMiLab: () => TipoBotao.BAIXO_LAB,
 };
 
-/** What the listeners read beside the theme, from the app as it runs now. */
-const ambienteDoApp: AmbienteListenersEdicao = {
-  getTemaSendoEditado: (): Tema | null => {
-    const p = GaleriaAtual.pageMonteSeuAcordeon;
-    return p?.mounted ? p.temaSendoEditado : null;
-  },
-  tipoTecladoTela: () => {
-    const t = TelaPrincipalRef.atual?.getTecladoNullable() ?? null;
-    if (!t) return null;
-    return isTecladoPiano(t) ? 'piano' : 'botoes';
-  },
-  isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
-  sessaoCoresBadgesLaterais: () => EditorCoresAberto.sessaoBadgesLaterais,
-  coresBadgeBottom: () => EditorCoresAberto.coresBadgeBottom?.() ?? null,
-  elementoPreview: (parte) => {
-    const p = GaleriaAtual.pageMonteSeuAcordeon?.mounted
-      ? GaleriaAtual.pageMonteSeuAcordeon.kAccordionPreview.currentState
-      : null;
-    if (!p) return null;
-    if (parte === 'preview') return p.kRepaintPreview.renderElement;
-    if (parte === 'fole') return p.kRepaintFole.renderElement;
-    if (parte === 'bordaLadoEsq') return p.kRepaintBordaLadoEsq.renderElement;
-    const tipo = TIPO_BOTAO_FOTOGRAFADO[parte](ResourceManager.flavor === TipoQVApp.ORVELA);
-    // Only the button's drawn look: its note name and balloon are not part of the skin.
-    return p.getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo)?.kBotaoAparencia.renderElement ?? null;
-  },
-};
+/** What the listeners read beside the theme: the session's theme, preview and open editor, and the main screen. */
+function ambienteDaSessao(sessao: SessaoEdicaoTema, servicos: Servicos): AmbienteListenersEdicao {
+  return {
+    getTemaSendoEditado: () => sessao.getTemaSendoEditado(),
+    tipoTecladoTela: () => {
+      const t = servicos.tela.getTecladoNullable();
+      if (!t) return null;
+      return isTecladoPiano(t) ? 'piano' : 'botoes';
+    },
+    isEdicaoBotoes: () => ResourceManager.flavor !== TipoQVApp.ORVELA,
+    sessaoCoresBadgesLaterais: () => sessao.editorAberto?.sessaoBadgesLaterais ?? null,
+    coresBadgeBottom: () => sessao.editorAberto?.coresBadgeBottom() ?? null,
+    elementoPreview: (parte) => {
+      const p = sessao.previewAtual;
+      if (!p) return null;
+      if (parte === 'preview') return p.kRepaintPreview.renderElement;
+      if (parte === 'fole') return p.kRepaintFole.renderElement;
+      if (parte === 'bordaLadoEsq') return p.kRepaintBordaLadoEsq.renderElement;
+      const tipo = TIPO_BOTAO_FOTOGRAFADO[parte](ResourceManager.flavor === TipoQVApp.ORVELA);
+      // Only the button's drawn look: its note name and balloon are not part of the skin.
+      return p.getBotaoUsadoSSAccordionPreviewBtnLadoDir(tipo)?.kBotaoAparencia.renderElement ?? null;
+    },
+  };
+}
 
 /**
  * The builder's column of edit buttons, grouped into body, keys and basses. Nine listeners are made once
@@ -127,16 +125,24 @@ const ambienteDoApp: AmbienteListenersEdicao = {
 export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoPagePageMonteSeuAcordeonWidget> {
   private readonly listeners = new Map<Tela, OnSkinAttrsChangedListener>();
   readonly keysBtns = new Map<Tela, GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState>>();
+  private ambiente!: AmbienteListenersEdicao;
+
+  protected override initState(): void {
+    this.ambiente = ambienteDaSessao(this.widget.sessao, servicosDe(this.context));
+  }
 
   private listener(tela: Tela): OnSkinAttrsChangedListener {
-    if (tela === Tela.CORPO_FOLE) return onSkinChangedFole(ambienteDoApp);
+    if (tela === Tela.CORPO_FOLE) return onSkinChangedFole(this.ambiente);
     let l = this.listeners.get(tela);
     if (!l) {
-      l = criarListener(tela);
+      l = criarListener(this.ambiente, tela);
       this.listeners.set(tela, l);
     }
     return l;
   }
+
+  /** The body button's icon, from the theme being edited now. */
+  private readonly icnCorpo = (size: Size): ReactNode => icnCorpo(this.ambiente.getTemaSendoEditado(), size);
 
   private keyBtn(tela: Tela): GlobalKey<ItemBtnLadoDireitoPagePageMonteSeuAcordeonState> {
     let k = this.keysBtns.get(tela);
@@ -173,7 +179,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
         tela,
         tit: TITULOS[tela](),
         listener: this.listener(tela),
-        icnAoVivo: tela === Tela.CORPO_CORESETEXTURAS ? icnCorpo : undefined,
+        icnAoVivo: tela === Tela.CORPO_CORESETEXTURAS ? this.icnCorpo : undefined,
         builderIcn: BUILDERS_ICN[tela],
         paddingIcn: piano && tela === Tela.TECLA_SUSTENIDA ? { left: s >= 600 ? 28 : 15 } : undefined,
       })),
@@ -221,6 +227,7 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
                     tit={i.tit}
                     tela={i.tela}
                     listener={i.listener}
+                    sessao={this.widget.sessao}
                     icnAoVivo={i.icnAoVivo}
                     builderIcn={i.builderIcn}
                     paddingIcn={i.paddingIcn}
@@ -238,25 +245,25 @@ export class LadoDireitoPagePageMonteSeuAcordeonState extends State<LadoDireitoP
   }
 }
 
-function criarListener(tela: Tela): OnSkinAttrsChangedListener {
+function criarListener(amb: AmbienteListenersEdicao, tela: Tela): OnSkinAttrsChangedListener {
   switch (tela) {
     case Tela.CORPO_CORESETEXTURAS:
-      return onSkinChangedCorpoCoresETexturas(ambienteDoApp);
+      return onSkinChangedCorpoCoresETexturas(amb);
     case Tela.CORPO_FORMATOBAIXARIA:
-      return onSkinChangedFormatoBaixariaExterna(ambienteDoApp);
+      return onSkinChangedFormatoBaixariaExterna(amb);
     case Tela.CORPO_FORMATOTECLADO_PIANO:
     case Tela.CORPO_FORMATOTECLADO_BOTOES:
-      return onSkinChangedCorpoTeclado(ambienteDoApp);
+      return onSkinChangedCorpoTeclado(amb);
     case Tela.TECLA_NATURAL:
     case Tela.TECLA_SUSTENIDA:
     case Tela.BOTONEIRA_C_MARCADA:
-      return instanciarOnSkinChangedTecla(ambienteDoApp, tela);
+      return instanciarOnSkinChangedTecla(amb, tela);
     case Tela.BAIXO_NORMAL:
     case Tela.BAIXO_DO:
     case Tela.BAIXO_MILAB:
-      return instanciarOnSkinChangedBaixo(ambienteDoApp, tela);
+      return instanciarOnSkinChangedBaixo(amb, tela);
     default:
-      return onSkinChangedFole(ambienteDoApp);
+      return onSkinChangedFole(amb);
   }
 }
 
@@ -264,8 +271,8 @@ function criarListener(tela: Tela): OnSkinAttrsChangedListener {
  * The body button's icon: the bass case's look painted over the whole box. A radial gradient is drawn
  * with the default centre and rings, since its own radius fits the case and not the small icon.
  */
-function icnCorpo(size: Size): ReactNode {
-  const b = ambienteDoApp.getTemaSendoEditado()?.bgBaixariaSkin;
+function icnCorpo(tema: Tema | null, size: Size): ReactNode {
+  const b = tema?.bgBaixariaSkin;
   if (!b) return null;
   const skin = b.clonarSkin();
   if (skin.gradient instanceof RadialGradient) skin.gradient = new RadialGradient({ colors: skin.gradient.colors });

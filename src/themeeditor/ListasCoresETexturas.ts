@@ -1,13 +1,13 @@
-import { AppUtil } from '../util/AppUtil.ts';
+import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
 import * as formatos from './instanciarListasFormatos.ts';
 import { instanciarListaTexturas } from './instanciarListaTexturas.ts';
 
-/** The screen class of the main screen, read when a size is first asked for. */
+/** The screen class, read when a size is first asked for. */
 function isTablet(): boolean {
-  return Util.isTela7Mais(AppUtil.getValidBuildContext);
+  return Util.isTela7Mais({ mediaQuery: MediaQuery.current() });
 }
 
 const cache = new Map<string, unknown>();

@@ -16,10 +16,8 @@ import { AppUtil } from '../util/AppUtil.ts';
 import { ContadorPrefs } from '../util/ContadorPrefs.ts';
 import { corCss } from '../util/corCss.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
-import { ambienteDownloadSanfonaDoApp } from './ambienteDownloadConteudoDoApp.tsx';
-import { ambienteTrocaSanfonaDoApp } from './ambienteTrocaSanfonaDoApp.ts';
-import { DownloadConteudo } from './DownloadConteudo.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
+import { type AmbienteDownloadConteudo, DownloadConteudo } from './DownloadConteudo.ts';
 import { ItemGridDialogTemasStateV3 } from './ItemGridDialogTemasStateV3.tsx';
 import {
   getListaSanfonasOrdenadasGridUI,
@@ -27,7 +25,7 @@ import {
   tocarChip,
   type ValorChip,
 } from './listaGridSanfonas.ts';
-import { executarTrocarSanfona, type OpcoesTrocaSanfona } from './TrocaSanfona.ts';
+import type { OpcoesTrocaSanfona } from './TrocaSanfona.ts';
 
 export const NUM_VEZES_EXIBIU_DIALOG_SANFONAS = 'NUM_VEZES_EXIBIU_DIALOG_SANFONAS';
 export const KEY_OFFSET_GRID_SANFONA = 'offset_grid_sanfona';
@@ -37,14 +35,15 @@ const MS_TOAST_FIQUE_LIGADO = 2000;
 
 export interface PageGridTemasV3 {
   largura: number;
+  /** The download road of a tile's accordion. */
+  ambienteDownload: (sanfona: Sanfona) => AmbienteDownloadConteudo;
+  /** Switches the real accordion to the one downloaded. */
+  trocarSanfona: (sanfona: Sanfona, forcarReconstruirCacheDiscoTema: boolean, o?: OpcoesTrocaSanfona) => Promise<void>;
 }
 
-const gt = () => TelaPrincipalRef.atual?.gerenciadorTema;
-const notif = () => TelaPrincipalRef.atual?.gerenciadorNotificacoes;
-
 /** Every category whose chip label matches the value, for the chip's mark. */
-function categoriaDoChip(valor: string) {
-  const sanfonas = [...(gt()?.mapSanfonas.value.values() ?? [])];
+function categoriaDoChip(s: Servicos, valor: string) {
+  const sanfonas = [...(s.gerenciadorTema?.mapSanfonas.value.values() ?? [])];
   for (const s of sanfonas) {
     const b = s.bancosSomRegistros[0];
     if (b && `${getNomeUICadastroFirestore(b.cat)}s` === valor) return b.cat;
@@ -64,13 +63,8 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
   isExibirMsgCadaSanfona = false;
   private scroller: HTMLDivElement | null = null;
 
-  /** The one road that switches the real accordion (also the welcome screen's). */
-  static executarTrocarSanfona(
-    sanfona: Sanfona,
-    forcarReconstruirCacheDiscoTema: boolean,
-    o: OpcoesTrocaSanfona = {},
-  ): Promise<void> {
-    return executarTrocarSanfona(ambienteTrocaSanfonaDoApp(), sanfona, forcarReconstruirCacheDiscoTema, o);
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   get controller(): HTMLDivElement | null {
@@ -80,7 +74,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
   protected override initState(): void {
     this.owner.subscribe(this.vnTagsSelecionadas, () => this.setState());
     // An answer to the permission prompt moves or removes the request tiles.
-    const n = notif();
+    const n = this.servicos.gerenciadorNotificacoes;
     if (n) this.owner.subscribe(n.vnPermissao, () => this.setState());
     const prefs = GerenciadorPreferences.prefs;
     if (!PageGridTemasStateV3.isJaExibidoNestaSessao) {
@@ -107,28 +101,36 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
   }
 
   getListaSanfonasOrdenadasGridUI(): Sanfona[] {
-    const n = notif();
-    return getListaSanfonasOrdenadasGridUI(gt()?.mapSanfonas.value.values() ?? [], this.vnTagsSelecionadas.value, {
-      isNotificacoesPermitidas: n?.isNotificacoesPermitidas ?? true,
-      isPermissaoNegadaPermanentemente: n?.isPermissaoNegadaPermanentemente ?? false,
-    });
+    const s = this.servicos;
+    const n = s.gerenciadorNotificacoes;
+    return getListaSanfonasOrdenadasGridUI(
+      s.gerenciadorTema?.mapSanfonas.value.values() ?? [],
+      this.vnTagsSelecionadas.value,
+      {
+        isNotificacoesPermitidas: n?.isNotificacoesPermitidas ?? true,
+        isPermissaoNegadaPermanentemente: n?.isPermissaoNegadaPermanentemente ?? false,
+      },
+    );
   }
 
   /** A tile's tap: download when needed, then switch; the tap counts as a useful action at once. */
   handleTapSanfona(sanfona: Sanfona): void {
-    const d = new DownloadConteudo(ambienteDownloadSanfonaDoApp(sanfona), sanfona, () => {
-      void PageGridTemasStateV3.executarTrocarSanfona(sanfona, false);
+    const d = new DownloadConteudo(this.widget.ambienteDownload(sanfona), sanfona, () => {
+      void this.widget.trocarSanfona(sanfona, false);
     });
     void d.iniciar();
-    TelaPrincipalRef.atual?.gerenciadorFeedback?.computarAcaoUtilCheckExibirDialogRate();
+    this.servicos.gerenciadorFeedback?.computarAcaoUtilCheckExibirDialogRate();
   }
 
   private readonly solicitarPermissao = (): void => {
-    DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: 'dialog_galeria_sanfonas', qualImagem: 1 });
+    DialogSolicitarPermissaoNotificacao.exibir(this.servicos, true, {
+      origemAnalytics: 'dialog_galeria_sanfonas',
+      qualImagem: 1,
+    });
   };
 
   private readonly onTapFinal = (): void => {
-    if (notif()?.isNotificacoesPermitidas !== false) {
+    if (this.servicos.gerenciadorNotificacoes?.isNotificacoesPermitidas !== false) {
       AppUtil.exibirToast2(
         StringsEditorTemas.msgFiqueLigadoProxAtualizacoesDialogTemas,
         MS_TOAST_FIQUE_LIGADO,
@@ -150,7 +152,8 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
 
   private chips(tablet: boolean): ReactNode {
     const sel = this.vnTagsSelecionadas.value;
-    const valores: ValorChip[] = [null, ...(gt()?.getTodasTagsAtuais() ?? [])];
+    const s = this.servicos;
+    const valores: ValorChip[] = [null, ...(s.gerenciadorTema?.getTodasTagsAtuais() ?? [])];
     const dica = this.isExibirMsgCadaSanfona;
     const altura = (tablet ? 32 : 28) - (dica ? 3 : 0);
     return (
@@ -166,7 +169,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
         }}
       >
         {valores.map((v) => {
-          const cat = v === null ? null : categoriaDoChip(v);
+          const cat = v === null ? null : categoriaDoChip(s, v);
           const ativo = sel.includes(v);
           return (
             <button
@@ -243,7 +246,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
   build(): ReactNode {
     const tablet = AppUtil.isTela7Mais;
     const lista = this.getListaSanfonasOrdenadasGridUI();
-    const idAtual = gt()?.temaAtual.sanfonaRef?.id;
+    const idAtual = this.servicos.gerenciadorTema?.temaAtual.sanfonaRef?.id;
     const gapCol = tablet ? 30 : 15;
     const larguraTile = (this.widget.largura - 2 * gapCol - 12) / 3;
     const alturaTile = larguraTile / (tablet ? 1.4 : 1.2);

@@ -3,66 +3,56 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
-import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Images } from '../resources/Images.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { CatalogoSanfonas, ID_SANFONA_DEFAULT } from '../temas/CatalogoSanfonas.ts';
 import { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { DialogAbrirTemaPerfState } from './DialogAbrirTemaPerfState.tsx';
 import { DialogSalvarSanfonaState } from './DialogSalvarSanfonaState.tsx';
-import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
-import { GaleriaAtual } from './GaleriaAtual.ts';
 import { ItemGridDialogTemasStateV3 } from './ItemGridDialogTemasStateV3.tsx';
 import { LadoDireitoPagePageMonteSeuAcordeonState } from './LadoDireitoPagePageMonteSeuAcordeonState.tsx';
 import { medidasPreview } from './medidasPreview.ts';
+import type { SessaoEdicaoTema } from './SessaoEdicaoTema.ts';
 
 export interface PageMonteSeuAcordeon {
   largura: number;
   altura: number;
+  /** The editing session the gallery made with this tab: it holds the theme being edited. */
+  sessao: SessaoEdicaoTema;
 }
 
 const PADDING_TIT = 12;
 
 /**
  * "Build your Accordion": the theme being edited on a scaled-down accordion beside one edit button per
- * part, over Open, Save and BUILD. The page is the one owner of the theme being edited; it lives as long
- * as the gallery, so switching tabs keeps every unsaved change.
+ * part, over Open, Save and BUILD. The theme, the preview and the open editor belong to the session the
+ * gallery hands down, which lives as long as the gallery, so switching tabs keeps every unsaved change.
  */
 export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
-  temaSendoEditado: Tema = (() => {
-    const t = Temas.EMPTY.clonar(false);
-    t.isPredefinido = false;
-    return t;
-  })();
-  readonly kAccordionPreview = new GlobalKey<AccordionPreviewState>('kAccordionPreview');
   readonly kBtnAbrirTema = new GlobalKey<ListTileQVState>('kBtnAbrirTema');
-  readonly vnTemaAplicado = new ValueNotifier(false);
   readonly kLadoDireito = new GlobalKey<LadoDireitoPagePageMonteSeuAcordeonState>('kLadoDireito');
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private get sessao(): SessaoEdicaoTema {
+    return this.widget.sessao;
+  }
+
   protected override initState(): void {
-    GaleriaAtual.pageMonteSeuAcordeon = this;
-    this.owner.subscribe(this.vnTemaAplicado, () => this.setState());
+    this.owner.subscribe(this.sessao.vnTemaAplicado, () => this.setState());
     this.afterLayout(() => void this.setTemaInicialEdicao());
-  }
-
-  protected override dispose(): void {
-    if (GaleriaAtual.pageMonteSeuAcordeon === this) GaleriaAtual.pageMonteSeuAcordeon = null;
-    this.vnTemaAplicado.dispose();
-  }
-
-  /** The accordion switch takes the preview off the screen while the instrument changes. */
-  tirarPreviewDaTela(): void {
-    this.vnTemaAplicado.value = true;
   }
 
   /** Starts from the user theme applied now, else from the accordion chosen at the first run. */
   async setTemaInicialEdicao(): Promise<void> {
-    const gt = TelaPrincipalRef.atual?.gerenciadorTema;
+    const gt = this.servicos.gerenciadorTema;
     if (!gt) return;
     const json = gt.prefJsonSanfonaCustomAtual.load();
     let tema: Tema;
@@ -80,8 +70,8 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
 
   aplicarTemaParaEdicao(tema: Tema): void {
     tema.tags = [];
-    this.temaSendoEditado = tema;
-    this.updateTema({ onTemaAplicado: () => this.fotografarPartesAposLayout() });
+    this.sessao.temaSendoEditado = tema;
+    this.sessao.updateTema({ onTemaAplicado: () => this.fotografarPartesAposLayout() });
   }
 
   /** Once the preview shows the new theme and is laid out, every edit button takes its part's picture. */
@@ -91,42 +81,33 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     });
   }
 
-  /**
-   * Shows the theme being edited on the preview again; the flags name the parts an edit touched (none: the
-   * whole preview). `onTemaAplicado` gets the preview's copy once it shows; nothing happens, and it is not
-   * called, while the preview is not on the page.
-   */
-  updateTema(o: FlagsRebuildPreview & { onTemaAplicado?: (tema: Tema) => void } = {}): void {
-    const { onTemaAplicado, ...flags } = o;
-    void this.kAccordionPreview.currentState?.setTema(this.temaSendoEditado, flags, onTemaAplicado);
-  }
-
   /** Takes a theme opened from a file, as read: the whole preview is built again for it. */
   substituirTemaSendoEditado(tema: Tema): void {
-    this.temaSendoEditado = tema;
-    const preview = this.kAccordionPreview.currentState;
-    if (preview) preview.isReaproveitarArvore = false;
-    this.updateTema({
-      onTemaAplicado: () => {
-        if (preview) preview.isReaproveitarArvore = true;
-        this.fotografarPartesAposLayout();
-      },
-    });
+    this.sessao.substituirTemaSendoEditado(tema, () => this.fotografarPartesAposLayout());
   }
 
   private readonly onTapAplicar = (): void => {
-    const t = TelaPrincipalRef.atual;
-    const gt = t?.gerenciadorTema;
-    if (!gt || AppUtil.gl.isAplicandoTema) return;
-    void t.gerenciadorAnalytics?.logAplicouTemaCustomizado().catch(() => undefined);
-    this.vnTemaAplicado.value = true;
-    this.temaSendoEditado.isPredefinido = false;
-    void gt.onTapTemaEscolhido(this.temaSendoEditado, { forcarReconstruirCacheDiscoTema: true, logarAnalytics: true });
+    const s = this.servicos;
+    const gt = s.gerenciadorTema;
+    if (!gt || exigir(s, 'gerenciadorLayout').isAplicandoTema) return;
+    const tema = this.sessao.temaSendoEditado;
+    void s.gerenciadorAnalytics?.logAplicouTemaCustomizado().catch(() => undefined);
+    this.sessao.vnTemaAplicado.value = true;
+    tema.isPredefinido = false;
+    void gt.onTapTemaEscolhido(tema, { forcarReconstruirCacheDiscoTema: true, logarAnalytics: true });
   };
 
   private readonly onTapSalvar = (): void => {
-    this.temaSendoEditado.isPredefinido = false;
-    void DialogSalvarSanfonaState.exibir(this.temaSendoEditado);
+    const tema = this.sessao.temaSendoEditado;
+    tema.isPredefinido = false;
+    void DialogSalvarSanfonaState.exibir(this.servicos, tema);
+  };
+
+  private readonly onTapAbrir = (): void => {
+    void DialogAbrirTemaPerfState.exibir(this.servicos, {
+      kAncora: this.kBtnAbrirTema,
+      onTemaAberto: (tema) => this.substituirTemaSendoEditado(tema),
+    });
   };
 
   private barra(tablet: boolean): ReactNode {
@@ -150,13 +131,7 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: tablet ? 10 : 4, height: tablet ? 50 : 40 }}>
         <div style={{ width: '50%', display: 'flex', justifyContent: 'center', gap: tablet ? 10 : 6 }}>
           <div style={{ width: tablet ? 120 : 100 }}>
-            {btn(
-              StringsEditorTemas.btnAbrir,
-              'folder_open',
-              () => void DialogAbrirTemaPerfState.exibir(),
-              this.kBtnAbrirTema,
-              'btn-abrir-tema',
-            )}
+            {btn(StringsEditorTemas.btnAbrir, 'folder_open', this.onTapAbrir, this.kBtnAbrirTema, 'btn-abrir-tema')}
           </div>
           <div style={{ width: tablet ? 120 : 100 }}>
             {btn(StringsEditorTemas.btnSalvar, 'save', this.onTapSalvar, undefined, 'btn-salvar-tema')}
@@ -201,11 +176,11 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
               justifyContent: 'center',
             }}
           >
-            {this.vnTemaAplicado.value ? (
+            {this.sessao.vnTemaAplicado.value ? (
               <div style={{ width: m.width, height: m.height }} />
             ) : (
               <AccordionPreviewState
-                ref={this.kAccordionPreview}
+                sessao={this.sessao}
                 larguraDisponivel={m.width}
                 temaInicial={Temas.defautBranca}
               />
@@ -213,7 +188,11 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
           </div>
           <div style={{ width: 1, background: 'rgba(255,255,255,0.12)' }} />
           <div style={{ width: metade, paddingLeft: PADDING_TIT, boxSizing: 'border-box' }}>
-            <LadoDireitoPagePageMonteSeuAcordeonState ref={this.kLadoDireito} altura={alturaLinha} />
+            <LadoDireitoPagePageMonteSeuAcordeonState
+              ref={this.kLadoDireito}
+              altura={alturaLinha}
+              sessao={this.sessao}
+            />
           </div>
         </div>
         <div style={{ height: 1, background: 'rgba(255,255,255,0.12)' }} />

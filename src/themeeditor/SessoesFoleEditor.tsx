@@ -6,22 +6,23 @@ import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { StringsEditorTemas } from '../resources/strings/StringsEditorTemas.ts';
 import { FoleDesenhoSkin } from '../surface/FoleDesenhoSkin.ts';
-import type { FoleSkin } from '../surface/FoleSkin.ts';
-import type { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
+import { FoleSkin } from '../surface/FoleSkin.ts';
 import { getNomeUITipoModoDesenhoFole, TipoModoDesenhoFole } from '../surface/TipoModoDesenhoFole.ts';
 import { Alinhamentos } from '../temas/Alinhamentos.ts';
 import { FilterQuality } from '../temas/FilterQuality.ts';
 import type { Gradient } from '../temas/Gradient.ts';
 import type { Skin } from '../temas/skins/Skin.ts';
 import { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { ContainerSessaoAcabamentoState } from './ContainerSessaoAcabamentoWidget.tsx';
 import { ContainerSessaoState } from './ContainerSessaoWidget.tsx';
+import type { EstadoEditorCoresETexturas } from './EstadoEditorCoresETexturas.ts';
 import { instanciarGradientePadrao, instanciarGradientePercalina, RAIO_DESENHO_MEIA_CANA } from './gradientesEditor.ts';
 import type { ItemBlendMode } from './ItemBlendMode.ts';
 import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
 import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
+import { com2Sessoes, listaEditor } from './listasEditor.tsx';
 import type { OnCorEGradienteChanged } from './OnSkinAttrsChangedListener.ts';
+import { TINT_ACABAMENTO_PERCALINA } from './onSkinChangedFole.ts';
 import { type SessaoCorEGradienteWidget, SessaoCorEGradienteWidgetState } from './SessaoCorEGradienteWidget.tsx';
 
 const PRETO = 0xff000000;
@@ -35,6 +36,8 @@ export interface ContextoSessoesFole {
   kRadioModoDesenhoFole: GlobalKey<ListTileRadioGroupBlurredState>;
   com2Sessoes: (a: ReactNode, b: ReactNode, frac1?: number, frac2?: number) => ReactNode;
   lista: (l: readonly ItemEdicaoFormato[], tit: string | null, on: (s: Skin | undefined) => void) => ReactNode;
+  /** The bass case the preview shows now: the top divider repeats its colour. */
+  skinCaixaBaixariaPreview: () => Skin | null;
   reportarCores: OnCorEGradienteChanged;
   reportarAcabamentoPercalina: (item: ItemBlendMode) => void;
   reportarForma: (skin: Skin | undefined) => void;
@@ -89,11 +92,7 @@ function sessaoMeiaCana(c: ContextoSessoesFole, isCima: boolean): ReactNode {
   const f = c.fole;
   const skin = isCima ? f?.meiaCanaCimaSkin : f?.meiaCanaBaixoSkin;
   const g = skin?.gradient;
-  const corBaixariaPreview = () => {
-    const b = (AppUtil.gl as GerenciadorLayout).getAccordionPreviewDialogTemas()?.kBaixaria.currentState
-      ?.bgBaixariaSkin;
-    return cor1De(b) ?? PRETO;
-  };
+  const corBaixariaPreview = () => cor1De(c.skinCaixaBaixariaPreview()) ?? PRETO;
   const padrao = instanciarGradientePadrao(
     { mediaQuery: MediaQuery.current() },
     Alinhamentos.center,
@@ -235,4 +234,42 @@ export function sessoesFoleEditor(c: ContextoSessoesFole): ReactNode[] {
       </ContainerSessaoState>
     </div>,
   ];
+}
+
+/**
+ * The bellows screen of the editor: each choice goes to the part's callbacks, then the bellows draws again as a
+ * whole (the preview redraws none of its pieces alone).
+ */
+export function sessoesFoleDoEditor(
+  e: EstadoEditorCoresETexturas,
+  kRadioModoDesenhoFole: GlobalKey<ListTileRadioGroupBlurredState>,
+  tablet: boolean,
+  sw: number,
+  larguraDialog: number,
+): ReactNode[] {
+  const w = e.widget;
+  const fole = w.getSkinAtual();
+  const redesenhar = () => e.redesenharPartes('fole');
+  return sessoesFoleEditor({
+    fole: fole instanceof FoleSkin ? fole : undefined,
+    tablet,
+    sw,
+    larguraDialog,
+    kRadioModoDesenhoFole,
+    com2Sessoes: (a, b, f1, f2) => com2Sessoes(larguraDialog, a, b, f1, f2),
+    lista: (l, tit, on) => listaEditor(l, tit, on),
+    skinCaixaBaixariaPreview: () => w.sessao.skinCaixaBaixariaPreview(),
+    reportarCores: (cor, tipo, gradient, c1, c2, c3, id) => {
+      w.onCorEGradienteChanged?.(cor, tipo, gradient, c1, c2, c3, id);
+      redesenhar();
+    },
+    reportarAcabamentoPercalina: (item) => {
+      w.onTexturaChanged?.(e.skinTexturaSelecionada?.textura, item.blendMode, TINT_ACABAMENTO_PERCALINA);
+      redesenhar();
+    },
+    reportarForma: (skin) => {
+      w.onFormaGenericaChanged?.(skin);
+      redesenhar();
+    },
+  });
 }

@@ -1,44 +1,26 @@
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
-import { TipoBotao } from '../surface/TipoBotao.ts';
 import { isTecladoPiano } from '../surface/tiposTeclado.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Util } from '../utilqv/Util.ts';
-import type { AccordionPreviewState, ParteRedesenhoPreview } from './AccordionPreviewWidget.tsx';
 import { ampliarEscalasTexturaPreview } from './escalasTexturaPreview.ts';
 import type { FlagsRebuildPreview } from './FlagsRebuildPreview.ts';
-import { type FlagsEfetivas, flagsEfetivas, type NomeFlagRebuild } from './flagsEfetivas.ts';
+import { type FlagsEfetivas, flagsEfetivas } from './flagsEfetivas.ts';
+import type { ParteRedesenhoPreview, PartesPreview } from './PartesPreview.ts';
+import { PARTES_EDITAVEIS, parteDoBotao } from './partesEditaveis.ts';
 
 /** The theme reaches its callback once the redrawn parts have had their frames to paint. */
 const FRAMES_ATE_APLICADO = 4;
 
 type Flags = FlagsEfetivas['flags'];
 
-/** The part a button's redraw belongs to, with the flag that asks for it. */
-function parteDoBotao(tipo: TipoBotao): [ParteRedesenhoPreview, NomeFlagRebuild] {
-  switch (tipo) {
-    case TipoBotao.BAIXO_NORMAL:
-      return ['baixosNormais', 'rebuildarBaixosNormais'];
-    case TipoBotao.BAIXO_DO:
-      return ['baixoDo', 'rebuildarBaixoDo'];
-    case TipoBotao.BAIXO_MI:
-    case TipoBotao.BAIXO_LAB:
-      return ['baixosMiLab', 'rebuildarBaixosMiLab'];
-    case TipoBotao.TECLA_PRETA:
-    case TipoBotao.TECLA_BOTONEIRA_PRETA:
-      return ['teclasSustenidas', 'rebuildarTeclasSustenidas'];
-    default:
-      return ['teclasNaturais', 'rebuildarTeclasNaturais'];
-  }
-}
-
 /** Every shown button takes its skin from the copy; only those of a flagged kind paint again. */
-function trocarSkinsBotoes(p: AccordionPreviewState, botoes: readonly BotaoState[], copia: Tema, f: Flags): void {
+function trocarSkinsBotoes(p: PartesPreview, botoes: readonly BotaoState[], copia: Tema, f: Flags): void {
   const contadas = new Set<ParteRedesenhoPreview>();
   for (const b of botoes) {
     if (!b.isVisivel) continue;
     b.setSkinFromTema(copia, { chamarSetState: false });
-    const [parte, flag] = parteDoBotao(b.tipoBotao);
-    if (!f[flag]) continue;
+    const parte = parteDoBotao(b.tipoBotao);
+    if (!PARTES_EDITAVEIS[parte].some((n) => f[n])) continue;
     b.kBotaoAparencia.currentState?.repintar();
     if (!contadas.has(parte)) p.contarRedesenho(parte);
     contadas.add(parte);
@@ -46,7 +28,7 @@ function trocarSkinsBotoes(p: AccordionPreviewState, botoes: readonly BotaoState
 }
 
 /** The skins of the cases, borders, screws, pins and bellows change hands; nothing paints yet. */
-function trocarSkinsPartes(p: AccordionPreviewState, copia: Tema): void {
+function trocarSkinsPartes(p: PartesPreview, copia: Tema): void {
   const c = copia.bgTecladoSkin;
   const esq = p.kBordaLadoEsq.currentState;
   const dir = p.kBordaLadoDir.currentState;
@@ -79,7 +61,7 @@ function trocarSkinsPartes(p: AccordionPreviewState, copia: Tema): void {
 }
 
 /** Each flagged part that has a notifier or a key of its own draws again through it. */
-function redesenharPartes(p: AccordionPreviewState, f: Flags): void {
+function redesenharPartes(p: PartesPreview, f: Flags): void {
   const bg = p.kBaixaria.currentState?.kBgBaixaria.currentState;
   const alternar = (vn: { value: boolean } | undefined, parte: ParteRedesenhoPreview) => {
     if (!vn) return;
@@ -118,7 +100,7 @@ function redesenharPartes(p: AccordionPreviewState, f: Flags): void {
  * preview's copy four frames later.
  */
 export async function aplicarTemaNoPreview(
-  p: AccordionPreviewState,
+  p: PartesPreview,
   tema: Tema,
   flags: FlagsRebuildPreview,
   onTemaAplicado: ((tema: Tema) => void) | undefined,

@@ -6,6 +6,7 @@ import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { OpfsFileSystem } from '../platform/storage/OpfsFileSystem.ts';
+import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
 import { Temas } from '../temas/Temas.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
@@ -38,7 +39,7 @@ afterEach(async () => {
 describe('theme files', () => {
   it('saving writes "/Temas/<name>" holding the theme with that name, not predefined, then toasts', async () => {
     const tema = Temas.defautBranca.clonar(false);
-    void DialogSalvarSanfonaState.exibir(tema);
+    void DialogSalvarSanfonaState.exibir(p.servicos, tema);
     await visivel(KEY_DIALOG_SALVAR_SANFONA);
     await expect.poll(() => p.entradaTelaCheia, { timeout: 2000 }).not.toBeNull();
     // The proposed name is the date and time, year first in English.
@@ -51,7 +52,7 @@ describe('theme files', () => {
 
   it('a listed file can be a favourite; one that is not a theme toasts the error and the dialog stays', async () => {
     await fs.writeFile(`${PASTA}/quebrado`, '{"nao": "um tema"}');
-    void DialogAbrirTemaPerfState.exibir();
+    void DialogAbrirTemaPerfState.exibir(p.servicos, { kAncora: new GlobalKey('ancora'), onTemaAberto: () => {} });
     await visivel(KEY_DIALOG_ABRIR_TEMA);
     await expect.poll(() => document.querySelector('[data-testid="tema-quebrado"]')).not.toBeNull();
     tocar(document.querySelector('[data-testid="tema-quebrado"] [data-icon-holder="favorito"]'));

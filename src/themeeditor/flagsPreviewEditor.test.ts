@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { calcSizeEPosDialog } from './calcSizeEPosDialog.ts';
-import { flagsCoresEGradientes, flagsPorTela, flagsTextura } from './flagsPreviewEditor.ts';
+import { flagsDaEdicao } from './flagsPreviewEditor.ts';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 
 const CORPO = {
@@ -24,12 +24,40 @@ describe('what an edit redraws of the preview', () => {
       { rebuildarBgBaixariaFormaInner: true },
     ],
   ])('a texture on %s', (_n, tela, esperado) => {
-    expect(flagsTextura(tela)).toEqual(esperado);
+    expect(flagsDaEdicao(tela, 'textura')).toEqual(esperado);
+  });
+
+  it.each([
+    ['a sharp key shape: the sharps', { tela: Tela.TECLA_SUSTENIDA }, 'forma', { rebuildarTeclasSustenidas: true }],
+    ['a marked C shape: everything', { tela: Tela.BOTONEIRA_C_MARCADA }, 'forma', {}],
+    [
+      'a bass shape: every kind of bass',
+      { tela: Tela.BAIXO_DO },
+      'forma',
+      { rebuildarBaixosNormais: true, rebuildarBaixoDo: true, rebuildarBaixosMiLab: true },
+    ],
+    ['a mark on the natural keys: everything', { tela: Tela.TECLA_NATURAL }, 'marca', {}],
+    [
+      'the body glow',
+      { tela: Tela.CORPO_CORESETEXTURAS },
+      'gradBordas',
+      { ...CORPO, rebuildarBgBaixaraiSunburst: true },
+    ],
+    ['the glow elsewhere: everything', { tela: Tela.CORPO_FORMATOTECLADO_BOTOES }, 'gradBordas', {}],
+    [
+      'the inner bass case opacity',
+      { tela: undefined, telaAnterior: Tela.CORPO_FORMATOBAIXARIA },
+      'alpha',
+      { rebuildarBgBaixariaFormaInner: true },
+    ],
+    ['the body colours and gradients', { tela: Tela.CORPO_CORESETEXTURAS }, 'coresEGradientes', CORPO],
+  ] as const)('%s', (_n, tela, edicao, esperado) => {
+    expect(flagsDaEdicao(tela, edicao)).toEqual(esperado);
   });
 
   it('a plain colour on the marked C button redraws the natural keys; on a bass, every kind of bass', () => {
-    expect(flagsPorTela({ tela: Tela.BOTONEIRA_C_MARCADA })).toEqual({ rebuildarTeclasNaturais: true });
-    expect(flagsPorTela({ tela: Tela.BAIXO_MILAB })).toEqual({
+    expect(flagsDaEdicao({ tela: Tela.BOTONEIRA_C_MARCADA }, 'cor')).toEqual({ rebuildarTeclasNaturais: true });
+    expect(flagsDaEdicao({ tela: Tela.BAIXO_MILAB }, 'cor')).toEqual({
       rebuildarBaixosNormais: true,
       rebuildarBaixoDo: true,
       rebuildarBaixosMiLab: true,
@@ -37,7 +65,7 @@ describe('what an edit redraws of the preview', () => {
   });
 
   it('colours and gradients outside the body screen redraw the button keyboard background', () => {
-    expect(flagsCoresEGradientes({ tela: Tela.CORPO_FORMATOTECLADO_BOTOES })).toEqual({
+    expect(flagsDaEdicao({ tela: Tela.CORPO_FORMATOTECLADO_BOTOES }, 'coresEGradientes')).toEqual({
       rebuildarBgTecladoBotoes: true,
     });
   });

@@ -6,14 +6,15 @@ import {
   NUM_COLUNAS_BAIXOS,
   NUM_LINHAS_BAIXOS,
 } from '../bass/calculosBaixo.ts';
+import { OrigemNota } from '../media/evento/OrigemNota.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import type { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
 import { TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
 import { isTecladoChromatic, isTecladoPiano } from '../surface/tiposTeclado.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
-import type { AccordionPreviewState } from './AccordionPreviewWidget.tsx';
 import { ALTURA_NOMINAL_PREVIEW, ALTURA_PC_PREVIEW, LARGURA_NOMINAL_PREVIEW } from './medidasPreview.ts';
+import type { PartesPreview } from './PartesPreview.ts';
 import { isBotoneiraVisivelPreview } from './visibilidadePreview.ts';
 
 /** The bass geometry of the preview: a little bigger and flatter than a phone's, tilted as on the instrument. */
@@ -31,15 +32,13 @@ const NUM_BRANCAS_VISIVEIS = 9;
 /** The pressed keys, always in view: the 5th and 7th white keys and the 6th black key. */
 const BRANCAS_PRESSIONADAS = [4, 6];
 const PRETA_PRESSIONADA = 5;
-/** A replayed press: it sounds nothing and is not recorded. */
-const ORIGEM_SEM_SOM = 4;
 
 /**
  * The preview's set-up on its built boards, run once after their first layouts: everything that shows
  * nothing of the user's settings (note names, highlights, balloons), the fixed geometry on the 800 x 664
  * canvas, the buttons in view, live drawing, the keys held down, and the first theme.
  */
-export function inicializarPreview(p: AccordionPreviewState): void {
+export function inicializarPreview(p: PartesPreview): void {
   const baixaria = p.kBaixaria.currentState;
   const teclado = p.kTeclado.currentState;
   if (!baixaria || !teclado) return;
@@ -72,7 +71,7 @@ export function inicializarPreview(p: AccordionPreviewState): void {
   if (isTecladoPiano(teclado)) {
     const brancas = teclado.getTeclasBrancas();
     const pressionadas = [...BRANCAS_PRESSIONADAS.map((i) => brancas[i]), teclado.getTeclasPretas()[PRETA_PRESSIONADA]];
-    for (const b of pressionadas) b?.setIsPressedState(true, ORIGEM_SEM_SOM, { executarSom: false });
+    for (const b of pressionadas) b?.setIsPressedState(true, OrigemNota.REPRODUCAO, { executarSom: false });
     teclado.forcarSetState();
   }
   void p.setTema(p.tema);

@@ -30,6 +30,7 @@ import { TipoClip } from '../temas/skins/TipoClip.ts';
 import { TipoFormaBotao } from '../temas/TipoFormaBotao.ts';
 import { TipoTextura } from '../temas/TipoTextura.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { servicosDe } from '../util/Servicos.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 import { DialogColorPickerState } from './DialogColorPickerState.tsx';
 import { ItemEdicaoFormato, type OnTapCustomItemEdicaoFormato } from './ItemEdicaoFormato.ts';
@@ -235,8 +236,10 @@ export function instanciarListaBaixos(): ItemEdicaoFormato[] {
  */
 const tapDiamante: OnTapCustomItemEdicaoFormato = (_skin, skin2, idx, state, onTapContainer) => {
   const diamante = skin2 as BaixoMarcaSkin;
+  const ancora = state as State<object>;
   void DialogColorPickerState.exibir(
-    state as State<object>,
+    servicosDe(ancora.context),
+    ancora,
     idx,
     TipoLadoDialog.BAIXO,
     (cor) => {

@@ -9,6 +9,7 @@ import { FoleSkin } from '../surface/FoleSkin.ts';
 import { BlendMode } from '../temas/BlendMode.ts';
 import { LinearGradient } from '../temas/LinearGradient.ts';
 import { RadialGradient } from '../temas/RadialGradient.ts';
+import type { BotoneiraSkin } from '../temas/skins/BotoneiraSkin.ts';
 import { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TipoFormaBotao } from '../temas/TipoFormaBotao.ts';
@@ -17,6 +18,7 @@ import { TipoTextura } from '../temas/TipoTextura.ts';
 import type { AmbienteListenersEdicao } from './AmbienteListenersEdicao.ts';
 import { instanciarOnSkinChangedBaixo } from './instanciarOnSkinChangedBaixo.ts';
 import { instanciarOnSkinChangedTecla } from './instanciarOnSkinChangedTecla.ts';
+import type { OnSkinAttrsChangedListener } from './OnSkinAttrsChangedListener.ts';
 import { onSkinChangedCorpoCoresETexturas } from './onSkinChangedCorpoCoresETexturas.ts';
 import { onSkinChangedFole, TINT_ACABAMENTO_PERCALINA } from './onSkinChangedFole.ts';
 import { onSkinChangedFormatoBaixariaExterna } from './onSkinChangedFormatoBaixariaExterna.ts';
@@ -157,6 +159,61 @@ describe('keys and basses', () => {
     ]);
     expect(s.marcaSkin?.tipoForma).toBe(marca?.tipoForma);
     expect(l.txtBtnRepetirCores).toBe('Repeat Norrmal Bass colors');
+  });
+});
+
+describe('the key screens of the button editions', () => {
+  const CAMPO = {
+    [Tela.TECLA_NATURAL]: 'teclaBotoneiraBrancaSkin',
+    [Tela.TECLA_SUSTENIDA]: 'teclaBotoneiraPretaSkin',
+    [Tela.BOTONEIRA_C_MARCADA]: 'teclaBotoneiraCMarcadaSkin',
+  } as const;
+  type TelaBotoneira = keyof typeof CAMPO;
+  const gradiente = new LinearGradient({ colors: [VERMELHO, AZUL] });
+  const MUDANCAS: [string, (l: OnSkinAttrsChangedListener) => void, (s: BotoneiraSkin | null) => unknown, unknown][] = [
+    [
+      'shape',
+      (l) => l.onFormaChanged?.(TipoFormaBotao.BOTONEIRA_QUADRADA_1),
+      (s) => s?.tipoForma,
+      TipoFormaBotao.BOTONEIRA_QUADRADA_1,
+    ],
+    ['colour', (l) => l.onCorChanged?.(VERDE), (s) => s?.cor, VERDE],
+    [
+      'gradient',
+      (l) =>
+        l.onCorEGradienteChanged?.(
+          undefined,
+          TipoGradienteTextura.LINEAR,
+          gradiente,
+          VERMELHO,
+          AZUL,
+          undefined,
+          undefined,
+        ),
+      (s) => s?.gradient,
+      gradiente,
+    ],
+    [
+      'texture',
+      (l) => l.onTexturaChanged?.(TipoTextura.MADEIRA_1, BlendMode.multiply, undefined),
+      (s) => s?.textura,
+      TipoTextura.MADEIRA_1,
+    ],
+  ];
+  const TELAS: TelaBotoneira[] = [Tela.TECLA_NATURAL, Tela.TECLA_SUSTENIDA, Tela.BOTONEIRA_C_MARCADA];
+  const casos = TELAS.flatMap((tela) =>
+    MUDANCAS.map(([n, mudar, ler, valor]) => [Tela[tela], n, tela, mudar, ler, valor] as const),
+  );
+
+  it.each(casos)('%s: a %s lands on its own button skin and on no other', (_t, _n, tela, mudar, ler, valor) => {
+    const { tema, amb } = ambiente(TipoQVApp.QUISTRA);
+    // Three skins alike at the start, so that a change written to the wrong one shows.
+    for (const t of TELAS) tema[CAMPO[t]] = Tema.criarBotoneiraSkinDefault();
+    const outras = TELAS.filter((t) => t !== tela).map((t) => CAMPO[t]);
+    const comoEram = outras.map((c) => JSON.stringify(tema[c]?.toJson()));
+    mudar(instanciarOnSkinChangedTecla(amb, tela));
+    expect(ler(tema[CAMPO[tela]])).toEqual(valor);
+    expect(outras.map((c) => JSON.stringify(tema[c]?.toJson()))).toEqual(comoEram);
   });
 });
 

@@ -4,21 +4,24 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { DialogGenericaPerf } from '../dialogs/DialogGenericaPerf.tsx';
-import { gd } from '../dialogs/gd.ts';
 import { KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE } from '../dialogs/keysDialogs.ts';
 import { State } from '../platform/ui/State.tsx';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** The update has downloaded: RESTART installs it and reloads the app into the new build. */
 export class DialogCompleteFlexibleUpdateState extends DialogComDialogAncorada(State<object>) {
-  static exibir(): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE, {
+  static exibir(s: Servicos): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE, {
       getWidgetBuilder: (k) => () => <DialogCompleteFlexibleUpdateState ref={k} />,
       onMounted: () => {},
       onDestroyed: () => {},
     });
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   forcarSetState(): void {
@@ -26,8 +29,8 @@ export class DialogCompleteFlexibleUpdateState extends DialogComDialogAncorada(S
   }
 
   private readonly ok = (): void => {
-    void gd().exibirDialog(false, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE);
-    void TelaPrincipalRef.atual?.gerenciadorUpdates?.completeUpdate(false);
+    void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE);
+    void this.servicos.gerenciadorUpdates?.completeUpdate(false);
   };
 
   build(): ReactNode {

@@ -5,7 +5,7 @@ import { KEY_DIALOG_UPDATE } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { State } from '../platform/ui/State.tsx';
 import { GerenciadorLayout } from '../surface/GerenciadorLayout.tsx';
-import { TelaPrincipalRef } from '../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AtualizacaoDisponivelWidget } from './AtualizacaoDisponivelWidget.tsx';
 import { TipoUpdate } from './TipoUpdate.ts';
@@ -14,18 +14,14 @@ import { TipoWidgetAtualizacaoDisponivel } from './TipoWidgetAtualizacaoDisponiv
 /** An update that cannot wait darkens the whole screen behind the dialog. */
 const COR_COBERTURA_IMEDIATO = 0xe6000000;
 
-function updates() {
-  return TelaPrincipalRef.exigida.gerenciadorUpdates;
-}
-
 /**
  * The update offered at start (and from the more-options entry): the full panel, rebuilt as the download
  * goes. Closing it leaves the app running, except for an update that cannot wait, whose close button quits.
  */
 export class DialogUpdateState extends DialogComDialogAncorada(State<object>) {
-  static exibir(): Promise<void> {
+  static exibir(s: Servicos): Promise<void> {
     return (
-      TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_UPDATE, {
+      s.gerenciadorDialogs?.exibirDialog(true, KEY_DIALOG_UPDATE, {
         getWidgetBuilder: (k) => () => <DialogUpdateState ref={k} />,
         onMounted: () => {},
         onDestroyed: () => {},
@@ -33,8 +29,16 @@ export class DialogUpdateState extends DialogComDialogAncorada(State<object>) {
     );
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  private updates() {
+    return this.servicos.gerenciadorUpdates;
+  }
+
   protected override initState(): void {
-    const g = updates();
+    const g = this.updates();
     if (g) this.owner.subscribe(g.vnUpdateInfo, () => this.setState());
   }
 
@@ -43,22 +47,22 @@ export class DialogUpdateState extends DialogComDialogAncorada(State<object>) {
   }
 
   private fechar(): void {
-    void TelaPrincipalRef.atual?.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_UPDATE);
+    void this.servicos.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_UPDATE);
   }
 
   private readonly onTapAtualizar = (): void => {
     this.fechar();
-    void updates()?.onTapBtnIniciarAtualizacao();
+    void this.updates()?.onTapBtnIniciarAtualizacao();
   };
 
   private readonly onTapFechar = (): void => {
-    if (updates()?.vnUpdateInfo.value.tipoUpdate === TipoUpdate.IMMEDIATE) TelaPrincipalRef.exigida.fecharApp();
+    if (this.updates()?.vnUpdateInfo.value.tipoUpdate === TipoUpdate.IMMEDIATE) this.servicos.tela.fecharApp();
     else this.fechar();
   };
 
   build(): ReactNode {
     const ctx = this.context;
-    const g = updates();
+    const g = this.updates();
     if (!g) return null;
     const info = g.vnUpdateInfo.value;
     const size = GerenciadorLayout.getSizeDialogGrandeV2(ctx);

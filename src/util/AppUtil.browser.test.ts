@@ -3,8 +3,6 @@ import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { AppUtil } from './AppUtil.ts';
-import { TelaPrincipalRef } from './TelaPrincipal.ts';
-import { telaMinima } from './telaMinima.ts';
 
 async function png(w: number, h: number): Promise<Uint8Array> {
   const c = new OffscreenCanvas(w, h);
@@ -15,7 +13,6 @@ async function png(w: number, h: number): Promise<Uint8Array> {
 }
 
 afterEach(() => {
-  TelaPrincipalRef.resetForTests();
   document.body.innerHTML = '';
 });
 
@@ -32,11 +29,12 @@ describe('image sizes', () => {
 });
 
 describe('AppUtil.tirarAccordionSS', () => {
-  function telaCom(conteudo: HTMLElement): void {
+  /** The main screen's instrument key, over what the test puts on the page. */
+  function telaCom(conteudo: HTMLElement): GlobalKey<HTMLDivElement> {
     const key = new GlobalKey<HTMLDivElement>('kAccordionScreen');
     document.body.appendChild(conteudo);
     key.current = conteudo as HTMLDivElement;
-    TelaPrincipalRef.set(telaMinima({} as never, { kAccordionScreen: key }));
+    return key;
   }
 
   it('answers a PNG of the instrument as an in-memory image of scale 1', async () => {
@@ -48,8 +46,7 @@ describe('AppUtil.tirarAccordionSS', () => {
     c.style.cssText = 'width:200px;height:100px;display:block';
     c.getContext('2d')!.fillRect(0, 0, 200, 100);
     palco.appendChild(c);
-    telaCom(palco);
-    const ih = await AppUtil.tirarAccordionSS(1);
+    const ih = await AppUtil.tirarAccordionSS(telaCom(palco), 1);
     expect(ih?.path).toBe('images/');
     expect(ih?.scale).toBe(1);
     expect(await ih?.getSize()).toEqual({ width: 200, height: 100 });
@@ -57,7 +54,7 @@ describe('AppUtil.tirarAccordionSS', () => {
 
   it('answers nothing when there is nothing to capture', async () => {
     const vazio = document.createElement('div');
-    telaCom(vazio);
-    expect(await AppUtil.tirarAccordionSS(1)).toBeNull();
+    expect(await AppUtil.tirarAccordionSS(telaCom(vazio), 1)).toBeNull();
+    expect(await AppUtil.tirarAccordionSS(null, 1)).toBeNull();
   });
 });

@@ -7,8 +7,8 @@ import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from './TelaPrincipal.ts';
-import { telaMinima } from './telaMinima.ts';
+import { exigir } from './Servicos.ts';
+import { servicosDeTeste } from './testing/servicosDeTeste.tsx';
 
 const tela = (width: number, height: number) => ({ mediaQuery: { width, height } });
 
@@ -122,25 +122,19 @@ describe('AppUtil.inicializarAsync', () => {
 });
 
 describe('AppUtil facts and managers before they exist', () => {
-  beforeEach(() => {
-    AppUtil.resetForTests();
-    TelaPrincipalRef.resetForTests();
-  });
+  beforeEach(() => AppUtil.resetForTests());
 
   it('reading a start-up fact or a manager too early is an error', () => {
     expect(() => AppUtil.appInfoAtual).toThrow(/appInfoAtual/);
     expect(() => AppUtil.pathDirDocumentos).toThrow(/pathDirDocumentos/);
-    expect(() => AppUtil.gan).toThrow();
-    expect(() => AppUtil.getValidBuildContext).toThrow();
+    expect(() => exigir(servicosDeTeste(), 'gerenciadorAnalytics')).toThrow(/LateInitializationError/);
   });
 
-  it('a manager is answered once the main screen has created it', () => {
-    const tela = telaMinima({} as never, { gerenciadorAudio: { nome: 'audio' } as never });
-    TelaPrincipalRef.set(tela);
-    expect(AppUtil.gaud).toBe(tela.gerenciadorAudio);
-    expect(() => AppUtil.gl).toThrow(/gerenciadorLayout/);
-    expect(() => TelaPrincipalRef.set(tela)).toThrow();
-    TelaPrincipalRef.resetForTests();
+  it('a manager is answered once the start-up has made it', () => {
+    const audio = { nome: 'audio' } as never;
+    const s = servicosDeTeste({ gerenciadorAudio: audio });
+    expect(exigir(s, 'gerenciadorAudio')).toBe(audio);
+    expect(() => exigir(s, 'gerenciadorLayout')).toThrow(/gerenciadorLayout/);
   });
 });
 

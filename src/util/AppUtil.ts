@@ -11,20 +11,18 @@ import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { Util } from '../utilqv/Util.ts';
 import type { ContextoTela } from '../utilqv/UtilTela.ts';
-import type { Analytics } from './AnalyticsSobDemanda.ts';
 import { ArquivosApp } from './ArquivosApp.ts';
 import { Conversoes } from './Conversoes.ts';
+import type { AlvoCaptura } from './capturaTelaPrincipal.ts';
 import { DesempenhoDispositivo } from './DesempenhoDispositivo.ts';
 import { EdicaoApp } from './EdicaoApp.ts';
 import type { OpcoesToast } from './ExibidorToast.ts';
 import { FatosInicio } from './FatosInicio.ts';
-import { gerenciadorDaTela } from './gerenciadorDaTela.ts';
 import { InicializacaoApp } from './InicializacaoApp.ts';
 import { InstalacaoApp } from './InstalacaoApp.ts';
 import { LinguagemApp } from './LinguagemApp.ts';
 import { LinksApp } from './LinksApp.ts';
 import { TelaApp } from './TelaApp.ts';
-import { type TelaPrincipal, TelaPrincipalRef } from './TelaPrincipal.ts';
 import { Toasts } from './Toasts.ts';
 import { Vibracao } from './Vibracao.ts';
 
@@ -34,7 +32,7 @@ const moduloCaptura = new ModuloSobDemanda(() => import('./CapturaAcordeon.ts'))
 /**
  * The app's static helpers under the names the rest of the app calls: each is a thin delegate to the
  * small class of its concern (start-up facts, device, edition, screen, toasts, vibration, links, files,
- * screenshots), and the manager getters reach the main screen's managers.
+ * screenshots). The managers are not here: they are handed down (see `Servicos`).
  */
 export class AppUtil {
   // Start-up facts.
@@ -71,54 +69,6 @@ export class AppUtil {
   }
   static set packageInfo(p: PackageInfoData) {
     FatosInicio.packageInfo = p;
-  }
-
-  // Managers of the main screen.
-
-  static get gl(): NonNullable<TelaPrincipal['gerenciadorLayout']> {
-    return gerenciadorDaTela('gerenciadorLayout');
-  }
-  static get gads(): NonNullable<TelaPrincipal['gerenciadorAds']> {
-    return gerenciadorDaTela('gerenciadorAds');
-  }
-  static get gan(): Analytics {
-    return gerenciadorDaTela('gerenciadorAnalytics');
-  }
-  static get gg(): NonNullable<TelaPrincipal['gerenciadorGravacao']> {
-    return gerenciadorDaTela('gerenciadorGravacao');
-  }
-  static get gaud(): NonNullable<TelaPrincipal['gerenciadorAudio']> {
-    return gerenciadorDaTela('gerenciadorAudio');
-  }
-  static get gab(): NonNullable<TelaPrincipal['gerenciadorAutoBass']> {
-    return gerenciadorDaTela('gerenciadorAutoBass');
-  }
-  static get gLoops(): NonNullable<TelaPrincipal['gerenciadorLoops']> {
-    return gerenciadorDaTela('gerenciadorLoops');
-  }
-  static get gn(): NonNullable<TelaPrincipal['gerenciadorNotificacoes']> {
-    return gerenciadorDaTela('gerenciadorNotificacoes');
-  }
-  static get gu(): NonNullable<TelaPrincipal['gerenciadorUpdates']> {
-    return gerenciadorDaTela('gerenciadorUpdates');
-  }
-  static get gm(): NonNullable<TelaPrincipal['gerenciadorMetronomo']> {
-    return gerenciadorDaTela('gerenciadorMetronomo');
-  }
-  static get gDem(): NonNullable<TelaPrincipal['gerenciadorDemonstracao']> {
-    return gerenciadorDaTela('gerenciadorDemonstracao');
-  }
-  /** The bellows direction of the diatonic edition. */
-  static get gFole(): NonNullable<TelaPrincipal['gerenciadorFole']> {
-    return gerenciadorDaTela('gerenciadorFole');
-  }
-  static get gf(): NonNullable<TelaPrincipal['gerenciadorFeedback']> {
-    return gerenciadorDaTela('gerenciadorFeedback');
-  }
-
-  /** The main screen's context: app-wide toasts, dialogs and screen tests use it. */
-  static get getValidBuildContext(): BuildContext {
-    return TelaPrincipalRef.exigida.context;
   }
 
   // Start-up.
@@ -252,10 +202,13 @@ export class AppUtil {
   static getTamImagem(path: string, bytes: Uint8Array | undefined, isAsset: boolean): Promise<TamanhoImagem> {
     return ArquivosApp.getTamImagem(path, bytes, isAsset);
   }
-  /** A PNG of the instrument, or nothing when the capture fails (its code included). */
-  static async tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
+  /**
+   * A PNG of the instrument behind the main screen's `kAccordionScreen`, or nothing when the capture fails (its
+   * code included) or there is no instrument.
+   */
+  static async tirarAccordionSS(kAccordionScreen: AlvoCaptura, pixelRatio: number): Promise<ImageHolder | null> {
     try {
-      return await (await moduloCaptura.carregar()).CapturaAcordeon.tirarAccordionSS(pixelRatio);
+      return await (await moduloCaptura.carregar()).CapturaAcordeon.tirarAccordionSS(kAccordionScreen, pixelRatio);
     } catch {
       return null;
     }
@@ -272,11 +225,6 @@ export class AppUtil {
   }
   static toPrimeiraPalavraUppercase(texto: string | null | undefined): string {
     return Conversoes.toPrimeiraPalavraUppercase(texto);
-  }
-
-  /** The audio of an empty recording of `us` microseconds as raw mono PCM, rendered by the recording manager. */
-  static gerarWaveSilencio(us: number): Promise<Uint8Array> {
-    return AppUtil.gg.gerarWaveSilencio(us);
   }
 
   static iniciarBenchStateless(): Stopwatch {

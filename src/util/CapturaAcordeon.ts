@@ -1,14 +1,14 @@
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { capturaTelaPrincipal } from './capturaTelaPrincipal.ts';
+import { type AlvoCaptura, capturaTelaPrincipal } from './capturaTelaPrincipal.ts';
 import { FatosInicio } from './FatosInicio.ts';
 
 /** Screenshots of the instrument, and the names that sign them. */
 export class CapturaAcordeon {
   /** A PNG of the main screen's instrument, or nothing when the capture is empty or fails. */
-  static async tirarAccordionSS(pixelRatio: number): Promise<ImageHolder | null> {
+  static async tirarAccordionSS(kAccordionScreen: AlvoCaptura, pixelRatio: number): Promise<ImageHolder | null> {
     try {
-      const png = await capturaTelaPrincipal.png(pixelRatio);
+      const png = await capturaTelaPrincipal.png(kAccordionScreen, pixelRatio);
       if (png.length === 0) return null;
       return new ImageHolder('', 1.0, undefined, png);
     } catch {

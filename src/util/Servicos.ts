@@ -20,6 +20,7 @@ import type { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
+import type { AmbienteToquesBaixaria } from '../surface/AmbienteToques.ts';
 import type { GerenciadorLayoutApi } from '../surface/GerenciadorLayoutApi.ts';
 import type { HudMoverSonorizadorMixin } from '../surface/MoverSonorizadorMixin.ts';
 import type { OpcoesAjustarLayout } from '../surface/OpcoesAjustarLayout.ts';
@@ -68,6 +69,11 @@ export interface TelaApi {
   getBaixariaNullable(): BaixariaApi | null;
   getTecladoNullable(): TecladoApi | null;
   getPCNull(): PainelCentralApi | null;
+  /**
+   * What the presses of the screen's boards reach, handed to each board it builds and to the copies of the
+   * boards that other views show (the theme editor's preview); left out by pages that build no board.
+   */
+  readonly ambienteToques?: AmbienteToquesBaixaria;
 }
 
 /**
@@ -118,7 +124,7 @@ export type CriarGerenciador = <K extends CampoGerenciador>(
 ) => NonNullable<Servicos[K]>;
 
 /** The services a view's surroundings hand down; throws where none were provided (a bug of the page). */
-export function servicosDe(escopo: { readonly servicos: unknown }): Servicos {
+export function servicosDe(escopo: { readonly servicos?: unknown }): Servicos {
   const s = escopo.servicos as Servicos | null | undefined;
   if (!s) throw new Error('SEM SERVICOS: a raiz do app (ou o palco do teste) fornece os servicos');
   return s;

@@ -10,7 +10,7 @@ import { OverlayState } from '../platform/ui/OverlayState.tsx';
 import { ToastOverlayWidgetState } from './ToastOverlayWidget.tsx';
 import '../main/app.css';
 import { quandoParado } from '../platform/ui/testing/prontidao.ts';
-import { telaMinima } from './telaMinima.ts';
+import { servicosDeTeste } from './testing/servicosDeTeste.tsx';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -120,19 +120,20 @@ describe('toast overlay', () => {
     expect(Math.round(innerHeight - r.bottom)).toBe(margem);
   });
 
-  it('a new toast is drawn below the drop-down banner', async () => {
+  it('a new toast is drawn below the drop-down banner', () => {
     const banner = new OverlayEntry({ builder: () => <div className="banner" /> });
     overlay.insert(banner);
-    const { TelaPrincipalRef } = await import('./TelaPrincipal.ts');
-    TelaPrincipalRef.set(
-      telaMinima(contexto() as never, { gerenciadorLayout: { entryBannerDropdown: banner } as never }),
+    const servicos = servicosDeTeste({ gerenciadorLayout: { entryBannerDropdown: banner } as never });
+    const entry = ToastOverlayWidgetState.exibir(
+      { ...contexto(), servicos },
+      'Abaixo',
+      10000,
+      'info',
+      undefined,
+      'center',
+      undefined,
     );
-    try {
-      const entry = ToastOverlayWidgetState.exibir(contexto(), 'Abaixo', 10000, 'info', undefined, 'center', undefined);
-      expect(overlay.entries.at(-1)).toBe(banner);
-      expect(overlay.entries.at(-2)).toBe(entry);
-    } finally {
-      TelaPrincipalRef.resetForTests();
-    }
+    expect(overlay.entries.at(-1)).toBe(banner);
+    expect(overlay.entries.at(-2)).toBe(entry);
   });
 });

@@ -7,7 +7,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Util } from '../utilqv/Util.ts';
 import { corCss } from './corCss.ts';
 import type { AlinhamentoToast, ExibidorToast } from './ExibidorToast.ts';
-import { TelaPrincipalRef } from './TelaPrincipal.ts';
+import type { Servicos } from './Servicos.ts';
 import './ToastOverlayWidget.css';
 
 export interface ToastOverlayWidget {
@@ -79,7 +79,8 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
         />
       ),
     });
-    const banner = TelaPrincipalRef.atual?.gerenciadorLayout?.entryBannerDropdown as OverlayEntry | undefined;
+    // The services the context was given (the main screen's, for the app's toasts); a page without any has no banner.
+    const banner = (context.servicos as Servicos | undefined)?.gerenciadorLayout?.entryBannerDropdown ?? undefined;
     if (banner && overlay.entries.includes(banner)) overlay.insert(entry, { below: banner });
     else overlay.insert(entry);
     return entry;

@@ -1,7 +1,6 @@
-import type { ListenerVisibilidadeDialog } from '../../dialogs/GerenciadorDialogs.ts';
 import type { AppInfo } from '../../main/AppInfo.ts';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
-import type { AmbienteAds, PopupBannerDropDown, SlotBannerPC } from '../AmbienteAds.ts';
+import type { AmbienteAds, ListenerVisibilidadeDialog, PopupBannerDropDown, SlotBannerPC } from '../AmbienteAds.ts';
 import { ambienteFalso } from './SdkAnunciosFalso.ts';
 
 /** Three stand-in editions: the promotion draws among the two that are not running. */
@@ -91,7 +90,7 @@ export function ambienteAdsFalso(sobrescrever: Partial<AmbienteAds> = {}) {
   const dialog = (key: string, visivel: boolean) => {
     if (visivel) dialogsAbertos.add(key);
     else dialogsAbertos.delete(key);
-    for (const l of [...listeners]) l(key, visivel, null);
+    for (const l of [...listeners]) l(key, visivel);
   };
   return {
     ...base,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { DialogAncoradaState } from '../../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../../dialogs/DialogComDialogAncorada.ts';
-import { gd } from '../../dialogs/gd.ts';
 import { KEY_DIALOG_AUTOBASS } from '../../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../../dialogs/TipoLadoDialog.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { State } from '../../platform/ui/State.tsx';
+import { exigir, type Servicos } from '../../util/Servicos.ts';
 import { PageCriarSeqAutomaticaAutoBassState } from '../PageCriarSeqAutomaticaAutoBassState.tsx';
 
 /**
@@ -16,8 +16,8 @@ export class DialogAutoBassDeTesteState extends DialogComDialogAncorada(State<{ 
   readonly kPageCriarSeqAuto = new GlobalKey<PageCriarSeqAutomaticaAutoBassState>('Page Criar Seq Auto');
   idxPage = this.widget.idxPage ?? 1;
 
-  static exibir(idxPage = 1): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_AUTOBASS, {
+  static exibir(s: Servicos, idxPage = 1): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_AUTOBASS, {
       getWidgetBuilder: (k) => () => <DialogAutoBassDeTesteState ref={k} idxPage={idxPage} />,
     });
   }

@@ -3,6 +3,7 @@ import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import type { Clock } from '../../platform/time/Clock.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 import type { AmbienteAutoBass } from '../AmbienteAutoBass.ts';
+import { servicosEstiloDeTeste } from './servicosEstiloDeTeste.ts';
 
 /** A replay that reaches no board: every note is silent. */
 export const reproducaoSemTela: AmbienteReproducao = {
@@ -26,8 +27,8 @@ export const reproducaoSemTela: AmbienteReproducao = {
 };
 
 /**
- * An automatic bass without a screen: English, tempo 80, no recording, no views. `o` replaces any part;
- * `clock` and `agoraUs` put the players on a fake clock.
+ * An automatic bass without a screen: English, tempo 80, no recording, no views, its styles over the app's
+ * files as the test set them up. `o` replaces any part; `clock` and `agoraUs` put the players on a fake clock.
  */
 export function ambienteAutoBassFake(
   o: Partial<AmbienteAutoBass> & { clock?: Clock; agoraUs?: () => number } = {},
@@ -35,6 +36,7 @@ export function ambienteAutoBassFake(
   const { clock, agoraUs, ...resto } = o;
   return {
     idioma: () => 'en',
+    servicosEstilos: servicosEstiloDeTeste(),
     agoraMs: () => 1_700_000_000_000,
     bpmApp: () => 80,
     ressincronizarPlayersV2: async () => {},

@@ -44,15 +44,7 @@ export function baixariaDeTeste(agoraMs: () => number) {
       ({
         mapIdsSoundBankRegioes: new Map([[RegiaoRegistro.BAIXOS_NOTAS, 'B']]),
         vnRegistrosAtuais: { value: new Map([[RegiaoRegistro.BAIXOS_NOTAS, {}]]) },
-        playSound: (
-          _id: string,
-          _key: number,
-          _v: number,
-          _p: number,
-          _t: TipoTrack,
-          botao: number,
-          origem: number,
-        ) => {
+        playSound: ({ numeroBotao: botao, origem }: { numeroBotao: number; origem: number }) => {
           notas.push({ ms: agoraMs(), on: true, botao, origem });
           return Promise.resolve(++stream);
         },

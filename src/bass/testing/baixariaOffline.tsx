@@ -1,5 +1,7 @@
 import { act } from 'react';
 import type { Root } from 'react-dom/client';
+import { ambienteToquesDosServicos } from '../../main/wiring/ambienteToques.ts';
+import type { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
 import { AmbienteSoundBankDeTeste } from '../../media/testing/AmbienteSoundBankDeTeste.ts';
 import { SoundPlayerNative } from '../../platform/audio/SoundPlayerNative.ts';
@@ -7,9 +9,11 @@ import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { ponteiroDeToque } from '../../platform/ui/testing/toques.ts';
 import type { BotaoState } from '../../surface/BotaoWidget.tsx';
+import { BotoesPressionados } from '../../surface/BotoesPressionados.ts';
 import { GerenciadorLayout } from '../../surface/GerenciadorLayout.tsx';
+import { ambienteLayoutDeTeste } from '../../surface/testing/ambienteLayoutDeTeste.ts';
 import { BoxFit } from '../../temas/BoxFit.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { ComServicos, type OpcoesServicosDeTeste, servicosDeTeste } from '../../util/testing/servicosDeTeste.tsx';
 import { BaixariaPreferencesHolder } from '../BaixariaPreferencesHolder.ts';
 import { BaixariaWidgetState } from '../BaixariaWidget.tsx';
 import { BgBaixariaFormaInnerTipoTextura } from '../BgBaixariaFormaInnerTipoTextura.ts';
@@ -50,12 +54,13 @@ const caixa = () =>
 
 /**
  * A bass board on a real sound bank that renders into an offline context, in the middle of the screen as the
- * opening layout puts it; actions land at scheduled audio times. `tela` adds managers to the main screen.
+ * opening layout puts it; actions land at scheduled audio times. `servicos` adds managers to the board's services,
+ * which also hold a real layout coordinator and the bass-system service.
  */
 export async function montarBaixariaOffline(
   root: Root,
   segundos: number,
-  o: { tela?: object; numBaixos?: number; disposicao?: TipoDisposicaoBaixos } = {},
+  o: { servicos?: OpcoesServicosDeTeste; numBaixos?: number; disposicao?: TipoDisposicaoBaixos } = {},
 ) {
   const ctx = new OfflineAudioContext({ numberOfChannels: 2, length: Math.round(segundos * SR), sampleRate: SR });
   const nativo = SoundPlayerNative.registrar({
@@ -68,19 +73,28 @@ export async function montarBaixariaOffline(
   const k = new GlobalKey<BaixariaWidgetState>('kBaixaria');
   const ambSistema = new AmbienteSistemaBaixariaDeTeste();
   const sistema = new ServicoSistemaBaixaria(ambSistema, new BaixariaPreferencesHolder());
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set({
-    getBaixariaNullable: () => k.currentState,
-    context: null as never,
-    mounted: true,
-    isAplicandoTemaInicial: false,
-    gerenciadorAudio: { soundBank: sb, calibracaoPressaoVal: -1 },
-    gerenciadorLayout: new GerenciadorLayout(),
+  const servicos = servicosDeTeste({
+    tela: { getBaixariaNullable: () => k.currentState },
+    gerenciadorAudio: { soundBank: sb, calibracaoPressaoVal: -1 } as Partial<GerenciadorAudio<SoundBank>> as never,
     servicoSistemaBaixaria: sistema,
-    ...o.tela,
-  } as never);
+    ...o.servicos,
+  });
+  servicos.gerenciadorLayout = new GerenciadorLayout(
+    ambienteLayoutDeTeste(servicos, { baixaria: () => k.currentState }),
+  );
+  const ambienteToques = ambienteToquesDosServicos(servicos, new BotoesPressionados());
   await act(async () =>
-    root.render(<BaixariaWidgetState ref={k} bgBaixariaSkin={caixa()} pinoSkin={null} servicoSistema={sistema} />),
+    root.render(
+      <ComServicos servicos={servicos}>
+        <BaixariaWidgetState
+          ref={k}
+          bgBaixariaSkin={caixa()}
+          pinoSkin={null}
+          servicoSistema={sistema}
+          ambienteToques={ambienteToques}
+        />
+      </ComServicos>,
+    ),
   );
   const b = k.currentState!;
   amb.baixariaAtual = b as never;
@@ -127,5 +141,5 @@ export async function montarBaixariaOffline(
     await Promise.all(acoes);
     return out.getChannelData(0);
   };
-  return { b, sb, sistema, ambienteSistema: ambSistema, nativo, carregar, toque, em, render, el };
+  return { b, sb, servicos, sistema, ambienteSistema: ambSistema, nativo, carregar, toque, em, render, el };
 }

@@ -10,7 +10,7 @@ import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { abrirDialogPorKey } from '../abridoresDialogs.ts';
 import { DialogAbrirGenericaPerf } from '../DialogAbrirGenericaPerf.tsx';
@@ -18,7 +18,6 @@ import { DialogAncoradaState } from '../DialogAncoradaState.tsx';
 import { DialogCarregandoState } from '../DialogCarregandoState.tsx';
 import { DialogComDialogAbrirGenerico } from '../DialogComDialogAbrirGenerico.ts';
 import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
-import { gd } from '../gd.ts';
 import type { ItemArquivo } from '../ItemArquivo.ts';
 import { ItemPagerTabFavoritos } from '../ItemPagerTabFavoritos.ts';
 import {
@@ -48,10 +47,14 @@ export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])
 export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(DialogComDialogAncorada(State<object>)) {
   private isTapHabilitado = true;
 
-  static exibir(): Promise<void> {
-    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
+  static exibir(s: Servicos): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(s, KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
       <DialogAbrirGravacaoPerfState ref={k} />
     ));
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   getPastaDialog(): string {
@@ -59,9 +62,7 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
   }
 
   onGetPathsArquivosPredefinidosAssets() {
-    return (
-      TelaPrincipalRef.atual?.gerenciadorAudio?.pathsGravacoesPredefinidasDialogAbrirGravacao ?? GRAVACOES_PREDEFINIDAS
-    );
+    return this.servicos.gerenciadorAudio?.pathsGravacoesPredefinidasDialogAbrirGravacao ?? GRAVACOES_PREDEFINIDAS;
   }
 
   onParseArquivosListados(itens: ItemArquivo[]): ItemPagerTabFavoritos[] {
@@ -91,28 +92,25 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
       AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
       return;
     }
-    const faltam = await getItensFaltandoNaGravacao(
-      gravacao,
-      TelaPrincipalRef.atual?.gerenciadorLoops?.vnMapLoops.value,
-    );
+    const faltam = await getItensFaltandoNaGravacao(gravacao, this.servicos.gerenciadorLoops?.vnMapLoops.value);
     if (faltam.length === 0) {
       this.tocar(gravacao);
       return;
     }
-    void DialogCarregandoState.exibir(MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
+    void DialogCarregandoState.exibir(this.servicos, MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
     const ok = await baixarTodos(faltam);
-    void gd().exibirDialog(false, KEY_DIALOG_CARREGANDO);
+    void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_CARREGANDO);
     if (ok) this.tocar(gravacao);
     else AppUtil.exibirToast2(Strings.mstNaoFoiPossivelBaixarTodosItensGravacao, MS_TOAST_DOWNLOAD, 'error');
   }
 
   private tocar(gravacao: ArquivoSom): void {
-    const t = TelaPrincipalRef.atual;
+    const s = this.servicos;
     const iniciar = () => {
-      t?.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao);
-      void gd().exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
+      s.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao);
+      void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
     };
-    const audio = t?.gerenciadorAudio;
+    const audio = s.gerenciadorAudio;
     if (audio) audio.carregarBotoesUsadosNaGravacao([gravacao], iniciar);
     else iniciar();
   }

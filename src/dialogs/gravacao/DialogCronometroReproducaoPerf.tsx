@@ -7,11 +7,10 @@ import { ValueListenableBuilder } from '../../platform/ui/ValueListenableBuilder
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { DialogAncoradaState } from '../DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
-import { gd } from '../gd.ts';
 import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../keysDialogs.ts';
 import { TipoLadoDialog } from '../TipoLadoDialog.ts';
 import { estiloAlinhado } from './alinhamento.ts';
@@ -21,11 +20,6 @@ const ALTURA = 40;
 
 export interface DialogCronometroReproducaoPerfWidget {
   isExibirBtnRepetirDialogCronometro: boolean;
-}
-
-/** The recordings player, whose repeat flag the toggle flips and which outlives the strip. */
-function reprodutor(): ReprodutorSons | undefined {
-  return TelaPrincipalRef.atual?.gerenciadorAudio?.reprodutorSons ?? undefined;
 }
 
 /**
@@ -40,8 +34,8 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
   duracaoTotalUs = 1;
   isPausado = false;
 
-  static exibir(isExibirBtnRepetirDialogCronometro = true): Promise<void> {
-    return gd().exibirDialog(true, KEY_DIALOG_CRONOMETRO_REPRODUCAO, {
+  static exibir(s: Servicos, isExibirBtnRepetirDialogCronometro = true): Promise<void> {
+    return exigir(s, 'gerenciadorDialogs').exibirDialog(true, KEY_DIALOG_CRONOMETRO_REPRODUCAO, {
       getWidgetBuilder: (k) => () => (
         <DialogCronometroReproducaoPerfState
           ref={k}
@@ -53,11 +47,20 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
     });
   }
 
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
+  }
+
+  /** The recordings player, whose repeat flag the toggle flips and which outlives the strip. */
+  private get reprodutor(): ReprodutorSons | undefined {
+    return this.servicos.gerenciadorAudio?.reprodutorSons ?? undefined;
+  }
+
   protected override initState(): void {
     // The main screen stacks its boards again so the central panel stays below the strip.
     void Util.onEndOfFrame().then(() => {
-      const t = TelaPrincipalRef.atual;
-      t?.ajustarLayout?.(t.getBaixariaNullable()?.posY, { salvarPrefPosYBaixaria: true });
+      const t = this.servicos.tela;
+      t.ajustarLayout?.(t.getBaixariaNullable()?.posY, { salvarPrefPosYBaixaria: true });
     });
   }
 
@@ -83,7 +86,7 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
   calcularPosAbsAncora(): { dx: number; dy: number } {
     const w = this.context.mediaQuery.width;
     let x = w / 2;
-    const lista = gd().getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    const lista = exigir(this.servicos, 'gerenciadorDialogs').getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     if (lista) {
       x = w / 2 + (lista.getSizeDialog()?.width ?? 0) / 2;
       x += (w - x) / 2;
@@ -92,7 +95,7 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
   }
 
   private toggleRepetir(): void {
-    const r = reprodutor();
+    const r = this.reprodutor;
     if (r) r.repetir = !r.repetir;
     this.setState();
   }
@@ -100,7 +103,7 @@ export class DialogCronometroReproducaoPerfState extends DialogComDialogAncorada
   build(): ReactNode {
     const comRepetir = this.widget.isExibirBtnRepetirDialogCronometro;
     const x = comRepetir ? -0.23 : 0;
-    const repetir = reprodutor()?.repetir === true;
+    const repetir = this.reprodutor?.repetir === true;
     const tamFonte = Util.isTela7Mais(this.context) ? 26 : 22;
     return (
       <DialogAncoradaState

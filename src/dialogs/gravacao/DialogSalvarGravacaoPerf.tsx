@@ -5,7 +5,7 @@ import type { ResultadoSalvar } from '../../media/ResultadoSalvar.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
 import { DialogComDialogSlvarGenerico } from '../DialogComDialogSlvarGenerico.ts';
@@ -25,10 +25,14 @@ export interface DialogSalvarGravacaoPerfWidget {
 export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
   DialogComDialogAncorada(State<DialogSalvarGravacaoPerfWidget>),
 ) {
-  static exibir(arquivoSom: ArquivoSom): Promise<void> {
-    return DialogSalvarGenericaPerf.exibir(KEY_DIALOG_SALVAR_GRAVACAO, (k) => () => (
+  static exibir(s: Servicos, arquivoSom: ArquivoSom): Promise<void> {
+    return DialogSalvarGenericaPerf.exibir(s, KEY_DIALOG_SALVAR_GRAVACAO, (k) => () => (
       <DialogSalvarGravacaoPerfState ref={k} arquivoSom={arquivoSom} />
     ));
+  }
+
+  private get servicos(): Servicos {
+    return servicosDe(this.context);
   }
 
   protected override initState(): void {
@@ -40,8 +44,7 @@ export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
   }
 
   override salvar(nome: string): Promise<ResultadoSalvar> {
-    const gravacao = TelaPrincipalRef.exigida.gerenciadorGravacao;
-    if (!gravacao) throw new Error("LateInitializationError: Field 'gerenciadorGravacao' has not been initialized.");
+    const gravacao = exigir(this.servicos, 'gerenciadorGravacao');
     return gravacao.salvarGravacao(this.widget.arquivoSom, nome, () => this.onTapSalvar(nome));
   }
 
@@ -50,7 +53,7 @@ export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
    * prompt yet). The recording manager adds the duration to the stored name.
    */
   onTapSalvar(nome: string): string {
-    TelaPrincipalRef.atual?.gerenciadorAds?.holderInterstitialGeral.exibir({
+    this.servicos.gerenciadorAds?.holderInterstitialGeral.exibir({
       onFechouEAssistiuTudo: () =>
         AppUtil.exibirToast2(Strings.msgToastGravacaoFoiSalva, MS_TOAST_APOS_ANUNCIO, 'save'),
     });

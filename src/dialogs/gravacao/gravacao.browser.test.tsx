@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ambienteGravacaoDaTela } from '../../main/wiring/ambienteGravacao.ts';
+import { telaSobre } from '../../main/wiring/testing/telaDeTeste.ts';
 import { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { LoopOn } from '../../media/evento/LoopOn.ts';
 import { NoteOn } from '../../media/evento/NoteOn.ts';
@@ -16,7 +17,6 @@ import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { tocar } from '../../platform/ui/testing/toques.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
 import { Stopwatch } from '../../utilqv/Stopwatch.ts';
 import {
   KEY_DIALOG_ABRIR_GRAVACAO,
@@ -63,8 +63,8 @@ beforeEach(async () => {
   await fs.remove(PASTA);
   p = await montarPalcoDialogs(<BotaoPCRec2State ref={kRelogio} botao={<div style={{ width: 44, height: 45 }} />} />);
   // The recording manager saves through the app's own wiring, into the file system above.
-  gravacao = new GerenciadorGravacao(ambienteGravacaoDaTela(TelaPrincipalRef.exigida));
-  Object.assign(TelaPrincipalRef.exigida, { gerenciadorGravacao: gravacao });
+  gravacao = new GerenciadorGravacao(ambienteGravacaoDaTela(telaSobre(p.servicos)));
+  p.servicos.gerenciadorGravacao = gravacao;
 });
 
 afterEach(async () => {
@@ -93,17 +93,17 @@ describe('record button clock', () => {
 describe('saving and opening recordings', () => {
   it('saves "Song" in /Recordings with its duration in the name, lists it above the demonstration and plays it when tapped', async () => {
     const tocadas: ArquivoSom[] = [];
-    Object.assign(TelaPrincipalRef.exigida, {
+    Object.assign(p.servicos, {
       gerenciadorAudio: {
         pathsGravacoesPredefinidasDialogAbrirGravacao: [['assets/rec_demos/Demonstration 1$,d-46080000', null]],
         carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
       },
     });
-    Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
+    Object.assign(p.servicos.gerenciadorLayout as object, {
       reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
     });
 
-    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    void DialogSalvarGravacaoPerfState.exibir(p.servicos, tresNotas());
     await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
     await expect.poll(() => p.entradaTelaCheia, { timeout: 2000 }).not.toBeNull();
     // The proposed name is the date and time of now.
@@ -117,7 +117,7 @@ describe('saving and opening recordings', () => {
       0, 500_000, 1_000_000, 1_500_000, 2_000_000, 2_500_000,
     ]);
 
-    void DialogAbrirGravacaoPerfState.exibir();
+    void DialogAbrirGravacaoPerfState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
     const linhas = () =>
       [...document.querySelectorAll('[data-testid="kPageTodos"] .qv-tit-desc')].map((e) => e.textContent);
@@ -140,20 +140,20 @@ describe('saving and opening recordings', () => {
       checarIntegridadeDisco: async () => false,
       baixar: async (fim: (ok: boolean) => void) => fim(online),
     };
-    Object.assign(TelaPrincipalRef.exigida, {
+    Object.assign(p.servicos, {
       gerenciadorAudio: {
         pathsGravacoesPredefinidasDialogAbrirGravacao: [],
         carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
       },
       gerenciadorLoops: { vnMapLoops: new ValueNotifier(new Map([['xote_1_80bpm_1c', loop]])) },
     });
-    Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
+    Object.assign(p.servicos.gerenciadorLayout as object, {
       reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
     });
     const g = tresNotas();
     g.getTrackById(5)?.inserirEvento(new LoopOn(0, 5, 'xote_1_80bpm_1c', 80, 1.0));
     await fs.writeFile(`${PASTA}/Com loop$,d-3000000`, g.toJsonText());
-    void DialogAbrirGravacaoPerfState.exibir();
+    void DialogAbrirGravacaoPerfState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
     const linha = () =>
       document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Com loop"] .qv-tit-desc__tit');
@@ -176,19 +176,19 @@ describe('saving and opening recordings', () => {
     'a recording file %s shows the error toast; the dialog stays and the good file beside it still plays',
     async (_n, estragar) => {
       const tocadas: ArquivoSom[] = [];
-      Object.assign(TelaPrincipalRef.exigida, {
+      Object.assign(p.servicos, {
         gerenciadorAudio: {
           pathsGravacoesPredefinidasDialogAbrirGravacao: [],
           carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
         },
       });
-      Object.assign(TelaPrincipalRef.exigida.gerenciadorLayout as object, {
+      Object.assign(p.servicos.gerenciadorLayout as object, {
         reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
       });
       const boa = tresNotas().toJsonText();
       await fs.writeFile(`${PASTA}/Boa$,d-3000000`, boa);
       await fs.writeFile(`${PASTA}/Estragada$,d-3000000`, estragar(boa));
-      void DialogAbrirGravacaoPerfState.exibir();
+      void DialogAbrirGravacaoPerfState.exibir(p.servicos);
       await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
       const linha = (nome: string) =>
         document.querySelector(`[data-testid="kPageTodos"] [data-testid="gravacao-${nome}"] .qv-tit-desc__tit`);
@@ -212,7 +212,7 @@ describe('saving and opening recordings', () => {
 
   it('a name of only spaces, typed in place and saved with the button, is refused: the message shows, the dialog stays open with the spaces, nothing is written', async () => {
     await page.viewport(1280, 800);
-    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    void DialogSalvarGravacaoPerfState.exibir(p.servicos, tresNotas());
     await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
     const campo = document.querySelector(`[data-key-dialog="${KEY_DIALOG_SALVAR_GRAVACAO}"] input`) as HTMLInputElement;
     // The proposed name is selected as a whole once the field has the focus, so the spaces replace it.
@@ -228,7 +228,7 @@ describe('saving and opening recordings', () => {
   });
 
   it('Cancel writes nothing', async () => {
-    void DialogSalvarGravacaoPerfState.exibir(tresNotas());
+    void DialogSalvarGravacaoPerfState.exibir(p.servicos, tresNotas());
     await visivel(KEY_DIALOG_SALVAR_GRAVACAO);
     await expect.poll(() => document.querySelector('[data-testid="btnCancelarSalvar"]')).not.toBeNull();
     tocar(document.querySelector('[data-testid="btnCancelarSalvar"]'));
@@ -240,8 +240,8 @@ describe('saving and opening recordings', () => {
 describe('playback clock', () => {
   it('starts empty at 0:00, follows the player, shows PAUSED while paused and flips the player repeat flag', async () => {
     const r = new ReprodutorSons('Reprodutor Gravacoes');
-    Object.assign(TelaPrincipalRef.exigida, { gerenciadorAudio: { reprodutorSons: r } });
-    void DialogCronometroReproducaoPerfState.exibir(true);
+    Object.assign(p.servicos, { gerenciadorAudio: { reprodutorSons: r } });
+    void DialogCronometroReproducaoPerfState.exibir(p.servicos, true);
     await visivel(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
     await expect.poll(() => texto('tempoCronometro')).toBe('0:00');
     const largura = () => (document.querySelector('[data-testid="barraCronometro"]') as HTMLElement).style.width;

@@ -5,6 +5,7 @@ import { HeaderGravacao } from '../../media/HeaderGravacao.ts';
 import { MetadadosNomeArquivo } from '../../media/MetadadosNomeArquivo.ts';
 import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
+import type { Servicos } from '../../util/Servicos.ts';
 import { DialogAbrirGenericaPerf } from '../DialogAbrirGenericaPerf.tsx';
 import { DialogComDialogAbrirGenerico } from '../DialogComDialogAbrirGenerico.ts';
 import { DialogComDialogAncorada } from '../DialogComDialogAncorada.ts';
@@ -29,8 +30,8 @@ export class GravacaoFixture extends ArquivoSom {
 export class DialogSalvarGravacaoFixtureState extends DialogComDialogSlvarGenerico(
   DialogComDialogAncorada(State<{ gravacao: GravacaoFixture }>),
 ) {
-  static exibir(gravacao: GravacaoFixture): Promise<void> {
-    return DialogSalvarGenericaPerf.exibir(KEY_DIALOG_SALVAR_GRAVACAO, (k) => () => (
+  static exibir(s: Servicos, gravacao: GravacaoFixture): Promise<void> {
+    return DialogSalvarGenericaPerf.exibir(s, KEY_DIALOG_SALVAR_GRAVACAO, (k) => () => (
       <DialogSalvarGravacaoFixtureState ref={k} gravacao={gravacao} />
     ));
   }
@@ -72,8 +73,8 @@ export const DEMO_ASSET = 'assets/rec_demos/Demonstration 1$,d-46080000';
 export class DialogAbrirGravacaoFixtureState extends DialogComDialogAbrirGenerico(
   DialogComDialogAncorada(State<object>),
 ) {
-  static exibir(): Promise<void> {
-    return DialogAbrirGenericaPerf.exibir(KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
+  static exibir(s: Servicos): Promise<void> {
+    return DialogAbrirGenericaPerf.exibir(s, KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
       <DialogAbrirGravacaoFixtureState ref={k} />
     ));
   }

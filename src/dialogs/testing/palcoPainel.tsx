@@ -4,10 +4,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { page } from 'vitest/browser';
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { TipoQVApp } from '../../main/TipoQVApp.ts';
-import { ambienteMixerDaTela } from '../../main/wiring/ambienteMixer.ts';
 import { EstadoGravador } from '../../media/EstadoGravador.ts';
 import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
 import { AssetReader } from '../../platform/storage/AssetReader.ts';
+import type { BuildContext } from '../../platform/ui/BuildContext.ts';
+import { BuildScope } from '../../platform/ui/BuildScope.ts';
 import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../../platform/ui/MediaQuery.ts';
 import { OverlayEntry } from '../../platform/ui/OverlayEntry.ts';
@@ -16,10 +17,11 @@ import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { registrarTecladoDaEdicao } from '../../surface/testing/registrarTecladoDaEdicao.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
+import type { Servicos } from '../../util/Servicos.ts';
 import { ToastOverlayWidgetState } from '../../util/ToastOverlayWidget.tsx';
 import { Toasts } from '../../util/Toasts.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
+import { escopoComServicos, type OpcoesServicosDeTeste, servicosDeTeste } from '../../util/testing/servicosDeTeste.tsx';
+import { semAmbienteMixer } from '../AmbienteMixer.ts';
 import type { AmbientePainelCentral } from '../AmbientePainelCentral.ts';
 import { DialogMixerPerfState } from '../DialogMixerPerfState.tsx';
 import { GerenciadorDialogs } from '../GerenciadorDialogs.ts';
@@ -46,6 +48,8 @@ export class EstadosDeTeste {
 export interface PalcoPainel {
   pc: PainelCentral2State;
   gd: GerenciadorDialogs;
+  /** What the stage hands down to the panel and its dialogs; a test sets the managers it needs on it. */
+  servicos: Servicos;
   estados: EstadosDeTeste;
   vnTipoSistema: ValueNotifier<TipoSistema>;
   logs: string[];
@@ -57,16 +61,17 @@ export interface PalcoPainel {
 
 /**
  * A landscape screen with the central panel at the given height and a real dialog manager, its managers
- * replaced by doubles that remember what the panel asked; `tela` adds fields to the stand-in main screen
- * and `conteudo` is drawn beside the panel (a keyboard, say).
+ * replaced by doubles that remember what the panel asked. `servicos` gives the managers and main-screen fields
+ * the stage's services carry; `sobre` is a services object the test made already (a board's stand-in screen),
+ * which the stage then hands down instead of its own. `conteudo` is drawn beside the panel (a keyboard, say).
  */
 export async function montarPalcoPainel(
   o: {
     largura?: number;
     altura?: number;
-    tela?: Record<string, unknown>;
+    servicos?: OpcoesServicosDeTeste;
+    sobre?: Servicos;
     conteudo?: ReactNode;
-    semTela?: boolean;
     ambiente?: Partial<AmbientePainelCentral>;
     edicao?: TipoQVApp;
   } = {},
@@ -86,9 +91,9 @@ export async function montarPalcoPainel(
   const vnTipoSistema = new ValueNotifier(TipoSistema.STRADELLA);
   const p: Partial<PalcoPainel> = { estados, vnTipoSistema, logs: [], toasts: [], dialogsPedidos: [], acoes: [] };
   const ambiente: AmbientePainelCentral = {
-    gd: () => p.gd as GerenciadorDialogs,
-    // The app's mixer over the stand-in main screen, so the mixer reaches the boards and loopers a test sets.
-    mixer: () => ambienteMixerDaTela(TelaPrincipalRef.exigida),
+    gerenciadorDialogs: () => p.gd as GerenciadorDialogs,
+    // No boards nor loopers: every strip does nothing (a test that plays through the mixer gives its own).
+    mixer: () => semAmbienteMixer,
     logBotaoPCClicado: (qual) => p.logs?.push(qual),
     reprodutor: () => estados.reprodutor,
     gravador: () => estados.gravador,
@@ -122,7 +127,7 @@ export async function montarPalcoPainel(
     exibirToast: (mensagem, ms, icone) => p.toasts?.push({ mensagem, ms, icone }),
     abrirDialog: (key) => {
       p.dialogsPedidos?.push(key);
-      if (key === KEY_DIALOG_MIXER) void DialogMixerPerfState.exibir();
+      if (key === KEY_DIALOG_MIXER) void DialogMixerPerfState.exibir(p.servicos as Servicos);
     },
     ...o.ambiente,
   };
@@ -142,20 +147,31 @@ export async function montarPalcoPainel(
     findRenderBox: () => null,
   };
   const amb = {
-    contexto: () => contexto as never,
+    contexto: (): BuildContext => contexto,
     entryBannerDropdown: () => null,
     isDemonstracaoRodando: () => false,
   };
-  p.gd = new GerenciadorDialogs(amb);
-  if (!o.semTela) {
-    TelaPrincipalRef.resetForTests();
-    TelaPrincipalRef.set(telaMinima(contexto as never, { gerenciadorDialogs: p.gd, ...o.tela }));
+  const gd = new GerenciadorDialogs(amb);
+  p.gd = gd;
+  const { tela, ...gerenciadores } = o.servicos ?? {};
+  if (o.sobre) {
+    Object.assign(o.sobre, { gerenciadorDialogs: gd, ...gerenciadores });
+    Object.assign(o.sobre.tela, { context: contexto, ...tela });
+    p.servicos = o.sobre;
   } else {
-    Object.assign(TelaPrincipalRef.exigida, { gerenciadorDialogs: p.gd, context: contexto, ...o.tela });
+    p.servicos = servicosDeTeste({ ...gerenciadores, gerenciadorDialogs: gd, tela: { context: contexto, ...tela } });
   }
-  flushSync(() => root.render(<OverlayState ref={kOverlay} initialEntries={[]} />));
+  const escopo = escopoComServicos(p.servicos);
+  flushSync(() =>
+    root.render(
+      <BuildScope.Provider value={escopo}>
+        <OverlayState ref={kOverlay} initialEntries={[]} />
+      </BuildScope.Provider>,
+    ),
+  );
   contexto.overlay = kOverlay.currentState;
   Toasts.definirExibidor(ToastOverlayWidgetState.exibidor);
+  Toasts.definirContextoTela(() => contexto);
   flushSync(() => kOverlay.currentState?.insert(entry));
   await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   p.pc = kPC.currentState as PainelCentral2State;
@@ -163,7 +179,7 @@ export async function montarPalcoPainel(
     p.gd?.dispose();
     flushSync(() => root.unmount());
     host.remove();
-    TelaPrincipalRef.resetForTests();
+    Toasts.definirContextoTela(null);
   };
   return p as PalcoPainel;
 }

@@ -1,9 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
-import { MediaQuery } from '../../platform/ui/MediaQuery.ts';
+import { BuildScope } from '../../platform/ui/BuildScope.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
+import { servicosSemInstrumento } from '../../util/telaSemInstrumento.ts';
 import { EntradaTelaCheiaDaGaleria } from './EntradaTelaCheiaDaGaleria.tsx';
 import { GaleriaWidgets } from './GaleriaWidgets.tsx';
 
@@ -18,12 +17,11 @@ export async function abrirGaleriaWidgets(): Promise<void> {
     e.style.touchAction = 'auto';
   }
   // No main screen runs here: the flagged text field edits in the gallery's own full-screen cover.
-  TelaPrincipalRef.set(
-    telaMinima(
-      { mounted: true, overlay: null, mediaQuery: MediaQuery.current(), findRenderBox: () => null },
-      { gerenciadorLayout: new EntradaTelaCheiaDaGaleria() as never },
-    ),
-  );
+  const servicos = servicosSemInstrumento({ gerenciadorLayout: new EntradaTelaCheiaDaGaleria() as never });
   FirestoreUtils.mapModelsSeloNovos.value = new Map([['galeria', 'galeria']]);
-  createRoot(el).render(<GaleriaWidgets />);
+  createRoot(el).render(
+    <BuildScope.Provider value={{ overlay: null, servicos }}>
+      <GaleriaWidgets />
+    </BuildScope.Provider>,
+  );
 }

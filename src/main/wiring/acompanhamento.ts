@@ -15,29 +15,31 @@ import { renderizarAudio } from '../../media/renderizarAudio.ts';
 import type { SoundBank } from '../../media/SoundBank.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { exigir, type Servicos } from '../../util/Servicos.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+import { servicosLoopRitmoDoApp } from './servicosLoopRitmoDoApp.ts';
 
-/** The recorder of the main screen as far as it records the accompaniment; none before it is created. */
-function gravadorDaTela(tela: TelaPrincipal): () => GravadorAcompanhamento | null {
-  return () => tela.gerenciadorGravacao?.gravadorSons ?? null;
+/** The app's recorder as far as it records the accompaniment; none before it is created. */
+function gravadorDoApp(s: Servicos): () => GravadorAcompanhamento | null {
+  return () => s.gerenciadorGravacao?.gravadorSons ?? null;
 }
 
-/** The main screen's loops manager, its looper on the audio manager's effects player. */
-export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
-  const gravador = gravadorDaTela(tela);
+/** The app's loops manager, its looper on the audio manager's effects player. */
+export function criarGerenciadorLoopsDaTela(s: Servicos, audio: GerenciadorAudio<SoundBank>): GerenciadorLoops {
+  const gravador = gravadorDoApp(s);
   const loops = new GerenciadorLoops({
     idioma: idiomaAtual,
+    servicosLoops: servicosLoopRitmoDoApp(s),
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
     isGravando: () => gravador()?.isGravando() === true,
     getBpm: () => audio.bpm.value,
     setBpm: (bpm, o) => audio.setBpm(bpm, o),
-    isMetronomoTocando: () => tela.gerenciadorMetronomo?.looperMetronomo.vnIsTocando.value === true,
+    isMetronomoTocando: () => s.gerenciadorMetronomo?.looperMetronomo.vnIsTocando.value === true,
     isAutoBassDesligado: () =>
-      (tela.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
-    addMonitorTempoUso: (id) => tela.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
+      (s.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
+    addMonitorTempoUso: (id) => s.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
     setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
-    metronomoSeguirLoop: async (l) => tela.gerenciadorMetronomo?.seguirLoop(l),
+    metronomoSeguirLoop: async (l) => s.gerenciadorMetronomo?.seguirLoop(l),
     agendador: () => audio.agendador,
   });
   loops.setLooper(
@@ -52,20 +54,20 @@ export function criarGerenciadorLoopsDaTela(tela: TelaPrincipal, audio: Gerencia
   return loops;
 }
 
-/** The main screen's metronome: its bars rendered by the media encoder and looped on the effects player. */
+/** The app's metronome: its bars rendered by the media encoder and looped on the effects player. */
 export function criarGerenciadorMetronomoDaTela(
-  tela: TelaPrincipal,
+  s: Servicos,
   audio: GerenciadorAudio<SoundBank>,
   loops: GerenciadorLoops,
 ): GerenciadorMetronomo {
-  const gravador = gravadorDaTela(tela);
+  const gravador = gravadorDoApp(s);
   const metronomo = new GerenciadorMetronomo({
     gravador,
     getBpm: () => audio.bpm.value,
     ressincronizarPlayersV2: (o) => audio.ressincronizarPlayersV2(o),
     recarregarLoopersNovosParams: () => audio.recarregarLoopersNovosParams(),
     setBpmTodosPlayers: (bpm) => {
-      tela.gerenciadorAutoBass?.setBpmAutobass(bpm);
+      s.gerenciadorAutoBass?.setBpmAutobass(bpm);
       void loops.setBpmLoops(bpm);
     },
   });
@@ -73,13 +75,13 @@ export function criarGerenciadorMetronomoDaTela(
     soundBank: audio.soundBank,
     // A bar holds no notes.
     getBotaoByNoteValue: () => null,
-    isBaixariaFreeBass: () => tela.getBaixariaNullable()?.isFreeBass() === true,
+    isBaixariaFreeBass: () => s.tela.getBaixariaNullable()?.isFreeBass() === true,
     getLoop: (id) => {
       const l = loops.vnMapLoops.value.get(id);
       return l && { bpm: l.bpm, isAssets: l.isAssets(), getFullFilePath: () => l.getFullFilePath() };
     },
     getFileNameTick: (te, k) => metronomo.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
-    gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+    gerarWaveSilencio: (us) => exigir(s, 'gerenciadorGravacao').gerarWaveSilencio(us),
     lerArquivoAudio,
   };
   metronomo.setLooper(

@@ -1,7 +1,6 @@
 import type { AmbienteAds } from '../../ads/AmbienteAds.ts';
 import { GerenciadorAds } from '../../ads/GerenciadorAds.ts';
 import type { AmbienteAdHolder } from '../../ads/novaapi/AmbienteAdHolder.ts';
-import { sdkAnunciosDaPlataforma } from '../../ads/sdkAnunciosDaPlataforma.ts';
 import { tamanhoNativeBannerPC } from '../../ads/tamanhoBannerPC.ts';
 import { getTamanhosEPosicoesBannerPopup } from '../../ads/tamanhosBannerPopup.ts';
 import { settings } from '../../config/settings.ts';
@@ -21,10 +20,10 @@ import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.t
 import { AppUtil } from '../../util/AppUtil.ts';
 import { FatosInicio } from '../../util/FatosInicio.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TemposInicializacao } from '../../util/TemposInicializacao.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { AppInfo } from '../AppInfo.ts';
+import { sdkAnunciosDaPlataforma } from './sdkAnunciosDaPlataforma.ts';
 
 /** What the ads manager drives of the main screen's splash. */
 export interface TelaDosAnuncios {
@@ -38,7 +37,7 @@ export interface TelaDosAnuncios {
 }
 
 /** The placement holders' surroundings: the platform's ads service, the app's sound, analytics, dialogs. */
-export function ambienteAdHolderDaTela(tela: TelaPrincipal): AmbienteAdHolder {
+export function ambienteAdHolderDaTela(tela: AccordionScreenNewState): AmbienteAdHolder {
   return {
     sdk: sdkAnunciosDaPlataforma,
     clock: systemClock,
@@ -88,9 +87,10 @@ export function criarGerenciadorAdsDaTela(tela: AccordionScreenNewState): Gerenc
 export function ambienteAdsDaTela(tela: AccordionScreenNewState): AmbienteAds {
   DedosNaTela.instalar();
   registrarDialogSobDemanda(
+    tela.servicos,
     KEY_DIALOG_EXIT_APP,
     () => moduloDialogExitApp.carregar(),
-    (m) => m.DialogExitAppPerfState.exibir(),
+    (m) => m.DialogExitAppPerfState.exibir(tela.servicos),
   );
   const gl = () => tela.gerenciadorLayout;
   const gd = () => tela.gerenciadorDialogs;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteSoundBankDaTela } from './ambienteSoundBank.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 /** A main screen of managers that log what the audio manager asks of them. */
 function montar(o: { loopTocando?: boolean; semPainel?: boolean } = {}) {
@@ -12,7 +12,7 @@ function montar(o: { loopTocando?: boolean; semPainel?: boolean } = {}) {
   const looperMetronomo = { vnIsTocando: new ValueNotifier(false) };
   const gravadorSons = { isGravando: () => true };
   const feedback = { isAbriuPaginaLoja: true };
-  const tela = telaMinima(null as never, {
+  const tela = telaDeTeste({
     gerenciadorLoops: {
       looperRitmos,
       iniciarLoop: async (l: boolean) => void log.push(`loop ${l}`),
@@ -46,7 +46,7 @@ describe("the audio manager's neighbours on the main screen", () => {
   });
 
   it('skip the managers the start-up has not created yet', () => {
-    const a = ambienteAudioDaTela(telaMinima(null as never));
+    const a = ambienteAudioDaTela(telaDeTeste());
     expect([a.looperRitmos(), a.looperMetronomo(), a.gravador(), a.autoBass()]).toEqual([
       undefined,
       undefined,
@@ -88,6 +88,6 @@ describe("the audio manager's neighbours on the main screen", () => {
     sb.fecharDialogCarregando();
     expect(log).toEqual(['dialog false KEY_DIALOG_CARREGANDO']);
     expect(sb.gravador()).toBe(gravadorSons);
-    expect(ambienteSoundBankDaTela(telaMinima(null as never)).isDialogCarregandoExibindo()).toBe(false);
+    expect(ambienteSoundBankDaTela(telaDeTeste()).isDialogCarregandoExibindo()).toBe(false);
   });
 });

@@ -5,10 +5,11 @@ import { SoundBank } from '../../media/SoundBank.ts';
 import { AudioContextHost } from '../../platform/audio/AudioContextHost.ts';
 import { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { RegiaoRegistroExtension } from '../../surface/RegiaoRegistro.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { ambienteReproducaoDaTela } from './ambienteReproducao.ts';
 import { ambienteSoundBankDaTela } from './ambienteSoundBank.ts';
@@ -21,8 +22,9 @@ const ICONE_INFO = 'info';
  * The audio manager's neighbours on the main screen: its sound bank is made with the sound bank's own, and a
  * board or manager the start-up has not created yet is skipped.
  */
-export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBank> {
-  const reproducao = ambienteReproducaoDaTela(tela);
+export function ambienteAudioDaTela(tela: AccordionScreenNewState): AmbienteAudio<SoundBank> {
+  // The replay's adapter reads the services; the flat screen holds the same managers and boards.
+  const reproducao = ambienteReproducaoDaTela(tela.servicos);
   return {
     criarSoundBank: (polifonia) => new SoundBank(polifonia, ambienteSoundBankDaTela(tela)),
     criarAgendador: () => new LookAheadScheduler({ relogioAudio: () => AudioContextHost.contexto().currentTime }),
@@ -61,20 +63,20 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
       // meanwhile) leaves nothing to anchor at, and the register goes to every bass region.
       exibirDialogRegiaoBaixos: async (registro, onEscolheu) => {
         await Util.onEndOfFrame(1);
-        const dialog = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog();
+        const dialog = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog(tela);
         const tile = dialog?.mapItensRegKeys.get(registro.id)?.currentState;
         const escolher = tile?.mounted ? await moduloEscolherRegiaoBaixos.carregar().catch(() => null) : null;
         if (!tile?.mounted || !escolher) {
           onEscolheu(RegiaoRegistroExtension.getTodasRegioesDosBaixos(false));
           return false;
         }
-        void escolher.DialogEscolherRegiaoRegistroBaixosState.exibir(tile, onEscolheu);
+        void escolher.DialogEscolherRegiaoRegistroBaixosState.exibir(servicosDe(tile.context), tile, onEscolheu);
         return true;
       },
       fecharDialogRegiaoBaixos: () =>
         void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_ESCOLHER_REGIAO_REGISTRO_BAIXOS),
       atualizarDialogRegistros: () =>
-        moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog()?.forcarSetState(),
+        moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog(tela)?.forcarSetState(),
       checkExibirPopupDialogPermissaoNotif: (origem) =>
         tela.gerenciadorNotificacoes?.checkExibirPopupDialogPermissaoNotif(origem),
     },
@@ -85,7 +87,7 @@ export function ambienteAudioDaTela(tela: TelaPrincipal): AmbienteAudio<SoundBan
       if (loops?.looperRitmos.vnIsTocando.value) void loops.iniciarLoop(false);
     },
     exibirDialogCarregando(texto, ms) {
-      exibirDialogCarregandoTexto(ms, texto);
+      exibirDialogCarregandoTexto(tela.servicos, ms, texto);
     },
     fecharDialogCarregando() {
       fecharDialogCarregandoTexto(() => void tela.gerenciadorDialogs?.exibirDialog(false, 'KEY_DIALOG_CARREGANDO'));

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
+import { servicosDeTeste } from '../../util/testing/servicosDeTeste.tsx';
 import { ambienteAutoBassDaTela } from './ambienteAutoBass.ts';
-
-afterEach(() => TelaPrincipalRef.resetForTests());
 
 describe("the automatic bass's neighbours on the main screen", () => {
   it('before the start-up has created the other managers: tempo 80, no recorder, no loop, no count-in', async () => {
-    const a = ambienteAutoBassDaTela(telaMinima({} as never));
+    const a = ambienteAutoBassDaTela(servicosDeTeste());
     expect([a.bpmApp(), a.gravador(), a.isLoopTocando(), a.isExibindoContagemRegressiva()]).toEqual([
       80,
       null,
@@ -25,9 +22,10 @@ describe("the automatic bass's neighbours on the main screen", () => {
     const chamadas: unknown[][] = [];
     const gravadorSons = { isGravando: () => true };
     const onFim = () => {};
-    const tela = telaMinima({} as never);
-    const a = ambienteAutoBassDaTela(tela);
-    Object.assign(tela, {
+    const s = servicosDeTeste();
+    const a = ambienteAutoBassDaTela(s);
+    Object.assign(s.tela, { getBaixariaNullable: () => ({ carregarTodosBotoes: () => chamadas.push(['baixos']) }) });
+    Object.assign(s, {
       gerenciadorAudio: {
         bpm: new ValueNotifier(132),
         ressincronizarPlayersV2: async (o: unknown) => void chamadas.push(['ressinc', o]),
@@ -41,7 +39,6 @@ describe("the automatic bass's neighbours on the main screen", () => {
       gerenciadorAnalytics: {
         logEscolheuEstilo: async (e: unknown, cat: string) => void chamadas.push(['estilo', e, cat]),
       },
-      getBaixariaNullable: () => ({ carregarTodosBotoes: () => chamadas.push(['baixos']) }),
     });
     expect([a.bpmApp(), a.gravador(), a.isLoopTocando(), a.isExibindoContagemRegressiva()]).toEqual([
       132,

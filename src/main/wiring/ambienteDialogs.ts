@@ -1,8 +1,8 @@
 import type { AmbienteGerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 
 /** The dialog manager's view of the main screen: its context, the banner popup and the demonstration. */
-export function ambienteDialogsDaTela(tela: TelaPrincipal): AmbienteGerenciadorDialogs {
+export function ambienteDialogsDaTela(tela: AccordionScreenNewState): AmbienteGerenciadorDialogs {
   return {
     contexto: () => tela.context,
     entryBannerDropdown: () => tela.gerenciadorLayout?.entryBannerDropdown ?? null,

@@ -8,12 +8,11 @@ import { garantirMediaEncoder } from '../../media/garantirMediaEncoder.ts';
 import { lerArquivoAudio } from '../../media/lerArquivoAudio.ts';
 import { renderizarAudio } from '../../media/renderizarAudio.ts';
 import { SoundBank } from '../../media/SoundBank.ts';
-import { AppUtil } from '../../util/AppUtil.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { Util } from '../../utilqv/Util.ts';
 
 /** The main screen as the video render drives it: its view, the intro-and-outro overlay, the dialogs it replays. */
-export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExportacaoVideo {
+export function ambienteExportacaoVideoDaTela(tela: AccordionScreenNewState): AmbienteExportacaoVideo {
   return {
     elementoTela: () => tela.kAccordionScreen.renderElement ?? null,
     host: () => tela.kGeradorVideoWidget.currentState,
@@ -26,7 +25,7 @@ export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExpo
       void moduloListaAcordes
         .carregar()
         .then((m) =>
-          m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(arq.sequenciaAcordes, {
+          m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(tela, arq.sequenciaAcordes, {
             isExibirEmModoUI: true,
           }),
         )
@@ -39,7 +38,9 @@ export function ambienteExportacaoVideoDaTela(tela: TelaPrincipal): AmbienteExpo
  * The audio of an exported video: the recording's notes from the boards' buttons and the current registers,
  * its loops and clicks, rendered by the media encoder into an encoded track.
  */
-export function renderizarAudioExportacaoDaTela(tela: TelaPrincipal): (arquivo: ArquivoSom) => Promise<Uint8Array> {
+export function renderizarAudioExportacaoDaTela(
+  tela: AccordionScreenNewState,
+): (arquivo: ArquivoSom) => Promise<Uint8Array> {
   return (arquivo) => {
     const audio = tela.gerenciadorAudio;
     if (!audio) return Promise.reject(new Error('audio manager not created'));
@@ -59,7 +60,11 @@ export function renderizarAudioExportacaoDaTela(tela: TelaPrincipal): (arquivo: 
           },
           getFileNameTick: (te, k) =>
             tela.gerenciadorMetronomo?.mapEfeitosSonoros.get(te)?.getFileName(k) ?? 'SILENCIOSO',
-          gerarWaveSilencio: (us) => AppUtil.gerarWaveSilencio(us),
+          gerarWaveSilencio: async (us) => {
+            const g = tela.gerenciadorGravacao;
+            if (!g) throw new Error("LateInitializationError: Field 'gerenciadorGravacao' has not been initialized.");
+            return g.gerarWaveSilencio(us);
+          },
           lerArquivoAudio,
         },
         arquivo,

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { ambienteFirestoreDaTela } from './ambienteFirestore.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 const item = (id: string) => ({ id });
 const mapa = (...ids: string[]) => ({ value: new Map(ids.map((id) => [id, item(id)])) });
 
 /** A main screen whose four catalogue owners each hold their own items. */
-function telaComDonos(): TelaPrincipal {
+function telaComDonos() {
   const dono = (campos: object) => ({ addModelFromBanco: () => {}, ...campos });
-  return telaMinima({} as never, {
+  return telaDeTeste({
     gerenciadorTema: dono({ mapSanfonas: mapa('sanfona1') }) as never,
     gerenciadorAudio: {
       soundBank: dono({
@@ -39,11 +38,11 @@ describe('the catalogues on the main screen', () => {
   });
 
   it('reaches the owners the start-up has created by the time it asks, and skips the others', () => {
-    const tela = telaMinima({} as never);
+    const tela = telaDeTeste();
     const a = ambienteFirestoreDaTela(tela);
     expect([a.dono('loops'), a.modelsDosDonos()]).toEqual([undefined, []]);
     const loops = { addModelFromBanco: () => {}, vnMapLoops: mapa('loop1') };
-    tela.gerenciadorLoops = loops as never;
+    tela.servicos.gerenciadorLoops = loops as never;
     expect(a.dono('loops')).toBe(loops);
     expect(a.modelsDosDonos().map((m) => m.id)).toEqual(['loop1']);
   });

@@ -14,9 +14,9 @@ import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { JsonEmSegundoPlano } from '../../platform/worker/JsonEmSegundoPlano.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
 
 /**
@@ -24,7 +24,7 @@ import { Util } from '../../utilqv/Util.ts';
  * of the four catalogues among the main screen's managers (a catalogue whose owner is not created yet has
  * none) and the cloud's error toast.
  */
-export function ambienteFirestoreDaTela(tela: TelaPrincipal): AmbienteFirestoreUtils {
+export function ambienteFirestoreDaTela(tela: AccordionScreenNewState): AmbienteFirestoreUtils {
   const donos: Record<string, () => AddModelFromFirestoreMixin | undefined> = {
     [NOME_BANCO_SANFONAS]: () => tela.gerenciadorTema,
     [NOME_BANCO_BANCOS_DE_SOM]: () => tela.gerenciadorAudio?.soundBank,
@@ -56,7 +56,7 @@ export function ambienteFirestoreDaTela(tela: TelaPrincipal): AmbienteFirestoreU
  * The main screen's download manager, over the app's files and temporary folder. From its creation on the
  * catalogues reach their owners through this screen.
  */
-export function criarGerenciadorDownloadsDaTela(tela: TelaPrincipal): GerenciadorDownloads {
+export function criarGerenciadorDownloadsDaTela(tela: AccordionScreenNewState): GerenciadorDownloads {
   const g = new GerenciadorDownloads({
     fs: AppFileSystem.instance,
     pastaTemp: () => AppUtil.pathDirTemp,

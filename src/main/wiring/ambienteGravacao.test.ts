@@ -7,9 +7,9 @@ import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
 import { TecladoChromaticState } from '../../surface/TecladoChromaticWidget.tsx';
 import { TipoSistemaChromatic } from '../../surface/TipoSistemaChromatic.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 import { ambienteGravacaoDaTela } from './ambienteGravacao.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 /** A chromatic keyboard as far as a recording's header reads it: its system. */
 function tecladoChromatic(s: TipoSistemaChromatic): TecladoChromaticState {
@@ -23,7 +23,7 @@ function tela(o: { baixos?: TipoSistema; teclado?: object } = {}) {
     [RegiaoRegistro.TECLADO, { id: 'masterlAcc1_crom' }],
     [RegiaoRegistro.BAIXOS_NOTAS, { id: 'mastersbAcc1_stradella' }],
   ]);
-  return telaMinima(null as never, {
+  return telaDeTeste({
     getBaixariaNullable: () => (o.baixos === undefined ? null : { tipoSistema: new ValueNotifier(o.baixos) }) as never,
     getTecladoNullable: () => (o.teclado ?? null) as never,
     gerenciadorAudio: { soundBank: { vnRegistrosAtuais: { value: atuais } } } as never,

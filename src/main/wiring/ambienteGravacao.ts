@@ -5,17 +5,17 @@ import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { PathProvider } from '../../platform/storage/PathProvider.ts';
 import { FrameScheduler } from '../../platform/ui/FrameScheduler.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
 import { isTecladoChromatic } from '../../surface/tiposTeclado.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 import { ambienteExportacaoVideoDaTela, renderizarAudioExportacaoDaTela } from './ambienteExportacaoVideo.ts';
 import { candidatosRecordablesDaTela } from './recordablesDaTela.ts';
 
 /** The recording manager's neighbours on the main screen; a board or manager not there yet is skipped. */
-export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
+export function ambienteGravacaoDaTela(tela: AccordionScreenNewState): AmbienteGravacao {
   return {
     agoraMs: () => Date.now(),
     nomeTipoSistemaBaixaria() {
@@ -55,6 +55,6 @@ export function ambienteGravacaoDaTela(tela: TelaPrincipal): AmbienteGravacao {
 }
 
 /** The main screen's recorder; its code is a chunk of its own, loaded while the start-up goes on. */
-export function criarGerenciadorGravacaoDaTela(tela: TelaPrincipal): GerenciadorGravacao {
+export function criarGerenciadorGravacaoDaTela(tela: AccordionScreenNewState): GerenciadorGravacao {
   return new GerenciadorGravacao(ambienteGravacaoDaTela(tela));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 /** A board as the mixer reads it: volume, pan, stored preferences, and the playing buttons it answers. */
 function quadro(botao: object) {
@@ -26,7 +26,7 @@ function botaoQueGrava() {
 
 describe('the mixer over the main screen', () => {
   it('answers nothing while there are no boards nor managers, and its actions do nothing', () => {
-    const a = ambienteMixerDaTela(telaMinima({} as never));
+    const a = ambienteMixerDaTela(telaDeTeste());
     expect([a.teclado(), a.baixos(), a.looperLoops(), a.looperMetronomo()]).toEqual([null, null, null, null]);
     expect(a.isExecutandoSeqAuto()).toBe(false);
     expect(() => {
@@ -46,7 +46,7 @@ describe('the mixer over the main screen', () => {
     (_n, strip, getter) => {
       const botao = botaoQueGrava();
       const b = quadro(botao);
-      const q = ambienteMixerDaTela(telaMinima({} as never, { [getter]: () => b as never }))[strip]();
+      const q = ambienteMixerDaTela(telaDeTeste({ [getter]: () => b as never }))[strip]();
       const exemplo = q?.botaoExemplo();
       exemplo?.pressionar();
       exemplo?.soltar();
@@ -59,7 +59,7 @@ describe('the mixer over the main screen', () => {
 
   it('sets the board volume and pan and stores both, with the stored defaults', async () => {
     const b = quadro(botaoQueGrava());
-    const q = ambienteMixerDaTela(telaMinima({} as never, { getBaixariaNullable: () => b as never })).baixos();
+    const q = ambienteMixerDaTela(telaDeTeste({ getBaixariaNullable: () => b as never })).baixos();
     if (!q) throw new Error('sem quadro');
     q.volume = 0.25;
     q.pan = -1;

@@ -1,21 +1,31 @@
 import type { AmbienteMixer, BotaoExemploMixer, QuadroMixer } from '../../dialogs/AmbienteMixer.ts';
+import { OrigemNota } from '../../media/evento/OrigemNota.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import type { BotaoState } from '../../surface/BotaoWidget.tsx';
 import type { SonorizadorState } from '../../surface/SonorizadorState.tsx';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 /** The example note is held without callbacks (no smart bass), looping, and never recorded. */
-function exemploDe(tela: TelaPrincipal, b: BotaoState | null | undefined): BotaoExemploMixer | null {
+function exemploDe(tela: AccordionScreenNewState, b: BotaoState | null | undefined): BotaoExemploMixer | null {
   if (!b) return null;
   return {
-    pressionar: () => b.setIsPressedState(true, 4, { chamarCallbacks: false, loop: -1, permitirGravarEvento: false }),
+    pressionar: () =>
+      b.setIsPressedState(true, OrigemNota.REPRODUCAO, {
+        chamarCallbacks: false,
+        loop: -1,
+        permitirGravarEvento: false,
+      }),
     setVolume: (esq, dir) => void tela.gerenciadorAudio?.soundBank.soundPlayerQV.setVolume(b.futurePlay, esq, dir),
     soltar: () =>
-      b.setIsPressedState(false, 4, { chamarCallbacks: false, permitirGravarEvento: false, forcarMsFade: 0 }),
+      b.setIsPressedState(false, OrigemNota.REPRODUCAO, {
+        chamarCallbacks: false,
+        permitirGravarEvento: false,
+        forcarMsFade: 0,
+      }),
   };
 }
 
 function quadroDoSonorizador(
-  tela: TelaPrincipal,
+  tela: AccordionScreenNewState,
   s: SonorizadorState,
   exemplo: () => BotaoState | null | undefined,
 ): QuadroMixer {
@@ -44,7 +54,7 @@ function quadroDoSonorizador(
 }
 
 /** The mixer's reach into the main screen: the two boards, the two loopers and their managers. */
-export function ambienteMixerDaTela(tela: TelaPrincipal): AmbienteMixer {
+export function ambienteMixerDaTela(tela: AccordionScreenNewState): AmbienteMixer {
   return {
     teclado() {
       const t = tela.getTecladoNullable();

@@ -8,8 +8,8 @@ import { NotificacoesLocaisWeb } from '../../platform/notificacoes/NotificacoesL
 import { EditionScope } from '../../platform/storage/EditionScope.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { StringsEngajamento } from '../../resources/strings/StringsEngajamento.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 /** The permission prompt shows at chosen moments well after the start: its code loads when it first shows. */
 const moduloDialogPermissao = new ModuloSobDemanda(
@@ -22,7 +22,7 @@ export function iconeNotificacaoDaEdicao(): string {
 }
 
 /** The notification manager's reach: the browser's notifications, the server's push stream, the prompt. */
-export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotificacoes {
+export function ambienteNotificacoesDaTela(tela: AccordionScreenNewState): AmbienteNotificacoes {
   const store = () => KeyValueStore.getInstance();
   return {
     locais: new NotificacoesLocaisWeb({ escopo: AppInstalado.escopo, store }),
@@ -38,7 +38,7 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
       void tela.gerenciadorAnalytics?.logInteracaoComDialogSolicitarPermissaoNotif(origem, f).catch(() => {}),
     exibirDialogSolicitarPermissao: (origem, qualImagem) =>
       void moduloDialogPermissao.carregar().then(
-        (m) => m.DialogSolicitarPermissaoNotificacao.exibir(true, { origemAnalytics: origem, qualImagem }),
+        (m) => m.DialogSolicitarPermissaoNotificacao.exibir(tela, true, { origemAnalytics: origem, qualImagem }),
         (e: unknown) => console.warn('notification prompt not loaded', e),
       ),
     reiniciarCronometroForegroundAds: () => tela.gerenciadorAds?.reiniciarCronometroForeground() ?? null,
@@ -46,6 +46,6 @@ export function ambienteNotificacoesDaTela(tela: TelaPrincipal): AmbienteNotific
 }
 
 /** The main screen's notification manager; its code is a chunk of its own, loaded while the start-up goes on. */
-export function criarGerenciadorNotificacoesDaTela(tela: TelaPrincipal): GerenciadorNotificacoes {
+export function criarGerenciadorNotificacoesDaTela(tela: AccordionScreenNewState): GerenciadorNotificacoes {
   return new GerenciadorNotificacoes(ambienteNotificacoesDaTela(tela));
 }

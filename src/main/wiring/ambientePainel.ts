@@ -1,14 +1,13 @@
 import type { AmbientePainelCentral } from '../../dialogs/AmbientePainelCentral.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
-import { gd } from '../../dialogs/gd.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_SALVAR_GRAVACAO } from '../../dialogs/keysDialogs.ts';
 import { EstadoReprodutor } from '../../media/EstadoReprodutor.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
-import type { Servicos } from '../../util/Servicos.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import { exigir, type Servicos } from '../../util/Servicos.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
 import { registrarDialogMixer } from './dialogMixer.ts';
 import { registrarDialogsGravacao } from './dialogsGravacao.ts';
@@ -17,12 +16,12 @@ import { registrarDialogsGravacao } from './dialogsGravacao.ts';
  * The panel's reach into the main screen's managers; a manager the start-up has not created yet answers
  * nothing. The feature dialogs the panel opens are asked for by key.
  */
-export function ambientePainelDaTela(tela: TelaPrincipal, servicos: Servicos): AmbientePainelCentral {
+export function ambientePainelDaTela(tela: AccordionScreenNewState, servicos: Servicos): AmbientePainelCentral {
   const mixer = ambienteMixerDaTela(tela);
-  registrarDialogsGravacao();
-  registrarDialogMixer();
+  registrarDialogsGravacao(servicos);
+  registrarDialogMixer(servicos);
   return {
-    gd,
+    gerenciadorDialogs: () => exigir(servicos, 'gerenciadorDialogs'),
     mixer: () => mixer,
     logBotaoPCClicado: (qual) => void tela.gerenciadorAnalytics?.logBotaoPCClicado(qual).catch(() => {}),
     // The player is made at the first replay; its state is there from the start, for the panel to follow.
@@ -69,8 +68,8 @@ export function ambientePainelDaTela(tela: TelaPrincipal, servicos: Servicos): A
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
     vnIsUpdateDisponivel: () => tela.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
-    exibirTip: (key) => tipsSobDemanda.usar((t) => void t.exibirTip(key)),
-    exibirTipsMenuMaisOpcoes: () => tipsSobDemanda.usar((t) => t.exibirTipsMenuMaisOpcoes()),
+    exibirTip: (key) => tipsSobDemanda.usar((t) => void t.exibirTip(servicos, key)),
+    exibirTipsMenuMaisOpcoes: () => tipsSobDemanda.usar((t) => t.exibirTipsMenuMaisOpcoes(servicos)),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
     abrirDialog: (key) => abrirDialogPorKey(key),
   };

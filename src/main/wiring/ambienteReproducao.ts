@@ -6,7 +6,7 @@ import { KEY_DIALOG_CRONOMETRO_REPRODUCAO, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS
 import type { AmbienteReproducao, BotaoReproducao } from '../../media/AmbienteReproducao.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { BotaoState } from '../../surface/BotaoWidget.tsx';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { Servicos } from '../../util/Servicos.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 
 /**
@@ -18,46 +18,46 @@ function reflexo(b: BotaoReproducao): BotaoReproducao | undefined {
   return b.widget.getDonoBotao().botaoReflexoReproducao?.();
 }
 
-/** What a replay reaches on the main screen; a board or manager not there yet is skipped. */
-export function ambienteReproducaoDaTela(tela: TelaPrincipal): AmbienteReproducao {
+/** What a replay reaches through the app's services; a board or manager not there yet is skipped. */
+export function ambienteReproducaoDaTela(s: Servicos): AmbienteReproducao {
   const listaAcordes = () => {
-    const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+    const d = s.gerenciadorDialogs?.getDialog(KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     const classe = moduloListaAcordes.atual?.DialogListaAcordesSequenciaAutoBassState;
     return classe && d instanceof classe ? d : null;
   };
   return {
-    soundBank: () => tela.gerenciadorAudio?.soundBank,
-    mapBotoes: (isTeclado) => (isTeclado ? tela.getTecladoNullable() : tela.getBaixariaNullable())?.mapBotoes,
-    tipoSistemaBaixaria: () => tela.getBaixariaNullable()?.tipoSistema.value ?? TipoSistema.STRADELLA,
-    fole: () => (ResourceManager.flavor === TipoQVApp.BELMUN ? tela.gerenciadorFole : undefined),
+    soundBank: () => s.gerenciadorAudio?.soundBank,
+    mapBotoes: (isTeclado) => (isTeclado ? s.tela.getTecladoNullable() : s.tela.getBaixariaNullable())?.mapBotoes,
+    tipoSistemaBaixaria: () => s.tela.getBaixariaNullable()?.tipoSistema.value ?? TipoSistema.STRADELLA,
+    fole: () => (ResourceManager.flavor === TipoQVApp.BELMUN ? s.gerenciadorFole : undefined),
     reflexo,
-    looperRitmos: () => tela.gerenciadorLoops?.looperRitmos,
-    looperMetronomo: () => tela.gerenciadorMetronomo?.looperMetronomo,
-    pausarAudioLoopers: () => tela.gerenciadorAudio?.pausarAudioLoopers(),
-    resumirAudioLoopers: () => tela.gerenciadorAudio?.resumirAudioLoopers(),
+    looperRitmos: () => s.gerenciadorLoops?.looperRitmos,
+    looperMetronomo: () => s.gerenciadorMetronomo?.looperMetronomo,
+    pausarAudioLoopers: () => s.gerenciadorAudio?.pausarAudioLoopers(),
+    resumirAudioLoopers: () => s.gerenciadorAudio?.resumirAudioLoopers(),
     exibirListaAcordesSeq(seq, idxInicial) {
       VistasAutoBass.atual.exibirListaAcordesModoUI?.(seq, idxInicial);
     },
     fecharListaAcordesSeq({ somenteModoUI = false } = {}) {
       const d = listaAcordes();
       if (!d || (somenteModoUI && !d.isExibirEmModoUI)) return;
-      void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
+      void s.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS);
     },
     animarWheelSeq: (idx) => listaAcordes()?.animarParaIdxWheel(idx),
     pararSeqAutoSeRodando() {
-      const ab = tela.gerenciadorAutoBass;
+      const ab = s.gerenciadorAutoBass;
       if (ab?.vnIsExecutandoSeqAuto.value) ab.onTapBtnIniciarPararSequenciaAutomaticaPageCriarSeq();
     },
     cronometro() {
       // The clock can only be showing once its code has loaded.
       const m = moduloDialogCronometro.atual;
-      const d = tela.gerenciadorDialogs?.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+      const d = s.gerenciadorDialogs?.getDialog(KEY_DIALOG_CRONOMETRO_REPRODUCAO);
       return m && d instanceof m.DialogCronometroReproducaoPerfState ? d : null;
     },
     fecharCronometro() {
-      void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CRONOMETRO_REPRODUCAO);
+      void s.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CRONOMETRO_REPRODUCAO);
     },
-    relogio: () => tela.gerenciadorAudio?.agendador,
+    relogio: () => s.gerenciadorAudio?.agendador,
     intervalo(cb, ms) {
       const h = setInterval(cb, ms);
       return () => clearInterval(h);

@@ -2,14 +2,15 @@ import { exibirDialogCarregandoTexto, fecharDialogCarregandoTexto } from '../../
 import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
+import { servicosBancoSomDoApp } from './servicosBancoSomDoApp.ts';
 
 const KEY_DIALOG_CARREGANDO = 'KEY_DIALOG_CARREGANDO';
 
 /** The sound bank's neighbours on the main screen; a manager the start-up has not created yet is skipped. */
-export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank {
+export function ambienteSoundBankDaTela(tela: AccordionScreenNewState): AmbienteSoundBank {
   return {
     gravador: () => tela.gerenciadorGravacao?.gravadorSons,
     teclado: () => tela.getTecladoNullable(),
@@ -18,7 +19,7 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
     exibirToastErro: (mensagem, ms) => AppUtil.exibirToast2(mensagem, ms, 'error'),
     isDialogCarregandoExibindo: () => tela.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_CARREGANDO) === true,
     exibirDialogCarregando(texto, ms) {
-      if (tela.gerenciadorDialogs) exibirDialogCarregandoTexto(ms, texto);
+      if (tela.gerenciadorDialogs) exibirDialogCarregandoTexto(tela.servicos, ms, texto);
     },
     fecharDialogCarregando() {
       fecharDialogCarregandoTexto(() => void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO));
@@ -26,10 +27,11 @@ export function ambienteSoundBankDaTela(tela: TelaPrincipal): AmbienteSoundBank 
     setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
     // Registers the catalogue added get their tile keys before the dialog's pages build their tiles.
     atualizarDialogRegistros() {
-      const d = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog();
+      const d = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog(tela);
       d?.atualizarMapItensRegKeys();
       d?.forcarSetState();
     },
     isFreeBassAtual: () => tela.servicoSistemaBaixaria?.isFreeBass() === true,
+    servicosBancoSom: servicosBancoSomDoApp(tela),
   };
 }

@@ -12,17 +12,18 @@ import { GerenciadorTema } from '../../temas/GerenciadorTema.ts';
 import { criarAnalyticsSobDemanda } from '../../util/AnalyticsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { CriarGerenciador } from '../../util/Servicos.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
 import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
+import { ligarTemaAoInstrumento } from './ambienteAplicacaoTemaDaTela.ts';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
 import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
+import { ambienteLayoutDaTela } from './ambienteLayout.ts';
 import { registrarDialogsAcompanhamento } from './dialogsAcompanhamento.ts';
 import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
 import { registrarDialogsConfiguracoes } from './dialogsConfiguracoes.ts';
 import { registrarDialogsFeedback } from './dialogsFeedback.ts';
 import { registrarDialogsGaleria } from './dialogsGaleria.ts';
-import { registrarDialogsGravacao } from './dialogsGravacao.ts';
+import { registrarDialogExportarVideo, registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { criarAoCarregar } from './gerenciadoresSobDemanda.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
@@ -46,14 +47,14 @@ export type TelaEmConstrucao = AccordionScreenNewState;
  */
 export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp, criar: CriarGerenciador): void {
   // Before the sound bank and the bass board, which start from the system it read.
-  tela.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(tela);
+  servicos.servicoSistemaBaixaria = servicoSistemaBaixariaDaTela(servicos);
   // Analytics: its calls and usage monitors are kept until its code, asked for at once, has come.
   const analytics = criarAnalyticsSobDemanda();
   void criar('gerenciadorAnalytics', 'GerenciadorAnalytics', () => analytics).inicializar(tela.context);
   analytics.carregar().catch((e: unknown) => console.warn('analytics not loaded', e));
   criar('gerenciadorDialogs', 'GerenciadorDialogs', () => new GerenciadorDialogs(ambienteDialogsDaTela(tela)));
-  registrarDialogsConfiguracoes();
-  registrarDialogsGaleria();
+  registrarDialogsConfiguracoes(servicos);
+  registrarDialogsGaleria(servicos);
   // The ads (and the app-open ad the splash may wait for) come in a chunk of their own, asked for at once.
   tela.isAnunciosACaminho = true;
   void criarAoCarregar(
@@ -70,8 +71,8 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     // An ads manager that came after the splash left starts what the splash's exit starts.
     else if (!tela.isSplashScreenAberta) tela.iniciarAnunciosAposSplash();
   });
-  criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout());
-  registrarDialogAjustesLayout();
+  criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout(ambienteLayoutDaTela(tela, servicos)));
+  registrarDialogAjustesLayout(tela, servicos);
   criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
@@ -87,21 +88,24 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     () => import('../../feedback/GerenciadorFeedback.ts'),
     (m) => new m.GerenciadorFeedback(),
   );
-  registrarDialogsFeedback();
+  registrarDialogsFeedback(servicos);
   void criarAoCarregar(
     servicos,
     criar,
     'gerenciadorAutoBass',
     'GerenciadorAutoBass',
     () => import('./ambienteAutoBass.ts'),
-    (m) => m.criarGerenciadorAutoBassDaTela(tela),
+    (m) => m.criarGerenciadorAutoBassDaTela(servicos),
   );
-  registrarDialogsAutoBass(() => servicos.quandoCriado('gerenciadorAutoBass'));
+  registrarDialogsAutoBass(servicos, () => servicos.quandoCriado('gerenciadorAutoBass'));
   const audio = criar('gerenciadorAudio', 'GerenciadorAudio', () => new GerenciadorAudio(ambienteAudioDaTela(tela)));
-  criar('gerenciadorTema', 'GerenciadorTema', () => new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)));
+  // The theme manager applies its themes to the main screen's instrument view.
+  criar('gerenciadorTema', 'GerenciadorTema', () =>
+    ligarTemaAoInstrumento(new GerenciadorTema(servicosGerenciadorTemaDaTela(tela)), tela),
+  );
   const acompanhamento = () => import('./acompanhamento.ts');
   void criarAoCarregar(servicos, criar, 'gerenciadorLoops', 'GerenciadorLoops', acompanhamento, (m) =>
-    m.criarGerenciadorLoopsDaTela(tela, audio),
+    m.criarGerenciadorLoopsDaTela(servicos, audio),
   );
   void criarAoCarregar(
     servicos,
@@ -118,19 +122,20 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     'gerenciadorMetronomo',
     'GerenciadorMetronomo',
     async () => ({ m: await acompanhamento(), loops: await servicos.quandoCriado('gerenciadorLoops') }),
-    ({ m, loops }) => m.criarGerenciadorMetronomoDaTela(tela, audio, loops),
+    ({ m, loops }) => m.criarGerenciadorMetronomoDaTela(servicos, audio, loops),
   );
-  registrarDialogsAcompanhamento(() => servicos.quandoCriado('gerenciadorMetronomo'));
-  prepararMidiEmOcioso(tela);
+  registrarDialogsAcompanhamento(servicos, () => servicos.quandoCriado('gerenciadorMetronomo'));
+  prepararMidiEmOcioso(tela, servicos);
   void criarAoCarregar(
     servicos,
     criar,
     'gerenciadorDemonstracao',
     'GerenciadorDemonstracao',
     () => import('./passosDemonstracao.ts'),
-    (m) => m.criarGerenciadorDemonstracaoDaTela(tela),
+    (m) => m.criarGerenciadorDemonstracaoDaTela(tela, servicos),
   );
-  registrarDialogsGravacao();
+  registrarDialogsGravacao(servicos);
+  registrarDialogExportarVideo(servicos, tela);
   void criarAoCarregar(
     servicos,
     criar,
@@ -145,7 +150,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     'gerenciadorUpdates',
     'GerenciadorUpdates',
     () => import('./ambienteUpdates.ts'),
-    (m) => m.criarGerenciadorUpdatesDaTela(tela),
+    (m) => m.criarGerenciadorUpdatesDaTela(tela, servicos),
   ).then((updates) => void updates?.executarFluxoInicioApp());
   adiarAteDepoisDaAbertura();
 }

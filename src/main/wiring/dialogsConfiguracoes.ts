@@ -1,20 +1,28 @@
 import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { KEY_DIALOG_CONFIG_GERAIS, KEY_DIALOG_REGISTROS_GERAIS } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
+import type { Servicos } from '../../util/Servicos.ts';
+import { ambienteBaixarRegistroDoApp } from './ambienteBaixarRegistroDoApp.ts';
 
 /**
  * The central panel's registers button and its "Settings" entry of more options open their dialogs by key;
  * their code (with the pages and choosers they open) loads on first use.
  */
-export function registrarDialogsConfiguracoes(): void {
+export function registrarDialogsConfiguracoes(servicos: Servicos): void {
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_REGISTROS_GERAIS,
     () => moduloDialogRegistros.carregar(),
-    (m) => m.DialogRegistrosGeraisState.exibir(),
+    (m) =>
+      m.DialogRegistrosGeraisState.exibir(
+        servicos,
+        ambienteBaixarRegistroDoApp(servicos, () => m.DialogRegistrosGeraisState.getDialog(servicos)?.forcarSetState()),
+      ),
   );
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_CONFIG_GERAIS,
     () => import('../../dialogconfiggerais/DialogConfigGeraisState.tsx'),
-    (m) => m.DialogConfigGeraisState.exibir(),
+    (m) => m.DialogConfigGeraisState.exibir(servicos),
   );
 }

@@ -7,6 +7,7 @@ import {
 } from '../../dialogs/keysDialogs.ts';
 import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDemanda.ts';
 import type { ModoMsgGeralFeedback } from '../../feedback/DialogMensagemGeralFeedbackState.tsx';
+import type { Servicos } from '../../util/Servicos.ts';
 
 /**
  * The feedback flow's dialogs, opened by key: the feedback dialog (from the panel's button, "Contact us" and
@@ -14,34 +15,40 @@ import type { ModoMsgGeralFeedback } from '../../feedback/DialogMensagemGeralFee
  * flow's message; the what's-new dialog after an update, and the demonstration's stop button. None of them
  * shows before the instrument is playable, so each one's code loads at its first open.
  */
-export function registrarDialogsFeedback(): void {
+export function registrarDialogsFeedback(servicos: Servicos): void {
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_FEEDBACK,
     () => import('../../feedback/DialogFeedbackState.tsx'),
-    (m, estrelas) => m.DialogFeedbackState.exibir(typeof estrelas === 'number' ? estrelas : -1),
+    (m, estrelas) => m.DialogFeedbackState.exibir(servicos, typeof estrelas === 'number' ? estrelas : -1),
   );
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_RATE,
     () => import('../../feedback/DialogRateState.tsx'),
-    (m) => m.DialogRateState.exibir(),
+    (m) => m.DialogRateState.exibir(servicos),
   );
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_MSG_GERAL_FEEDBACK,
     () => import('../../feedback/DialogMensagemGeralFeedbackState.tsx'),
     (m, modo, tit) =>
       m.DialogMensagemGeralFeedbackState.exibir(
+        servicos,
         modo as ModoMsgGeralFeedback,
         typeof tit === 'string' ? tit : undefined,
       ),
   );
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_NOVIDADES_VERSAO,
     () => import('../../engagement/DialogNovidadesVersaoState.tsx'),
-    (m) => m.DialogNovidadesVersaoState.exibir(),
+    (m) => m.DialogNovidadesVersaoState.exibir(servicos),
   );
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_BTN_PARAR_DEMO_ABERTURA,
     () => import('../../engagement/DialogBtnPararDemoAberturaPerfState.tsx'),
-    (m) => m.DialogBtnPararDemoAberturaPerfState.exibir(),
+    (m) => m.DialogBtnPararDemoAberturaPerfState.exibir(servicos),
   );
 }

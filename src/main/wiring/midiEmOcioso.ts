@@ -3,7 +3,8 @@ import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDeman
 import type { GerenciadorMidi } from '../../midi/GerenciadorMidi.ts';
 import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
 import { quandoOcioso } from '../../platform/time/quandoOcioso.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
+import type { Servicos } from '../../util/Servicos.ts';
 
 /**
  * MIDI input matters only once the instrument plays: the MIDI manager (device access, the parsing of packets,
@@ -11,7 +12,7 @@ import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
  * then starts listening, so a keyboard plugged in once the instrument shows opens the MIDI dialog as before.
  * Opening the MIDI dialog sooner creates it first. A screen gone meanwhile gets none.
  */
-export function prepararMidiEmOcioso(tela: TelaPrincipal): void {
+export function prepararMidiEmOcioso(tela: AccordionScreenNewState, servicos: Servicos): void {
   const modulo = new ModuloSobDemanda(() => import('./gerenciadorMidi.ts'));
   let criando: Promise<GerenciadorMidi | null> | null = null;
   const garantir = (): Promise<GerenciadorMidi | null> => {
@@ -19,8 +20,8 @@ export function prepararMidiEmOcioso(tela: TelaPrincipal): void {
       (m) => {
         if (!tela.mounted) return null;
         // Its environment registers the dialog's plain opener again, now that the manager exists.
-        const midi = m.gerenciadorMidiDaTela(tela);
-        tela.gerenciadorMidi = midi;
+        const midi = m.gerenciadorMidiDaTela(tela, servicos);
+        servicos.gerenciadorMidi = midi;
         midi.iniciarListenMidiDevices();
         return midi;
       },
@@ -32,12 +33,13 @@ export function prepararMidiEmOcioso(tela: TelaPrincipal): void {
     return criando;
   };
   registrarDialogSobDemanda(
+    servicos,
     KEY_DIALOG_MIDI,
     async () => {
       await garantir();
       return import('../../midi/DialogMidiPerf.tsx');
     },
-    (m) => m.DialogMidiPerfState.exibir(),
+    (m) => m.DialogMidiPerfState.exibir(servicos),
   );
   quandoOcioso(() => {
     garantir().catch((e: unknown) => console.warn('MIDI input not started', e));

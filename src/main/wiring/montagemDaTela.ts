@@ -1,5 +1,7 @@
 import type { MontagemTela } from '../../surface/AccordionScreenNew.tsx';
+import { BotoesPressionados } from '../../surface/BotoesPressionados.ts';
 import { ambientePainelDaTela } from './ambientePainel.ts';
+import { ambienteToquesDosServicos } from './ambienteToques.ts';
 import { criarGerenciadores } from './criarGerenciadores.ts';
 import type { ServicosApp } from './ServicosApp.ts';
 
@@ -9,5 +11,6 @@ export function montagemDaTela(servicos: ServicosApp): MontagemTela {
     ligarTela: (tela) => servicos.ligarTela(tela),
     criarGerenciadores: (tela, criar) => criarGerenciadores(tela, servicos, criar),
     ambientePainel: (tela) => ambientePainelDaTela(tela, servicos),
+    ambienteToques: () => ambienteToquesDosServicos(servicos, new BotoesPressionados()),
   };
 }

@@ -6,9 +6,9 @@ import { TipoDirecaoFole } from '../../media/TipoDirecaoFole.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../../surface/RegiaoRegistro.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 import { ouvinteNotasMidiDaTela } from './ouvinteNotasMidi.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 /** A main screen with a treble board of one button (20), a sound bank that records what it plays and stops. */
 function montar() {
@@ -26,7 +26,7 @@ function montar() {
   const soundBank = {
     mapIdsSoundBankRegioes: new Map([[0, 'banco']]),
     vnRegistrosAtuais: { value: new Map() },
-    playSound: (_id: string, _key: number, volume: number) => {
+    playSound: ({ volume }: { volume: number }) => {
       const h = Promise.resolve(proximo++);
       log.push(`play ${volume}`);
       return h;
@@ -34,7 +34,7 @@ function montar() {
     stopSound: () => log.push('stop'),
     soundPlayerQV: { setVolume: async (_h: unknown, v: number) => void log.push(`vol ${v}`) },
   };
-  const tela = telaMinima(null as never, {
+  const tela = telaDeTeste({
     gerenciadorAudio: { soundBank, calibracaoPressaoVal: -1 } as never,
     getTecladoNullable: () => ({ mapBotoes: new Map([[20, botao]]), volume: 0.5, pan: 0, sustain: -1 }) as never,
   });
@@ -103,7 +103,7 @@ describe('MIDI notes on the main screen', () => {
     const baixos = [pp(91, 0, 1, 2, RegiaoRegistro.BAIXOS_NOTAS), pp(92, 60, 3, 4, RegiaoRegistro.BAIXOS_ACORDES)];
     const quadro = (bs: typeof treble) => ({ botoes: bs, mapBotoes: new Map(bs.map((b) => [b.numero, b])) });
     const o = ouvinteNotasMidiDaTela(
-      telaMinima(null as never, {
+      telaDeTeste({
         gerenciadorFole: fole,
         getTecladoNullable: () => quadro(treble) as never,
         getBaixariaNullable: () => quadro(baixos) as never,

@@ -1,9 +1,9 @@
 import { TipoSistema } from '../../bass/TipoSistema.ts';
 import { OuvinteNotasMidiTabuleiros } from '../../midi/OuvinteNotasMidiTabuleiros.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 
 /** MIDI notes on the main screen's boards, sounding through the audio manager's sound bank. */
-export function ouvinteNotasMidiDaTela(tela: TelaPrincipal): OuvinteNotasMidiTabuleiros {
+export function ouvinteNotasMidiDaTela(tela: AccordionScreenNewState): OuvinteNotasMidiTabuleiros {
   return new OuvinteNotasMidiTabuleiros({
     quadro: (trackId) => (trackId === 0 ? tela.getTecladoNullable() : tela.getBaixariaNullable()),
     soundBank() {

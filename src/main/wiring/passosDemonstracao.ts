@@ -3,13 +3,16 @@ import { BotaoPCAttrs } from '../../dialogs/BotaoPCAttrs.ts';
 import { KEY_DIALOG_AUTOBASS, KEY_DIALOG_LOOPS, KEY_DIALOG_MAIS_OPCOES_PC } from '../../dialogs/keysDialogs.ts';
 import { painelCentralAtual } from '../../dialogs/painelCentralAtual.ts';
 import { TipoLadoDialog } from '../../dialogs/TipoLadoDialog.ts';
+import type { AmbienteDemonstracao } from '../../engagement/AmbienteDemonstracao.ts';
 import { GerenciadorDemonstracao, type PassosDemonstracao } from '../../engagement/GerenciadorDemonstracao.ts';
+import { ReprodutorSonsListenerDemonstracao } from '../../engagement/ReprodutorSonsListenerDemonstracao.ts';
 import type { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
-import type { TelaPrincipal } from '../../util/TelaPrincipal.ts';
+import type { Servicos } from '../../util/Servicos.ts';
 
 /** The demonstration's steps on the main screen: the panel's buttons and dialogs, and the step tips. */
-export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstracao {
+export function passosDemonstracaoDaTela(tela: AccordionScreenNewState, servicos: Servicos): PassosDemonstracao {
   const gd = () => tela.gerenciadorDialogs;
   /** The anchored box of a dialog that shows; none makes the tip point at the panel button. */
   const caixa = (key: string): GlobalKey<object> | null => gd()?.getDialog(key)?.keyDialogAncorada ?? null;
@@ -22,7 +25,7 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
     tipLoops: (onFechou) =>
       tipsSobDemanda.usar(
         (t) =>
-          void t.exibirTipBtnLoops({
+          void t.exibirTipBtnLoops(servicos, {
             exibirNumeroPasso: true,
             msIsCircularCountdown: 7000,
             customKWidgetAncora: caixa(KEY_DIALOG_LOOPS),
@@ -34,7 +37,7 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
       const noMenu = painelCentralAtual.atual?.botoes.btnAutoBassAttrs.isInMaisOpcoes() ?? false;
       tipsSobDemanda.usar(
         (t) =>
-          void t.exibirTipBtnAutoBass({
+          void t.exibirTipBtnAutoBass(servicos, {
             exibirNumeroPasso: true,
             msIsCircularCountdown: 6000,
             customKWidgetAncora: caixa(KEY_DIALOG_AUTOBASS),
@@ -46,10 +49,15 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
     tipMetronomo: (onFechou) =>
       tipsSobDemanda.usar(
         (t) =>
-          void t.exibirTipBtnMetronomo({ exibirNumeroPasso: true, msIsCircularCountdown: 4500, onFechouTip: onFechou }),
+          void t.exibirTipBtnMetronomo(servicos, {
+            exibirNumeroPasso: true,
+            msIsCircularCountdown: 4500,
+            onFechouTip: onFechou,
+          }),
       ),
-    tipTeclado: () => tipsSobDemanda.usar((t) => void t.exibirTipToqueTecladoDemo({ exibirNumeroPasso: true })),
-    fecharTipAtual: () => tipsSobDemanda.usar((t) => t.fecharTipAtual()),
+    tipTeclado: () =>
+      tipsSobDemanda.usar((t) => void t.exibirTipToqueTecladoDemo(servicos, { exibirNumeroPasso: true })),
+    fecharTipAtual: () => tipsSobDemanda.usar((t) => t.fecharTipAtual(servicos)),
     abrirDialogDoBotao: (keyDialog) => {
       const b = botaoDe(keyDialog);
       const pc = painelCentralAtual.atual;
@@ -65,7 +73,33 @@ export function passosDemonstracaoDaTela(tela: TelaPrincipal): PassosDemonstraca
   };
 }
 
+/** The demonstration's dialogs, analytics and playback through the app's managers, each once it exists. */
+export function ambienteDemonstracaoDoApp(s: Servicos): AmbienteDemonstracao {
+  return {
+    isExibindoDialog: (key) => s.gerenciadorDialogs?.isExibindoDialog(key) ?? null,
+    fecharDialog: (key) => void s.gerenciadorDialogs?.exibirDialog(false, key),
+    logViuDemoAbertura: (origem) => void s.gerenciadorAnalytics?.logViuDemoAbertura(origem).catch(() => {}),
+    carregarBotoesUsadosNaGravacao: (gravacao, pronto) => {
+      const audio = s.gerenciadorAudio;
+      if (audio) audio.carregarBotoesUsadosNaGravacao([gravacao], pronto);
+      else pronto();
+    },
+    reproduzirGravacao: (gravacao, aoChegarAoFim) => {
+      const amb = s.gerenciadorAudio?.ambienteReproducao;
+      if (amb)
+        s.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao, {
+          isExibirBtnRepetirDialogCronometro: false,
+          customListener: new ReprodutorSonsListenerDemonstracao(amb, aoChegarAoFim),
+        });
+    },
+    pararReproducaoGravacao: () => s.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI(),
+  };
+}
+
 /** The main screen's demonstration; its code is a chunk of its own, loaded while the start-up goes on. */
-export function criarGerenciadorDemonstracaoDaTela(tela: TelaPrincipal): GerenciadorDemonstracao {
-  return new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela));
+export function criarGerenciadorDemonstracaoDaTela(
+  tela: AccordionScreenNewState,
+  servicos: Servicos,
+): GerenciadorDemonstracao {
+  return new GerenciadorDemonstracao(passosDemonstracaoDaTela(tela, servicos), ambienteDemonstracaoDoApp(servicos));
 }

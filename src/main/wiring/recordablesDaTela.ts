@@ -5,19 +5,20 @@ import type { BotaoPCAttrs } from '../../dialogs/BotaoPCAttrs.ts';
 import { BotaoPCState } from '../../dialogs/BotaoPCWidget.tsx';
 import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
 import { KEY_DIALOG_LISTA_ACORDES_SEQ_AUTOBASS } from '../../dialogs/keysDialogs.ts';
+import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
+import type { TecladoConcreto } from '../../surface/TecladoConcreto.ts';
 import { isTecladoChromatic, isTecladoPiano } from '../../surface/tiposTeclado.ts';
-import type { TecladoDaTela, TelaPrincipal } from '../../util/TelaPrincipal.ts';
 
 const NOME_LISTA_ACORDES = 'DialogListaAcordesSeqAutoBassState';
 
 /** Recorded names are literals: a minified build renames the classes. */
-function nomeTeclado(t: TecladoDaTela): string {
+function nomeTeclado(t: TecladoConcreto): string {
   if (isTecladoPiano(t)) return 'TecladoPianoState';
   if (isTecladoChromatic(t)) return 'TecladoChromaticState';
   return 'TecladoDiatonicoState';
 }
 
-function deTabuleiro(t: TecladoDaTela | BaixariaWidgetState, nome: string): RecordableVideo {
+function deTabuleiro(t: TecladoConcreto | BaixariaWidgetState, nome: string): RecordableVideo {
   return {
     getNome: () => nome,
     getProperties: (last) => t.getProperties(last),
@@ -37,7 +38,7 @@ function botaoPC(attrs: BotaoPCAttrs): GetterRecordable {
  * (asked anew at every call) and its buttons, the panel's buttons but the record button; then, under their own
  * names, the chord list (null while it is not shown) and the buttons of the more-options list.
  */
-export function candidatosRecordablesDaTela(tela: TelaPrincipal): {
+export function candidatosRecordablesDaTela(tela: AccordionScreenNewState): {
   candidatos: GetterRecordable[];
   fixos: [string, GetterRecordable][];
 } {

@@ -5,9 +5,9 @@ import { Strings } from '../../resources/strings/Strings.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 import { Toasts } from '../../util/Toasts.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
 import { TipoQVApp } from '../TipoQVApp.ts';
 import { servicosGerenciadorTemaDaTela } from './servicosGerenciadorTemaDaTela.ts';
+import { telaDeTeste } from './testing/telaDeTeste.ts';
 
 const contexto = { mounted: true, overlay: null, mediaQuery: {} as never, findRenderBox: () => null } as BuildContext;
 
@@ -18,7 +18,8 @@ describe("the theme manager's neighbours on the main screen", () => {
     const banco = { id: 'b' };
     const registros = new Map([['reg1', { bancoSom: banco }]]);
     const monitor = new TempoUsoHelper('SANFONA_x');
-    const tela = telaMinima(contexto, {
+    const tela = telaDeTeste({
+      context: contexto,
       gerenciadorAudio: { soundBank: { vnMapRegistros: { value: registros } } } as never,
       gerenciadorAnalytics: {
         addInstanciarMonitorTempoUso: (id: string) => (id === 'SANFONA_x' ? monitor : null),
@@ -31,7 +32,7 @@ describe("the theme manager's neighbours on the main screen", () => {
   });
 
   it('asking for a register before the audio manager exists is an error of the start-up order', () => {
-    const s = servicosGerenciadorTemaDaTela(telaMinima(contexto));
+    const s = servicosGerenciadorTemaDaTela(telaDeTeste({ context: contexto }));
     expect(() => s.registroPorId('reg1')).toThrow("Field 'gerenciadorAudio' has not been initialized");
   });
 
@@ -39,7 +40,7 @@ describe("the theme manager's neighbours on the main screen", () => {
     ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
     const exibidos: unknown[][] = [];
     Toasts.definirExibidor({ exibir: (...a) => exibidos.push(a) });
-    servicosGerenciadorTemaDaTela(telaMinima(contexto)).avisarErroCarregarTema();
+    servicosGerenciadorTemaDaTela(telaDeTeste({ context: contexto })).avisarErroCarregarTema();
     expect(exibidos).toEqual([[contexto, Strings.msgErroCarregarTema, 2000, 'error', {}]]);
   });
 });

@@ -2,6 +2,7 @@ import { TipoDirecaoFole } from '../TipoDirecaoFole.ts';
 import { Evento } from './Evento.ts';
 import { EventoNota } from './EventoNota.ts';
 import type { ObjJson } from './lerJson.ts';
+import { OrigemNota } from './OrigemNota.ts';
 
 const TRACK_ID_FOLE = 3;
 
@@ -18,7 +19,7 @@ export class EventoFole extends EventoNota {
   }
 
   /** A bellows event of a recording: played live, the `n`-th change. */
-  static daDirecao(timestamp: number, direcao: TipoDirecaoFole, n: number, origem = 1): EventoFole {
+  static daDirecao(timestamp: number, direcao: TipoDirecaoFole, n: number, origem = OrigemNota.AO_VIVO): EventoFole {
     return new EventoFole(timestamp, TRACK_ID_FOLE, `${TRACK_ID_FOLE}_${direcao}_${n}`, origem);
   }
 

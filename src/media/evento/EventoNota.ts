@@ -1,8 +1,9 @@
 import { Evento, type EventoJson } from './Evento.ts';
 import { lerTexto, type ObjJson } from './lerJson.ts';
+import { OrigemNota } from './OrigemNota.ts';
 
 /** The origin of a stored note that has none, and of the stops a player gives its own notes. */
-export const ORIGEM_PADRAO = 4;
+export const ORIGEM_PADRAO = OrigemNota.REPRODUCAO;
 
 /** A note event: its note value pairs a note-on with its note-off. */
 export abstract class EventoNota extends Evento {
@@ -10,8 +11,7 @@ export abstract class EventoNota extends Evento {
     timestamp: number,
     trackId: number,
     public noteValue: string,
-    /** 1 live, 2 style pattern, 4 replayed, 5 and 6 automatic chord sequence. */
-    public origem: number,
+    public origem: OrigemNota,
   ) {
     super(timestamp, trackId);
   }
@@ -21,7 +21,7 @@ export abstract class EventoNota extends Evento {
   }
 
   /** Note value and origin; older files have no origin. */
-  static lerNota(o: ObjJson): [noteValue: string, origem: number] {
+  static lerNota(o: ObjJson): [noteValue: string, origem: OrigemNota] {
     const origem = o.origem;
     if (origem !== undefined && (typeof origem !== 'number' || !Number.isInteger(origem))) lerTexto(o, 'origem');
     return [lerTexto(o, 'noteValue'), (origem as number | undefined) ?? ORIGEM_PADRAO];

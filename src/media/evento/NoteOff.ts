@@ -2,6 +2,7 @@ import { real } from '../../utilqv/JsonQV.ts';
 import { Evento, type EventoJson } from './Evento.ts';
 import { EventoNota } from './EventoNota.ts';
 import { lerNum, type ObjJson } from './lerJson.ts';
+import type { OrigemNota } from './OrigemNota.ts';
 
 export class NoteOff extends EventoNota {
   readonly tipo: string = 'NoteOff';
@@ -10,7 +11,7 @@ export class NoteOff extends EventoNota {
     timestamp: number,
     trackId: number,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     /** The recorder writes -1.0. */
     public volumeNoteOn: number | null,
   ) {

@@ -2,6 +2,7 @@ import { real } from '../../utilqv/JsonQV.ts';
 import { Evento, type EventoJson } from './Evento.ts';
 import { EventoNota } from './EventoNota.ts';
 import { lerNum, lerReal, type ObjJson } from './lerJson.ts';
+import type { OrigemNota } from './OrigemNota.ts';
 
 export class NoteOn extends EventoNota {
   readonly tipo: string = 'NoteOn';
@@ -10,7 +11,7 @@ export class NoteOn extends EventoNota {
     timestamp: number,
     trackId: number,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     /** 0 to 1. */
     public volume: number,
     /** -1 left to 1 right. */

@@ -1,6 +1,7 @@
 import type { EventoJson } from './Evento.ts';
 import { lerInt, type ObjJson } from './lerJson.ts';
 import { NoteOn } from './NoteOn.ts';
+import type { OrigemNota } from './OrigemNota.ts';
 
 /** A bass note-on that starts a chord of the automatic chord sequence; the player moves the chord wheel by it. */
 export class NoteOnBaixoInicioAcordeAutoSeq extends NoteOn {
@@ -10,7 +11,7 @@ export class NoteOnBaixoInicioAcordeAutoSeq extends NoteOn {
     timestamp: number,
     trackId: number,
     noteValue: string,
-    origem: number,
+    origem: OrigemNota,
     volume: number,
     pan: number,
     public idxAcorde: number,

@@ -1,3 +1,4 @@
+import { servicosBancoSomDeTeste } from '../../firestore_models/testing/servicosBancoSomDeTeste.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 import type { AmbienteSoundBank, SonorizadorSoundBank } from '../AmbienteSoundBank.ts';
 import type { GravadorSons } from '../GravadorSons.ts';
@@ -14,6 +15,7 @@ export class AmbienteSoundBankDeTeste implements AmbienteSoundBank {
   dialogsFechados = 0;
   atualizacoesDialogRegistros = 0;
   freeBass = false;
+  servicosBancoSom = servicosBancoSomDeTeste();
 
   gravador() {
     return this.gravadorAtual;

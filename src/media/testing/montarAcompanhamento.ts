@@ -4,6 +4,8 @@ import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
 import { ambienteAutoBassFake } from '../../autobass/testing/ambienteAutoBassFake.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
+import type { ServicosLoopRitmo } from '../../loopsritmos/LoopRitmo.ts';
+import { servicosLoopDeTeste } from '../../loopsritmos/testing/servicosLoopDeTeste.ts';
 import type { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { ChannelRegistry } from '../../platform/channel/MethodChannel.ts';
 import { RecordingChannelHandler } from '../../platform/channel/RecordingChannelHandler.ts';
@@ -43,6 +45,8 @@ export interface OpcoesMontagem {
   bpmGuardado?: number;
   /** Parts of the automatic bass's neighbours (its board, views) in place of the silent ones. */
   ambienteAutoBass?: Partial<AmbienteAutoBass>;
+  /** Where the loops' files lie and how they download; over the app's files as the test set them up by default. */
+  servicosLoops?: ServicosLoopRitmo;
   /** The look-ahead scheduler of the audio manager; none by default (every sound handed out on time). */
   agendador?: () => LookAheadScheduler;
 }
@@ -118,8 +122,10 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
   audio = new GerenciadorAudio(ambiente);
   const ressincronizar = (o: Parameters<GerenciadorAudio['ressincronizarPlayersV2']>[0]) =>
     audio.ressincronizarPlayersV2(o);
+  const servicosLoops = o.servicosLoops ?? servicosLoopDeTeste();
   const loops = new GerenciadorLoops({
     idioma: () => o.idioma ?? 'pt',
+    servicosLoops,
     ressincronizarPlayersV2: ressincronizar,
     isGravando: () => gravadorUsado.isGravando(),
     getBpm: () => audio.bpm.value,
@@ -176,6 +182,8 @@ export function montarAcompanhamento(o: OpcoesMontagem = {}) {
     vida,
     audio,
     loops,
+    /** What the loops reach: a test may change its fields, and every loop of the manager sees the change. */
+    servicosLoops,
     metronomo,
     autoBass,
     gravador,

@@ -1,18 +1,24 @@
+import { createElement, type ReactNode } from 'react';
+import { TipoSistema } from '../../bass/TipoSistema.ts';
+import type { OrigemNota } from '../../media/evento/OrigemNota.ts';
 import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
-import type { SoundBank } from '../../media/SoundBank.ts';
+import type { PedidoPlaySound, SoundBank } from '../../media/SoundBank.ts';
 import type { LookAheadScheduler } from '../../platform/audio/LookAheadScheduler.ts';
 import { ValueNotifier } from '../../platform/ui/ValueNotifier.ts';
-import { TelaPrincipalRef } from '../../util/TelaPrincipal.ts';
-import { telaMinima } from '../../util/telaMinima.ts';
+import { exigir, type Servicos } from '../../util/Servicos.ts';
+import { ComServicos, servicosDeTeste } from '../../util/testing/servicosDeTeste.tsx';
+import type { AmbienteToquesBaixaria } from '../AmbienteToques.ts';
+import { BotoesPressionados } from '../BotoesPressionados.ts';
 import { GerenciadorLayout } from '../GerenciadorLayout.tsx';
 import { RegiaoRegistro } from '../RegiaoRegistro.ts';
 import type { Registro } from '../Registro.ts';
+import { ambienteLayoutDeTeste } from './ambienteLayoutDeTeste.ts';
 
 export interface ChamadaPlay {
   soundKey: number;
   volume: number;
   numero: number;
-  origem: number;
+  origem: OrigemNota;
   stream: number;
   /** The audio-clock start asked for, when the note was laid ahead. */
   quando?: number;
@@ -34,21 +40,17 @@ export class SoundBankDeTeste {
   aoTocar: (() => void) | null = null;
   private proximo = 1;
 
-  playSound(
-    _id: string,
-    soundKey: number,
-    volume: number,
-    _pan: number,
-    _t: unknown,
-    numero: number,
-    origem: number,
-    _pitch?: boolean,
-    _registro?: unknown,
-    _sistema?: unknown,
-    o: { quando?: number } = {},
-  ) {
+  playSound(p: Readonly<PedidoPlaySound>) {
     const stream = this.proximo++;
-    this.plays.push({ soundKey, volume, numero, origem, stream, quando: o.quando });
+    // Copied: a press hands the same record to every play.
+    this.plays.push({
+      soundKey: p.soundKey,
+      volume: p.volume,
+      numero: p.numeroBotao,
+      origem: p.origem,
+      stream,
+      quando: p.quando,
+    });
     this.aoTocar?.();
     return Promise.resolve(stream);
   }
@@ -58,28 +60,59 @@ export class SoundBankDeTeste {
   }
 }
 
-/** A main screen of the managers a board's touch path reaches (a recording sound bank unless one is given), set as the app's single main screen. */
+/**
+ * The boards' press environment on a test's services, read at each press as the app's wiring reads its own:
+ * Stradella unless the stand-in screen gives a bass board.
+ */
+function ambienteToquesDeTeste(s: Servicos, botoesPressionados: BotoesPressionados): AmbienteToquesBaixaria {
+  return {
+    soundBank: () => exigir(s, 'gerenciadorAudio').soundBank,
+    direcaoFole: () => s.gerenciadorFole.direcao,
+    tipoSistemaBaixaria: () => s.tela.getBaixariaNullable()?.tipoSistema.value ?? TipoSistema.STRADELLA,
+    calibracaoPressao: () => s.gerenciadorAudio?.calibracaoPressaoVal ?? -1,
+    botoesPressionados,
+    isExportandoVideo: () => s.gerenciadorGravacao?.isExportandoVideo === true,
+    exibirBalaoNota: (id, x, y, txt) => exigir(s, 'gerenciadorLayout').exibirBalaoNota(id, x, y, txt),
+    ocultarBalaoNota: (id) => exigir(s, 'gerenciadorLayout').ocultarBalaoNota(id),
+    autoBass: () => s.gerenciadorAutoBass,
+  };
+}
+
+/**
+ * The services of a main screen with the managers a board's touch path reaches (a recording sound bank unless
+ * one is given), and the press environment its boards take. A test renders its board inside `palco` (below
+ * `servicos`) with `ambienteToques`; `remover` releases what was made.
+ */
 export function instalarTelaDeTeste(
   o: { calibracaoPressaoVal?: number; soundBank?: SoundBank; agendador?: LookAheadScheduler } = {},
 ) {
   const soundBank = new SoundBankDeTeste();
-  const gerenciadorLayout = new GerenciadorLayout();
   const gerenciadorFole = new GerenciadorFole();
-  const tela = telaMinima(null as never, {
+  const botoesPressionados = new BotoesPressionados();
+  const servicos = servicosDeTeste({
     // Only what a press reads of the audio manager.
     gerenciadorAudio: {
       soundBank: o.soundBank ?? (soundBank as unknown as SoundBank),
       calibracaoPressaoVal: o.calibracaoPressaoVal ?? -1,
       agendador: o.agendador,
     } as never,
-    gerenciadorLayout,
     gerenciadorFole,
   });
-  TelaPrincipalRef.resetForTests();
-  TelaPrincipalRef.set(tela);
-  const remover = () => {
-    gerenciadorFole.dispose();
-    TelaPrincipalRef.resetForTests();
+  const ambienteToques = ambienteToquesDeTeste(servicos, botoesPressionados);
+  Object.assign(servicos.tela, { ambienteToques });
+  const gerenciadorLayout = new GerenciadorLayout(ambienteLayoutDeTeste(servicos));
+  servicos.gerenciadorLayout = gerenciadorLayout;
+  const remover = () => gerenciadorFole.dispose();
+  const palco = (filho: ReactNode): ReactNode => createElement(ComServicos, { servicos }, filho);
+  return {
+    servicos,
+    palco,
+    tela: servicos.tela,
+    ambienteToques,
+    botoesPressionados,
+    soundBank,
+    gerenciadorLayout,
+    gerenciadorFole,
+    remover,
   };
-  return { tela, soundBank, gerenciadorLayout, gerenciadorFole, remover };
 }

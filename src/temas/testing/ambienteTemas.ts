@@ -1,16 +1,17 @@
 import { BancoSom } from '../../firestore_models/BancoSom.ts';
 import { CategoriaInstrumentoBancoSom } from '../../firestore_models/CategoriaInstrumentoBancoSom.ts';
+import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { TipoBancoSom } from '../../firestore_models/TipoBancoSom.ts';
 import type { TipoQVApp } from '../../main/TipoQVApp.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../../platform/storage/MemoryFileSystem.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../resources/TipoLinguagem.ts';
+import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
 import { TempoUsoHelper } from '../../util/TempoUsoHelper.ts';
 import { GerenciadorTema } from '../GerenciadorTema.ts';
-import { Sanfona } from '../Sanfona.ts';
-import { type ServicosSanfona, servicosSanfonaDoApp } from '../ServicosSanfona.ts';
+import type { ServicosSanfona } from '../ServicosSanfona.ts';
 import { Temas } from '../Temas.ts';
 
 const REGISTROS: Record<string, CategoriaInstrumentoBancoSom> = {
@@ -30,6 +31,8 @@ export function bancoDeTeste(id: string, cat: CategoriaInstrumentoBancoSom): Ban
 
 export interface AmbienteTemas {
   gerenciador: GerenciadorTema;
+  /** What the manager hands its accordions; a test replaces a part of it in place (`Object.assign`). */
+  servicosSanfona: ServicosSanfona;
   fs: MemoryFileSystem;
   monitores: string[];
   /** Asset texts by key, as the app's asset bundle would answer them. */
@@ -50,13 +53,18 @@ export async function criarAmbienteTemas(edicao: TipoQVApp): Promise<AmbienteTem
   const monitores: string[] = [];
   const assets = new Map<string, string>();
   const errosTema = { n: 0 };
-  const servicos: ServicosSanfona = {
-    ...servicosSanfonaDoApp,
+  // The edition's own folders and an in-memory disk; downloads are for the test that brings its own.
+  const servicosSanfona: ServicosSanfona = {
     pathDirDocumentos: () => '/documents',
     bucketStorage: () => 'balde',
+    pastaAssetsFlavor: () => AppUtil.appInfoAtual.getPathFlavorAssets,
     fs: () => fs,
+    logIniciouDownloadSanfona: () => {},
+    iniciarDownload: () => {
+      throw new Error('gerenciadorDownloads AINDA NAO FOI CRIADO');
+    },
+    extrairArquivo: (path, pathDst) => GerenciadorDownloads.extrairArquivo(path, { pathDst, fs }),
   };
-  Sanfona.servicos = servicos;
   Temas.lerTextoAsset = async (key) => {
     const t = assets.get(key);
     if (t === undefined) throw new Error(`asset not found: ${key}`);
@@ -74,12 +82,12 @@ export async function criarAmbienteTemas(edicao: TipoQVApp): Promise<AmbienteTem
     avisarErroCarregarTema: () => {
       errosTema.n++;
     },
+    servicosSanfona,
   });
-  return { gerenciador, fs, monitores, assets, errosTema };
+  return { gerenciador, servicosSanfona, fs, monitores, assets, errosTema };
 }
 
 export function encerrarAmbienteTemas(): void {
-  Sanfona.servicos = servicosSanfonaDoApp;
   GerenciadorPreferences.resetForTests();
   ResourceManager.resetForTests();
 }

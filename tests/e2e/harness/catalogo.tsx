@@ -10,11 +10,13 @@ import { FirestoreUtils } from '../../../src/firestore_models/FirestoreUtils.ts'
 import { GerenciadorDownloads } from '../../../src/firestore_models/GerenciadorDownloads.ts';
 import type { ModelFirestore } from '../../../src/firestore_models/ModelFirestore.ts';
 import { NOME_BANCO_BANCOS_DE_SOM, NOME_BANCO_LOOPS, TODOS_BANCOS } from '../../../src/firestore_models/NomesBancos.ts';
+import type { ServicosBancoSom } from '../../../src/firestore_models/ServicosBancoSom.ts';
 import { getPastaTipoBancoSom } from '../../../src/firestore_models/TipoBancoSom.ts';
 import { getLabelBanco, mensagemErroDownload } from '../../../src/firestore_models/ToastErroNuvem.ts';
-import { LoopRitmo } from '../../../src/loopsritmos/LoopRitmo.ts';
+import type { LoopRitmo, ServicosLoopRitmo } from '../../../src/loopsritmos/LoopRitmo.ts';
 import { TipoQVApp } from '../../../src/main/TipoQVApp.ts';
 import { ambienteFirestoreDaTela } from '../../../src/main/wiring/ambienteFirestore.ts';
+import { telaDeTeste } from '../../../src/main/wiring/testing/telaDeTeste.ts';
 import { IntegridadePastaBanco } from '../../../src/media/IntegridadePastaBanco.ts';
 import { CloudApp } from '../../../src/platform/cloud/CloudApp.ts';
 import { AppFileSystem } from '../../../src/platform/storage/AppFileSystem.ts';
@@ -24,8 +26,6 @@ import { ValueNotifier } from '../../../src/platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../../../src/resources/ResourceManager.ts';
 import { TipoLinguagem } from '../../../src/resources/TipoLinguagem.ts';
 import { GerenciadorPreferences } from '../../../src/util/GerenciadorPreferences.ts';
-import { TelaPrincipalRef } from '../../../src/util/TelaPrincipal.ts';
-import { telaMinima } from '../../../src/util/telaMinima.ts';
 
 type Edicao = 'ORVELA' | 'QUISTRA' | 'BELMUN';
 const EDICOES = {
@@ -68,6 +68,11 @@ function pastaBanco(b: BancoSom): string {
 }
 
 let downloads: GerenciadorDownloads;
+/** What the harness, standing in for the loops' owner, hands each loop it downloads. */
+let servicosLoops: ServicosLoopRitmo;
+/** What the harness, standing in for the register table, hands each bank it downloads or checks. */
+let servicosBancos: ServicosBancoSom;
+const bancoDe = (id: string) => (bancos.itens.get(id) as BancoSom).ligarServicos(servicosBancos);
 
 async function iniciar(): Promise<void> {
   AssetReader.setBaseUrl('/');
@@ -75,7 +80,7 @@ async function iniciar(): Promise<void> {
   CloudApp.initializeApp(ed.opcoes);
   await GerenciadorPreferences.inicializarAsync();
   FirestoreUtils.ambiente = {
-    ...ambienteFirestoreDaTela(telaMinima(null as never)),
+    ...ambienteFirestoreDaTela(telaDeTeste()),
     pastaAssetsEdicao: () => ed.pasta,
     dono: (n) => donos[n],
     modelsDosDonos: () => Object.values(donos).flatMap((d) => [...d.itens.values()]),
@@ -89,8 +94,7 @@ async function iniciar(): Promise<void> {
     pastaTemp: () => '/tmp',
     avisoFalha: (id) => mudar({ toast: mensagemErroDownload(id) }),
   });
-  TelaPrincipalRef.set(telaMinima(null as never, { gerenciadorDownloads: downloads }));
-  BancoSom.servicos = {
+  servicosBancos = {
     registroDoBanco(id) {
       const b = bancos.itens.get(id);
       if (!(b instanceof BancoSom)) return undefined;
@@ -113,7 +117,7 @@ async function iniciar(): Promise<void> {
     bucketStorage: () => ed.bucket,
     iniciarDownload: (url, path, cb, task) => downloads.iniciarDownloadFirebaseStorage(url, path, cb, task, true),
   };
-  LoopRitmo.servicos = {
+  servicosLoops = {
     pathDirDocumentos: () => '/documents',
     bucketStorage: () => ed.bucket,
     fs: () => AppFileSystem.instance,
@@ -148,7 +152,7 @@ const qv = {
   },
   /** Starts the download of a bank; `cancelarNoInicio` cancels it at its first progress short of the end. */
   baixar(id: string, o: { cancelarNoInicio?: boolean } = {}): Promise<string | null> {
-    const banco = bancos.itens.get(id) as BancoSom;
+    const banco = bancoDe(id);
     const e: EstadoDownload = { fins: [], fracoes: [] };
     estados[id] = e;
     return banco
@@ -175,7 +179,7 @@ const qv = {
   },
   /** Downloads a loop of the catalogue; answers whether it finished, its file and the file's size. */
   async baixarLoop(id: string): Promise<{ ok: boolean; path: string; integro: boolean; bytes: number[] }> {
-    const loop = donos[NOME_BANCO_LOOPS].itens.get(id) as LoopRitmo;
+    const loop = (donos[NOME_BANCO_LOOPS].itens.get(id) as LoopRitmo).comServicos(servicosLoops);
     const antes = await loop.checarIntegridadeDisco();
     if (antes) throw new Error(`${id} is already on the device`);
     const ok = await new Promise<boolean>((fim) => {
@@ -186,7 +190,7 @@ const qv = {
     return { ok, path, integro: await loop.checarIntegridadeDisco(), bytes: [...dados] };
   },
   estado: (id: string) => estados[id],
-  integridade: (id: string) => (bancos.itens.get(id) as BancoSom).checarIntegridadeDisco(),
+  integridade: (id: string) => bancoDe(id).checarIntegridadeDisco(),
   arquivos,
   usar: (id: string) => FirestoreUtils.setJaExibiuSeloNovo(id),
 };

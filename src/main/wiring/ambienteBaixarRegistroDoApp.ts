@@ -1,0 +1,59 @@
+import type { AmbienteBaixarRegistro } from '../../dialogconfiggerais/BaixarEAplicarRegistro.ts';
+import { TipoEstiloDialogCarregando } from '../../dialogs/TipoEstiloDialogCarregando.ts';
+import { baixarEEsperar } from '../../firestore_models/baixarEEsperar.ts';
+import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
+import { NOME_BANCO_BANCOS_DE_SOM } from '../../firestore_models/NomesBancos.ts';
+import { Strings } from '../../resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../../resources/strings/StringsConfiguracoes.ts';
+import type { Servicos } from '../../util/Servicos.ts';
+import { Util } from '../../utilqv/Util.ts';
+
+/** The download dialog waits for the download, however long it takes; the user may cancel it. */
+const SEM_TIMEOUT = 0;
+
+/**
+ * The tap road on the main screen: the bank's own disk test and download, the loading dialog with its
+ * progress bar, and the audio manager's switch after the registers dialog has shown the new state.
+ */
+export function ambienteBaixarRegistroDoApp(servicos: Servicos, atualizarDialog: () => void): AmbienteBaixarRegistro {
+  const gl = () => servicos.gerenciadorLayout;
+  return {
+    isNoAparelho: (r) => r.bancoSom.checarIntegridadeDisco(),
+    baixar: (r, onProgress) => baixarEEsperar(r.bancoSom, onProgress),
+    cancelarDownload: (r) =>
+      servicos.gerenciadorDownloads?.cancelarDownload(
+        GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, r.bancoSom.id),
+      ),
+    exibirProgresso: (r, onCancelar) =>
+      gl()?.exibirDialogCarregando(true, {
+        titulo: `${Strings.labelGeralBaixando} ${r.nomeUI}`,
+        tipoEstilo: TipoEstiloDialogCarregando.PROGRESS,
+        exibirBtnCancelar: true,
+        onTapCancelar: onCancelar,
+        timeoutMs: SEM_TIMEOUT,
+      }),
+    setProgresso: (f) => gl()?.setProgressDialogCarregando(f),
+    fecharProgresso: (onFechado) => {
+      const l = gl();
+      if (l) l.exibirDialogCarregando(false, { onEndAnim: onFechado });
+      else onFechado?.();
+    },
+    exibirFalha: (r, onTentarNovamente) =>
+      gl()?.exibirDialogCarregando(true, {
+        titulo: r.nomeUI,
+        customWidgetCentro: StringsConfiguracoes.ocorreuErroAoBaixarItens,
+        exibirBtnCancelar: true,
+        onTapCancelar: () => gl()?.exibirDialogCarregando(false),
+        exibirBtnOk: true,
+        customTxtBtnOk: StringsConfiguracoes.labelTentarNovamente,
+        onTapOk: () => gl()?.exibirDialogCarregando(false, { onEndAnim: onTentarNovamente }),
+        timeoutMs: SEM_TIMEOUT,
+      }),
+    aplicar: (r) => {
+      atualizarDialog();
+      void Util.onEndOfFrame().then(() =>
+        servicos.gerenciadorAudio?.tapTrocarRegistro_tudoJaGarantido(r, () => {}, false),
+      );
+    },
+  };
+}

@@ -1,0 +1,63 @@
+import { ALL_FORMATS, BufferSource, CanvasSink, Input } from 'mediabunny';
+import { describe, expect, it } from 'vitest';
+import { CodificadorVideoMp4 } from './CodificadorVideoMp4.ts';
+
+const W = 64;
+const H = 48;
+
+type Cor = 'vermelho' | 'verde' | 'azul';
+const RGB: Record<Cor, readonly [number, number, number]> = {
+  vermelho: [255, 0, 0],
+  verde: [0, 255, 0],
+  azul: [0, 0, 255],
+};
+
+/** Paints the whole buffer one opaque colour, as a capture that reuses its buffer does for each picture. */
+function pintar(buf: Uint8Array, cor: Cor): void {
+  const [r, g, b] = RGB[cor];
+  for (let i = 0; i < buf.length; i += 4) {
+    buf[i] = r;
+    buf[i + 1] = g;
+    buf[i + 2] = b;
+    buf[i + 3] = 255;
+  }
+}
+
+/** The colour whose channel is strongest over the whole decoded frame (the encoder's YUV keeps it far ahead). */
+function corDominante(canvas: HTMLCanvasElement | OffscreenCanvas): Cor {
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+  const d = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  const soma = [0, 0, 0];
+  for (let i = 0; i < d.length; i += 4) for (let c = 0; c < 3; c++) soma[c] += d[i + c];
+  const maior = soma.indexOf(Math.max(...soma));
+  return (['vermelho', 'verde', 'azul'] as const)[maior];
+}
+
+async function coresDosQuadros(mp4: Uint8Array): Promise<{ t: number; cor: Cor }[]> {
+  const input = new Input({ source: new BufferSource(mp4), formats: ALL_FORMATS });
+  const v = await input.getPrimaryVideoTrack();
+  if (!v) throw new Error('no video track');
+  const quadros: { t: number; cor: Cor }[] = [];
+  for await (const q of new CanvasSink(v).canvases()) quadros.push({ t: q.timestamp, cor: corDominante(q.canvas) });
+  return quadros;
+}
+
+describe('CodificadorVideoMp4 in Chromium', () => {
+  it('keeps each frame as it was handed in, though the caller repaints the same buffer for the next one', async () => {
+    const enc = await CodificadorVideoMp4.iniciar(W, H, 25, 2_000_000);
+    const buf = new Uint8Array(W * H * 4);
+    // Each frame waits for the next one's time before it is encoded, while the buffer already holds the next
+    // picture: only a copy taken at the hand-in still shows the earlier one.
+    pintar(buf, 'vermelho');
+    expect(await enc.adicionar(buf, W, H, 0)).toBe(true);
+    pintar(buf, 'azul');
+    expect(await enc.adicionar(buf, W, H, 200_000)).toBe(true);
+    pintar(buf, 'verde');
+    expect(await enc.adicionar(buf, W, H, 400_000)).toBe(true);
+    // Overwritten once more after the last hand-in: the last frame is encoded only when the file ends.
+    pintar(buf, 'vermelho');
+    const quadros = await coresDosQuadros(await enc.encerrar());
+    expect(quadros.map((q) => q.cor)).toEqual(['vermelho', 'azul', 'verde']);
+    expect(quadros.map((q) => q.t)).toEqual([0, 0.2, 0.4]);
+  });
+});

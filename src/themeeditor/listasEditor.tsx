@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { ColorsRes } from '../resources/ColorsRes.ts';
+import type { Skin } from '../temas/skins/Skin.ts';
+import { corCss } from '../util/corCss.ts';
+import { ContainerListaFormatosState } from './ContainerListaFormatosWidget.tsx';
+import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
+import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
+
+/** How one tile list of the editor is laid out. */
+export interface OpcoesListaEditor {
+  key?: GlobalKey<ContainerListaFormatosState>;
+  altura?: number;
+  larguraItem?: number;
+  alturaItem?: number;
+  isGrid?: boolean;
+  crossAxisCount?: number;
+  childAspectRatio?: number;
+  addDividerBottom?: boolean;
+  testId?: string;
+}
+
+/** A section of sample tiles: `onItem` gets the sample of the tile chosen. */
+export function listaEditor(
+  lista: readonly ItemEdicaoFormato[],
+  tit: string | null,
+  onItem: (amostra: Skin | undefined) => void,
+  o: OpcoesListaEditor = {},
+): ReactNode {
+  return (
+    <div data-sessao-editor={o.testId} style={{ flex: 'none' }}>
+      <ContainerListaFormatosState
+        ref={o.key}
+        tit={tit}
+        lista={lista}
+        onItemSelecionado={(a) => onItem(a)}
+        isGrid={o.isGrid}
+        crossAxisCount={o.crossAxisCount}
+        childAspectRatio={o.childAspectRatio}
+        altura={o.altura}
+        larguraItem={o.larguraItem}
+        alturaItem={o.alturaItem}
+        addDividerBottom={o.addDividerBottom}
+      />
+    </div>
+  );
+}
+
+/** Two sections side by side, split by a thin line, each a fraction of the box's width. */
+export function com2Sessoes(
+  larguraDialog: number,
+  a: ReactNode,
+  b: ReactNode | null,
+  frac1 = 0.4,
+  frac2 = 0.4,
+): ReactNode {
+  if (!b) return a;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        height: L.alturaContainerFormatoBaixo,
+        flex: 'none',
+      }}
+    >
+      <div style={{ width: frac1 * larguraDialog }}>{a}</div>
+      <div style={{ width: 1, margin: '10px 0', background: corCss(ColorsRes.corDividerDialogBlurred) }} />
+      <div style={{ width: frac2 * larguraDialog }}>{b}</div>
+    </div>
+  );
+}
