@@ -38,15 +38,17 @@ if (run('npm', ['run', 'build', '--silent']) !== 0) {
 }
 
 // Type check, lint and the layer rules count as one test each: a finding fails the run like a test.
-for (const [name, cmd, args] of [
+for (const [name, cmd, args, env] of [
   // The native compiler checks the types; the `typescript` package (6) is there for tools that need its JS API.
-  ['typecheck', 'node', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.']],
+  ['typecheck', 'node', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json'], {}],
+  ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.'], {}],
   // The layer rules of .dependency-cruiser.cjs. Its own include list (src/ and React's packages) stands:
   // an `--include-only ^src` here would hide React from the rule that keeps it out of the model layer.
-  ['dependencies', 'npx', ['depcruise', 'src', '--output-type', 'err']],
+  ['dependencies', 'npx', ['depcruise', 'src', '--output-type', 'err'], {}],
+  // The same file's cycle rules, over type imports too: every import cycle stays in one of its small groups.
+  ['type cycles', 'npx', ['depcruise', 'src', '--output-type', 'err'], { DEPCRUISE_TIPOS: '1' }],
 ] as const) {
-  if (run(cmd, [...args]) === 0) passed += 1;
+  if (run(cmd, [...args], env) === 0) passed += 1;
   else {
     console.error(`${name} failed`);
     failed += 1;

@@ -5,7 +5,7 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
-import { FirestoreUtils, type Notificavel } from '../firestore_models/FirestoreUtils.ts';
+import type { Notificavel } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import { ancoraDialogAcompanhamento, isBotaoNaLinhaDoPainel } from '../loopsritmos/ancorasDialogsAcompanhamento.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
@@ -95,13 +95,19 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
    * Refreshes the styles catalogue (once a run), telling `estilos` when it starts and ends; its error toast
    * shows only while this dialog shows.
    */
-  static async fetchEAdicionarEstilos(gd: GerenciadorDialogs | undefined, estilos: Notificavel): Promise<void> {
-    await FirestoreUtils.fetchEAdicionarBancoHelper(
-      NOME_BANCO_ESTILOS_AUTOBASS,
-      `${Strings.labelEstilo}s`,
-      () => gd?.isExibindoDialog(KEY_DIALOG_AUTOBASS) === true,
-      estilos,
-    ).catch(() => false);
+  static async fetchEAdicionarEstilos(
+    s: Pick<Servicos, 'gerenciadorDialogs' | 'firestoreUtils'>,
+    estilos: Notificavel,
+  ): Promise<void> {
+    const gd = s.gerenciadorDialogs;
+    await s.firestoreUtils
+      ?.fetchEAdicionarBancoHelper(
+        NOME_BANCO_ESTILOS_AUTOBASS,
+        `${Strings.labelEstilo}s`,
+        () => gd?.isExibindoDialog(KEY_DIALOG_AUTOBASS) === true,
+        estilos,
+      )
+      .catch(() => false);
   }
 
   /** The page shown last; 0 when none was stored or the store is not open. */
@@ -139,7 +145,7 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
     const s = this.servicos;
     const ab = s.gerenciadorAutoBass;
     if (!w.forcarNaoFazerFetchBancoCloud && ab) {
-      void DialogAutoBassPerfState.fetchEAdicionarEstilos(s.gerenciadorDialogs, ab.vnMapEstilos);
+      void DialogAutoBassPerfState.fetchEAdicionarEstilos(s, ab.vnMapEstilos);
     }
     await FrameScheduler.endOfFrame();
     if (!this.mounted) return;

@@ -96,9 +96,9 @@ describe('a style record', () => {
       };
       const lido = EstiloAutoBass.fromMap(item);
       expect(() => lido.getFullFilePath()).toThrow(/SEM SERVICOS/);
-      const doDono = lido.comServicos(servicos().s);
-      expect(doDono.toFirestore()).toEqual(item);
-      expect(doDono.getFullFilePath()).toBe('/docs/estilosautobass/tango/tango_2');
+      expect(lido.ligarServicos(servicos().s)).toBe(lido);
+      expect(lido.toFirestore()).toEqual(item);
+      expect(lido.getFullFilePath()).toBe('/docs/estilosautobass/tango/tango_2');
     },
   );
 

@@ -55,7 +55,8 @@ function texto(map: MapaItem, chave: string): string {
  * with the four bass patterns. Three styles ship with the app; the others come in one archive.
  *
  * A style reaches the rest of the app through the services its owner gives it. The catalogue's reader makes
- * its records without them: the manager takes each with `comServicos` before anything asks for its files.
+ * its records without them: the manager hands each its services (`ligarServicos`) as it takes it in, before
+ * anything asks for its files.
  */
 export class EstiloAutoBass extends ModelFirestore {
   // The catalogue merge gives the built-in style the document's date.
@@ -70,7 +71,7 @@ export class EstiloAutoBass extends ModelFirestore {
 
   constructor(
     d: DadosEstiloAutoBass,
-    private readonly _servicos?: ServicosEstiloAutoBass,
+    private _servicos?: ServicosEstiloAutoBass,
   ) {
     super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
@@ -99,27 +100,10 @@ export class EstiloAutoBass extends ModelFirestore {
     });
   }
 
-  /** The same style (its loaded file and usage monitor too) over the services its owner gives. */
-  comServicos(servicos: ServicosEstiloAutoBass): EstiloAutoBass {
-    const e = new EstiloAutoBass(
-      {
-        id: this.id,
-        mapNomes: this.mapNomes,
-        date: this.date,
-        numDownloads: this.numDownloads,
-        // None stays none: an absent colour given as absent would become white.
-        corRepresentativa: this.corRepresentativa ?? null,
-        cat: this.cat,
-        numTempos: this.numTempos,
-        bpm: this.bpm,
-        listAcordesPreviewStr: this.listAcordesPreviewStr,
-        bpmPreview: this.bpmPreview,
-        tempoUsoAnalytics: this.tempoUsoAnalytics,
-      },
-      servicos,
-    );
-    e.arquivoEstiloAutoBass = this.arquivoEstiloAutoBass;
-    return e;
+  /** Its owner hands it the services it reaches the app through; the same style, so every holder of it sees them. */
+  ligarServicos(servicos: ServicosEstiloAutoBass): this {
+    this._servicos = servicos;
+    return this;
   }
 
   private get servicos(): ServicosEstiloAutoBass {

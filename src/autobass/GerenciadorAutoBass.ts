@@ -140,7 +140,7 @@ export class GerenciadorAutoBass implements AddModelFromFirestoreMixin {
         existente.date = item.date;
         continue;
       }
-      const estilo = item.comServicos(this.ambiente.servicosEstilos);
+      const estilo = item.ligarServicos(this.ambiente.servicosEstilos);
       estilo.tempoUsoAnalytics = this.ambiente.addMonitorTempoUso(`ESTILO_${item.id}`);
       map.set(item.id, estilo);
     }

@@ -10,7 +10,6 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS, KEY_DIALOG_REGISTROS_GERAIS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { CategoriaConteudo } from '../feedback/CategoriaConteudo.ts';
-import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
@@ -39,7 +38,7 @@ const MS_FADE_PAGE = 100;
 type KeyItem = GlobalKey<ItemRegistroDialogRegistrosState>;
 
 /** What reaches the dialog's statics: the dialog manager, and the sound bank whose catalogue it refreshes. */
-type ServicosDialogRegistros = Pick<Servicos, 'gerenciadorDialogs' | 'gerenciadorAudio'>;
+type ServicosDialogRegistros = Pick<Servicos, 'gerenciadorDialogs' | 'gerenciadorAudio' | 'firestoreUtils'>;
 
 export interface DialogRegistrosGeraisWidget {
   /** The tap road of a general register: its download with the loading dialog, then the switch. */
@@ -88,12 +87,14 @@ export class DialogRegistrosGeraisState extends DialogComDialogAncorada(
   static async fetchEAdicionarBancosRegistros(s: ServicosDialogRegistros): Promise<void> {
     const sb = s.gerenciadorAudio?.soundBank;
     if (!sb) return;
-    await FirestoreUtils.fetchEAdicionarBancoHelper(
-      NOME_BANCO_BANCOS_DE_SOM,
-      Strings.labelRegistros,
-      () => DialogRegistrosGeraisState.isExibindo(s),
-      sb.vnMapRegistros,
-    ).catch(() => false);
+    await s.firestoreUtils
+      ?.fetchEAdicionarBancoHelper(
+        NOME_BANCO_BANCOS_DE_SOM,
+        Strings.labelRegistros,
+        () => DialogRegistrosGeraisState.isExibindo(s),
+        sb.vnMapRegistros,
+      )
+      .catch(() => false);
   }
 
   private get servicos(): Servicos {

@@ -32,6 +32,7 @@ let assets: Map<string, string>;
 let dono: Dono;
 let toasts: string[];
 let nuvem: FakeCloud;
+let leitor: FirestoreUtils;
 
 function ambiente(): AmbienteFirestoreUtils {
   return {
@@ -60,7 +61,7 @@ beforeEach(() => {
   dono = new Dono();
   toasts = [];
   FirestoreUtils.resetForTests();
-  FirestoreUtils.ambiente = ambiente();
+  leitor = new FirestoreUtils(ambiente());
   nuvem = new FakeCloud();
   nuvem.email = settings.cloudAccountEmail;
   nuvem.password = settings.cloudAccountPassword;
@@ -76,7 +77,7 @@ afterEach(() => {
 
 describe('start-up read', () => {
   it('on a first run takes the seed, hands it over, and keeps the seed text as the cache', async () => {
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual([['grandpiano1_crom']]);
     expect(prefs?.getString(CACHE)).toBe(SEMENTE);
   });
@@ -84,15 +85,15 @@ describe('start-up read', () => {
   it('falls back to the common seed folder, and without a store still caches through its own store', async () => {
     assets = new Map([['assets/bancos_pre/banco_pre_bancos_de_som.json', SEMENTE]]);
     const proprio = KeyValueStore.inMemory();
-    FirestoreUtils.ambiente = { ...ambiente(), prefs: () => undefined, abrirPrefs: async () => proprio };
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    leitor = new FirestoreUtils({ ...ambiente(), prefs: () => undefined, abrirPrefs: async () => proprio });
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos).toHaveLength(1);
     expect(proprio.getString(CACHE)).toBe(SEMENTE);
   });
 
   it('after a cloud refresh reads the cache, items the seed does not have included', async () => {
     prefs?.setString(CACHE, JSON.stringify(docBancos(mapaBanco('grandpiano1_crom'), mapaBanco('bandoneon1_crom'))));
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect([...dono.recebidos[0].mapObjetos.keys()]).toEqual(['grandpiano1_crom', 'bandoneon1_crom']);
   });
 
@@ -103,7 +104,7 @@ describe('start-up read', () => {
   ])('with %s removes it and hands the seed instead, which becomes the cache', async (_, cache) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await prefs?.setString(CACHE, cache);
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual([['grandpiano1_crom']]);
     expect(prefs?.getString(CACHE)).toBe(SEMENTE);
   });
@@ -112,7 +113,7 @@ describe('start-up read', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const doc = docBancos(mapaBanco('a', { mapNomes: { XX: 'a' } }), mapaBanco('bandoneon1_crom'));
     await prefs?.setString(CACHE, JSON.stringify(doc));
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual([['bandoneon1_crom']]);
   });
 
@@ -120,14 +121,14 @@ describe('start-up read', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await prefs?.setString(CACHE, '{"versao":');
     assets.clear();
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos).toEqual([]);
     expect(prefs?.containsKey(CACHE)).toBe(false);
   });
 
   it('does not cache a seed that does not decode', async () => {
     assets.set('assets_flavor_orvela/bancos_pre/banco_pre_bancos_de_som.json', '{"tipoModelFirestore": 3}');
-    await FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    await leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     expect(dono.recebidos).toEqual([]);
     expect(prefs?.containsKey(CACHE)).toBe(false);
   });
@@ -144,7 +145,7 @@ describe('a catalogue whose item reader loads with its first document', () => {
     });
     const cache = JSON.stringify({ ...docBancos(mapaBanco('acordeon1')), tipoModelFirestore: tipo });
     await prefs?.setString(CACHE, cache);
-    const leitura = FirestoreUtils.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
+    const leitura = leitor.checkLerBancoInicialOuPrefs('bancos_de_som', dono);
     if (carrega) await leitura;
     else await expect(leitura).rejects.toThrow('offline');
     expect(dono.recebidos.map((b) => [...b.mapObjetos.keys()])).toEqual(carrega ? [['acordeon1']] : []);
@@ -160,7 +161,7 @@ describe('cloud refresh', () => {
     },
   });
   const abrir = (n = notificador(), aberto = true) =>
-    FirestoreUtils.fetchEAdicionarBancoHelper('bancos_de_som', 'Registers', () => aberto, n);
+    leitor.fetchEAdicionarBancoHelper('bancos_de_som', 'Registers', () => aberto, n);
   const DOC = 'proj/bancos_de_som/todos_bancos_de_som';
 
   it('reads the cloud once per run after a read that brought items, and caches it as written back', async () => {
@@ -230,14 +231,14 @@ describe('"new" badges', () => {
     dono.itens = [banco('igual', T0), banco('depois', T0 + 1), banco('antes', T0 - 1)];
     let avisos = 0;
     FirestoreUtils.mapModelsSeloNovos.addListener(() => avisos++);
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    leitor.calcularEstadoSeloNovoTodosModels();
     expect([...FirestoreUtils.mapModelsSeloNovos.value.keys()]).toEqual(['depois']);
     expect(avisos).toBe(1);
-    FirestoreUtils.setJaExibiuSeloNovo('antes');
+    leitor.setJaExibiuSeloNovo('antes');
     expect(avisos).toBe(1);
-    FirestoreUtils.setJaExibiuSeloNovo('depois');
+    leitor.setJaExibiuSeloNovo('depois');
     expect(prefs?.getBool('KEY_PREF_JA_EXIBIU_SELO_depois')).toBe(true);
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    leitor.calcularEstadoSeloNovoTodosModels();
     expect(FirestoreUtils.mapModelsSeloNovos.value.size).toBe(0);
   });
 
@@ -252,7 +253,7 @@ describe('"new" badges', () => {
     expect(FirestoreUtils.ordenarModels(semSelos)).toBe(semSelos);
     expect(semSelos.map((m) => m.id)).toEqual(['novoB', 'a', 'c', 'novoA']);
     dono.itens = lista;
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    leitor.calcularEstadoSeloNovoTodosModels();
     const ordenada = FirestoreUtils.ordenarModels(lista);
     expect(ordenada).not.toBe(lista);
     expect(ordenada.map((m) => m.id)).toEqual(['novoA', 'novoB', 'a', 'c']);

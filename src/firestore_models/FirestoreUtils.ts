@@ -20,8 +20,6 @@ export interface Notificavel {
 
 const inicial = () => new Map<string, boolean>(TODOS_BANCOS.map((n) => [n, false]));
 
-let ambienteAtual: AmbienteFirestoreUtils | undefined;
-
 function logErro(texto: string, e: unknown): void {
   Util.logd(() => `${texto}: ${e}\n${(e as Error)?.stack ?? ''}`, { forcarLogar: true });
 }
@@ -30,16 +28,13 @@ function logErro(texto: string, e: unknown): void {
  * The four content catalogues: read at start-up from their cached copy or the seed shipped with the app
  * (parsed off the UI thread), refreshed from the cloud when their dialog opens (at most once per run after a
  * read that brought items), handed to their owners; the "new" badges of their items; the display order.
+ *
+ * A reader works in the app it is made with (the wiring makes the app's one with its download manager and
+ * hands it down); what a run has read and which items show a badge are the run's, shared by every reader.
  */
 export class FirestoreUtils {
-  /** The app around the catalogues; the main screen hands it over when it creates its download manager. */
-  static get ambiente(): AmbienteFirestoreUtils {
-    if (!ambienteAtual) throw new Error('FirestoreUtils.ambiente AINDA NAO FOI LIGADO');
-    return ambienteAtual;
-  }
-  static set ambiente(a: AmbienteFirestoreUtils) {
-    ambienteAtual = a;
-  }
+  constructor(private readonly ambiente: AmbienteFirestoreUtils) {}
+
   static readonly mapIsEmOperacao = inicial();
   static readonly mapJaAtualizouBancosNestaSessao = inicial();
   /** Item id → item id, for every item that shows the "new" badge. */
@@ -79,9 +74,9 @@ export class FirestoreUtils {
   }
 
   /** The seed text of a catalogue: the edition's asset folder first, then the common one; none when neither has it. */
-  static async lerBancoPreOfflineAssets(nome: string): Promise<string | null> {
+  async lerBancoPreOfflineAssets(nome: string): Promise<string | null> {
     const arquivo = `banco_pre_${nome}.json`;
-    const amb = FirestoreUtils.ambiente;
+    const amb = this.ambiente;
     try {
       return await amb.carregarAsset(`${amb.pastaAssetsEdicao()}/bancos_pre/${arquivo}`);
     } catch {
@@ -95,10 +90,10 @@ export class FirestoreUtils {
   }
 
   /** The catalogue a text holds; null (logged) when it is not one. */
-  private static async decodificar(nome: string, texto: string): Promise<BancoModelFirestore | null> {
+  private async decodificar(nome: string, texto: string): Promise<BancoModelFirestore | null> {
     let mapa: Record<string, unknown>;
     try {
-      const m = await FirestoreUtils.ambiente.parseJson(texto);
+      const m = await this.ambiente.parseJson(texto);
       if (!m || typeof m !== 'object' || Array.isArray(m)) throw new TypeError('a catalogue is an object');
       mapa = m as Record<string, unknown>;
     } catch (e) {
@@ -121,8 +116,8 @@ export class FirestoreUtils {
    * and the seed read instead, so a damaged cache never leaves the catalogue empty for good. Completes without
    * handing anything when neither decodes; the cloud is not read here.
    */
-  static async checkLerBancoInicialOuPrefs(nome: string, dono: AddModelFromFirestoreMixin): Promise<void> {
-    const amb = FirestoreUtils.ambiente;
+  async checkLerBancoInicialOuPrefs(nome: string, dono: AddModelFromFirestoreMixin): Promise<void> {
+    const amb = this.ambiente;
     const chave = FirestoreUtils.getKeyPrefCacheBanco(nome);
     let texto: string | null = null;
     const prefs = amb.prefs();
@@ -131,16 +126,16 @@ export class FirestoreUtils {
     } catch (e) {
       logErro(`CACHE ${chave} ILEGIVEL`, e);
     }
-    let banco = texto === null ? null : await FirestoreUtils.decodificar(nome, texto);
+    let banco = texto === null ? null : await this.decodificar(nome, texto);
     if (!banco) {
       try {
         if (prefs?.containsKey(chave)) await (await amb.abrirPrefs())?.remove(chave);
       } catch (e) {
         logErro(`FALHA AO REMOVER ${chave}`, e);
       }
-      const semente = await FirestoreUtils.lerBancoPreOfflineAssets(nome);
+      const semente = await this.lerBancoPreOfflineAssets(nome);
       if (semente === null) return;
-      banco = await FirestoreUtils.decodificar(nome, semente);
+      banco = await this.decodificar(nome, semente);
       if (!banco) return;
       try {
         await (await amb.abrirPrefs())?.setString(chave, semente);
@@ -155,10 +150,10 @@ export class FirestoreUtils {
    * Start-up step three: the four catalogues in order, each handed to its owner among the main screen's managers
    * and awaited before the next. A catalogue whose owner the screen does not have yet is left for a later start.
    */
-  static async lerBancosIniciais(): Promise<void> {
+  async lerBancosIniciais(): Promise<void> {
     for (const nome of TODOS_BANCOS) {
-      const dono = FirestoreUtils.ambiente.dono(nome);
-      if (dono) await FirestoreUtils.checkLerBancoInicialOuPrefs(nome, dono);
+      const dono = this.ambiente.dono(nome);
+      if (dono) await this.checkLerBancoInicialOuPrefs(nome, dono);
     }
   }
 
@@ -167,7 +162,7 @@ export class FirestoreUtils {
    * brought items. The notifier is told when the read starts and when it ends without a document; the error
    * toast shows only while `isMostrarErro` still answers true (its dialog is showing).
    */
-  static async fetchEAdicionarBancoHelper(
+  async fetchEAdicionarBancoHelper(
     nome: string,
     label: string,
     isMostrarErro: () => boolean,
@@ -179,16 +174,15 @@ export class FirestoreUtils {
     }
     if (FirestoreUtils.isEmOperacao(nome)) return false;
     notifier.notifyListeners();
-    const banco = await FirestoreUtils.fetchBancoFirestoreCloud(nome);
+    const banco = await this.fetchBancoFirestoreCloud(nome);
     if (!banco) {
-      if (isMostrarErro())
-        FirestoreUtils.ambiente.exibirToastErro(formatarTexto(Strings.msgErroAoFetchBancoFirestore, label));
+      if (isMostrarErro()) this.ambiente.exibirToastErro(formatarTexto(Strings.msgErroAoFetchBancoFirestore, label));
       notifier.notifyListeners();
       return false;
     }
     if (banco.mapObjetos.size > 0) FirestoreUtils.setIsJaAtualizouBancoNestaNessao(nome);
-    FirestoreUtils.addModelFromBanco(banco, nome);
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    this.addModelFromBanco(banco, nome);
+    this.calcularEstadoSeloNovoTodosModels();
     return true;
   }
 
@@ -196,7 +190,7 @@ export class FirestoreUtils {
    * The cloud document of a catalogue, which then replaces its cache (written as this app writes it back);
    * none when the read fails or the document is not there, and the cache stays as it was.
    */
-  static async fetchBancoFirestoreCloud(nome: string): Promise<BancoModelFirestore | null> {
+  async fetchBancoFirestoreCloud(nome: string): Promise<BancoModelFirestore | null> {
     if (!GerenciadorDownloads.isLogadoFirebase()) await GerenciadorDownloads.fazerLoginFirebase();
     FirestoreUtils.mapIsEmOperacao.set(nome, true);
     let banco: BancoModelFirestore | null = null;
@@ -206,7 +200,7 @@ export class FirestoreUtils {
       if (snap.exists) {
         await LeitoresModelFirestore.preparar(snap.data()?.tipoModelFirestore);
         banco = BancoModelFirestore.fromFirestore(snap);
-        await FirestoreUtils.ambiente
+        await this.ambiente
           .prefs()
           ?.setString(FirestoreUtils.getKeyPrefCacheBanco(nome), JSON.stringify(banco.toFirestore()));
       }
@@ -219,14 +213,14 @@ export class FirestoreUtils {
   }
 
   /** Hands a document to its catalogue's owner; an unknown name or no document does nothing. */
-  static addModelFromBanco(banco: BancoModelFirestore | null | undefined, nome: string): void {
+  addModelFromBanco(banco: BancoModelFirestore | null | undefined, nome: string): void {
     if (!banco) return;
-    FirestoreUtils.ambiente.dono(nome)?.addModelFromBanco(banco);
+    this.ambiente.dono(nome)?.addModelFromBanco(banco);
   }
 
   /** Rebuilds the set of items with a "new" badge: published after the first run and not used since. */
-  static calcularEstadoSeloNovoTodosModels(): void {
-    const amb = FirestoreUtils.ambiente;
+  calcularEstadoSeloNovoTodosModels(): void {
+    const amb = this.ambiente;
     const t = amb.tsPrimeiraAbertura();
     const prefs = amb.prefs();
     const mapa = FirestoreUtils.mapModelsSeloNovos.value;
@@ -238,11 +232,11 @@ export class FirestoreUtils {
   }
 
   /** Clears an item's badge for good, the first time the user uses the item. */
-  static setJaExibiuSeloNovo(idItem: string): void {
+  setJaExibiuSeloNovo(idItem: string): void {
     const mapa = FirestoreUtils.mapModelsSeloNovos.value;
     if (!mapa.has(idItem)) return;
     const chave = FirestoreUtils.getKeyJaExibiuSeloNovo(idItem);
-    FirestoreUtils.ambiente
+    this.ambiente
       .prefs()
       ?.setBool(chave, true)
       .catch((e) => logErro(`FALHA AO GRAVAR ${chave}`, e));
@@ -269,7 +263,6 @@ export class FirestoreUtils {
   }
 
   static resetForTests(): void {
-    ambienteAtual = undefined;
     for (const m of [FirestoreUtils.mapIsEmOperacao, FirestoreUtils.mapJaAtualizouBancosNestaSessao]) {
       for (const n of TODOS_BANCOS) m.set(n, false);
     }

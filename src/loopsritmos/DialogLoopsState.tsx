@@ -101,15 +101,16 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
    * Refreshes the catalogue from the cloud (once a run), telling `loops` when it starts and ends; an error shows
    * only while the dialog shows.
    */
-  static async fetchEAdicionarLoops(gd: GerenciadorDialogs | undefined, loops: Notificavel): Promise<void> {
+  static async fetchEAdicionarLoops(
+    s: Pick<Servicos, 'gerenciadorDialogs' | 'firestoreUtils'>,
+    loops: Notificavel,
+  ): Promise<void> {
+    const gd = s.gerenciadorDialogs;
     const antes = DialogLoopsState.dialogExibindo(gd);
     if (antes) antes.setState(() => (antes.isFetchFinalizado = false));
-    await FirestoreUtils.fetchEAdicionarBancoHelper(
-      NOME_BANCO_LOOPS,
-      'Loops',
-      () => DialogLoopsState.dialogExibindo(gd) !== null,
-      loops,
-    ).catch(() => false);
+    await s.firestoreUtils
+      ?.fetchEAdicionarBancoHelper(NOME_BANCO_LOOPS, 'Loops', () => DialogLoopsState.dialogExibindo(gd) !== null, loops)
+      .catch(() => false);
     const d = DialogLoopsState.dialogExibindo(gd);
     if (d) d.setState(() => (d.isFetchFinalizado = true));
   }
@@ -170,7 +171,7 @@ export class DialogLoopsState extends DialogComDialogAncorada(State<DialogLoopsW
       // The catalogue refreshed is the app's own, whichever manager the dialog lists.
       const doApp = s.gerenciadorLoops;
       if (!this.widget.forcarNaoFazerFetchBancoCloud && doApp) {
-        void DialogLoopsState.fetchEAdicionarLoops(s.gerenciadorDialogs, doApp.vnMapLoops);
+        void DialogLoopsState.fetchEAdicionarLoops(s, doApp.vnMapLoops);
       }
     });
   }

@@ -244,7 +244,7 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
         existente.date = item.date;
         continue;
       }
-      const loop = item.comServicos(this.ambiente.servicosLoops);
+      const loop = item.ligarServicos(this.ambiente.servicosLoops);
       loop.tempoUsoAnalytics = this.novoMonitor(id);
       map.set(id, loop);
     }

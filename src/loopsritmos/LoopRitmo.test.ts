@@ -90,10 +90,11 @@ describe('a loop record', () => {
         ...cor,
       };
       const lido = LoopRitmo.fromMap(item);
+      const campos = lido.toFirestore();
       expect(() => lido.getFullFilePath()).toThrow(/SEM SERVICOS/);
-      const doDono = lido.comServicos(servicos().s);
-      expect([doDono.toFirestore(), doDono.isFixo]).toEqual([lido.toFirestore(), false]);
-      expect(doDono.getFullFilePath()).toBe('/docs/sounds/loops/baiao/baiao_1_100bpm_2c.xaud');
+      expect(lido.ligarServicos(servicos().s)).toBe(lido);
+      expect([lido.toFirestore(), lido.isFixo]).toEqual([campos, false]);
+      expect(lido.getFullFilePath()).toBe('/docs/sounds/loops/baiao/baiao_1_100bpm_2c.xaud');
     },
   );
 

@@ -68,7 +68,8 @@ function inteiroOpcional(map: MapaItem, chave: string): number | undefined {
  * (shipped with the app under "assets/loops", or downloaded under the documents folder).
  *
  * A loop reaches the rest of the app through the services its owner gives it. The catalogue's reader makes
- * its records without them: the manager takes each with `comServicos` before anything asks for its file.
+ * its records without them: the manager hands each its services (`ligarServicos`) as it takes it in, before
+ * anything asks for its file.
  */
 export class LoopRitmo extends ModelFirestore {
   // The catalogue merge gives a shipped loop the document's date.
@@ -84,7 +85,7 @@ export class LoopRitmo extends ModelFirestore {
 
   constructor(
     d: DadosLoopRitmo,
-    private readonly _servicos?: ServicosLoopRitmo,
+    private _servicos?: ServicosLoopRitmo,
   ) {
     super(ModelFirestore.camposPadrao(d));
     this.date = d.date ?? 0;
@@ -116,27 +117,10 @@ export class LoopRitmo extends ModelFirestore {
     });
   }
 
-  /** The same loop (its usage monitor too) over the services its owner gives. */
-  comServicos(servicos: ServicosLoopRitmo): LoopRitmo {
-    return new LoopRitmo(
-      {
-        id: this.id,
-        mapNomes: this.mapNomes,
-        date: this.date,
-        numDownloads: this.numDownloads,
-        // None stays none: an absent colour given as absent would become white.
-        corRepresentativa: this.corRepresentativa ?? null,
-        cat: this.cat,
-        bpm: this.bpm,
-        numTempos: this.numTempos,
-        numCompassos: this.numCompassos,
-        bpmDefault: this.bpmDefault,
-        numSubdivTruncate: this.numSubdivTruncate,
-        isFixo: this.isFixo,
-        tempoUsoAnalytics: this.tempoUsoAnalytics,
-      },
-      servicos,
-    );
+  /** Its owner hands it the services it reaches the app through; the same loop, so every holder of it sees them. */
+  ligarServicos(servicos: ServicosLoopRitmo): this {
+    this._servicos = servicos;
+    return this;
   }
 
   private get servicos(): ServicosLoopRitmo {

@@ -9,7 +9,7 @@ export const SEMITOM = 1.0594630943592953;
  * other bank has a sample per key from F2 to A5.
  */
 const ID_MASTER_BAIXOS = 'mastersbAcc1_stradella';
-const FAIXA_REAL: readonly [number, number] = [6, 46];
+export const FAIXA_REAL: readonly [number, number] = [6, 46];
 const FAIXA_REAL_MASTER_FREE_BASS: readonly [number, number] = [13, 24];
 const NOMES_MASTER_FREE_BASS = [
   'Do2',

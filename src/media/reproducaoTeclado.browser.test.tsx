@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ambienteReproducaoDaTela } from '../main/wiring/ambienteReproducao.ts';
@@ -12,7 +11,7 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { TecladoPianoState } from '../surface/TecladoPianoWidget.tsx';
-import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from '../surface/testing/montarTelaDeTeste.ts';
 import { Temas } from '../temas/Temas.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { GravadorSons } from './GravadorSons.ts';
@@ -21,9 +20,7 @@ import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let host: HTMLDivElement;
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
+let ambiente: TelaDeTesteMontada;
 let teclado: TecladoPianoState;
 let agendador: LookAheadScheduler;
 
@@ -31,21 +28,15 @@ beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412);
   // The page clock stands for the audio clock: what matters is the time each note is asked for.
   agendador = new LookAheadScheduler({ relogioAudio: () => performance.now() / 1000 });
-  ambiente = instalarTelaDeTeste({ agendador });
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste({ agendador });
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
   await act(async () =>
-    root.render(
-      ambiente.palco(
-        <TecladoPianoState
-          ref={k}
-          ambienteToques={ambiente.ambienteToques}
-          bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
-        />,
-      ),
+    ambiente.render(
+      <TecladoPianoState
+        ref={k}
+        ambienteToques={ambiente.ambienteToques}
+        bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
+      />,
     ),
   );
   await act(depoisDoProximoFrame);
@@ -58,9 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   agendador.dispose();
   ResourceManager.resetForTests();
 });

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -13,7 +12,7 @@ import type { BotaoState } from '../surface/BotaoWidget.tsx';
 import { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
-import { instalarTelaDeTeste } from '../surface/testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from '../surface/testing/montarTelaDeTeste.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import { GravadorSons } from './GravadorSons.ts';
 import { ReprodutorSons } from './ReprodutorSons.ts';
@@ -21,28 +20,20 @@ import { ReprodutorSonsListenerPC } from './ReprodutorSonsListenerPC.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let host: HTMLDivElement;
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
+let ambiente: TelaDeTesteMontada;
 let teclado: TecladoChromaticState;
 
 beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 412);
-  ambiente = instalarTelaDeTeste();
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste();
   const k = new GlobalKey<TecladoChromaticState>('kTeclado');
   await act(async () =>
-    root.render(
-      ambiente.palco(
-        <TecladoChromaticState
-          ref={k}
-          ambienteToques={ambiente.ambienteToques}
-          bgTecladoSkin={new BgTecladoSkin(false)}
-        />,
-      ),
+    ambiente.render(
+      <TecladoChromaticState
+        ref={k}
+        ambienteToques={ambiente.ambienteToques}
+        bgTecladoSkin={new BgTecladoSkin(false)}
+      />,
     ),
   );
   await act(depoisDoProximoFrame);
@@ -54,9 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 

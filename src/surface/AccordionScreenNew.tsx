@@ -347,7 +347,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
 
     this.logEtapa('ETAPA 2: Decodificar jsons bancos (parallel)');
     etapas.iniciarCheckpoint('ETAPA 2: Decodificar jsons bancos (parallel)');
-    await FirestoreUtils.lerBancosIniciais();
+    await this.servicos.firestoreUtils?.lerBancosIniciais();
     etapas.f();
     if (!this.ativo) return;
 
@@ -407,7 +407,7 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       if (!this.ativo) return;
       this.gerenciadorLayout?.exibirTelaBoasVindas(this.entrySplashScreen);
     }
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    this.servicos.firestoreUtils?.calcularEstadoSeloNovoTodosModels();
     etapas.f('ETAPA 5: chamando onPosLayout()');
   }
 

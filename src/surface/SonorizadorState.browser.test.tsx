@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
@@ -7,35 +6,22 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { BalaoNota } from './GerenciadorLayout.tsx';
 import { TipoVibracao } from './TipoVibracao.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 // React's act() warns unless the environment says it drives the renders.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 let q: QuadroDeTesteState;
 let el: HTMLElement;
 
 async function montar(linhas: number, colunas: number, calibracaoPressaoVal = -1): Promise<void> {
-  ambiente = instalarTelaDeTeste({ calibracaoPressaoVal });
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:2000px;height:600px';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste({ calibracaoPressaoVal, largura: 2000, altura: 600 });
   const pronto = new Promise<QuadroDeTesteState>((ok) => {
     act(() =>
-      root.render(
-        ambiente.palco(
-          <QuadroDeTesteState
-            ambienteToques={ambiente.ambienteToques}
-            linhas={linhas}
-            colunas={colunas}
-            onPronto={ok}
-          />,
-        ),
+      ambiente.render(
+        <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={linhas} colunas={colunas} onPronto={ok} />,
       ),
     );
   });
@@ -47,9 +33,7 @@ async function montar(linhas: number, colunas: number, calibracaoPressaoVal = -1
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 400));
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -15,31 +14,23 @@ import { TeclaBotoneiraState } from './TeclaBotoneiraWidget.tsx';
 import { TecladoChromaticState } from './TecladoChromaticWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 import { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 let t: TecladoChromaticState;
 
 async function montar(): Promise<void> {
-  ambiente = instalarTelaDeTeste();
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:1400px;height:412px';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste({ largura: 1400, altura: 412 });
   const k = new GlobalKey<TecladoChromaticState>('teclado');
   await act(async () =>
-    root.render(
-      ambiente.palco(
-        <TecladoChromaticState
-          ref={k}
-          ambienteToques={ambiente.ambienteToques}
-          bgTecladoSkin={new BgTecladoSkin(false)}
-        />,
-      ),
+    ambiente.render(
+      <TecladoChromaticState
+        ref={k}
+        ambienteToques={ambiente.ambienteToques}
+        bgTecladoSkin={new BgTecladoSkin(false)}
+      />,
     ),
   );
   t = k.currentState as TecladoChromaticState;
@@ -61,9 +52,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 

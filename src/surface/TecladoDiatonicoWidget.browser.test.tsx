@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BgTecladoSkin } from '../bass/BgTecladoSkin.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -13,34 +12,26 @@ import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import { getBotoesFileira, getSoundKeyDiatonico } from './TabelaDiatonicaGC.ts';
 import { ALTURA_FAIXA_FOLE, TecladoDiatonicoState } from './TecladoDiatonicoWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 let t: TecladoDiatonicoState;
 
 beforeEach(async () => {
   ResourceManager.initForTests(TipoQVApp.BELMUN, TipoLinguagem.EN, 412);
   localStorage.clear();
   await GerenciadorPreferences.inicializarAsync();
-  ambiente = instalarTelaDeTeste();
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:915px;height:412px';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste({ largura: 915, altura: 412 });
   const k = new GlobalKey<TecladoDiatonicoState>('teclado');
   await act(async () =>
-    root.render(
-      ambiente.palco(
-        <TecladoDiatonicoState
-          ref={k}
-          ambienteToques={ambiente.ambienteToques}
-          bgTecladoSkin={new BgTecladoSkin(false)}
-        />,
-      ),
+    ambiente.render(
+      <TecladoDiatonicoState
+        ref={k}
+        ambienteToques={ambiente.ambienteToques}
+        bgTecladoSkin={new BgTecladoSkin(false)}
+      />,
     ),
   );
   t = k.currentState as TecladoDiatonicoState;
@@ -54,9 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 
@@ -156,7 +145,7 @@ describe('the diatonic board', () => {
   it('a board that goes while a finger pulls on its strip leaves the bellows pushing', () => {
     faixa('pointerdown', 7);
     expect(ambiente.gerenciadorFole.direcao).toBe(TipoDirecaoFole.ABRINDO);
-    act(() => root.render(null));
+    act(() => ambiente.render(null));
     expect(ambiente.gerenciadorFole.direcao).toBe(TipoDirecaoFole.FECHANDO);
   });
 

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -10,32 +9,24 @@ import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 let t: TecladoPianoState;
 let area: HTMLElement;
 
 async function montar(): Promise<void> {
-  ambiente = instalarTelaDeTeste();
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste();
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
   await act(async () =>
-    root.render(
-      ambiente.palco(
-        <TecladoPianoState
-          ref={k}
-          ambienteToques={ambiente.ambienteToques}
-          bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
-        />,
-      ),
+    ambiente.render(
+      <TecladoPianoState
+        ref={k}
+        ambienteToques={ambiente.ambienteToques}
+        bgTecladoSkin={Temas.defautBranca.bgTecladoSkin}
+      />,
     ),
   );
   await act(depoisDoProximoFrame);
@@ -48,15 +39,13 @@ async function montar(): Promise<void> {
     t.setX(0);
   });
   await act(depoisDoProximoFrame);
-  area = host.querySelector('[data-teclado-piano] > div') as HTMLElement;
+  area = ambiente.host.querySelector('[data-teclado-piano] > div') as HTMLElement;
   t.detectorColisaoBotoes.atualizarOrigem();
 }
 
 beforeEach(() => ResourceManager.initForTests(TipoQVApp.ORVELA, TipoLinguagem.EN, 412));
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 
@@ -129,7 +118,7 @@ describe('piano keyboard in the browser', () => {
     toque('pointerup', 9, x, y);
     await act(async () => t.translateX_OTIMIZACAO_V2(-40));
     await act(depoisDoProximoFrame);
-    const el = host.querySelector('[data-tecla="8"]') as HTMLElement;
+    const el = ambiente.host.querySelector('[data-tecla="8"]') as HTMLElement;
     expect(Number.parseFloat(el.style.left)).toBeCloseTo(b.posX + t.posX, 6);
     expect(b.kBotaoAparencia.currentState).toBe(antes);
   });

@@ -1,5 +1,3 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
@@ -13,27 +11,19 @@ import { CaminhosTemas } from '../temas/CaminhosTemas.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { Temas } from '../temas/Temas.ts';
 import { TecladoPianoState } from './TecladoPianoWidget.tsx';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 const fs = new OpfsFileSystem();
 
 async function montar(tema: Tema): Promise<TecladoPianoState> {
-  ambiente = instalarTelaDeTeste();
+  ambiente = montarTelaDeTeste();
   (ambiente.servicos as { gerenciadorTema?: object }).gerenciadorTema = { temaAtual: tema };
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:100vw;height:100vh';
-  document.body.append(host);
-  root = createRoot(host);
   const k = new GlobalKey<TecladoPianoState>('kTeclado');
-  root.render(
-    ambiente.palco(
-      <TecladoPianoState ref={k} ambienteToques={ambiente.ambienteToques} bgTecladoSkin={tema.bgTecladoSkin} />,
-    ),
+  ambiente.render(
+    <TecladoPianoState ref={k} ambienteToques={ambiente.ambienteToques} bgTecladoSkin={tema.bgTecladoSkin} />,
   );
   for (let i = 0; i < 3; i++) await depoisDoProximoFrame();
   const t = k.currentState as TecladoPianoState;
@@ -69,9 +59,7 @@ beforeEach(() => {
   CaminhosTemas.setPastaDocumentos('/teste-captura-piano');
 });
 afterEach(async () => {
-  root.unmount();
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   await fs.remove('/teste-captura-piano');
   CaminhosTemas.setPastaDocumentos('/documents');
 });

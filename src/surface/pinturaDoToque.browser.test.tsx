@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
@@ -8,8 +7,8 @@ import { framePintado } from '../platform/ui/testing/quadros.ts';
 import { ponteiroDeToque } from '../platform/ui/testing/toques.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { montarTelaDeTeste } from './testing/montarTelaDeTeste.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -24,22 +23,12 @@ afterEach(() => {
 
 describe('a press on a board of playing buttons', () => {
   it('repaints the pressed button’s canvas only and renders nothing; a rebuild of the board paints nothing', async () => {
-    const ambiente = instalarTelaDeTeste();
-    const host = document.createElement('div');
-    host.style.cssText = 'position:fixed;left:0;top:0;width:1200px;height:400px';
-    document.body.append(host);
-    const root = createRoot(host);
-    fim = () => {
-      act(() => root.unmount());
-      host.remove();
-      ambiente.remover();
-    };
+    const ambiente = montarTelaDeTeste({ largura: 1200, altura: 400 });
+    fim = ambiente.desmontar;
     const q = await new Promise<QuadroDeTesteState>((ok) => {
       act(() =>
-        root.render(
-          ambiente.palco(
-            <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={22} onPronto={ok} />,
-          ),
+        ambiente.render(
+          <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={22} onPronto={ok} />,
         ),
       );
     });

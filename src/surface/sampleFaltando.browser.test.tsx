@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
@@ -14,18 +13,16 @@ import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import type { StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let root: Root;
-let host: HTMLDivElement;
 let q: QuadroDeTesteState;
 let ctx: AudioContext;
 let nativo: SoundPlayerNative;
 let sb: SoundBank;
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
+let ambiente: TelaDeTesteMontada;
 const limpar: (() => void)[] = [];
 
 beforeEach(async () => {
@@ -42,18 +39,12 @@ beforeEach(async () => {
   });
   const amb = new AmbienteSoundBankDeTeste();
   sb = new SoundBank(7, amb);
-  ambiente = instalarTelaDeTeste({ soundBank: sb });
+  ambiente = montarTelaDeTeste({ soundBank: sb, largura: 915, altura: 412 });
   await vi.waitFor(() => expect(sb.soundPlayerQV.nativeId).not.toBe(-1));
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:915px;height:412px';
-  document.body.append(host);
-  root = createRoot(host);
   q = await new Promise<QuadroDeTesteState>((ok) => {
     act(() =>
-      root.render(
-        ambiente.palco(
-          <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={2} colunas={10} onPronto={ok} />,
-        ),
+      ambiente.render(
+        <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={2} colunas={10} onPronto={ok} />,
       ),
     );
   });
@@ -63,9 +54,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const f of limpar.splice(0)) f();
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   nativo.dispose();
   await ctx.close();
   localStorage.clear();

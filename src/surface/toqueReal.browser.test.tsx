@@ -1,35 +1,26 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { noTopo, toqueReal } from '../platform/ui/testing/toquesReais.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
+import { montarTelaDeTeste, type TelaDeTesteMontada } from './testing/montarTelaDeTeste.ts';
 import { QuadroDeTesteState } from './testing/QuadroDeTeste.tsx';
-import { instalarTelaDeTeste } from './testing/TelaDeTeste.ts';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let ambiente: ReturnType<typeof instalarTelaDeTeste>;
-let root: Root;
-let host: HTMLDivElement;
+let ambiente: TelaDeTesteMontada;
 let q: QuadroDeTesteState;
 
 beforeEach(async () => {
   await page.viewport(915, 412);
   ResourceManager.initForTests(TipoQVApp.QUISTRA, TipoLinguagem.EN, 412);
-  ambiente = instalarTelaDeTeste({ calibracaoPressaoVal: 2 });
-  host = document.createElement('div');
-  host.style.cssText = 'position:fixed;left:0;top:0;width:915px;height:412px';
-  document.body.append(host);
-  root = createRoot(host);
+  ambiente = montarTelaDeTeste({ calibracaoPressaoVal: 2, largura: 915, altura: 412 });
   q = await new Promise<QuadroDeTesteState>((ok) => {
     act(() =>
-      root.render(
-        ambiente.palco(
-          <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={10} onPronto={ok} />,
-        ),
+      ambiente.render(
+        <QuadroDeTesteState ambienteToques={ambiente.ambienteToques} linhas={6} colunas={10} onPronto={ok} />,
       ),
     );
   });
@@ -37,9 +28,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  ambiente.remover();
+  ambiente.desmontar();
   ResourceManager.resetForTests();
 });
 

@@ -4,7 +4,6 @@ import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
-import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_SANFONAS } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
@@ -65,13 +64,16 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
   /** Refreshes the accordion catalogue; its error toast shows only while the gallery still shows. */
   static fetchEAdicionarSanfonas(s: Servicos): Promise<boolean> {
     const gt = s.gerenciadorTema;
-    if (!gt) return Promise.resolve(false);
-    return FirestoreUtils.fetchEAdicionarBancoHelper(
-      NOME_BANCO_SANFONAS,
-      `${Strings.labelGeralSanfona}s`,
-      () => DialogGaleriaSanfonasState.isExibindo(s),
-      gt.mapSanfonas,
-    ).catch(() => false);
+    const catalogos = s.firestoreUtils;
+    if (!gt || !catalogos) return Promise.resolve(false);
+    return catalogos
+      .fetchEAdicionarBancoHelper(
+        NOME_BANCO_SANFONAS,
+        `${Strings.labelGeralSanfona}s`,
+        () => DialogGaleriaSanfonasState.isExibindo(s),
+        gt.mapSanfonas,
+      )
+      .catch(() => false);
   }
 
   private get servicos(): Servicos {

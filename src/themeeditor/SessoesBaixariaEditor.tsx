@@ -13,6 +13,7 @@ import { coresDe, coresIniciaisBadges } from './coresSessoesBaixaria.ts';
 import type { EstadoEditorCoresETexturas } from './EstadoEditorCoresETexturas.ts';
 import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
 import { listaEditor } from './listasEditor.tsx';
+import { repassarCorEGradiente } from './repassarCorEGradiente.ts';
 import { type OnCorEGradienteChanged, SessaoCorEGradienteWidgetState } from './SessaoCorEGradienteWidget.tsx';
 import type { EditorAberto } from './SessaoEditor.ts';
 
@@ -76,15 +77,7 @@ export class SessoesBaixariaEditor {
   };
 
   private readonly onCoresBadgesLaterais: OnCorEGradienteChanged = (cor, tipo, gradient, c1, c2, c3) => {
-    this.e.widget.onCorEGradienteChanged?.(
-      cor ?? undefined,
-      tipo ?? undefined,
-      gradient ?? undefined,
-      c1 ?? undefined,
-      c2 ?? undefined,
-      c3 ?? undefined,
-      undefined,
-    );
+    repassarCorEGradiente(this.e.widget.onCorEGradienteChanged, cor, tipo, gradient, c1, c2, c3);
     this.e.redesenharPartes('badgesLaterais');
   };
 

@@ -10,6 +10,7 @@ import { ColorPickerQVState } from './ColorPickerQVWidget.tsx';
 import { ContainerSessaoState } from './ContainerSessaoWidget.tsx';
 import type { EstadoEditorCoresETexturas } from './EstadoEditorCoresETexturas.ts';
 import { type InstanciarGradiente, instanciarGradientePadrao } from './gradientesEditor.ts';
+import { repassarCorEGradiente } from './repassarCorEGradiente.ts';
 import { type OnCorEGradienteChanged, SessaoCorEGradienteWidgetState } from './SessaoCorEGradienteWidget.tsx';
 import { TipoQualTelaCoresETexturas as Tela } from './TipoQualTelaCoresETexturas.ts';
 import { coresSessaoIniciais } from './valoresIniciaisEditor.ts';
@@ -63,15 +64,7 @@ export class SessoesCorEditor {
     } else e.gradient = gradient ?? undefined;
     e.tipoGradiente = tipo ?? undefined;
     if (e.exibirSessaoTextura) e.tiposTomamCores();
-    e.widget.onCorEGradienteChanged?.(
-      cor ?? undefined,
-      tipo ?? undefined,
-      gradient ?? undefined,
-      c1 ?? undefined,
-      c2 ?? undefined,
-      c3 ?? undefined,
-      undefined,
-    );
+    repassarCorEGradiente(e.widget.onCorEGradienteChanged, cor, tipo, gradient, c1, c2, c3);
     e.redesenharEdicao('coresEGradientes');
   };
 

@@ -23,6 +23,7 @@ import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
 import { com2Sessoes, listaEditor } from './listasEditor.tsx';
 import type { OnCorEGradienteChanged } from './OnSkinAttrsChangedListener.ts';
 import { TINT_ACABAMENTO_PERCALINA } from './onSkinChangedFole.ts';
+import { repassarCorEGradiente } from './repassarCorEGradiente.ts';
 import { type SessaoCorEGradienteWidget, SessaoCorEGradienteWidgetState } from './SessaoCorEGradienteWidget.tsx';
 
 const PRETO = 0xff000000;
@@ -70,17 +71,7 @@ function sessaoCores(
         exibirSliderTomGlobal={false}
         addDividerBottom={false}
         onCustomInstanciarGradiente={fazer}
-        onChanged={(cor, t, g, c1, c2, c3, i) =>
-          c.reportarCores(
-            cor ?? undefined,
-            t ?? undefined,
-            g ?? undefined,
-            c1 ?? undefined,
-            c2 ?? undefined,
-            c3 ?? undefined,
-            i ?? undefined,
-          )
-        }
+        onChanged={(cor, t, g, c1, c2, c3, i) => repassarCorEGradiente(c.reportarCores, cor, t, g, c1, c2, c3, i)}
         {...extra}
       />
     </div>

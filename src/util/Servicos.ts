@@ -7,6 +7,7 @@ import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import type { PainelCentralApi } from '../dialogs/PainelCentralApi.ts';
 import type { GerenciadorDemonstracao } from '../engagement/GerenciadorDemonstracao.ts';
 import type { GerenciadorFeedback } from '../feedback/GerenciadorFeedback.ts';
+import type { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import type { GerenciadorDownloads } from '../firestore_models/GerenciadorDownloads.ts';
 import type { GerenciadorLoops } from '../loopsritmos/GerenciadorLoops.ts';
 import type { GerenciadorMetronomo } from '../loopsritmos/GerenciadorMetronomo.ts';
@@ -99,6 +100,11 @@ export interface Servicos {
   gerenciadorDialogs?: GerenciadorDialogs;
   gerenciadorTema?: GerenciadorTema;
   gerenciadorDownloads?: GerenciadorDownloads;
+  /**
+   * The reader of the four content catalogues (start-up read, refresh when their dialog opens, "new" badges);
+   * made with the download manager.
+   */
+  firestoreUtils?: FirestoreUtils;
   /** The bass system in use; made once the stored settings are open, before the sound bank that reads it. */
   servicoSistemaBaixaria?: ServicoSistemaBaixaria;
   /** The bellows direction: it exists from the start on. */

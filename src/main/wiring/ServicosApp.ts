@@ -27,6 +27,7 @@ export class ServicosApp implements Servicos {
   gerenciadorDialogs?: Servicos['gerenciadorDialogs'];
   gerenciadorTema?: Servicos['gerenciadorTema'];
   gerenciadorDownloads?: Servicos['gerenciadorDownloads'];
+  firestoreUtils?: Servicos['firestoreUtils'];
   servicoSistemaBaixaria?: Servicos['servicoSistemaBaixaria'];
   readonly gerenciadorFole = new GerenciadorFole();
   /** The managers whose code is still on its way, and how to ask for it again after a failure. */

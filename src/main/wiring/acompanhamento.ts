@@ -1,5 +1,4 @@
 import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
-import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { GerenciadorLoops } from '../../loopsritmos/GerenciadorLoops.ts';
 import { GerenciadorMetronomo } from '../../loopsritmos/GerenciadorMetronomo.ts';
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
@@ -38,7 +37,7 @@ export function criarGerenciadorLoopsDaTela(s: Servicos, audio: GerenciadorAudio
     isAutoBassDesligado: () =>
       (s.gerenciadorAutoBass?.vnModoAutoBass.value ?? ModoAutoBass.DESLIGADO) === ModoAutoBass.DESLIGADO,
     addMonitorTempoUso: (id) => s.gerenciadorAnalytics?.addInstanciarMonitorTempoUso(id) ?? new TempoUsoHelper(id),
-    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    setJaExibiuSeloNovo: (id) => s.firestoreUtils?.setJaExibiuSeloNovo(id),
     metronomoSeguirLoop: async (l) => s.gerenciadorMetronomo?.seguirLoop(l),
     agendador: () => audio.agendador,
   });

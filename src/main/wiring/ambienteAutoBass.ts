@@ -2,7 +2,6 @@ import type { AmbienteAutoBass } from '../../autobass/AmbienteAutoBass.ts';
 import { GerenciadorAutoBass } from '../../autobass/GerenciadorAutoBass.ts';
 import { paginaSeqDoDialogAutoBass } from '../../autobass/paginaSeqDoDialog.ts';
 import { moduloDialogAutoBass, moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
-import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { idiomaAtual } from '../../loopsritmos/idiomaAtual.ts';
 import { ReprodutorSons } from '../../media/ReprodutorSons.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -37,7 +36,7 @@ export function ambienteAutoBassDaTela(s: Servicos): AmbienteAutoBass {
     logEscolheuEstilo(id, categoria) {
       void s.gerenciadorAnalytics?.logEscolheuEstilo({ id }, categoria).catch(() => {});
     },
-    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    setJaExibiuSeloNovo: (id) => s.firestoreUtils?.setJaExibiuSeloNovo(id),
     exibirToastInfo: (texto, ms) => AppUtil.exibirToast2(texto, ms, ICONE_INFO),
     isLoopTocando: () => s.gerenciadorLoops?.looperRitmos.vnIsTocando.value === true,
     carregarTodosBotoesBaixaria: () => s.tela.getBaixariaNullable()?.carregarTodosBotoes(),

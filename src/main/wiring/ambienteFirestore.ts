@@ -1,6 +1,5 @@
 import type { AddModelFromFirestoreMixin } from '../../firestore_models/AddModelFromFirestoreMixin.ts';
 import type { AmbienteFirestoreUtils } from '../../firestore_models/AmbienteFirestoreUtils.ts';
-import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import type { ModelFirestore } from '../../firestore_models/ModelFirestore.ts';
 import {
@@ -52,12 +51,9 @@ export function ambienteFirestoreDaTela(tela: AccordionScreenNewState): Ambiente
   };
 }
 
-/**
- * The main screen's download manager, over the app's files and temporary folder. From its creation on the
- * catalogues reach their owners through this screen.
- */
-export function criarGerenciadorDownloadsDaTela(tela: AccordionScreenNewState): GerenciadorDownloads {
-  const g = new GerenciadorDownloads({
+/** The main screen's download manager, over the app's files and temporary folder. */
+export function criarGerenciadorDownloadsDaTela(): GerenciadorDownloads {
+  return new GerenciadorDownloads({
     fs: AppFileSystem.instance,
     pastaTemp: () => AppUtil.pathDirTemp,
     avisoFalha: (idTask) => {
@@ -69,6 +65,4 @@ export function criarGerenciadorDownloadsDaTela(tela: AccordionScreenNewState): 
       }
     },
   });
-  FirestoreUtils.ambiente = ambienteFirestoreDaTela(tela);
-  return g;
 }

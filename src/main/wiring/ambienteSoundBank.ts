@@ -1,6 +1,5 @@
 import { exibirDialogCarregandoTexto, fecharDialogCarregandoTexto } from '../../dialogs/dialogCarregandoSobDemanda.ts';
 import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
-import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import type { AmbienteSoundBank } from '../../media/AmbienteSoundBank.ts';
 import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
@@ -24,7 +23,7 @@ export function ambienteSoundBankDaTela(tela: AccordionScreenNewState): Ambiente
     fecharDialogCarregando() {
       fecharDialogCarregandoTexto(() => void tela.gerenciadorDialogs?.exibirDialog(false, KEY_DIALOG_CARREGANDO));
     },
-    setJaExibiuSeloNovo: (idBanco) => FirestoreUtils.setJaExibiuSeloNovo(idBanco),
+    setJaExibiuSeloNovo: (idBanco) => tela.servicos.firestoreUtils?.setJaExibiuSeloNovo(idBanco),
     // Registers the catalogue added get their tile keys before the dialog's pages build their tiles.
     atualizarDialogRegistros() {
       const d = moduloDialogRegistros.atual?.DialogRegistrosGeraisState.getDialog(tela);

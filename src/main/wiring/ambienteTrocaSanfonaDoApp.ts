@@ -1,6 +1,5 @@
 import { moduloDialogRegistros } from '../../dialogs/dialogsRegistrosSobDemanda.ts';
 import { TipoEstiloDialogCarregando } from '../../dialogs/TipoEstiloDialogCarregando.ts';
-import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { Temas } from '../../temas/Temas.ts';
 import type { AmbienteTrocaSanfona } from '../../themeeditor/TrocaSanfona.ts';
@@ -24,7 +23,7 @@ export function ambienteTrocaSanfonaDoApp(servicos: Servicos, tirarPreviewDaTela
     soundBank: sb,
     checkAccordionRealIsVisivel: () => exigir(servicos, 'gerenciadorLayout').checkAccordionRealIsVisivel(),
     tirarPreviewDaTela,
-    setJaExibiuSeloNovo: (id) => FirestoreUtils.setJaExibiuSeloNovo(id),
+    setJaExibiuSeloNovo: (id) => servicos.firestoreUtils?.setJaExibiuSeloNovo(id),
     isFreeBass: () => servicos.servicoSistemaBaixaria?.isFreeBass() ?? false,
     isAplicarRegExclusivoPref: () => PrefsGeraisConfig.isAplicarRegExclusivo(),
     isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,

@@ -1,5 +1,6 @@
 import { ImageFirebaseStorageQV } from '../../customwidgets/ImageFirebaseStorageQV.tsx';
 import { GerenciadorDialogs } from '../../dialogs/GerenciadorDialogs.ts';
+import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { GerenciadorAudio } from '../../media/GerenciadorAudio.ts';
 import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
@@ -16,7 +17,7 @@ import { adiarAteDepoisDaAbertura } from './adiarAteDepoisDaAbertura.ts';
 import { ligarTemaAoInstrumento } from './ambienteAplicacaoTemaDaTela.ts';
 import { ambienteAudioDaTela } from './ambienteAudio.ts';
 import { ambienteDialogsDaTela } from './ambienteDialogs.ts';
-import { criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
+import { ambienteFirestoreDaTela, criarGerenciadorDownloadsDaTela } from './ambienteFirestore.ts';
 import { ambienteLayoutDaTela } from './ambienteLayout.ts';
 import { registrarDialogsAcompanhamento } from './dialogsAcompanhamento.ts';
 import { registrarDialogsAutoBass } from './dialogsAutoBass.ts';
@@ -73,7 +74,9 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
   });
   criar('gerenciadorLayout', 'GerenciadorLayout', () => new GerenciadorLayout(ambienteLayoutDaTela(tela, servicos)));
   registrarDialogAjustesLayout(tela, servicos);
-  criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela(tela));
+  criar('gerenciadorDownloads', 'GerenciadorDownloads', () => criarGerenciadorDownloadsDaTela());
+  // From here on the catalogues can be read: their reader reaches their owners through this screen.
+  servicos.firestoreUtils = new FirestoreUtils(ambienteFirestoreDaTela(tela));
   ligarImagensDaNuvem();
   CaminhosTemas.setPastaDocumentos(AppUtil.pathDirDocumentos);
   // The feedback, automatic-bass, accompaniment, recording, demonstration, notification and update managers play

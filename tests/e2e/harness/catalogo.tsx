@@ -68,6 +68,8 @@ function pastaBanco(b: BancoSom): string {
 }
 
 let downloads: GerenciadorDownloads;
+/** The app's catalogue reader over the harness's owners, its toasts shown on the page. */
+let catalogos: FirestoreUtils;
 /** What the harness, standing in for the loops' owner, hands each loop it downloads. */
 let servicosLoops: ServicosLoopRitmo;
 /** What the harness, standing in for the register table, hands each bank it downloads or checks. */
@@ -79,13 +81,13 @@ async function iniciar(): Promise<void> {
   ResourceManager.initForTests(TipoQVApp[edicao], TipoLinguagem.EN, 400);
   CloudApp.initializeApp(ed.opcoes);
   await GerenciadorPreferences.inicializarAsync();
-  FirestoreUtils.ambiente = {
+  catalogos = new FirestoreUtils({
     ...ambienteFirestoreDaTela(telaDeTeste()),
     pastaAssetsEdicao: () => ed.pasta,
     dono: (n) => donos[n],
     modelsDosDonos: () => Object.values(donos).flatMap((d) => [...d.itens.values()]),
     exibirToastErro: (m) => mudar({ toast: m }),
-  };
+  });
   FirestoreUtils.mapModelsSeloNovos.addListener(() =>
     mudar({ selos: [...FirestoreUtils.mapModelsSeloNovos.value.keys()] }),
   );
@@ -138,12 +140,12 @@ async function arquivos(dir = '/'): Promise<string[]> {
 const qv = {
   pronto: false,
   async lerInicial(): Promise<Record<string, string[]>> {
-    for (const n of TODOS_BANCOS) await FirestoreUtils.checkLerBancoInicialOuPrefs(n, donos[n]);
-    FirestoreUtils.calcularEstadoSeloNovoTodosModels();
+    for (const n of TODOS_BANCOS) await catalogos.checkLerBancoInicialOuPrefs(n, donos[n]);
+    catalogos.calcularEstadoSeloNovoTodosModels();
     return Object.fromEntries(TODOS_BANCOS.map((n) => [n, [...donos[n].itens.keys()]]));
   },
   abrirRegistros(): Promise<boolean> {
-    return FirestoreUtils.fetchEAdicionarBancoHelper(
+    return catalogos.fetchEAdicionarBancoHelper(
       NOME_BANCO_BANCOS_DE_SOM,
       getLabelBanco(NOME_BANCO_BANCOS_DE_SOM),
       () => true,
@@ -173,13 +175,13 @@ const qv = {
     downloads.cancelarDownload(GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, id));
   },
   abrirLoops(): Promise<boolean> {
-    return FirestoreUtils.fetchEAdicionarBancoHelper(NOME_BANCO_LOOPS, 'Loops', () => true, {
+    return catalogos.fetchEAdicionarBancoHelper(NOME_BANCO_LOOPS, 'Loops', () => true, {
       notifyListeners: () => {},
     });
   },
   /** Downloads a loop of the catalogue; answers whether it finished, its file and the file's size. */
   async baixarLoop(id: string): Promise<{ ok: boolean; path: string; integro: boolean; bytes: number[] }> {
-    const loop = (donos[NOME_BANCO_LOOPS].itens.get(id) as LoopRitmo).comServicos(servicosLoops);
+    const loop = (donos[NOME_BANCO_LOOPS].itens.get(id) as LoopRitmo).ligarServicos(servicosLoops);
     const antes = await loop.checarIntegridadeDisco();
     if (antes) throw new Error(`${id} is already on the device`);
     const ok = await new Promise<boolean>((fim) => {
@@ -192,7 +194,7 @@ const qv = {
   estado: (id: string) => estados[id],
   integridade: (id: string) => bancoDe(id).checarIntegridadeDisco(),
   arquivos,
-  usar: (id: string) => FirestoreUtils.setJaExibiuSeloNovo(id),
+  usar: (id: string) => catalogos.setJaExibiuSeloNovo(id),
 };
 
 function Harness() {

@@ -1,14 +1,14 @@
 /** Every built-in sample: its asset path and what it sounds. */
+
+import { TipoQVApp } from '../../../../src/main/TipoQVApp.ts';
+import { arquivoSampleDoSom, FAIXA_REAL } from '../../../../src/media/arquivoSample.ts';
+import { RegiaoRegistro } from '../../../../src/surface/RegiaoRegistro.ts';
 import { BUILT_IN_BANKS, type BuiltInBank, samplePath, type Voice } from './banks.ts';
 import { freeBassNumbers } from './freeBass.ts';
-import { FREE_BASS_MASTER_NAMES, stradellaFileNames, stradellaSound } from './stradella.ts';
+import { stradellaFileNames, stradellaSound } from './stradella.ts';
 
-/** Keys with a sample of their own on the treble side and in free bass (F2 to A5). */
-export const FIRST_REAL_KEY = 6;
-export const LAST_REAL_KEY = 46;
-/** The master bass bank's own keys in free bass (C3 to B3). */
-export const FIRST_MASTER_FREE_BASS_KEY = 13;
-export const LAST_MASTER_FREE_BASS_KEY = 24;
+/** Keys with a sample of their own on the treble side and in free bass (F2 to A5), as the app reads them. */
+export const [FIRST_REAL_KEY, LAST_REAL_KEY] = FAIXA_REAL;
 
 export interface SampleRecipe {
   /** Asset key, e.g. "assets/sounds/bancos_de_som/cromaticos/grandpiano1_crom/6.xaud". */
@@ -27,38 +27,43 @@ export function midiOfKey(key: number): number {
   return key + 35;
 }
 
-function keySamples(bank: BuiltInBank, keys: number[]): SampleRecipe[] {
-  return keys.map((k) => ({
+function keySample(bank: BuiltInBank, k: number): SampleRecipe {
+  return {
     path: samplePath(bank, `${k}.xaud`),
     bankId: bank.id,
     fileName: `${k}.xaud`,
     voice: bank.voice,
     role: 'key',
     midi: [midiOfKey(k)],
-  }));
+  };
 }
 
-function stradellaSamples(bank: BuiltInBank, names: string[]): SampleRecipe[] {
-  return names.map((name) => {
-    const sound = stradellaSound(name, bank.bassOctaveShift ?? 0);
-    return { path: samplePath(bank, name), bankId: bank.id, fileName: name, voice: bank.voice, ...sound };
-  });
+function stradellaSample(bank: BuiltInBank, name: string): SampleRecipe {
+  const sound = stradellaSound(name, bank.bassOctaveShift ?? 0);
+  return { path: samplePath(bank, name), bankId: bank.id, fileName: name, voice: bank.voice, ...sound };
+}
+
+/**
+ * The file a free-bass button of sample number `n` loads from a bank, by the app's own rule: the nearest end of
+ * the real range for a key outside it, and for the master bass its Stradella bass note of that key.
+ */
+function freeBassFile(bank: BuiltInBank, n: number): string {
+  const som = { soundKey: n, nomeArquivoSample: `${n}.xaud`, regiaoRegistro: RegiaoRegistro.BAIXOS_FREEBASS };
+  // The edition decides only the treble keyboard's files.
+  return arquivoSampleDoSom(som, { bancoSom: bank }, TipoQVApp.ORVELA);
 }
 
 function samplesOf(bank: BuiltInBank): SampleRecipe[] {
-  if (bank.tipoBancoSom === 'STRADELLA') return stradellaSamples(bank, stradellaFileNames());
+  if (bank.tipoBancoSom === 'STRADELLA') return stradellaFileNames().map((name) => stradellaSample(bank, name));
   if (!bank.freeBass) {
     const keys = [];
     for (let k = FIRST_REAL_KEY; k <= LAST_REAL_KEY; k++) keys.push(k);
-    return keySamples(bank, keys);
+    return keys.map((k) => keySample(bank, k));
   }
-  // The master bass in free bass plays its Stradella bass notes for the keys 13..24.
-  if (bank.id === 'mastersbAcc1_stradella') return stradellaSamples(bank, FREE_BASS_MASTER_NAMES);
-  // Other free-bass banks: every key a button plays, or the nearest end of the real range it falls back to.
-  const keys = new Set(freeBassNumbers().map((n) => Math.min(LAST_REAL_KEY, Math.max(FIRST_REAL_KEY, n))));
-  return keySamples(
-    bank,
-    [...keys].sort((a, b) => a - b),
+  // Free bass: every file some button of some system loads, in the order of the keys that load it.
+  const files = new Set(freeBassNumbers().map((n) => freeBassFile(bank, n)));
+  return [...files].map((f) =>
+    /^\d+\.xaud$/.test(f) ? keySample(bank, Number.parseInt(f, 10)) : stradellaSample(bank, f),
   );
 }
 

@@ -51,19 +51,3 @@ export function stradellaSound(fileName: string, bassOctaveShift = 0): Stradella
   const midi = CHORD_INTERVALS[m[2]].map((i) => CHORD_OCTAVE_LOW + ((((pitch + i - 6) % 12) + 12) % 12));
   return { role: 'chord', midi: midi.sort((a, b) => a - b) };
 }
-
-/** The master bass's free-bass file names of the keys 13..24, which are its Stradella bass-note samples. */
-export const FREE_BASS_MASTER_NAMES = [
-  'Do2',
-  'Reb2',
-  'Re2',
-  'Mib2',
-  'Mi2',
-  'Fa2',
-  'FaSus2',
-  'Sol2',
-  'Lab2',
-  'La2',
-  'Sib2',
-  'Si2',
-].map((n) => `${n}.xaud`);
