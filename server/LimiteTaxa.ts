@@ -9,7 +9,7 @@ export class LimiteTaxa {
   constructor(
     private readonly rajada: number,
     private readonly porSegundo: number,
-    private readonly agora: () => number = Date.now,
+    private readonly agora: () => number = () => Date.now(),
     private readonly maxClientes = 10_000,
   ) {}
 
@@ -25,6 +25,14 @@ export class LimiteTaxa {
     if (!b && this.baldes.size >= this.maxClientes) this.esquecerCheios(t);
     this.baldes.set(cliente, { fichas: fichas - 1, em: t });
     return true;
+  }
+
+  /** How long the client must wait before its next request is taken; 0 when it may send one now. */
+  esperaMs(cliente: string): number {
+    const b = this.baldes.get(cliente);
+    if (!b) return 0;
+    const fichas = Math.min(this.rajada, b.fichas + ((this.agora() - b.em) / 1000) * this.porSegundo);
+    return fichas >= 1 ? 0 : Math.ceil(((1 - fichas) / this.porSegundo) * 1000);
   }
 
   private esquecerCheios(t: number): void {

@@ -27,6 +27,12 @@ export interface ServerConfig {
    * turns sending off: the app's own account is in every copy of the app, so it cannot be what allows this.
    */
   pushToken: string;
+  /**
+   * The secret that signs session tokens (CONTENT_SERVER_SESSION_SECRET, at least 32 characters); give every
+   * instance behind one address the same. Empty: one is generated at the first start and kept in the log
+   * folder. Never logged.
+   */
+  sessionSecret: string;
 }
 
 export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
@@ -47,5 +53,6 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
     cloudAccountEmail: env.CLOUD_ACCOUNT_EMAIL || env.VITE_CLOUD_ACCOUNT_EMAIL || 'app@sanfona.local',
     cloudAccountPassword: env.CLOUD_ACCOUNT_PASSWORD || env.VITE_CLOUD_ACCOUNT_PASSWORD || 'sanfona-local-conta',
     pushToken: env.CONTENT_SERVER_PUSH_TOKEN ?? '',
+    sessionSecret: env.CONTENT_SERVER_SESSION_SECRET ?? '',
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -7,21 +7,26 @@ import { describe, expect, it, vi } from 'vitest';
 import { startContentServer } from '../ContentServer.ts';
 import { loadConfig } from '../config.ts';
 import { SessoesNuvem, VALIDADE_TOKEN_MS } from './SessoesNuvem.ts';
+import { ARQUIVO_SEGREDO_SESSOES, segredoDeSessoes } from './segredoSessoes.ts';
 
 const conta = { cloudAccountEmail: 'app@sanfona.local', cloudAccountPassword: 'senha-da-app' };
 const pedido = (authorization: string) => ({ headers: { authorization } }) as unknown as IncomingMessage;
 
+const SEGREDO = Buffer.from('k'.repeat(64));
+
 /** Sessions on a clock the test moves. */
-function sessoesComRelogio(maxPorConta?: number) {
+function sessoesComRelogio(segredo = SEGREDO) {
   let t = 1_000_000;
-  const sessoes = new SessoesNuvem(conta, () => t, maxPorConta);
+  const sessoes = new SessoesNuvem(conta, segredo, () => t);
   return { sessoes, avancar: (ms: number) => (t += ms) };
 }
+
+const entrar = (s: SessoesNuvem) => s.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
 
 describe('token life', () => {
   it('accepts a token to the end of its life and refuses it from then on', () => {
     const { sessoes, avancar } = sessoesComRelogio();
-    const s = sessoes.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
+    const s = entrar(sessoes);
     const req = pedido(`Bearer ${s.token}`);
     expect(sessoes.daRequisicao(req)?.sessao).toBe(s.sessao);
     avancar(VALIDADE_TOKEN_MS - 1);
@@ -29,31 +34,66 @@ describe('token life', () => {
     avancar(1);
     expect(sessoes.daRequisicao(req)).toBeNull();
     // A new sign-in gives a token that works again.
-    const nova = sessoes.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
+    const nova = entrar(sessoes);
     expect(sessoes.daRequisicao(pedido(`Bearer ${nova.token}`))?.sessao).toBe(nova.sessao);
   });
 });
 
-describe('live tokens stay bounded', () => {
-  const entrar = (s: SessoesNuvem) => s.entrar(conta.cloudAccountEmail, conta.cloudAccountPassword)!;
-
-  it('a sign-in sweeps the tokens that have expired', () => {
-    const { sessoes, avancar } = sessoesComRelogio();
-    for (let i = 0; i < 50; i++) entrar(sessoes);
-    avancar(VALIDADE_TOKEN_MS / 2);
-    const vivos = Array.from({ length: 10 }, () => entrar(sessoes));
-    avancar(VALIDADE_TOKEN_MS / 2);
-    entrar(sessoes);
-    expect(sessoes.tamanho).toBe(11);
-    for (const s of vivos) expect(sessoes.daRequisicao(pedido(`Bearer ${s.token}`))?.sessao).toBe(s.sessao);
+describe('signed tokens', () => {
+  it('5,000 sign-ins of the one account leave the first session valid', () => {
+    const { sessoes } = sessoesComRelogio();
+    const primeira = entrar(sessoes);
+    const outras = Array.from({ length: 5000 }, () => entrar(sessoes));
+    expect(sessoes.verificar(primeira.token)?.sessao).toBe(primeira.sessao);
+    expect(new Set(outras.map((s) => s.sessao)).size).toBe(5000);
   });
 
-  it('past the cap of an account its oldest token gives way, the newer ones keep working', () => {
-    const { sessoes } = sessoesComRelogio(3);
-    const [a, b, c, d] = Array.from({ length: 4 }, () => entrar(sessoes));
-    expect(sessoes.tamanho).toBe(3);
-    expect(sessoes.daRequisicao(pedido(`Bearer ${a.token}`))).toBeNull();
-    for (const s of [b, c, d]) expect(sessoes.daRequisicao(pedido(`Bearer ${s.token}`))?.sessao).toBe(s.sessao);
+  it('another instance with the same secret accepts the token; one with another secret does not', () => {
+    const s = entrar(sessoesComRelogio().sessoes);
+    expect(sessoesComRelogio().sessoes.verificar(s.token)?.sessao).toBe(s.sessao);
+    expect(sessoesComRelogio(Buffer.from('o'.repeat(64))).sessoes.verificar(s.token)).toBeNull();
+  });
+
+  it('refuses a token altered in any one byte', () => {
+    const { sessoes } = sessoesComRelogio();
+    const { token } = entrar(sessoes);
+    const trocar = (c: string) => (c === 'A' ? 'B' : 'A');
+    for (let i = 0; i < token.length; i++) {
+      const alterado = token.slice(0, i) + trocar(token[i]) + token.slice(i + 1);
+      expect(sessoes.verificar(alterado), `byte ${i}`).toBeNull();
+    }
+  });
+
+  it('refuses a token whose content was rewritten to live longer, or names another account', () => {
+    const { sessoes, avancar } = sessoesComRelogio();
+    const { token } = entrar(sessoes);
+    const [v, corpo, assinatura] = token.split('.');
+    const c = JSON.parse(Buffer.from(corpo, 'base64url').toString());
+    const forjar = (x: object) => `${v}.${Buffer.from(JSON.stringify(x)).toString('base64url')}.${assinatura}`;
+    avancar(VALIDADE_TOKEN_MS);
+    expect(sessoes.verificar(forjar({ ...c, exp: c.exp + VALIDADE_TOKEN_MS }))).toBeNull();
+    const outraConta = new SessoesNuvem({ ...conta, cloudAccountEmail: 'outra@sanfona.local' }, SEGREDO);
+    expect(outraConta.verificar(token)).toBeNull();
+  });
+});
+
+describe('the session secret', () => {
+  it('is generated once, kept readable by the server alone, and read again by a later start', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'segredo-'));
+    try {
+      const config = { sessionSecret: '', logDir: join(dir, 'logs') };
+      const a = segredoDeSessoes(config);
+      expect(statSync(join(config.logDir, ARQUIVO_SEGREDO_SESSOES)).mode & 0o777).toBe(0o600);
+      expect(segredoDeSessoes(config).equals(a)).toBe(true);
+      expect(a.length).toBeGreaterThanOrEqual(32);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('comes from the environment when set there, and a short one is refused', () => {
+    expect(segredoDeSessoes({ sessionSecret: 'x'.repeat(40), logDir: '/nao/usado' }).toString()).toBe('x'.repeat(40));
+    expect(() => segredoDeSessoes({ sessionSecret: 'curto', logDir: '/nao/usado' })).toThrow(/32/);
   });
 });
 
@@ -80,6 +120,46 @@ describe('an expired token over HTTP', () => {
       adiante = VALIDADE_TOKEN_MS;
       expect((await fetch(doc, auth)).status).toBe(401);
       expect((await fetch(`${base}/cloud/v1/storage/balde/x.bin`, auth)).status).toBe(401);
+    } finally {
+      vi.restoreAllMocks();
+      await new Promise((ok) => server.close(ok));
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('wrong sign-ins over HTTP', () => {
+  it('50 from one address end in 429 with Retry-After; after that wait the right password signs in', async () => {
+    const real = Date.now.bind(Date);
+    let adiante = 0;
+    vi.spyOn(Date, 'now').mockImplementation(() => real() + adiante);
+    const dir = mkdtempSync(join(tmpdir(), 'falhas-'));
+    const config = { ...loadConfig([], {}), port: 0, contentDir: dir, logDir: join(dir, 'logs'), quiet: true };
+    const server = await startContentServer(config);
+    try {
+      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      const entrarCom = (password: string) =>
+        fetch(`${base}/cloud/v1/auth/signin`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ email: config.cloudAccountEmail, password }),
+        });
+      const status: number[] = [];
+      let ultima: Response | undefined;
+      for (let i = 0; i < 50; i++) {
+        ultima = await entrarCom(`errada-${i}`);
+        status.push(ultima.status);
+      }
+      expect(status.slice(0, 10).every((s) => s === 401)).toBe(true);
+      expect(status.at(-1)).toBe(429);
+      const espera = Number(ultima?.headers.get('retry-after'));
+      expect(espera).toBeGreaterThan(0);
+      // While the address waits, even the right password is turned away: a guess that lands tells nothing.
+      expect((await entrarCom(config.cloudAccountPassword)).status).toBe(429);
+      adiante = espera * 1000;
+      const certa = await entrarCom(config.cloudAccountPassword);
+      expect(certa.status).toBe(200);
+      expect(((await certa.json()) as { idToken: string }).idToken).toMatch(/^v1\./);
     } finally {
       vi.restoreAllMocks();
       await new Promise((ok) => server.close(ok));

@@ -1,6 +1,7 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
+import { segredoDeSessoes } from './segredoSessoes.ts';
 
 /** One signed-in client: the token it sends, and a short id that logs may show instead of the token. */
 export interface SessaoNuvem {
@@ -13,6 +14,10 @@ export interface SessaoNuvem {
 /** How long a token stays valid; the app signs in again when storage answers "unauthorized". */
 export const VALIDADE_TOKEN_MS = 60 * 60 * 1000;
 
+/** Marks the token's layout, so a later one can change it and refuse the old ones plainly. */
+const VERSAO = 'v1';
+const TOKEN = /^v1\.([A-Za-z0-9_-]{1,200})\.([A-Za-z0-9_-]{43})$/;
+
 function digest(s: string): Buffer {
   return createHash('sha256').update(s, 'utf8').digest();
 }
@@ -22,28 +27,27 @@ function iguais(a: string, b: string): boolean {
   return timingSafeEqual(digest(a), digest(b));
 }
 
-/** Live tokens one account may hold; every install signs in with the app's account, so this is generous. */
-export const MAX_TOKENS_POR_CONTA = 1000;
+interface Conteudo {
+  uid: string;
+  sid: string;
+  exp: number;
+}
 
 /**
- * The tokens this server has handed out; they live in memory, so a restarted server asks for a new sign-in.
- * Every token lives equally long, so the map's order (the order of sign-in) is also the order of expiry:
- * the expired ones are swept from its front, and a sign-in costs the same however many came before.
+ * Sessions as signed tokens: "v1.<content>.<signature>", the content naming the user, a short session id and
+ * the moment it expires, signed with the server's secret. A token is checked by its signature alone, so the
+ * server keeps nothing per session: any number of clients may hold one, none pushes another out, and every
+ * instance holding the same secret accepts what another signed.
  */
 export class SessoesNuvem {
-  private readonly porToken = new Map<string, SessaoNuvem>();
-  private readonly porConta = new Map<string, Set<string>>();
-  private contador = 0;
+  private readonly uid: string;
 
   constructor(
     private readonly config: Pick<ServerConfig, 'cloudAccountEmail' | 'cloudAccountPassword'>,
-    private readonly agora: () => number = Date.now,
-    private readonly maxPorConta = MAX_TOKENS_POR_CONTA,
-  ) {}
-
-  /** Live tokens held, for tests and the load bench. */
-  get tamanho(): number {
-    return this.porToken.size;
+    private readonly segredo: Buffer,
+    private readonly agora: () => number = () => Date.now(),
+  ) {
+    this.uid = digest(config.cloudAccountEmail.trim().toLowerCase()).toString('hex').slice(0, 28);
   }
 
   /** A new session for the app's account, or null for any other e-mail or password. */
@@ -52,66 +56,56 @@ export class SessoesNuvem {
     const okEmail = iguais(email.trim().toLowerCase(), this.config.cloudAccountEmail.trim().toLowerCase());
     const okSenha = iguais(senha, this.config.cloudAccountPassword);
     if (!okEmail || !okSenha) return null;
-    this.esquecerVencidas();
-    const s: SessaoNuvem = {
-      token: randomBytes(32).toString('base64url'),
-      sessao: `s${++this.contador}-${randomBytes(3).toString('hex')}`,
-      uid: digest(this.config.cloudAccountEmail.trim().toLowerCase()).toString('hex').slice(0, 28),
-      expiraEm: this.agora() + VALIDADE_TOKEN_MS,
+    const c: Conteudo = {
+      uid: this.uid,
+      sid: randomBytes(6).toString('base64url'),
+      exp: this.agora() + VALIDADE_TOKEN_MS,
     };
-    this.porToken.set(s.token, s);
-    const daConta = this.porConta.get(s.uid) ?? new Set<string>();
-    this.porConta.set(s.uid, daConta);
-    daConta.add(s.token);
-    // Past the cap, the account's oldest token gives way (that client signs in again when refused).
-    for (const t of daConta) {
-      if (daConta.size <= this.maxPorConta) break;
-      this.esquecer(t);
-    }
-    return s;
+    const corpo = Buffer.from(JSON.stringify(c)).toString('base64url');
+    return { token: `${VERSAO}.${corpo}.${this.assinar(corpo)}`, sessao: `s-${c.sid}`, uid: c.uid, expiraEm: c.exp };
   }
 
-  /** The session of a request's "Authorization: Bearer <token>", or null when absent, unknown or expired. */
+  /**
+   * The session of a request's "Authorization: Bearer <token>", or null when absent, not signed by this
+   * secret, for another account, or expired.
+   */
   daRequisicao(req: IncomingMessage): SessaoNuvem | null {
     const h = req.headers.authorization;
     if (typeof h !== 'string') return null;
     // The scheme's name is case-insensitive in HTTP.
-    const m = /^Bearer\s+([A-Za-z0-9_-]{20,200})$/i.exec(h.trim());
+    const m = /^Bearer\s+(\S{1,300})$/i.exec(h.trim());
+    return m ? this.verificar(m[1]) : null;
+  }
+
+  verificar(token: string): SessaoNuvem | null {
+    const m = TOKEN.exec(token);
     if (!m) return null;
-    const s = this.porToken.get(m[1]);
-    if (!s) return null;
-    if (s.expiraEm <= this.agora()) {
-      this.esquecer(m[1]);
+    const esperada = Buffer.from(this.assinar(m[1]));
+    const enviada = Buffer.from(m[2]);
+    if (esperada.length !== enviada.length || !timingSafeEqual(esperada, enviada)) return null;
+    let c: Partial<Conteudo>;
+    try {
+      c = JSON.parse(Buffer.from(m[1], 'base64url').toString('utf8')) as Partial<Conteudo>;
+    } catch {
       return null;
     }
-    return s;
+    if (c.uid !== this.uid || typeof c.sid !== 'string' || typeof c.exp !== 'number') return null;
+    if (c.exp <= this.agora()) return null;
+    return { token, sessao: `s-${c.sid}`, uid: c.uid, expiraEm: c.exp };
   }
 
-  private esquecer(token: string): void {
-    const s = this.porToken.get(token);
-    if (!s) return;
-    this.porToken.delete(token);
-    const daConta = this.porConta.get(s.uid);
-    daConta?.delete(token);
-    if (daConta?.size === 0) this.porConta.delete(s.uid);
-  }
-
-  private esquecerVencidas(): void {
-    const t = this.agora();
-    for (const [k, s] of this.porToken) {
-      if (s.expiraEm > t) break;
-      this.esquecer(k);
-    }
+  private assinar(corpo: string): string {
+    return createHmac('sha256', this.segredo).update(`${VERSAO}.${corpo}`).digest('base64url');
   }
 }
 
 const porConfig = new WeakMap<ServerConfig, SessoesNuvem>();
 
-/** The sessions of one running server, shared by its cloud routes. */
+/** The sessions of one running server, shared by its cloud routes; the secret is read on first use. */
 export function sessoesDe(config: ServerConfig): SessoesNuvem {
   let s = porConfig.get(config);
   if (!s) {
-    s = new SessoesNuvem(config);
+    s = new SessoesNuvem(config, segredoDeSessoes(config));
     porConfig.set(config, s);
   }
   return s;
