@@ -86,6 +86,8 @@ describe('requests of any shape', () => {
     ['a Host of port 0', 'GET / HTTP/1.1\r\nHost: x:0\r\n'],
     ['a Host with a path', 'GET / HTTP/1.1\r\nHost: x/y\r\n'],
     ['a cloud route with a bad Host', 'GET /cloud/v1/storage/b/x HTTP/1.1\r\nHost: [::1\r\n'],
+    ['two Host headers, alike', 'GET /index.html HTTP/1.1\r\nHost: 127.0.0.1\r\nHost: 127.0.0.1\r\n'],
+    ['two Host headers naming two sites', 'GET /healthz HTTP/1.1\r\nHost: 127.0.0.1\r\nhost: outro.local\r\n'],
   ])('%s answers 400 and the server goes on serving', async (_n, pedido) => {
     expect(await cru(`${pedido}Connection: close\r\n\r\n`)).toBe(400);
     expect((await fetch(`${base}/healthz`)).status).toBe(200);

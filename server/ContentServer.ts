@@ -34,10 +34,17 @@ export function isHostValido(host: string | undefined): boolean {
   return m[1] === undefined || (Number(m[1]) >= 1 && Number(m[1]) <= 65535);
 }
 
+/** How many Host fields a request carries: Node keeps only the first, but a request with two is malformed. */
+function quantosHost(req: IncomingMessage): number {
+  let n = 0;
+  for (let i = 0; i < req.rawHeaders.length; i += 2) if (req.rawHeaders[i].toLowerCase() === 'host') n++;
+  return n;
+}
+
 async function atender(router: Router, config: ServerConfig, req: IncomingMessage, res: ServerResponse) {
-  // Only origin-form targets ("/path"); "//x" would read as another host, and a bad Host names no site.
+  // Only origin-form targets ("/path"); "//x" would read as another host, and a bad Host (or two) names no site.
   const alvo = req.url ?? '';
-  if (!alvo.startsWith('/') || alvo.startsWith('//') || !isHostValido(req.headers.host)) {
+  if (!alvo.startsWith('/') || alvo.startsWith('//') || quantosHost(req) !== 1 || !isHostValido(req.headers.host)) {
     return sendText(res, 400, 'bad request');
   }
   let url: URL;

@@ -1,9 +1,9 @@
-import type { Server } from 'node:http';
+import { get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startContentServer } from '../ContentServer.ts';
 import { loadConfig } from '../config.ts';
-import { lerEnvio } from './push.ts';
+import { lerEnvio, MAX_OUVINTES_POR_ENDERECO } from './push.ts';
 
 const TOKEN = 'segredo-de-teste';
 const mensagem = { app: 'app.sanfona.orvela', canal: 'novas_sanfonas', titulo: 'T', corpo: 'C', dados: { id: '7' } };
@@ -32,7 +32,13 @@ describe('push over the event stream', () => {
     semToken = `http://127.0.0.1:${(sem.address() as AddressInfo).port}`;
   });
   afterAll(async () => {
-    await Promise.all(servidores.map((s) => new Promise((ok) => s.close(ok))));
+    await Promise.all(
+      servidores.map((s) => {
+        // Streams still open (the event stream never ends by itself) would hold the close up.
+        s.closeAllConnections();
+        return new Promise((ok) => s.close(ok));
+      }),
+    );
   });
 
   const enviar = (url: string, auth: string | null, corpo = JSON.stringify(mensagem)) =>
@@ -73,5 +79,30 @@ describe('push over the event stream', () => {
     });
     orvela.ac.abort();
     quistra.ac.abort();
+  });
+
+  it('lets one address hold no more than its share of streams, while another address still opens one', async () => {
+    const abertos: IncomingMessage[] = [];
+    const abrirDe = (localAddress: string) =>
+      new Promise<IncomingMessage>((ok, falha) => {
+        const url = new URL(`${base}/push/eventos?app=app.sanfona.orvela`);
+        get(
+          { host: url.hostname, port: url.port, path: `${url.pathname}${url.search}`, localAddress, agent: false },
+          ok,
+        ).on('error', falha);
+      }).then((r) => {
+        abertos.push(r);
+        return r.statusCode;
+      });
+    try {
+      for (let i = 0; i < MAX_OUVINTES_POR_ENDERECO; i++) expect(await abrirDe('127.0.0.1')).toBe(200);
+      expect(await abrirDe('127.0.0.1')).toBe(429);
+      expect(await abrirDe('127.0.0.2')).toBe(200);
+      // A stream that closes gives its place back.
+      abertos[0].destroy();
+      await expect.poll(() => abrirDe('127.0.0.1')).toBe(200);
+    } finally {
+      for (const r of abertos) r.destroy();
+    }
   });
 });

@@ -7,6 +7,11 @@ import type { Router } from '../Router.ts';
 const LIMITE_CORPO = 16 * 1024;
 /** Open streams at most; a client beyond this is turned away rather than holding the server's sockets. */
 const MAX_OUVINTES = 2000;
+/**
+ * Open streams of one address at most: a household or a phone with a few tabs of the app, never one client
+ * taking every place of the others.
+ */
+export const MAX_OUVINTES_POR_ENDERECO = 6;
 /** A comment line this often keeps proxies and the browser from taking a quiet stream for a dead one. */
 const MS_MANTER_VIVO = 25_000;
 const APP = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
@@ -61,11 +66,16 @@ function tokenConfere(enviado: string | undefined, esperado: string): boolean {
 export function register(router: Router, config: ServerConfig): void {
   const ouvintes = new Map<string, Set<ServerResponse>>();
   let total = 0;
+  const porEndereco = new Map<string, number>();
 
   router.get('/push/eventos', ({ req, res, url }) => {
     const app = url.searchParams.get('app') ?? '';
     if (!APP.test(app)) return sendText(res, 400, 'no app');
     if (total >= MAX_OUVINTES) return sendText(res, 503, 'too many listeners');
+    const endereco = req.socket.remoteAddress ?? '';
+    const doEndereco = porEndereco.get(endereco) ?? 0;
+    if (doEndereco >= MAX_OUVINTES_POR_ENDERECO) return sendText(res, 429, 'too many listeners from this address');
+    porEndereco.set(endereco, doEndereco + 1);
     res.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-store',
@@ -80,6 +90,9 @@ export function register(router: Router, config: ServerConfig): void {
     req.on('close', () => {
       clearInterval(vivo);
       if (set.delete(res)) total--;
+      const restantes = (porEndereco.get(endereco) ?? 1) - 1;
+      if (restantes > 0) porEndereco.set(endereco, restantes);
+      else porEndereco.delete(endereco);
       if (set.size === 0) ouvintes.delete(app);
     });
   });
