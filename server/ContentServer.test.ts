@@ -9,6 +9,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startContentServer } from './ContentServer.ts';
 import { loadConfig, type ServerConfig } from './config.ts';
+import { revisaoDe } from './entrega/revisaoConteudo.ts';
 import { Router } from './Router.ts';
 
 let dir: string;
@@ -226,6 +227,38 @@ describe('compression and caching', () => {
     expect(outraVez.corpo.length).toBe(0);
     // The plain copy is another representation: the gzip tag does not stand for it.
     expect((await pedir('/orvela.html', { 'if-none-match': etag })).status).toBe(200);
+  });
+
+  it('keeps generated content named by its current revision for good; a stale or missing revision is revalidated', async () => {
+    const revisao = revisaoDe(AUDIO);
+    const cacheDe = async (caminho: string) => (await pedir(caminho)).headers['cache-control'];
+    for (const caminho of ['/sons/c4.xaud', '/semente.json', '/sons/capa.webp']) {
+      expect(await cacheDe(caminho), caminho).toBe('no-cache');
+    }
+    expect(await cacheDe(`/sons/c4.xaud?v=${revisao}`)).toBe('public, max-age=31536000, immutable');
+    const json = JSON.stringify({ itens: Array(200).fill('loop') });
+    expect(await cacheDe(`/semente.json?v=${revisaoDe(Buffer.from(json))}`)).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    // A link that names other bytes, or no revision of the right form, never pins the file.
+    expect(await cacheDe(`/sons/c4.xaud?v=${'0'.repeat(16)}`)).toBe('no-cache');
+    expect(await cacheDe(`/sons/c4.xaud?v=${revisao.toUpperCase()}`)).toBe('no-cache');
+    expect(await cacheDe('/sons/c4.xaud?v=')).toBe('no-cache');
+    // A page of the app is revalidated whatever its query.
+    expect(await cacheDe(`/orvela.html?v=${revisao}`)).toBe('no-cache');
+  });
+
+  it('stops keeping a file for good once it changed under its old revision', async () => {
+    const arquivo = join(dir, 'assets/sons/mudou.xaud');
+    writeFileSync(arquivo, 'antes');
+    const antes = revisaoDe(Buffer.from('antes'));
+    expect((await pedir(`/sons/mudou.xaud?v=${antes}`)).headers['cache-control']).toContain('immutable');
+    writeFileSync(arquivo, 'depois, mais longo');
+    const r = await pedir(`/sons/mudou.xaud?v=${antes}`);
+    expect(r.headers['cache-control']).toBe('no-cache');
+    expect(r.corpo.toString()).toBe('depois, mais longo');
+    const depois = revisaoDe(Buffer.from('depois, mais longo'));
+    expect((await pedir(`/sons/mudou.xaud?v=${depois}`)).headers['cache-control']).toContain('immutable');
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ServerConfig } from './config.ts';
 import { sendFile } from './entrega/enviarArquivo.ts';
-import { politicaCache } from './entrega/politicaCache.ts';
+import { politicaCache, politicaCacheRevisao } from './entrega/politicaCache.ts';
+import { REVISAO, revisaoAtual } from './entrega/revisaoConteudo.ts';
 import { resolveInside, sendText } from './http.ts';
 import { Router } from './Router.ts';
 
@@ -65,10 +66,17 @@ async function atender(router: Router, config: ServerConfig, req: IncomingMessag
   if (path === '/') path = '/index.html';
   // The build writes source maps for our own debugging; users get the app, not its sources.
   if (!path.toLowerCase().endsWith('.map')) {
+    const revisao = url.searchParams.get('v');
     for (const root of [config.appDir, config.assetsDir]) {
       const file = resolveInside(root, path);
-      const cache = { 'cache-control': politicaCache(path) };
-      if (file && (await sendFile(req, res, file, cache, { comprimir: true, validadores: true }))) return;
+      if (!file) continue;
+      // Generated content named by its revision is kept for good once the bytes are checked to be those.
+      const politica =
+        root === config.assetsDir && revisao !== null && REVISAO.test(revisao)
+          ? politicaCacheRevisao(revisao, await revisaoAtual(file))
+          : politicaCache(path);
+      const cache = { 'cache-control': politica };
+      if (await sendFile(req, res, file, cache, { comprimir: true, validadores: true })) return;
     }
   }
   sendText(res, 404, 'not found');

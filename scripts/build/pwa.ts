@@ -1,9 +1,10 @@
 // Makes each edition page an installable app of its own: a web app manifest per edition and language, and a
 // service worker per edition that keeps its app shell, fonts and built-in content for playing offline.
-import { createHash } from 'node:crypto';
+
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { revisaoDe } from '../../server/entrega/revisaoConteudo.ts';
 import { settings } from '../../src/config/settings.ts';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
@@ -92,7 +93,7 @@ const revisoes = new Map<string, string>();
 function revisaoDe(arquivo: string): string {
   let r = revisoes.get(arquivo);
   if (!r) {
-    r = createHash('sha1').update(readFileSync(arquivo)).digest('hex').slice(0, 16);
+    r = revisaoDe(readFileSync(arquivo));
     revisoes.set(arquivo, r);
   }
   return r;
