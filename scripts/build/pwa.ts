@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { revisaoDe } from '../../server/entrega/revisaoConteudo.ts';
+import { revisaoDe as revisaoDosBytes } from '../../server/entrega/revisaoConteudo.ts';
 import { settings } from '../../src/config/settings.ts';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
@@ -93,7 +93,7 @@ const revisoes = new Map<string, string>();
 function revisaoDe(arquivo: string): string {
   let r = revisoes.get(arquivo);
   if (!r) {
-    r = revisaoDe(readFileSync(arquivo));
+    r = revisaoDosBytes(readFileSync(arquivo));
     revisoes.set(arquivo, r);
   }
   return r;
