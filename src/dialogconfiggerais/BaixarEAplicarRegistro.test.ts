@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { registro } from '../surface/testing/registrosDeTeste.ts';
 import { type AmbienteBaixarRegistro, BaixarEAplicarRegistro } from './BaixarEAplicarRegistro.ts';
 
-function montar(o: { noAparelho: boolean[]; baixar?: (p: (f: number) => void) => Promise<boolean> }) {
+function montar(o: {
+  noAparelho: boolean[];
+  baixar?: (p: (f: number) => void) => Promise<boolean>;
+  danificado?: boolean;
+}) {
   const eventos: string[] = [];
   const discos = [...o.noAparelho];
   let onCancelar: () => void = () => {};
@@ -24,6 +28,8 @@ function montar(o: { noAparelho: boolean[]; baixar?: (p: (f: number) => void) =>
       onTentar = t;
       eventos.push('falha');
     },
+    isDanificado: () => o.danificado ?? false,
+    exibirDanificado: () => eventos.push('danificado'),
     aplicar: (r) => eventos.push(`aplicar ${r.id}`),
   };
   return { ambiente, eventos, cancelar: () => onCancelar(), tentar: () => onTentar() };
@@ -47,6 +53,12 @@ describe('a tap on a general register', () => {
     });
     await new BaixarEAplicarRegistro(m.ambiente, registro('r')).executar();
     expect(m.eventos).toEqual(['progresso', '50%', '100%', 'fechar', 'aplicar r']);
+  });
+
+  it('a download that failed its checks says so, applies nothing and offers no retry', async () => {
+    const m = montar({ noAparelho: [false], baixar: async () => false, danificado: true });
+    await new BaixarEAplicarRegistro(m.ambiente, registro('r')).executar();
+    expect(m.eventos).toEqual(['progresso', 'fechar', 'danificado']);
   });
 
   it('a failed download applies nothing and offers to try again, which downloads again', async () => {

@@ -14,6 +14,10 @@ export interface AmbienteBaixarRegistro {
   fecharProgresso(onFechado?: () => void): void;
   /** Says the download failed and offers to try again. */
   exibirFalha(r: Registro, onTentarNovamente: () => void): void;
+  /** Whether the last download of the register failed its checks (a damaged file), not the connection. */
+  isDanificado(r: Registro): boolean;
+  /** Says what arrived was damaged; nothing is offered to try again at once, it would bring the same file. */
+  exibirDanificado(r: Registro): void;
   /** Makes the register current where it belongs (asking for the bass regions under Stradella). */
   aplicar(r: Registro): void;
 }
@@ -58,6 +62,7 @@ export class BaixarEAplicarRegistro {
     if (chegou) {
       a.fecharProgresso();
       a.aplicar(r);
-    } else a.fecharProgresso(() => a.exibirFalha(r, () => void this.executar()));
+    } else if (!ok && a.isDanificado(r)) a.fecharProgresso(() => a.exibirDanificado(r));
+    else a.fecharProgresso(() => a.exibirFalha(r, () => void this.executar()));
   }
 }

@@ -25,6 +25,8 @@ export interface AnchoredDialogWidget {
   altura: number;
   enableCloseOnTapOutside: boolean;
   capturarToquesFora: boolean;
+  /** A touch on the box counts as one inside the dialogs (never a tap outside the one beneath), held or not. */
+  toqueNaCaixaEDoDialog?: boolean;
   onTapOutside: () => void;
   padding?: EdgeInsets | null;
   isDialogEncobreBannerPC?: boolean;
@@ -231,7 +233,7 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
         style={camada}
         // A box that holds the touches around it is modal: a tap on it or around it is not a tap outside the
         // dialog beneath, which stays open.
-        {...(w.capturarToquesFora ? TapRegion.props(GROUP_ID_INSIDE_DIALOG) : {})}
+        {...(w.capturarToquesFora || w.toqueNaCaixaEDoDialog ? TapRegion.props(GROUP_ID_INSIDE_DIALOG) : {})}
       >
         <OnlyOnePointerRecognizerWidget isAtivo>
           <div

@@ -75,7 +75,8 @@ export class DialogCarregandoGenericoState extends State<DialogCarregandoGeneric
         largura={size.width}
         altura={size.height}
         enableCloseOnTapOutside={w.enableCloseOnTapOutside ?? false}
-        capturarToquesFora
+        capturarToquesFora={!w.deixarPassarToques}
+        toqueNaCaixaEDoDialog
         onTapOutside={this.onTapOutside}
         padding={w.padding}
         isDialogEncobreBannerPC

@@ -30,4 +30,9 @@ export interface DialogCarregandoGenericoWidget {
   qualDialog?: QualDialogPropositosGerais;
   onTapOutsideFechar?: () => void;
   isMultiInstancia?: boolean;
+  /**
+   * The box holds no touches around it: the instrument and the dialog beneath stay playable while it shows
+   * (a message that waits for no answer). A touch on the box itself is still the box's.
+   */
+  deixarPassarToques?: boolean;
 }

@@ -10,6 +10,17 @@ const MARGEM_LIMITE = 1024 * 1024;
 let sequencia = 0;
 
 /**
+ * An archive that arrived whole but failed its checks (not an archive, broken, unsafe, too large or of too
+ * many entries): fetching it again brings the same bytes, so it is no failure of the connection.
+ */
+export class ArquivoDanificadoError extends Error {
+  constructor(motivo: string) {
+    super(`damaged archive: ${motivo}`);
+    this.name = 'ArquivoDanificadoError';
+  }
+}
+
+/**
  * Unpacks archive bytes into a folder, all or nothing. Every entry is read and checked before anything is
  * written; the entries are then written into a temporary folder beside them, and only when every one is
  * there do they move into place. A refused archive, a broken one or a write that fails (the storage is
@@ -19,7 +30,12 @@ let sequencia = 0;
 export const ExtratorZip = {
   async extrair(fs: FileSystem, bytes: Uint8Array, pastaDestino: string): Promise<void> {
     const { ZipArchive } = await import('../platform/storage/ZipArchive.ts');
-    const entradas = ZipArchive.read(bytes, { limiteBytes: bytes.length * FATOR_LIMITE + MARGEM_LIMITE });
+    let entradas: ReturnType<typeof ZipArchive.read>;
+    try {
+      entradas = ZipArchive.read(bytes, { limiteBytes: bytes.length * FATOR_LIMITE + MARGEM_LIMITE });
+    } catch (e) {
+      throw new ArquivoDanificadoError(e instanceof Error ? e.message : String(e));
+    }
     const temp = `${pastaDestino}/.extraindo-${Date.now().toString(36)}-${++sequencia}`;
     try {
       const pastas = new Set<string>([temp]);

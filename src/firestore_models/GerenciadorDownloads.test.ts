@@ -184,6 +184,26 @@ describe('downloads', () => {
     expect(await arquivos()).toEqual([]);
   });
 
+  it.each([
+    ['bytes that are no archive', bytes('<html>not found</html>')],
+    ['an archive cut short', zipSync({ '6.xaud': new Uint8Array(3000).fill(6) }).slice(0, -10)],
+  ])('of %s is told apart as damaged; a later good download of the id is not', async (_n, conteudo) => {
+    const objeto = 'balde/resources/bancos_de_som/48000/cromaticos/bandoneon1_crom.mp3';
+    const bom = nuvem.objetos.get(objeto) as Uint8Array;
+    nuvem.objetos.set(objeto, conteudo);
+    const r = relato();
+    await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, r.callback, 'bancos_de_som_a', true);
+    await fim('bancos_de_som_a');
+    expect(r.fins).toEqual([false]);
+    expect(g.isDanificado('bancos_de_som_a')).toBe(true);
+    nuvem.objetos.set(objeto, bom);
+    const outra = relato();
+    await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, outra.callback, 'bancos_de_som_a', true);
+    await fim('bancos_de_som_a');
+    expect(outra.fins).toEqual([true]);
+    expect(g.isDanificado('bancos_de_som_a')).toBe(false);
+  });
+
   it('cancelled while it waits for the sign-in answers "cancelado", starts no transfer, never calls back', async () => {
     const segurar = adiado();
     nuvem.segurarLogin = segurar.promise;
@@ -233,6 +253,8 @@ describe('downloads', () => {
     await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, r.callback, 'bancos_de_som_a', true);
     await fim('bancos_de_som_a');
     expect(r.chamadas).toEqual([[null, 0, false]]);
+    // A refusal of the server is no damaged file: trying again may well succeed.
+    expect(g.isDanificado('bancos_de_som_a')).toBe(false);
     expect(nuvem.numLogins).toBe(2);
     const outra = relato();
     await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, outra.callback, 'bancos_de_som_a', true);

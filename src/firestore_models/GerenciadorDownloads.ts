@@ -6,7 +6,7 @@ import { type TaskSnapshot, TaskState } from '../platform/cloud/TaskSnapshot.ts'
 import { baseName, type FileSystem, parentOf } from '../platform/storage/FileSystem.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { Util } from '../utilqv/Util.ts';
-import { ExtratorZip } from './ExtratorZip.ts';
+import { ArquivoDanificadoError, ExtratorZip } from './ExtratorZip.ts';
 import type { CallbackProgressoDownload } from './ModelFirestore.ts';
 
 /** Answer of a download cancelled while it waited for the sign-in. */
@@ -47,6 +47,8 @@ export class GerenciadorDownloads {
   readonly mapDownloadTasks = new Map<string, DownloadTask | null>();
   /** Which start owns each id now: a later start under the same id takes it over. */
   private readonly donos = new Map<string, object>();
+  /** Ids whose last download arrived whole but failed its checks; a new start of the id forgets it. */
+  private readonly danificados = new Set<string>();
   private readonly fs: FileSystem;
   private readonly pastaTemp: () => string;
   private readonly avisoFalha: AvisoFalhaDownload;
@@ -113,6 +115,7 @@ export class GerenciadorDownloads {
     this.mapDownloadTasks.get(idTask)?.cancel();
     this.mapDownloadTasks.set(idTask, null);
     this.donos.set(idTask, dono);
+    this.danificados.delete(idTask);
     const ok = await GerenciadorDownloads.fazerLoginFirebase();
     if (this.donos.get(idTask) !== dono) return CANCELADO;
     if (!ok) {
@@ -167,7 +170,7 @@ export class GerenciadorDownloads {
   }
 
   /** Moves a finished transfer (or what its archive holds) to its place; false when that failed. */
-  private async colocarNoLugar(d: { pathLocal: string; pathTemp: string; extrair: boolean }) {
+  private async colocarNoLugar(d: { idTask: string; pathLocal: string; pathTemp: string; extrair: boolean }) {
     try {
       if (!d.extrair) {
         await this.fs.move(d.pathTemp, d.pathLocal);
@@ -177,6 +180,7 @@ export class GerenciadorDownloads {
       return true;
     } catch (e) {
       Util.logd(() => `FALHA AO COLOCAR O DOWNLOAD EM ${d.pathLocal}: ${e}`, { forcarLogar: true });
+      if (e instanceof ArquivoDanificadoError) this.danificados.add(d.idTask);
       return false;
     }
   }
@@ -185,6 +189,14 @@ export class GerenciadorDownloads {
     if (this.donos.get(idTask) !== dono) return;
     this.donos.delete(idTask);
     this.mapDownloadTasks.delete(idTask);
+  }
+
+  /**
+   * Whether the last download of the id failed because what arrived failed its checks (a damaged archive),
+   * not because of the connection: trying again at once would fetch the same bytes.
+   */
+  isDanificado(idTask: string): boolean {
+    return this.danificados.has(idTask);
   }
 
   /** Cancels the transfer of that id, if known, and forgets the id. */

@@ -1,12 +1,15 @@
 import type { AmbienteBaixarRegistro } from '../../dialogconfiggerais/BaixarEAplicarRegistro.ts';
+import { KEY_DIALOG_REGISTROS_GERAIS } from '../../dialogs/keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from '../../dialogs/TipoEstiloDialogCarregando.ts';
 import { baixarEEsperar } from '../../firestore_models/baixarEEsperar.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { NOME_BANCO_BANCOS_DE_SOM } from '../../firestore_models/NomesBancos.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { StringsConfiguracoes } from '../../resources/strings/StringsConfiguracoes.ts';
+import type { Registro } from '../../surface/Registro.ts';
 import type { Servicos } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
+import { exibirCaixaFalhaDownload } from './caixaFalhaDownload.ts';
 
 /** The download dialog waits for the download, however long it takes; the user may cancel it. */
 const SEM_TIMEOUT = 0;
@@ -17,13 +20,11 @@ const SEM_TIMEOUT = 0;
  */
 export function ambienteBaixarRegistroDoApp(servicos: Servicos, atualizarDialog: () => void): AmbienteBaixarRegistro {
   const gl = () => servicos.gerenciadorLayout;
+  const idTask = (r: Registro) => GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, r.bancoSom.id);
   return {
     isNoAparelho: (r) => r.bancoSom.checarIntegridadeDisco(),
     baixar: (r, onProgress) => baixarEEsperar(r.bancoSom, onProgress),
-    cancelarDownload: (r) =>
-      servicos.gerenciadorDownloads?.cancelarDownload(
-        GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_BANCOS_DE_SOM, r.bancoSom.id),
-      ),
+    cancelarDownload: (r) => servicos.gerenciadorDownloads?.cancelarDownload(idTask(r)),
     exibirProgresso: (r, onCancelar) =>
       gl()?.exibirDialogCarregando(true, {
         titulo: `${Strings.labelGeralBaixando} ${r.nomeUI}`,
@@ -39,15 +40,18 @@ export function ambienteBaixarRegistroDoApp(servicos: Servicos, atualizarDialog:
       else onFechado?.();
     },
     exibirFalha: (r, onTentarNovamente) =>
-      gl()?.exibirDialogCarregando(true, {
+      exibirCaixaFalhaDownload(servicos, {
         titulo: r.nomeUI,
-        customWidgetCentro: StringsConfiguracoes.ocorreuErroAoBaixarItens,
-        exibirBtnCancelar: true,
-        onTapCancelar: () => gl()?.exibirDialogCarregando(false),
-        exibirBtnOk: true,
-        customTxtBtnOk: StringsConfiguracoes.labelTentarNovamente,
-        onTapOk: () => gl()?.exibirDialogCarregando(false, { onEndAnim: onTentarNovamente }),
-        timeoutMs: SEM_TIMEOUT,
+        texto: StringsConfiguracoes.ocorreuErroAoBaixarItens,
+        keyDialogDeOrigem: KEY_DIALOG_REGISTROS_GERAIS,
+        tentarNovamente: { rotulo: StringsConfiguracoes.labelTentarNovamente, onTap: onTentarNovamente },
+      }),
+    isDanificado: (r) => servicos.gerenciadorDownloads?.isDanificado(idTask(r)) === true,
+    exibirDanificado: (r) =>
+      exibirCaixaFalhaDownload(servicos, {
+        titulo: r.nomeUI,
+        texto: StringsConfiguracoes.msgDownloadDanificado,
+        keyDialogDeOrigem: KEY_DIALOG_REGISTROS_GERAIS,
       }),
     aplicar: (r) => {
       atualizarDialog();

@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { crc32, ZipArchive, ZipArchiveError } from './ZipArchive.ts';
+import { crc32, MAX_ENTRADAS_ZIP, ZipArchive, ZipArchiveError } from './ZipArchive.ts';
 
 const bytes = (s: string) => new TextEncoder().encode(s);
 
@@ -162,5 +162,13 @@ describe('ZipArchive.read', () => {
     const zip = zipSync({ 'a.xaud': new Uint8Array(600_000), 'b.xaud': new Uint8Array(600_000) });
     expect(ZipArchive.read(zip, { limiteBytes: 1_200_000 })).toHaveLength(2);
     expect(() => ZipArchive.read(zip, { limiteBytes: 1_199_999 })).toThrow(/more than/);
+  });
+
+  it('refuses an archive of more entries than the cap before reading one; one at the cap is read', () => {
+    const muitas = (n: number) =>
+      zipSync(Object.fromEntries(Array.from({ length: n }, (_, i) => [`s/${i}`, bytes('x')])));
+    expect(ZipArchive.read(muitas(MAX_ENTRADAS_ZIP))).toHaveLength(MAX_ENTRADAS_ZIP);
+    expect(() => ZipArchive.read(muitas(MAX_ENTRADAS_ZIP + 1))).toThrow(/entries, more than/);
+    expect(() => ZipArchive.read(muitas(10_000))).toThrow(ZipArchiveError);
   });
 });

@@ -67,7 +67,13 @@ export function crc32(b: Uint8Array): number {
  * attributes) from a file; the extractor would write a link's target path as a file's content. The entries
  * are unpacked from this same reading, so no second directory (a ZIP64 one, say) can slip an entry past it.
  */
-function lerDiretorioCentral(b: Uint8Array): EntradaCentral[] {
+/**
+ * Entries an archive may hold: our content archives have a few dozen. Far more is no archive of ours, and
+ * checking tens of thousands of entries would hold the device for seconds.
+ */
+export const MAX_ENTRADAS_ZIP = 2000;
+
+function lerDiretorioCentral(b: Uint8Array, limiteEntradas: number): EntradaCentral[] {
   let fim = -1;
   for (let i = b.length - 22; i >= Math.max(0, b.length - 22 - 0xffff); i--) {
     if (u32(b, i) === FIM_DIRETORIO) {
@@ -85,6 +91,7 @@ function lerDiretorioCentral(b: Uint8Array): EntradaCentral[] {
   if (u16(b, fim + 8) !== total || u16(b, fim + 4) !== 0 || u16(b, fim + 6) !== 0) {
     throw new ZipArchiveError('broken central directory');
   }
+  if (total > limiteEntradas) throw new ZipArchiveError(`archive of ${total} entries, more than ${limiteEntradas}`);
   const utf8 = new TextDecoder('utf-8');
   const latin1 = new TextDecoder('latin1');
   const out: EntradaCentral[] = [];
@@ -167,10 +174,11 @@ export const ZipArchive = {
    * Every entry of the archive, checked before anything is written: an entry named with "..", an absolute
    * path, a drive or a backslash, a link, an encrypted entry, two entries on one path, a file used as a
    * folder, data that fails its CRC or sizes whose sum passes `limiteBytes` make the whole archive unusable.
-   * The size limit is checked on the declared sizes before anything is unpacked.
+   * The size limit is checked on the declared sizes before anything is unpacked; so is the count of entries
+   * (`limiteEntradas`, by default `MAX_ENTRADAS_ZIP`), before a single one is read.
    */
-  read(bytes: Uint8Array, o: { limiteBytes?: number } = {}): ZipEntry[] {
-    const central = lerDiretorioCentral(bytes);
+  read(bytes: Uint8Array, o: { limiteBytes?: number; limiteEntradas?: number } = {}): ZipEntry[] {
+    const central = lerDiretorioCentral(bytes, o.limiteEntradas ?? MAX_ENTRADAS_ZIP);
     const entradas = central.map((e) => {
       const path = caminhoSeguro(e.nome);
       if (e.link) throw new ZipArchiveError(`link entry: ${e.nome}`);

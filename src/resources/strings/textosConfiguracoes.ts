@@ -265,4 +265,10 @@ export const textosConfiguracoes = {
     'Ocurrió un error al descargar. Revisa tu conexión',
   ),
   labelTentarNovamente: v('Try again', 'Tentar novamente', 'Intentar de nuevo'),
+  // A download that arrived but failed its checks: fetching it again at once would bring the same file.
+  msgDownloadDanificado: v(
+    'The downloaded file is damaged and was not used. Please try again later',
+    'O arquivo baixado está danificado e não foi usado. Tente novamente mais tarde',
+    'El archivo descargado está dañado y no se usó. Inténtalo de nuevo más tarde',
+  ),
 };
