@@ -102,6 +102,39 @@ test('a downloadable register downloads with progress and the next key press sou
   expect(distancia, `${a.map((v) => v.toFixed(2))} vs ${b.map((v) => v.toFixed(2))}`).toBeGreaterThan(0.2);
 });
 
+test('a download that fails its checks says the file is damaged; the box goes with Escape and with its dialog, and C4 sounds', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  // The bank arrives whole but is no archive: no retry would bring other bytes.
+  await page.route('**/bancos_de_som/48000/**', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/octet-stream', body: 'isto nao e um arquivo zip' }),
+  );
+  const dedos = await abrir(page);
+  const danificado = page.getByText('The downloaded file is damaged and was not used');
+  await abrirRegistros(page, dedos);
+  const tile = `[data-page-registros="teclado-acordeon"] [data-registro="${CLARINETE}"]`;
+  await tocarQuandoPronto(page, dedos, tile);
+  await expect(danificado).toBeVisible({ timeout: 30000 });
+  await expect(page.getByText('Check your connection')).toHaveCount(0);
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  // The back key closes the box, and only it: the registers dialog stays.
+  await page.keyboard.press('Escape');
+  await expect(danificado).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  // Refused again (a tile takes no second tap for a while); this time the dialog closes with a tap outside,
+  // and the box goes with it.
+  await expect(async () => {
+    await tocarEm(page, dedos, tile);
+    await expect(danificado).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 45000 });
+  await fecharComToqueFora(page, dedos);
+  await expect(danificado).toHaveCount(0);
+  await expect(page.locator(`${tile}[data-ativo]`)).toHaveCount(0);
+  const som = await ouvirC4(page, dedos);
+  expect(rms(som.amostras)).toBeGreaterThan(0.005);
+});
+
 test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({
   page,
 }) => {
