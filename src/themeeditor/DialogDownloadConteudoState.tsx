@@ -12,7 +12,12 @@ import type { Sanfona } from '../temas/Sanfona.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { Util } from '../utilqv/Util.ts';
-import { type DownloadConteudo, PROGRESSO_FALHOU, PROGRESSO_PREPARANDO } from './DownloadConteudo.ts';
+import {
+  type DownloadConteudo,
+  PROGRESSO_DANIFICADO,
+  PROGRESSO_FALHOU,
+  PROGRESSO_PREPARANDO,
+} from './DownloadConteudo.ts';
 import { thumbSanfona } from './ItemGridDialogTemasStateV3.tsx';
 
 export interface DialogDownloadConteudoWidget {
@@ -75,6 +80,16 @@ export class DialogDownloadConteudoState extends State<DialogDownloadConteudoWid
   private rodape(): ReactNode {
     const d = this.widget.download;
     const v = d.vnProgressoDownload.value ?? 0;
+    if (v === PROGRESSO_DANIFICADO) {
+      return (
+        <span data-testid="download-danificado" style={{ fontSize: 12, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span className="material-symbols-outlined" style={{ color: '#e53935', fontSize: 16 }}>
+            error
+          </span>
+          {StringsConfiguracoes.msgDownloadDanificado}
+        </span>
+      );
+    }
     if (v === PROGRESSO_FALHOU) {
       return (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>

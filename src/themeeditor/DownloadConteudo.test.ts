@@ -3,6 +3,7 @@ import type { OnFinished, OnProgress } from '../firestore_models/ModelFirestore.
 import {
   type AmbienteDownloadConteudo,
   DownloadConteudo,
+  PROGRESSO_DANIFICADO,
   PROGRESSO_FALHOU,
   PROGRESSO_PREPARANDO,
 } from './DownloadConteudo.ts';
@@ -29,13 +30,14 @@ function itemFalso(noDisco = false) {
   };
 }
 
-function montar(noDisco = false) {
+function montar(noDisco = false, danificado = false) {
   const f = itemFalso(noDisco);
   const amb = {
     exibirDialog: vi.fn(),
     fecharDialog: vi.fn(),
     cancelarDownload: vi.fn(),
     exibirToastCancelado: vi.fn(),
+    isDanificado: () => danificado,
   } satisfies AmbienteDownloadConteudo;
   const aplicar = vi.fn();
   const d = new DownloadConteudo(amb, f.item, aplicar);
@@ -62,6 +64,15 @@ describe('the download road', () => {
     tentativas[0].fim(true);
     await tick();
     expect(aplicar).toHaveBeenCalledOnce();
+  });
+
+  it('a file that failed its checks is told apart from a failed connection, and applies nothing', async () => {
+    const { d, aplicar, tentativas } = montar(false, true);
+    await d.iniciar();
+    tentativas[0].fim(false);
+    await tick();
+    expect(d.vnProgressoDownload.value).toBe(PROGRESSO_DANIFICADO);
+    expect(aplicar).not.toHaveBeenCalled();
   });
 
   it('a failure offers a retry, which prepares, downloads again and applies', async () => {

@@ -5,6 +5,8 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 export const PROGRESSO_PREPARANDO = -2;
 /** The progress value of a failed attempt ("Try again"). */
 export const PROGRESSO_FALHOU = -4;
+/** The progress value of an attempt whose file arrived but failed its checks: no "Try again", it is the same file. */
+export const PROGRESSO_DANIFICADO = -5;
 
 /** A catalogue item the download road can fetch: an accordion or a general register's bank. */
 export interface ItemBaixavel {
@@ -19,6 +21,8 @@ export interface AmbienteDownloadConteudo {
   fecharDialog(d: DownloadConteudo): void;
   cancelarDownload(item: ItemBaixavel): void;
   exibirToastCancelado(): void;
+  /** Whether the item's last download failed its checks (a damaged file), not the connection. */
+  isDanificado(item: ItemBaixavel): boolean;
 }
 
 /**
@@ -90,7 +94,7 @@ export class DownloadConteudo {
       if (ok && (await this.item.checarIntegridadeDisco().catch(() => false))) sucessos++;
       if (!this.isAtual(t) || fins < itens.length) return;
       if (sucessos === itens.length) this.finalizar();
-      else this.setProgresso(PROGRESSO_FALHOU);
+      else this.setProgresso(this.ambiente.isDanificado(this.item) ? PROGRESSO_DANIFICADO : PROGRESSO_FALHOU);
     };
     for (const i of itens) {
       let terminou = false;

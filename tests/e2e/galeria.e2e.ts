@@ -155,6 +155,27 @@ test('a failed download offers "Try again", which tries again and fails again, a
   await expect(page.locator(DIALOG)).toBeVisible();
 });
 
+test('an accordion archive that fails its checks is reported as damaged, with no "Try again", applying nothing', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await page.route('**/sanfonas/files/**', (r) =>
+    r.fulfill({ status: 200, contentType: 'application/zip', body: 'isto nao e um arquivo zip' }),
+  );
+  const dedos = await abrir(page);
+  const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.locator('[data-testid="download-danificado"]')).toHaveText(
+    /The downloaded file is damaged and was not used/,
+    { timeout: 15000 },
+  );
+  await expect(page.locator('[data-testid="btn-tentar-novamente"]')).toHaveCount(0);
+  expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+});
+
 test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
   test.setTimeout(90000);
   const eventos: string[] = [];

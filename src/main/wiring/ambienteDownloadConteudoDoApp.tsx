@@ -27,6 +27,9 @@ export function ambienteDownloadSanfonaDoApp(servicos: Servicos, sanfona: Sanfon
       servicos.gerenciadorDownloads?.cancelarDownload(
         GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_SANFONAS, s.id),
       ),
+    isDanificado: (s) =>
+      servicos.gerenciadorDownloads?.isDanificado(GerenciadorDownloads.getDownloadTaskId(NOME_BANCO_SANFONAS, s.id)) ===
+      true,
     exibirToastCancelado: () =>
       AppUtil.exibirToast2(StringsEditorTemas.downloadCancelado, MS_TOAST_CANCELADO, 'cancel'),
   };
