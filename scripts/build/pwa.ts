@@ -40,6 +40,11 @@ export const EDICOES_INSTALAVEIS: EdicaoInstalavel[] = [
 /** The colour of the app's chrome and of the launch screen: the splash's black leather. */
 const COR_TEMA = '#1b1410';
 
+/** The list of the content's revisions an edition's page reads at its start (AssetReader.usarRevisoes). */
+export function nomeListaRevisoes(pagina: string): string {
+  return `conteudo-${pagina}.json`;
+}
+
 export function nomeManifesto(pagina: string, lingua: Lingua): string {
   return `manifest-${pagina}-${lingua}.webmanifest`;
 }
@@ -173,8 +178,14 @@ async function escreverWorker(
     mode: 'production',
   });
   await conteudo;
-  writeFileSync(sw, comConteudo(readFileSync(sw, 'utf8'), conteudoEmbutido(assetsDir, e)));
-  await precomprimir([sw]);
+  const entradas = conteudoEmbutido(assetsDir, e);
+  // The page asks for each file by its revision, which the server checks and lets browsers keep for good; the
+  // list is precached too, so an offline start has it at once.
+  const lista = join(outDir, nomeListaRevisoes(e.pagina));
+  writeFileSync(lista, JSON.stringify(Object.fromEntries(entradas.map((x) => [x.url, x.revision]))));
+  const daLista = { url: `/${nomeListaRevisoes(e.pagina)}`, revision: revisaoDosBytes(readFileSync(lista)) };
+  writeFileSync(sw, comConteudo(readFileSync(sw, 'utf8'), [...entradas, daLista]));
+  await precomprimir([sw, lista]);
 }
 
 export function pwaPlugin({

@@ -2,6 +2,7 @@ import { settings } from '../config/settings.ts';
 import { SoundPlayerNative } from '../platform/audio/SoundPlayerNative.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AppInstalado } from '../platform/install/AppInstalado.ts';
+import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { EditionScope } from '../platform/storage/EditionScope.ts';
 import { CapaInicial } from '../platform/ui/CapaInicial.ts';
 import type { TecladoDaEdicao } from '../surface/TecladoDaEdicao.ts';
@@ -18,6 +19,8 @@ export function startEdition(packageId: string, pagina: string, teclado: Teclado
   // Before anything reads a preference or a file: each edition keeps its data under its own id.
   EditionScope.set(packageId);
   AppInstalado.iniciar(pagina);
+  // The build's list of content revisions (written beside the page): files are then asked for by revision.
+  void AssetReader.usarRevisoes(`/conteudo-${pagina}.json`);
   SoundPlayerNative.registrar({ barramentoMestre: true });
   PackageInfo.set({
     packageName: packageId,

@@ -17,7 +17,18 @@ export class AssetNotFoundError extends Error {
   }
 }
 
+/**
+ * Each file's revision by its address ("/assets/x.webp" → 16 hex digits), as the build lists the content
+ * the edition ships. An address that carries its revision ("?v=…") is one the server lets the browser keep
+ * for good, so a later start asks nothing about it; without the list (the dev server, a test page, a list
+ * that could not be read) files are fetched by their plain address and asked about on each use.
+ */
+let revisoes: ReadonlyMap<string, string> | null = null;
+let revisoesChegando: Promise<unknown> | null = null;
+
 async function ler(key: string, signal?: AbortSignal): Promise<Uint8Array> {
+  // Reads wait for the list (it comes with the first script), so a file is not fetched under two addresses.
+  if (revisoesChegando) await revisoesChegando;
   const r = await fetch(AssetReader.urlOf(key), { signal });
   if (!r.ok) throw new AssetNotFoundError(key, r.status);
   return new Uint8Array(await r.arrayBuffer());
@@ -29,7 +40,28 @@ export const AssetReader = {
     baseUrl = url.endsWith('/') ? url : `${url}/`;
   },
   urlOf(key: string): string {
-    return baseUrl + key.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+    const url = baseUrl + key.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
+    const revisao = revisoes?.get(url);
+    return revisao ? `${url}?v=${revisao}` : url;
+  },
+  /**
+   * Reads the build's list of content revisions ({"/assets/x.webp": "0123456789abcdef", …}) from `url`. Until
+   * it is in, reads wait for it; a list that cannot be read leaves the plain addresses.
+   */
+  usarRevisoes(url: string): Promise<void> {
+    const chegando = fetch(url)
+      .then((r) => (r.ok ? r.json() : null))
+      .then((j: unknown) => {
+        revisoes = lerRevisoes(j);
+      })
+      .catch(() => {
+        revisoes = null;
+      })
+      .finally(() => {
+        if (revisoesChegando === chegando) revisoesChegando = null;
+      });
+    revisoesChegando = chegando;
+    return chegando;
   },
   /** Reads are started in short slices: a board asks for its samples all at once. */
   load(key: string, signal?: AbortSignal): Promise<Uint8Array> {
@@ -47,3 +79,15 @@ export const AssetReader = {
     }
   },
 };
+
+const REVISAO = /^[0-9a-f]{16}$/;
+
+/** The list as it came, keeping only address → revision pairs of the right form. */
+function lerRevisoes(j: unknown): ReadonlyMap<string, string> | null {
+  if (!j || typeof j !== 'object' || Array.isArray(j)) return null;
+  const m = new Map<string, string>();
+  for (const [url, r] of Object.entries(j as Record<string, unknown>)) {
+    if (url.startsWith('/') && typeof r === 'string' && REVISAO.test(r)) m.set(url, r);
+  }
+  return m;
+}
