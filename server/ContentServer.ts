@@ -84,8 +84,9 @@ async function atender(router: Router, config: ServerConfig, req: IncomingMessag
 
 /**
  * Serves the built app, then the generated assets under the same base URL, plus the cloud endpoints. Text is
- * compressed as the client asks; hashed build files are kept by browsers for good, everything else is
- * revalidated on each use, so a new build's pages and service workers are seen at the next start.
+ * compressed as the client asks; hashed build files, and generated content asked for by its current revision
+ * ("?v=<revision>", checked against the file), are kept by browsers for good; everything else is revalidated on
+ * each use, so a new build's pages, service workers and lists of revisions are seen at the next start.
  */
 export async function startContentServer(config: ServerConfig): Promise<Server> {
   const router = new Router();
