@@ -33,6 +33,12 @@ export interface ServerConfig {
    * folder. Never logged.
    */
   sessionSecret: string;
+  /**
+   * Addresses of the proxies in front of the server (CONTENT_SERVER_TRUSTED_PROXIES, comma-separated). A request
+   * that comes through one is the client's named in its X-Forwarded-For, so limits per client hold behind a
+   * shared front address; from any other address that header is ignored, a client cannot pick its own name.
+   */
+  trustedProxies: string[];
 }
 
 export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
@@ -54,5 +60,9 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
     cloudAccountPassword: env.CLOUD_ACCOUNT_PASSWORD || env.VITE_CLOUD_ACCOUNT_PASSWORD || 'sanfona-local-conta',
     pushToken: env.CONTENT_SERVER_PUSH_TOKEN ?? '',
     sessionSecret: env.CONTENT_SERVER_SESSION_SECRET ?? '',
+    trustedProxies: (env.CONTENT_SERVER_TRUSTED_PROXIES ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
   };
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, relative, resolve, sep } from 'node:path';
+import type { ServerConfig } from './config.ts';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -91,4 +92,27 @@ export function sendCorpoExcedeLimite(res: ServerResponse): void {
     connection: 'close',
   });
   res.end(texto);
+}
+
+/** "::ffff:10.0.0.1" and "10.0.0.1" are one client. */
+function semPrefixoV4(endereco: string): string {
+  return endereco.startsWith('::ffff:') ? endereco.slice(7) : endereco;
+}
+
+/**
+ * The address limits per client count by: the peer's own, or, when the peer is one of our proxies, the
+ * nearest address in X-Forwarded-For that is not one of them (the entries further left were written by
+ * whoever sent the request and prove nothing).
+ */
+export function enderecoDoCliente(req: IncomingMessage, config: Pick<ServerConfig, 'trustedProxies'>): string {
+  const par = semPrefixoV4(req.socket.remoteAddress ?? '');
+  const proxies = new Set(config.trustedProxies.map(semPrefixoV4));
+  if (!proxies.has(par)) return par;
+  const cabecalho = req.headers['x-forwarded-for'];
+  const saltos = (Array.isArray(cabecalho) ? cabecalho.join(',') : (cabecalho ?? ''))
+    .split(',')
+    .map((s) => semPrefixoV4(s.trim()))
+    .filter(Boolean);
+  for (let i = saltos.length - 1; i >= 0; i--) if (!proxies.has(saltos[i])) return saltos[i];
+  return par;
 }

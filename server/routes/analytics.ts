@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
-import { CorpoExcedeLimite, readBody, sendCorpoExcedeLimite, sendText } from '../http.ts';
+import { CorpoExcedeLimite, enderecoDoCliente, readBody, sendCorpoExcedeLimite, sendText } from '../http.ts';
 import { LimiteTaxa } from '../LimiteTaxa.ts';
 import { anexarLog } from '../logRotativo.ts';
 import type { Router } from '../Router.ts';
@@ -82,7 +82,7 @@ export function register(router: Router, config: ServerConfig): void {
 
   router.post('/analytics/events', async ({ req, res }) => {
     if (!isDoApp(req)) return sendText(res, 403, 'not from the app');
-    if (!limite.aceitar(req.socket.remoteAddress ?? '')) return sendText(res, 429, 'too many batches');
+    if (!limite.aceitar(enderecoDoCliente(req, config))) return sendText(res, 429, 'too many batches');
     let corpo: string;
     try {
       corpo = await readBody(req, LIMITE_CORPO);

@@ -3,7 +3,7 @@ import { registrarNuvem } from '../cloud/LogNuvem.ts';
 import { enviarErroNuvem } from '../cloud/respostasNuvem.ts';
 import { sessoesDe, VALIDADE_TOKEN_MS } from '../cloud/SessoesNuvem.ts';
 import type { ServerConfig } from '../config.ts';
-import { CorpoExcedeLimite, readBody, sendCorpoExcedeLimite, sendJson } from '../http.ts';
+import { CorpoExcedeLimite, enderecoDoCliente, readBody, sendCorpoExcedeLimite, sendJson } from '../http.ts';
 import { LimiteTaxa } from '../LimiteTaxa.ts';
 import type { Router } from '../Router.ts';
 
@@ -32,7 +32,7 @@ export function register(router: Router, config: ServerConfig): void {
   const sessoes = sessoesDe(config);
   const falhas = new LimiteTaxa(FALHAS_EM_RAJADA, FALHAS_POR_SEGUNDO);
   router.post('/cloud/v1/auth/signin', async ({ req, res }) => {
-    const cliente = req.socket.remoteAddress ?? '';
+    const cliente = enderecoDoCliente(req, config);
     const espera = falhas.esperaMs(cliente);
     if (espera > 0) return enviarEspera(res, espera);
     let corpo: unknown;

@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { ServerConfig } from '../config.ts';
-import { CorpoExcedeLimite, readBody, sendCorpoExcedeLimite, sendJson, sendText } from '../http.ts';
+import { CorpoExcedeLimite, enderecoDoCliente, readBody, sendCorpoExcedeLimite, sendJson, sendText } from '../http.ts';
 import type { Router } from '../Router.ts';
 
 const LIMITE_CORPO = 16 * 1024;
@@ -72,7 +72,7 @@ export function register(router: Router, config: ServerConfig): void {
     const app = url.searchParams.get('app') ?? '';
     if (!APP.test(app)) return sendText(res, 400, 'no app');
     if (total >= MAX_OUVINTES) return sendText(res, 503, 'too many listeners');
-    const endereco = req.socket.remoteAddress ?? '';
+    const endereco = enderecoDoCliente(req, config);
     const doEndereco = porEndereco.get(endereco) ?? 0;
     if (doEndereco >= MAX_OUVINTES_POR_ENDERECO) return sendText(res, 429, 'too many listeners from this address');
     porEndereco.set(endereco, doEndereco + 1);
