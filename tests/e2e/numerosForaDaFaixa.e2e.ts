@@ -126,7 +126,12 @@ interface Inicio {
   /** Loudness of a held middle C. */
   nivel: number;
   nota: number;
+  /** What the store holds after the start, by key. */
+  guardados: Record<string, Guardado | null>;
 }
+
+/** The message a theme that cannot be opened gives. */
+const ERRO_TEMA = 'Error when trying to load accordion';
 
 /**
  * Starts the edition in a fresh profile holding `guardados`, checks middle C is on screen under a finger,
@@ -137,6 +142,7 @@ async function iniciar(
   origem: string,
   e: Edicao,
   guardados: Record<string, Guardado>,
+  o: { avisoTema?: boolean } = {},
 ): Promise<Inicio> {
   const ctx = await browser.newContext({
     hasTouch: true,
@@ -158,6 +164,7 @@ async function iniciar(
       [e.pacote, guardados] as const,
     );
     await page.goto(e.pagina);
+    if (o.avisoTema) await expect(page.getByText(ERRO_TEMA).first()).toBeVisible({ timeout: 30000 });
     await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
     const tecla = page.locator(e.c4);
     await expect(tecla).toBeVisible({ timeout: 20000 });
@@ -169,7 +176,11 @@ async function iniciar(
     const { amostras, sr } = await ouvir(page, 300);
     await dedos.fim();
     expect(erros, 'uncaught errors on the page').toEqual([]);
-    return { nivel: rms(amostras), nota: notaOuvida(amostras, sr, C4) };
+    const depois = await page.evaluate(
+      ([p, ks]) => Object.fromEntries(ks.map((k) => [k, JSON.parse(localStorage.getItem(`qv.${p}.${k}`) ?? 'null')])),
+      [e.pacote, Object.keys(guardados)] as const,
+    );
+    return { nivel: rms(amostras), nota: notaOuvida(amostras, sr, C4), guardados: depois };
   } finally {
     await ctx.close();
   }
@@ -224,6 +235,20 @@ for (const e of EDICOES) {
       });
     }
 
+    // With the whole bass side shown at the top of a phone, the chromatic board's middle C row lies below
+    // the screen: that edition's value is read as it is (unit tests) and its layout is another matter.
+    test('a stored place the layout allows keeps its meaning: the bass side at the very top', async ({
+      browser,
+      baseURL,
+    }) => {
+      test.skip(e.nome === 'chromatic', 'middle C lies below a phone screen with the whole bass side shown');
+      test.setTimeout(120000);
+      const limpo = await iniciar(browser, baseURL ?? '', e, {});
+      const topo = await iniciar(browser, baseURL ?? '', e, { KEY_POS_Y_INI_BAIXO: { t: 'd', v: 0 } });
+      esperarComoLimpo(topo, limpo, 'bass side at y 0');
+      expect(topo.guardados.KEY_POS_Y_INI_BAIXO?.v).toBe(0);
+    });
+
     test('a stored theme with every number, or only its texture scales, at 1e308 starts with the default theme and plays', async ({
       browser,
       baseURL,
@@ -238,7 +263,7 @@ for (const e of EDICOES) {
         ['scale', 'scale'],
       ] as const) {
         esperarComoLimpo(
-          await iniciar(browser, origem, e, temaGuardado(temaComNumeros(json, 1e308, chave))),
+          await iniciar(browser, origem, e, temaGuardado(temaComNumeros(json, 1e308, chave)), { avisoTema: true }),
           limpo,
           `theme with ${caso} at 1e308`,
         );
