@@ -237,17 +237,17 @@ for (const e of EDICOES) {
 
     // With the whole bass side shown at the top of a phone, the chromatic board's middle C row lies below
     // the screen: that edition's value is read as it is (unit tests) and its layout is another matter.
-    test('a stored place the layout allows keeps its meaning: the bass side at the very top', async ({
-      browser,
-      baseURL,
-    }) => {
-      test.skip(e.nome === 'chromatic', 'middle C lies below a phone screen with the whole bass side shown');
-      test.setTimeout(120000);
-      const limpo = await iniciar(browser, baseURL ?? '', e, {});
-      const topo = await iniciar(browser, baseURL ?? '', e, { KEY_POS_Y_INI_BAIXO: { t: 'd', v: 0 } });
-      esperarComoLimpo(topo, limpo, 'bass side at y 0');
-      expect(topo.guardados.KEY_POS_Y_INI_BAIXO?.v).toBe(0);
-    });
+    if (e.nome !== 'chromatic')
+      test('a stored place the layout allows keeps its meaning: the bass side at the very top', async ({
+        browser,
+        baseURL,
+      }) => {
+        test.setTimeout(120000);
+        const limpo = await iniciar(browser, baseURL ?? '', e, {});
+        const topo = await iniciar(browser, baseURL ?? '', e, { KEY_POS_Y_INI_BAIXO: { t: 'd', v: 0 } });
+        esperarComoLimpo(topo, limpo, 'bass side at y 0');
+        expect(topo.guardados.KEY_POS_Y_INI_BAIXO?.v).toBe(0);
+      });
 
     test('a stored theme with every number, or only its texture scales, at 1e308 starts with the default theme and plays', async ({
       browser,
