@@ -1,5 +1,6 @@
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { BotaoState } from '../surface/BotaoWidget.tsx';
+import { TAM_MAX_BOTAO, TAM_MIN_BOTAO } from '../surface/BotoesPreferencesHolder.ts';
 import { type AjusteDistancias, SonorizadorLayoutBotoesMixin } from '../surface/SonorizadorLayoutBotoesMixin.ts';
 import { SonorizadorState, type SonorizadorWidget } from '../surface/SonorizadorState.tsx';
 import type { Skin } from '../temas/skins/Skin.ts';
@@ -290,11 +291,11 @@ export abstract class BaixariaLayoutState extends Base {
 
   /** The limits of a pinch of the layout editor. */
   getTamMinBotoes(): { width: number; height: number } {
-    return { width: 44, height: 44 };
+    return { width: TAM_MIN_BOTAO, height: TAM_MIN_BOTAO };
   }
 
   getTamMaxBotoes(): { width: number; height: number } {
-    return { width: 119, height: 119 };
+    return { width: TAM_MAX_BOTAO, height: TAM_MAX_BOTAO };
   }
 
   getY(): number {

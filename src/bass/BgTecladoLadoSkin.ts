@@ -5,7 +5,7 @@ import type { Gradient } from '../temas/Gradient.ts';
 import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
 import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
-import { exigirMapa, lerBool } from '../temas/skins/leituraJson.ts';
+import { DESENHAVEL, exigirMapa, exigirNaFaixa, lerBool } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
 import { isTabletTela } from '../temas/TelaTemas.ts';
 import type { TipoGradienteTextura } from '../temas/TipoGradienteTextura.ts';
@@ -66,7 +66,7 @@ function lerMapa(v: unknown, k: string, forma: LadoTecladoTipoTextura, isMinima:
   const out: MapaLarguras = {};
   for (const [chave, x] of Object.entries(m)) {
     if (typeof x !== 'number' || !Number.isFinite(x)) throw new TypeError(`"${k}.${chave}": ESPERADO UM NUMERO`);
-    out[chave] = x;
+    out[chave] = exigirNaFaixa(x, DESENHAVEL, `${k}.${chave}`);
   }
   if (CHAVES.some((c) => out[c] === undefined)) {
     const padrao = mapLargurasPredef(forma, isMinima);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BPM_MAX, BPM_MIN } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -71,8 +72,8 @@ export class ListTileVelocidadeAndamentoState extends State<
         pixelsPorPasso={20}
         desc={Strings.descListTileVelocidadeAndamento}
         tit={Strings.titListTileVelocidadeAndamento}
-        min={40}
-        max={240}
+        min={BPM_MIN}
+        max={BPM_MAX}
         isDelayMode
         paddingLeft={w.paddingLeft}
         paddingRight={w.paddingRight}

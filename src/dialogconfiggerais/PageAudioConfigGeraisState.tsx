@@ -16,6 +16,7 @@ import {
   CALIBRACAO_MIN,
   calibracaoAoLigar,
   clampPolifonia,
+  FAIXAS_AUDIO,
   isCalibracaoLigada,
   isPolifoniaLigada,
   isSustainLigado,
@@ -30,8 +31,8 @@ import {
   VALOR_AUTO,
 } from './valoresAudioConfig.ts';
 
-const prefCalibracao = Preference.double(KEY_CALIBRACAO_PRESSAO, VALOR_AUTO);
-const prefPolifonia = Preference.int(KEY_NUM_STREAMS_POLIFONIA, POLIFONIA_AUTO);
+const prefCalibracao = Preference.double(KEY_CALIBRACAO_PRESSAO, VALOR_AUTO, FAIXAS_AUDIO.calibracaoPressao);
+const prefPolifonia = Preference.int(KEY_NUM_STREAMS_POLIFONIA, POLIFONIA_AUTO, FAIXAS_AUDIO.polifonia);
 
 /**
  * The audio settings: the pressure calibration, the release time of both boards and the polyphony. The first

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { NUMS_BAIXOS } from '../bass/BaixariaPreferencesHolder.ts';
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { ListTileRadioGroupTecladoBaixariaState } from '../bass/ListTileRadioGroupTecladoBaixariaWidget.tsx';
 import { TipoDisposicaoBaixos } from '../bass/TipoDisposicaoBaixos.ts';
@@ -10,14 +11,14 @@ import { ValueListenableBuilder } from '../platform/ui/ValueListenableBuilder.ts
 import { Images } from '../resources/Images.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { DialogEscolherSistemaChromatic } from '../surface/DialogEscolherSistemaChromatic.tsx';
+import { NUMS_LINHAS } from '../surface/TecladoChromaticPreferencesHolder.ts';
 import type { TecladoChromaticState } from '../surface/TecladoChromaticWidget.tsx';
 import { TipoNotacao } from '../surface/TipoNotacao.ts';
 import { TipoSistemaChromaticExtension as Sistemas, TipoSistemaChromatic } from '../surface/TipoSistemaChromatic.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import type { DialogAjustesLayoutState } from './DialogAjustesLayoutState.tsx';
 
-export const NUMS_BAIXOS = [120, 96, 80, 72, 60, 48, 32, 16, 12] as const;
-export const NUMS_LINHAS = [3, 4, 5, 6] as const;
+export { NUMS_BAIXOS };
 
 const icone = (o: { icn?: string; img?: (typeof Images)['icnNotacaoDialogAjustesLayout'] }) => [
   new IconHolder({ ...o, cor: 0xffe6e6e6, tam: 24, tamContainer: { width: 40, height: 40 } }),

@@ -1,3 +1,4 @@
+import type { Faixa } from '../platform/storage/FaixaValor.ts';
 import { Util } from '../utilqv/Util.ts';
 
 /** The stored calibration and sustain of the switched-off (automatic) state. */
@@ -11,6 +12,19 @@ export const SUSTAIN_AO_LIGAR = 250;
 export const SUSTAIN_MAX = 2000;
 export const CALIBRACAO_MIN = 0.1;
 export const CALIBRACAO_MAX = 2.0;
+/** The app tempo's slider, in beats per minute. */
+export const BPM_MIN = 40;
+export const BPM_MAX = 240;
+
+/**
+ * What the audio settings' stored numbers can be: a calibration of 0 or less is off (-1 as stored), else
+ * up to its slider's top; the polyphony and the tempo within their sliders.
+ */
+export const FAIXAS_AUDIO = {
+  calibracaoPressao: { min: VALOR_AUTO, max: CALIBRACAO_MAX },
+  polifonia: { min: POLIFONIA_MIN, max: POLIFONIA_MAX, inteiro: true },
+  bpm: { min: BPM_MIN, max: BPM_MAX, inteiro: true },
+} satisfies Record<string, Faixa>;
 
 /** A calibration above 0 scales the note volume by the pressure; any other value leaves it off. */
 export function isCalibracaoLigada(c: number): boolean {

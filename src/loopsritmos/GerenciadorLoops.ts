@@ -1,3 +1,4 @@
+import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFromFirestoreMixin.ts';
 import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import type { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
@@ -6,6 +7,7 @@ import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { TimeStretchingParams } from '../soundplayerqv/TimeStretchingParams.ts';
+import { NIVEL, PAN } from '../util/faixasValores.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
@@ -166,8 +168,8 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
     this.addLoop(p.bpm, p.cat, ambiente.agoraMs?.() ?? Date.now(), p.id, p.nomes, p.numCompassos, p.numTempos);
     this.vnMapLoops.value = this.ordenado(this.vnMapLoops.value.values());
     const prefs = GerenciadorPreferences.prefs;
-    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_LOOPS) ?? 1.0;
-    this.panInicial = prefs?.getDouble(KEY_PAN_LOOPS) ?? 0.0;
+    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_LOOPS, NIVEL) ?? 1.0;
+    this.panInicial = prefs?.getDouble(KEY_PAN_LOOPS, PAN) ?? 0.0;
     this.loopAtual = this.vnMapLoops.value.get(GerenciadorLoops.getLoopDefault(ambiente.idioma()))!;
   }
 
@@ -272,7 +274,10 @@ export class GerenciadorLoops implements AddModelFromFirestoreMixin {
   /** The tempo a start of the current loop gives the app. */
   carregarBPMPrefCategoria(): number {
     if (this.loopAtual.id === ID_LOOP_BPM_FIXO) return BPM_LOOP_FIXO;
-    const guardado = GerenciadorPreferences.prefs?.getInt(GerenciadorLoops.getKeyBPMCatPref(this.loopAtual.cat));
+    const guardado = GerenciadorPreferences.prefs?.getInt(
+      GerenciadorLoops.getKeyBPMCatPref(this.loopAtual.cat),
+      FAIXAS_AUDIO.bpm,
+    );
     return guardado ?? BPM_INICIAL_CAT[this.loopAtual.cat] ?? BPM_SEM_CATEGORIA;
   }
 

@@ -8,8 +8,10 @@ import type { GravadorAcompanhamento } from '../media/GravadorAcompanhamento.ts'
 import { HeaderGravacao } from '../media/HeaderGravacao.ts';
 import { RessincronizacaoParams } from '../media/RessincronizacaoParams.ts';
 import { Track } from '../media/Track.ts';
+import type { Faixa } from '../platform/storage/FaixaValor.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { NIVEL, PAN } from '../util/faixasValores.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { JsonQV, real } from '../utilqv/JsonQV.ts';
@@ -35,6 +37,11 @@ const STEMS: [TipoEfeitoSonoroMetronomo, string][] = [
 ];
 
 const TRACK_ID_METRONOMO = 4;
+/** The beats per bar and the subdivisions the metronome's pickers offer. */
+export const FAIXAS_METRONOMO = {
+  tempo: { min: 1, max: 12, inteiro: true },
+  subdivisao: { min: 1, max: 4, inteiro: true },
+} satisfies Record<string, Faixa>;
 export const KEY_TEMPO_METRONOMO = 'KEY_TEMPO_METRONOMO';
 export const KEY_SUBDIV_METRONOMO = 'KEY_SUBDIV_METRONOMO';
 export const KEY_VOLUME_METRONOMO = 'KEY_VOLUME_METRONOMO';
@@ -86,10 +93,10 @@ export class GerenciadorMetronomo {
     this.mapEfeitosSonoros = new Map(STEMS.map(([t, stem]) => [t, new EfeitoSonoroMetronomo(t, nomeUI(t), stem)]));
     const prefs = GerenciadorPreferences.prefs;
     this.bpm = new ValueNotifier(ambiente.getBpm());
-    this.tempo = new ValueNotifier(prefs?.getInt(KEY_TEMPO_METRONOMO) ?? 4);
-    this.subdivisao = new ValueNotifier(prefs?.getInt(KEY_SUBDIV_METRONOMO) ?? 1);
-    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_METRONOMO) ?? 1.0;
-    this.panInicial = prefs?.getDouble(KEY_PAN_METRONOMO) ?? 0.0;
+    this.tempo = new ValueNotifier(prefs?.getInt(KEY_TEMPO_METRONOMO, FAIXAS_METRONOMO.tempo) ?? 4);
+    this.subdivisao = new ValueNotifier(prefs?.getInt(KEY_SUBDIV_METRONOMO, FAIXAS_METRONOMO.subdivisao) ?? 1);
+    this.volumeInicial = prefs?.getDouble(KEY_VOLUME_METRONOMO, NIVEL) ?? 1.0;
+    this.panInicial = prefs?.getDouble(KEY_PAN_METRONOMO, PAN) ?? 0.0;
     ambiente.setBpmTodosPlayers?.(this.bpm.value);
     const stem = prefs?.getString(KEY_EFEITO_SONORO_METRONOMO);
     const lista = this.efeitosSonoros;

@@ -1,5 +1,6 @@
 import type { GerenciadorAutoBass } from '../autobass/GerenciadorAutoBass.ts';
 import type { LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
+import type { Faixa } from '../platform/storage/FaixaValor.ts';
 import type { RegiaoRegistro } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
 import type { AmbienteReproducao } from './AmbienteReproducao.ts';
@@ -63,8 +64,9 @@ export interface AmbienteAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   criarSoundBank(polifonia: number): SB;
   /** The look-ahead scheduler every scheduled player shares; none where sounds are handed out on time. */
   criarAgendador(): LookAheadScheduler | undefined;
-  lerInt(key: string, def: number): number;
-  lerDouble(key: string, def: number): number;
+  /** The stored number, or `def` when none, a damaged one or one outside `faixa` is stored. */
+  lerInt(key: string, def: number, faixa?: Faixa): number;
+  lerDouble(key: string, def: number, faixa?: Faixa): number;
   salvarInt(key: string, value: number): void;
   gravador(): GravadorAcompanhamento | null | undefined;
   looperRitmos(): AudioLooperContainer | undefined;

@@ -1,5 +1,6 @@
 import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
+import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -83,11 +84,11 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
   private isMuted = false;
 
   constructor(private readonly ambiente: AmbienteAudio<SB>) {
-    this.calibracaoPressaoVal = ambiente.lerDouble(KEY_CALIBRACAO_PRESSAO, -1.0);
+    this.calibracaoPressaoVal = ambiente.lerDouble(KEY_CALIBRACAO_PRESSAO, -1.0, FAIXAS_AUDIO.calibracaoPressao);
     // The metronome, the loops and the automatic bass take their first tempo from here, so all of them and
     // the stored tempo agree from the first bar.
-    this.bpm = new ValueNotifier(ambiente.lerInt(KEY_BPM, BPM_INICIAL));
-    this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7));
+    this.bpm = new ValueNotifier(ambiente.lerInt(KEY_BPM, BPM_INICIAL, FAIXAS_AUDIO.bpm));
+    this.soundBank = ambiente.criarSoundBank(ambiente.lerInt(KEY_NUM_STREAMS_POLIFONIA, 7, FAIXAS_AUDIO.polifonia));
     this.soundPlayerFX = new SoundPlayerQV(NUM_STREAMS_FX, () => this.aoFxPronto());
     this.agendador = ambiente.criarAgendador();
     // Remember the volumes the boards and loopers have after start-up, for a mute before any mixer change.

@@ -2,13 +2,12 @@ import { useRef } from 'react';
 import { useEscopo } from '../platform/ui/BuildScope.ts';
 import { servicosDe } from '../util/Servicos.ts';
 import { ferramentasTeclado } from './ferramentasTeclado.ts';
+import { LARGURA_TECLA_BRANCA_MAX, LARGURA_TECLA_BRANCA_MIN } from './TecladoPianoPreferencesHolder.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
-/** White widths the pinch keeps to: about 0.12 cm to 5 cm at 96 dpi. */
-const LARGURA_MIN = 4.4094488186;
-const LARGURA_MAX = 188.97637794000002;
-
-export const limitarLarguraPinch = (w: number): number => Math.min(Math.max(w, LARGURA_MIN), LARGURA_MAX);
+/** The pinch keeps the white keys to the widths a stored one may have. */
+export const limitarLarguraPinch = (w: number): number =>
+  Math.min(Math.max(w, LARGURA_TECLA_BRANCA_MIN), LARGURA_TECLA_BRANCA_MAX);
 
 /**
  * The piano keyboard's touch layer in layout editing, laid over its keys: one finger moves the keyboard, two

@@ -14,6 +14,7 @@ import { exigir, servicosDe, type TelaApi } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
 import type { BotaoState } from './BotaoWidget.tsx';
 import type { BotoesPreferencesHolder } from './BotoesPreferencesHolder.ts';
+import { TAM_MAX_BOTAO, TAM_MIN_BOTAO } from './BotoesPreferencesHolder.ts';
 import { getCorTxtExibirNotasChromatic } from './CorTxtExibirNotasChromatic.ts';
 import type { HudMoverSonorizadorMixin } from './MoverSonorizadorMixin.ts';
 import { PinchTamSobDemandaState } from './PinchTamSobDemandaState.tsx';
@@ -100,11 +101,11 @@ export abstract class TecladoBotoesState extends Base {
   }
 
   getTamMinBotoes(): { width: number; height: number } {
-    return { width: 44, height: 44 };
+    return { width: TAM_MIN_BOTAO, height: TAM_MIN_BOTAO };
   }
 
   getTamMaxBotoes(): { width: number; height: number } {
-    return { width: 119, height: 119 };
+    return { width: TAM_MAX_BOTAO, height: TAM_MAX_BOTAO };
   }
 
   /** The keyboard's minimap on the main screen, or none. */

@@ -1,6 +1,7 @@
 import { Dimens } from '../resources/Dimens.ts';
 import { DimensPrefsDefaults } from '../resources/DimensPrefsDefaults.ts';
 import { Preference } from '../util/Preference.ts';
+import { FAIXAS_GRADE } from './BotoesPreferencesHolder.ts';
 import type { OpcoesAjustarLayout } from './OpcoesAjustarLayout.ts';
 import type { TecladoPianoState } from './TecladoPianoWidget.tsx';
 
@@ -56,8 +57,10 @@ export interface TelaArranjo {
   aposPosicionar(yPainel: number): void;
 }
 
-export const prefPosYBaixo = () => Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo);
-export const prefPosXBaixo = () => Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo);
+export const prefPosYBaixo = () =>
+  Preference.double('KEY_POS_Y_INI_BAIXO', DimensPrefsDefaults.posYInicialBaixo, FAIXAS_GRADE.posY);
+export const prefPosXBaixo = () =>
+  Preference.double('KEY_POS_X_INI_BAIXO', DimensPrefsDefaults.posXInicialBaixo, FAIXAS_GRADE.posXInicial);
 
 const clamp = (v: number, a: number, b: number) => Math.min(Math.max(v, a), b);
 

@@ -14,6 +14,7 @@ import { Sanfona } from './Sanfona.ts';
 import { TagCatTema } from './TagCatTema.ts';
 import { Temas } from './Temas.ts';
 import { type AmbienteTemas, criarAmbienteTemas, encerrarAmbienteTemas } from './testing/ambienteTemas.ts';
+import { temaComNumeros } from './testing/temaComNumeros.ts';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -185,7 +186,7 @@ describe('GerenciadorTema start-up theme', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, (a: AmbienteTemas) => Promise<() => unknown>]>([
     [
       'a stored user theme cut short',
       async (a: AmbienteTemas) => {
@@ -202,6 +203,16 @@ describe('GerenciadorTema start-up theme', () => {
         return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);
       },
     ],
+    ...(['every number', 'scale'] as const).map((chave): [string, () => Promise<() => unknown>] => [
+      `a stored user theme with ${chave === 'scale' ? 'its texture scales' : chave} at 1e308`,
+      async () => {
+        const meu = (await Temas.getTemaById('defaultLisoPreto2')).clonar(false);
+        const json = temaComNumeros(meu.toJsonStr(), 1e308, chave === 'scale' ? chave : undefined);
+        await prefs().setString(KEY_ID_SANFONA_ATUAL, ID_SANFONA_CUSTOM);
+        await prefs().setString(KEY_JSON_SANFONA_CUSTOM_ATUAL, json);
+        return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);
+      },
+    ]),
     [
       'a downloaded accordion’s theme file that is gone',
       async (a: AmbienteTemas) => {

@@ -1,7 +1,9 @@
+import { naFaixa } from '../platform/storage/FaixaValor.ts';
 import { ImageHolder } from '../resources/ImageHolder.ts';
 import { formatReal, JsonQV, type JsonValue, real } from '../utilqv/JsonQV.ts';
 import { LTRB } from '../utilqv/LTRB.ts';
 import { CaminhosTemas } from './CaminhosTemas.ts';
+import { ESCALA_TEXTURA, numerosDeTexto } from './skins/leituraJson.ts';
 
 export type JsonMap = { [k: string]: JsonValue | undefined };
 
@@ -102,11 +104,12 @@ function imagemDeJson(v: unknown): ImageHolder {
   const h = new ImageHolder('');
   h.isAsset = j.isAsset === true;
   h.isFromFirebase = j.isFromFirebase === true;
+  // A scale or slice that no canvas can draw refuses the whole theme where it is opened.
   h.scale = j.scale == null ? undefined : JsonQV.num(j.scale, Number.NaN);
-  if (h.scale !== undefined && Number.isNaN(h.scale)) throw new Error('IMAGEM DE TEXTURA COM "scale" INVALIDO');
+  if (h.scale !== undefined && !naFaixa(h.scale, ESCALA_TEXTURA))
+    throw new Error(`IMAGEM DE TEXTURA COM "scale" INVALIDO: ${j.scale}`);
   if (j.centerSlice != null) {
-    const p = String(j.centerSlice).split('_').map(Number);
-    if (p.length !== 4 || p.some(Number.isNaN)) throw new Error(`"centerSlice" INVALIDO: ${j.centerSlice}`);
+    const p = numerosDeTexto(String(j.centerSlice), 4, '"centerSlice"');
     h.centerSlice = new LTRB(p[0], p[1], p[2], p[3]);
   }
   if (h.isAsset) {

@@ -1,3 +1,4 @@
+import { CONTAGEM } from './faixasValores.ts';
 import { GerenciadorPreferences, semEsperar } from './GerenciadorPreferences.ts';
 
 /** A persistent counter, stored as an integer under "ContPref_" + its name. */
@@ -8,15 +9,15 @@ export class ContadorPrefs {
     return `ContPref_${this.key}`;
   }
 
-  /** The stored count; 0 when absent or without a store. */
+  /** The stored count; 0 when absent, damaged (a negative or absurd count) or without a store. */
   getVal(): number {
-    return GerenciadorPreferences.prefs?.getInt(this.chave) ?? 0;
+    return GerenciadorPreferences.prefs?.getInt(this.chave, CONTAGEM) ?? 0;
   }
 
   async incrementar(): Promise<void> {
     const prefs = GerenciadorPreferences.prefs;
     if (!prefs) return;
-    await prefs.setInt(this.chave, (prefs.getInt(this.chave) ?? 0) + 1);
+    await prefs.setInt(this.chave, (prefs.getInt(this.chave, CONTAGEM) ?? 0) + 1);
   }
 
   /**

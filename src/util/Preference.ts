@@ -1,3 +1,4 @@
+import type { Faixa } from '../platform/storage/FaixaValor.ts';
 import { GerenciadorPreferences, semEsperar } from './GerenciadorPreferences.ts';
 
 /** The five kinds of stored values; a number's kind cannot be told from its value, so it is given. */
@@ -6,24 +7,26 @@ export type TipoPreference = 'bool' | 'int' | 'double' | 'string' | 'stringList'
 export type ValorPreference = boolean | number | string | readonly string[];
 
 /**
- * A typed preference: a key and a default. It keeps no value of its own: every load reads the store,
- * whose in-memory copy already holds writes that have not reached the disk yet.
+ * A typed preference: a key and a default, and for a number the range its field can take. It keeps no value
+ * of its own: every load reads the store, whose in-memory copy already holds writes that have not reached
+ * the disk yet.
  */
 export class Preference<T extends ValorPreference> {
   constructor(
     readonly key: string,
     readonly defaultValue: T,
     readonly tipo: TipoPreference,
+    readonly faixa?: Faixa,
   ) {}
 
   static bool(key: string, defaultValue: boolean): Preference<boolean> {
     return new Preference(key, defaultValue, 'bool');
   }
-  static int(key: string, defaultValue: number): Preference<number> {
-    return new Preference(key, defaultValue, 'int');
+  static int(key: string, defaultValue: number, faixa?: Faixa): Preference<number> {
+    return new Preference(key, defaultValue, 'int', faixa);
   }
-  static double(key: string, defaultValue: number): Preference<number> {
-    return new Preference(key, defaultValue, 'double');
+  static double(key: string, defaultValue: number, faixa?: Faixa): Preference<number> {
+    return new Preference(key, defaultValue, 'double', faixa);
   }
   static string(key: string, defaultValue: string): Preference<string> {
     return new Preference(key, defaultValue, 'string');
@@ -37,7 +40,7 @@ export class Preference<T extends ValorPreference> {
     return this.lerArmazenado() ?? this.defaultValue;
   }
 
-  /** What the store holds in this preference's form; null when nothing is stored or it is damaged. */
+  /** What the store holds in this preference's form and range; null when nothing is stored or it is damaged. */
   private lerArmazenado(): T | null {
     const prefs = GerenciadorPreferences.prefs;
     if (!prefs) return null;
@@ -45,9 +48,9 @@ export class Preference<T extends ValorPreference> {
       case 'bool':
         return prefs.getBool(this.key) as T | null;
       case 'int':
-        return prefs.getInt(this.key) as T | null;
+        return prefs.getInt(this.key, this.faixa) as T | null;
       case 'double':
-        return prefs.getDouble(this.key) as T | null;
+        return prefs.getDouble(this.key, this.faixa) as T | null;
       case 'string':
         return prefs.getString(this.key) as T | null;
       case 'stringList':

@@ -1,4 +1,19 @@
+import { SUSTAIN_MAX } from '../dialogconfiggerais/valoresAudioConfig.ts';
+import type { Faixa } from '../platform/storage/FaixaValor.ts';
+import { COR_ARGB, NIVEL, PAN, posicaoEntre } from './faixasValores.ts';
 import type { Preference } from './Preference.ts';
+
+/** How many ways a board can vibrate (off, a pulse, while held). */
+const NUM_TIPOS_VIBRACAO = 3;
+
+/** What the display preferences' numbers can be: the sustain is -1 (off) or its slider's milliseconds. */
+export const FAIXAS_COMUNS = {
+  corRealce: COR_ARGB,
+  sustain: { min: -1, max: SUSTAIN_MAX, inteiro: true },
+  tipoVibracao: posicaoEntre(NUM_TIPOS_VIBRACAO),
+  volume: NIVEL,
+  pan: PAN,
+} satisfies Record<string, Faixa>;
 
 /** The nine display preferences every playing surface has, in their order. */
 export interface PreferencesComuns {

@@ -28,8 +28,8 @@ export function ambienteAudioDaTela(tela: AccordionScreenNewState): AmbienteAudi
   return {
     criarSoundBank: (polifonia) => new SoundBank(polifonia, ambienteSoundBankDaTela(tela)),
     criarAgendador: () => new LookAheadScheduler({ relogioAudio: () => AudioContextHost.contexto().currentTime }),
-    lerInt: (k, d) => GerenciadorPreferences.prefs?.getInt(k) ?? d,
-    lerDouble: (k, d) => GerenciadorPreferences.prefs?.getDouble(k) ?? d,
+    lerInt: (k, d, f) => GerenciadorPreferences.prefs?.getInt(k, f) ?? d,
+    lerDouble: (k, d, f) => GerenciadorPreferences.prefs?.getDouble(k, f) ?? d,
     salvarInt: (k, v) => {
       void GerenciadorPreferences.prefs?.setInt(k, v).catch(() => {});
     },

@@ -63,4 +63,18 @@ describe('stored values left damaged by another version or a full disk', () => {
     expect(s.getBool('k')).toBe(true);
     expect(s.getString('texto')).toBeNull();
   });
+
+  it.each([
+    ['a double past its top', '{"t":"d","v":1e308}', { min: 0, max: 1 }],
+    ['an int below its bottom', '{"t":"i","v":-1000000000}', { min: 0, max: 2000, inteiro: true }],
+    ['an int that is no offered choice', '{"t":"i","v":7}', { escolhas: [3, 4, 5, 6] }],
+  ])('%s reads as no value, logged once with its range', async (_n, bruto, faixa) => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = await abrir({ k: bruto });
+    for (let i = 0; i < 2; i++) expect([s.getDouble('k', faixa), s.getInt('k', faixa)]).toEqual([null, null]);
+    expect(aviso).toHaveBeenCalledTimes(1);
+    expect(String(aviso.mock.calls[0][0])).toMatch(/outside/);
+    // Without a range the same value still reads: the range belongs to the field, not to the store.
+    expect(s.getDouble('k')).not.toBeNull();
+  });
 });

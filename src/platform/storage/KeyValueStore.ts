@@ -1,4 +1,5 @@
 import { EditionScope } from './EditionScope.ts';
+import { descreverFaixa, type Faixa, naFaixa } from './FaixaValor.ts';
 
 /**
  * The platform preference store: typed values under text keys, an in-memory copy that reads see at once,
@@ -101,17 +102,26 @@ export class KeyValueStore {
    * The value under the key when it was stored as one of `tags` and still has that form; null (the caller's
    * default) for another type or a damaged value, logged once per key. A value in the browser's storage can
    * be anything another version, an extension or a full disk left there, and no read may stop the app.
+   * A number outside `faixa` (the values its field can take) is damaged too: a size of 2^53 or a volume of
+   * 1e308 has the right type and still cannot be drawn or played.
    */
-  private read(key: string, tags: Tag[], name: string): StoredValue | null {
+  private read(key: string, tags: Tag[], name: string, faixa?: Faixa): StoredValue | null {
     const e = this.cache.get(key);
     if (!e) return null;
-    if (tags.includes(e.t) && formaValida(e.t, e.v)) return e.v;
-    if (!this.avisados.has(key)) {
-      this.avisados.add(key);
-      const achado = `${e.t}:${JSON.stringify(e.v)?.slice(0, 40)}`;
-      console.warn(`Preference ${key} holds ${achado}, not a ${name}: it reads as its default`);
+    if (tags.includes(e.t) && formaValida(e.t, e.v)) {
+      if (!faixa || naFaixa(e.v as number, faixa)) return e.v;
+      this.avisar(key, e, `outside ${descreverFaixa(faixa)}`);
+      return null;
     }
+    this.avisar(key, e, `not a ${name}`);
     return null;
+  }
+
+  private avisar(key: string, e: { t: Tag; v: StoredValue }, porque: string): void {
+    if (this.avisados.has(key)) return;
+    this.avisados.add(key);
+    const achado = `${e.t}:${JSON.stringify(e.v)?.slice(0, 40)}`;
+    console.warn(`Preference ${key} holds ${achado}, ${porque}: it reads as its default`);
   }
 
   private write(key: string, t: Tag, v: StoredValue): Promise<boolean> {
@@ -127,12 +137,13 @@ export class KeyValueStore {
   getBool(key: string): boolean | null {
     return this.read(key, ['b'], 'bool') as boolean | null;
   }
-  getInt(key: string): number | null {
-    return this.read(key, ['i'], 'int') as number | null;
+  /** `faixa`: the values the field can take; any other number reads as none. */
+  getInt(key: string, faixa?: Faixa): number | null {
+    return this.read(key, ['i'], 'int', faixa) as number | null;
   }
   /** Integers stored earlier read as doubles too. */
-  getDouble(key: string): number | null {
-    return this.read(key, ['d', 'i'], 'double') as number | null;
+  getDouble(key: string, faixa?: Faixa): number | null {
+    return this.read(key, ['d', 'i'], 'double', faixa) as number | null;
   }
   getString(key: string): string | null {
     return this.read(key, ['s'], 'String') as string | null;

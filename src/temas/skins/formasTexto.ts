@@ -5,7 +5,18 @@ import { Gradient } from '../Gradient.ts';
 import { LinearGradient } from '../LinearGradient.ts';
 import { RadialGradient } from '../RadialGradient.ts';
 import { TileMode } from '../TileMode.ts';
-import { exigirMapa, lerEnum, lerReal, type Mapa, nomeEnum, numerosDeTexto } from './leituraJson.ts';
+import {
+  ALINHAMENTO,
+  COR_TEMA,
+  exigirMapa,
+  exigirNaFaixa,
+  lerEnum,
+  lerReal,
+  type Mapa,
+  nomeEnum,
+  numerosDeTexto,
+  PARADA_GRADIENTE,
+} from './leituraJson.ts';
 
 /**
  * The text forms every skin class writes: numbers joined by "_" (alignments, offsets, rectangles, insets),
@@ -21,7 +32,7 @@ export function alignmentToJson(a: Alignment | undefined | null): string | null 
 
 export function alignmentFromJson(t: unknown): Alignment | undefined {
   if (t == null) return undefined;
-  const [x, y] = numerosDeTexto(String(t), 2, 'ALINHAMENTO');
+  const [x, y] = numerosDeTexto(String(t), 2, 'ALINHAMENTO', ALINHAMENTO);
   return { x, y };
 }
 
@@ -61,7 +72,7 @@ export function listColorsFromJson(t: unknown): number[] | undefined {
   if (!Array.isArray(l) || l.some((c) => typeof c !== 'number' || !Number.isInteger(c))) {
     throw new TypeError(`LISTA DE CORES INVALIDA: ${String(t)}`);
   }
-  return l.map((c: number) => c >>> 0);
+  return l.map((c: number) => exigirNaFaixa(c, COR_TEMA, 'colors') >>> 0);
 }
 
 export function gradientToJson(g: Gradient | undefined | null): { [k: string]: JsonValue } | null {
@@ -109,7 +120,7 @@ export function gradientFromJson(v: unknown): Gradient | undefined {
     if (!Array.isArray(m.stops)) throw new TypeError('"stops" INVALIDO');
     stops = m.stops.map((x) => {
       if (typeof x !== 'number' || !Number.isFinite(x)) throw new TypeError(`"stops" INVALIDO: ${String(x)}`);
-      return x;
+      return exigirNaFaixa(x, PARADA_GRADIENTE, 'stops');
     });
   }
   const tileMode = presente(m, 'tileMode', () => lerEnum<TileMode>(TileMode, m, 'tileMode'), TileMode.clamp);
