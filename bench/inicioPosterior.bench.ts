@@ -20,6 +20,8 @@ interface Abertura {
   primeiraTecla: number;
   piso: number;
   tema: number;
+  /** From the keys' last look to the splash's exit picture taken (one frame's wait, then the capture). */
+  fotoSplash: number;
   /** Navigation to the skin cache's signature on disk (the last file a write puts there); NaN when not seen. */
   cacheGravado: number;
 }
@@ -49,15 +51,20 @@ const SONDA_CACHE = `
   olhar();
 })();`;
 
-async function lerAbertura(page: Page): Promise<{ tema: number; cacheGravado: number }> {
-  await page.waitForFunction(() => performance.getEntriesByName('qv-tema-inicial-fim').length > 0, undefined, {
-    timeout: LIMITE_MS,
-  });
+async function lerAbertura(page: Page): Promise<{ tema: number; fotoSplash: number; cacheGravado: number }> {
+  await page.waitForFunction(
+    () =>
+      performance.getEntriesByName('qv-tema-inicial-fim').length > 0 &&
+      performance.getEntriesByName('qv-foto-saida-splash').length > 0,
+    undefined,
+    { timeout: LIMITE_MS },
+  );
   return page.evaluate(() => {
     const inicio = performance.getEntriesByName('qv-tema-inicial-inicio')[0]?.startTime ?? Number.NaN;
     const fim = performance.getEntriesByName('qv-tema-inicial-fim')[0]?.startTime ?? Number.NaN;
     const c = (window as unknown as { __cacheGravado: number | null }).__cacheGravado;
-    return { tema: fim - inicio, cacheGravado: c ?? Number.NaN };
+    const foto = performance.getEntriesByName('qv-foto-saida-splash')[0]?.duration ?? Number.NaN;
+    return { tema: fim - inicio, fotoSplash: foto, cacheGravado: c ?? Number.NaN };
   });
 }
 
@@ -133,6 +140,14 @@ const bench: Bench = {
         cold_median: r2(teclaFrio),
         baseline: 'cold_start_same_run',
         ratio: r2(teclaD / teclaFrio),
+        runs: n,
+      });
+      figures.push({
+        figure: `splash_exit_screenshot_${e.pagina}`,
+        unit: 'ms',
+        cold_median: r2(med(frio, (a) => a.fotoSplash)),
+        later_median: r2(med(depois, (a) => a.fotoSplash)),
+        note: 'one frame waited, then the capture (its PNG encoding off the main thread included)',
         runs: n,
       });
       const cache = med(frio, (a) => a.cacheGravado);

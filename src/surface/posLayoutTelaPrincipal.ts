@@ -30,6 +30,9 @@ export interface TelaPosLayout {
 
 export const MARCA_TEMA_INICIAL_INICIO = 'qv-tema-inicial-inicio';
 export const MARCA_TEMA_INICIAL_FIM = 'qv-tema-inicial-fim';
+const MARCA_FOTO_INICIO = 'qv-foto-saida-splash-inicio';
+/** The span of the splash's exit picture, from the keys' last look to the picture taken. */
+export const MEDIDA_FOTO_SAIDA_SPLASH = 'qv-foto-saida-splash';
 
 function quadrosDaTela(t: TelaPosLayout): SonorizadorState[] {
   return [t.getBaixariaNullable(), t.getTecladoNullable()].filter((q) => q !== null);
@@ -166,6 +169,7 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     // The boards' opening places reach their keys over several tasks, while the splash still covers them.
     await SonorizadorState.reconstruirTeclasEmFatias(quadros);
     if (!t.ativo) return;
+    performance.mark(MARCA_FOTO_INICIO);
     // One frame, then the picture: the capture itself first paints whatever paint is still put off, so
     // waiting longer only holds the splash (and the first key) back.
     await Util.onEndOfFrame();
@@ -173,6 +177,7 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     const gl = t.servicos.gerenciadorLayout;
     gl?.ihAccordionSaidaSplash?.dispose();
     const ss = await AppUtil.tirarAccordionSS(t.servicos.tela.kAccordionScreen, 1);
+    performance.measure(MEDIDA_FOTO_SAIDA_SPLASH, MARCA_FOTO_INICIO);
     if (!t.ativo) {
       ss?.dispose();
       return;
