@@ -28,6 +28,12 @@ export interface TelaPosLayout {
   checkExibirAppOpenAdOuFecharSplashScreen(): void;
 }
 
+export const MARCA_TEMA_INICIAL_INICIO = 'qv-tema-inicial-inicio';
+export const MARCA_TEMA_INICIAL_FIM = 'qv-tema-inicial-fim';
+const MARCA_FOTO_INICIO = 'qv-foto-saida-splash-inicio';
+/** The span of the splash's exit picture, from the keys' last look to the picture taken. */
+export const MEDIDA_FOTO_SAIDA_SPLASH = 'qv-foto-saida-splash';
+
 function quadrosDaTela(t: TelaPosLayout): SonorizadorState[] {
   return [t.getBaixariaNullable(), t.getTecladoNullable()].filter((q) => q !== null);
 }
@@ -58,6 +64,8 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   t.servicos.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
 
   const swTema = iniciado();
+  // A user-timing mark pair, so a profile of the page (and the bench) sees the start-up theme's span.
+  performance.mark(MARCA_TEMA_INICIAL_INICIO);
   const gt = t.servicos.gerenciadorTema;
   if (gt) await gt.resolverTemaAtual();
   if (!t.ativo) return;
@@ -148,6 +156,7 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
   t.posicionarLayoutAbertura();
   t.getBaixariaNullable()?.computarVisibilidadeBaixos();
   TemposInicializacao.tempoGastoAplicacaoTemaOpenApp = swTema.elapsedMilliseconds;
+  performance.mark(MARCA_TEMA_INICIAL_FIM);
   const quadros = quadrosDaTela(t);
   if (boasVindas) {
     // No picture of the instrument to take first: the keys take their opening places and their final look
@@ -160,11 +169,15 @@ async function concluirTemaInicial(t: TelaPosLayout, swTema: Stopwatch, boasVind
     // The boards' opening places reach their keys over several tasks, while the splash still covers them.
     await SonorizadorState.reconstruirTeclasEmFatias(quadros);
     if (!t.ativo) return;
-    await Util.onEndOfFrame(25);
+    performance.mark(MARCA_FOTO_INICIO);
+    // One frame, then the picture: the capture itself first paints whatever paint is still put off, so
+    // waiting longer only holds the splash (and the first key) back.
+    await Util.onEndOfFrame();
     if (!t.ativo) return;
     const gl = t.servicos.gerenciadorLayout;
     gl?.ihAccordionSaidaSplash?.dispose();
     const ss = await AppUtil.tirarAccordionSS(t.servicos.tela.kAccordionScreen, 1);
+    performance.measure(MEDIDA_FOTO_SAIDA_SPLASH, MARCA_FOTO_INICIO);
     if (!t.ativo) {
       ss?.dispose();
       return;

@@ -28,11 +28,11 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
   const teclado = board('teclado');
   const baixaria = board('baixaria');
   let dialog = o.dialogAberto ?? false;
-  // The first key: until the test lets it come, what waits for it does not run.
-  let liberarPrimeiraTecla = () => {};
-  const primeiraTecla = new Promise<void>((ok) => {
-    liberarPrimeiraTecla = () => {
-      log.push('primeiraTecla');
+  // The page's idle moment: until the test lets it come, what waits for it does not run.
+  let liberarOcio = () => {};
+  const ocioso = new Promise<void>((ok) => {
+    liberarOcio = () => {
+      log.push('ocioso');
       ok();
     };
   });
@@ -46,7 +46,7 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
     rebuildCaseBaixaria: () => log.push('case'),
     endOfFrame: async () => undefined,
     esperar: async () => undefined,
-    depoisDaPrimeiraTecla: () => primeiraTecla,
+    emSegundoPlano: () => ocioso,
     checkAccordionRealIsVisivel: () => log.push('visivel'),
     setIsAplicandoTemaCoordenador: (v) => log.push(`coord(${v})`),
     isExibindoDialogCarregando: () => dialog,
@@ -89,7 +89,7 @@ function montar(o: { cacheLido?: boolean; dialogAberto?: boolean; ss?: boolean }
     },
   };
   const tomado: { tema?: Tema } = {};
-  return { log, amb, g, tomado, liberarPrimeiraTecla };
+  return { log, amb, g, tomado, liberarOcio };
 }
 
 const esperarFim = (log: string[], passo: string) =>
@@ -103,8 +103,8 @@ const esperarFim = (log: string[], passo: string) =>
   });
 
 describe('applying a theme', () => {
-  it('renders every board in stage order, shows the theme, and writes the cache only after the first key', async () => {
-    const { log, amb, g, tomado, liberarPrimeiraTecla } = montar();
+  it('renders every board in stage order, shows the theme, and writes the cache only once the page is idle', async () => {
+    const { log, amb, g, tomado, liberarOcio } = montar();
     const tema = Temas.defautBranca.clonar();
     tomado.tema = tema;
     await setTema(g, amb, tema, () => log.push(`done(${g.isAplicandoTema})`));
@@ -131,17 +131,17 @@ describe('applying a theme', () => {
       'teclado.apos',
     ]);
     expect(log).not.toContain('gravouCache');
-    liberarPrimeiraTecla();
+    liberarOcio();
     await esperarFim(log, 'gravouCache');
-    expect(log.indexOf('primeiraTecla')).toBeLessThan(log.indexOf('gravouCache'));
+    expect(log.indexOf('ocioso')).toBeLessThan(log.indexOf('gravouCache'));
   });
 
   it('a cache write that fails leaves the theme applied', async () => {
-    const { log, amb, g, liberarPrimeiraTecla } = montar();
+    const { log, amb, g, liberarOcio } = montar();
     g.salvarTemaAtualCacheDisco = async () => {
       throw new Error('disco cheio');
     };
-    liberarPrimeiraTecla();
+    liberarOcio();
     await setTema(g, amb, Temas.defautBranca.clonar(), () => log.push('done'));
     expect(log).toContain('done');
     expect(g.isAplicandoTema).toBe(false);

@@ -32,8 +32,11 @@ export interface AmbienteAplicacaoTema {
   ajustarLayout(posYBaixaria: number, posXInicialLocalBaixos: number): void;
   rebuildCaseBaixaria(): void;
   endOfFrame(n?: number): Promise<void>;
-  /** Resolves once the first key can play and the page is idle: what the instrument does not need waits for it. */
-  depoisDaPrimeiraTecla(): Promise<void>;
+  /**
+   * Resolves in an idle moment of the page, without waiting for the splash: the skin cache is written from
+   * there, so a player who leaves in the first seconds finds it on the next start.
+   */
+  emSegundoPlano(): Promise<void>;
   esperar(ms: number): Promise<void>;
   // The full road from the gallery:
   checkAccordionRealIsVisivel(): void;
@@ -127,8 +130,8 @@ export async function setTema(
       amb.ajustarLayout(posY, posX);
       amb.rebuildSomenteAccordionPrincipal(false);
       await amb.endOfFrame();
-      // The images are taken now; the files are written once the keys play, in idle time.
-      g.salvarTemaAtualCacheDisco(() => amb.depoisDaPrimeiraTecla()).catch((e) => {
+      // The images are taken now; the files are written in the page's idle time, off the first key's road.
+      g.salvarTemaAtualCacheDisco(() => amb.emSegundoPlano()).catch((e) => {
         // The theme is applied all the same; the next start renders it again.
         console.warn(`cache de skins não foi gravado: ${e}`);
       });

@@ -209,7 +209,7 @@ export class CacheSkinsDisco {
    * Writes every image the groups hold, then the theme's signature; resolves when all is on disk. What is
    * written is taken at the call: the theme's signature and the images the views hold then, so a theme
    * applied before the write starts cannot put its images under this theme's name. Writes run one after
-   * the other, each after `aguardar` (the start-up puts them after the first key); a write not yet begun
+   * the other, each after `aguardar` (the start-up puts them in the page's idle time); a write not yet begun
    * is dropped when a later one for the same folder comes, since that one holds the folder's newer look.
    */
   salvar(tema: Tema, grupos: readonly GrupoCacheSkin[], o: { aguardar?: () => Promise<void> } = {}): Promise<void> {

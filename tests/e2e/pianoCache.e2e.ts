@@ -10,7 +10,7 @@ test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.use({ hasTouch: true, isMobile: true });
 
 /** Opens the piano edition and waits until its keys are drawn and the theme's cache is written. */
-async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number | null> {
+async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<void> {
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
   await page.waitForFunction(
@@ -23,7 +23,6 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number
     undefined,
     { timeout: 20000 },
   );
-  const sobSplash = await arquivosSobSplash(page);
   // The keyboard takes its opening place (centred) once the theme is applied, and the splash leaves.
   await expect
     .poll(() => page.evaluate(() => document.querySelector('[data-tecla="20"]')?.getBoundingClientRect().left ?? -1), {
@@ -31,19 +30,11 @@ async function abrirEEsperar(page: Page, minimoArquivos: number): Promise<number
     })
     .toBeLessThan(915);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 15000 });
-  // The cache is written once the keys play, in idle time.
+  // The cache is written in the page's idle time once the keys are painted.
   await expect
     .poll(async () => (await arquivosCache(page)).length, { timeout: 40000 })
     .toBeGreaterThanOrEqual(minimoArquivos);
   await page.waitForTimeout(1000);
-  return sobSplash;
-}
-
-/** The files written while the splash still covers the instrument, or null once it has gone. */
-async function arquivosSobSplash(page: Page): Promise<number | null> {
-  if ((await page.locator('.qv-splash').count()) === 0) return null;
-  const n = (await arquivosCache(page)).length;
-  return (await page.locator('.qv-splash').count()) === 0 ? null : n;
 }
 
 async function fotoTeclado(page: Page): Promise<Buffer> {
@@ -56,10 +47,8 @@ test('a second start takes the keys from the skin cache without rendering them, 
   page,
 }) => {
   test.setTimeout(90000);
-  // The piano writes ten white-key and ten black-key images, and the theme's signature, once the splash
-  // has left: nothing is written while it still covers the keys.
-  const sobSplash = await abrirEEsperar(page, 21);
-  if (sobSplash !== null) expect(sobSplash).toBe(0);
+  // The piano writes ten white-key and ten black-key images, and the theme's signature.
+  await abrirEEsperar(page, 21);
   const primeiros = await arquivosCache(page);
   expect(primeiros.filter((f) => f.nome.includes('/tb_'))).toHaveLength(10);
   expect(primeiros.filter((f) => f.nome.includes('/tp_'))).toHaveLength(10);
@@ -107,7 +96,7 @@ for (const dano of ['apagado', 'truncado'] as const) {
   });
 }
 
-test('keys sound while the first start writes its skin cache after the splash', async ({ page }) => {
+test('keys sound while the first start writes its skin cache', async ({ page }) => {
   test.setTimeout(90000);
   await instalarEscutaAudio(page);
   await page.goto('/orvela.html');

@@ -25,7 +25,7 @@ async function abrirEEsperar(page: Page): Promise<void> {
     { timeout: 20000 },
   );
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-  // The cache is written once the keys play, in idle time.
+  // The cache is written in the page's idle time once the buttons are painted.
   await expect
     .poll(async () => (await arquivosCache(page)).length, { timeout: 40000 })
     .toBeGreaterThanOrEqual(ARQUIVOS);

@@ -1,6 +1,7 @@
 import { capturaBordasTeclado } from '../../bass/capturaCaixaTeclado.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS } from '../../dialogs/keysDialogs.ts';
 import { TipoEstiloDialogCarregando } from '../../dialogs/TipoEstiloDialogCarregando.ts';
+import { quandoOcioso } from '../../platform/time/quandoOcioso.ts';
 import type { BuildContext } from '../../platform/ui/BuildContext.ts';
 import { ColorsRes } from '../../resources/ColorsRes.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
@@ -11,7 +12,6 @@ import type { AmbienteAplicacaoTema, BoardAplicacaoTema } from '../../temas/Apli
 import type { GerenciadorTema } from '../../temas/GerenciadorTema.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import type { AlvoCaptura } from '../../util/capturaTelaPrincipal.ts';
-import { DepoisDaAbertura } from '../../util/DepoisDaAbertura.ts';
 import type { Servicos } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { capturaCorners } from './cornersDaTela.ts';
@@ -88,7 +88,7 @@ export function criarAmbienteAplicacaoTema(tela: TelaDoAmbienteTema, view: TelaA
     ajustarLayout: (y, x) => view.ajustarLayout(y, { posXInicialLocalBaixos: x }),
     rebuildCaseBaixaria: () => view.kBaixaria.currentState?.kBgBaixaria.currentState?.forcarSetState(),
     endOfFrame: (n = 1) => Util.onEndOfFrame(n),
-    depoisDaPrimeiraTecla: () => DepoisDaAbertura.quando(),
+    emSegundoPlano: () => new Promise<void>((ok) => quandoOcioso(ok)),
     esperar: (ms) => new Promise((ok) => setTimeout(ok, ms)),
     checkAccordionRealIsVisivel: () => view.setVisibilityAccordionScreen(true),
     setIsAplicandoTemaCoordenador: (v) => {
