@@ -100,6 +100,7 @@ export class MediaEncoderNative implements MethodCallHandler {
       forcarSaidaMono: a.forcarSaidaMono === true,
       samples: amostras(a.mapSamplesFlac),
       stretcher: this.stretcher,
+      comoSaidaAoVivo: a.gerarSomentePCM !== true,
     });
     if (a.gerarSomentePCM === true) return paraPcmMono(buffer);
     // The encoders (mediabunny, the AAC encoder) weigh more than the rest of the app: loaded on first export.
