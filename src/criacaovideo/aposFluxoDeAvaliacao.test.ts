@@ -1,25 +1,26 @@
 import { describe, expect, it } from 'vitest';
+import type { ListenerVisibilidadeDialog } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_ABRIR_GRAVACAO, KEY_DIALOG_MSG_GERAL_FEEDBACK, KEY_DIALOG_RATE } from '../dialogs/keysDialogs.ts';
 import { aposFluxoDeAvaliacao } from './aposFluxoDeAvaliacao.ts';
 
 /** The dialogs manager as far as the wait uses it: which keys show, and the listeners told of each change. */
 function dialogs(...abertas: string[]) {
   const visiveis = new Set(abertas);
-  const ouvintes: ((k: string, v: boolean) => void)[] = [];
+  const ouvintes: ListenerVisibilidadeDialog[] = [];
   return {
     isExibindoDialog: (k: string) => visiveis.has(k),
-    addListenerVisiblidade: (l: (k: string, v: boolean) => void) => void ouvintes.push(l),
-    removerListenerVisibilidade: (l: (k: string, v: boolean) => void) => void ouvintes.splice(ouvintes.indexOf(l), 1),
+    addListenerVisiblidade: (l: ListenerVisibilidadeDialog) => void ouvintes.push(l),
+    removerListenerVisibilidade: (l: ListenerVisibilidadeDialog) => void ouvintes.splice(ouvintes.indexOf(l), 1),
     ouvintes,
     mudar(k: string, v: boolean) {
       if (v) visiveis.add(k);
       else visiveis.delete(k);
-      for (const l of [...ouvintes]) l(k, v);
+      for (const l of [...ouvintes]) l(k, v, null);
     },
   };
 }
 
-const umQuadro = () => new Promise((ok) => setTimeout(ok, 50));
+const umQuadro = () => new Promise<void>((ok) => setTimeout(ok, 50));
 
 describe('after the rating flow', () => {
   it('acts at once when no question shows', () => {
