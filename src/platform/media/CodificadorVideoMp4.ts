@@ -65,21 +65,15 @@ export class CodificadorVideoMp4 {
   async adicionar(bytes: Uint8Array, width: number, height: number, tsUs: number): Promise<boolean> {
     if (bytes.length < width * height * 4) return false;
     if (!this.aceita(width, height, tsUs)) return false;
-    // The caller may reuse its buffer for the next picture: keep our own copy until it is encoded.
-    const copia = bytes.slice(0, width * height * 4);
-    return this.pendurar({
-      tsUs,
-      amostra: (ts, d) =>
-        new VideoSample(copia, {
-          format: 'RGBA',
-          codedWidth: this.largura,
-          codedHeight: this.altura,
-          layout: [{ offset: 0, stride: width * 4 }],
-          timestamp: ts / 1e6,
-          duration: d / 1e6,
-        }),
-      descartar: () => {},
+    // The frame takes its own copy of the pixels at once: the caller may reuse its buffer for the next picture.
+    const quadro = new VideoFrame(bytes, {
+      format: 'RGBA',
+      codedWidth: this.largura,
+      codedHeight: this.altura,
+      layout: [{ offset: 0, stride: width * 4 }],
+      timestamp: tsUs,
     });
+    return this.pendurarQuadro(quadro, tsUs);
   }
 
   /**
@@ -93,6 +87,10 @@ export class CodificadorVideoMp4 {
       visibleRect: { x: 0, y: 0, width: this.largura, height: this.altura },
       alpha: 'discard',
     });
+    return this.pendurarQuadro(quadro, tsUs);
+  }
+
+  private pendurarQuadro(quadro: VideoFrame, tsUs: number): Promise<boolean> {
     return this.pendurar({
       tsUs,
       amostra: (ts, d) => new VideoSample(quadro, { timestamp: ts / 1e6, duration: d / 1e6 }),
