@@ -3,7 +3,7 @@
  * each with its box relative to the view. Collecting them walks the tree and reads layout and styles, which costs
  * more than drawing them; a video asks for hundreds of pictures of a view whose tree seldom changes between two
  * of them, so the list is kept per view and collected again only after the tree, an attribute, a style, a
- * running transition or the viewport changed. The canvases' pixels and the images' bitmaps are read at each
+ * running transition, a scroll or the viewport changed. The canvases' pixels and the images' bitmaps are read at each
  * drawing, never kept.
  */
 
@@ -37,8 +37,12 @@ export interface EstiloTexto {
 
 interface Registro {
   observer: MutationObserver;
+  /** The pieces as last collected; null once something may have moved. */
   pecas: PecaDaVista[] | null;
+  /** Transitions and animations running in the view. */
   transicoes: number;
+  /** The viewport's version when the pieces were collected. */
+  viewport: number;
 }
 
 const porVista = new WeakMap<Element, Registro>();
@@ -55,18 +59,18 @@ function ouvirViewport(): void {
   document.fonts?.addEventListener?.('loadingdone', mudou);
 }
 
-function registro(el: Element): Registro & { viewport: number } {
-  let r = porVista.get(el) as (Registro & { viewport: number }) | undefined;
+function registro(el: Element): Registro {
+  const r = porVista.get(el);
   if (r) return r;
   ouvirViewport();
-  const novo = {
-    pecas: null as PecaDaVista[] | null,
+  const novo: Registro = {
+    observer: new MutationObserver(() => {
+      novo.pecas = null;
+    }),
+    pecas: null,
     transicoes: 0,
     viewport: versaoViewport,
-  } as Registro & { viewport: number };
-  novo.observer = new MutationObserver(() => {
-    novo.pecas = null;
-  });
+  };
   novo.observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
   // A transition or an animation moves boxes and fades views without touching the tree: while one runs, every
   // picture collects afresh.
@@ -84,9 +88,16 @@ function registro(el: Element): Registro & { viewport: number } {
   el.addEventListener('animationstart', mais);
   el.addEventListener('animationend', menos);
   el.addEventListener('animationcancel', menos);
+  // A scroll inside the view moves what it holds without touching the tree.
+  el.addEventListener(
+    'scroll',
+    () => {
+      novo.pecas = null;
+    },
+    { capture: true, passive: true },
+  );
   porVista.set(el, novo);
-  r = novo;
-  return r;
+  return novo;
 }
 
 const VISIVEL = { opacityProperty: true, visibilityProperty: true };
@@ -165,8 +176,7 @@ function coletar(vista: Element): PecaDaVista[] {
     } else if (n.nodeType === Node.TEXT_NODE) {
       const pai = n.parentElement;
       if (!pai || (n as Text).data.trim() === '') continue;
-      // The glyph names of the icon font are drawn as their icons would need the font's ligatures: canvases
-      // draw ligatures too, so they are kept like any text.
+      // An icon font's glyph names are text like any other: the canvas applies the font's ligatures too.
       if (pai.checkVisibility && !pai.checkVisibility(VISIVEL)) continue;
       const cs = getComputedStyle(pai);
       const linhas = linhasDe(n as Text, base, cs.textTransform);
