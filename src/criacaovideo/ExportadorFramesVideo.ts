@@ -9,7 +9,7 @@ import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import type { AmbienteExportacaoVideo } from './AmbienteExportacaoVideo.ts';
 import type { GravadorVideo } from './GravadorVideo.ts';
-import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from './temposVideo.ts';
+import { MS_ENCERRAMENTO } from './temposVideo.ts';
 import { deJsonVideo } from './valoresVideo.ts';
 
 const US_FRAME = 40_000;
