@@ -1,4 +1,5 @@
 import { ALL_FORMATS, BufferSource, EncodedPacketSink, Input } from 'mediabunny';
+import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
@@ -239,4 +240,40 @@ test('a video of a recording made by touch shows the panel’s labels; ready beh
     // About 0.6 with the letters drawn, through the encoder's blur; 0.35 and below without them.
     expect(c.correlacao).toBeGreaterThan(0.5);
   }
+});
+
+test('the rating question asked during an export stays on top after it; the recordings come back once it is answered', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  await instalarShareFalso(page);
+  // Two earlier runs had a useful moment: this export's is the third, which asks the question instead of an ad.
+  await page.addInitScript(
+    (p) => localStorage.setItem(`qv.${p}.ContPref_KEY_PREF_SESSOES_UTEIS_FEEDBACK`, JSON.stringify({ t: 'i', v: 2 })),
+    settings.packageIdOrvela,
+  );
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-botao-pc="BtnPlay"]')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
+  await tocarQuandoPronto(page, dedos, '[data-testid="exportar-video-Demonstration 1"]');
+  await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
+  const pergunta = page.locator('[data-testid="dialog-msg-geral-feedback"]');
+  await expect(pergunta).toContainText('Your video will be ready soon :)', { timeout: 15000 });
+  await expect.poll(() => partilhados(page), { timeout: 90000 }).toBe(1);
+  await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
+  // The export is over: the question is still the topmost dialog, the recordings wait under nothing.
+  const recordings = page.locator('[data-testid="exportar-video-Demonstration 1"]');
+  await expect(recordings).toHaveCount(0);
+  const b = await pergunta.boundingBox();
+  if (!b) throw new Error('the question has no box');
+  const noTopo = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="dialog-msg-geral-feedback"]') !== null,
+    { x: b.x + b.width / 2, y: b.y + b.height / 2 },
+  );
+  expect(noTopo).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(pergunta).toHaveCount(0, { timeout: 5000 });
+  await expect(recordings).toBeVisible({ timeout: 5000 });
 });
