@@ -73,7 +73,10 @@ function BtnExpRedeSocialWidget(p: {
   );
 }
 
-const divisor = <div style={{ height: 1, background: 'rgba(255,255,255,0.12)', margin: '6px 0' }} />;
+/** A phone's box is as high as the screen: tighter gaps keep SHARE in sight without a scroll. */
+const divisor = (tablet: boolean) => (
+  <div style={{ height: 1, background: 'rgba(255,255,255,0.12)', margin: tablet ? '6px 0' : '3px 0' }} />
+);
 
 /**
  * Turns one saved recording into a video and shares it: three shortcuts that share at once, or quality,
@@ -273,9 +276,9 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
               onTap={() => this._onTapSocialShareBtn(AtalhoShareRedeSocial.INSTAGRAM)}
             />
           </div>
-          {divisor}
+          {divisor(tablet)}
           {this.linhaQualidade()}
-          {divisor}
+          {divisor(tablet)}
           {tablet ? (
             <div style={{ color: COR_CLARA, fontSize: 14 }}>{Strings.labelOrientacaoDialogExpVideo}</div>
           ) : null}
@@ -285,7 +288,7 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
             {this.tileOrientacao(true, Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelEsq, 90)}
             {this.tileOrientacao(false, Strings.labelVerticalDialogExpVideo + StringsEditorTemas.labelDir, -90)}
           </div>
-          {divisor}
+          {divisor(tablet)}
           <div style={{ display: 'flex', justifyContent: 'space-between', color: COR_CLARA, fontSize: 14 }}>
             <span>{Strings.labelTitDaAberturaDialogExpVideo}</span>
             <button
@@ -301,8 +304,8 @@ export class DialogExportarVideoPerfState extends DialogComDialogAncorada(
             {this.campo(this.kTitulo, Strings.hintInputTitDaAberturaDialogExpVideo, 5)}
             {this.campo(this.kAutor, Strings.hintInputAutorAberturaDialogExpVideo, 3)}
           </div>
-          {divisor}
-          <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0 12px' }}>
+          {divisor(tablet)}
+          <div style={{ display: 'flex', justifyContent: 'center', padding: tablet ? '6px 0 12px' : '4px 0 6px' }}>
             <ListTileQVState
               testId="btn-compartilhar-video"
               tit={Strings.btnCompartilharDialogExpVideo}

@@ -23,6 +23,7 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
   let fecharAd: (() => void) | null = null;
   let pronto: (() => void) | null = null;
   let cancelar: (() => void) | null = null;
+  const timers: (() => void)[] = [];
   const gg = new GerenciadorGravacao(ambienteGravacaoDeTeste().ambiente);
   vi.spyOn(gg, 'exportarVideoComAudioFromArquivoGravacao').mockImplementation((_a, _c, _autor, fim) => {
     eventos.push('exportar');
@@ -39,7 +40,7 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
       compartilhados.push({ nomeArquivo: a.nomeArquivo, mime: a.mime, texto: a.texto });
     },
     toast: (m) => eventos.push(`toast ${m}`),
-    setTimeout: (fn) => fn(),
+    setTimeout: (fn) => timers.push(fn),
     tituloEdicao: () => 'My Edition',
     isInterstitialNaTela: () => interstitial,
     momentoUtil: (aoFechar) => {
@@ -52,7 +53,10 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
       cancelar = onCancelar;
     },
     descongelar: () => eventos.push('descongelar'),
-    progresso: () => {},
+    progresso: (p) => {
+      if (p === 1) eventos.push('progresso 1');
+    },
+    aguardarAnuncio: () => eventos.push('aguardar'),
     removerAberturaEncerramento: () => eventos.push('remover'),
     strings: { erroExportar: 'erro', erroCompartilhar: 'erroShare', cancelou: 'cancelou' },
   };
@@ -63,8 +67,12 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
     new MetaDadosArquivoSom('Waltz', 1),
   );
   const run = new ExecucaoExportarVideo(deps, item, 2, null, 'Waltz', 'Trio', null);
+  /** Lets the promises settle and the timers due so far fire, a few rounds deep. */
   const flush = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+      for (const t of timers.splice(0)) t();
+    }
   };
   return {
     run,
@@ -78,6 +86,10 @@ function montar(o: { carregar?: () => Promise<ArquivoSom | undefined> } = {}) {
       interstitial = false;
       fecharAd?.();
     },
+    /** The ad goes away without its close being told to the run. */
+    sumirAd: () => {
+      interstitial = false;
+    },
   };
 }
 
@@ -87,16 +99,60 @@ describe('ExecucaoExportarVideo', () => {
     await m.run.iniciar();
     m.pronto();
     await m.flush();
-    expect(m.eventos).toEqual(['momento', 'exportar']);
+    // The useful moment comes a second after the recording was read, once the export has started.
+    expect(m.eventos).toEqual(['exportar', 'momento']);
     m.concluir('/documents/temp_exp_video/Waltz - Trio.mp4');
     await m.flush();
     expect(m.compartilhados).toEqual([]);
+    // Ready behind the ad: the progress view stays up, full and waiting, until the ad is closed.
+    expect(m.eventos).toEqual(['exportar', 'momento', 'progresso 1', 'aguardar']);
     m.fecharAd();
-    m.run.checkOnExibirTelaShare();
     await m.flush();
+    expect(m.eventos.slice(4)).toEqual(['descongelar']);
     expect(m.compartilhados).toEqual([
       { nomeArquivo: 'Waltz - Trio.mp4', mime: 'video/mp4', texto: 'Waltz - Trio\n#MyEdition #accordion' },
     ]);
+    m.run.checkOnExibirTelaShare();
+    await m.flush();
+    expect(m.compartilhados).toHaveLength(1);
+    expect(m.eventos.filter((e) => e === 'descongelar')).toHaveLength(1);
+  });
+
+  it('runs on when the ad is gone though its close was never told, and a cancel while it waits restores once', async () => {
+    const m = montar();
+    await m.run.iniciar();
+    m.pronto();
+    await m.flush();
+    m.concluir('/documents/temp_exp_video/Waltz - Trio.mp4');
+    await m.flush();
+    expect(m.eventos.at(-1)).toBe('aguardar');
+    m.sumirAd();
+    await m.flush();
+    expect(m.eventos.at(-1)).toBe('descongelar');
+    expect(m.compartilhados).toHaveLength(1);
+
+    const c = montar();
+    await c.run.iniciar();
+    c.pronto();
+    await c.flush();
+    c.concluir('/documents/temp_exp_video/Waltz - Trio.mp4');
+    await c.flush();
+    c.cancelar();
+    c.fecharAd();
+    await c.flush();
+    expect(c.eventos.filter((e) => e === 'descongelar')).toHaveLength(1);
+  });
+
+  it('a result with no ad on screen restores the screen and shares at once', async () => {
+    const m = montar();
+    await m.run.iniciar();
+    m.pronto();
+    await m.flush();
+    m.fecharAd();
+    m.concluir('/documents/temp_exp_video/Waltz - Trio.mp4');
+    await m.flush();
+    expect(m.eventos.slice(2)).toEqual(['descongelar']);
+    expect(m.compartilhados).toHaveLength(1);
   });
 
   it('a cancel while the recording is read starts no export and no useful moment', async () => {
@@ -116,7 +172,8 @@ describe('ExecucaoExportarVideo', () => {
     await m.run.iniciar();
     m.pronto();
     await m.flush();
-    expect(m.eventos).toEqual(['descongelar', 'toast erro', 'remover']);
+    // The toast comes a second after the screen is back.
+    expect(m.eventos).toEqual(['descongelar', 'remover', 'toast erro']);
     expect(m.compartilhados).toEqual([]);
   });
 });

@@ -12,6 +12,8 @@ export const HASHTAG_FAMILIA = 'accordion';
 const MS_TOAST_ERRO = 6000;
 const MS_ATRASO_TOAST_ERRO = 1000;
 const US_MOMENTO_UTIL = 1_000_000;
+/** While a finished video waits for the ad, how often the run looks whether the ad is still on screen. */
+const MS_VIGIA_ANUNCIO = 500;
 
 /** The class of the device as the export sees it: low budget never exports 1080p, high budget never 240p. */
 export function qualidadeEfetiva(q: number, isLowBudget: boolean, isHighBudget: boolean): number {
@@ -56,6 +58,8 @@ export interface DepsExecucaoExportarVideo {
   congelar(posicoes: PosicoesLayoutExportacao, onPronto: () => void, onCancelar: () => void): Promise<void>;
   descongelar(posicoes: PosicoesLayoutExportacao): void;
   progresso(p: number): void;
+  /** The progress view says the video is ready and waits for the ad on screen to be closed. */
+  aguardarAnuncio(): void;
   removerAberturaEncerramento(): void;
   strings: { erroExportar: string; erroCompartilhar: string; cancelou: string };
 }
@@ -69,6 +73,8 @@ export class ExecucaoExportarVideo {
   pathVideoExportado: string | null = null;
   isExportacaoCancelada = false;
   private compartilhou = false;
+  /** The video is ready while the run's ad is on screen: the progress view stays until the ad is closed. */
+  private restaurarAposAnuncio = false;
   readonly posicoes: PosicoesLayoutExportacao;
   titulo: string;
 
@@ -126,21 +132,40 @@ export class ExecucaoExportarVideo {
   onConcluido(path: string): void {
     this.pathVideoExportado = path;
     if (!this.isExportacaoCancelada) {
-      this.deps.descongelar(this.posicoes);
-      if (path === '') {
-        this.deps.setTimeout(
-          () => this.deps.toast(this.deps.strings.erroExportar, MS_TOAST_ERRO, 'error_outline'),
-          MS_ATRASO_TOAST_ERRO,
-        );
+      if (path !== '' && this.deps.isInterstitialNaTela()) {
+        // The share sheet waits for the ad: the player is told so, rather than left before a screen that
+        // seems to have forgotten the export.
+        this.restaurarAposAnuncio = true;
+        this.deps.progresso(1);
+        this.deps.aguardarAnuncio();
+        this.vigiarAnuncio();
+      } else {
+        this.deps.descongelar(this.posicoes);
+        if (path === '') {
+          this.deps.setTimeout(
+            () => this.deps.toast(this.deps.strings.erroExportar, MS_TOAST_ERRO, 'error_outline'),
+            MS_ATRASO_TOAST_ERRO,
+          );
+        }
       }
     }
     this.checkOnExibirTelaShare();
     this.deps.rebuildPainelCentral();
   }
 
+  /** The ad's close is told to the run; should it go unheard, the run still goes on once the ad is gone. */
+  private vigiarAnuncio(): void {
+    this.deps.setTimeout(() => {
+      if (!this.restaurarAposAnuncio) return;
+      if (this.deps.isInterstitialNaTela()) this.vigiarAnuncio();
+      else this.checkOnExibirTelaShare();
+    }, MS_VIGIA_ANUNCIO);
+  }
+
   cancelar(): void {
     this.deps.removerAberturaEncerramento();
     this.isExportacaoCancelada = true;
+    this.restaurarAposAnuncio = false;
     const gg = this.deps.gerenciadorGravacao();
     void gg?.gravadorVideo.exportadorCarregado?.mediaEncoder?.cancelEncoding().catch(() => false);
     this.deps.descongelar(this.posicoes);
@@ -150,6 +175,10 @@ export class ExecucaoExportarVideo {
   /** Opens the share sheet once the result is there and no interstitial of the run is on screen; once. */
   checkOnExibirTelaShare(): void {
     if (this.deps.isInterstitialNaTela()) return;
+    if (this.restaurarAposAnuncio) {
+      this.restaurarAposAnuncio = false;
+      this.deps.descongelar(this.posicoes);
+    }
     const path = this.pathVideoExportado;
     if (path === null || this.compartilhou) return;
     if (path === '') {

@@ -9,7 +9,7 @@ import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
 import type { AmbienteExportacaoVideo } from './AmbienteExportacaoVideo.ts';
 import type { GravadorVideo } from './GravadorVideo.ts';
-import { MS_ENCERRAMENTO, US_SHIFT_ABERTURA } from './temposVideo.ts';
+import { MS_ENCERRAMENTO } from './temposVideo.ts';
 import { deJsonVideo } from './valoresVideo.ts';
 
 const US_FRAME = 40_000;
@@ -142,12 +142,18 @@ export class ExportadorFramesVideo {
   async gerarSSAddFrame(tsUs: number, run: RenderVideo): Promise<boolean> {
     this.tsUltimoFrameUs = tsUs;
     const c = run.configVideo;
-    const ss = await ScreenshotUtil.takeScreenshot(this.amb().elementoTela(), FormatoScreenshot.RAW_BMP, c.pixelRatio, {
+    // The picture goes to the encoder as drawn: reading its pixels out as bytes would cost more than drawing it.
+    const img = await ScreenshotUtil.capturarImagem(this.amb().elementoTela(), c.pixelRatio, {
       isVerticalEsq: c.isVerticalEsq,
       numTentativas: TENTATIVAS_SS,
     });
-    if (ss.a.length === 0 || !this.mediaEncoder) return false;
-    return this.mediaEncoder.addFrame(ss.a, Math.trunc(ss.b.x), Math.trunc(ss.b.y), tsUs);
+    if (!img || !this.mediaEncoder) return false;
+    return this.mediaEncoder.addFrameImagem(
+      img as OffscreenCanvas,
+      Math.trunc(img.width),
+      Math.trunc(img.height),
+      tsUs,
+    );
   }
 
   /** The intro's frames on its own clock; false when it is missing, a frame is refused or the export ended. */

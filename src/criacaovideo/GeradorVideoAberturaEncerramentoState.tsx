@@ -182,11 +182,13 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
 
   build(): ReactNode {
     if (!this.isExibindo) return <div style={{ position: 'absolute', left: 0, top: 0, width: 0, height: 0 }} />;
+    // Last in the main screen, it lies over the boards by tree order alone. No raised layer: the progress view
+    // and its Cancel, which the overlay puts above the main screen, must stay on top of it.
     return (
       <canvas
         ref={this.pintura.attach}
         data-testid={this.isAbertura ? 'video-abertura' : 'video-encerramento'}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: 50 }}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: 0 }}
       />
     );
   }

@@ -1,10 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
+import { AppInfo } from '../main/AppInfo.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
+import { FatosInicio } from '../util/FatosInicio.ts';
+import { Util } from '../utilqv/Util.ts';
 import { GeradorVideoSobDemandaState } from './GeradorVideoSobDemandaState.tsx';
 
 let p: PalcoDialogs | null = null;
-afterEach(() => p?.desmontar());
+afterEach(() => {
+  p?.desmontar();
+  FatosInicio.resetForTests();
+});
 
 const intro = () => document.querySelector('[data-testid="video-abertura"]');
 
@@ -26,5 +33,39 @@ describe('the intro and outro place of the main screen', () => {
 
     await host.removerTelaAberturaEncerramento();
     expect([host.getAbertura(), intro()]).toEqual([null, null]);
+  });
+
+  it('keeps the outro under the progress view above the main screen, its Cancel on top', async () => {
+    const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
+    p = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
+    FatosInicio.appInfoAtual = AppInfo.aiOrvela;
+    const tela = document.createElement('div');
+    tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
+    document.body.appendChild(tela);
+    (p.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
+    // The progress view as the overlay shows it: an entry above the main screen with its Cancel button.
+    const progresso = new OverlayEntry({
+      builder: () => (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <button type="button" data-testid="cancelar" style={{ width: 120, height: 40 }}>
+            Cancel
+          </button>
+        </div>
+      ),
+    });
+    p.overlay.insert(progresso);
+    await Util.onPosLayoutAsync();
+    const host = k.currentState as GeradorVideoSobDemandaState;
+    await host.setEstadoInicialEncerramento(null, 1);
+    const outro = document.querySelector<HTMLElement>('[data-testid="video-encerramento"]');
+    if (!outro) throw new Error('no outro');
+    // Hit testing follows the paint order: the outro takes touches here only to tell what lies on top.
+    outro.style.pointerEvents = 'auto';
+    const r = document.querySelector('[data-testid="cancelar"]')?.getBoundingClientRect();
+    if (!r) throw new Error('no Cancel');
+    const topo = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    expect(topo?.getAttribute('data-testid')).toBe('cancelar');
+    await host.removerTelaAberturaEncerramento();
+    tela.remove();
   });
 });

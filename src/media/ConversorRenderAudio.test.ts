@@ -85,9 +85,25 @@ describe('render input of a recording', () => {
       off(900, 0, 20, 3),
     );
     expect(eventos).toEqual([
-      { tipo: '1', keySample: 'Master I_TECLADO_20', ts: '0', pan: '-0.5', tipoFade: '-1', duracao: '500' },
-      { tipo: '1', keySample: 'Master_BAIXOS_NOTAS_3', ts: '10', pan: '0.0', tipoFade: '-1' },
-      { tipo: '1', keySample: 'Master I_TECLADO_20', ts: '600', pan: '0.0', tipoFade: '-1', duracao: '300' },
+      {
+        tipo: '1',
+        keySample: 'Master I_TECLADO_20',
+        ts: '0',
+        pan: '-0.5',
+        volume: '0.9',
+        tipoFade: '-1',
+        duracao: '500',
+      },
+      { tipo: '1', keySample: 'Master_BAIXOS_NOTAS_3', ts: '10', pan: '0.0', volume: '0.9', tipoFade: '-1' },
+      {
+        tipo: '1',
+        keySample: 'Master I_TECLADO_20',
+        ts: '600',
+        pan: '0.0',
+        volume: '0.9',
+        tipoFade: '-1',
+        duracao: '300',
+      },
     ]);
     expect([...samples.keys()]).toEqual(['Master I_TECLADO_20', 'Master_BAIXOS_NOTAS_3']);
     expect([...samples.values()].every((p) => p.b)).toBe(true);
@@ -111,13 +127,22 @@ describe('render input of a recording', () => {
   it('gives only the second of two loop-ons a duration at the next loop-off', async () => {
     const [eventos, samples] = await converter(
       new LoopOn(0, 5, 'xote_1', 80, 1),
-      new LoopOn(100, 5, 'xote_1', 90, 1),
+      new LoopOn(100, 5, 'xote_1', 90, 0.6),
       new LoopOff(400, 5),
       new LoopOff(500, 5),
     );
     expect(eventos).toEqual([
-      { tipo: '2', keySample: 'xote_1', ts: '0', bpm: '80', bpmOriLoop: '100', numRepeticoes: '-1' },
-      { tipo: '2', keySample: 'xote_1', ts: '100', bpm: '90', bpmOriLoop: '100', numRepeticoes: '-1', duracao: '300' },
+      { tipo: '2', keySample: 'xote_1', ts: '0', bpm: '80', bpmOriLoop: '100', volume: '1.0', numRepeticoes: '-1' },
+      {
+        tipo: '2',
+        keySample: 'xote_1',
+        ts: '100',
+        bpm: '90',
+        bpmOriLoop: '100',
+        volume: '0.6',
+        numRepeticoes: '-1',
+        duracao: '300',
+      },
     ]);
     expect(samples.size).toBe(1);
   });

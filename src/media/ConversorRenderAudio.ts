@@ -111,6 +111,8 @@ export class ConversorRenderAudio {
     }
     m.ts = String(e.timestamp);
     m.pan = formatReal(e.pan);
+    // The live player sounds the note at its volume: without it the export is louder than what was heard.
+    m.volume = formatReal(e.volume);
     m.tipoFade = '-1';
     return m;
   }
@@ -127,6 +129,7 @@ export class ConversorRenderAudio {
       ts: String(e.timestamp),
       bpm: String(e.bpm),
       bpmOriLoop: String(loop.bpm),
+      volume: formatReal(e.volume),
       numRepeticoes: '-1',
     };
   }

@@ -25,6 +25,14 @@ export class MediaEncoderQV {
     return (await channel.invokeMethod<boolean>('addFrame', { bytesImage, width, height, tsUs })) === true;
   }
 
+  /**
+   * One frame as the picture the page drew, at its time: the encoder takes its pixels on the browser's side,
+   * without reading them back as bytes first. The picture may be drawn over once the answer is there.
+   */
+  async addFrameImagem(imagem: OffscreenCanvas, width: number, height: number, tsUs: number): Promise<boolean> {
+    return (await channel.invokeMethod<boolean>('addFrame', { imagem, width, height, tsUs })) === true;
+  }
+
   /** The path of the finished video-only file; the empty text is a failed video. */
   async stopEncoding(): Promise<string> {
     this.isEncoding = false;

@@ -60,26 +60,13 @@ export const ScreenshotUtil = {
       console.debug('ScreenshotUtil: the view is not mounted, there is nothing to capture');
       return vazio(-1);
     }
+    const img = await ScreenshotUtil.renderizarComTentativas(
+      el,
+      pixelRatio,
+      formato === FormatoScreenshot.RAW_BMP && (o.isVerticalEsq ?? null) === null,
+      o,
+    );
     const r = ScreenshotUtil.renderizador;
-    const tentativas = Math.max(1, o.numTentativas ?? 1);
-    let img: ImagemRenderizada | undefined;
-    for (let i = 1; img === undefined; i++) {
-      try {
-        img = await r.renderizar(
-          el,
-          pixelRatio,
-          formato === FormatoScreenshot.RAW_BMP && (o.isVerticalEsq ?? null) === null,
-        );
-      } catch (e) {
-        console.error(e);
-        if (i >= tentativas)
-          throw new Error(
-            `NÃO CONSEGUIU TIRAR OS SS nas numTentativas: ${tentativas} vezes, debugLabel: ${o.debugLabel ?? null}`,
-          );
-        await ScreenshotUtil.esperar(MS_ENTRE_TENTATIVAS);
-      }
-    }
-    if (o.isVerticalEsq !== undefined && o.isVerticalEsq !== null) img = await r.girar(img, o.isVerticalEsq);
     const size = new PointD(img.width, img.height);
     if (formato === FormatoScreenshot.PNG) {
       const png = await r.png(img);
@@ -95,6 +82,46 @@ export const ScreenshotUtil = {
       levelCompressao: null,
     };
     return new Pair(await converterEmSegundoPlano(pedido), size);
+  },
+
+  /**
+   * A video frame's picture, as drawn, without reading its pixels out: the encoder takes it as it is. The
+   * picture's surface is reused by the next capture, so it is to be handed on before then. None when the view
+   * is not mounted; the same attempts, pause and failure as `takeScreenshot`.
+   */
+  async capturarImagem(
+    el: Element | null | undefined,
+    pixelRatio: number,
+    o: OpcoesScreenshot = {},
+  ): Promise<ImagemRenderizada | null> {
+    if (!el) return null;
+    return ScreenshotUtil.renderizarComTentativas(el, pixelRatio, true, o);
+  },
+
+  /** The render, tried `numTentativas` times with a frame's pause between two, then the turn asked for. */
+  async renderizarComTentativas(
+    el: Element,
+    pixelRatio: number,
+    reutilizar: boolean,
+    o: OpcoesScreenshot,
+  ): Promise<ImagemRenderizada> {
+    const r = ScreenshotUtil.renderizador;
+    const tentativas = Math.max(1, o.numTentativas ?? 1);
+    let img: ImagemRenderizada | undefined;
+    for (let i = 1; img === undefined; i++) {
+      try {
+        img = await r.renderizar(el, pixelRatio, reutilizar);
+      } catch (e) {
+        console.error(e);
+        if (i >= tentativas)
+          throw new Error(
+            `NÃO CONSEGUIU TIRAR OS SS nas numTentativas: ${tentativas} vezes, debugLabel: ${o.debugLabel ?? null}`,
+          );
+        await ScreenshotUtil.esperar(MS_ENTRE_TENTATIVAS);
+      }
+    }
+    if (o.isVerticalEsq !== undefined && o.isVerticalEsq !== null) img = await r.girar(img, o.isVerticalEsq);
+    return img;
   },
 
   rotate90GrausImage<I extends ImagemRenderizada>(img: I, isVerticalEsq: boolean): Promise<I> {

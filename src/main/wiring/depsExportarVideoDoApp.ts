@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import { TipoPlacementBlocoUnificado } from '../../ads/novaapi/TipoPlacementBlocoUnificado.ts';
+import { aposFluxoDeAvaliacao } from '../../criacaovideo/aposFluxoDeAvaliacao.ts';
+import { CentroProgressoExportacao, EstadoProgressoExportacao } from '../../criacaovideo/CentroProgressoExportacao.tsx';
 import type { DepsExecucaoExportarVideo } from '../../criacaovideo/ExecucaoExportarVideo.ts';
 import type { PosicoesLayoutExportacao } from '../../criacaovideo/PosicoesLayoutExportacao.ts';
 import { PromocaoBannerExportacao } from '../../criacaovideo/PromocaoBannerExportacao.ts';
@@ -33,6 +36,9 @@ const promocoes = new WeakMap<PosicoesLayoutExportacao, PromocaoBannerExportacao
  * whose boards the run lays out and whose central panel it freezes, promotes on and resets.
  */
 export function depsExportarVideoDoApp(servicos: Servicos, tela: AccordionScreenNewState): DepsExecucaoExportarVideo {
+  /** The progress view of the export under way. */
+  let estado: EstadoProgressoExportacao | null = null;
+
   function removerAberturaEncerramento(): void {
     void tela.kGeradorVideoWidget.currentState?.removerTelaAberturaEncerramento();
   }
@@ -53,10 +59,14 @@ export function depsExportarVideoDoApp(servicos: Servicos, tela: AccordionScreen
       AppUtil.devicePixelRatio || 1,
     );
     const ih = await AppUtil.tirarAccordionSS(tela.kAccordionScreen, r);
+    estado?.dispose();
+    const e = new EstadoProgressoExportacao();
+    estado = e;
     servicos.gerenciadorLayout?.exibirDialogCarregando(true, {
       titulo: Strings.titDialogProcessandoVideo,
       ihBgSS: ih,
       tipoEstilo: TipoEstiloDialogCarregando.PROGRESS,
+      customWidgetCentro: createElement(CentroProgressoExportacao, { estado: e }),
       exibirBtnCancelar: true,
       sizeDialog: { width: 350, height: 300 },
       onTapCancelar: onCancelar,
@@ -84,7 +94,9 @@ export function depsExportarVideoDoApp(servicos: Servicos, tela: AccordionScreen
     servicos.gerenciadorLayout?.exibirDialogCarregando(false, { onEndAnim: () => {} });
     posicoes._restaurarPosicoesLayout();
     void Util.onEndOfFrame().then(() => {
-      abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO);
+      const gd = servicos.gerenciadorDialogs;
+      if (gd) aposFluxoDeAvaliacao(gd, () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO));
+      else abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO);
       for (const b of tela.getPCNull()?.getTodosBtnsEWidgetsPCEMaisOpcoes() ?? []) {
         if (typeof b === 'number') continue;
         b.vnIsMarcaOn.value = false;
@@ -121,11 +133,19 @@ export function depsExportarVideoDoApp(servicos: Servicos, tela: AccordionScreen
         isForcarExibirAposCarregar: true,
         exibirDialogCarregandoSeCarregando: false,
         onFechouEAssistiuTudo: aoFechar,
+        // The share sheet waits for the ad however it was closed.
+        onFechouENaoAssistiuTudo: aoFechar,
       });
     },
     congelar,
     descongelar,
-    progresso: (p) => servicos.gerenciadorLayout?.setProgressDialogCarregando(p),
+    progresso: (p) => {
+      servicos.gerenciadorLayout?.setProgressDialogCarregando(p);
+      if (estado) estado.progresso.value = p;
+    },
+    aguardarAnuncio: () => {
+      if (estado) estado.aguardandoAnuncio.value = true;
+    },
     removerAberturaEncerramento,
     strings: {
       get erroExportar() {

@@ -43,13 +43,16 @@ export class MasterBus {
     return b;
   }
 
-  /** A voice started (+1) or ended (−1) on some instance of the context. */
-  contarVozes(delta: number): void {
+  /**
+   * A voice started (+1) or ended (−1) on some instance of the context, now or at `quando` on its clock. An
+   * offline render lays out every change ahead: it must give them in time order, as they happen live.
+   */
+  contarVozes(delta: number, quando = this.ctx.currentTime): void {
     const antes = ganhoPorVozes(this.vozes);
     this.vozes = Math.max(0, this.vozes + delta);
     const alvo = ganhoPorVozes(this.vozes);
     if (alvo === antes) return;
-    this.entrada.gain.setTargetAtTime(alvo / ALCANCE, this.ctx.currentTime, alvo < antes ? DESCIDA_S : SUBIDA_S);
+    this.entrada.gain.setTargetAtTime(alvo / ALCANCE, quando, alvo < antes ? DESCIDA_S : SUBIDA_S);
   }
 
   /** Voices now counted, for tests and benchmarks. */

@@ -60,4 +60,28 @@ describe('CodificadorVideoMp4 in Chromium', () => {
     expect(quadros.map((q) => q.cor)).toEqual(['vermelho', 'azul', 'verde']);
     expect(quadros.map((q) => q.t)).toEqual([0, 0.2, 0.4]);
   });
+
+  it('takes frames from a canvas drawn over for each picture; a repeated time replaces, an odd size is cut', async () => {
+    const enc = await CodificadorVideoMp4.iniciar(W + 1, H, 25, 2_000_000);
+    const tela = new OffscreenCanvas(W + 1, H);
+    const ctx = tela.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    const pintarTela = (cor: Cor) => {
+      ctx.fillStyle = `rgb(${RGB[cor].join(',')})`;
+      ctx.fillRect(0, 0, W + 1, H);
+    };
+    pintarTela('vermelho');
+    expect(await enc.adicionarImagem(tela, W + 1, H, 0)).toBe(true);
+    pintarTela('verde');
+    expect(await enc.adicionarImagem(tela, W + 1, H, 200_000)).toBe(true);
+    pintarTela('azul');
+    expect(await enc.adicionarImagem(tela, W + 1, H, 200_000)).toBe(true);
+    expect(await enc.adicionarImagem(tela, W + 1, H, 100_000)).toBe(false);
+    expect(await enc.adicionarImagem(new OffscreenCanvas(W, H + 2), W, H + 2, 300_000)).toBe(false);
+    pintarTela('verde');
+    expect(await enc.adicionarImagem(tela, W + 1, H, 400_000)).toBe(true);
+    pintarTela('vermelho');
+    const quadros = await coresDosQuadros(await enc.encerrar());
+    expect(quadros.map((q) => q.cor)).toEqual(['vermelho', 'azul', 'verde']);
+    expect(quadros.map((q) => q.t)).toEqual([0, 0.2, 0.4]);
+  });
 });

@@ -13,11 +13,12 @@ const CODECS: readonly VideoCodec[] = ['avc', 'vp9', 'av1'];
 /** The last frame of a video lasts one frame step. */
 const US_FRAME_FINAL = 40_000;
 
+/** A frame waiting for the next one's time: its pixels as raw bytes, or as a picture the browser holds. */
 interface FramePendente {
-  bytes: Uint8Array;
-  width: number;
-  height: number;
   tsUs: number;
+  amostra(tsUs: number, duracaoUs: number): VideoSample;
+  /** Drops what it holds when it is never encoded. */
+  descartar(): void;
 }
 
 /**
@@ -63,28 +64,64 @@ export class CodificadorVideoMp4 {
   /** Takes one frame; false when it cannot (a time before the last, a short buffer, another size). */
   async adicionar(bytes: Uint8Array, width: number, height: number, tsUs: number): Promise<boolean> {
     if (bytes.length < width * height * 4) return false;
+    if (!this.aceita(width, height, tsUs)) return false;
+    // The frame takes its own copy of the pixels at once: the caller may reuse its buffer for the next picture.
+    const quadro = new VideoFrame(bytes, {
+      format: 'RGBA',
+      codedWidth: this.largura,
+      codedHeight: this.altura,
+      layout: [{ offset: 0, stride: width * 4 }],
+      timestamp: tsUs,
+    });
+    return this.pendurarQuadro(quadro, tsUs);
+  }
+
+  /**
+   * Takes one frame from a picture (a canvas, a bitmap): the browser copies it into a frame at once, on its own
+   * side, so the caller may draw the next picture on the same canvas, and no pixels are read back here.
+   */
+  async adicionarImagem(img: CanvasImageSource, width: number, height: number, tsUs: number): Promise<boolean> {
+    if (!this.aceita(width, height, tsUs)) return false;
+    const quadro = new VideoFrame(img, {
+      timestamp: tsUs,
+      visibleRect: { x: 0, y: 0, width: this.largura, height: this.altura },
+      alpha: 'discard',
+    });
+    return this.pendurarQuadro(quadro, tsUs);
+  }
+
+  private pendurarQuadro(quadro: VideoFrame, tsUs: number): Promise<boolean> {
+    return this.pendurar({
+      tsUs,
+      amostra: (ts, d) => new VideoSample(quadro, { timestamp: ts / 1e6, duration: d / 1e6 }),
+      descartar: () => quadro.close(),
+    });
+  }
+
+  private aceita(width: number, height: number, tsUs: number): boolean {
     if (width - (width % 2) !== this.largura || height - (height % 2) !== this.altura) return false;
+    return !this.pendente || tsUs >= this.pendente.tsUs;
+  }
+
+  private async pendurar(f: FramePendente): Promise<boolean> {
     const p = this.pendente;
-    if (p && tsUs < p.tsUs) return false;
-    if (p && tsUs > p.tsUs) {
-      // One frame is encoded while the caller takes the next picture; a second waits for the first.
-      await this.emCurso;
-      this.emCurso = this.codificar(p, tsUs - p.tsUs);
+    this.pendente = f;
+    if (p && f.tsUs === p.tsUs) {
+      // A frame at the time of the one before replaces it.
+      p.descartar();
+      return true;
     }
-    // The caller may reuse its buffer for the next picture: keep our own copy until it is encoded.
-    this.pendente = { bytes: bytes.slice(0, width * height * 4), width, height, tsUs };
+    if (p) {
+      // One frame is handed to the encoder while the caller draws the next picture; the encoder's own queue
+      // holds a few more and makes `add` wait while it is full, so a slow encoder slows the caller down.
+      await this.emCurso;
+      this.emCurso = this.codificar(p, f.tsUs - p.tsUs);
+    }
     return true;
   }
 
   private async codificar(f: FramePendente, duracaoUs: number): Promise<void> {
-    const sample = new VideoSample(f.bytes, {
-      format: 'RGBA',
-      codedWidth: this.largura,
-      codedHeight: this.altura,
-      layout: [{ offset: 0, stride: f.width * 4 }],
-      timestamp: f.tsUs / 1e6,
-      duration: duracaoUs / 1e6,
-    });
+    const sample = f.amostra(f.tsUs, duracaoUs);
     try {
       await this.source.add(sample);
     } finally {
@@ -104,6 +141,7 @@ export class CodificadorVideoMp4 {
   }
 
   async cancelar(): Promise<void> {
+    this.pendente?.descartar();
     this.pendente = null;
     await this.emCurso.catch(() => {});
     await this.output.cancel();

@@ -100,6 +100,7 @@ export class MediaEncoderNative implements MethodCallHandler {
       forcarSaidaMono: a.forcarSaidaMono === true,
       samples: amostras(a.mapSamplesFlac),
       stretcher: this.stretcher,
+      comoSaidaAoVivo: a.gerarSomentePCM !== true,
     });
     if (a.gerarSomentePCM === true) return paraPcmMono(buffer);
     // The encoders (mediabunny, the AAC encoder) weigh more than the rest of the app: loaded on first export.
@@ -119,12 +120,20 @@ export class MediaEncoderNative implements MethodCallHandler {
     return null;
   }
 
+  /** Raw RGBA bytes ("bytesImage"), or a picture the page drew ("imagem"), which is encoded without a read-back. */
   private async addFrame(a: Record<string, unknown>): Promise<boolean> {
     const c = this.codificador;
     const bytes = a.bytesImage;
-    if (!c || !(bytes instanceof Uint8Array)) return false;
+    const img = a.imagem;
+    const isImagem = typeof OffscreenCanvas !== 'undefined' && img instanceof OffscreenCanvas;
+    if (!c || (!(bytes instanceof Uint8Array) && !isImagem)) return false;
     try {
-      return await c.adicionar(bytes, inteiro(a, 'width'), inteiro(a, 'height'), inteiro(a, 'tsUs'));
+      const w = inteiro(a, 'width');
+      const h = inteiro(a, 'height');
+      const ts = inteiro(a, 'tsUs');
+      return isImagem
+        ? await c.adicionarImagem(img as OffscreenCanvas, w, h, ts)
+        : await c.adicionar(bytes as Uint8Array, w, h, ts);
     } catch (e) {
       console.error('mediaencoderqv: frame refused', e);
       return false;

@@ -1,3 +1,4 @@
+import { MasterBus } from '../audio/MasterBus.ts';
 import { RAW_PCM_SAMPLE_RATE } from '../audio/SampleBytes.ts';
 import { type AmostraNativa, decodificarAmostra } from '../audio/SampleDecoder.ts';
 import type { TimeStretcher } from '../audio/TimeStretcher.ts';
@@ -11,6 +12,13 @@ export interface PedidoFaixa {
   forcarSaidaMono: boolean;
   samples: Map<string, AmostraRender>;
   stretcher: TimeStretcher;
+  /**
+   * The render is heard as the live output was (an exported track): each note at its volume and pan as the
+   * live player sets them, all summed through the live master bus (voice-count gain, saturator). Without it,
+   * samples play at full level straight to the output (raw PCM that the sample player plays later through
+   * its own bus).
+   */
+  comoSaidaAoVivo?: boolean;
 }
 
 /** The release of a note whose key was let go, as the live player fades it. */
@@ -48,16 +56,27 @@ export async function renderizarFaixa(p: PedidoFaixa): Promise<AudioBuffer> {
     return a;
   };
 
+  const aoVivo = p.comoSaidaAoVivo === true;
+  const bus = aoVivo ? MasterBus.de(ctx) : null;
+  const saida = bus?.entrada ?? ctx.destination;
+  /** Each voice's start (+1) and end (−1): the bus hears them in time order, as the live players report them. */
+  const vozes: [number, number][] = [];
+  const soar = (a: AmostraNativa, ts: number, o: OpcoesTocar, volume: number) => {
+    const fim = tocar(ctx, saida, a, ts, o, aoVivo ? volume : 1);
+    vozes.push([ts, 1], [fim, -1]);
+  };
+
   for (const e of p.eventos) {
     const ts = num(e.ts, 0) / 1e6;
     if (e.tipo === '3') {
       const a = await amostra(e.keySample);
-      if (a) tocar(ctx, a, ts, { rate: 1 });
+      if (a) soar(a, ts, { rate: 1 }, 1);
     } else if (e.tipo === '1') {
       const a = await amostra(e.keySampleGerador ?? e.keySample);
       if (!a) continue;
       const fim = e.duracao === undefined ? undefined : ts + num(e.duracao, 0) / 1e6;
-      tocar(ctx, a, ts, { rate: num(e.freqSampleGerador, 1), pan: num(e.pan, 0), fim, release: RELEASE_S });
+      const o = { rate: num(e.freqSampleGerador, 1), pan: num(e.pan, 0), fim, release: RELEASE_S };
+      soar(a, ts, o, num(e.volume, 1));
     } else if (e.tipo === '2') {
       const bpm = num(e.bpm, 0);
       const bpmOri = num(e.bpmOriLoop, 0);
@@ -65,8 +84,12 @@ export async function renderizarFaixa(p: PedidoFaixa): Promise<AudioBuffer> {
       const a = await amostra(e.keySample, fator);
       if (!a) continue;
       const fim = e.duracao === undefined ? undefined : ts + num(e.duracao, 0) / 1e6;
-      tocar(ctx, a, ts, { rate: 1, loop: true, fim, release: FIM_LOOP_S });
+      soar(a, ts, { rate: 1, loop: true, fim, release: FIM_LOOP_S }, num(e.volume, 1));
     }
+  }
+  if (bus) {
+    vozes.sort((x, y) => x[0] - y[0] || x[1] - y[1]);
+    for (const [t, d] of vozes) bus.contarVozes(d, t);
   }
   return ctx.startRendering();
 }
@@ -107,7 +130,19 @@ interface OpcoesTocar {
   release?: number;
 }
 
-function tocar(ctx: OfflineAudioContext, a: AmostraNativa, ts: number, o: OpcoesTocar): void {
+/**
+ * Plays one sample into `saida` and answers when it falls silent. Left and right follow the live player's
+ * law (volume × (1 − pan) on the left, volume × (1 + pan) on the right, each at most the volume), so a
+ * centred note is at its volume on both sides.
+ */
+function tocar(
+  ctx: OfflineAudioContext,
+  saida: AudioNode,
+  a: AmostraNativa,
+  ts: number,
+  o: OpcoesTocar,
+  volume: number,
+): number {
   const src = new AudioBufferSourceNode(ctx, { buffer: a.buffer, playbackRate: o.rate });
   if (o.loop) src.loop = true;
   else if (a.loopEnd > 0) {
@@ -117,19 +152,43 @@ function tocar(ctx: OfflineAudioContext, a: AmostraNativa, ts: number, o: Opcoes
   }
   const g = new GainNode(ctx, { gain: 1 });
   src.connect(g);
-  if (ctx.destination.channelCount > 1 && o.pan)
-    g.connect(new StereoPannerNode(ctx, { pan: o.pan })).connect(ctx.destination);
-  else g.connect(ctx.destination);
+  const pan = o.pan ?? 0;
+  if (ctx.destination.channelCount > 1 && (pan !== 0 || volume !== 1)) {
+    const lados = new ChannelMergerNode(ctx, { numberOfInputs: 2 });
+    const esq = new GainNode(ctx, { gain: volume * Math.min(1, Math.max(0, 1 - pan)) });
+    const dir = new GainNode(ctx, { gain: volume * Math.min(1, Math.max(0, 1 + pan)) });
+    if (a.buffer.numberOfChannels === 1) {
+      g.connect(esq);
+      g.connect(dir);
+    } else {
+      const split = new ChannelSplitterNode(ctx, { numberOfOutputs: 2 });
+      g.connect(split);
+      split.connect(esq, 0);
+      split.connect(dir, 1);
+    }
+    esq.connect(lados, 0, 0);
+    dir.connect(lados, 0, 1);
+    lados.connect(saida);
+  } else {
+    if (volume !== 1) g.gain.value = volume;
+    g.connect(saida);
+  }
   src.start(ts);
+  const gv = g.gain.value;
+  const fimRender = ctx.length / ctx.sampleRate;
   if (o.fim !== undefined) {
     const r = o.release ?? 0;
-    g.gain.setValueAtTime(1, o.fim);
+    g.gain.setValueAtTime(gv, o.fim);
     g.gain.linearRampToValueAtTime(0, o.fim + r);
     src.stop(o.fim + r);
-  } else if (src.loop) {
-    // A note never released, or a loop never stopped, sounds to the end of the recording.
-    src.stop(ctx.length / ctx.sampleRate);
+    return o.fim + r;
   }
+  if (src.loop) {
+    // A note never released, or a loop never stopped, sounds to the end of the recording.
+    src.stop(fimRender);
+    return fimRender;
+  }
+  return Math.min(fimRender, ts + a.buffer.duration / o.rate);
 }
 
 /** The render as raw PCM: 16-bit little-endian at 48 kHz, the channels mixed to one. */

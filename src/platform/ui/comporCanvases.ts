@@ -1,9 +1,11 @@
 import { PaintedCanvas } from '../canvas/PaintedCanvas.ts';
+import { type Caixa, type EstiloTexto, type LinhaTexto, type PecaDaVista, pecasDaVista } from './pecasDaVista.ts';
 
 /**
- * The picture of a laid-out view made from its own canvases: each visible canvas is drawn at its box into one
- * bitmap at the pixel ratio asked, in document order (later ones on top). Every drawn part of the instrument is
- * a canvas painted by its painter, so this is the screen as the player sees it, without rasterising the DOM.
+ * The picture of a laid-out view as the player sees it: each visible canvas, image and line of text is drawn at
+ * its box into one bitmap at the pixel ratio asked, in document order (later ones on top). The instrument's
+ * drawn parts are canvases painted by their painters; the few texts and images between them (the panel's
+ * labels, the house promotion) are set again in the page's own fonts, so the DOM is never rasterised.
  *
  * A canvas marked `data-backdrop-blur="sigma"` (the video intro) blurs what lies under it by that sigma in
  * logical pixels before it is drawn, as its CSS backdrop filter does on screen.
@@ -31,24 +33,75 @@ export function comporCanvases(el: Element, pixelRatio: number, reutilizarSuperf
   const ctx = out.getContext('2d');
   if (!ctx) throw new Error('no 2d context');
   ctx.clearRect(0, 0, w, h);
-  const canvases = el instanceof HTMLCanvasElement ? [el] : [...el.querySelectorAll('canvas')];
-  for (const c of canvases) {
-    if (c.width === 0 || c.height === 0) continue;
-    // Hidden boards and faded-out views are in the tree but not on screen.
-    if (c.checkVisibility && !c.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    const r = c.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0) continue;
-    const blur = Number(c.dataset.backdropBlur ?? 0);
-    if (blur > 0) desfocarFundo(out, ctx, blur * pixelRatio);
-    ctx.drawImage(
-      c,
-      (r.left - box.left) * pixelRatio,
-      (r.top - box.top) * pixelRatio,
-      r.width * pixelRatio,
-      r.height * pixelRatio,
-    );
+  const pecas: readonly PecaDaVista[] =
+    el instanceof HTMLCanvasElement
+      ? [{ tipo: 'canvas', el, caixa: { x: 0, y: 0, w: box.width, h: box.height } }]
+      : pecasDaVista(el);
+  for (const p of pecas) {
+    if (p.tipo === 'canvas') {
+      const c = p.el;
+      if (c.width === 0 || c.height === 0) continue;
+      const blur = Number(c.dataset.backdropBlur ?? 0);
+      if (blur > 0) desfocarFundo(out, ctx, blur * pixelRatio);
+      const k = p.caixa;
+      ctx.drawImage(c, k.x * pixelRatio, k.y * pixelRatio, k.w * pixelRatio, k.h * pixelRatio);
+    } else if (p.tipo === 'imagem') desenharImagem(ctx, p.el, p.caixa, p.opacidade, pixelRatio);
+    else desenharTexto(ctx, p.linhas, p.estilo, pixelRatio);
   }
   return out;
+}
+
+/** An image of another origin would taint the picture, which then can no longer be read or encoded. */
+function imagemLegivel(img: HTMLImageElement): boolean {
+  if (!img.complete || img.naturalWidth === 0) return false;
+  if (img.crossOrigin !== null) return true;
+  try {
+    const u = new URL(img.currentSrc || img.src, location.href);
+    return u.protocol === 'data:' || u.protocol === 'blob:' || u.origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function desenharImagem(
+  ctx: OffscreenCanvasRenderingContext2D,
+  img: HTMLImageElement,
+  k: Caixa,
+  opacidade: number,
+  r: number,
+): void {
+  if (opacidade <= 0 || !imagemLegivel(img)) return;
+  ctx.save();
+  ctx.globalAlpha = opacidade;
+  ctx.drawImage(img, k.x * r, k.y * r, k.w * r, k.h * r);
+  ctx.restore();
+}
+
+/** Each line in the page's font, centred on its line box as the browser sets it. */
+function desenharTexto(ctx: OffscreenCanvasRenderingContext2D, linhas: LinhaTexto[], e: EstiloTexto, r: number): void {
+  if (e.opacidade <= 0) return;
+  ctx.save();
+  ctx.setTransform(r, 0, 0, r, 0, 0);
+  ctx.globalAlpha = e.opacidade;
+  ctx.font = e.font;
+  (ctx as { letterSpacing?: string }).letterSpacing = e.letterSpacing;
+  ctx.fillStyle = e.cor;
+  ctx.textBaseline = 'alphabetic';
+  ctx.textAlign = 'left';
+  if (e.sombra) {
+    // Shadow offsets and blur are in device pixels, outside the transform.
+    ctx.shadowColor = e.sombra.cor;
+    ctx.shadowOffsetX = e.sombra.x * r;
+    ctx.shadowOffsetY = e.sombra.y * r;
+    ctx.shadowBlur = e.sombra.blur * r;
+  }
+  for (const l of linhas) {
+    const m = ctx.measureText(l.texto);
+    const asc = m.fontBoundingBoxAscent;
+    const alto = asc + m.fontBoundingBoxDescent;
+    ctx.fillText(l.texto, l.x, l.y + (l.h - alto) / 2 + asc);
+  }
+  ctx.restore();
 }
 
 function desfocarFundo(out: OffscreenCanvas, ctx: OffscreenCanvasRenderingContext2D, sigma: number): void {

@@ -4,6 +4,11 @@ import { en, v } from './TextDecl.ts';
 export const textosVideoEAnuncios = {
   // Processing, errors and the rating prompt after a share.
   titDialogProcessandoVideo: v('Generating video', 'Gerando vídeo', 'Generando video'),
+  msgVideoProntoAguardandoAnuncio: v(
+    'Your video is ready: it opens when the ad is closed',
+    'Seu vídeo está pronto: ele abre quando o anúncio for fechado',
+    'Tu video está listo: se abre cuando se cierre el anuncio',
+  ),
   msgErroAoExportarVideo: v(
     'There was a problem saving the video. Please try a different resolution or contact us',
     'Houve um problema ao salvar o vídeo. Tente uma resolução diferente ou entre em contato conosco',
