@@ -112,7 +112,9 @@ export class GerenciadorAds {
       ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
     };
     this.owner.timeout(encerrarEspera, MS_SPLASH_APP_OPEN);
-    if (isPlacementSemUnidades(this.holderAppOpen.placement)) this.owner.timeout(encerrarEspera, 0);
+    // Offline, its request waits for the network, which may not come back before the wait ends.
+    if (isPlacementSemUnidades(this.holderAppOpen.placement) || ambiente.isSemRede?.() === true)
+      this.owner.timeout(encerrarEspera, 0);
     // A walk that failed every unit: its retry is a minute away, far past the wait.
     this.holderAppOpen.onCascataFalhou = encerrarEspera;
     const cronometro = new Stopwatch(ambiente.clock);
