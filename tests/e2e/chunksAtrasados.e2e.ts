@@ -76,6 +76,10 @@ interface Caso {
   modulo: string;
   /** What the late manager's start-up steps did once it came. */
   efeito: string;
+  /** The cloud is kept away: what the dialog lists then comes from the start-up read alone. */
+  semNuvem?: boolean;
+  /** What the test arranges before the start. */
+  antes?: (page: Page) => Promise<unknown>;
   verificar: (page: Page) => Promise<void>;
 }
 
@@ -97,17 +101,20 @@ const casos: Caso[] = [
   {
     modulo: 'acompanhamento',
     efeito: 'the loops dialog lists the four loops of the catalogue',
+    semNuvem: true,
     async verificar(page) {
       const dedos = await Dedos.de(page);
       await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Loops"]', 'KEY_DIALOG_LOOPS');
-      await expect(page.locator('[data-testid="kPageTodos"] [data-testid^="tileLoop-"]')).toHaveCount(4, {
-        timeout: 10000,
-      });
+      const tiles = page.locator('[data-testid="kPageTodos"] [data-testid^="tileLoop-"]');
+      await expect(tiles).toHaveCount(4, { timeout: 10000 });
+      for (const id of ['xote_1_80bpm_1c', 'xote_2_80bpm_2c', 'bachata_1_125bpm_3c', 'valsa_1_180bpm_1c'])
+        await expect(page.locator(`[data-testid="kPageTodos"] [data-testid="tileLoop-${id}"]`)).toHaveCount(1);
     },
   },
   {
     modulo: 'ambienteAutoBass',
     efeito: 'the automatic-bass dialog lists the three styles of the catalogue',
+    semNuvem: true,
     async verificar(page) {
       const dedos = await Dedos.de(page);
       await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
@@ -117,12 +124,26 @@ const casos: Caso[] = [
         });
     },
   },
+  {
+    modulo: 'ambienteUpdates',
+    efeito: "the panel, built before it came, shows the new version's dot",
+    // A version code ending in 0: offered by the dot alone, with no dialog at start.
+    antes: (page) => page.route('**/versao.json', (r) => r.fulfill({ json: { versionCode: 10, versionName: 'x' } })),
+    async verificar(page) {
+      const dot = page.locator(
+        '[data-botao-pc="BtnConfigGerais"] [data-update-dot], [data-botao-pc="BtnMaisOpcoes"] [data-update-dot]',
+      );
+      await expect(dot.first()).toBeVisible({ timeout: 10000 });
+    },
+  },
 ];
 
 for (const c of casos) {
   test(`with the ${c.modulo} chunk after the splash: ${c.efeito}`, async ({ page }) => {
     test.setTimeout(120000);
     await instalarEscutaAudio(page);
+    await c.antes?.(page);
+    if (c.semNuvem) await page.route('**/cloud/**', (r) => r.abort('internetdisconnected'));
     const chunk = segurarChunk(page, c.modulo);
     await abrirAteSairSplash(page);
     // The chunk was asked for and held while the start-up went on without it.

@@ -60,17 +60,17 @@ export function ambientePainelDaTela(tela: AccordionScreenNewState, servicos: Se
     exibirDialogSalvarGravacao: (arquivo) => abrirDialogPorKey(KEY_DIALOG_SALVAR_GRAVACAO, arquivo),
     exibirDialogAbrirGravacao: () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO),
     pararReproducaoGravacaoAjustarUI: () => tela.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI(),
-    vnLoopTocando: () => marcas.loopTocando,
-    vnMetronomoTocando: () => marcas.metronomoTocando,
-    vnIndexBolinhaMetronomo: () => marcas.indexBolinha,
+    vnLoopTocando: () => marcas.loopTocando(),
+    vnMetronomoTocando: () => marcas.metronomoTocando(),
+    vnIndexBolinhaMetronomo: () => marcas.indexBolinha(),
     iniciarMetronomo: () => void tela.gerenciadorMetronomo?.iniciarMetronomo(true),
-    vnModoAutoBass: () => marcas.modoAutoBass,
-    vnIsExecutandoSeqAuto: () => marcas.executandoSeqAuto,
+    vnModoAutoBass: () => marcas.modoAutoBass(),
+    vnIsExecutandoSeqAuto: () => marcas.executandoSeqAuto(),
     pararSequenciaAutomatica: () =>
       tela.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq({ pararAutoBass: true }),
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
-    vnIsUpdateDisponivel: () => marcas.updateDisponivel,
+    vnIsUpdateDisponivel: () => marcas.updateDisponivel(),
     exibirTip: (key) => tipsSobDemanda.usar((t) => void t.exibirTip(servicos, key)),
     exibirTipsMenuMaisOpcoes: () => tipsSobDemanda.usar((t) => t.exibirTipsMenuMaisOpcoes(servicos)),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
@@ -78,18 +78,38 @@ export function ambientePainelDaTela(tela: AccordionScreenNewState, servicos: Se
   };
 }
 
+/** A value made at its first read, then kept. */
+function naPrimeiraLeitura<T>(fazer: () => T): () => T {
+  let feito: { v: T } | null = null;
+  return () => {
+    feito ??= { v: fazer() };
+    return feito.v;
+  };
+}
+
 /**
  * The panel's marks (loop and metronome playing, the metronome's dot, the automatic bass's mode, the update
  * dot) are bound when the panel is built, often before these managers' code has come: each follows its manager
- * from whenever it arrives.
+ * from whenever it arrives. Each is made at the panel's first read (this reach is made with the screen, before
+ * the start-up asks for the managers' code).
  */
 function marcasDosGerenciadores(s: Servicos) {
   return {
-    loopTocando: seguirQuandoCriado(s, 'gerenciadorLoops', (g) => g.looperRitmos?.vnIsTocando, false),
-    metronomoTocando: seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.looperMetronomo?.vnIsTocando, false),
-    indexBolinha: seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.indexBolinha, 0),
-    modoAutoBass: seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnModoAutoBass, ModoAutoBass.DESLIGADO),
-    executandoSeqAuto: seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnIsExecutandoSeqAuto, false),
-    updateDisponivel: seguirQuandoCriado(s, 'gerenciadorUpdates', (g) => g.vnIsUpdateDisponivel, false),
+    loopTocando: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorLoops', (g) => g.looperRitmos?.vnIsTocando, false),
+    ),
+    metronomoTocando: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.looperMetronomo?.vnIsTocando, false),
+    ),
+    indexBolinha: naPrimeiraLeitura(() => seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.indexBolinha, 0)),
+    modoAutoBass: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnModoAutoBass, ModoAutoBass.DESLIGADO),
+    ),
+    executandoSeqAuto: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnIsExecutandoSeqAuto, false),
+    ),
+    updateDisponivel: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorUpdates', (g) => g.vnIsUpdateDisponivel, false),
+    ),
   };
 }
