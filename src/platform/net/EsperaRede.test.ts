@@ -6,7 +6,7 @@ import { EsperaRede, MS_MAX_ESPERA_REDE, type Navegador } from './EsperaRede.ts'
 /** A browser whose network the test turns off and on; `esperas` lists the waits asked for. */
 function navegador(online: boolean) {
   const esperas: (number | null)[] = [];
-  let voltar: (() => void)[] = [];
+  const voltar: (() => void)[] = [];
   const nav: Navegador & { online: boolean } = {
     online,
     onLine: () => nav.online,
@@ -22,7 +22,6 @@ function navegador(online: boolean) {
   const expirar = () => {
     for (const v of voltar.splice(0)) v();
   };
-  voltar = [];
   return { nav, esperas, ligar, expirar };
 }
 
