@@ -60,6 +60,8 @@ export interface AmbienteAds {
   /** Milliseconds since the app started. */
   msDesdeInicializacao(): number;
   isLowBudgetPerf(): boolean;
+  /** No network now (the ads' requests wait for it); left out where there is always one. */
+  isSemRede?(): boolean;
   /** The central panel's slot size for this screen. */
   tamanhoBannerPC(): TamanhoBanner;
   anchoredAdaptiveBannerSize(largura: number): Promise<TamanhoBanner | null>;

@@ -94,6 +94,21 @@ describe('the app-open ad', () => {
     f.g.dispose();
   });
 
+  it('that cannot come is not waited for: the walk failed every unit, the splash leaves at once', async () => {
+    const f = montar();
+    for (let i = 0; i < 4; i++) await responder(f, 'abertura_app', false);
+    expect(f.splash.fechouPorTimeout).toBe(true);
+    expect(f.fatos.splash).toBe(false);
+    f.g.dispose();
+  });
+
+  it('still loading at 7.9 s with real units: the splash waits on', async () => {
+    const f = montar();
+    f.clock.advance(7900);
+    expect(f.fatos.splash).toBe(true);
+    f.g.dispose();
+  });
+
   it.each([
     ['a skipped return (file picker, mail)', (f: Falso, g: GerenciadorAds) => (g.isPularProximoAppOpen = true)],
     ['a start from a tapped notification', (f: Falso) => (f.fatos.notificacao = true)],

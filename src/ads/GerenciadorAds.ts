@@ -2,6 +2,7 @@ import { KEY_DIALOG_EXIT_APP } from '../dialogs/keysDialogs.ts';
 import { Owner } from '../platform/Owner.ts';
 import { Stopwatch } from '../utilqv/Stopwatch.ts';
 import type { AmbienteAds, ListenerVisibilidadeDialog } from './AmbienteAds.ts';
+import { isPlacementSemUnidades } from './esperaAppOpen.ts';
 import { AdHolderCascata } from './novaapi/AdHolderCascata.ts';
 import { AdPlacementCascata } from './novaapi/AdPlacementCascata.ts';
 import type { BlocoDeAnuncio } from './novaapi/BlocoDeAnuncio.ts';
@@ -102,6 +103,20 @@ export class GerenciadorAds {
     ambiente.addListenerVisiblidade(l);
     this.owner.own(() => ambiente.removerListenerVisibilidade(l));
 
+    // The splash's wait for the app-open ad: the timer is its upper bound; an ad that cannot come ends it at
+    // once (the wait's end is called after this manager is stored). Not cancelled by an earlier show: its call
+    // then finds the splash gone and does nothing.
+    const encerrarEspera = () => {
+      if (this.descartado) return;
+      ambiente.setTimeoutAppOpenSplash();
+      ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
+    };
+    this.owner.timeout(encerrarEspera, MS_SPLASH_APP_OPEN);
+    // Offline, its request waits for the network, which may not come back before the wait ends.
+    if (isPlacementSemUnidades(this.holderAppOpen.placement) || ambiente.isSemRede?.() === true)
+      this.owner.timeout(encerrarEspera, 0);
+    // A walk that failed every unit: its retry is a minute away, far past the wait.
+    this.holderAppOpen.onCascataFalhou = encerrarEspera;
     const cronometro = new Stopwatch(ambiente.clock);
     cronometro.start();
     let registrou = false;
@@ -114,12 +129,6 @@ export class GerenciadorAds {
         ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
       },
     });
-    // Not cancelled by an earlier show: its call then finds the splash gone and does nothing.
-    this.owner.timeout(() => {
-      if (this.descartado) return;
-      ambiente.setTimeoutAppOpenSplash();
-      ambiente.checkExibirAppOpenAdOuFecharSplashScreen();
-    }, MS_SPLASH_APP_OPEN);
     this.iniciarCarregamentoBannerPC();
     if (!ambiente.isLowBudgetPerf()) this.iniciarCarregamentoAdExitApp();
   }

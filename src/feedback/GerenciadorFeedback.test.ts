@@ -34,9 +34,9 @@ afterEach(() => {
 });
 
 /** A new run of the app with the counter at n. */
-function execucao(n: number): GerenciadorFeedback {
+function execucao(n: number, exibirAdTroca?: (c: CategoriaConteudo) => void): GerenciadorFeedback {
   void prefs.setInt(CONTADOR, n);
-  return new GerenciadorFeedback();
+  return new GerenciadorFeedback(exibirAdTroca);
 }
 
 describe('useful moments', () => {
@@ -85,6 +85,22 @@ describe('useful moments', () => {
     expect(abertos).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(abertos).toEqual([[KEY_DIALOG_MSG_GERAL_FEEDBACK, 0, 'Enjoy your Register!']]);
+  });
+
+  it('after a switch that does not make it due, shows the change interstitial for what was switched, no dialog', () => {
+    const ads: CategoriaConteudo[] = [];
+    const gf = execucao(0, (c) => ads.push(c));
+    gf.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.SANFONA);
+    gf.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.REGISTROS);
+    vi.advanceTimersByTime(2000);
+    expect(ads).toEqual([CategoriaConteudo.SANFONA, CategoriaConteudo.REGISTROS]);
+    expect(abertos).toEqual([]);
+    // A due switch asks for the rating instead of the ad.
+    const devido = execucao(2, (c) => ads.push(c));
+    devido.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.SANFONA);
+    vi.advanceTimersByTime(1500);
+    expect(ads).toHaveLength(2);
+    expect(abertos).toEqual([[KEY_DIALOG_MSG_GERAL_FEEDBACK, 0, 'Enjoy your Accordion!']]);
   });
 });
 

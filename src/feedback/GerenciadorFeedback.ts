@@ -15,6 +15,12 @@ export const KEY_PREF_JA_FEZ_AVALIACAO = 'KEY_PREF_JA_FEZ_AVALIACAO';
 
 /** Rating and feedback prompts at useful moments, and the feedback report. */
 export class GerenciadorFeedback {
+  /**
+   * `exibirAdTroca` shows the ad manager's change interstitial for a switched item of that category (only an
+   * ad already loaded shows).
+   */
+  constructor(private readonly exibirAdTroca: (categoria: CategoriaConteudo) => void = () => {}) {}
+
   readonly contadorSessoesUteis = new ContadorPrefs('KEY_PREF_SESSOES_UTEIS_FEEDBACK');
   /** The user gave five stars and the store page was opened (the audio manager clears it). */
   isAbriuPaginaLoja = false;
@@ -66,12 +72,13 @@ export class GerenciadorFeedback {
   }
 
   /**
-   * After a register or accordion switch: the rating flow 1500 ms later when it is due. Otherwise the change
-   * interstitial belongs to the ad manager.
+   * After a register or accordion switch: the rating flow 1500 ms later when it is due, otherwise the ad
+   * manager's change interstitial.
    */
   computarAcaoUtilEExibirAdTrocaOuDialogRate(categoria: CategoriaConteudo): void {
     if (this.computarAcaoUtilCheckExibirDialogRate())
       void Util.postDelayed(1500, () => this.exibirDialogRateOuPreRateHelper(categoria));
+    else this.exibirAdTroca(categoria);
   }
 
   /** Five stars: the store listing opens, the flag that ends all counting is stored, thanks come 1 s later. */

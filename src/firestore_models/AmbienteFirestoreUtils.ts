@@ -15,6 +15,11 @@ export interface AmbienteFirestoreUtils {
   parseJson(texto: string): Promise<unknown>;
   /** The owner of a catalogue, through the main screen's managers. */
   dono(nomeBanco: string): AddModelFromFirestoreMixin | undefined;
+  /**
+   * The owner of a catalogue once it exists, for an owner whose code comes after the start-up read (none when
+   * no such owner is coming). Left out where every owner is there from the start.
+   */
+  quandoDono?(nomeBanco: string): Promise<AddModelFromFirestoreMixin | undefined>;
   /** Every item of the four catalogues as their owners hold them now. */
   modelsDosDonos(): ModelFirestore[];
   /** Time of the app's first run, milliseconds since the epoch. */

@@ -148,13 +148,23 @@ export class FirestoreUtils {
 
   /**
    * Start-up step three: the four catalogues in order, each handed to its owner among the main screen's managers
-   * and awaited before the next. A catalogue whose owner the screen does not have yet is left for a later start.
+   * and awaited before the next. A catalogue whose owner's code has not come yet is read when the owner is made
+   * (the start-up does not wait for it), and the "new" badges are counted again then.
    */
   async lerBancosIniciais(): Promise<void> {
     for (const nome of TODOS_BANCOS) {
       const dono = this.ambiente.dono(nome);
       if (dono) await this.checkLerBancoInicialOuPrefs(nome, dono);
+      else void this.lerBancoInicialQuandoDono(nome);
     }
+  }
+
+  private async lerBancoInicialQuandoDono(nome: string): Promise<void> {
+    const dono = await this.ambiente.quandoDono?.(nome).catch(() => undefined);
+    // A refresh from the cloud that came first holds newer items than the cache or the seed.
+    if (!dono || FirestoreUtils.isJaAtualizouBancoNestaNessao(nome)) return;
+    await this.checkLerBancoInicialOuPrefs(nome, dono);
+    this.calcularEstadoSeloNovoTodosModels();
   }
 
   /**

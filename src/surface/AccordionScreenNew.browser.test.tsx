@@ -136,10 +136,17 @@ describe('the main screen life cycle', () => {
 });
 
 describe('the splash decision', () => {
-  function tela(o: { carregado?: boolean; notificacao?: boolean; timeout?: boolean; boasVindas?: boolean }) {
+  function tela(o: {
+    carregado?: boolean;
+    notificacao?: boolean;
+    timeout?: boolean;
+    boasVindas?: boolean;
+    checandoNotificacao?: boolean;
+  }) {
     const s = novaTela();
     const feito: string[] = [];
     s.isAplicandoTemaInicial = false;
+    s.isChecandoAberturaPorNotificacao = o.checandoNotificacao ?? false;
     s.isTimeoutAppOpenAd = o.timeout ?? false;
     GerenciadorPreferences.isRunTelaBoasVindas = o.boasVindas ?? false;
     s.servicos.gerenciadorAds = {
@@ -167,6 +174,9 @@ describe('the splash decision', () => {
     [{}, []],
     [{ timeout: true }, ['fechou']],
     [{ boasVindas: true }, ['fechou']],
+    // A ready ad waits for the check of a start from a notification (its code may still be coming).
+    [{ checandoNotificacao: true, carregado: true }, []],
+    [{ checandoNotificacao: true, timeout: true }, ['fechou']],
   ])('with %j does %j', (o, esperado) => {
     const { s, feito } = tela(o);
     s.checkExibirAppOpenAdOuFecharSplashScreen();

@@ -204,6 +204,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
   isCarregandoSamplesIniciais = false;
   isTimeoutAppOpenAd = false;
   isAnunciosACaminho = false;
+  /** The start-up's check of a start from a tapped notification has not ended (its code may still be coming). */
+  isChecandoAberturaPorNotificacao = true;
   /** Step two has logged the managers it made. */
   private gerenciadoresListados = false;
   isAplicandoTemaInicial = true;
@@ -397,11 +399,17 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
     void this.onPosLayout();
     await Util.onEndOfFrame();
     if (!this.ativo) return;
-    // Its code may still be on its way: the check runs once it has come.
-    void this.servicos.quandoCriado('gerenciadorNotificacoes').then(
-      (n) => (this.ativo ? n.checarSeClicouEmNotificacaoTerminated() : undefined),
-      () => {},
-    );
+    // Its code may still be on its way: the check runs once it has come, and the splash decides again after it.
+    void this.servicos
+      .quandoCriado('gerenciadorNotificacoes')
+      .then(
+        (n) => (this.ativo ? n.checarSeClicouEmNotificacaoTerminated() : undefined),
+        () => {},
+      )
+      .then(() => {
+        this.isChecandoAberturaPorNotificacao = false;
+        if (this.ativo) this.checkExibirAppOpenAdOuFecharSplashScreen();
+      });
     if (GerenciadorPreferences.isRunTelaBoasVindas) {
       await Util.onEndOfFrame();
       if (!this.ativo) return;
@@ -476,6 +484,8 @@ export class AccordionScreenNewState extends State<AccordionScreenNew> implement
       this.fecharSplashScreen();
       return;
     }
+    // A ready ad waits for the check of a start from a notification, whose user gets none.
+    if (ads?.holderAppOpen.isCarregado() && this.isChecandoAberturaPorNotificacao) return;
     if (ads?.holderAppOpen.isCarregado() && !this.gerenciadorLayout?.isExibindoDialogUpdate()) {
       TemposInicializacao.tempoGastoDaMainAteFecharSplashScreen = Date.now() - TemposInicializacao.tsEntrouNaMain;
       if (ads.exibirAppOpenAdSeDisponivel(false, true)) {

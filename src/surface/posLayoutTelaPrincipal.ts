@@ -1,6 +1,7 @@
 import type { BaixariaWidgetState } from '../bass/BaixariaWidget.tsx';
 import { MontagemFatiada } from '../platform/ui/MontagemFatiada.ts';
 import { AppUtil } from '../util/AppUtil.ts';
+import { aoCriar } from '../util/aoCriar.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import type { Servicos } from '../util/Servicos.ts';
 import { sessaoInicializacao } from '../util/sessaoInicializacao.ts';
@@ -61,7 +62,10 @@ export async function posLayoutTelaPrincipal(t: TelaPosLayout): Promise<void> {
   // Both boards' keys take their first places over several tasks, under the splash.
   await SonorizadorState.reconstruirTeclasEmFatias(quadrosDaTela(t));
   if (!t.ativo) return;
-  t.servicos.gerenciadorGravacao?.inicializarWidgetsRecordableVideo();
+  // The recorder's code may come after the boards: its screen-change track registers them when it does.
+  aoCriar(t.servicos, 'gerenciadorGravacao', (g) => {
+    if (t.ativo) g.inicializarWidgetsRecordableVideo();
+  });
 
   const swTema = iniciado();
   // A user-timing mark pair, so a profile of the page (and the bench) sees the start-up theme's span.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { mascaraFades } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx';
 import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { MarcaGradeBolinhasRegistroWidget } from '../customwidgets/MarcaGradeBolinhasRegistroWidget.tsx';
+import { CategoriaConteudo } from '../feedback/CategoriaConteudo.ts';
 import { getNomeUICadastroFirestore } from '../firestore_models/CategoriaInstrumentoBancoSom.ts';
 import { DialogSolicitarPermissaoNotificacao } from '../notification/DialogSolicitarPermissaoNotificacao.tsx';
 import { State } from '../platform/ui/State.tsx';
@@ -119,7 +120,7 @@ export class PageGridTemasStateV3 extends State<PageGridTemasV3> {
       void this.widget.trocarSanfona(sanfona, false);
     });
     void d.iniciar();
-    this.servicos.gerenciadorFeedback?.computarAcaoUtilCheckExibirDialogRate();
+    this.servicos.gerenciadorFeedback?.computarAcaoUtilEExibirAdTrocaOuDialogRate(CategoriaConteudo.SANFONA);
   }
 
   private readonly solicitarPermissao = (): void => {

@@ -1,12 +1,16 @@
 import { settings } from '../../src/config/settings.ts';
-import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { fecharAnunciosDaAbertura, fecharInterstitiaisDeTroca } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { alturaOuvida, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
-test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
+test.beforeEach(async ({ page }) => {
+  await fecharAnunciosDaAbertura(page);
+  // Switching is what these tests do: the change interstitial that follows is closed as a player would.
+  await fecharInterstitiaisDeTroca(page);
+});
 
 test.use({ hasTouch: true, isMobile: true });
 

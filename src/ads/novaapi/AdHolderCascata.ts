@@ -208,6 +208,7 @@ class _AdHolder {
       return;
     }
     this.tipoSituacao = TipoSituacaoCarregamento.FALHA;
+    c.onCascataFalhou?.();
     if (c.checkTemRetry()) {
       const clone = this.clonar();
       c.adCarregando = clone;
@@ -334,6 +335,8 @@ export class AdHolderCascata {
   readonly onGetAdSize?: (b: BlocoDeAnuncio, idx: number) => TamanhoBanner;
   readonly onGetNativeFactoryId?: (b: BlocoDeAnuncio, idx: number) => string;
   isAutoReloadPausadoAntesBackground = true;
+  /** Told each time a walk has failed every unit, before its retry is planned. */
+  onCascataFalhou: (() => void) | null = null;
   readonly nomeDebug: string;
   private destruido = false;
 

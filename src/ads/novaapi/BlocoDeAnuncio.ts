@@ -4,6 +4,9 @@ import { FatosInicio } from '../../util/FatosInicio.ts';
 import { TipoBlocoAnuncio } from './TipoBlocoAnuncio.ts';
 import { TipoPlacementNoApp } from './TipoPlacementNoApp.ts';
 
+/** The unit id of a placement an edition has no ad unit for yet: nothing can be served for it. */
+export const UNIT_ID_PLACEHOLDER = 'xxxx';
+
 /** One ad unit of a placement: its format, its level (1 to 4) and the unit id of the running edition. */
 export class BlocoDeAnuncio {
   nome = '';
@@ -22,7 +25,13 @@ export class BlocoDeAnuncio {
       [TipoQVApp.QUISTRA]: settings.adUnitsQuistra,
       [TipoQVApp.BELMUN]: settings.adUnitsBelmun,
     }[FatosInicio.appInfoAtual.tipo];
-    return new BlocoDeAnuncio(tipo, porEdicao[placement][nivel - 1] ?? 'xxxx', nivel);
+    return new BlocoDeAnuncio(tipo, porEdicao[placement][nivel - 1] ?? UNIT_ID_PLACEHOLDER, nivel);
+  }
+
+  /** A unit the edition has not configured: asking for it can never bring an ad. */
+  isPlaceholder(): boolean {
+    const id = this.unitId.trim();
+    return id === '' || id === UNIT_ID_PLACEHOLDER;
   }
 
   isTestAd(): boolean {

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import { TipoPlacementBlocoUnificado } from '../../ads/novaapi/TipoPlacementBlocoUnificado.ts';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
 import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
 import type { ResultadoSalvar } from '../../media/ResultadoSalvar.ts';
+import { contarEntradasDocumentos } from '../../platform/storage/contarEntradasDocumentos.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Strings } from '../../resources/strings/Strings.ts';
+import { formatarTexto } from '../../resources/strings/TextDecl.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
@@ -49,11 +52,26 @@ export class DialogSalvarGravacaoPerfState extends DialogComDialogSlvarGenerico(
   }
 
   /**
-   * An accepted name: the interstitial is asked for here and does not delay the write (the app has no rating
-   * prompt yet). The recording manager adds the duration to the stored name.
+   * An accepted name is this run's useful moment: the rating flow when it is due (titled by how many recordings
+   * were there before this one), else the interstitial; neither delays the write. The recording manager adds
+   * the duration to the stored name.
    */
   onTapSalvar(nome: string): string {
-    this.servicos.gerenciadorAds?.holderInterstitialGeral.exibir({
+    const s = this.servicos;
+    const feedback = s.gerenciadorFeedback;
+    if (feedback?.computarAcaoUtilCheckExibirDialogRate() === true) {
+      const antes = contarEntradasDocumentos(PASTA_GRAVACOES);
+      void antes.then((n) => {
+        const titulo =
+          n === 0 ? Strings.titDialogPreRateAposSalvar : formatarTexto(Strings.titDialogPreRateAposSalvarGrav, n + 1);
+        feedback.exibirDialogRateOuPreRate(() => titulo);
+      });
+      return nome;
+    }
+    s.gerenciadorAds?.holderInterstitialGeral.exibir({
+      placementAtual: TipoPlacementBlocoUnificado.INTERSTITIAL_SALVAR_GRAVACAO,
+      isForcarExibirAposCarregar: true,
+      exibirDialogCarregandoSeCarregando: false,
       onFechouEAssistiuTudo: () =>
         AppUtil.exibirToast2(Strings.msgToastGravacaoFoiSalva, MS_TOAST_APOS_ANUNCIO, 'save'),
     });

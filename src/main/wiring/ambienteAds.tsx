@@ -10,6 +10,7 @@ import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDeman
 import { getAnchoredAdaptiveBannerAdSize } from '../../platform/ads/anunciosSdk.ts';
 import { MobileAds } from '../../platform/ads/MobileAds.ts';
 import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
+import { redeDoApp } from '../../platform/net/EsperaRede.ts';
 import { systemClock } from '../../platform/time/Clock.ts';
 import { AppLifecycle, type AppLifecycleObserver } from '../../platform/ui/AppLifecycle.ts';
 import { AppLifecycleState } from '../../platform/ui/AppLifecycleState.ts';
@@ -141,6 +142,7 @@ export function ambienteAdsDaTela(tela: AccordionScreenNewState): AmbienteAds {
     isDedoNaTela: () => DedosNaTela.algum,
     msDesdeInicializacao: () => (Util.tsInicializacao < 0 ? 0 : Date.now() - Util.tsInicializacao),
     isLowBudgetPerf: () => AppUtil.isLowBudgetPerf,
+    isSemRede: () => redeDoApp.isSemRede,
     tamanhoBannerPC: () => tamanhoNativeBannerPC(tela.context.mediaQuery),
     anchoredAdaptiveBannerSize: (w) => getAnchoredAdaptiveBannerAdSize('landscape', w),
     appInfoAtual: () => AppUtil.appInfoAtual,

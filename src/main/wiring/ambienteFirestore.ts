@@ -30,6 +30,10 @@ export function ambienteFirestoreDaTela(tela: AccordionScreenNewState): Ambiente
     [NOME_BANCO_LOOPS]: () => tela.gerenciadorLoops,
     [NOME_BANCO_ESTILOS_AUTOBASS]: () => tela.gerenciadorAutoBass,
   };
+  const camposSobDemanda: Record<string, 'gerenciadorLoops' | 'gerenciadorAutoBass'> = {
+    [NOME_BANCO_LOOPS]: 'gerenciadorLoops',
+    [NOME_BANCO_ESTILOS_AUTOBASS]: 'gerenciadorAutoBass',
+  };
   return {
     prefs: () => GerenciadorPreferences.prefs,
     abrirPrefs: async () => GerenciadorPreferences.prefs ?? (await KeyValueStore.getInstance().catch(() => undefined)),
@@ -37,6 +41,15 @@ export function ambienteFirestoreDaTela(tela: AccordionScreenNewState): Ambiente
     carregarAsset: (chave) => AssetReader.loadString(chave),
     parseJson: (texto) => JsonEmSegundoPlano.parse(texto),
     dono: (nomeBanco) => (Object.hasOwn(donos, nomeBanco) ? donos[nomeBanco]() : undefined),
+    // The loops' and the styles' owners come with their own code, often after the start-up read.
+    async quandoDono(nomeBanco) {
+      const campo = Object.hasOwn(camposSobDemanda, nomeBanco) ? camposSobDemanda[nomeBanco] : undefined;
+      if (!campo) return undefined;
+      return tela.servicos.quandoCriado(campo).then(
+        () => donos[nomeBanco](),
+        () => undefined,
+      );
+    },
     modelsDosDonos(): ModelFirestore[] {
       const registros = tela.gerenciadorAudio?.soundBank.vnMapRegistros.value;
       return [

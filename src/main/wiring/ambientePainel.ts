@@ -1,3 +1,4 @@
+import { ModoAutoBass } from '../../autobass/ModoAutoBass.ts';
 import type { AmbientePainelCentral } from '../../dialogs/AmbientePainelCentral.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { kBtnRecRelogio } from '../../dialogs/gravacao/BotaoPCRec2Widget.tsx';
@@ -7,6 +8,7 @@ import type { GerenciadorGravacao } from '../../media/GerenciadorGravacao.ts';
 import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
+import { seguirQuandoCriado } from '../../util/aoCriar.ts';
 import { exigir, type Servicos } from '../../util/Servicos.ts';
 import { ambienteMixerDaTela } from './ambienteMixer.ts';
 import { registrarDialogMixer } from './dialogMixer.ts';
@@ -20,6 +22,7 @@ export function ambientePainelDaTela(tela: AccordionScreenNewState, servicos: Se
   const mixer = ambienteMixerDaTela(tela);
   registrarDialogsGravacao(servicos);
   registrarDialogMixer(servicos);
+  const marcas = marcasDosGerenciadores(servicos);
   return {
     gerenciadorDialogs: () => exigir(servicos, 'gerenciadorDialogs'),
     mixer: () => mixer,
@@ -57,20 +60,56 @@ export function ambientePainelDaTela(tela: AccordionScreenNewState, servicos: Se
     exibirDialogSalvarGravacao: (arquivo) => abrirDialogPorKey(KEY_DIALOG_SALVAR_GRAVACAO, arquivo),
     exibirDialogAbrirGravacao: () => abrirDialogPorKey(KEY_DIALOG_ABRIR_GRAVACAO),
     pararReproducaoGravacaoAjustarUI: () => tela.gerenciadorLayout?.pararReproducaoGravacaoAjustarUI(),
-    vnLoopTocando: () => tela.gerenciadorLoops?.looperRitmos?.vnIsTocando ?? null,
-    vnMetronomoTocando: () => tela.gerenciadorMetronomo?.looperMetronomo?.vnIsTocando ?? null,
-    vnIndexBolinhaMetronomo: () => tela.gerenciadorMetronomo?.indexBolinha ?? null,
+    vnLoopTocando: () => marcas.loopTocando(),
+    vnMetronomoTocando: () => marcas.metronomoTocando(),
+    vnIndexBolinhaMetronomo: () => marcas.indexBolinha(),
     iniciarMetronomo: () => void tela.gerenciadorMetronomo?.iniciarMetronomo(true),
-    vnModoAutoBass: () => tela.gerenciadorAutoBass?.vnModoAutoBass ?? null,
-    vnIsExecutandoSeqAuto: () => tela.gerenciadorAutoBass?.vnIsExecutandoSeqAuto ?? null,
+    vnModoAutoBass: () => marcas.modoAutoBass(),
+    vnIsExecutandoSeqAuto: () => marcas.executandoSeqAuto(),
     pararSequenciaAutomatica: () =>
       tela.gerenciadorAutoBass?.pararSequenciaAutomaticaPageCriarSeq({ pararAutoBass: true }),
     vnRegistrosAtuais: () => tela.gerenciadorAudio?.soundBank.vnRegistrosAtuais ?? null,
     vnTipoSistema: () => tela.getBaixariaNullable()?.tipoSistema ?? null,
-    vnIsUpdateDisponivel: () => tela.gerenciadorUpdates?.vnIsUpdateDisponivel ?? null,
+    vnIsUpdateDisponivel: () => marcas.updateDisponivel(),
     exibirTip: (key) => tipsSobDemanda.usar((t) => void t.exibirTip(servicos, key)),
     exibirTipsMenuMaisOpcoes: () => tipsSobDemanda.usar((t) => t.exibirTipsMenuMaisOpcoes(servicos)),
     exibirToast: (mensagem, ms, icone, icnColor) => AppUtil.exibirToast2(mensagem, ms, icone, { icnColor }),
     abrirDialog: (key) => abrirDialogPorKey(key),
+  };
+}
+
+/** A value made at its first read, then kept. */
+function naPrimeiraLeitura<T>(fazer: () => T): () => T {
+  let feito: { v: T } | null = null;
+  return () => {
+    feito ??= { v: fazer() };
+    return feito.v;
+  };
+}
+
+/**
+ * The panel's marks (loop and metronome playing, the metronome's dot, the automatic bass's mode, the update
+ * dot) are bound when the panel is built, often before these managers' code has come: each follows its manager
+ * from whenever it arrives. Each is made at the panel's first read (this reach is made with the screen, before
+ * the start-up asks for the managers' code).
+ */
+function marcasDosGerenciadores(s: Servicos) {
+  return {
+    loopTocando: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorLoops', (g) => g.looperRitmos?.vnIsTocando, false),
+    ),
+    metronomoTocando: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.looperMetronomo?.vnIsTocando, false),
+    ),
+    indexBolinha: naPrimeiraLeitura(() => seguirQuandoCriado(s, 'gerenciadorMetronomo', (g) => g.indexBolinha, 0)),
+    modoAutoBass: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnModoAutoBass, ModoAutoBass.DESLIGADO),
+    ),
+    executandoSeqAuto: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorAutoBass', (g) => g.vnIsExecutandoSeqAuto, false),
+    ),
+    updateDisponivel: naPrimeiraLeitura(() =>
+      seguirQuandoCriado(s, 'gerenciadorUpdates', (g) => g.vnIsUpdateDisponivel, false),
+    ),
   };
 }

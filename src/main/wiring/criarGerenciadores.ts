@@ -27,6 +27,7 @@ import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogExportarVideo, registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { criarAoCarregar } from './gerenciadoresSobDemanda.ts';
+import { exibirInterstitialTroca } from './interstitialTroca.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
 import type { ServicosApp } from './ServicosApp.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
@@ -89,7 +90,7 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     'gerenciadorFeedback',
     'GerenciadorFeedback',
     () => import('../../feedback/GerenciadorFeedback.ts'),
-    (m) => new m.GerenciadorFeedback(),
+    (m) => new m.GerenciadorFeedback((categoria) => exibirInterstitialTroca(servicos, categoria)),
   );
   registrarDialogsFeedback(servicos);
   void criarAoCarregar(

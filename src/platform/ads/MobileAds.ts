@@ -1,3 +1,4 @@
+import { type EsperaRede, redeDoApp } from '../net/EsperaRede.ts';
 import { ConsentInformation } from './ConsentInformation.ts';
 import { type CriativoCasa, type FormatoAnuncio, LoadAdError } from './CriativoCasa.ts';
 
@@ -20,13 +21,15 @@ export class MobileAds {
 
   private config: ConfigAnuncios = { urlBase: '/ads/v1', app: '' };
   private buscar: Buscar = (u) => fetch(u);
+  private rede: EsperaRede = redeDoApp;
   testDeviceIds: readonly string[] = [];
   appMuted = false;
   iniciado = false;
 
-  configurar(c: ConfigAnuncios, buscar?: Buscar): void {
+  configurar(c: ConfigAnuncios, buscar?: Buscar, rede?: EsperaRede): void {
     this.config = c;
     if (buscar) this.buscar = buscar;
+    if (rede) this.rede = rede;
   }
 
   initialize(): Promise<void> {
@@ -43,6 +46,23 @@ export class MobileAds {
     return Promise.resolve();
   }
 
+  /**
+   * Offline, a request waits for the network instead of failing: the placement's walk would only fail every
+   * unit and retry on its timer, request after failed request.
+   */
+  private async buscarQuandoHouverRede(url: string): Promise<Response> {
+    for (;;) {
+      await this.rede.esperar();
+      try {
+        const r = await this.buscar(url);
+        this.rede.chegou();
+        return r;
+      } catch (e) {
+        if (!this.rede.falhou()) throw new LoadAdError(2, `Network error: ${String(e)}`);
+      }
+    }
+  }
+
   /** One house ad for a unit, or a LoadAdError (no fill, network, server). */
   async pedir(formato: FormatoAnuncio, adUnitId: string): Promise<CriativoCasa> {
     const consent = ConsentInformation.instance;
@@ -52,12 +72,7 @@ export class MobileAds {
       app: this.config.app,
       npa: consent.isPersonalizado ? '0' : '1',
     });
-    let r: Response;
-    try {
-      r = await this.buscar(`${this.config.urlBase}/${formato}?${q}`);
-    } catch (e) {
-      throw new LoadAdError(2, `Network error: ${String(e)}`);
-    }
+    const r = await this.buscarQuandoHouverRede(`${this.config.urlBase}/${formato}?${q}`);
     if (r.status === 204) throw new LoadAdError(3, 'No fill.');
     if (!r.ok) throw new LoadAdError(0, `Internal error: HTTP ${r.status}`);
     const c = (await r.json()) as CriativoCasa;

@@ -1,11 +1,12 @@
+import { type EsperaRede, MS_MAX_ESPERA_REDE, redeDoApp } from '../net/EsperaRede.ts';
 import type { KeyValueStore } from '../storage/KeyValueStore.ts';
 import type { MensagemPush, MensagensPush } from './MensagensPush.ts';
 
 const KEY_TOKEN = 'push_token';
 
 /**
- * Push messages as the content server's event stream, open while the app runs (the browser reconnects it by
- * itself). The device token is an id of this installation, made once.
+ * Push messages as the content server's event stream, open while the app runs. The device token is an id of
+ * this installation, made once.
  */
 export class MensagensPushSse implements MensagensPush {
   constructor(
@@ -13,6 +14,8 @@ export class MensagensPushSse implements MensagensPush {
       /** The stream's address, with the app's id. */
       url: string;
       store: () => Promise<KeyValueStore>;
+      /** The wait for the network; the app's own when left out. */
+      rede?: EsperaRede;
     },
   ) {}
 
@@ -26,14 +29,40 @@ export class MensagensPushSse implements MensagensPush {
     return t;
   }
 
+  /**
+   * While it is open the browser reconnects the stream by itself, but offline each attempt fails at once: the
+   * stream is closed then and opened again when the network is back. One the browser gave up on (the server
+   * refused it) is tried again after the network's longest wait.
+   */
   onMessage(l: (m: MensagemPush) => void): () => void {
     if (typeof EventSource === 'undefined') return () => {};
-    const es = new EventSource(this.o.url);
-    es.addEventListener('mensagem', (e) => {
-      const m = lerMensagem((e as MessageEvent).data);
-      if (m) l(m);
-    });
-    return () => es.close();
+    const rede = this.o.rede ?? redeDoApp;
+    let es: EventSource | null = null;
+    let fechado = false;
+    const abrir = () => {
+      if (fechado) return;
+      const atual = new EventSource(this.o.url);
+      es = atual;
+      atual.addEventListener('mensagem', (e) => {
+        const m = lerMensagem((e as MessageEvent).data);
+        if (m) l(m);
+      });
+      atual.addEventListener('open', () => rede.chegou());
+      atual.addEventListener('error', () => {
+        if (fechado || es !== atual) return;
+        const offline = rede.isSemRede;
+        if (!offline && atual.readyState !== EventSource.CLOSED) return;
+        atual.close();
+        es = null;
+        const depois = offline ? rede.esperar() : new Promise<void>((ok) => setTimeout(ok, MS_MAX_ESPERA_REDE));
+        void depois.then(abrir);
+      });
+    };
+    void rede.esperar().then(abrir);
+    return () => {
+      fechado = true;
+      es?.close();
+    };
   }
 }
 

@@ -33,3 +33,14 @@ export async function fecharAnunciosDaAbertura(page: Page): Promise<void> {
 export async function darVezAosAnuncios(page: Page): Promise<void> {
   await expect(page.locator('body')).toBeVisible();
 }
+
+/**
+ * A register or accordion switch shows the change interstitial when one has loaded: a test about the switch
+ * itself closes it with its own button whenever it comes, as a player would.
+ */
+export async function fecharInterstitiaisDeTroca(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-anuncio-tela-cheia][data-formato-anuncio="interstitial"] [data-fechar-anuncio]'),
+    (b) => b.click(),
+  );
+}
