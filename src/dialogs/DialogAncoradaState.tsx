@@ -48,6 +48,8 @@ export interface DialogAncoradaWidget {
   ignorarMargemTela?: boolean;
   offsetPosicao?: Offset | null;
   bloquearToquesFora?: boolean;
+  /** The screen behind stays blocked while the box fades out too (a tip: the touch that closed it may repeat). */
+  bloquearToquesAteSumir?: boolean;
   enableCloseOnTapOutside?: boolean;
   permitirFecharComBtnVoltar?: boolean;
   repassarBtnVoltar?: boolean;
@@ -342,6 +344,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> impleme
               background: w.corBgOutside != null ? corCss(w.corBgOutside) : 'transparent',
               pointerEvents: (w.bloquearToquesFora ?? true) ? 'auto' : 'none',
             }}
+            data-bloqueia-ate-sumir={w.bloquearToquesAteSumir ? '' : undefined}
           />
           <div
             ref={this.kDialog}
