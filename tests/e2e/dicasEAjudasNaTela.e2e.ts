@@ -1,9 +1,10 @@
+import type { Locator } from '@playwright/test';
 import { alcancarComDedo } from './testing/alcance.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarParado, esperarPronto } from './testing/prontidao.ts';
-import { expect, type Locator, type Page, test } from './testing/teste.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, pontoTecla, tocarEm, tocarNoPonto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
@@ -25,6 +26,28 @@ function comSanfona(p: ReturnType<typeof perfilSemDicas>, id: string) {
       o.localStorage.push({ name: `${k}.KEY_ID_SANFONA_ATUAL`, value: JSON.stringify({ t: 's', v: id }) });
   }
   return p;
+}
+
+/** The profile with `nome` stored as true. */
+function comFlag(p: ReturnType<typeof perfilSemDicas>, nome: string) {
+  for (const o of p.origins) {
+    const pacotes = new Set(o.localStorage.map((e) => e.name.split('.').slice(0, -1).join('.')));
+    for (const k of pacotes) o.localStorage.push({ name: `${k}.${nome}`, value: JSON.stringify({ t: 'b', v: true }) });
+  }
+  return p;
+}
+
+/** Opens the settings, from the panel or from the more-options list where a phone keeps the button. */
+async function abrirConfiguracoes(page: Page, dedos: Dedos): Promise<void> {
+  const botao = '[data-botao-pc="BtnConfigGerais"], [data-tile-mais-opcoes="BtnConfigGerais"]';
+  await expect(async () => {
+    if ((await page.locator(botao).count()) === 0) await tocarEm(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+    await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator(botao).first()));
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]')).toBeVisible({
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 30000 });
+  await esperarParado(page, '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel] .qv-dialog-ancorada__painel');
 }
 
 const TELAS = [
@@ -105,6 +128,79 @@ for (const tela of TELAS) {
       await expect(page.locator(`${REGISTROS}[data-visivel]`)).toBeVisible();
       await expect.poll(() => entrada.evaluate((x) => getComputedStyle(x).boxShadow)).toBe('none');
     });
+
+    test("the settings' channels are three marks a finger reaches; a coming channel says so", async ({ page }) => {
+      const dedos = await abrirApp(page);
+      await abrirConfiguracoes(page, dedos);
+      for (const canal of ['YouTube', 'Instagram', 'TikTok']) {
+        const botao = page.locator(`[data-testid="canal-${canal}"]`);
+        await expect(botao.locator('svg')).toHaveCount(1);
+        await expect(botao).toHaveText('');
+        await alcancarComDedo(page, dedos, botao);
+      }
+      await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator('[data-testid="canal-TikTok"]')));
+      await expect(page.locator('.qv-toast-barra')).toContainText('Soon our channel on TikTok...');
+      await expect(page.locator('[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]')).toBeVisible();
+    });
+  });
+
+  test.describe(`on ${tela.nome}, with every recording deleted`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: comFlag(
+        perfilSemDicas(ORIGEM),
+        'KEY_PREF_PREFIXO_ARQ_ASSET_PRED_EXCLUIDO_assets/rec_demos/Demonstration 1$,d-46080000',
+      ),
+    });
+
+    test('the open-recording list says how to record, with the record button drawn in the line and the three networks under it', async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
+      const vazia = page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"] [data-testid="listaGravacoesVazia"]');
+      await expect(vazia).toBeVisible();
+      await expect(vazia).toContainText('Use the button');
+      await expect(vazia).toContainText('to record a song. You can share the video on all social networks!');
+      const rec = vazia.locator('[data-testid="icnRecListaVazia"] .qv-icon-img-tinted');
+      expect(await rec.evaluate((e) => getComputedStyle(e).maskImage)).toContain('icn_rec_pc');
+      expect(await rec.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(204, 51, 51)');
+      await expect(vazia.locator('.material-symbols-outlined')).toHaveCount(0);
+      const redes = vazia.locator('[data-testid="redesListaVazia"] svg');
+      await expect(redes).toHaveCount(3);
+      const vp = page.viewportSize() ?? { width: 0, height: 0 };
+      for (const r of await redes.evaluateAll((l) => l.map((e) => e.getBoundingClientRect().toJSON()))) {
+        expect(r.left).toBeGreaterThanOrEqual(0);
+        expect(r.right).toBeLessThanOrEqual(vp.width);
+        expect(r.bottom).toBeLessThanOrEqual(vp.height);
+      }
+    });
+  });
+
+  test.describe(`on ${tela.nome}, a first start`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: { cookies: [], origins: [] },
+    });
+
+    test('the welcome screen asks its question above the cards, and each card names its accordion', async ({
+      page,
+    }) => {
+      await page.goto('/orvela.html');
+      await expect(page.locator('[data-tela-boas-vindas="sanfonas"]')).toBeVisible({ timeout: 30000 });
+      for (const i of [0, 1, 2]) await esperarPronto(page, `[data-card-boas-vindas="${i}"]`);
+      const q = await caixa(page.locator('[data-questao-boas-vindas]'));
+      const card = await caixa(page.locator('[data-card-boas-vindas="0"]'));
+      expect(q.b).toBeLessThanOrEqual(card.t);
+      expect(q.t).toBeGreaterThanOrEqual(0);
+      const nomes = ['MASTER I', 'CLARINET mix', 'MUSETTE Triple'];
+      for (const [i, nome] of nomes.entries())
+        await expect(page.locator(`[data-card-boas-vindas="${i}"]`)).toContainText(nome);
+    });
   });
 }
 
@@ -179,6 +275,41 @@ test.describe('on a phone', () => {
         true,
       );
     });
+  });
+
+  test('the full-screen name editor hides the dialog under it, and the gallery tabs use the app typeface', async ({
+    page,
+  }) => {
+    const dedos = await abrirApp(page);
+    const fonte = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', 'KEY_DIALOG_GALERIA_SANFONAS');
+    for (const el of ['[data-aba-galeria="0"]', '[data-chip]'])
+      expect(
+        await page
+          .locator(`${GALERIA} ${el}`)
+          .first()
+          .evaluate((e) => getComputedStyle(e).fontFamily),
+      ).toBe(fonte);
+    await tocarNoPonto(
+      dedos,
+      await alcancarComDedo(page, dedos, page.locator(`${GALERIA} .qv-dialog-ancorada__fechar`)),
+    );
+    await expect(page.locator(GALERIA)).toHaveCount(0, { timeout: 5000 });
+    await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+    await expect(page.locator('[data-testid="relogioGravacao"]')).toBeVisible({ timeout: 10000 });
+    await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+    const editor = page.locator('.qv-input-tela-cheia');
+    await expect(editor).toBeVisible({ timeout: 10000 });
+    await esperarParado(page, '.qv-input-tela-cheia');
+    expect(await editor.evaluate((e) => getComputedStyle(e, '::before').backgroundColor)).toBe('rgb(30, 30, 30)');
+    // The save dialog's own field lies under the editor: a finger there meets the editor.
+    const campo = await caixa(page.locator('[data-key-dialog="KEY_DIALOG_SALVAR_GRAVACAO"] input').first());
+    expect(
+      await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.qv-input-tela-cheia'), {
+        x: (campo.l + campo.r) / 2,
+        y: campo.cy,
+      }),
+    ).toBe(true);
   });
 
   test.describe('help toasts', () => {
