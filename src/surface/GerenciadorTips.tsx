@@ -137,8 +137,9 @@ function tipEmDialog(
 ): boolean {
   const d = dialogsDe(s)?.getDialog(keyDialog);
   if (!d) return false;
-  const r = Util.getRectWidgetFromKey(d.keyDialogAncorada);
-  if (r.width <= 0 || r.height <= 0) return false;
+  // The box covers the whole overlay; the tip points into its panel.
+  const r = d.keyDialogAncorada.currentState?.rectPainel;
+  if (!r || r.width <= 0 || r.height <= 0) return false;
   const rect = { left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
   return desenhar(s, key, lado, o.onFechouTip, size, texto, {
     posAbsAncora: ponto(rect),
