@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { alcancarComDedo } from './testing/alcance.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarParado, esperarPronto } from './testing/prontidao.ts';
@@ -76,15 +77,23 @@ async function caixa(l: Locator) {
 }
 
 /** The balloon lies on the screen, a finger reaches it, and its text stays inside it. */
-async function dicaInteiraNaTela(page: Page, dedos: Dedos): Promise<void> {
-  await esperarParado(page, BALAO);
+async function dicaInteiraNaTela(page: Page, dedos: Dedos, { tocavel = true } = {}): Promise<void> {
+  // A step badge's countdown ring keeps animating inside the balloon: the balloon's own opening fade is what ends.
+  await expect
+    .poll(() => page.locator(`${TIP} .qv-dialog-ancorada__deco`).evaluate((e) => getComputedStyle(e).opacity))
+    .toBe('1');
+  await expect(async () => {
+    const a = await page.locator(BALAO).boundingBox();
+    await page.evaluate(() => new Promise((f) => requestAnimationFrame(() => requestAnimationFrame(f))));
+    expect(await page.locator(BALAO).boundingBox()).toEqual(a);
+  }).toPass();
   const b = await caixa(page.locator(BALAO));
   const vp = page.viewportSize() ?? { width: 0, height: 0 };
   expect(b.l).toBeGreaterThanOrEqual(0);
   expect(b.t).toBeGreaterThanOrEqual(0);
   expect(b.r).toBeLessThanOrEqual(vp.width);
   expect(b.b).toBeLessThanOrEqual(vp.height);
-  await alcancarComDedo(page, dedos, page.locator(BALAO));
+  if (tocavel) await alcancarComDedo(page, dedos, page.locator(BALAO));
   const t = await caixa(page.locator(`${TIP} .qv-dialog-tip`));
   const texto = await caixa(page.locator(`${TIP} .qv-dialog-tip > div`));
   expect(texto.t).toBeGreaterThanOrEqual(t.t - 0.5);
@@ -310,6 +319,28 @@ test.describe('on a phone', () => {
         y: campo.cy,
       }),
     ).toBe(true);
+  });
+
+  test.describe('a first start', () => {
+    test.use({ storageState: { cookies: [], origins: [] } });
+
+    test("the demonstration's loops tip opens beside the loops dialog, whole on the screen", async ({ page }) => {
+      await page.goto('/orvela.html');
+      await escolherPrimeiraSanfona(page);
+      const dedos = await Dedos.de(page);
+      const iniciar = page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' });
+      await expect(iniciar).toBeVisible({ timeout: 20000 });
+      await esperarPronto(page, '[data-testid=btnOk]');
+      await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, iniciar));
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_LOOPS"]`)).toBeVisible({
+        timeout: 20000,
+      });
+      // The demonstration runs on its own: its balloons are read, not touched.
+      await dicaInteiraNaTela(page, dedos, { tocavel: false });
+      const loops = await caixa(page.locator('[data-key-dialog="KEY_DIALOG_LOOPS"] .qv-dialog-ancorada__painel'));
+      const b = await caixa(page.locator(BALAO));
+      expect(b.l).toBeGreaterThanOrEqual(loops.r);
+    });
   });
 
   test.describe('help toasts', () => {
