@@ -21,7 +21,6 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
