@@ -7,7 +7,9 @@ import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { ListTileVelocidadeAndamentoState } from '../dialogblurred/ListTileVelocidadeAndamentoWidget.tsx';
 import { ItemPagerTabFavoritos, PagerTabCategoria } from '../dialogs/ItemPagerTabFavoritos.ts';
+import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { TabPagerFavoritosState } from '../dialogs/TabPagerFavoritosState.tsx';
+import { exibirToastAjudaDialog } from '../dialogs/toastAjudaDialog.ts';
 import { FirestoreUtils } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -19,7 +21,6 @@ import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { AppUtil } from '../util/AppUtil.ts';
 import { corCss } from '../util/corCss.ts';
 import { exigir, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
@@ -193,7 +194,14 @@ export class PageInicialDialogAutoBassState extends State<PageInicialDialogAutoB
                 new IconHolder({
                   icn: 'help',
                   cor: COR_OFF,
-                  onTap: () => AppUtil.exibirToast2(Strings.descricaoDialogAutoBass, MS_TOAST_AJUDA, 'info'),
+                  onTap: () =>
+                    exibirToastAjudaDialog(
+                      servicosDe(this.context),
+                      KEY_DIALOG_AUTOBASS,
+                      Strings.descricaoDialogAutoBass,
+                      MS_TOAST_AJUDA,
+                      'info',
+                    ),
                 }),
               ]}
             />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import 'material-symbols/rounded.css';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
+import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { corCss } from '../util/corCss.ts';
 import type { IconHolder } from './IconHolder.ts';
 import './dialogblurred.css';
@@ -32,6 +33,23 @@ function clicavel(holder: IconHolder, v: ReactNode, style: CSSProperties): React
     >
       {v}
     </button>
+  );
+}
+
+/** A one-colour image (its alpha is the shape) painted in `cor`, as the dialogs' icons are. */
+export function ImagemTingida({ img, tam, cor }: { img: ImageHolder; tam: number; cor: number }): ReactNode {
+  const url = AssetReader.urlOf(img.path);
+  return (
+    <span
+      className="qv-icon-img-tinted"
+      style={{
+        width: tam,
+        height: tam,
+        background: corCss(cor),
+        maskImage: `url("${url}")`,
+        WebkitMaskImage: `url("${url}")`,
+      }}
+    />
   );
 }
 
@@ -67,16 +85,7 @@ export function IconButtonQV({ holder }: { holder: IconHolder }): ReactNode {
     glyph = holder.isManterCoresImg ? (
       <img src={url} width={t} height={t} alt="" draggable={false} />
     ) : (
-      <span
-        className="qv-icon-img-tinted"
-        style={{
-          width: t,
-          height: t,
-          background: corCss(holder.cor),
-          maskImage: `url("${url}")`,
-          WebkitMaskImage: `url("${url}")`,
-        }}
-      />
+      <ImagemTingida img={holder.img} tam={t} cor={holder.cor} />
     );
   } else if (holder.icn) {
     glyph = (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { abrirPreferenciasPrivacidade } from '../ads/GPDRHelper.ts';
 import { settings } from '../config/settings.ts';
+import { IconeInstagraWidget, IconeTikTokWidget, IconeYouTubeWidget } from '../criacaovideo/IconesRedesSociais.tsx';
 import { AnimatedIndexedStack } from '../customwidgets/AnimatedIndexedStack.tsx';
 import { mascaraFades } from '../customwidgets/FadeEdgeScrollContainerWidget.tsx';
 import { DividerDialogTile } from '../dialogblurred/DividerDialogTile.tsx';
@@ -79,6 +80,7 @@ const PAGES: readonly PageConfig[] = [
 
 const MS_FADE_PAGE = 50;
 const MS_TOAST_CANAL = 1300;
+const TAM_MARCA_CANAL = 36;
 const COR_CINZA = 0xffb4b4b4;
 
 const icone = (o: { icn?: string; img?: ImageHolder }) =>
@@ -168,22 +170,35 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
     const l = (largura - DialogAncoradaState.PADDING_DIALOG_ANCORADA_DEFAULT.right) / 3;
     const emBreve = (nome: string) =>
       AppUtil.exibirToast2(`${StringsConfiguracoes.emBreveNossoCanal}${nome}...`, MS_TOAST_CANAL, 'info');
-    const botao = (txt: string, onTap: () => void) => (
+    const botao = (nome: string, marca: ReactNode, onTap: () => void) => (
       <button
-        key={txt}
+        key={nome}
         type="button"
-        data-testid={`canal-${txt}`}
+        data-testid={`canal-${nome}`}
+        aria-label={nome}
+        className="qv-ink"
         onClick={onTap}
-        style={{ width: l, height: 50, color: '#e6e6e6', fontSize: 12, fontWeight: 700, background: 'none', border: 0 }}
+        style={{
+          width: l,
+          height: 50,
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'none',
+          border: 0,
+        }}
       >
-        {txt}
+        {marca}
       </button>
     );
     return (
       <div style={{ display: 'flex' }}>
-        {botao('YouTube', () => AppUtil.abrirLinkWeb(settings.urlCanalVideos))}
-        {botao('Instagram', () => emBreve('Instagram'))}
-        {botao('TikTok', () => emBreve('TikTok'))}
+        {botao('YouTube', <IconeYouTubeWidget size={TAM_MARCA_CANAL} />, () =>
+          AppUtil.abrirLinkWeb(settings.urlCanalVideos),
+        )}
+        {botao('Instagram', <IconeInstagraWidget size={TAM_MARCA_CANAL} />, () => emBreve('Instagram'))}
+        {botao('TikTok', <IconeTikTokWidget size={TAM_MARCA_CANAL} />, () => emBreve('TikTok'))}
       </div>
     );
   }

@@ -3,6 +3,8 @@ import { ImageFirebaseStorageQV } from '../customwidgets/ImageFirebaseStorageQV.
 import { MarcaGradeBolinhasRegistroWidget } from '../customwidgets/MarcaGradeBolinhasRegistroWidget.tsx';
 import { RippleClicavelWrapperState } from '../customwidgets/RippleClicavelWrapperWidget.tsx';
 import { SeloNovoState } from '../customwidgets/SeloNovoWidget.tsx';
+import { KEY_DIALOG_REGISTROS_GERAIS } from '../dialogs/keysDialogs.ts';
+import { exibirToastAjudaDialog } from '../dialogs/toastAjudaDialog.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { State } from '../platform/ui/State.tsx';
 import { ColorsRes } from '../resources/ColorsRes.ts';
@@ -115,11 +117,24 @@ export class ItemRegistroDialogRegistrosState extends State<ItemRegistroDialogRe
           type="button"
           aria-label="?"
           className="material-symbols-outlined"
-          style={{ position: 'absolute', left: 4, top: 6, width: 22, height: 22, fontSize: 20, color: '#e6e6e6' }}
+          style={{
+            position: 'absolute',
+            left: 4,
+            top: 6,
+            width: 22,
+            height: 22,
+            padding: 0,
+            border: 0,
+            background: 'none',
+            fontSize: 20,
+            color: '#e6e6e6',
+          }}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
             e.stopPropagation();
-            AppUtil.exibirToast2(
+            exibirToastAjudaDialog(
+              servicosDe(this.context),
+              KEY_DIALOG_REGISTROS_GERAIS,
               StringsConfiguracoes.msgToastHelpItemRegExclusivoDialogRegistros,
               MS_TOAST_AJUDA,
               'info',

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
-import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { TapRegion } from '../platform/ui/TapRegion.ts';
@@ -8,6 +8,7 @@ import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import { OnlyOnePointerRecognizerWidget } from '../surface/OnlyOnePointerRecognizerWidget.tsx';
+import { BoxFit } from '../temas/BoxFit.ts';
 import { corCss } from '../util/corCss.ts';
 import { servicosDe } from '../util/Servicos.ts';
 import type { EdgeInsets, Offset } from '../utilqv/Geometria.ts';
@@ -178,10 +179,16 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
       this.isAnimando || visivel ? (
         <div style={{ position: 'absolute', inset: 0, opacity: this.isPrimeiraExibicao ? 0 : 1 }}>
           {img ? (
-            <div
-              className="qv-anchored-dialog__img"
-              style={{ backgroundImage: `url("${AssetReader.urlOf(img.path)}")` }}
-            />
+            // The instrument's screenshot lives in memory: drawn from its bytes, never asked of the server by its
+            // (empty) path.
+            <div className="qv-anchored-dialog__img">
+              <ImageComImageHolderWidget
+                imageHolder={img}
+                width={this.context.mediaQuery.width}
+                height={this.context.mediaQuery.height}
+                fit={BoxFit.cover}
+              />
+            </div>
           ) : null}
           {w.capturarToquesFora ? (
             <div className="qv-anchored-dialog__fora" onPointerDown={() => this.executarOnTapOutsideFechar()} />

@@ -48,6 +48,8 @@ export interface DialogAncoradaWidget {
   ignorarMargemTela?: boolean;
   offsetPosicao?: Offset | null;
   bloquearToquesFora?: boolean;
+  /** The screen behind stays blocked while the box fades out too (a tip: the touch that closed it may repeat). */
+  bloquearToquesAteSumir?: boolean;
   enableCloseOnTapOutside?: boolean;
   permitirFecharComBtnVoltar?: boolean;
   repassarBtnVoltar?: boolean;
@@ -208,12 +210,19 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> impleme
     this.setState(mudanca);
   }
 
+  /** The panel's box on the screen (the box itself covers the whole overlay), or null while it is not laid out. */
+  get rectPainel(): Rect | null {
+    return this.kDialog.rect;
+  }
+
   /** The anchor's box on the screen; the zero rectangle when it is not on the screen. */
   private retanguloAncora(): Rect {
     const w = this.widget;
     if (w.widgetAncora && !w.widgetAncora.mounted) return ZERO;
     if (w.kWidgetAncora) {
-      const r = w.kWidgetAncora.rect;
+      // Another dialog's box fills the screen around its panel: what a balloon points at is that panel.
+      const alvo = w.kWidgetAncora.current;
+      const r = alvo instanceof DialogAncoradaState ? alvo.rectPainel : w.kWidgetAncora.rect;
       if (r) return r;
       if (w.kWidgetAncora.current) return ZERO;
     }
@@ -342,6 +351,7 @@ export class DialogAncoradaState extends StateBase<DialogAncoradaWidget> impleme
               background: w.corBgOutside != null ? corCss(w.corBgOutside) : 'transparent',
               pointerEvents: (w.bloquearToquesFora ?? true) ? 'auto' : 'none',
             }}
+            data-bloqueia-ate-sumir={w.bloquearToquesAteSumir ? '' : undefined}
           />
           <div
             ref={this.kDialog}

@@ -1,3 +1,4 @@
+import type { Rect } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { State } from '../platform/ui/State.tsx';
 import type { Size } from '../utilqv/Geometria.ts';
@@ -22,6 +23,8 @@ export interface CaixaDialogAncorada {
   cancelarTimeout(): void;
   animarOpacity(visivel: boolean): void;
   animarTransparenciaSimples(opacidade: number): void;
+  /** The panel's box on the screen, or null while it is not laid out. */
+  readonly rectPainel: Rect | null;
 }
 
 /** What the dialog manager, the back key and the banner logic reach in every dialog's state. */

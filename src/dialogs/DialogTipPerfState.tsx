@@ -11,6 +11,7 @@ import { DialogAncoradaState } from './DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from './DialogComDialogAncorada.ts';
 import { KEY_DIALOG_TIP } from './keysDialogs.ts';
 import { INSET_BG_DIALOG } from './posicionarAnchoredDialog.ts';
+import { TextoQueCabe } from './TextoQueCabe.tsx';
 import { TipoLadoDialog } from './TipoLadoDialog.ts';
 
 /** A view that can glow to draw the eye while a tip points at it. */
@@ -96,12 +97,13 @@ export class DialogTipPerfState extends DialogComDialogAncorada(State<DialogTipP
         borderRadius={[14, 14, 14, 14]}
         duracaoAnimMs={250}
         bloquearToquesFora
+        bloquearToquesAteSumir
         enableCloseOnTapOutside
         onFechar={this.aoFechar}
       >
-        <div className="qv-dialog-tip" data-tip-id={w.id}>
+        <TextoQueCabe className="qv-dialog-tip" data-tip-id={w.id} fonte={16} fonteMin={10}>
           {w.txtEstilizado ?? w.texto}
-        </div>
+        </TextoQueCabe>
       </DialogAncoradaState>
     );
   }

@@ -4,6 +4,7 @@ import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { proximoFrame } from '../platform/ui/testing/quadros.ts';
 import { tocar } from '../platform/ui/testing/toques.ts';
+import { ImageHolder } from '../resources/ImageHolder.ts';
 import { AnchoredDialogState } from './AnchoredDialogState.tsx';
 import { DialogCarregandoGenericoState } from './DialogCarregandoGenericoState.tsx';
 import { DialogCarregandoState } from './DialogCarregandoState.tsx';
@@ -120,6 +121,42 @@ describe('loading dialogs', () => {
     expect(fechou).toBe(0);
     // It closes once its fade has ended.
     await expect.poll(() => fechou).toBe(1);
+    entry.remove();
+  });
+
+  it("the instrument's screenshot behind a loading box is drawn from its bytes, never asked of the server by its empty path", async () => {
+    const c = new OffscreenCanvas(8, 4);
+    const ctx = c.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    ctx.fillStyle = '#c03030';
+    ctx.fillRect(0, 0, 8, 4);
+    const png = new Uint8Array(await (await c.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    const antes = performance.getEntriesByType('resource').length;
+    const k = new GlobalKey<AnchoredDialogState>();
+    const entry = new OverlayEntry({
+      builder: () => (
+        <AnchoredDialogState
+          ref={k}
+          posAbsAncora={{ dx: 400, dy: 200 }}
+          largura={300}
+          altura={150}
+          enableCloseOnTapOutside={false}
+          capturarToquesFora
+          onTapOutside={() => {}}
+          initialIhImgBg={new ImageHolder('', 1.0, undefined, png)}
+        >
+          corpo
+        </AnchoredDialogState>
+      ),
+    });
+    p.overlay.insert(entry);
+    await expect.poll(() => k.currentState?.mounted).toBe(true);
+    k.currentState?.exibir(true);
+    await expect.poll(() => document.querySelector('.qv-anchored-dialog__img canvas')).not.toBeNull();
+    const pedidos = performance
+      .getEntriesByType('resource')
+      .slice(antes)
+      .map((e) => e.name);
+    expect(pedidos.filter((u) => /\/images\/?$/.test(u))).toEqual([]);
     entry.remove();
   });
 

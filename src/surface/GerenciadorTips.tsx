@@ -1,5 +1,5 @@
 import type { BotaoPCAttrs } from '../dialogs/BotaoPCAttrs.ts';
-import { DialogTipPerfState, type OpcoesDialogTip } from '../dialogs/DialogTipPerfState.tsx';
+import { DialogTipPerfState, type OpcoesDialogTip, type RealcavelComGlow } from '../dialogs/DialogTipPerfState.tsx';
 import {
   KEY_DIALOG_ABRIR_GRAVACAO,
   KEY_DIALOG_AUTOBASS,
@@ -137,8 +137,9 @@ function tipEmDialog(
 ): boolean {
   const d = dialogsDe(s)?.getDialog(keyDialog);
   if (!d) return false;
-  const r = Util.getRectWidgetFromKey(d.keyDialogAncorada);
-  if (r.width <= 0 || r.height <= 0) return false;
+  // The box covers the whole overlay; the tip points into its panel.
+  const r = d.keyDialogAncorada.currentState?.rectPainel;
+  if (!r || r.width <= 0 || r.height <= 0) return false;
   const rect = { left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
   return desenhar(s, key, lado, o.onFechouTip, size, texto, {
     posAbsAncora: ponto(rect),
@@ -525,17 +526,31 @@ export class GerenciadorTips {
     return desenhou;
   }
 
+  /**
+   * Points at the keyboard's "Orchestral" entry of the registers menu, just inside its right edge, and makes
+   * that entry glow: the balloon opens beside the entry, so on a phone it stays on the screen.
+   */
   static exibirTipDialogRegistros(s: Servicos, o: OpcoesTipPasso = {}): boolean {
-    return tipEmDialog(
+    const d = dialogsDe(s)?.getDialogRegistros as { keyTileOrquestrais?: GlobalKey<RealcavelComGlow> } | null;
+    const k = d?.keyTileOrquestrais;
+    if (!k) return false;
+    const r = Util.getRectWidgetFromKey(k);
+    if (r.width <= 0 || r.height <= 0) return false;
+    const tile = k.currentState;
+    const desenhou = desenhar(
       s,
       KEY_TIP_DIALOG_REGISTROS,
-      KEY_DIALOG_REGISTROS_GERAIS,
-      (r) => ({ dx: r.right - (is7(s) ? 30 : 15), dy: r.top + 10 }),
       TipoLadoDialog.ESQ,
+      o.onFechouTip,
       { width: 360, height: 150 },
       StringsEngajamento.txtTipDialogRegistros,
-      o,
+      {
+        posAbsAncora: { dx: r.left + r.width - 10, dy: r.top + r.height / 2 },
+        widgetsRealcar: tile ? [tile] : undefined,
+      },
     );
+    if (desenhou) tile?.setIsExibindoGlowOutside(true);
+    return desenhou;
   }
 
   static exibirTipItemAbrirGravacao(s: Servicos, o: OpcoesTipPasso = {}): boolean {

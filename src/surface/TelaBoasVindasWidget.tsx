@@ -219,6 +219,11 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
     let ySistemas = tablet ? 1.0 : 3.0;
     if (sistema) ySistemas = tablet ? 0.2 : 1.0;
     if (feita) ySistemas = -0.4;
+    // On a phone the cards fill most of the height: the question stands right above their top edge, where it
+    // always fits between the greeting and the cards, instead of at a fixed share of the screen over them.
+    const topoCards = (H - tam.alturaLinha) / 2;
+    const posicaoQuestao: CSSProperties =
+      !tablet && !sistema ? { top: topoCards - 2, transform: 'translateY(-100%)' } : alinhadoY(yQuestao);
     let yCarregando = 0.84;
     if (tablet) yCarregando = 0.7;
     else if (mq.shortestSide < 392.7) yCarregando = 0.88;
@@ -319,7 +324,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
             data-questao-boas-vindas
             style={{
               ...estiloTexto(tablet ? 38 : 22),
-              ...alinhadoY(yQuestao),
+              ...posicaoQuestao,
               pointerEvents: 'none',
               opacity: escolhendoSanfona || sistema ? 1 : 0,
               transition: `${comAtraso('opacity', 400, 0.5)}, top 800ms ${EASE_OUT_QUART}, transform 800ms ${EASE_OUT_QUART}`,

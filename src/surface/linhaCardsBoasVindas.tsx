@@ -74,6 +74,7 @@ export function linhaCardsBoasVindas(p: LinhaCardsBoasVindas): ReactNode {
                 altura={CH}
                 fatorLarguraImg={0.8}
                 tamFonteNome={tablet ? 20 : 14}
+                isExibirBarraNome
                 nomeCustom={faseSistemas && escolhida ? ' ' : undefined}
                 onTap={() => p.onTapCard(i, s)}
               />

@@ -195,6 +195,9 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
         distanciaAncora={15}
         exibirSeta={false}
         isDialogEncobreBannerPC
+        // On a phone the gallery hides the whole instrument, panel included: without a close control of its
+        // own, a player with no back key could leave it only by picking an accordion.
+        exibirBtnFechar={!tablet}
         duracaoAnimMs={MS_ANIM}
         borderRadius={[30, 30, 30, 30]}
         corBgDialog={tablet ? undefined : 0xff1e1e1e}

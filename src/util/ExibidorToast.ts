@@ -7,6 +7,11 @@ export interface OpcoesToast {
   icnColor?: number;
   textAlign?: AlinhamentoToast;
   tit?: string;
+  /**
+   * A help message about a dialog: the toast leaves as soon as this turns false (its dialog closed, by any
+   * way), so it never stays over the instrument explaining something no longer there.
+   */
+  enquanto?: { readonly value: boolean; subscribe(l: () => void): () => void };
 }
 
 /**

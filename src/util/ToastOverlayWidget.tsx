@@ -4,9 +4,10 @@ import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import { State } from '../platform/ui/State.tsx';
+import { TapRegion } from '../platform/ui/TapRegion.ts';
 import { Util } from '../utilqv/Util.ts';
 import { corCss } from './corCss.ts';
-import type { AlinhamentoToast, ExibidorToast } from './ExibidorToast.ts';
+import type { AlinhamentoToast, ExibidorToast, OpcoesToast } from './ExibidorToast.ts';
 import type { Servicos } from './Servicos.ts';
 import './ToastOverlayWidget.css';
 
@@ -19,6 +20,7 @@ export interface ToastOverlayWidget {
   textAlign: AlinhamentoToast;
   icnColor?: number;
   entry: OverlayEntry;
+  enquanto?: OpcoesToast['enquanto'];
 }
 
 const ALTURA_INICIAL = 200;
@@ -47,7 +49,16 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
   /** The app's toasts drawn by this view: the app's entry hands it to `Toasts`. */
   static readonly exibidor: ExibidorToast = {
     exibir: (context, mensagem, ms, icone, o) => {
-      ToastOverlayWidgetState.exibir(context, mensagem, ms, icone, o.icnColor, o.textAlign ?? 'center', o.tit);
+      ToastOverlayWidgetState.exibir(
+        context,
+        mensagem,
+        ms,
+        icone,
+        o.icnColor,
+        o.textAlign ?? 'center',
+        o.tit,
+        o.enquanto,
+      );
     },
   };
 
@@ -63,6 +74,7 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
     icnColor: number | undefined,
     textAlign: AlinhamentoToast,
     tit: string | undefined,
+    enquanto?: OpcoesToast['enquanto'],
   ): OverlayEntry {
     const overlay = context.overlay;
     if (!overlay) throw new Error('TOAST SEM OVERLAY NO CONTEXTO');
@@ -76,6 +88,7 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
           textAlign={textAlign}
           tit={tit}
           entry={entry}
+          enquanto={enquanto}
         />
       ),
     });
@@ -87,6 +100,14 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
   }
 
   protected override initState(): void {
+    const enquanto = this.widget.enquanto;
+    if (enquanto) {
+      if (!enquanto.value) {
+        queueMicrotask(() => this.widget.entry.remove());
+        return;
+      }
+      this.owner.own(enquanto.subscribe(() => enquanto.value || this.fechar()));
+    }
     void FrameScheduler.endOfFrame().then(() => {
       if (!this.mounted) return;
       this.setState(() => {
@@ -128,6 +149,7 @@ export class ToastOverlayWidgetState extends State<ToastOverlayWidget> {
         {this.isBarraConstruida && (
           <div
             ref={this.kBar}
+            {...TapRegion.propsNeutro()}
             className={`qv-toast-barra qv-toast-barra--${estado}`}
             role="status"
             style={{ bottom: margemInferior, maxHeight: this.alturaArea - margemInferior }}

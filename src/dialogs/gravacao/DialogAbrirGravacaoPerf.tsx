@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconeExportarMidiWidget, IconeExportarVideoWidget } from '../../criacaovideo/IconesExportarGravacao.tsx';
+import { IconeInstagraWidget, IconeTikTokWidget, IconeYouTubeWidget } from '../../criacaovideo/IconesRedesSociais.tsx';
+import { ImagemTingida } from '../../dialogblurred/IconButtonQV.tsx';
 import { IconHolder } from '../../dialogblurred/IconHolder.ts';
 import { ListTileTitEDescState } from '../../dialogblurred/ListTileTitEDescWidget.tsx';
 import type { ArquivoSom } from '../../media/ArquivoSom.ts';
@@ -8,6 +10,7 @@ import { PASTA_GRAVACOES } from '../../media/GerenciadorGravacao.ts';
 import { baseName } from '../../platform/storage/FileSystem.ts';
 import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
+import { Images } from '../../resources/Images.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
@@ -199,11 +202,24 @@ function ListaVazia({ padding }: { padding: number }): ReactNode {
       data-testid="listaGravacoesVazia"
       style={{ padding: `0 ${padding}px`, textAlign: 'center', fontStyle: 'italic', fontSize: 14, color: '#b4b4b4' }}
     >
-      {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_1}
-      <span className="material-symbols-outlined" style={{ fontSize: 18, color: '#cc3333', verticalAlign: 'middle' }}>
-        radio_button_checked
-      </span>
-      {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_2}
+      <div>
+        {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_1}
+        <span
+          data-testid="icnRecListaVazia"
+          style={{ display: 'inline-block', verticalAlign: 'middle', lineHeight: 0 }}
+        >
+          <ImagemTingida img={Images.icnRecPC} tam={18} cor={0xffcc3333} />
+        </span>
+        {Strings.tipLabelDialogAbrirGravacaoSemGravacoes_2}
+      </div>
+      <div
+        data-testid="redesListaVazia"
+        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 8, opacity: 0.8 }}
+      >
+        <IconeYouTubeWidget size={28} />
+        <IconeTikTokWidget size={26} />
+        <IconeInstagraWidget size={26} />
+      </div>
     </div>
   );
 }

@@ -10,6 +10,10 @@ import type { GlobalKey } from '../../platform/ui/GlobalKey.ts';
 import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import type { Servicos } from '../../util/Servicos.ts';
+import { Util } from '../../utilqv/Util.ts';
+
+/** How long a step tip waits for its dialog to show. */
+const MS_MAX_ESPERA_DIALOG = 2000;
 
 /** The demonstration's steps on the main screen: the panel's buttons and dialogs, and the step tips. */
 export function passosDemonstracaoDaTela(tela: AccordionScreenNewState, servicos: Servicos): PassosDemonstracao {
@@ -20,30 +24,60 @@ export function passosDemonstracaoDaTela(tela: AccordionScreenNewState, servicos
     painelCentralAtual.atual
       ?.getTodosBtnsEWidgetsPCEMaisOpcoes()
       .find((b): b is BotaoPCAttrs => b instanceof BotaoPCAttrs && b.keyDialog === keyDialog);
+  /**
+   * Runs `f` once the dialog of `key` shows and is laid out: its code may still be on its way when the step
+   * opens it, and a tip drawn before would point at the panel button under the dialog. Gives up waiting after
+   * a while, and draws nothing once the demonstration has stopped.
+   */
+  const quandoExibindo = (key: string, f: () => void): void => {
+    const vn = gd()?.getValueNotifierParaDialog(key);
+    if (!vn || (vn.value && caixa(key)?.currentContext)) {
+      f();
+      return;
+    }
+    let feito = false;
+    const rodar = () => {
+      if (feito) return;
+      feito = true;
+      cancelar();
+      clearTimeout(limite);
+      void Util.onEndOfFrame().then(() => {
+        if (servicos.gerenciadorDemonstracao?.vnExecutandoDemo.value ?? true) f();
+      });
+    };
+    const cancelar = vn.subscribe(() => {
+      if (vn.value) rodar();
+    });
+    const limite = setTimeout(rodar, MS_MAX_ESPERA_DIALOG);
+  };
   return {
     resetTips: () => tipsSobDemanda.usar((t) => t.resetJaExibiuTipsDemonstracaoAbertura()),
     tipLoops: (onFechou) =>
-      tipsSobDemanda.usar(
-        (t) =>
-          void t.exibirTipBtnLoops(servicos, {
-            exibirNumeroPasso: true,
-            msIsCircularCountdown: 7000,
-            customKWidgetAncora: caixa(KEY_DIALOG_LOOPS),
-            customLadoAncoradoDialog: TipoLadoDialog.ESQ,
-            onFechouTip: onFechou,
-          }),
+      quandoExibindo(KEY_DIALOG_LOOPS, () =>
+        tipsSobDemanda.usar(
+          (t) =>
+            void t.exibirTipBtnLoops(servicos, {
+              exibirNumeroPasso: true,
+              msIsCircularCountdown: 7000,
+              customKWidgetAncora: caixa(KEY_DIALOG_LOOPS),
+              customLadoAncoradoDialog: TipoLadoDialog.ESQ,
+              onFechouTip: onFechou,
+            }),
+        ),
       ),
     tipAutoBass: (onFechou) => {
       const noMenu = painelCentralAtual.atual?.botoes.btnAutoBassAttrs.isInMaisOpcoes() ?? false;
-      tipsSobDemanda.usar(
-        (t) =>
-          void t.exibirTipBtnAutoBass(servicos, {
-            exibirNumeroPasso: true,
-            msIsCircularCountdown: 6000,
-            customKWidgetAncora: caixa(KEY_DIALOG_AUTOBASS),
-            customLadoAncoradoDialog: noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
-            onFechouTip: onFechou,
-          }),
+      quandoExibindo(KEY_DIALOG_AUTOBASS, () =>
+        tipsSobDemanda.usar(
+          (t) =>
+            void t.exibirTipBtnAutoBass(servicos, {
+              exibirNumeroPasso: true,
+              msIsCircularCountdown: 6000,
+              customKWidgetAncora: caixa(KEY_DIALOG_AUTOBASS),
+              customLadoAncoradoDialog: noMenu ? TipoLadoDialog.DIR : TipoLadoDialog.ESQ,
+              onFechouTip: onFechou,
+            }),
+        ),
       );
     },
     tipMetronomo: (onFechou) =>

@@ -58,7 +58,8 @@ export class ConsentForm {
       alignItems: 'center',
       justifyContent: 'center',
       touchAction: 'none',
-      fontFamily: 'Nunito, sans-serif',
+      // The app's own typeface, under the name the app's style sheet gives it.
+      fontFamily: '"ZorandAppsFonts", system-ui, sans-serif',
     });
     const card = document.createElement('div');
     Object.assign(card.style, {
@@ -91,6 +92,7 @@ export class ConsentForm {
         border: '1px solid rgba(255,255,255,0.3)',
         background: '#2196f3',
         color: '#fff',
+        fontFamily: 'inherit',
         fontSize: '15px',
         fontWeight: '600',
       });

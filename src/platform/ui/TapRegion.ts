@@ -6,13 +6,15 @@
 type OutsideListener = (e: PointerEvent) => void;
 
 const ATTR = 'data-tap-region';
+/** Floating messages over the dialogs (toasts): a tap on them is a tap outside no group. */
+const ATTR_NEUTRO = 'data-tap-region-neutro';
 const groups = new Map<string, Set<OutsideListener>>();
 let installed = false;
 
 function isInside(target: EventTarget | null, group: string): boolean {
   let el = target instanceof Element ? target : null;
   while (el) {
-    if (el.getAttribute(ATTR) === group) return true;
+    if (el.getAttribute(ATTR) === group || el.hasAttribute(ATTR_NEUTRO)) return true;
     el = el.parentElement;
   }
   return false;
@@ -39,6 +41,10 @@ export const TapRegion = {
   /** The attribute that makes an element part of a group. */
   props(group: string): Record<string, string> {
     return { [ATTR]: group };
+  },
+  /** The attribute of an element inside every group: touching it closes no dialog. */
+  propsNeutro(): Record<string, string> {
+    return { [ATTR_NEUTRO]: '' };
   },
   /** Calls `listener` for every pointer down outside the group; answers the unregistering function. */
   onTapOutside(group: string, listener: OutsideListener): () => void {

@@ -1,0 +1,401 @@
+import type { Locator } from '@playwright/test';
+import { alcancarComDedo } from './testing/alcance.ts';
+import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
+import { Dedos } from './testing/Dedos.ts';
+import { perfilSemDicas } from './testing/perfilSemDicas.ts';
+import { esperarParado, esperarPronto } from './testing/prontidao.ts';
+import { expect, type Page, test } from './testing/teste.ts';
+import { abrirDialogDoPainel, pontoTecla, tocarEm, tocarNoPonto } from './testing/toque.ts';
+
+test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
+
+const ORIGEM = `http://127.0.0.1:${process.env.E2E_PORT}`;
+/** The usual profile, less the stored flags of the tips a test wants to see. */
+const perfilCom = (...dicas: string[]) => {
+  const p = perfilSemDicas(ORIGEM);
+  for (const o of p.origins)
+    o.localStorage = o.localStorage.filter((e) => !dicas.some((d) => e.name.endsWith(`KEY_PREF_EXIBIU_TIP_${d}`)));
+  return p;
+};
+
+/** The profile with `id` as the accordion in use. */
+function comSanfona(p: ReturnType<typeof perfilSemDicas>, id: string) {
+  for (const o of p.origins) {
+    const pacotes = new Set(o.localStorage.map((e) => e.name.split('.').slice(0, -1).join('.')));
+    for (const k of pacotes)
+      o.localStorage.push({ name: `${k}.KEY_ID_SANFONA_ATUAL`, value: JSON.stringify({ t: 's', v: id }) });
+  }
+  return p;
+}
+
+/** The profile with `nome` stored as true. */
+function comFlag(p: ReturnType<typeof perfilSemDicas>, nome: string) {
+  for (const o of p.origins) {
+    const pacotes = new Set(o.localStorage.map((e) => e.name.split('.').slice(0, -1).join('.')));
+    for (const k of pacotes) o.localStorage.push({ name: `${k}.${nome}`, value: JSON.stringify({ t: 'b', v: true }) });
+  }
+  return p;
+}
+
+/** Opens the settings, from the panel or from the more-options list where a phone keeps the button. */
+async function abrirConfiguracoes(page: Page, dedos: Dedos): Promise<void> {
+  const botao = '[data-botao-pc="BtnConfigGerais"], [data-tile-mais-opcoes="BtnConfigGerais"]';
+  await expect(async () => {
+    if ((await page.locator(botao).count()) === 0) await tocarEm(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]');
+    await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator(botao).first()));
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]')).toBeVisible({
+      timeout: 3000,
+    });
+  }).toPass({ timeout: 30000 });
+  await esperarParado(page, '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel] .qv-dialog-ancorada__painel');
+}
+
+const TELAS = [
+  { nome: 'a phone', viewport: { width: 915, height: 412 }, isMobile: true },
+  { nome: 'a tablet', viewport: { width: 1280, height: 800 }, isMobile: false },
+] as const;
+const TELEFONE = TELAS[0];
+
+const TIP = '[data-key-dialog="KEY_DIALOG_TIP"][data-visivel]';
+const BALAO = `${TIP} .qv-dialog-ancorada__painel`;
+const GALERIA = '[data-key-dialog="KEY_DIALOG_GALERIA_SANFONAS"]';
+const REGISTROS = '[data-key-dialog="KEY_DIALOG_REGISTROS_GERAIS"]';
+const AUTOBASS = '[data-key-dialog="KEY_DIALOG_AUTOBASS"]';
+
+async function abrirApp(page: Page): Promise<Dedos> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  await expect(page.locator('[data-botao-pc="BtnRegs"]')).toBeVisible({ timeout: 20000 });
+  return Dedos.de(page);
+}
+
+async function caixa(l: Locator) {
+  const r = await l.boundingBox();
+  if (!r) throw new Error('not on the page');
+  return { l: r.x, t: r.y, r: r.x + r.width, b: r.y + r.height, cy: r.y + r.height / 2 };
+}
+
+/** The balloon lies on the screen, a finger reaches it, and its text stays inside it. */
+async function dicaInteiraNaTela(page: Page, dedos: Dedos, { tocavel = true } = {}): Promise<void> {
+  // A step badge's countdown ring keeps animating inside the balloon: the balloon's own opening fade is what ends.
+  await expect
+    .poll(() => page.locator(`${TIP} .qv-dialog-ancorada__deco`).evaluate((e) => getComputedStyle(e).opacity))
+    .toBe('1');
+  await expect(async () => {
+    const a = await page.locator(BALAO).boundingBox();
+    await page.evaluate(() => new Promise((f) => requestAnimationFrame(() => requestAnimationFrame(f))));
+    expect(await page.locator(BALAO).boundingBox()).toEqual(a);
+  }).toPass();
+  const b = await caixa(page.locator(BALAO));
+  const vp = page.viewportSize() ?? { width: 0, height: 0 };
+  expect(b.l).toBeGreaterThanOrEqual(0);
+  expect(b.t).toBeGreaterThanOrEqual(0);
+  expect(b.r).toBeLessThanOrEqual(vp.width);
+  expect(b.b).toBeLessThanOrEqual(vp.height);
+  if (tocavel) await alcancarComDedo(page, dedos, page.locator(BALAO));
+  const t = await caixa(page.locator(`${TIP} .qv-dialog-tip`));
+  const texto = await caixa(page.locator(`${TIP} .qv-dialog-tip > div`));
+  expect(texto.t).toBeGreaterThanOrEqual(t.t - 0.5);
+  expect(texto.b).toBeLessThanOrEqual(t.b + 0.5);
+}
+
+/** Waits until `ms` have passed on the page's clock since `desde` (a moment the app's own timer counts from). */
+async function passaram(page: Page, desde: number, ms: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => performance.now()), { timeout: ms + 10000 }).toBeGreaterThan(desde + ms);
+}
+
+for (const tela of TELAS) {
+  test.describe(`on ${tela.nome}`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: perfilCom('DIALOG_REGISTROS'),
+    });
+
+    test("the registers tip opens beside the keyboard's Orchestral entry, whole on the screen, and the entry glows", async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', 'KEY_DIALOG_REGISTROS_GERAIS');
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_DIALOG_REGISTROS"]`)).toBeVisible({
+        timeout: 10000,
+      });
+      await dicaInteiraNaTela(page, dedos);
+      const entrada = page.locator(`${REGISTROS} [data-testid="menu-registros-1"]`);
+      const e = await caixa(entrada);
+      const b = await caixa(page.locator(BALAO));
+      // Beside the entry, at its height: not at the dialog's far edge.
+      expect(b.l).toBeGreaterThan(e.r - 40);
+      expect(b.t).toBeLessThan(e.cy);
+      expect(b.b).toBeGreaterThan(e.cy);
+      await expect.poll(() => entrada.evaluate((x) => getComputedStyle(x).boxShadow)).not.toBe('none');
+      // A touch outside closes the tip alone; the glow goes with it.
+      await tocarNoPonto(dedos, { x: 3, y: 3 });
+      await expect(page.locator(TIP)).toHaveCount(0);
+      await expect(page.locator(`${REGISTROS}[data-visivel]`)).toBeVisible();
+      await expect.poll(() => entrada.evaluate((x) => getComputedStyle(x).boxShadow)).toBe('none');
+    });
+
+    test("the settings' channels are three marks a finger reaches; a coming channel says so", async ({ page }) => {
+      const dedos = await abrirApp(page);
+      await abrirConfiguracoes(page, dedos);
+      for (const canal of ['YouTube', 'Instagram', 'TikTok']) {
+        const botao = page.locator(`[data-testid="canal-${canal}"]`);
+        await expect(botao.locator('svg')).toHaveCount(1);
+        await expect(botao).toHaveText('');
+        await alcancarComDedo(page, dedos, botao);
+      }
+      await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator('[data-testid="canal-TikTok"]')));
+      await expect(page.locator('.qv-toast-barra')).toContainText('Soon our channel on TikTok...');
+      await expect(page.locator('[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]')).toBeVisible();
+    });
+  });
+
+  test.describe(`on ${tela.nome}, with every recording deleted`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: comFlag(
+        perfilSemDicas(ORIGEM),
+        'KEY_PREF_PREFIXO_ARQ_ASSET_PRED_EXCLUIDO_assets/rec_demos/Demonstration 1$,d-46080000',
+      ),
+    });
+
+    test('the open-recording list says how to record, with the record button drawn in the line and the three networks under it', async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
+      const vazia = page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"] [data-testid="listaGravacoesVazia"]');
+      await expect(vazia).toBeVisible();
+      await expect(vazia).toContainText('Use the button');
+      await expect(vazia).toContainText('to record a song. You can share the video on all social networks!');
+      const rec = vazia.locator('[data-testid="icnRecListaVazia"] .qv-icon-img-tinted');
+      expect(await rec.evaluate((e) => getComputedStyle(e).maskImage)).toContain('icn_rec_pc');
+      expect(await rec.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(204, 51, 51)');
+      await expect(vazia.locator('.material-symbols-outlined')).toHaveCount(0);
+      const redes = vazia.locator('[data-testid="redesListaVazia"] svg');
+      await expect(redes).toHaveCount(3);
+      const vp = page.viewportSize() ?? { width: 0, height: 0 };
+      for (const r of await redes.evaluateAll((l) => l.map((e) => e.getBoundingClientRect().toJSON()))) {
+        expect(r.left).toBeGreaterThanOrEqual(0);
+        expect(r.right).toBeLessThanOrEqual(vp.width);
+        expect(r.bottom).toBeLessThanOrEqual(vp.height);
+      }
+    });
+  });
+
+  test.describe(`on ${tela.nome}, a first start`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: { cookies: [], origins: [] },
+    });
+
+    test('the welcome screen asks its question above the cards, and each card names its accordion', async ({
+      page,
+    }) => {
+      await page.goto('/orvela.html');
+      await expect(page.locator('[data-tela-boas-vindas="sanfonas"]')).toBeVisible({ timeout: 30000 });
+      for (const i of [0, 1, 2]) await esperarPronto(page, `[data-card-boas-vindas="${i}"]`);
+      const q = await caixa(page.locator('[data-questao-boas-vindas]'));
+      const card = await caixa(page.locator('[data-card-boas-vindas="0"]'));
+      expect(q.b).toBeLessThanOrEqual(card.t);
+      expect(q.t).toBeGreaterThanOrEqual(0);
+      const nomes = ['MASTER I', 'CLARINET mix', 'MUSETTE Triple'];
+      for (const [i, nome] of nomes.entries())
+        await expect(page.locator(`[data-card-boas-vindas="${i}"]`)).toContainText(nome);
+    });
+  });
+}
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: TELEFONE.viewport });
+
+  test.describe('the gallery', () => {
+    test.use({ storageState: perfilCom('TAB_MONTE_SEU_ACORDEON') });
+
+    test("shows the builder-tab tip on its first opening only, and its title bar's close control gives the instrument back", async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      const fechar = page.locator(
+        `${GALERIA}[data-visivel] .qv-dialog-ancorada__fechar button, ${GALERIA}[data-visivel] .qv-dialog-ancorada__fechar [role="button"]`,
+      );
+      for (const abertura of [1, 2]) {
+        await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', 'KEY_DIALOG_GALERIA_SANFONAS');
+        const aberta = await page.evaluate(() => performance.now());
+        // The whole instrument, panel included, is hidden under the gallery.
+        await expect(page.locator('[data-botao-pc="BtnGaleriaSanfonas"]')).toBeHidden();
+        if (abertura === 1) {
+          await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_TAB_MONTE_SEU_ACORDEON"]`)).toBeVisible({
+            timeout: 10000,
+          });
+          await dicaInteiraNaTela(page, dedos);
+          await tocarNoPonto(dedos, { x: 5, y: 250 });
+          await expect(page.locator(TIP)).toHaveCount(0);
+        } else {
+          // The tip comes 500 ms after the opening's frame, if it comes at all.
+          await passaram(page, aberta, 1500);
+          await expect(page.locator(TIP)).toHaveCount(0);
+        }
+        await esperarPronto(page, `${GALERIA} .qv-dialog-ancorada__fechar`);
+        await tocarNoPonto(
+          dedos,
+          await alcancarComDedo(page, dedos, page.locator(`${GALERIA} .qv-dialog-ancorada__fechar`)),
+        );
+        await expect(page.locator(GALERIA)).toHaveCount(0, { timeout: 5000 });
+        await expect(page.locator('[data-botao-pc="BtnGaleriaSanfonas"]')).toBeVisible();
+        expect(await fechar.count()).toBe(0);
+      }
+    });
+  });
+
+  test.describe('a panel tip', () => {
+    test.use({ storageState: perfilCom('BTN_REGISTROS') });
+
+    test('a touch landing while the tip fades out meets the tip, not the key under it', async ({ page }) => {
+      const dedos = await abrirApp(page);
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_REGISTROS"]`)).toBeVisible({
+        timeout: 20000,
+      });
+      await dicaInteiraNaTela(page, dedos);
+      const p = await pontoTecla(page, 20);
+      // The first touch closes the tip; the next one, a frame later, still lands on the fading tip.
+      const r = await page.evaluate(async ({ x, y }) => {
+        const fora = document.querySelector('[data-key-dialog="KEY_DIALOG_TIP"] .qv-dialog-ancorada__fora');
+        const opcoes = { bubbles: true, clientX: x, clientY: y, pointerType: 'touch', isPrimary: true };
+        fora?.dispatchEvent(new PointerEvent('pointerdown', opcoes));
+        fora?.dispatchEvent(new PointerEvent('pointerup', opcoes));
+        await new Promise((f) => requestAnimationFrame(() => requestAnimationFrame(f)));
+        const tip = document.querySelector('[data-key-dialog="KEY_DIALOG_TIP"]');
+        return {
+          fechando: tip?.classList.contains('qv-dialog-ancorada--fechando') ?? false,
+          noTip: tip?.contains(document.elementFromPoint(x, y)) ?? false,
+        };
+      }, p);
+      expect(r).toEqual({ fechando: true, noTip: true });
+      await expect(page.locator('[data-key-dialog="KEY_DIALOG_TIP"]')).toHaveCount(0);
+      expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-tecla]'), p)).toBe(
+        true,
+      );
+    });
+  });
+
+  test('the full-screen name editor hides the dialog under it, and the gallery tabs use the app typeface', async ({
+    page,
+  }) => {
+    const dedos = await abrirApp(page);
+    const fonte = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', 'KEY_DIALOG_GALERIA_SANFONAS');
+    for (const el of ['[data-aba-galeria="0"]', '[data-chip]'])
+      expect(
+        await page
+          .locator(`${GALERIA} ${el}`)
+          .first()
+          .evaluate((e) => getComputedStyle(e).fontFamily),
+      ).toBe(fonte);
+    await tocarNoPonto(
+      dedos,
+      await alcancarComDedo(page, dedos, page.locator(`${GALERIA} .qv-dialog-ancorada__fechar`)),
+    );
+    await expect(page.locator(GALERIA)).toHaveCount(0, { timeout: 5000 });
+    await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+    await expect(page.locator('[data-testid="relogioGravacao"]')).toBeVisible({ timeout: 10000 });
+    await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
+    const editor = page.locator('.qv-input-tela-cheia');
+    await expect(editor).toBeVisible({ timeout: 10000 });
+    await esperarParado(page, '.qv-input-tela-cheia');
+    expect(await editor.evaluate((e) => getComputedStyle(e, '::before').backgroundColor)).toBe('rgb(30, 30, 30)');
+    // The save dialog's own field lies under the editor: a finger there meets the editor.
+    const campo = await caixa(page.locator('[data-key-dialog="KEY_DIALOG_SALVAR_GRAVACAO"] input').first());
+    expect(
+      await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.qv-input-tela-cheia'), {
+        x: (campo.l + campo.r) / 2,
+        y: campo.cy,
+      }),
+    ).toBe(true);
+  });
+
+  test.describe('a first start', () => {
+    test.use({ storageState: { cookies: [], origins: [] } });
+
+    test("the demonstration's loops tip opens beside the loops dialog, whole on the screen", async ({ page }) => {
+      await page.goto('/orvela.html');
+      await escolherPrimeiraSanfona(page);
+      const dedos = await Dedos.de(page);
+      const iniciar = page.locator('[data-testid=btnOk]', { hasText: 'START DEMO' });
+      await expect(iniciar).toBeVisible({ timeout: 20000 });
+      await esperarPronto(page, '[data-testid=btnOk]');
+      await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, iniciar));
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_LOOPS"]`)).toBeVisible({
+        timeout: 20000,
+      });
+      // The demonstration runs on its own: its balloons are read, not touched.
+      await dicaInteiraNaTela(page, dedos, { tocavel: false });
+      const loops = await caixa(page.locator('[data-key-dialog="KEY_DIALOG_LOOPS"] .qv-dialog-ancorada__painel'));
+      const b = await caixa(page.locator(BALAO));
+      expect(b.l).toBeGreaterThanOrEqual(loops.r);
+    });
+  });
+
+  test.describe('help toasts', () => {
+    const CASOS = [
+      {
+        dialog: 'automatic basses',
+        key: 'KEY_DIALOG_AUTOBASS',
+        abrir: async (page: Page, dedos: Dedos) => {
+          await expect(async () => {
+            if ((await page.locator(AUTOBASS).count()) === 0)
+              await tocarEm(page, dedos, '[data-botao-pc="Automatic Basses"]', { rolar: true });
+            await expect(page.locator(`${AUTOBASS}[data-visivel]`)).toBeVisible({ timeout: 3000 });
+          }).toPass({ timeout: 30000 });
+        },
+        ajuda: `${AUTOBASS} .qv-icon-btn:has-text("help")`,
+        perfil: perfilSemDicas(ORIGEM),
+      },
+      {
+        dialog: 'registers',
+        key: 'KEY_DIALOG_REGISTROS_GERAIS',
+        abrir: (page: Page, dedos: Dedos) =>
+          abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnRegs"]', 'KEY_DIALOG_REGISTROS_GERAIS'),
+        // The accordion's own register (a clarinet) is listed with its help mark.
+        ajuda: `${REGISTROS} [data-registro="clarinet_m"] button[aria-label="?"]`,
+        perfil: comSanfona(perfilSemDicas(ORIGEM), 'defaultLisoPreto2'),
+      },
+    ];
+    for (const c of CASOS) {
+      test.describe(() => {
+        test.use({ storageState: c.perfil });
+        test(`the ${c.dialog} dialog's help: its X closes the toast alone, and Escape takes the dialog and its toast away`, async ({
+          page,
+        }) => {
+          const dedos = await abrirApp(page);
+          await c.abrir(page, dedos);
+          const dialog = page.locator(`[data-key-dialog="${c.key}"][data-visivel]`);
+          await esperarParado(page, `[data-key-dialog="${c.key}"][data-visivel] .qv-dialog-ancorada__painel`);
+          const ajuda = page.locator(c.ajuda).first();
+          const toast = page.locator('.qv-toast-barra');
+          // The help mark is drawn bare: no box of the browser's own around it.
+          expect(await ajuda.evaluate((e) => getComputedStyle(e).backgroundColor)).toMatch(
+            /rgba\(0, 0, 0, 0\)|transparent/,
+          );
+          await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, ajuda));
+          await expect(toast).toBeVisible();
+          await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, page.locator('.qv-toast-fechar')));
+          await expect(toast).toHaveCount(0);
+          await expect(dialog).toBeVisible();
+          await tocarNoPonto(dedos, await alcancarComDedo(page, dedos, ajuda));
+          await expect(toast).toBeVisible();
+          await page.keyboard.press('Escape');
+          await expect(page.locator(`[data-key-dialog="${c.key}"]`)).toHaveCount(0);
+          await expect(toast).toHaveCount(0);
+        });
+      });
+    }
+  });
+});
