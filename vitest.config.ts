@@ -26,10 +26,11 @@ const AO_VIVO = [
 ];
 
 /**
- * Browser pages at once for the other files: a third of the machine's cores, at most four, so an 8-core
- * machine runs two and the dev server that transforms their code on demand keeps up.
+ * Test files at once, node, dom and browser pages together: half the machine's cores, at most six, so an
+ * 8-core machine runs four and the dev server that transforms the browser files' code on demand keeps up.
+ * One pool for all three keeps the browser files from waiting on the slowest node file.
  */
-const paginasLadoALado = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+const arquivosLadoALado = Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 /** A browser project's settings; new objects each time, since the runner writes its instance names into them. */
 const navegador = () => ({
@@ -66,6 +67,7 @@ const navegador = () => ({
 export default defineConfig({
   plugins: [react()],
   test: {
+    maxWorkers: arquivosLadoALado,
     projects: [
       {
         extends: true,
@@ -92,8 +94,6 @@ export default defineConfig({
           name: 'browser',
           include: BROWSER,
           exclude: [...AO_VIVO, '**/node_modules/**'],
-          maxWorkers: paginasLadoALado,
-          sequence: { groupOrder: 1 },
         },
       },
       // The live-clock files, one at a time and after every other file.
@@ -104,7 +104,7 @@ export default defineConfig({
           name: 'browser-live',
           include: AO_VIVO,
           fileParallelism: false,
-          sequence: { groupOrder: 2 },
+          sequence: { groupOrder: 1 },
         },
       },
     ],
