@@ -156,8 +156,8 @@ test.describe('chromatic edition', () => {
     expect(oitavaCerta(pcm, sr, 36)).toBe(true);
     expect(pressionados[0]).toBeLessThan(soltos[0] - 5);
     expect(pressionados[1]).toBeLessThan(soltos[1] - 5);
-    await page.waitForTimeout(300);
-    expect(await brilho(page, 5, 3)).toBeCloseTo(soltos[0], 0);
+    // The released look comes back in a frame after the finger lifts.
+    await expect.poll(() => brilho(page, 5, 3)).toBeCloseTo(soltos[0], 0);
   });
 
   test('the animated system switch re-labels and re-tunes the board, and a reload keeps the system', async ({
