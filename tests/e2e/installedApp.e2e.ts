@@ -142,8 +142,23 @@ test.describe('installed app', () => {
         )
         .toBe(true);
 
-      // The app is closed; the next start runs the new build.
+      // The app is closed; the next start runs the new build. The waiting build takes over once no page of the
+      // app is left, which a loaded browser finishes a while after the close: a page outside the app's scope
+      // watches for it, so the next start does not land on a page still being torn down.
       await page.close();
+      const vigia = await context.newPage();
+      await vigia.goto(`${base}/healthz`);
+      await expect
+        .poll(
+          () =>
+            vigia.evaluate(async () => {
+              const reg = await navigator.serviceWorker.getRegistration('/orvela');
+              return Boolean(reg?.active) && !reg?.waiting;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      await vigia.close();
       page = await context.newPage();
       await page.goto(`${base}/orvela.html`);
       await inicioConcluido(page);
