@@ -1,9 +1,9 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
-import { type AppCompartilhado, test } from './testing/appCompartilhado.ts';
+import type { AppCompartilhado } from './testing/appCompartilhado.ts';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
-import { expect, type Page } from './testing/teste.ts';
+import { expect, type Page, test } from './testing/teste.ts';
 import { acordarSomEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
