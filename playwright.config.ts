@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './scripts/test/chromium.ts';
 import { perfilSemDicas } from './tests/e2e/testing/perfilSemDicas.ts';
@@ -12,9 +13,9 @@ export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  // Audio and timing tests listen to the output in real time: fewer at once keeps a loaded machine from
-  // starving them.
-  workers: process.env.CI ? 4 : undefined,
+  // Audio and timing tests listen to the output in real time: about half the cores, at most eight, keeps a
+  // loaded machine from starving them (seven on 15 cores, four on 8).
+  workers: Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   timeout: 60000,
   reporter: process.env.PW_JSON ? [['list'], ['json', { outputFile: process.env.PW_JSON }]] : 'list',
   use: {

@@ -1,5 +1,5 @@
 // Runs every test suite (unit, dom, browser, end-to-end) and prints the totals as one line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { playwrightTotals, type Totals, vitestTotals } from './totals.ts';
 
@@ -30,15 +30,24 @@ function readReport(file: string) {
   }
 }
 
-// Content and the build come first (side by side, as `npm run build` runs them): browser and end-to-end tests
-// read both.
-if (run('npm', ['run', 'build', '--silent']) !== 0) {
-  console.error('content or build failed: the browser and end-to-end tests cannot run');
-  stepFailed = true;
+/** Runs a command with its output held back, then prints that output whole: several can run side by side. */
+function runHeld(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((ok) => {
+    const p = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const out: Buffer[] = [];
+    p.stdout.on('data', (b: Buffer) => out.push(b));
+    p.stderr.on('data', (b: Buffer) => out.push(b));
+    p.on('error', (e) => out.push(Buffer.from(`${e.message}\n`)));
+    p.on('close', (code) => {
+      process.stdout.write(Buffer.concat(out));
+      ok(code ?? 1);
+    });
+  });
 }
 
-// Type check, lint and the layer rules count as one test each: a finding fails the run like a test.
-for (const [name, cmd, args, env] of [
+// Type check, lint and the layer rules count as one test each: a finding fails the run like a test. They read
+// only the sources (never dist/ nor generated/), so they run side by side, and beside the build.
+const checks = [
   // The native compiler checks the types; the `typescript` package (6) is there for tools that need its JS API.
   ['typecheck', 'node', ['node_modules/typescript-native/bin/tsc', '--noEmit', '-p', 'tsconfig.json'], {}],
   ['lint', 'npx', ['biome', 'check', '--diagnostic-level=error', '.'], {}],
@@ -47,13 +56,26 @@ for (const [name, cmd, args, env] of [
   ['dependencies', 'npx', ['depcruise', 'src', '--output-type', 'err'], {}],
   // The same file's cycle rules, over type imports too: every import cycle stays in one of its small groups.
   ['type cycles', 'npx', ['depcruise', 'src', '--output-type', 'err'], { DEPCRUISE_TIPOS: '1' }],
-] as const) {
-  if (run(cmd, [...args], env) === 0) passed += 1;
+] as const;
+// Content and the build come first for the tests (side by side, as `npm run build` runs them): browser and
+// end-to-end tests read both. The build's own lines come as they are written: its progress is the long wait.
+const construcao = new Promise<number>((ok) => {
+  const p = spawn('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
+  p.on('error', () => ok(1));
+  p.on('close', (code) => ok(code ?? 1));
+});
+const codes = await Promise.all(checks.map(([, cmd, args, env]) => runHeld(cmd, [...args], env)));
+if ((await construcao) !== 0) {
+  console.error('content or build failed: the browser and end-to-end tests cannot run');
+  stepFailed = true;
+}
+checks.forEach(([name], i) => {
+  if (codes[i] === 0) passed += 1;
   else {
     console.error(`${name} failed`);
     failed += 1;
   }
-}
+});
 
 if (!stepFailed) {
   const vitestJson = `${outDir}/vitest.json`;

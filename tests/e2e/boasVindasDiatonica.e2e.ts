@@ -4,6 +4,7 @@ import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, test } from './testing/teste.ts';
+import { anotarToasts } from './testing/toastsVistos.ts';
 import { acordarSomEm, centroDe, tocarNoPonto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
@@ -14,17 +15,7 @@ test('a first run of the diatonic edition downloads the chosen accordion’s reg
 }) => {
   test.setTimeout(90000);
   // Every toast that ever shows, however briefly.
-  await page.addInitScript(() => {
-    const w = window as unknown as { toastsVistos: string[] };
-    w.toastsVistos = [];
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.qv-toast-barra')) {
-        const t = el.textContent ?? '';
-        if (!w.toastsVistos.includes(t)) w.toastsVistos.push(t);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  const toastsVistos = () => page.evaluate(() => (window as unknown as { toastsVistos: string[] }).toastsVistos);
+  const toastsVistos = await anotarToasts(page);
   await instalarEscutaAudio(page);
   await page.goto('/belmun.html');
   // The accordion's register is not on the device yet: its download shows its progress over the welcome
@@ -54,11 +45,16 @@ test('a first run whose register download fails says so truthfully, and the inst
 }) => {
   test.setTimeout(90000);
   await page.route('**/bancos_de_som/**', (r) => r.fulfill({ status: 404, body: 'nao existe' }));
+  // The failure's toast can come and go while the welcome screen is still leaving: every toast is written
+  // down as it shows, and the checks read that record.
+  const toastsVistos = await anotarToasts(page);
   await page.goto('/belmun.html');
   await escolherPrimeiraSanfona(page);
-  await expect(page.locator('.qv-toast-barra')).toContainText('The register could not be downloaded', {
-    timeout: 20000,
-  });
-  await expect(page.locator('.qv-toast-barra')).not.toContainText('starting a new download');
+  await expect
+    .poll(async () => (await toastsVistos()).some((t) => t.includes('The register could not be downloaded')), {
+      timeout: 20000,
+    })
+    .toBe(true);
+  expect((await toastsVistos()).filter((t) => t.includes('starting a new download'))).toEqual([]);
   await expect(page.locator('[data-diatonica="C3"]')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { arquivosCache } from './testing/cacheSkins.ts';
+import { esperarParado } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
@@ -26,7 +27,9 @@ async function abrir(page: Page, pagina = '/orvela.html'): Promise<void> {
   for (const lado of piano ? ['esq', 'dir'] : ['esq']) {
     await expect(page.locator(`[data-testid=borda-teclado-${lado}] canvas`)).toHaveCount(1, { timeout: 20000 });
   }
-  await page.waitForTimeout(800);
+  // The boards take their opening place in frames after the splash, which a loaded machine spaces out.
+  await esperarParado(page, piano ? '[data-teclado-piano]' : '[data-teclado-chromatic]');
+  await esperarParado(page, '[data-testid=borda-teclado-esq]');
 }
 
 /** The share of opaque pixels of a border's canvas: the image it shows. */
@@ -46,14 +49,17 @@ test('the piano keyboard sits in its case: side borders from the panel down, the
 }) => {
   test.setTimeout(90000);
   await abrir(page);
-  const teclado = await page.locator('[data-teclado-piano]').boundingBox();
-  const esq = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
-  const dir = await page.locator('[data-testid=borda-teclado-dir]').boundingBox();
-  if (!teclado || !esq || !dir) throw new Error('sem caixa');
-  // The keyboard's box starts one pixel above its top; the borders reach up over the panel band.
-  expect(esq).toMatchObject({ x: 0, width: 35, height: 412 - esq.y });
-  expect(dir).toMatchObject({ x: 880, width: 35, y: esq.y });
-  expect(teclado.y + 1 - esq.y).toBeCloseTo(55, 0);
+  // Read again until the place holds: a late frame can still move the boards once.
+  await expect(async () => {
+    const teclado = await page.locator('[data-teclado-piano]').boundingBox();
+    const esq = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
+    const dir = await page.locator('[data-testid=borda-teclado-dir]').boundingBox();
+    if (!teclado || !esq || !dir) throw new Error('sem caixa');
+    // The keyboard's box starts one pixel above its top; the borders reach up over the panel band.
+    expect(esq).toMatchObject({ x: 0, width: 35, height: 412 - esq.y });
+    expect(dir).toMatchObject({ x: 880, width: 35, y: esq.y });
+    expect(teclado.y + 1 - esq.y).toBeCloseTo(55, 0);
+  }).toPass({ timeout: 15000 });
   await expect(page.locator('[data-testid=borda-teclado-bottom]')).toHaveCount(1);
   // Each shows its shape: most of its strip is covered.
   await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.5);
@@ -71,15 +77,18 @@ test('the chromatic keyboard sits in one frame over the panel band with the inne
 }) => {
   test.setTimeout(90000);
   await abrir(page, '/quistra.html');
-  const teclado = await page.locator('[data-teclado-chromatic]').boundingBox();
-  const moldura = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
-  const fundo = await page.locator('[data-bg-teclado-interno]').boundingBox();
-  if (!teclado || !moldura || !fundo) throw new Error('sem caixa');
   await expect(page.locator('[data-testid=borda-teclado-dir]')).toHaveCount(0);
-  expect(moldura).toMatchObject({ x: 0, width: 915 });
-  expect(moldura.height).toBeCloseTo(teclado.height + 55, 0);
-  expect(teclado.y - moldura.y).toBeCloseTo(55, 0);
-  expect(fundo).toMatchObject({ y: teclado.y, height: teclado.height });
+  // Read again until the place holds: a late frame can still move the board and its frame once.
+  await expect(async () => {
+    const teclado = await page.locator('[data-teclado-chromatic]').boundingBox();
+    const moldura = await page.locator('[data-testid=borda-teclado-esq]').boundingBox();
+    const fundo = await page.locator('[data-bg-teclado-interno]').boundingBox();
+    if (!teclado || !moldura || !fundo) throw new Error('sem caixa');
+    expect(moldura).toMatchObject({ x: 0, width: 915 });
+    expect(moldura.height).toBeCloseTo(teclado.height + 55, 0);
+    expect(teclado.y - moldura.y).toBeCloseTo(55, 0);
+    expect(fundo).toMatchObject({ y: teclado.y, height: teclado.height });
+  }).toPass({ timeout: 15000 });
   await expect.poll(() => preenchido(page, 'esq')).toBeGreaterThan(0.1);
   await page.screenshot({ path: 'test-results/caixa-teclado-chromatic.png' });
   const primeiros = await arquivosCaixa(page);

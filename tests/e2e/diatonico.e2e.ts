@@ -1,4 +1,5 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import type { AppCompartilhado } from './testing/appCompartilhado.ts';
 import { arquivosCache, diferenca } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { hzDeMidi, instalarEscutaAudio, magnitude, notaOuvida, ouvir, rms } from './testing/escutaAudio.ts';
@@ -69,11 +70,14 @@ async function acordarSom(page: Page, dedos: Dedos): Promise<void> {
 
 test.describe('diatonic edition', () => {
   test.use({ hasTouch: true, viewport: { width: 915, height: 412 } });
+  // These tests store nothing and each lifts every finger at its end: they share one start, in order.
+  test.describe.configure({ mode: 'default' });
+  const abrirCompartilhado = (app: AppCompartilhado) => app('belmun', abrir, { hasTouch: true });
 
   test('shows the bass side over the panel and the two-row board with its bellows strip below, in its theme', async ({
-    page,
+    appCompartilhado,
   }) => {
-    await abrir(page);
+    const page = await abrirCompartilhado(appCompartilhado);
     const caixa = await page.locator('[data-teclado-diatonico]').boundingBox();
     expect(caixa && caixa.y + caixa.height).toBeCloseTo(412, 0);
     await expect(page.locator('[data-diatonica^="C"]')).toHaveCount(10);
@@ -96,9 +100,9 @@ test.describe('diatonic edition', () => {
   });
 
   test('the C row’s third button sounds C on the push and D while another finger holds the bellows strip', async ({
-    page,
+    appCompartilhado,
   }) => {
-    await abrir(page);
+    const page = await abrirCompartilhado(appCompartilhado);
     const dedos = await Dedos.de(page);
     await acordarSom(page, dedos);
     const c3 = await botao(page, 'C3');
@@ -146,9 +150,9 @@ test.describe('diatonic edition', () => {
     expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
   });
 
-  test('every button sounds the push and pull notes of the layout table', async ({ page }) => {
+  test('every button sounds the push and pull notes of the layout table', async ({ appCompartilhado }) => {
     test.setTimeout(240000);
-    await abrir(page);
+    const page = await abrirCompartilhado(appCompartilhado);
     const dedos = await Dedos.de(page);
     await acordarSom(page, dedos);
     const f = await faixa(page);
@@ -178,8 +182,10 @@ test.describe('diatonic edition', () => {
     expect(erros).toEqual([]);
   });
 
-  test('five sliding fingers and bellows turns leave no note sounding once every finger lifts', async ({ page }) => {
-    await abrir(page);
+  test('five sliding fingers and bellows turns leave no note sounding once every finger lifts', async ({
+    appCompartilhado,
+  }) => {
+    const page = await abrirCompartilhado(appCompartilhado);
     const dedos = await Dedos.de(page);
     await acordarSom(page, dedos);
     const inicio = await Promise.all(['G2', 'G4', 'C5', 'C7'].map((n) => botao(page, n)));

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../scripts/test/chromium.ts';
 import { startContentServer } from '../../server/ContentServer.ts';
 import { loadConfig } from '../../server/config.ts';
@@ -15,6 +15,7 @@ import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
+test.beforeEach(({ page }) => anotarSplash(page));
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
 
@@ -29,10 +30,27 @@ async function esperarInstalado(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller != null);
 }
 
+/**
+ * Notes on a page (or each page of a context) whether its splash has shown: a start from the device's cache
+ * can show it and take it away between two looks of a loaded machine.
+ */
+async function anotarSplash(onde: BrowserContext | Page): Promise<void> {
+  await onde.addInitScript(() => {
+    const w = window as unknown as { __splashVisto: boolean };
+    w.__splashVisto = false;
+    new MutationObserver(() => {
+      if (document.querySelector('.qv-splash')) w.__splashVisto = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
 async function inicioConcluido(page: Page): Promise<void> {
   await expect(page.locator('.accordion-screen')).toBeVisible({ timeout: 20000 });
-  // The main screen is there a frame before its splash: the splash is seen first, then gone.
-  await expect(page.locator('.qv-splash')).toHaveCount(1, { timeout: 20000 });
+  // The main screen is there a frame before its splash: the splash is seen first, then gone (a look at the
+  // page, at which the app-open ad's handler closes the ad over it).
+  await page.waitForFunction(() => (window as unknown as { __splashVisto: boolean }).__splashVisto, undefined, {
+    timeout: 20000,
+  });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
 }
 
@@ -93,6 +111,7 @@ test.describe('installed app', () => {
     const servidor = await startContentServer({ ...loadConfig([], {}), port: 0, appDir: pasta, quiet: true });
     const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
     const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 915, height: 412 } });
+    await anotarSplash(context);
     try {
       const versao = (p: Page) =>
         p.evaluate(() => document.querySelector('meta[name="qv-build"]')?.getAttribute('content'));
@@ -123,8 +142,23 @@ test.describe('installed app', () => {
         )
         .toBe(true);
 
-      // The app is closed; the next start runs the new build.
+      // The app is closed; the next start runs the new build. The waiting build takes over once no page of the
+      // app is left, which a loaded browser finishes a while after the close: a page outside the app's scope
+      // watches for it, so the next start does not land on a page still being torn down.
       await page.close();
+      const vigia = await context.newPage();
+      await vigia.goto(`${base}/healthz`);
+      await expect
+        .poll(
+          () =>
+            vigia.evaluate(async () => {
+              const reg = await navigator.serviceWorker.getRegistration('/orvela');
+              return Boolean(reg?.active) && !reg?.waiting;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(true);
+      await vigia.close();
       page = await context.newPage();
       await page.goto(`${base}/orvela.html`);
       await inicioConcluido(page);

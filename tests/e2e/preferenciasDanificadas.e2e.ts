@@ -33,9 +33,10 @@ const DANIFICADOS = [
 async function abrir(page: Page, pagina: string, teclado: string): Promise<{ x: number; y: number; w: number }> {
   await fecharAnunciosDaAbertura(page);
   await page.goto(pagina);
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+  // A first start, which a loaded machine can hold for more than 20 s.
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
   const el = page.locator(teclado);
-  await expect(el).toBeVisible({ timeout: 20000 });
+  await expect(el).toBeVisible({ timeout: 30000 });
   // The first placement runs after the boards are laid out: wait until the board stands still.
   let anterior = -1;
   await expect
@@ -54,6 +55,9 @@ for (const { pagina, pacote, teclado } of EDICOES) {
   test(`${pagina}: a damaged stored bass-side position or treble x starts as a first start does, the keyboard on screen`, async ({
     browser,
   }) => {
+    // Three starts one after another (a clean one and two damaged): a loaded machine takes well over the
+    // default minute for them.
+    test.setTimeout(150_000);
     const limpo = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
     const primeira = await abrir(await limpo.newPage(), pagina, teclado);
     await limpo.close();

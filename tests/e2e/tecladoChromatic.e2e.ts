@@ -95,14 +95,23 @@ test.describe('chromatic edition', () => {
 
   test('shows 5 rows 308 high at button height 60, in its theme', async ({ page }) => {
     await abrir(page, { KEY_LARGURA_TECLA_BOTONEIRA: 60, KEY_ALTURA_TECLA_BOTONEIRA: 60 });
-    const caixa = await page.locator('[data-teclado-chromatic]').boundingBox();
-    expect(caixa?.height).toBe(308);
-    expect(caixa && caixa.y + caixa.height).toBeCloseTo(412, 0);
+    // The board is placed and its buttons drawn in frames after the splash leaves, which a loaded machine
+    // spaces out: each look is awaited until it holds.
+    const teclado = page.locator('[data-teclado-chromatic]');
+    await expect.poll(async () => (await teclado.boundingBox())?.height, { timeout: 15000 }).toBe(308);
+    await expect
+      .poll(async () => {
+        const caixa = await teclado.boundingBox();
+        return caixa ? caixa.y + caixa.height : Number.NaN;
+      })
+      .toBeCloseTo(412, 0);
+    await expect
+      .poll(async () => [...new Set((await botoesVisiveis(page)).map((x) => x.r))].sort(), { timeout: 15000 })
+      .toEqual([1, 2, 3, 4, 5]);
     const b = await botoesVisiveis(page);
-    expect(new Set(b.map((x) => x.r))).toEqual(new Set([1, 2, 3, 4, 5]));
     expect(b.every((x) => x.w === 60 && x.h === 60)).toBe(true);
     // Drawn from the theme's skin: the round button shows colour, not an empty box.
-    expect(await brilho(page, 5, 3)).toBeGreaterThan(20);
+    await expect.poll(() => brilho(page, 5, 3), { timeout: 15000 }).toBeGreaterThan(20);
   });
 
   test('every button on screen sounds its own note; row 5 column 3 plays sound key 1', async ({ page }) => {
@@ -147,8 +156,8 @@ test.describe('chromatic edition', () => {
     expect(oitavaCerta(pcm, sr, 36)).toBe(true);
     expect(pressionados[0]).toBeLessThan(soltos[0] - 5);
     expect(pressionados[1]).toBeLessThan(soltos[1] - 5);
-    await page.waitForTimeout(300);
-    expect(await brilho(page, 5, 3)).toBeCloseTo(soltos[0], 0);
+    // The released look comes back in a frame after the finger lifts.
+    await expect.poll(() => brilho(page, 5, 3)).toBeCloseTo(soltos[0], 0);
   });
 
   test('the animated system switch re-labels and re-tunes the board, and a reload keeps the system', async ({

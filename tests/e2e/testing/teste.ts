@@ -1,4 +1,5 @@
 import { type BrowserContext, test as base, type Page } from '@playwright/test';
+import { type AppCompartilhado, appsDoWorker } from './appCompartilhado.ts';
 
 export { expect, type Page, type Request } from '@playwright/test';
 
@@ -10,7 +11,10 @@ const MAX_LINHAS = 200;
  * console errors and failed requests are printed under it, so a failure that does not come again still tells
  * what the app met.
  */
-export const test = base.extend({
+export const test = base.extend<{ appCompartilhado: AppCompartilhado }, { appsDoWorker: AppCompartilhado }>({
+  // One app start shared by the tests that only read (testing/appCompartilhado.ts).
+  appsDoWorker: [appsDoWorker, { scope: 'worker' }],
+  appCompartilhado: async ({ appsDoWorker }, use) => use(appsDoWorker),
   context: async ({ context }, use, testInfo) => {
     const linhas: string[] = [];
     const t0 = Date.now();

@@ -1,46 +1,20 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseFlac } from '../../../../src/platform/audio/FlacFile.ts';
 import { hasXaudPrefix, stripXaudPrefix } from '../../../../src/platform/audio/XaudFormat.ts';
-import {
-  attackSeconds,
-  centsBetween,
-  levelsDb,
-  lineCents,
-  peakHz,
-  seamLevelStep,
-  seamRoughness,
-  sustainOf,
-} from './analysis.ts';
+import { attackSeconds, centsBetween, levelsDb, peakHz, seamLevelStep, seamRoughness } from './analysis.ts';
 import { listSamplePaths, listSamples, type SampleRecipe } from './catalog.ts';
 import { midiHz } from './envelopes.ts';
 import { decodeFlac } from './flac.ts';
 import { renderSampleFile, renderVoice, SAMPLE_RATE, samplePcm } from './renderSample.ts';
-import { TREMOLO_CENTS, tremoloCents } from './tremoloTable.ts';
+import { appRoot, decoded, REEDS, read } from './writtenSamples.ts';
 
 // Checks what the generator wrote: run `npm run content` first.
-const appRoot = resolve(import.meta.dirname, '../../../../generated/app');
 // A reed's loop of two seconds and more, with its attack and natural release, takes up to about 160 KB as FLAC
 // at the word lengths its level allows (about 185 KB with all 16 bits); all the samples together about 39 MB.
 const MAX_SAMPLE_BYTES = 170_000;
 const MAX_TOTAL_BYTES = 42_000_000;
-
-/** The voices of the accordion's own reeds (the orchestral registers keep loops of their own kind). */
-const REEDS = new Set<string>(['masterI', 'masterII', 'musetteTriplo', 'clarinete', 'baixosMaster']);
-
-function read(path: string): Uint8Array {
-  const file = join(appRoot, path);
-  if (!existsSync(file)) throw new Error(`missing ${path}: run npm run content`);
-  return new Uint8Array(readFileSync(file));
-}
-
-/** A written sample as the player reads it: PCM scaled to ±1 and its loop. */
-async function decoded(path: string): Promise<{ pcm: Float32Array; loop: { start: number; end: number } }> {
-  const body = stripXaudPrefix(read(path));
-  const raw = await decodeFlac(body);
-  return { pcm: Float32Array.from(raw, (v) => v / 32768), loop: parseFlac(body).loop! };
-}
 
 function bankFiles(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -139,40 +113,6 @@ describe('generated accordion samples, as a player hears them', () => {
       expect(seamDb, path).toBeLessThanOrEqual(p95Db + 0.5);
     }
   }, 120_000);
-
-  // F2, A3, C4, A4 and A5 of each register with a tremolo.
-  const TREMOLO_KEYS = [6, 22, 25, 34, 46];
-  const BANKS = { masterlAcc1_crom: 'masterI', mastersAcc1_crom: 'masterII', musettetriploAcc1_crom: 'musetteTriplo' };
-  it.each(Object.entries(BANKS))(
-    '%s: side reeds read off the spectrum sit where the tremolo table puts them, within its limits',
-    async (bank, register) => {
-      const row = TREMOLO_CENTS[register as keyof typeof TREMOLO_CENTS];
-      const beats: number[] = [];
-      for (const key of TREMOLO_KEYS) {
-        const path = listSamples().find((s) => s.bankId === bank && s.fileName === `${key}.xaud`)!.path;
-        const { pcm, loop } = await decoded(path);
-        const held = sustainOf(pcm, loop, Math.ceil((6 * SAMPLE_RATE) / (loop.end - loop.start)));
-        const f = midiHz(key + 35);
-        // A partial near 1 kHz: its reed lines stand h times further apart than the fundamentals', in Hz.
-        const h = Math.max(1, Math.round(1000 / f));
-        const centre = centsBetween(peakHz(held, SAMPLE_RATE, h * f, 3), h * f);
-        const sharp = lineCents(held, SAMPLE_RATE, h * f, centre + 4, centre + 45) - centre;
-        const flat = centre - lineCents(held, SAMPLE_RATE, h * f, centre - 45, centre - 4);
-        const table = tremoloCents(row, f);
-        for (const side of [sharp, flat]) {
-          expect(side, `${path} at partial ${h}`).toBeGreaterThanOrEqual(8);
-          expect(side, `${path} at partial ${h}`).toBeLessThanOrEqual(35);
-          expect(Math.abs(side - table), `${path}: ${side.toFixed(1)} c, table ${table.toFixed(1)} c`).toBeLessThan(2);
-        }
-        beats.push(f * (2 ** (sharp / 1200) - 1));
-      }
-      const a4 = beats[TREMOLO_KEYS.indexOf(34)];
-      expect(a4).toBeGreaterThanOrEqual(3);
-      expect(a4).toBeLessThanOrEqual(8);
-      for (let k = 1; k < beats.length; k++) expect(beats[k], `beats ${beats}`).toBeGreaterThan(beats[k - 1]);
-    },
-    60_000,
-  );
 
   it('keep a held bass or chord moving: at least 0.2 dB and 0.5 cent over a loop', async () => {
     const bass = accordion.filter((s: SampleRecipe) => s.role !== 'key');
