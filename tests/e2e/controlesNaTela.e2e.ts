@@ -37,8 +37,26 @@ async function abrirApp(page: Page, edicao: string, prefs: Record<string, unknow
 /** Taps a panel button until its dialog shows, then waits for the box to stand still. */
 async function doPainel(page: Page, dedos: Dedos, botao: string, key: string): Promise<string> {
   await abrirDialogDoPainel(page, dedos, `[data-botao-pc="${botao}"]`, key);
-  // The box, not its content: a metronome the button started keeps its dots fading.
-  await esperarParado(page, `${dialog(key)} .qv-dialog-ancorada__painel`);
+  // Where the box stands, not its content: a metronome the button started keeps its dots fading.
+  await expect
+    .poll(() =>
+      page.locator(`${dialog(key)} .qv-dialog-ancorada__painel`).evaluate(
+        (el) =>
+          new Promise<boolean>((ok) => {
+            const a = JSON.stringify(el.getBoundingClientRect());
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                let aberta = true;
+                for (let p: Element | null = el; p; p = p.parentElement) {
+                  if (getComputedStyle(p).opacity !== '1') aberta = false;
+                }
+                ok(aberta && a === JSON.stringify(el.getBoundingClientRect()));
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
   return dialog(key);
 }
 
@@ -80,8 +98,14 @@ async function editor(page: Page, dedos: Dedos, tela: string): Promise<string> {
 const LAYOUT = 'KEY_DIALOG_AJUSTES_LAYOUT';
 
 async function config(page: Page, dedos: Dedos, i: number): Promise<string> {
-  await doPainel(page, dedos, 'BtnMaisOpcoes', 'KEY_DIALOG_MAIS_OPCOES_PC');
-  const raiz = await doDialog(page, dedos, '[data-tile-mais-opcoes="BtnConfigGerais"]', 'KEY_DIALOG_CONFIG_GERAIS');
+  // A phone's panel keeps the settings button in its more-options list; a tablet's shows it.
+  let raiz: string;
+  if ((await page.locator('[data-botao-pc="BtnConfigGerais"]').count()) > 0)
+    raiz = await doPainel(page, dedos, 'BtnConfigGerais', 'KEY_DIALOG_CONFIG_GERAIS');
+  else {
+    await doPainel(page, dedos, 'BtnMaisOpcoes', 'KEY_DIALOG_MAIS_OPCOES_PC');
+    raiz = await doDialog(page, dedos, '[data-tile-mais-opcoes="BtnConfigGerais"]', 'KEY_DIALOG_CONFIG_GERAIS');
+  }
   await tocarQuandoPronto(page, dedos, `${raiz} [data-testid="menu-config-${i}"]`);
   await expect(page.locator(`${raiz} [data-testid="dialog-config-gerais"] [aria-hidden="false"]`).nth(0)).toBeVisible();
   await esperarParado(page, raiz);
@@ -136,7 +160,7 @@ const CASOS: { nome: string; edicoes: string[]; prefs?: Record<string, unknown>;
         await tocarNoPonto(dedos, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
         await expect(page.locator('[data-testid=grade-sistemas-chromatic]')).toBeVisible();
         await esperarParado(page, '[data-testid=grade-sistemas-chromatic]');
-        return '.qv-dialog-ancorada:has([data-testid=grade-sistemas-chromatic])';
+        return '.qv-anchored-dialog:has([data-testid=grade-sistemas-chromatic])';
       },
     },
     { nome: 'builder page', edicoes: TODAS, abrir: () => construtor },
