@@ -58,12 +58,13 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
           b: Math.min(vis.b, q.bottom),
         };
       }
-      // Most of the control in sight (a box may clip a shadow or a rounded edge by a pixel or two).
+      // The whole control in sight, as far as the boxes around it are large enough for it (a box may clip a
+      // shadow or a rounded edge by a pixel or two).
       const l = Math.max(vis.l, r.left);
       const t = Math.max(vis.t, r.top);
       const d = Math.min(vis.r, r.right);
       const b = Math.min(vis.b, r.bottom);
-      if (d - l < Math.min(r.width, 24) - 2 || b - t < Math.min(r.height, 24) - 2 || d - l < r.width * 0.9)
+      if (d - l < Math.min(r.width, vis.r - vis.l) - 3 || b - t < Math.min(r.height, vis.b - vis.t) - 3)
         return `cut by the box around it: ${Math.round(l)},${Math.round(t)}..${Math.round(d)},${Math.round(b)} of ${Math.round(r.left)},${Math.round(r.top)}..${Math.round(r.right)},${Math.round(r.bottom)}`;
       const alvo = document.elementFromPoint((l + d) / 2, (t + b) / 2);
       if (!alvo || !(alvo === el || el.contains(alvo)))
