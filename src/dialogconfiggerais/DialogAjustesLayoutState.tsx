@@ -141,12 +141,11 @@ export class DialogAjustesLayoutState
   }
 
   /**
-   * The width a row of buttons has when a help icon shares it. On a phone's narrower box the buttons give up
-   * the icon's width, or they would lie over it and the icon could not be touched; the larger box keeps the
-   * buttons' own widths.
+   * The width a row of buttons has when a help icon shares it: the buttons give up the icon's width, or they
+   * would lie over it and the icon could not be touched (on a tablet's box as on a phone's).
    */
   larguraConteudoComAjuda(): number {
-    return this.isTela7 ? this.larguraConteudo() : this.larguraConteudo() - LARGURA_ICONE_AJUDA;
+    return this.larguraConteudo() - LARGURA_ICONE_AJUDA;
   }
 
   // Lifecycle.

@@ -28,6 +28,7 @@ const COR_ON = 0xffe6e6e6;
 const COR_OFF = 0xffb4b4b4;
 const COR_INICIAR = 0xff1e88e5;
 const COR_PARAR = 0xffe53935;
+const GAP_BOLINHAS = 2;
 
 export interface DialogMetronomoPerfWidget {
   /** The metronome the dialog controls; the running app's by default. */
@@ -64,10 +65,20 @@ class BolinhasMetronomoState extends State<{ metronomo: GerenciadorMetronomo }> 
       m.indexBolinha.value,
       m.looperMetronomo.vnIsTocando.value,
     );
+    // The row keeps its dots' proportions and scales down as a whole when the bar has more clicks than fit
+    // (12 beats of 4 clicks on a phone): sizes are fractions of the row's own width, never more than natural.
+    const largura = dots.reduce((soma, d) => soma + d.tamanho + GAP_BOLINHAS, 0);
+    const escalado = (px: number) => `min(${px}px, ${(px * 100) / largura}cqw)`;
     return (
       <div
         data-testid="bolinhasMetronomo"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 30, gap: 2 }}
+        style={{
+          containerType: 'inline-size',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          height: 30,
+        }}
       >
         {dots.map((d, i) => (
           <span
@@ -76,9 +87,11 @@ class BolinhasMetronomoState extends State<{ metronomo: GerenciadorMetronomo }> 
             className="material-symbols-rounded"
             data-aceso={d.aceso || undefined}
             style={{
-              flex: '0 1 auto',
-              minWidth: 0,
-              fontSize: d.tamanho,
+              flex: 'none',
+              width: escalado(d.tamanho),
+              marginInline: escalado(GAP_BOLINHAS / 2),
+              overflow: 'hidden',
+              fontSize: escalado(d.tamanho),
               color: corCss(d.cor),
               opacity: d.opacidade,
               transition: 'opacity 200ms',

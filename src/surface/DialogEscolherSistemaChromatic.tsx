@@ -4,6 +4,7 @@ import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Strings } from '../resources/strings/Strings.ts';
 import { exigir, type Servicos } from '../util/Servicos.ts';
+import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ItemGridSistemaChromaticState } from './ItemGridSistemaChromaticWidget.tsx';
 import type { TecladoChromaticApi } from './TecladoApi.ts';
@@ -25,17 +26,29 @@ interface GradeWidget {
   onTap: (s: TipoSistemaChromatic) => void;
 }
 
-/** Six cards in three columns, each 1.4 times as wide as high, sized to the width the dialog gives. */
+/**
+ * Six cards in three columns, each 1.4 times as wide as high, sized to the width the dialog gives; on a phone
+ * the two rows would be taller than the box, so the cards shrink until both rows fit its height too.
+ */
 class GradeSistemasChromatic extends State<GradeWidget> {
   private largura = 0;
+  private altura = 0;
   private readonly ref = (el: HTMLDivElement | null) => {
     const w = el?.clientWidth ?? 0;
-    if (el && w !== this.largura) this.setState(() => (this.largura = w));
+    const h = el?.parentElement?.clientHeight ?? 0;
+    if (el && (w !== this.largura || h !== this.altura))
+      this.setState(() => {
+        this.largura = w;
+        this.altura = h;
+      });
   };
 
   build(): ReactNode {
     const gap = Util.isTela7Mais({ mediaQuery: MediaQuery.current() }) ? 30 : 25;
-    const w = Math.max(0, (this.largura - 2 * MARGEM - (COLUNAS - 1) * gap) / COLUNAS);
+    const pelaLargura = (this.largura - 2 * MARGEM - (COLUNAS - 1) * gap) / COLUNAS;
+    const linhas = Math.ceil(TipoSistemaChromaticExtension.values.length / COLUNAS);
+    const pelaAltura = this.altura > 0 ? ((this.altura - (linhas - 1) * ENTRE_LINHAS) / linhas) * 1.4 : pelaLargura;
+    const w = Math.max(0, Math.min(pelaLargura, pelaAltura));
     const tamanho = { width: w, height: w / 1.4 };
     return (
       <div
@@ -47,6 +60,7 @@ class GradeSistemasChromatic extends State<GradeWidget> {
           padding: `0 ${MARGEM}px`,
           display: 'grid',
           gridTemplateColumns: `repeat(${COLUNAS}, ${w}px)`,
+          justifyContent: 'center',
           columnGap: gap,
           rowGap: ENTRE_LINHAS,
         }}
@@ -68,6 +82,10 @@ class GradeSistemasChromatic extends State<GradeWidget> {
   }
 }
 
+function dentroDaTela(s: Size, tela: Size): Size {
+  return { width: Math.min(s.width, tela.width), height: Math.min(s.height, tela.height) };
+}
+
 /** The chooser of the chromatic board's system, opened from the layout settings. */
 export const DialogEscolherSistemaChromatic = {
   exibirDialogEscolherSistemaChromatic(s: Servicos): void {
@@ -79,7 +97,8 @@ export const DialogEscolherSistemaChromatic = {
       enableCloseOnTapOutside: true,
       exibirBtnOk: false,
       exibirBtnFechar: true,
-      sizeDialog: gl.getSizeDialogGrande(context),
+      // The large size stands a margin out past a phone's edges, where the title would be cut: it is held to the screen.
+      sizeDialog: dentroDaTela(gl.getSizeDialogGrande(context), Util.getScreenSize(context)),
       onTapOutsideFechar: fechar,
       onTapOk: fechar,
       onTapCancelar: () => {},

@@ -132,7 +132,9 @@ export class ContainerSessaoAcabamentoState extends State<ContainerSessaoAcabame
           data-testid="sessao-acabamento"
           style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minWidth: 0 }}
         >
-          <div style={{ flex: '1 1 0', minWidth: 0, overflowX: 'auto', display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{ flex: '1 1 0', minWidth: 0, overflowX: 'auto', display: 'flex', justifyContent: 'safe center' }}
+          >
             <ListTileRadioGroupBlurredState
               ref={this.kRadio}
               btns={btns}

@@ -174,6 +174,16 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
     );
   }
 
+  /**
+   * The height the pages really get under the title and the tabs: the builder lays its row and its Open /
+   * Save / BUILD bar out to it, and an estimate from the box size left the bar under the box's bottom edge.
+   */
+  private alturaPaginas: number | undefined;
+  private readonly medirPaginas = (el: HTMLDivElement | null): void => {
+    const h = el?.clientHeight ?? 0;
+    if (h > 0 && h !== this.alturaPaginas) this.setState(() => (this.alturaPaginas = h));
+  };
+
   build(): ReactNode {
     const mq = MediaQuery.current();
     const tablet = Util.isTela7Mais({ mediaQuery: mq });
@@ -211,7 +221,7 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
           style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
         >
           {this.abas(!tablet)}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <div ref={this.medirPaginas} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <div style={{ position: 'absolute', inset: 0, display: this.idxAba === 0 ? 'block' : 'none' }}>
               <PageGridTemasStateV3
                 ref={this.kPageGrid}
@@ -225,7 +235,7 @@ export class DialogGaleriaSanfonasState extends DialogComDialogAncorada(Rebuilda
                 <PageMonteSeuAcordeonState
                   ref={this.kPageMonteSeuAcordeon}
                   largura={larguraConteudo}
-                  altura={size.height - alturaTit - alturaAbas - 16}
+                  altura={this.alturaPaginas ?? size.height - alturaTit - alturaAbas - 16}
                   sessao={this.sessao}
                 />
               </div>

@@ -276,7 +276,9 @@ export class ItemEdicaoFormatoWidgetState extends State<ItemEdicaoFormatoWidget>
           style={{
             position: 'relative',
             width: this.widget.preencherCelula ? '100%' : largura,
-            height: this.widget.preencherCelula ? '100%' : altura,
+            // A strip lower than its tiles (100-high tiles in a phone's 88-high strip) holds them to its own
+            // height, as a row that scrolls sideways gives each tile the row's height.
+            height: this.widget.preencherCelula ? '100%' : `min(${altura}px, 100cqh)`,
             background: item.corBg === undefined ? undefined : corCss(item.corBg),
             containerType: 'size',
           }}

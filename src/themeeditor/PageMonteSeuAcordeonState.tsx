@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
+import { PaintedCanvas } from '../platform/canvas/PaintedCanvas.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
@@ -18,6 +19,9 @@ import { ItemGridDialogTemasStateV3 } from './ItemGridDialogTemasStateV3.tsx';
 import { LadoDireitoPagePageMonteSeuAcordeonState } from './LadoDireitoPagePageMonteSeuAcordeonState.tsx';
 import { medidasPreview } from './medidasPreview.ts';
 import type { SessaoEdicaoTema } from './SessaoEdicaoTema.ts';
+
+/** The longest the edit buttons' pictures wait for the preview's images. */
+const MS_MAX_ESPERA_PINTURA_PREVIEW = 3000;
 
 export interface PageMonteSeuAcordeon {
   largura: number;
@@ -74,11 +78,23 @@ export class PageMonteSeuAcordeonState extends State<PageMonteSeuAcordeon> {
     this.sessao.updateTema({ onTemaAplicado: () => this.fotografarPartesAposLayout() });
   }
 
-  /** Once the preview shows the new theme and is laid out, every edit button takes its part's picture. */
+  /**
+   * Once the preview shows the new theme, is laid out and has painted, every edit button takes its part's
+   * picture. The bellows paints only when its cloth and rail images have arrived, later than the bass case
+   * (whose images the main screen already holds): a picture taken before that is an empty box. A page whose
+   * images never all arrive still gets its pictures after a while.
+   */
   private fotografarPartesAposLayout(): void {
-    void Util.onPosLayoutAsync().then(() => {
-      if (this.mounted) this.kLadoDireito.currentState?.updateSSIcnsPreviewV2();
-    });
+    void Util.onPosLayoutAsync()
+      .then(() =>
+        Promise.race([
+          PaintedCanvas.whenAllPainted(),
+          new Promise<void>((ok) => setTimeout(ok, MS_MAX_ESPERA_PINTURA_PREVIEW)),
+        ]),
+      )
+      .then(() => {
+        if (this.mounted) this.kLadoDireito.currentState?.updateSSIcnsPreviewV2();
+      });
   }
 
   /** Takes a theme opened from a file, as read: the whole preview is built again for it. */

@@ -17,6 +17,8 @@ import { repassarCorEGradiente } from './repassarCorEGradiente.ts';
 import { type OnCorEGradienteChanged, SessaoCorEGradienteWidgetState } from './SessaoCorEGradienteWidget.tsx';
 import type { EditorAberto } from './SessaoEditor.ts';
 
+const ALTURA_BTN_BAIXARIA_INTERNA = 40;
+
 /**
  * The bass case's sections: its outer shape, the side and bottom badges with their colours and the button to the
  * screen of its inner panel; on that screen, the inner panel's shapes. The badge colour sections are the editor's
@@ -224,7 +226,9 @@ export class SessoesBaixariaEditor {
                 }
                 fontWeight={600}
                 fontSize={largo ? undefined : 16}
-                icnsEsq={[new IconHolder({ icn: 'edit', tam: 24 })]}
+                // As high as its icon's 40 x 40 box: a tile's own height stood past the section's bottom edge.
+                height={ALTURA_BTN_BAIXARIA_INTERNA}
+                icnsEsq={[new IconHolder({ icn: 'edit', tam: 24, tamContainer: { width: 40, height: 40 } })]}
                 forcarIcnsJuntosAoTit
                 titMainAxisAlignment="center"
                 onTapTile={this.onTapBaixariaInterna}

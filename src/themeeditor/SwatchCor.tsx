@@ -25,7 +25,8 @@ export function SwatchCor(p: SwatchCorProps) {
         flex: 'none',
         borderRadius: p.raio,
         background: p.cor === null ? 'transparent' : corCss(p.cor),
-        border: p.cor === null ? `1px solid ${corCss(0xff6c6c6c)}` : undefined,
+        // A thin light frame keeps a black or see-through colour from vanishing into the dark box.
+        border: `1px solid ${p.cor === null ? corCss(0xff6c6c6c) : 'rgba(255, 255, 255, 0.35)'}`,
       }}
     >
       {p.cor === null ? (

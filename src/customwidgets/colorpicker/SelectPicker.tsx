@@ -30,6 +30,10 @@ export function SelectPicker(p: SelectPickerProps) {
   const ativo = Math.max(0, paginas.indexOf(p.activePage));
   const n = Math.max(1, paginas.length);
   const corAtiva = isCorClara(p.selectorThumbColor) ? '#000' : '#fff';
+  // A narrow picker (a phone's) shrinks the labels until the longest fits its segment whole ("Advanced").
+  const maisLongo = Math.max(1, ...paginas.map((t) => (p.pageLabels[t] ?? '').length));
+  const fonte = p.selectorTextStyle?.fontSize ?? 14;
+  const fontSize = `min(${fonte}px, calc((100cqw / ${n} - 8px) / ${(0.6 * maisLongo).toFixed(2)}))`;
   const base: CSSProperties = {
     flex: 1,
     position: 'relative',
@@ -38,7 +42,7 @@ export function SelectPicker(p: SelectPickerProps) {
     background: 'transparent',
     padding: '4px 2px',
     font: 'inherit',
-    fontSize: p.selectorTextStyle?.fontSize,
+    fontSize,
     cursor: 'pointer',
     textAlign: 'center',
     whiteSpace: 'nowrap',
@@ -56,6 +60,7 @@ export function SelectPicker(p: SelectPickerProps) {
         background: corCss(corTrilho()),
         padding: 2,
         boxSizing: 'border-box',
+        containerType: 'inline-size',
       }}
     >
       <div
