@@ -34,6 +34,12 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60000,
     // The ad-consent form would cover every test's first screen; the consent tests ask for it themselves.
-    env: { CONTENT_SERVER_LOG_DIR: 'test-results/server-logs', CONTENT_SERVER_ADS_CONSENT_REQUIRED: '0' },
+    // Every test browser comes from this one address: the per-address cap on push streams would turn the
+    // parallel workers' pages away from each other (the cap has its own server test).
+    env: {
+      CONTENT_SERVER_LOG_DIR: 'test-results/server-logs',
+      CONTENT_SERVER_ADS_CONSENT_REQUIRED: '0',
+      CONTENT_SERVER_PUSH_STREAMS_PER_ADDRESS: '1000',
+    },
   },
 });

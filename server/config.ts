@@ -39,6 +39,18 @@ export interface ServerConfig {
    * shared front address; from any other address that header is ignored, a client cannot pick its own name.
    */
   trustedProxies: string[];
+  /**
+   * Open push streams of one address at most (CONTENT_SERVER_PUSH_STREAMS_PER_ADDRESS, default 6): a household or
+   * a phone with a few tabs of the app, never one client taking every place of the others.
+   */
+  pushStreamsPerAddress: number;
+}
+
+export const MAX_PUSH_POR_ENDERECO = 6;
+
+function inteiroPositivo(v: string | undefined): number | undefined {
+  const n = Number(v);
+  return v && Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
 export function loadConfig(argv: string[] = process.argv.slice(2), env = process.env): ServerConfig {
@@ -64,5 +76,6 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),
+    pushStreamsPerAddress: inteiroPositivo(env.CONTENT_SERVER_PUSH_STREAMS_PER_ADDRESS) ?? MAX_PUSH_POR_ENDERECO,
   };
 }

@@ -2,8 +2,8 @@ import { get, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startContentServer } from '../ContentServer.ts';
-import { loadConfig } from '../config.ts';
-import { lerEnvio, MAX_OUVINTES_POR_ENDERECO } from './push.ts';
+import { loadConfig, MAX_PUSH_POR_ENDERECO } from '../config.ts';
+import { lerEnvio } from './push.ts';
 
 const TOKEN = 'segredo-de-teste';
 const mensagem = { app: 'app.sanfona.orvela', canal: 'novas_sanfonas', titulo: 'T', corpo: 'C', dados: { id: '7' } };
@@ -95,7 +95,7 @@ describe('push over the event stream', () => {
         return r.statusCode;
       });
     try {
-      for (let i = 0; i < MAX_OUVINTES_POR_ENDERECO; i++) expect(await abrirDe('127.0.0.1')).toBe(200);
+      for (let i = 0; i < MAX_PUSH_POR_ENDERECO; i++) expect(await abrirDe('127.0.0.1')).toBe(200);
       expect(await abrirDe('127.0.0.1')).toBe(429);
       expect(await abrirDe('127.0.0.2')).toBe(200);
       // A stream that closes gives its place back.

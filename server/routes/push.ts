@@ -7,11 +7,6 @@ import type { Router } from '../Router.ts';
 const LIMITE_CORPO = 16 * 1024;
 /** Open streams at most; a client beyond this is turned away rather than holding the server's sockets. */
 const MAX_OUVINTES = 2000;
-/**
- * Open streams of one address at most: a household or a phone with a few tabs of the app, never one client
- * taking every place of the others.
- */
-export const MAX_OUVINTES_POR_ENDERECO = 6;
 /** A comment line this often keeps proxies and the browser from taking a quiet stream for a dead one. */
 const MS_MANTER_VIVO = 25_000;
 const APP = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
@@ -74,7 +69,7 @@ export function register(router: Router, config: ServerConfig): void {
     if (total >= MAX_OUVINTES) return sendText(res, 503, 'too many listeners');
     const endereco = enderecoDoCliente(req, config);
     const doEndereco = porEndereco.get(endereco) ?? 0;
-    if (doEndereco >= MAX_OUVINTES_POR_ENDERECO) return sendText(res, 429, 'too many listeners from this address');
+    if (doEndereco >= config.pushStreamsPerAddress) return sendText(res, 429, 'too many listeners from this address');
     porEndereco.set(endereco, doEndereco + 1);
     res.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',

@@ -72,14 +72,16 @@ async function tocarNoBanner(page: Page, dedos: Dedos): Promise<void> {
 
 /** The browser starts audio after a first touch: one on the panel's empty ad slot, away from its buttons. */
 async function acordarSom(page: Page, dedos: Dedos, numero: number): Promise<void> {
-  await tocarNoBanner(page, dedos);
+  // A loaded machine may still be settling the screen when the first touch lands, so each try touches the
+  // slot again, as a player taps once more when the first tap made no sound.
   await expect
     .poll(
       async () => {
+        await tocarNoBanner(page, dedos);
         const som = await tocarBaixos(page, dedos, [numero], 250);
         return rms(som.amostras);
       },
-      { timeout: 20000 },
+      { timeout: 30000 },
     )
     .toBeGreaterThan(0.003);
 }

@@ -188,6 +188,16 @@ async function iniciar(
 
 /** The middle of the element, which must lie on screen, be a finger wide and be what a touch there hits. */
 async function centroNaTela(page: Page, seletor: string): Promise<{ x: number; y: number }> {
+  // What lies over the key may still be leaving (the splash's last frame, a toast) on a loaded machine: the
+  // same checks are tried again until they hold.
+  let ponto = { x: 0, y: 0 };
+  await expect(async () => {
+    ponto = await centroUmaVez(page, seletor);
+  }).toPass({ timeout: 10000 });
+  return ponto;
+}
+
+async function centroUmaVez(page: Page, seletor: string): Promise<{ x: number; y: number }> {
   const r = await page.locator(seletor).evaluate((el) => {
     const b = el.getBoundingClientRect();
     const x = b.left + b.width / 2;
