@@ -62,22 +62,15 @@ async function abrir(page: Page, pagina: string, prefs: Record<string, number> =
   return Dedos.de(page);
 }
 
-/** A touch on the panel's empty ad slot, away from its buttons. */
-async function tocarNoBanner(page: Page, dedos: Dedos): Promise<void> {
-  const pc = await page.locator('[data-native-banner-pc]').boundingBox();
-  if (!pc) throw new Error('no ad slot in the panel');
-  await dedos.inicio([{ id: 99, x: pc.x + pc.width / 2, y: pc.y + pc.height / 2 }]);
-  await dedos.fim();
-}
-
-/** The browser starts audio after a first touch: one on the panel's empty ad slot, away from its buttons. */
+/**
+ * The browser starts audio after a first touch: the bass button's own touches wake it, tried until one sounds.
+ * The panel's ad slot is no place for that touch: it holds a house ad once one has loaded, and a touch there opens
+ * the ad's page instead.
+ */
 async function acordarSom(page: Page, dedos: Dedos, numero: number): Promise<void> {
-  // A loaded machine may still be settling the screen when the first touch lands, so each try touches the
-  // slot again, as a player taps once more when the first tap made no sound.
   await expect
     .poll(
       async () => {
-        await tocarNoBanner(page, dedos);
         const som = await tocarBaixos(page, dedos, [numero], 250);
         return rms(som.amostras);
       },
@@ -323,7 +316,6 @@ test('the chromatic edition: the system tile opens the chooser, and a chosen sys
     await page.waitForTimeout(300);
     return rms(som.amostras) > 0.003 ? notaOuvida(som.amostras, som.sr, esperado) : -1;
   };
-  await tocarNoBanner(page, dedos);
   await expect.poll(() => ouvirBotao(36), { timeout: 20000 }).toBe(36);
   await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
   // A sideways drag on the keyboard moves the keyboard, not the bass side.
