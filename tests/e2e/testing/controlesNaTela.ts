@@ -115,8 +115,28 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
         return faltas;
       });
     const els = raizes.flatMap((r) => [...r.querySelectorAll(seletor)]).filter(visivel);
+    /**
+     * Every text of a row lies inside the row; in a slider's row, whose title and track fill it, clear of its top
+     * and bottom edges too: a title that reaches them touches the next row's.
+     */
+    const FOLGA = 1.5;
+    const textosForaDaLinha = (raiz: Element): string[] =>
+      [...raiz.querySelectorAll('.qv-tile')].filter(visivel).flatMap((linha) => {
+        const q = linha.getBoundingClientRect();
+        const folga = linha.querySelector('input[type="range"]') ? FOLGA : -1;
+        return [...linha.querySelectorAll('*')].flatMap((e) => {
+          if (![...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) return [];
+          if (!visivel(e)) return [];
+          const r = e.getBoundingClientRect();
+          if (r.top >= q.top + folga && r.bottom <= q.bottom - folga) return [];
+          return [
+            `${descr(e)}: its text ${Math.round(r.top)}..${Math.round(r.bottom)} runs out of its row ${Math.round(q.top)}..${Math.round(q.bottom)}`,
+          ];
+        });
+      });
     return [
       ...raizes.flatMap(linhasSemContinuacao),
+      ...raizes.flatMap(textosForaDaLinha),
       ...els.flatMap((el) => {
         const f = falha(el);
         return f ? [`${descr(el)}: ${f}`] : [];
