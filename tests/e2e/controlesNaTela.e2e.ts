@@ -244,7 +244,7 @@ for (const viewport of [
 
 /**
  * The layout editor lays its Finish Editing button and its hint over the screen, outside its box: neither may
- * hide a panel button, nor the panel's banner.
+ * hide a panel button the player can still use, nor the panel's banner.
  */
 async function tapadosPeloEditor(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -257,7 +257,10 @@ async function tapadosPeloEditor(page: Page): Promise<string[]> {
       ['the hint', document.querySelector('[data-testid="balao-dica-ajustes-layout"]')],
     ] as const;
     const baixo = [
-      ...[...document.querySelectorAll('[data-botao-pc]')].filter((b) => b.checkVisibility()),
+      // The buttons the editor switches off are left out: the player cannot use them meanwhile.
+      ...[...document.querySelectorAll('[data-botao-pc]')].filter(
+        (b) => b.checkVisibility() && !b.querySelector('[data-habilitado="false"]'),
+      ),
       ...document.querySelectorAll('[data-native-banner-pc] a'),
     ];
     return sobre.flatMap(([nome, e]) =>
