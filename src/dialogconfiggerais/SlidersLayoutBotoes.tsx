@@ -46,6 +46,8 @@ export function tileSlider(o: {
           addDividerBottom
           height={Dimens.alturaTileSliderBlurredDialog}
           addSlider
+          // The track ends where the row's divider does, inside the section's frame.
+          sliderPadding={{ left: 0, right: 16, top: 0, bottom: 0 }}
           sliderMin={o.min}
           sliderMax={o.max}
           sliderInitialValue={Math.min(Math.max(o.valor(), o.min), o.max)}

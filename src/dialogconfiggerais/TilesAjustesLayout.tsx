@@ -20,6 +20,14 @@ import type { DialogAjustesLayoutState } from './DialogAjustesLayoutState.tsx';
 
 export { NUMS_BAIXOS };
 
+/**
+ * How many buttons of a scrolling row fit in the width `larguraConteudo` counts for it: the row itself is a
+ * little wider, so about half a button more shows, and that half button at its edge, cut through its label,
+ * tells the player that the row goes on.
+ */
+const CONTAGENS_A_VISTA = 5.25;
+const SISTEMAS_A_VISTA = 2.35;
+
 const icone = (o: { icn?: string; img?: (typeof Images)['icnNotacaoDialogAjustesLayout'] }) => [
   new IconHolder({ ...o, cor: 0xffe6e6e6, tam: 24, tamContainer: { width: 40, height: 40 } }),
 ];
@@ -102,7 +110,7 @@ export function tilesTecladoChromatic(d: DialogAjustesLayoutState, t: TecladoChr
             }),
           ]}
           alturaBtn={35}
-          larguraBtn={72}
+          larguraBtn={largura / SISTEMAS_A_VISTA}
           usarScroll
           tamFonteBtns={12}
           addDividerBottom
@@ -180,7 +188,8 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
                   d.fezMudancaAlturaBaixariaCheckDelImgCacheBgBaixaria();
                 },
                 false,
-                3,
+                // "HIDE BASSES IN BACKGROUND DESIGN" takes four lines in a phone's narrow button.
+                4,
               ),
           )}
         />
@@ -211,7 +220,7 @@ export function tilesBaixos(d: DialogAjustesLayoutState, b: BaixariaWidgetState)
       tit={StringsConfiguracoes.numeroDeBaixosDalogAjustes}
       icnsEsq={icone({ img: Images.icnQuantidadeBaixosDialogAjustesLayout })}
       alturaBtn={35}
-      larguraBtn={52}
+      larguraBtn={d.larguraConteudo() / CONTAGENS_A_VISTA}
       usarScroll
       initialIndex={NUMS_BAIXOS.indexOf(b.numBaixosLayout as (typeof NUMS_BAIXOS)[number])}
       btns={NUMS_BAIXOS.map(

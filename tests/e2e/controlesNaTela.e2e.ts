@@ -241,3 +241,61 @@ for (const viewport of [
     }
   });
 }
+
+/**
+ * The layout editor lays its Finish Editing button and its hint over the screen, outside its box: neither may
+ * hide a panel button the player can still use, nor the panel's banner.
+ */
+async function tapadosPeloEditor(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const caixa = (e: Element) => e.getBoundingClientRect();
+    const cruzam = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    const sobre = [
+      ['Finish Editing', document.querySelector('[data-testid="btn-finalizar-edicao"]')],
+      ['the hint', document.querySelector('[data-testid="balao-dica-ajustes-layout"]')],
+    ] as const;
+    const baixo = [
+      // The buttons the editor switches off are left out: the player cannot use them meanwhile.
+      ...[...document.querySelectorAll('[data-botao-pc]')].filter(
+        (b) => b.checkVisibility() && !b.querySelector('[data-habilitado="false"]'),
+      ),
+      ...document.querySelectorAll('[data-native-banner-pc] a'),
+    ];
+    return sobre.flatMap(([nome, e]) =>
+      e
+        ? baixo
+            .filter((b) => cruzam(caixa(e), caixa(b)))
+            .map((b) => `${nome} lies over ${b.getAttribute('data-botao-pc') ?? 'the banner'}`)
+        : [],
+    );
+  });
+}
+
+for (const viewport of [
+  { width: 915, height: 412 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ hasTouch: true, isMobile: true, viewport });
+    for (const edicao of ['orvela', 'quistra']) {
+      test(`${edicao}: the layout editor's Finish Editing and hint leave the panel's buttons and banner in sight`, async ({
+        page,
+      }) => {
+        // Both stand where they are asked to: the hint 12 from the screen's left edge, centred on the panel's
+        // height, so over the panel's first buttons; the button centred at the top of the screen, over the
+        // chromatic phone's banner. Where they should go instead is still to be settled.
+        test.fixme(
+          true,
+          "the hint covers the panel's first buttons; on a chromatic phone Finish Editing covers the banner",
+        );
+        test.setTimeout(90000);
+        const dedos = await abrirApp(page, edicao, {});
+        await doPainel(page, dedos, 'BtnAjustesLayout', LAYOUT);
+        await expect(page.locator('[data-testid="balao-dica-ajustes-layout"]')).toBeVisible();
+        expect(await tapadosPeloEditor(page)).toEqual([]);
+      });
+    }
+  });
+}

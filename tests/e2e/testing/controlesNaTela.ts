@@ -5,7 +5,9 @@ import { SELETOR_CONTROLES } from './alcance.ts';
  * Every control a player sees in the box (the rules of `controlesVisiveis` in the dialogs' reach test: hidden
  * pages, tab pages scrolled out sideways and switched-off controls left out) that is not wholly usable: each
  * is brought into its scrolling boxes' view as a swipe would, then it must lie inside the screen and inside
- * every box that clips it, a touch at its centre must land on it, and its own label must not be cut short.
+ * every box that clips it and inside its row, a touch at its centre must land on it, and its own label must not
+ * be cut short, sideways or after its last line; a row of choices that scrolls sideways must show a choice cut
+ * at each end.
  * Answers one line per fault, empty when every control is fine.
  */
 export async function controlesForaDaTela(page: Page, raiz: string): Promise<string[]> {
@@ -74,13 +76,71 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
         const cs = getComputedStyle(e);
         if (cs.overflowX === 'visible' && cs.textOverflow !== 'ellipsis') continue;
         if (e.scrollWidth > e.clientWidth + 1) return `its label "${e.textContent?.trim()}" is cut short`;
+        // A label held to a few lines loses its last words under them.
+        if (cs.webkitLineClamp !== 'none' && e.scrollHeight > e.clientHeight + 1)
+          return `its label "${e.textContent?.trim()}" is cut short after ${cs.webkitLineClamp} lines`;
+      }
+      // A control stays inside the row that holds it: a slider's track running past it runs over the frame.
+      const linha = el.parentElement?.closest('.qv-tile');
+      if (linha) {
+        const q = linha.getBoundingClientRect();
+        if (r.left < q.left - 1 || r.right > q.right + 1)
+          return `runs past its row: ${Math.round(r.left)}..${Math.round(r.right)} of ${Math.round(q.left)}..${Math.round(q.right)}`;
       }
       return null;
     };
+    /**
+     * A row of choices that scrolls sideways must show it does: at each end the choice at its edge is cut
+     * through its label, or a player takes the whole choices shown for all there are.
+     */
+    const linhasSemContinuacao = (raiz: Element): string[] =>
+      [...raiz.querySelectorAll('.qv-radio-linha--scroll')].flatMap((linha) => {
+        if (!visivel(linha) || linha.scrollWidth <= linha.clientWidth + 1) return [];
+        const q = linha.getBoundingClientRect();
+        const rotulos = [...linha.querySelectorAll('.qv-tile__tit')];
+        const faltas: string[] = [];
+        for (const [lado, x] of [
+          ['right', 0],
+          ['left', linha.scrollWidth],
+        ] as const) {
+          linha.scrollTo({ left: x, behavior: 'instant' });
+          const borda = lado === 'right' ? q.right : q.left;
+          const cortado = rotulos.some((t) => {
+            const r = t.getBoundingClientRect();
+            return r.left + 2 < borda && r.right - 2 > borda;
+          });
+          if (!cortado) faltas.push(`${descr(linha)}: no choice cut by its ${lado} edge, the row seems to end there`);
+        }
+        linha.scrollTo({ left: 0, behavior: 'instant' });
+        return faltas;
+      });
     const els = raizes.flatMap((r) => [...r.querySelectorAll(seletor)]).filter(visivel);
-    return els.flatMap((el) => {
-      const f = falha(el);
-      return f ? [`${descr(el)}: ${f}`] : [];
-    });
+    /**
+     * Every text of a row lies inside the row; in a slider's row, whose title and track fill it, clear of its top
+     * and bottom edges too: a title that reaches them touches the next row's.
+     */
+    const FOLGA = 1.5;
+    const textosForaDaLinha = (raiz: Element): string[] =>
+      [...raiz.querySelectorAll('.qv-tile')].filter(visivel).flatMap((linha) => {
+        const q = linha.getBoundingClientRect();
+        const folga = linha.querySelector('input[type="range"]') ? FOLGA : -1;
+        return [...linha.querySelectorAll('*')].flatMap((e) => {
+          if (![...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim())) return [];
+          if (!visivel(e)) return [];
+          const r = e.getBoundingClientRect();
+          if (r.top >= q.top + folga && r.bottom <= q.bottom - folga) return [];
+          return [
+            `${descr(e)}: its text ${Math.round(r.top)}..${Math.round(r.bottom)} runs out of its row ${Math.round(q.top)}..${Math.round(q.bottom)}`,
+          ];
+        });
+      });
+    return [
+      ...raizes.flatMap(linhasSemContinuacao),
+      ...raizes.flatMap(textosForaDaLinha),
+      ...els.flatMap((el) => {
+        const f = falha(el);
+        return f ? [`${descr(el)}: ${f}`] : [];
+      }),
+    ];
   }, `:is(${SELETOR_CONTROLES})`);
 }
