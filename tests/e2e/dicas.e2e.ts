@@ -27,7 +27,9 @@ test('a fresh profile shows the first-run panel tips one after another, and none
   // Each balloon closes on a touch outside it; the next one follows.
   for (;;) {
     const id = await expect
-      .poll(() => idTip(page), { timeout: vistas.length === 0 ? 20000 : 4000 })
+      // The next balloon follows once the screen is idle again, later on a loaded machine: a short wait here
+      // would end the run early and leave a tip for the reload below.
+      .poll(() => idTip(page), { timeout: vistas.length === 0 ? 20000 : 10000 })
       .not.toBeNull()
       .then(() => idTip(page))
       .catch(() => null);
