@@ -17,6 +17,8 @@ export interface OpcoesListaEditor {
   crossAxisCount?: number;
   childAspectRatio?: number;
   addDividerBottom?: boolean;
+  /** The least the list may shrink to when the column that does not scroll is short of room. */
+  alturaMinima?: number;
   testId?: string;
 }
 
@@ -28,7 +30,14 @@ export function listaEditor(
   o: OpcoesListaEditor = {},
 ): ReactNode {
   return (
-    <div data-sessao-editor={o.testId} style={{ flex: 'none' }}>
+    <div
+      data-sessao-editor={o.testId}
+      style={
+        o.alturaMinima === undefined
+          ? { flex: 'none' }
+          : { flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }
+      }
+    >
       <ContainerListaFormatosState
         ref={o.key}
         tit={tit}
@@ -41,6 +50,7 @@ export function listaEditor(
         larguraItem={o.larguraItem}
         alturaItem={o.alturaItem}
         addDividerBottom={o.addDividerBottom}
+        alturaMinima={o.alturaMinima}
       />
     </div>
   );
