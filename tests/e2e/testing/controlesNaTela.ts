@@ -6,6 +6,7 @@ import { SELETOR_CONTROLES } from './alcance.ts';
  * pages, tab pages scrolled out sideways and switched-off controls left out) that is not wholly usable: each
  * is brought into its scrolling boxes' view as a swipe would, then it must lie inside the screen and inside
  * every box that clips it, a touch at its centre must land on it, and its own label must not be cut short.
+ * A control laid out with no height or no width is out of reach too: nothing of it shows for a finger.
  * Answers one line per fault, empty when every control is fine.
  */
 export async function controlesForaDaTela(page: Page, raiz: string): Promise<string[]> {
@@ -17,7 +18,6 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
       if (el.closest('[aria-hidden="true"]')) return false;
       if (el.matches(':disabled, [aria-disabled="true"]')) return false;
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return false;
       for (let p = el.parentElement; p; p = p.parentElement) {
         if (getComputedStyle(p).overflowX !== 'hidden') continue;
         const q = p.getBoundingClientRect();
@@ -44,6 +44,7 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
     const falha = (el: Element): string | null => {
       trazerParaVista(el);
       const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return `laid out ${Math.round(r.width)} × ${Math.round(r.height)} px`;
       let vis = { l: 0, t: 0, r: innerWidth, b: innerHeight };
       if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1)
         return `off the screen at ${Math.round(r.left)},${Math.round(r.top)}..${Math.round(r.right)},${Math.round(r.bottom)}`;
