@@ -6,7 +6,8 @@ import { SELETOR_CONTROLES } from './alcance.ts';
  * pages, tab pages scrolled out sideways and switched-off controls left out) that is not wholly usable: each
  * is brought into its scrolling boxes' view as a swipe would, then it must lie inside the screen and inside
  * every box that clips it, a touch at its centre must land on it, and its own label must not be cut short.
- * A control laid out with no height or no width is out of reach too: nothing of it shows for a finger.
+ * A control laid out with no height or no width, or inside a box that is, is out of reach too: nothing of it
+ * shows for a finger.
  * Answers one line per fault, empty when every control is fine.
  */
 export async function controlesForaDaTela(page: Page, raiz: string): Promise<string[]> {
@@ -61,6 +62,8 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
       }
       // The whole control in sight, as far as the boxes around it are large enough for it (a box may clip a
       // shadow or a rounded edge by a pixel or two).
+      if (vis.r - vis.l < 1 || vis.b - vis.t < 1)
+        return `in a box laid out ${Math.round(vis.r - vis.l)} × ${Math.round(vis.b - vis.t)} px`;
       const l = Math.max(vis.l, r.left);
       const t = Math.max(vis.t, r.top);
       const d = Math.min(vis.r, r.right);
