@@ -12,6 +12,7 @@ import { SELETOR_CONTROLES } from './alcance.ts';
  */
 export async function controlesForaDaTela(page: Page, raiz: string): Promise<string[]> {
   return page.locator(raiz).evaluateAll((raizes, seletor) => {
+    const DEDO = 12;
     const descr = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 30)}"`;
     const visivel = (el: Element) => {
@@ -62,8 +63,10 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
       }
       // The whole control in sight, as far as the boxes around it are large enough for it (a box may clip a
       // shadow or a rounded edge by a pixel or two).
-      if (vis.r - vis.l < 1 || vis.b - vis.t < 1)
-        return `in a box laid out ${Math.round(vis.r - vis.l)} × ${Math.round(vis.b - vis.t)} px`;
+      // A box may be smaller than its control, not so small that no finger finds it (a grid squeezed to its
+      // 4-px padding).
+      if (vis.r - vis.l < Math.min(r.width, DEDO) || vis.b - vis.t < Math.min(r.height, DEDO))
+        return `in a box that shows ${Math.round(vis.r - vis.l)} × ${Math.round(vis.b - vis.t)} px of it`;
       const l = Math.max(vis.l, r.left);
       const t = Math.max(vis.t, r.top);
       const d = Math.min(vis.r, r.right);
