@@ -26,6 +26,8 @@ export interface ContainerListaFormatosWidget {
   altura?: number | null;
   larguraItem?: number;
   alturaItem?: number;
+  /** The least the section may shrink to (its tiles then scroll) when the column is short of room. */
+  alturaMinima?: number;
 }
 
 /**
@@ -106,8 +108,12 @@ export class ContainerListaFormatosState extends State<ContainerListaFormatosWid
         data-testid="lista-formatos"
       >
         {w.lista.map((item, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a tile list is fixed for the whole run
-          <div key={i} style={{ aspectRatio: String(w.childAspectRatio ?? 1), position: 'relative' }}>
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: a tile list is fixed for the whole run
+            key={i}
+            className="qv-lista-formatos__celula"
+            style={{ aspectRatio: String(w.childAspectRatio ?? 1), position: 'relative' }}
+          >
             {this.instanciarItemWidgetListOuGrid(item, i)}
           </div>
         ))}
@@ -122,6 +128,7 @@ export class ContainerListaFormatosState extends State<ContainerListaFormatosWid
         tit={w.tit ?? null}
         height={altura}
         addDividerBottom={w.addDividerBottom ?? false}
+        alturaMinima={w.alturaMinima}
         childInsideScrollView={false}
       >
         <div style={{ height: '100%', padding: tablet ? '2px 2px 4px 2px' : 0, boxSizing: 'border-box' }}>

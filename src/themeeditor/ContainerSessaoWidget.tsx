@@ -15,6 +15,8 @@ export interface ContainerSessaoWidget {
   height?: number | null;
   scrollDirectionChildInsideScrollView?: 'vertical' | 'horizontal' | null;
   wrapContent?: boolean;
+  /** With a set height: the least the section may shrink to when the column is short of room. */
+  alturaMinima?: number;
 }
 
 /** The titled frame in which the theme editor shows each of its sections. */
@@ -37,7 +39,11 @@ export class ContainerSessaoState extends State<ContainerSessaoWidget> {
       <div
         data-testid="container-sessao"
         className="qv-sessao"
-        style={{ height: altura ?? undefined, flex: altura === null && !wrap ? '1 1 0' : 'none' }}
+        style={{
+          height: altura ?? undefined,
+          minHeight: w.alturaMinima,
+          flex: altura === null && !wrap ? '1 1 0' : w.alturaMinima === undefined ? 'none' : '0 1 auto',
+        }}
       >
         {w.tit !== null ? (
           <>

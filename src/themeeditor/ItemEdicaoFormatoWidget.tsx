@@ -57,6 +57,9 @@ function ltrb(item: ItemEdicaoFormato): [number, number, number, number] {
  * One sample tile of the theme editor: the part drawn with that choice, its title or tag, and a light frame
  * while it is the selected one. A tap selects it and hands its sample to the container.
  */
+/** How much an outer bass-case sample's colour is lightened on its tile. */
+const CLAREAR_CAIXA_EXTERNA = 0.6;
+
 export class ItemEdicaoFormatoWidgetState extends State<ItemEdicaoFormatoWidget> {
   protected override initState(): void {
     this.owner.subscribe(this.widget.item.vnSelecionado, () => this.setState());
@@ -161,7 +164,9 @@ export class ItemEdicaoFormatoWidgetState extends State<ItemEdicaoFormatoWidget>
           <CanvasPintado
             deps={[s, versao, l, t, r, b]}
             pintar={(ctx, w, h, imgs) => {
-              pintarTexturaSkinEMask(ctx, { w, h }, s, { imgs });
+              // The sample's dark case colour, drawn as is, lay almost black between the shape's black
+              // corners on the editor's dark box: the tile lightens it so the outline stands out.
+              pintarTexturaSkinEMask(ctx, { w, h }, s, { imgs, amountDarkOrBrightColor: CLAREAR_CAIXA_EXTERNA });
               const bmp = imgs.obter(ih);
               if (!bmp || !ih) return;
               pintarImagem(ctx, { x: l, y: t, w: w - l - r, h: h - t - b }, bmp, {

@@ -18,6 +18,8 @@ import { type OnCorEGradienteChanged, SessaoCorEGradienteWidgetState } from './S
 import type { EditorAberto } from './SessaoEditor.ts';
 
 const ALTURA_BTN_BAIXARIA_INTERNA = 40;
+/** The bottom-badge grid keeps at least a title and a row and a half of tiles when it gives way. */
+const ALTURA_MIN_BADGES_BOTTOM = 70;
 
 /**
  * The bass case's sections: its outer shape, the side and bottom badges with their colours and the button to the
@@ -134,6 +136,9 @@ export class SessoesBaixariaEditor {
             crossAxisCount: 2,
             childAspectRatio: tablet ? 6.6 : 8.0,
             altura: tablet ? 130 : sw >= 410.7 ? 100 : 80,
+            // On a tablet the column does not scroll and the six sections stand taller than the box: the
+            // grid, which scrolls its own tiles, gives up the height the inner-panel button needs.
+            alturaMinima: tablet ? ALTURA_MIN_BADGES_BOTTOM : undefined,
             larguraItem: 140,
             alturaItem: 40,
             testId: 'badges-bottom',

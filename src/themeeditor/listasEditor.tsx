@@ -7,6 +7,9 @@ import { ContainerListaFormatosState } from './ContainerListaFormatosWidget.tsx'
 import type { ItemEdicaoFormato } from './ItemEdicaoFormato.ts';
 import { ListasCoresETexturas as L } from './ListasCoresETexturas.ts';
 
+/** A grid that fills what the column leaves keeps at least its title and a row of tiles. */
+const ALTURA_MIN_GRADE = 120;
+
 /** How one tile list of the editor is laid out. */
 export interface OpcoesListaEditor {
   key?: GlobalKey<ContainerListaFormatosState>;
@@ -17,6 +20,8 @@ export interface OpcoesListaEditor {
   crossAxisCount?: number;
   childAspectRatio?: number;
   addDividerBottom?: boolean;
+  /** The least the list may shrink to when the column that does not scroll is short of room. */
+  alturaMinima?: number;
   testId?: string;
 }
 
@@ -28,7 +33,18 @@ export function listaEditor(
   o: OpcoesListaEditor = {},
 ): ReactNode {
   return (
-    <div data-sessao-editor={o.testId} style={{ flex: 'none' }}>
+    <div
+      data-sessao-editor={o.testId}
+      style={
+        o.isGrid && o.altura === undefined
+          ? // A grid of no set height takes the room the column leaves it and scrolls its tiles there: as a
+            // plain block it came out 0 high, its tiles out of sight.
+            { flex: '1 1 0', minHeight: ALTURA_MIN_GRADE, display: 'flex', flexDirection: 'column' }
+          : o.alturaMinima === undefined
+            ? { flex: 'none' }
+            : { flex: '0 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }
+      }
+    >
       <ContainerListaFormatosState
         ref={o.key}
         tit={tit}
@@ -41,6 +57,7 @@ export function listaEditor(
         larguraItem={o.larguraItem}
         alturaItem={o.alturaItem}
         addDividerBottom={o.addDividerBottom}
+        alturaMinima={o.alturaMinima}
       />
     </div>
   );

@@ -133,8 +133,6 @@ const CASOS: {
   edicoes: string[];
   prefs?: Record<string, unknown>;
   abrir: (edicao: string) => Abrir;
-  /** A screen width where the dialog is still known to fail, and why. */
-  pendente?: { largura: number; porque: string };
 }[] = [
   {
     nome: 'metronome, 12 beats of 4 clicks',
@@ -175,14 +173,6 @@ const CASOS: {
       nome: `colours editor, ${tela} screen`,
       edicoes: [edicao],
       abrir: () => (page: Page, dedos: Dedos) => editor(page, dedos, tela),
-      pendente:
-        tela === 'CORPO_FORMATOBAIXARIA'
-          ? {
-              largura: 1280,
-              porque:
-                "the tablet's box, which does not scroll, is lower than the six sections: the inner bass-case button is cut by its bottom edge",
-            }
-          : undefined,
     })),
   ),
   {
@@ -230,7 +220,6 @@ for (const viewport of [
     for (const c of CASOS) {
       for (const edicao of c.edicoes) {
         test(`${edicao}: every control of the ${c.nome} is on the screen, whole and topmost`, async ({ page }) => {
-          test.fixme(c.pendente?.largura === viewport.width, c.pendente?.porque);
           test.setTimeout(90000);
           const dedos = await abrirApp(page, edicao, c.prefs ?? {});
           const raiz = await c.abrir(edicao)(page, dedos);

@@ -216,3 +216,32 @@ test('the inner side of the basses is edited on its own screen, reached from the
   await construir(page, dedos);
   expect((await temaGuardado(page)).bgBaixariaSkin.bgBaixariaInnerSkin).toBeNull();
 });
+
+test("the bass-case screen's tiles show: bottom badges at their cells' height, outer shapes light on the dark box", async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  const dedos = await abrirApp(page);
+  await abrirConstrutor(page, dedos);
+  await abrirEditor(page, dedos, 'CORPO_FORMATOBAIXARIA');
+  const alturas = await page
+    .locator(`${EDITOR} [data-sessao-editor="badges-bottom"] [data-testid="item-edicao-formato"]`)
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(alturas).toHaveLength(11);
+  for (const h of alturas) expect(h).toBeGreaterThan(15);
+  // The share of each outer-shape sample that stands clearly apart from the box's near-black: a sample drawn
+  // in the case's own dark grey between the shape's black corners gave almost none.
+  const claros = () =>
+    page.locator(`${EDITOR} [data-sessao-editor="baixaria-externa"] canvas`).evaluateAll((cs) =>
+      (cs as HTMLCanvasElement[]).map((c) => {
+        const ctx = c.getContext('2d');
+        if (!ctx || c.width === 0 || c.height === 0) return 0;
+        const px = ctx.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 200 && Math.max(px[i], px[i + 1], px[i + 2]) > 110) n++;
+        return n / (px.length / 4);
+      }),
+    );
+  await expect.poll(async () => (await claros()).length).toBe(4);
+  await expect.poll(async () => Math.min(...(await claros()))).toBeGreaterThan(0.4);
+});

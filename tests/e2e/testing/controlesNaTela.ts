@@ -7,11 +7,13 @@ import { SELETOR_CONTROLES } from './alcance.ts';
  * is brought into its scrolling boxes' view as a swipe would, then it must lie inside the screen and inside
  * every box that clips it and inside its row, a touch at its centre must land on it, and its own label must not
  * be cut short, sideways or after its last line; a row of choices that scrolls sideways must show a choice cut
- * at each end.
+ * at each end. A control laid out with no height or no width, or inside a box that is, is out of reach too:
+ * nothing of it shows for a finger.
  * Answers one line per fault, empty when every control is fine.
  */
 export async function controlesForaDaTela(page: Page, raiz: string): Promise<string[]> {
   return page.locator(raiz).evaluateAll((raizes, seletor) => {
+    const DEDO = 12;
     const descr = (el: Element) =>
       `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''} "${(el.textContent ?? el.getAttribute('aria-label') ?? '').trim().slice(0, 30)}"`;
     const visivel = (el: Element) => {
@@ -19,7 +21,6 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
       if (el.closest('[aria-hidden="true"]')) return false;
       if (el.matches(':disabled, [aria-disabled="true"]')) return false;
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return false;
       for (let p = el.parentElement; p; p = p.parentElement) {
         if (getComputedStyle(p).overflowX !== 'hidden') continue;
         const q = p.getBoundingClientRect();
@@ -46,6 +47,7 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
     const falha = (el: Element): string | null => {
       trazerParaVista(el);
       const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return `laid out ${Math.round(r.width)} × ${Math.round(r.height)} px`;
       let vis = { l: 0, t: 0, r: innerWidth, b: innerHeight };
       if (r.left < -1 || r.top < -1 || r.right > innerWidth + 1 || r.bottom > innerHeight + 1)
         return `off the screen at ${Math.round(r.left)},${Math.round(r.top)}..${Math.round(r.right)},${Math.round(r.bottom)}`;
@@ -62,6 +64,10 @@ export async function controlesForaDaTela(page: Page, raiz: string): Promise<str
       }
       // The whole control in sight, as far as the boxes around it are large enough for it (a box may clip a
       // shadow or a rounded edge by a pixel or two).
+      // A box may be smaller than its control, not so small that no finger finds it (a grid squeezed to its
+      // 4-px padding).
+      if (vis.r - vis.l < Math.min(r.width, DEDO) || vis.b - vis.t < Math.min(r.height, DEDO))
+        return `in a box that shows ${Math.round(vis.r - vis.l)} × ${Math.round(vis.b - vis.t)} px of it`;
       const l = Math.max(vis.l, r.left);
       const t = Math.max(vis.t, r.top);
       const d = Math.min(vis.r, r.right);
