@@ -4,7 +4,7 @@ import { perfilSemDicas } from './perfilSemDicas.ts';
 
 /**
  * Opens (once) the app shared under `chave`: the first call of a worker makes its browser context and page and
- * runs `abrir` on the page (the spec's own opening: `goto` and its waits); later calls hand back that page. A
+ * runs `abrir` on the page (the test file's own opening: `goto` and its waits); later calls hand back that page. A
  * key stands for one opening and one set of context options: a spec with another opening takes its own key.
  * The shared page's errors are not printed under a failed test as the `page` fixture's are.
  */
