@@ -1,16 +1,9 @@
 import { settings } from '../../src/config/settings.ts';
-import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { controlesForaDaTela } from './testing/controlesNaTela.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarParado, esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, tocarNoPonto, tocarQuandoPronto } from './testing/toque.ts';
-
-test.beforeEach(async ({ page }) => {
-  await fecharAnunciosDaAbertura(page);
-  // A BUILD or a system switch may bring a full-screen ad: none is filled here.
-  await page.route('**/ads/v1/interstitial?*', (r) => r.fulfill({ status: 204 }));
-});
+import { abrirDialogDoPainel, fecharTudo, tocarNoPonto, tocarQuandoPronto } from './testing/toque.ts';
 
 const dialog = (key: string) => `[data-key-dialog="${key}"][data-visivel]`;
 const PACOTE: Record<string, string> = {
@@ -19,7 +12,9 @@ const PACOTE: Record<string, string> = {
   belmun: settings.packageIdBelmun,
 };
 
-async function abrirApp(page: Page, edicao: string, prefs: Record<string, unknown>): Promise<Dedos> {
+async function abrirApp(page: Page, edicao: string, prefs: Record<string, unknown>): Promise<void> {
+  // A BUILD or a system switch may bring a full-screen ad: none is filled here.
+  await page.route('**/ads/v1/interstitial?*', (r) => r.fulfill({ status: 204 }));
   await page.addInitScript(
     ([p, valores]) => {
       if (sessionStorage.getItem('prefs-escritas')) return;
@@ -31,7 +26,6 @@ async function abrirApp(page: Page, edicao: string, prefs: Record<string, unknow
   await page.goto(`/${edicao}.html`);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
   await expect(page.locator('[data-botao-pc]').first()).toBeVisible({ timeout: 15000 });
-  return Dedos.de(page);
 }
 
 /** Taps a panel button until its dialog shows, then waits for the box to stand still. */
@@ -211,20 +205,43 @@ const CASOS: {
   },
 ];
 
+/**
+ * The cases of one edition and one stored profile share one app start at each screen size: each case opens its
+ * boxes from the main screen, reads them and closes them again, changing nothing that is stored.
+ */
 for (const viewport of [
   { width: 915, height: 412 },
   { width: 1280, height: 800 },
 ]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ hasTouch: true, isMobile: true, viewport });
-    for (const c of CASOS) {
-      for (const edicao of c.edicoes) {
-        test(`${edicao}: every control of the ${c.nome} is on the screen, whole and topmost`, async ({ page }) => {
-          test.setTimeout(90000);
-          const dedos = await abrirApp(page, edicao, c.prefs ?? {});
-          const raiz = await c.abrir(edicao)(page, dedos);
-          expect(await page.locator(`${raiz} :is(button, input, [role])`).count()).toBeGreaterThan(0);
-          expect(await controlesForaDaTela(page, raiz)).toEqual([]);
+    for (const edicao of TODAS) {
+      const grupos = new Map<string, typeof CASOS>();
+      for (const c of CASOS.filter((c) => c.edicoes.includes(edicao))) {
+        const chave = JSON.stringify(c.prefs ?? {});
+        grupos.set(chave, [...(grupos.get(chave) ?? []), c]);
+      }
+      for (const [prefs, casos] of grupos) {
+        const chave = `controles ${edicao} ${viewport.width}x${viewport.height} ${prefs}`;
+        test.describe(() => {
+          test.describe.configure({ mode: 'default' });
+          test.afterAll(({ appsDoWorker }) => appsDoWorker.fechar(chave));
+          for (const c of casos) {
+            test(`${edicao}: every control of the ${c.nome} is on the screen, whole and topmost`, async ({
+              appCompartilhado,
+            }) => {
+              test.setTimeout(90000);
+              const page = await appCompartilhado(chave, (p) => abrirApp(p, edicao, JSON.parse(prefs)), {
+                hasTouch: true,
+                isMobile: true,
+                viewport,
+              });
+              const dedos = await Dedos.de(page);
+              const raiz = await c.abrir(edicao)(page, dedos);
+              expect(await page.locator(`${raiz} :is(button, input, [role])`).count()).toBeGreaterThan(0);
+              expect(await controlesForaDaTela(page, raiz)).toEqual([]);
+              await fecharTudo(page);
+            });
+          }
         });
       }
     }

@@ -3,18 +3,22 @@ import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarParado } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, tocarNoPonto } from './testing/toque.ts';
-
-test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
+import { abrirDialogDoPainel, fecharTudo, tocarNoPonto } from './testing/toque.ts';
 
 // A phone in landscape: the smallest screen the dialogs are laid out for.
-test.use({ hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } });
+const TELEFONE = { hasTouch: true, isMobile: true, viewport: { width: 915, height: 412 } };
+test.use(TELEFONE);
 
-async function abrirApp(page: Page, edicao: string): Promise<Dedos> {
+async function iniciarApp(page: Page, edicao: string): Promise<void> {
   await page.goto(`/${edicao}.html`);
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
   // The panel's buttons come in after the splash; on a loaded machine that can take a while.
   await expect(page.locator('[data-botao-pc]').first()).toBeVisible({ timeout: 15000 });
+}
+
+async function abrirApp(page: Page, edicao: string): Promise<Dedos> {
+  await fecharAnunciosDaAbertura(page);
+  await iniciarApp(page, edicao);
   return Dedos.de(page);
 }
 
@@ -188,19 +192,30 @@ const DIALOGS: {
   { edicao: 'quistra', nome: 'video export', key: 'KEY_DIALOG_EXPORTAR_VIDEO' },
 ];
 
-for (const d of DIALOGS) {
-  test(`${d.edicao}: every control of the ${d.nome} dialog can be brought within a finger's reach`, async ({
-    page,
-  }) => {
-    const dedos = await abrirApp(page, d.edicao);
-    const via = VIA[d.key];
-    if (via) {
-      await abrir(page, dedos, via.botao, via.key);
-      await abrirDe(page, dedos, via.controle, d.key);
-    } else await abrir(page, dedos, d.botao ?? '', d.key);
-    if (d.pagina) await irParaPagina(page, dedos, d.key, d.pagina);
-    if (d.paginaConfig !== undefined) await irParaPaginaConfig(page, dedos, d.paginaConfig);
-    await todosAoAlcance(page, dedos, d.key);
+// The dialogs of one edition share one app start: each test opens its dialog from the main screen, brings its
+// controls within reach and closes it again.
+for (const edicao of [...new Set(DIALOGS.map((d) => d.edicao))]) {
+  const chave = `dialogs ${edicao}`;
+  test.describe(() => {
+    test.describe.configure({ mode: 'default' });
+    test.afterAll(({ appsDoWorker }) => appsDoWorker.fechar(chave));
+    for (const d of DIALOGS.filter((d) => d.edicao === edicao)) {
+      test(`${d.edicao}: every control of the ${d.nome} dialog can be brought within a finger's reach`, async ({
+        appCompartilhado,
+      }) => {
+        const page = await appCompartilhado(chave, (p) => iniciarApp(p, edicao), TELEFONE);
+        const dedos = await Dedos.de(page);
+        const via = VIA[d.key];
+        if (via) {
+          await abrir(page, dedos, via.botao, via.key);
+          await abrirDe(page, dedos, via.controle, d.key);
+        } else await abrir(page, dedos, d.botao ?? '', d.key);
+        if (d.pagina) await irParaPagina(page, dedos, d.key, d.pagina);
+        if (d.paginaConfig !== undefined) await irParaPaginaConfig(page, dedos, d.paginaConfig);
+        await todosAoAlcance(page, dedos, d.key);
+        await fecharTudo(page);
+      });
+    }
   });
 }
 

@@ -222,6 +222,21 @@ function esperarComoLimpo(obtido: Inicio, limpo: Inicio, caso: string): void {
   expect(razao, `${caso}: level ${obtido.nivel.toFixed(4)} against ${limpo.nivel.toFixed(4)}`).toBeLessThan(1.4);
 }
 
+/**
+ * An edition's clean start, made once in a worker: every case of that edition is held against it, and a start
+ * costs seconds. A start that failed is made again by the next case.
+ */
+const limpos = new Map<string, Promise<Inicio>>();
+function inicioLimpo(browser: Browser, origem: string, e: Edicao): Promise<Inicio> {
+  let limpo = limpos.get(e.nome);
+  if (!limpo) {
+    limpo = iniciar(browser, origem, e, {});
+    limpo.catch(() => limpos.delete(e.nome));
+    limpos.set(e.nome, limpo);
+  }
+  return limpo;
+}
+
 const temaGuardado = (json: string): Record<string, Guardado> => ({
   KEY_ID_SANFONA_ATUAL: { t: 's', v: 'CUSTOM' },
   KEY_JSON_SANFONA_CUSTOM_ATUAL: { t: 's', v: json },
@@ -229,6 +244,8 @@ const temaGuardado = (json: string): Record<string, Guardado> => ({
 
 for (const e of EDICOES) {
   test.describe(`${e.nome} edition`, () => {
+    // On one worker, so the edition's clean start is made once.
+    test.describe.configure({ mode: 'default' });
     for (const { familia, chaves, int, valores } of FAMILIAS) {
       test(`${familia} out of range start as a clean profile does, middle C on screen at its level`, async ({
         browser,
@@ -236,7 +253,7 @@ for (const e of EDICOES) {
       }) => {
         test.setTimeout(60000 + valores.length * 45000);
         const origem = baseURL ?? '';
-        const limpo = await iniciar(browser, origem, e, {});
+        const limpo = await inicioLimpo(browser, origem, e);
         expect(limpo.nota).toBe(C4);
         for (const v of valores) {
           const g: Record<string, Guardado> = Object.fromEntries(chaves.map((k) => [k, { t: int ? 'i' : 'd', v }]));
@@ -253,7 +270,7 @@ for (const e of EDICOES) {
         baseURL,
       }) => {
         test.setTimeout(120000);
-        const limpo = await iniciar(browser, baseURL ?? '', e, {});
+        const limpo = await inicioLimpo(browser, baseURL ?? '', e);
         const topo = await iniciar(browser, baseURL ?? '', e, { KEY_POS_Y_INI_BAIXO: { t: 'd', v: 0 } });
         esperarComoLimpo(topo, limpo, 'bass side at y 0');
         expect(topo.guardados.KEY_POS_Y_INI_BAIXO?.v).toBe(0);
@@ -267,7 +284,7 @@ for (const e of EDICOES) {
       const origem = baseURL ?? '';
       const arquivo = `generated/app/assets_flavor_${e.pagina.slice(1, -5)}/temas_predefinidos/vctrMadeira2.json`;
       const json = readFileSync(arquivo, 'utf8');
-      const limpo = await iniciar(browser, origem, e, {});
+      const limpo = await inicioLimpo(browser, origem, e);
       for (const [caso, chave] of [
         ['every number', undefined],
         ['scale', 'scale'],

@@ -8,11 +8,14 @@ import { perfilSemDicas } from './perfilSemDicas.ts';
  * key stands for one opening and one set of context options: a spec with another opening takes its own key.
  * The shared page's errors are not printed under a failed test as the `page` fixture's are.
  */
-export type AppCompartilhado = (
+export type AppCompartilhado = ((
   chave: string,
   abrir: (page: Page) => Promise<void>,
   contexto?: BrowserContextOptions,
-) => Promise<Page>;
+) => Promise<Page>) & {
+  /** Closes the app of `chave` before the worker ends (a describe's `afterAll`), so it idles nowhere. */
+  fechar(chave: string): Promise<void>;
+};
 
 /**
  * The worker fixture behind `appCompartilhado` (testing/teste.ts): one app start shared by the tests that only
@@ -30,7 +33,16 @@ export async function appsDoWorker(
 ): Promise<void> {
   const origem = `http://127.0.0.1:${process.env.E2E_PORT}`;
   const abertos = new Map<string, Promise<Page>>();
-  await use((chave, abrir, contexto = {}) => {
+  const fechar = async (chave: string) => {
+    const page = await abertos.get(chave)?.catch(() => null);
+    abertos.delete(chave);
+    await page?.context().close();
+  };
+  const abrirCompartilhado = (
+    chave: string,
+    abrir: (page: Page) => Promise<void>,
+    contexto: BrowserContextOptions = {},
+  ) => {
     let aberto = abertos.get(chave);
     if (!aberto) {
       aberto = (async () => {
@@ -49,9 +61,7 @@ export async function appsDoWorker(
       abertos.set(chave, aberto);
     }
     return aberto;
-  });
-  for (const aberto of abertos.values()) {
-    const page = await aberto.catch(() => null);
-    await page?.context().close();
-  }
+  };
+  await use(Object.assign(abrirCompartilhado, { fechar }));
+  for (const chave of [...abertos.keys()]) await fechar(chave);
 }

@@ -119,3 +119,17 @@ export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: strin
     await expect(dialog.and(page.locator('[data-visivel]'))).toBeVisible({ timeout: 10000 });
   }).toPass({ timeout: 45000 });
 }
+
+/**
+ * Closes every box, newest first, until the main screen shows alone again: a test on a shared app (appCompartilhado.ts)
+ * opens its boxes from there. A chooser over the layout editor goes with a tap outside it, the dialogs with the back key.
+ */
+export async function fecharTudo(page: Page): Promise<void> {
+  const abertas = page.locator('[data-key-dialog], .qv-anchored-dialog');
+  await expect(async () => {
+    const fora = page.locator('.qv-anchored-dialog__fora');
+    if ((await fora.count()) > 0) await fora.first().dispatchEvent('pointerdown');
+    else if ((await page.locator('[data-key-dialog][data-visivel]').count()) > 0) await page.keyboard.press('Escape');
+    await expect(abertas).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 30000 });
+}
