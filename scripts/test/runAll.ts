@@ -1,5 +1,5 @@
 // Runs every test suite (unit, dom, browser, end-to-end) and prints the totals as one line.
-import { spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { playwrightTotals, type Totals, vitestTotals } from './totals.ts';
 
@@ -7,9 +7,28 @@ const outDir = '.vitest-results';
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
 
-function run(cmd: string, args: string[], env: Record<string, string> = {}): number {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status ?? 1;
+/** The runners now running: a stop asked of this run (Ctrl-C, a CI time-out) ends them with it. */
+const filhos = new Set<ChildProcess>();
+for (const sinal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(sinal, () => {
+    for (const f of filhos) f.kill(sinal);
+    process.exit(sinal === 'SIGINT' ? 130 : 143);
+  });
+}
+
+function iniciar(cmd: string, args: string[], o: Parameters<typeof spawn>[2]): ChildProcess {
+  const p = spawn(cmd, args, o);
+  filhos.add(p);
+  p.on('close', () => filhos.delete(p));
+  return p;
+}
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
+  return new Promise((ok) => {
+    const p = iniciar(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    p.on('error', () => ok(1));
+    p.on('close', (code) => ok(code ?? 1));
+  });
 }
 
 let passed = 0;
@@ -33,10 +52,10 @@ function readReport(file: string) {
 /** Runs a command with its output held back, then prints that output whole: several can run side by side. */
 function runHeld(cmd: string, args: string[], env: Record<string, string> = {}): Promise<number> {
   return new Promise((ok) => {
-    const p = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const p = iniciar(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     const out: Buffer[] = [];
-    p.stdout.on('data', (b: Buffer) => out.push(b));
-    p.stderr.on('data', (b: Buffer) => out.push(b));
+    p.stdout?.on('data', (b: Buffer) => out.push(b));
+    p.stderr?.on('data', (b: Buffer) => out.push(b));
     p.on('error', (e) => out.push(Buffer.from(`${e.message}\n`)));
     p.on('close', (code) => {
       process.stdout.write(Buffer.concat(out));
@@ -59,11 +78,7 @@ const checks = [
 ] as const;
 // Content and the build come first for the tests (side by side, as `npm run build` runs them): browser and
 // end-to-end tests read both. The build's own lines come as they are written: its progress is the long wait.
-const construcao = new Promise<number>((ok) => {
-  const p = spawn('npm', ['run', 'build', '--silent'], { stdio: 'inherit' });
-  p.on('error', () => ok(1));
-  p.on('close', (code) => ok(code ?? 1));
-});
+const construcao = run('npm', ['run', 'build', '--silent']);
 const codes = await Promise.all(checks.map(([, cmd, args, env]) => runHeld(cmd, [...args], env)));
 if ((await construcao) !== 0) {
   console.error('content or build failed: the browser and end-to-end tests cannot run');
@@ -79,7 +94,7 @@ checks.forEach(([name], i) => {
 
 if (!stepFailed) {
   const vitestJson = `${outDir}/vitest.json`;
-  const vitest = run('npx', [
+  const vitest = await run('npx', [
     'vitest',
     'run',
     '--reporter=default',
@@ -89,7 +104,7 @@ if (!stepFailed) {
   add(vitestTotals(readReport(vitestJson), vitest));
 
   const pwJson = `${outDir}/playwright.json`;
-  const pw = run('npx', ['playwright', 'test'], { PW_JSON: pwJson });
+  const pw = await run('npx', ['playwright', 'test'], { PW_JSON: pwJson });
   add(playwrightTotals(readReport(pwJson), pw));
 } else {
   failed += 1;

@@ -23,6 +23,30 @@ beforeEach(async () => {
 });
 afterEach(() => p.desmontar());
 
+/** A plain anchored box on the stage, mounted and not yet shown, with `imgBg` behind it when given. */
+async function montarCaixa(imgBg?: ImageHolder): Promise<{ k: GlobalKey<AnchoredDialogState>; entry: OverlayEntry }> {
+  const k = new GlobalKey<AnchoredDialogState>();
+  const entry = new OverlayEntry({
+    builder: () => (
+      <AnchoredDialogState
+        ref={k}
+        posAbsAncora={{ dx: 400, dy: 200 }}
+        largura={300}
+        altura={150}
+        enableCloseOnTapOutside={false}
+        capturarToquesFora
+        onTapOutside={() => {}}
+        initialIhImgBg={imgBg}
+      >
+        corpo
+      </AnchoredDialogState>
+    ),
+  });
+  p.overlay.insert(entry);
+  await expect.poll(() => k.currentState?.mounted).toBe(true);
+  return { k, entry };
+}
+
 describe('delete confirmation', () => {
   it.each([
     [1, 'Do you want to delete the selected item?'],
@@ -131,25 +155,7 @@ describe('loading dialogs', () => {
     ctx.fillRect(0, 0, 8, 4);
     const png = new Uint8Array(await (await c.convertToBlob({ type: 'image/png' })).arrayBuffer());
     const antes = performance.getEntriesByType('resource').length;
-    const k = new GlobalKey<AnchoredDialogState>();
-    const entry = new OverlayEntry({
-      builder: () => (
-        <AnchoredDialogState
-          ref={k}
-          posAbsAncora={{ dx: 400, dy: 200 }}
-          largura={300}
-          altura={150}
-          enableCloseOnTapOutside={false}
-          capturarToquesFora
-          onTapOutside={() => {}}
-          initialIhImgBg={new ImageHolder('', 1.0, undefined, png)}
-        >
-          corpo
-        </AnchoredDialogState>
-      ),
-    });
-    p.overlay.insert(entry);
-    await expect.poll(() => k.currentState?.mounted).toBe(true);
+    const { k, entry } = await montarCaixa(new ImageHolder('', 1.0, undefined, png));
     k.currentState?.exibir(true);
     await expect.poll(() => document.querySelector('.qv-anchored-dialog__img canvas')).not.toBeNull();
     const pedidos = performance
@@ -161,24 +167,7 @@ describe('loading dialogs', () => {
   });
 
   it('a box hidden before the page has drawn its show still ends its fade and runs the callback', async () => {
-    const k = new GlobalKey<AnchoredDialogState>();
-    const entry = new OverlayEntry({
-      builder: () => (
-        <AnchoredDialogState
-          ref={k}
-          posAbsAncora={{ dx: 400, dy: 200 }}
-          largura={300}
-          altura={150}
-          enableCloseOnTapOutside={false}
-          capturarToquesFora
-          onTapOutside={() => {}}
-        >
-          corpo
-        </AnchoredDialogState>
-      ),
-    });
-    p.overlay.insert(entry);
-    await expect.poll(() => k.currentState?.mounted).toBe(true);
+    const { k, entry } = await montarCaixa();
     await proximoFrame();
     // Show and hide committed with no style update between: the opacity ends where it started.
     const box = k.currentState as AnchoredDialogState;

@@ -54,14 +54,8 @@ async function abrir(page: Page, pagina: string): Promise<Dedos> {
   );
   await page.waitForTimeout(1500);
   const dedos = await Dedos.de(page);
-  // The browser starts audio after a first touch: one on the panel's empty ad slot, away from its buttons.
-  const pc = await page.locator('[data-native-banner-pc]').boundingBox();
-  if (pc) {
-    await dedos.inicio([{ id: 99, x: pc.x + pc.width / 2, y: pc.y + pc.height / 2 }]);
-    await dedos.fim();
-  }
-  await page.waitForTimeout(200);
-  // The samples of the buttons load after the theme: wait until the C fundamental sounds.
+  // The browser starts audio at the first touch, and the samples of the buttons load after the theme: the C
+  // bass is touched until its fundamental sounds.
   for (let i = 0; i < 20; i++) {
     const p = await centroBaixo(page, 91);
     await dedos.inicio([{ id: 98, ...p }]);

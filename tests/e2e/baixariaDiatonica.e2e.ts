@@ -9,6 +9,7 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
+import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
 
@@ -46,12 +47,8 @@ async function abrirDiatonica(page: Page): Promise<Dedos> {
     { timeout: 30000 },
   );
   const dedos = await Dedos.de(page);
-  const pc = await page.locator('[data-native-banner-pc]').boundingBox();
-  if (pc) {
-    await dedos.inicio([{ id: 99, x: pc.x + pc.width / 2, y: pc.y + pc.height / 2 }]);
-    await dedos.fim();
-  }
-  // The samples load after the theme: wait until the C bass sounds.
+  // The browser starts audio at the first touch, and the samples load after the theme: the C bass is touched
+  // until it sounds.
   await expect
     .poll(
       async () => {
@@ -189,11 +186,7 @@ test('a recording with two bellows turns saves them on track 3, and after a relo
   await page.waitForTimeout(100);
   await empurrar(page);
   await page.waitForTimeout(300);
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Fole');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Fole');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   const salva = await gravacaoSalva(page, 'Fole');
   expect(salva.fole.map(([, nv]) => nv.split('_').slice(0, 2).join('_'))).toEqual(['3_1', '3_0']);

@@ -1,6 +1,7 @@
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm } from './testing/toque.ts';
 
@@ -63,11 +64,7 @@ async function gravarDuasNotas(page: Page): Promise<void> {
     await dedos.fim();
     await page.waitForTimeout(150);
   }
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Late');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Late');
   await fecharInterstitial(page);
 }
 

@@ -3,8 +3,9 @@ import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { abrirPianoComSom, pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -147,11 +148,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
   test.setTimeout(240000);
   await instalarShareFalso(page);
   await instalarEscutaAudio(page);
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnRec"]')).toBeVisible({ timeout: 20000 });
-  const dedos = await Dedos.de(page);
-  await acordarSomComC4(page, dedos);
+  const dedos = await abrirPianoComSom(page);
 
   // Ten seconds of playing: four notes, the record button again at 10 s.
   await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
@@ -168,11 +165,7 @@ test('a recording exports as MIDI and as a shared MP4 with its notes, the layout
     await dedos.fim();
   }
   await page.waitForTimeout(Math.max(0, 10000 - (Date.now() - inicio)));
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Song');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Song');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   // Saving shows the general interstitial; its close gives the instrument back.
   await fecharInterstitial(page);
@@ -295,11 +288,7 @@ test('the chromatic edition exports a vertical video through the TikTok shortcut
   // The button is held as a player holds it.
   await page.waitForTimeout(400);
   await dedos.fim();
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Song');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Song');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   // Saving shows the general interstitial; its close gives the instrument back.
   await fecharInterstitial(page);

@@ -3,8 +3,9 @@ import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { abrirPianoComSom, pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.use({ hasTouch: true, isMobile: true });
@@ -173,11 +174,7 @@ test('a video of a recording made by touch shows the panel’s labels; ready beh
   test.setTimeout(150000);
   await instalarShareFalso(page);
   await instalarEscutaAudio(page);
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnRec"]')).toBeVisible({ timeout: 20000 });
-  const dedos = await Dedos.de(page);
-  await acordarSomComC4(page, dedos);
+  const dedos = await abrirPianoComSom(page);
 
   await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(page.locator('[data-testid="relogioGravacao"]')).toBeVisible({ timeout: 5000 });
@@ -185,11 +182,7 @@ test('a video of a recording made by touch shows the panel’s labels; ready beh
   await page.waitForTimeout(400);
   await dedos.fim();
   await page.waitForTimeout(1200);
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Curta');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Curta');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   await fecharInterstitial(page);
   await expect(page.locator('.qv-toast-barra')).toHaveCount(0, { timeout: 10000 });

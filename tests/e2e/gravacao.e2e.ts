@@ -1,5 +1,4 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
-import { Dedos } from './testing/Dedos.ts';
 import {
   frequenciaDaSoundKey,
   frequenciaFundamental,
@@ -9,22 +8,13 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
+import { abrirPianoComSom, pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { acordarSomComC4, pontoTecla, tocarEm } from './testing/toque.ts';
+import { pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
-
-/** Opens the piano edition with its keys drawn and the audio woken by a touch on C4. */
-async function abrir(page: Page): Promise<Dedos> {
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnRec"]')).toBeVisible({ timeout: 20000 });
-  const d = await Dedos.de(page);
-  await acordarSomComC4(page, d);
-  return d;
-}
 
 const relogio = (page: Page) => page.locator('[data-testid="relogioGravacao"]');
 
@@ -33,7 +23,7 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
 }) => {
   test.setTimeout(120000);
   await instalarEscutaAudio(page);
-  let dedos = await abrir(page);
+  let dedos = await abrirPianoComSom(page);
 
   await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(relogio(page)).toHaveText('0:00');
@@ -56,7 +46,7 @@ test('records three keys, saves "Song" with its duration, lists it above the dem
 
   await page.reload();
   await instalarEscutaAudio(page);
-  dedos = await abrir(page);
+  dedos = await abrirPianoComSom(page);
   await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
   const titulos = page.locator('[data-testid="kPageTodos"] .qv-tit-desc__tit');
   await expect(titulos).toHaveText(['Song', 'Demonstration 1'], { timeout: 5000 });
@@ -126,7 +116,7 @@ test('a saved recording replays its notes at their recorded times, measured on t
   test.setTimeout(120000);
   await instalarEscutaAudio(page);
   await registrarInicios(page);
-  const dedos = await abrir(page);
+  const dedos = await abrirPianoComSom(page);
   await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
   await expect(relogio(page)).toHaveText('0:00');
   await page.waitForTimeout(300);
@@ -141,11 +131,7 @@ test('a saved recording replays its notes at their recorded times, measured on t
     await dedos.fim();
     await page.waitForTimeout(espera);
   }
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Tempos');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Tempos');
   await expect(page.locator('.qv-toast-barra')).toContainText('Recording has been saved', { timeout: 5000 });
   const gravadas = await notasGravadas(page, 'Tempos');
   expect(gravadas).toHaveLength(3);

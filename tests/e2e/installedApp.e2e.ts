@@ -11,6 +11,7 @@ import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { frequenciaDaSoundKey, frequenciaFundamental, instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { esperarInstalado } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarQuandoPronto } from './testing/toque.ts';
 
@@ -18,17 +19,6 @@ test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.beforeEach(({ page }) => anotarSplash(page));
 
 const GERADO = resolve(import.meta.dirname, '../../generated/app');
-
-/** Waits for the edition's service worker to have installed its content and taken charge of the page. */
-async function esperarInstalado(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (!reg.active) throw new Error('no active worker');
-  });
-  // A worker that has installed controls the page from its next load on.
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller != null);
-}
 
 /**
  * Notes on a page (or each page of a context) whether its splash has shown: a start from the device's cache

@@ -1,6 +1,7 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
+import { pararESalvarGravacao } from './testing/gravar.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -46,11 +47,7 @@ async function gravarESalvar(page: Page, dedos: Dedos): Promise<void> {
   await dedos.inicio([{ id: 1, ...(await pontoTecla(page, 20)) }]);
   await page.waitForTimeout(300);
   await dedos.fim();
-  await tocarEm(page, dedos, '[data-botao-pc="BtnRec"]');
-  const campo = page.locator('.qv-input-tela-cheia__campo');
-  await expect(campo).toBeVisible({ timeout: 5000 });
-  await campo.fill('Song');
-  await campo.press('Enter');
+  await pararESalvarGravacao(page, dedos, 'Song');
 }
 
 test('saving the first recording in the third run with a useful moment asks "Saved successfully!" instead of an ad', async ({

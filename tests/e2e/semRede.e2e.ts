@@ -1,19 +1,10 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { esperarInstalado } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true, serviceWorkers: 'allow' });
-
-/** Waits for the edition's service worker to have installed its content and taken charge of the page. */
-async function esperarInstalado(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.ready;
-    if (!reg.active) throw new Error('no active worker');
-  });
-  await page.reload();
-  await page.waitForFunction(() => navigator.serviceWorker.controller != null);
-}
 
 // The ads' and the push stream's requests; the consent form's one question is asked once per start.
 const ANUNCIO_OU_PUSH = /\/ads\/v1\/(?!consentimento)|\/push\/eventos/;

@@ -3,7 +3,7 @@ import { Dedos } from './testing/Dedos.ts';
 import { iniciosFinos, ocuparThreadPrincipal } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, centroDe, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 

@@ -31,20 +31,29 @@ const flush = async () => {
 
 const memoria = { ler: () => 'personalizado', gravar: () => {} };
 
+/**
+ * The ad client with consent given, its requests answered by `responder` and its waits on `nav`; answers the
+ * addresses it fetched.
+ */
+function anuncios(nav: Navegador, responder: () => Promise<Response>): string[] {
+  const urls: string[] = [];
+  ConsentInformation.definir(new ConsentInformation(memoria));
+  ConsentInformation.instance.marcarRespondido();
+  MobileAds.instance.configurar(
+    { urlBase: '/ads/v1', app: 'app.a' },
+    (u) => {
+      urls.push(u);
+      return responder();
+    },
+    new EsperaRede(nav),
+  );
+  return urls;
+}
+
 describe('requests that wait for the network', () => {
   it('offline, an ad request goes out only once the browser is back online, and then once', async () => {
     const b = navegador(false);
-    const urls: string[] = [];
-    ConsentInformation.definir(new ConsentInformation(memoria));
-    ConsentInformation.instance.marcarRespondido();
-    MobileAds.instance.configurar(
-      { urlBase: '/ads/v1', app: 'app.a' },
-      (u) => {
-        urls.push(u);
-        return Promise.resolve(new Response(null, { status: 204 }));
-      },
-      new EsperaRede(b.nav),
-    );
+    const urls = anuncios(b.nav, () => Promise.resolve(new Response(null, { status: 204 })));
     const pedido = MobileAds.instance.pedir('banner', 'u').catch((e: unknown) => e);
     await flush();
     expect(urls).toEqual([]);
@@ -57,17 +66,10 @@ describe('requests that wait for the network', () => {
   it('a network error while the browser says online waits for it (at most a minute), then tries the same once', async () => {
     const b = navegador(true);
     let falhas = 1;
-    const urls: string[] = [];
-    ConsentInformation.definir(new ConsentInformation(memoria));
-    ConsentInformation.instance.marcarRespondido();
-    MobileAds.instance.configurar(
-      { urlBase: '/ads/v1', app: 'app.a' },
-      (u) => {
-        urls.push(u);
-        if (falhas-- > 0) return Promise.reject(new TypeError('Failed to fetch'));
-        return Promise.resolve(new Response(null, { status: 204 }));
-      },
-      new EsperaRede(b.nav),
+    const urls = anuncios(b.nav, () =>
+      falhas-- > 0
+        ? Promise.reject(new TypeError('Failed to fetch'))
+        : Promise.resolve(new Response(null, { status: 204 })),
     );
     const pedido = MobileAds.instance.pedir('banner', 'u').catch((e: unknown) => e);
     await flush();

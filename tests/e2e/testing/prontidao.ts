@@ -84,3 +84,14 @@ export async function semAnimacoes(page: Page): Promise<void> {
     )
     .toBe(0);
 }
+
+/** Waits for the edition's service worker to have installed its content and taken charge of the page. */
+export async function esperarInstalado(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.ready;
+    if (!reg.active) throw new Error('no active worker');
+  });
+  // A worker that has installed controls the page from its next load on.
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller != null);
+}

@@ -45,17 +45,32 @@ export function peakHz(x: Float32Array, sr: number, expectedHz: number, searchCe
   const step = sr / x.length / 8;
   const lo = expectedHz * 2 ** (-searchCents / 1200);
   const hi = expectedHz * 2 ** (searchCents / 1200);
+  // Each point costs a pass over the whole signal: a first look half a bin apart finds the peak (the window's
+  // main lobe is four bins wide, so its top is at most 0.4 dB above the nearest point), then the fine grid
+  // reads it in the half bin on either side.
+  const grosso = step * 4;
+  let melhor = -1;
+  let perto = lo;
+  for (let f = lo; f <= hi; f += grosso) {
+    const m = magnitudeAt(y, sr, f);
+    if (m > melhor) {
+      melhor = m;
+      perto = f;
+    }
+  }
+  const de = Math.max(lo, perto - grosso);
+  const ate = Math.min(hi, perto + grosso);
   let best = -1;
-  let bestHz = lo;
+  let bestHz = de;
   const mags: number[] = [];
-  for (let f = lo; f <= hi; f += step) mags.push(magnitudeAt(y, sr, f));
+  for (let f = de; f <= ate; f += step) mags.push(magnitudeAt(y, sr, f));
   for (let i = 0; i < mags.length; i++) {
     if (mags[i] > best) {
       best = mags[i];
-      bestHz = lo + i * step;
+      bestHz = de + i * step;
     }
   }
-  const i = Math.round((bestHz - lo) / step);
+  const i = Math.round((bestHz - de) / step);
   if (i <= 0 || i >= mags.length - 1) return bestHz;
   const [a, b, c] = [Math.log(mags[i - 1]), Math.log(mags[i]), Math.log(mags[i + 1])];
   return bestHz + (step * 0.5 * (a - c)) / (a - 2 * b + c);
