@@ -193,7 +193,9 @@ const DIALOGS: {
 ];
 
 // The dialogs of one edition share one app start: each test opens its dialog from the main screen, brings its
-// controls within reach and closes it again.
+// controls within reach and closes it again. A dialog may open again on the page it last showed, so the table
+// lists a dialog's first page before its inner ones, and the tests keep that order; a closing brings no
+// full-screen ad here, none being filled.
 for (const edicao of [...new Set(DIALOGS.map((d) => d.edicao))]) {
   const chave = `dialogs ${edicao}`;
   test.describe(() => {
@@ -203,7 +205,14 @@ for (const edicao of [...new Set(DIALOGS.map((d) => d.edicao))]) {
       test(`${d.edicao}: every control of the ${d.nome} dialog can be brought within a finger's reach`, async ({
         appCompartilhado,
       }) => {
-        const page = await appCompartilhado(chave, (p) => iniciarApp(p, edicao), TELEFONE);
+        const page = await appCompartilhado(
+          chave,
+          async (p) => {
+            await p.route('**/ads/v1/interstitial?*', (r) => r.fulfill({ status: 204 }));
+            await iniciarApp(p, edicao);
+          },
+          TELEFONE,
+        );
         const dedos = await Dedos.de(page);
         const via = VIA[d.key];
         if (via) {
