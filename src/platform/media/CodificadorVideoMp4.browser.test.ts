@@ -84,4 +84,31 @@ describe('CodificadorVideoMp4 in Chromium', () => {
     expect(quadros.map((q) => q.cor)).toEqual(['vermelho', 'azul', 'verde']);
     expect(quadros.map((q) => q.t)).toEqual([0, 0.2, 0.4]);
   });
+
+  it('after the encoder has failed, every frame handed in is let go, none held', async () => {
+    const enc = await CodificadorVideoMp4.iniciar(W, H, 25, 2_000_000);
+    (enc as unknown as { source: { add(): Promise<void> } }).source.add = () => Promise.reject(new Error('encoder'));
+    const Original = globalThis.VideoFrame;
+    const feitos: VideoFrame[] = [];
+    globalThis.VideoFrame = class extends Original {
+      constructor(...a: ConstructorParameters<typeof VideoFrame>) {
+        super(...a);
+        feitos.push(this);
+      }
+    } as typeof VideoFrame;
+    try {
+      const tela = new OffscreenCanvas(W, H);
+      (tela.getContext('2d') as OffscreenCanvasRenderingContext2D).fillRect(0, 0, W, H);
+      // The first frame waits, the second hands it to the failing encoder, the third meets that failure.
+      await enc.adicionarImagem(tela, W, H, 0);
+      await enc.adicionarImagem(tela, W, H, 40_000);
+      await expect(enc.adicionarImagem(tela, W, H, 80_000)).rejects.toThrow('encoder');
+      await enc.cancelar();
+    } finally {
+      globalThis.VideoFrame = Original;
+    }
+    expect(feitos.length).toBeGreaterThanOrEqual(3);
+    // A closed frame has let its picture go.
+    expect(feitos.filter((f) => f.format !== null).length).toBe(0);
+  });
 });

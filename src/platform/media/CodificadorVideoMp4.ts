@@ -114,7 +114,13 @@ export class CodificadorVideoMp4 {
     if (p) {
       // One frame is handed to the encoder while the caller draws the next picture; the encoder's own queue
       // holds a few more and makes `add` wait while it is full, so a slow encoder slows the caller down.
-      await this.emCurso;
+      try {
+        await this.emCurso;
+      } catch (e) {
+        // The encoder failed on an earlier frame: this one will never be encoded, and its picture is let go.
+        p.descartar();
+        throw e;
+      }
       this.emCurso = this.codificar(p, f.tsUs - p.tsUs);
     }
     return true;
