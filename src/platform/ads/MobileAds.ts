@@ -48,9 +48,12 @@ export class MobileAds {
 
   /**
    * Offline, a request waits for the network instead of failing: the placement's walk would only fail every
-   * unit and retry on its timer, request after failed request.
+   * unit and retry on its timer, request after failed request. A network error while the browser says it is
+   * online is tried once more after the wait; a second one fails the request as a server out of reach does
+   * (an ad blocker, a firewall), and then holds no other request back.
    */
   private async buscarQuandoHouverRede(url: string): Promise<Response> {
+    let tentouDeNovo = false;
     for (;;) {
       await this.rede.esperar();
       try {
@@ -58,7 +61,9 @@ export class MobileAds {
         this.rede.chegou();
         return r;
       } catch (e) {
-        if (!this.rede.falhou()) throw new LoadAdError(2, `Network error: ${String(e)}`);
+        if ((tentouDeNovo && !this.rede.isOffline) || !this.rede.falhou())
+          throw new LoadAdError(2, `Network error: ${String(e)}`);
+        tentouDeNovo = true;
       }
     }
   }

@@ -35,8 +35,9 @@ const memoria = { ler: () => 'personalizado', gravar: () => {} };
  * The ad client with consent given, its requests answered by `responder` and its waits on `nav`; answers the
  * addresses it fetched.
  */
-function anuncios(nav: Navegador, responder: () => Promise<Response>): string[] {
+function anuncios(nav: Navegador, responder: () => Promise<Response>): { urls: string[]; rede: EsperaRede } {
   const urls: string[] = [];
+  const rede = new EsperaRede(nav);
   ConsentInformation.definir(new ConsentInformation(memoria));
   ConsentInformation.instance.marcarRespondido();
   MobileAds.instance.configurar(
@@ -45,15 +46,15 @@ function anuncios(nav: Navegador, responder: () => Promise<Response>): string[] 
       urls.push(u);
       return responder();
     },
-    new EsperaRede(nav),
+    rede,
   );
-  return urls;
+  return { urls, rede };
 }
 
 describe('requests that wait for the network', () => {
   it('offline, an ad request goes out only once the browser is back online, and then once', async () => {
     const b = navegador(false);
-    const urls = anuncios(b.nav, () => Promise.resolve(new Response(null, { status: 204 })));
+    const { urls } = anuncios(b.nav, () => Promise.resolve(new Response(null, { status: 204 })));
     const pedido = MobileAds.instance.pedir('banner', 'u').catch((e: unknown) => e);
     await flush();
     expect(urls).toEqual([]);
@@ -66,7 +67,7 @@ describe('requests that wait for the network', () => {
   it('a network error while the browser says online waits for it (at most a minute), then tries the same once', async () => {
     const b = navegador(true);
     let falhas = 1;
-    const urls = anuncios(b.nav, () =>
+    const { urls } = anuncios(b.nav, () =>
       falhas-- > 0
         ? Promise.reject(new TypeError('Failed to fetch'))
         : Promise.resolve(new Response(null, { status: 204 })),
@@ -78,6 +79,18 @@ describe('requests that wait for the network', () => {
     b.expirar();
     expect(await pedido).toMatchObject({ code: 3 });
     expect(urls).toHaveLength(2);
+  });
+
+  it('a network error that comes again after the wait fails the request, and holds nothing else back', async () => {
+    const b = navegador(true);
+    const { urls, rede } = anuncios(b.nav, () => Promise.reject(new TypeError('Failed to fetch')));
+    const pedido = MobileAds.instance.pedir('banner', 'u').catch((e: unknown) => e);
+    await flush();
+    expect(b.esperas).toEqual([MS_MAX_ESPERA_REDE]);
+    b.expirar();
+    expect(await pedido).toMatchObject({ code: 2 });
+    expect(urls).toHaveLength(2);
+    expect(rede.isSemRede).toBe(false);
   });
 
   it('without a browser nothing waits: a network error fails the request', async () => {

@@ -42,6 +42,11 @@ export class EsperaRede {
     return this.nav !== null && (!this.nav.onLine() || this.falhouRede);
   }
 
+  /** The browser says it is offline. */
+  get isOffline(): boolean {
+    return this.nav !== null && !this.nav.onLine();
+  }
+
   /** Resolves once a request may go out. */
   async esperar(): Promise<void> {
     const nav = this.nav;
