@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { FormatoScreenshot } from '../../util/FormatoScreenshot.ts';
 import { ScreenshotUtil } from '../../util/ScreenshotUtil.ts';
+import { pecasDaVista } from './pecasDaVista.ts';
 import '@fontsource/nunito/700.css';
 
 const W = 240;
@@ -114,5 +115,25 @@ describe('a picture of a view with texts and images between its canvases', () =>
     const ss = await ScreenshotUtil.takeScreenshot(host, FormatoScreenshot.RAW_BMP, 1);
     const tela = await pixelsDaTela();
     expect(diferencaMedia(ss.a, tela, 0, 0, 140, H)).toBeLessThan(8);
+  });
+
+  it('keeps its list between pictures again once a label removed in the middle of its fade is gone', async () => {
+    const vista = document.createElement('div');
+    vista.innerHTML = '<span>KEYS</span><span style="transition: opacity 2s linear">BASSES</span>';
+    document.body.append(vista);
+    const quadro = () => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+    await quadro();
+    pecasDaVista(vista);
+    const fading = vista.children[1] as HTMLElement;
+    fading.style.opacity = '0.2';
+    await quadro();
+    expect(vista.getAnimations({ subtree: true }).length).toBe(1);
+    pecasDaVista(vista);
+    // Its transition ends where no event reaches the view.
+    fading.remove();
+    await quadro();
+    const depois = pecasDaVista(vista);
+    expect(depois.length).toBeGreaterThan(0);
+    expect(pecasDaVista(vista)).toBe(depois);
   });
 });

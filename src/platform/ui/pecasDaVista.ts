@@ -37,11 +37,11 @@ export interface EstiloTexto {
 
 interface Registro {
   observer: MutationObserver;
-  /** The pieces as last collected; null once something may have moved. */
+  /** The items as last collected; null once something may have moved. */
   pecas: PecaDaVista[] | null;
-  /** Transitions and animations running in the view. */
-  transicoes: number;
-  /** The viewport's version when the pieces were collected. */
+  /** A transition or an animation was running in the view at the last collection. */
+  animava: boolean;
+  /** The viewport's version when the items were collected. */
   viewport: number;
 }
 
@@ -68,26 +68,10 @@ function registro(el: Element): Registro {
       novo.pecas = null;
     }),
     pecas: null,
-    transicoes: 0,
+    animava: false,
     viewport: versaoViewport,
   };
   novo.observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
-  // A transition or an animation moves boxes and fades views without touching the tree: while one runs, every
-  // picture collects afresh.
-  const mais = () => {
-    novo.transicoes++;
-    novo.pecas = null;
-  };
-  const menos = () => {
-    novo.transicoes = Math.max(0, novo.transicoes - 1);
-    novo.pecas = null;
-  };
-  el.addEventListener('transitionrun', mais);
-  el.addEventListener('transitionend', menos);
-  el.addEventListener('transitioncancel', menos);
-  el.addEventListener('animationstart', mais);
-  el.addEventListener('animationend', menos);
-  el.addEventListener('animationcancel', menos);
   // A scroll inside the view moves what it holds without touching the tree.
   el.addEventListener(
     'scroll',
@@ -197,7 +181,7 @@ function coletar(vista: Element): PecaDaVista[] {
   return pecas;
 }
 
-/** The view's pieces as they are now; the list kept since the last change when nothing has moved. */
+/** The view's items as they are now; the list kept since the last change when nothing has moved. */
 export function pecasDaVista(vista: Element): PecaDaVista[] {
   const r = registro(vista);
   // Changes made in this task are not reported yet: they are read at once.
@@ -206,7 +190,12 @@ export function pecasDaVista(vista: Element): PecaDaVista[] {
     r.viewport = versaoViewport;
     r.pecas = null;
   }
-  if (r.pecas && r.transicoes === 0) return r.pecas;
+  // A transition or an animation moves boxes and fades views without touching the tree: while one runs, and
+  // once more when it has ended, every picture collects afresh. The view is asked, not counted from events: an
+  // element removed in the middle of its transition ends it where no event reaches the view.
+  const animando = vista.getAnimations({ subtree: true }).some((a) => a.playState === 'running');
+  if (r.pecas && !animando && !r.animava) return r.pecas;
+  r.animava = animando;
   r.pecas = coletar(vista);
   return r.pecas;
 }
