@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -86,6 +86,8 @@ describe('the session secret', () => {
       expect(statSync(join(config.logDir, ARQUIVO_SEGREDO_SESSOES)).mode & 0o777).toBe(0o600);
       expect(segredoDeSessoes(config).equals(a)).toBe(true);
       expect(a.length).toBeGreaterThanOrEqual(32);
+      // The file is written apart and linked to its name: no draft is left beside it.
+      expect(readdirSync(config.logDir)).toEqual([ARQUIVO_SEGREDO_SESSOES]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
