@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetReader } from './AssetReader.ts';
+import { AssetReader, MS_MAX_ESPERA_REVISOES } from './AssetReader.ts';
 
 const REV = '0123456789abcdef';
 
@@ -17,6 +17,7 @@ function servir(lista: unknown, ok = true) {
 }
 
 afterEach(async () => {
+  vi.useRealTimers();
   servir(null, false);
   await AssetReader.usarRevisoes('/conteudo.json');
   vi.unstubAllGlobals();
@@ -47,5 +48,29 @@ describe('content revisions', () => {
     servir(lista, ok);
     await AssetReader.usarRevisoes('/conteudo.json');
     expect(AssetReader.urlOf('assets/x.webp')).toBe('/assets/x.webp');
+  });
+
+  it('lets reads go on by their plain addresses when the list is held up, and names files by it once it comes', async () => {
+    vi.useFakeTimers();
+    const pedidos: string[] = [];
+    let responder: (r: Response) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => {
+        pedidos.push(url);
+        if (url === '/conteudo.json') return new Promise<Response>((ok) => (responder = ok));
+        return Promise.resolve({ ok: true, arrayBuffer: async () => new ArrayBuffer(1) } as Response);
+      }),
+    );
+    void AssetReader.usarRevisoes('/conteudo.json');
+    const leitura = AssetReader.load('assets/x.webp');
+    await vi.advanceTimersByTimeAsync(MS_MAX_ESPERA_REVISOES - 100);
+    expect(pedidos).toEqual(['/conteudo.json']);
+    await vi.advanceTimersByTimeAsync(200);
+    await leitura;
+    expect(pedidos).toEqual(['/conteudo.json', '/assets/x.webp']);
+    responder({ ok: true, json: async () => ({ '/assets/x.webp': REV }) } as Response);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(AssetReader.urlOf('assets/x.webp')).toBe(`/assets/x.webp?v=${REV}`);
   });
 });

@@ -25,6 +25,11 @@ export class AssetNotFoundError extends Error {
  */
 let revisoes: ReadonlyMap<string, string> | null = null;
 let revisoesChegando: Promise<unknown> | null = null;
+/**
+ * How long reads wait for the list at most: a list held up by the network costs the plain addresses, never a
+ * silent board (the samples are read through here).
+ */
+export const MS_MAX_ESPERA_REVISOES = 3000;
 
 async function ler(key: string, signal?: AbortSignal): Promise<Uint8Array> {
   // Reads wait for the list (it comes with the first script), so a file is not fetched under two addresses.
@@ -46,20 +51,26 @@ export const AssetReader = {
   },
   /**
    * Reads the build's list of content revisions ({"/assets/x.webp": "0123456789abcdef", …}) from `url`. Until
-   * it is in, reads wait for it; a list that cannot be read leaves the plain addresses.
+   * it is in, reads wait for it, `MS_MAX_ESPERA_REVISOES` at most; a list that cannot be read leaves the plain
+   * addresses, and one that comes after that time names the files read from then on.
    */
   usarRevisoes(url: string): Promise<void> {
-    const chegando = fetch(url)
+    const lista = fetch(url)
       .then((r) => (r.ok ? r.json() : null))
       .then((j: unknown) => {
         revisoes = lerRevisoes(j);
       })
       .catch(() => {
         revisoes = null;
-      })
-      .finally(() => {
-        if (revisoesChegando === chegando) revisoesChegando = null;
       });
+    let limite: ReturnType<typeof setTimeout> | undefined;
+    const chegando = Promise.race([
+      lista,
+      new Promise<void>((ok) => (limite = setTimeout(ok, MS_MAX_ESPERA_REVISOES))),
+    ]).finally(() => {
+      clearTimeout(limite);
+      if (revisoesChegando === chegando) revisoesChegando = null;
+    });
     revisoesChegando = chegando;
     return chegando;
   },
