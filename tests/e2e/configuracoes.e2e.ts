@@ -4,7 +4,15 @@ import { Dedos } from './testing/Dedos.ts';
 import { frequenciaFundamental, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { acordarSomComC4, centroBaixo, pontoTecla, tocarBaixos, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import {
+  abrirPianoComSom,
+  acordarSomComC4,
+  centroBaixo,
+  pontoTecla,
+  tocarBaixos,
+  tocarEm,
+  tocarQuandoPronto,
+} from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -14,12 +22,7 @@ const DIALOG = '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]';
 
 async function abrir(page: Page): Promise<Dedos> {
   await instalarEscutaAudio(page);
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
-  const dedos = await Dedos.de(page);
-  await acordarSomComC4(page, dedos);
-  return dedos;
+  return abrirPianoComSom(page, 'BtnMaisOpcoes');
 }
 
 /** On this phone "Settings" sits in the panel's more-options list. */

@@ -3,9 +3,9 @@ import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
-import { abrirPianoComSom, pararESalvarGravacao } from './testing/gravar.ts';
+import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { abrirPianoComSom, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.use({ hasTouch: true, isMobile: true });

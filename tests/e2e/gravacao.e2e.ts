@@ -8,9 +8,9 @@ import {
   ouvir,
   rms,
 } from './testing/escutaAudio.ts';
-import { abrirPianoComSom, pararESalvarGravacao } from './testing/gravar.ts';
+import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { pontoTecla, tocarEm } from './testing/toque.ts';
+import { abrirPianoComSom, pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 

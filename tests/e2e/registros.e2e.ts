@@ -4,7 +4,7 @@ import { Dedos } from './testing/Dedos.ts';
 import { alturaOuvida, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import { abrirDialogDoPainel, abrirPianoComSom, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(async ({ page }) => {
   await fecharAnunciosDaAbertura(page);
@@ -21,12 +21,7 @@ const CLARINETE = 'clarinetAcc1_crom';
 
 async function abrir(page: Page): Promise<Dedos> {
   await instalarEscutaAudio(page);
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnRegs"]')).toBeVisible({ timeout: 20000 });
-  const dedos = await Dedos.de(page);
-  await acordarSomComC4(page, dedos);
-  return dedos;
+  return abrirPianoComSom(page, 'BtnRegs');
 }
 
 async function abrirRegistros(page: Page, dedos: Dedos): Promise<void> {

@@ -1,6 +1,6 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { esperarInstalado } from './testing/prontidao.ts';
-import { expect, type Page, test } from './testing/teste.ts';
+import { expect, test } from './testing/teste.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 

@@ -1,16 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { Dedos } from './Dedos.ts';
-import { acordarSomComC4, tocarEm } from './toque.ts';
-
-/** Opens the piano edition with its keys and panel drawn and the audio woken by a touch on C4. */
-export async function abrirPianoComSom(page: Page): Promise<Dedos> {
-  await page.goto('/orvela.html');
-  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
-  await expect(page.locator('[data-botao-pc="BtnRec"]')).toBeVisible({ timeout: 20000 });
-  const dedos = await Dedos.de(page);
-  await acordarSomComC4(page, dedos);
-  return dedos;
-}
+import type { Dedos } from './Dedos.ts';
+import { tocarEm } from './toque.ts';
 
 /**
  * Stops the recording with the record button and saves it as `nome`: on a phone the name is typed in the

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { darVezAosAnuncios } from './anuncio.ts';
-import type { Dedos } from './Dedos.ts';
+import { Dedos } from './Dedos.ts';
 import { ouvir, rms } from './escutaAudio.ts';
 import { esperarPronto } from './prontidao.ts';
 
@@ -47,6 +47,18 @@ export async function acordarSomEm(
 /** Wakes the audio with piano key C4 (see `acordarSomEm`). */
 export async function acordarSomComC4(page: Page, dedos: Dedos): Promise<void> {
   await acordarSomEm(page, dedos, () => pontoTecla(page, 20), { limiar: 0.01, assentarMs: 800, intervalos: [100] });
+}
+
+/**
+ * Opens the piano edition with its keys and the panel's `botao` drawn, and the audio woken by a touch on C4.
+ */
+export async function abrirPianoComSom(page: Page, botao = 'BtnRec'): Promise<Dedos> {
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await expect(page.locator(`[data-botao-pc="${botao}"]`)).toBeVisible({ timeout: 20000 });
+  const dedos = await Dedos.de(page);
+  await acordarSomComC4(page, dedos);
+  return dedos;
 }
 
 /** The centre of bass button n of the bass side. */
