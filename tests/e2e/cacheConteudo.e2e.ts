@@ -23,6 +23,20 @@ test('content is asked for by revision, so a later visit fetches none of it agai
   test.setTimeout(60000);
   await page.goto('/orvela.html');
   await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  // The keys can show before the boards' other pictures and samples are in: the first visit's content has all
+  // come once a second passes with nothing more arriving.
+  let antes = -1;
+  await expect
+    .poll(
+      async () => {
+        const n = (await conteudoBuscado(page)).length;
+        const parado = n === antes;
+        antes = n;
+        return parado;
+      },
+      { intervals: [1000], timeout: 20000 },
+    )
+    .toBe(true);
   // The splash may draw its few pictures before the list of revisions is in: those go by their plain address.
   const vindas = new Set((await conteudoBuscado(page)).filter((e) => e.comRevisao).map((e) => e.url));
   expect(vindas.size).toBeGreaterThan(10);
