@@ -35,5 +35,17 @@ function tirarTrocaPedida(escopo: string): number | null {
 export function seguirTrocaPedida(escopo: string): void {
   const de = tirarTrocaPedida(escopo);
   if (de === null || de !== versionCodeDaPagina(-1)) return;
-  navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), { once: true });
+  const sw = navigator.serviceWorker;
+  let recarregou = false;
+  const recarregar = () => {
+    if (recarregou) return;
+    recarregou = true;
+    location.reload();
+  };
+  sw.addEventListener('controllerchange', recarregar, { once: true });
+  // The worker that waited may have taken over while this page was loading, before anyone listened: nothing
+  // waits any more.
+  void sw.getRegistration(escopo).then((reg) => {
+    if (reg && !reg.waiting && !reg.installing) recarregar();
+  });
 }
