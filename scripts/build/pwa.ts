@@ -17,6 +17,9 @@ export const LINGUAS = ['en', 'pt', 'es'] as const;
 /** The worker's own script for notification taps, shared by the editions' workers. */
 export const SCRIPT_NOTIFICACOES = 'sw-notificacoes.js';
 const FONTE_SCRIPT_NOTIFICACOES = resolve(import.meta.dirname, 'sw/notificacoesSW.js');
+/** The worker's own bounds on the waits a page load makes on it, shared by the editions' workers. */
+export const SCRIPT_PRAZOS = 'sw-prazos.js';
+const FONTE_SCRIPT_PRAZOS = resolve(import.meta.dirname, 'sw/prazosSW.js');
 type Lingua = (typeof LINGUAS)[number];
 
 interface EdicaoInstalavel {
@@ -172,8 +175,8 @@ async function escreverWorker(
     skipWaiting: false,
     clientsClaim: false,
     inlineWorkboxRuntime: true,
-    // The taps on the app's notifications.
-    importScripts: [`/${SCRIPT_NOTIFICACOES}`],
+    // The bounds on a page load's waits, then the taps on the app's notifications.
+    importScripts: [`/${SCRIPT_PRAZOS}`, `/${SCRIPT_NOTIFICACOES}`],
     sourcemap: false,
     mode: 'production',
   });
@@ -217,6 +220,7 @@ export function pwaPlugin({
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: SCRIPT_NOTIFICACOES, source: readFileSync(FONTE_SCRIPT_NOTIFICACOES) });
+      this.emitFile({ type: 'asset', fileName: SCRIPT_PRAZOS, source: readFileSync(FONTE_SCRIPT_PRAZOS) });
       for (const e of EDICOES_INSTALAVEIS) {
         for (const l of LINGUAS) {
           this.emitFile({

@@ -3,14 +3,16 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } 
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { Browser } from '@playwright/test';
 import { startContentServer } from '../../server/ContentServer.ts';
 import { loadConfig } from '../../server/config.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
+import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, tocarQuandoPronto } from './testing/toque.ts';
+import { abrirDialogDoPainel, acordarSomComC4, tocarQuandoPronto } from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -18,24 +20,35 @@ test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 const DIALOG_UPDATE = '[data-key-dialog="KEY_DIALOG_UPDATE"][data-visivel]';
 const DIALOG_COMPLETE = '[data-key-dialog="KEY_DIALOG_COMPLETE_FLEXIBLE_UPDATE"][data-visivel]';
+const PAINEL_DIALOG = `${DIALOG_UPDATE} [data-testid="atualizacao-disponivel"]`;
+const DOTS = '[data-botao-pc="BtnConfigGerais"] [data-update-dot], [data-botao-pc="BtnMaisOpcoes"] [data-update-dot]';
 
 async function inicioConcluido(page: Page): Promise<void> {
   await expect(page.locator('.accordion-screen')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
 }
 
+/** The running page's build; null while the page is between two documents. */
 const versaoDaPagina = (page: Page) =>
-  page.evaluate(() => document.querySelector('meta[name="qv-version-code"]')?.getAttribute('content'));
+  page
+    .evaluate(() => document.querySelector('meta[name="qv-version-code"]')?.getAttribute('content') ?? null)
+    .catch(() => null);
 
-/** The server publishes a build of this version code (the page, its worker's revision of it, the version file). */
-function publicar(pasta: string, versionCode: number): void {
+const novoWorkerEspera = (page: Page) =>
+  page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration('/orvela'))?.waiting));
+
+/**
+ * The server publishes a build of this version code: the page, its worker (with the page's new revision, so the
+ * browser finds a new worker) and the version file. `preludioWorker` is run first by the new worker.
+ */
+function publicar(pasta: string, versionCode: number, preludioWorker = ''): void {
   const html = join(pasta, 'orvela.html');
   const sw = join(pasta, 'sw-orvela.js');
   const md5 = (t: string | Buffer) => createHash('md5').update(t).digest('hex');
   const antigo = readFileSync(html, 'utf8');
   const novo = antigo.replace(/(<meta name="qv-version-code" content=")\d+/, `$1${versionCode}`);
   writeFileSync(html, novo);
-  writeFileSync(sw, readFileSync(sw, 'utf8').replace(md5(antigo), md5(novo)));
+  writeFileSync(sw, preludioWorker + readFileSync(sw, 'utf8').replace(md5(antigo), md5(novo)));
   writeFileSync(join(pasta, 'versao.json'), JSON.stringify({ versionCode, versionName: `1.0.${versionCode}` }));
   for (const f of [html, sw, join(pasta, 'versao.json')]) {
     for (const c of ['.br', '.gz']) if (existsSync(f + c)) rmSync(f + c);
@@ -47,10 +60,18 @@ async function servirVersao(page: Page, versionCode: number): Promise<void> {
   await page.route('**/versao.json', (r) => r.fulfill({ json: { versionCode, versionName: 'x' } }));
 }
 
-test('a new build on the server is offered at start, downloads, and RESTART reloads the app into it', async ({
-  browser,
-}) => {
-  test.setTimeout(150_000);
+interface AppInstalado {
+  page: Page;
+  /** The copy of the build the app's own server serves: a test publishes newer builds in it. */
+  pasta: string;
+  fechar(): Promise<void>;
+}
+
+/**
+ * The piano edition installed from a copy of the build on a server of its own: after this its worker keeps
+ * the build and serves every start.
+ */
+async function instalar(browser: Browser): Promise<AppInstalado> {
   const pasta = mkdtempSync(join(tmpdir(), 'qv-update-'));
   cpSync(resolve(import.meta.dirname, '../../dist'), pasta, { recursive: true });
   // As the shared server of these tests: no consent form over the first screen.
@@ -64,12 +85,17 @@ test('a new build on the server is offered at start, downloads, and RESTART relo
     hasTouch: true,
     isMobile: true,
   });
+  const fechar = async () => {
+    await context.close();
+    await new Promise((ok) => servidor.close(ok));
+    rmSync(pasta, { recursive: true, force: true });
+  };
   try {
     const page = await context.newPage();
     await fecharAnunciosDaAbertura(page);
+    await instalarEscutaAudio(page);
     await page.goto(`${base}/orvela.html`);
     await inicioConcluido(page);
-    // The edition is installed: its worker keeps this build and serves it from now on.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -77,45 +103,164 @@ test('a new build on the server is offered at start, downloads, and RESTART relo
     await page.waitForFunction(() => navigator.serviceWorker.controller != null);
     await inicioConcluido(page);
     await expect(page.locator(DIALOG_UPDATE)).toHaveCount(0);
+    return { page, pasta, fechar };
+  } catch (e) {
+    await fechar();
+    throw e;
+  }
+}
 
-    // A version code ending in 2: downloaded in the background and offered by a dialog at start.
-    publicar(pasta, 12);
-    await page.reload();
-    await expect(page.locator(DIALOG_UPDATE)).toBeVisible({ timeout: 20000 });
-    expect(await versaoDaPagina(page)).toBe('1');
-    await inicioConcluido(page);
-    const painel = page.locator(`${DIALOG_UPDATE} [data-testid="atualizacao-disponivel"]`);
-    const completo = page.locator(DIALOG_COMPLETE);
-    const dedos = await Dedos.de(page);
-    // The edition's worker may already be installing the new build when the app asks (the app then follows it
-    // and asks to restart by itself); if not, the panel offers it and UPDATE starts that download.
-    await expect
-      .poll(async () => (await completo.count()) > 0 || (await painel.getAttribute('data-estado')) === 'disponivel', {
-        timeout: 20000,
-      })
-      .toBe(true);
-    if ((await completo.count()) === 0) {
-      await expect(painel).toContainText('Update Available');
-      await esperarPronto(page, DIALOG_UPDATE);
-      await tocarQuandoPronto(page, dedos, `${DIALOG_UPDATE} [data-testid="btn-atualizacao"]`);
+/** The app the reload came back to plays: C4 sounds at a touch. */
+async function tocaNota(page: Page): Promise<void> {
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 20000 });
+  await acordarSomComC4(page, await Dedos.de(page));
+}
+
+/** UPDATE in the update dialog offered at start: the dialog closes and the new build downloads. */
+async function atualizarPeloDialog(page: Page, dedos: Dedos): Promise<void> {
+  await expect(page.locator(PAINEL_DIALOG)).toHaveAttribute('data-estado', 'disponivel', { timeout: 20000 });
+  await expect(page.locator(PAINEL_DIALOG)).toContainText('Update Available');
+  await esperarPronto(page, DIALOG_UPDATE);
+  await tocarQuandoPronto(page, dedos, `${DIALOG_UPDATE} [data-testid="btn-atualizacao"]`);
+  await expect(page.locator(DIALOG_UPDATE)).toHaveCount(0);
+}
+
+/** Once the new build has downloaded the app asks to restart: RESTART. */
+async function reiniciar(page: Page, dedos: Dedos): Promise<void> {
+  await expect(page.locator(DIALOG_COMPLETE)).toBeVisible({ timeout: 60_000 });
+  await expect(page.locator(DIALOG_COMPLETE)).toContainText('Download Completed');
+  await esperarPronto(page, DIALOG_COMPLETE);
+  await tocarQuandoPronto(page, dedos, `${DIALOG_COMPLETE} [data-testid="btnOk"]`);
+}
+
+test.describe('an installed app', () => {
+  test.describe.configure({ timeout: 150_000 });
+
+  test('a new build on the server is offered at start, downloads, and RESTART reloads the app into it', async ({
+    browser,
+  }) => {
+    const app = await instalar(browser);
+    try {
+      const { page } = app;
+      // A version code ending in 2: offered by a dialog at start, downloaded in the background.
+      publicar(app.pasta, 12);
+      await page.reload();
+      await expect(page.locator(DIALOG_UPDATE)).toBeVisible({ timeout: 20000 });
+      expect(await versaoDaPagina(page)).toBe('1');
+      await inicioConcluido(page);
+      const dedos = await Dedos.de(page);
+      // The browser fetches the new build's worker by itself at this start: the app offers the build all the
+      // same, and asks to restart once the player has asked for it.
+      await atualizarPeloDialog(page, dedos);
+      await reiniciar(page, dedos);
+      // One RESTART is enough, also when the reload comes before the new worker has taken over.
+      await expect.poll(() => versaoDaPagina(page), { timeout: 60_000 }).toBe('12');
+      await inicioConcluido(page);
       await expect(page.locator(DIALOG_UPDATE)).toHaveCount(0);
+      await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"] [data-update-dot]')).toHaveCount(0);
+      await tocaNota(page);
+    } finally {
+      await app.fechar();
     }
+  });
 
-    // Once the new worker has installed the new build, the app asks to restart.
-    await expect(page.locator(DIALOG_COMPLETE)).toBeVisible({ timeout: 60_000 });
-    await expect(page.locator(DIALOG_COMPLETE)).toContainText('Download Completed');
-    await esperarPronto(page, DIALOG_COMPLETE);
-    const recarregou = page.waitForEvent('framenavigated', { timeout: 30_000 });
-    await tocarQuandoPronto(page, dedos, `${DIALOG_COMPLETE} [data-testid="btnOk"]`);
-    await recarregou;
-    await inicioConcluido(page);
-    expect(await versaoDaPagina(page)).toBe('12');
-    await expect(page.locator(DIALOG_UPDATE)).toHaveCount(0);
-    await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"] [data-update-dot]')).toHaveCount(0);
-  } finally {
-    await context.close();
-    await new Promise((ok) => servidor.close(ok));
-    rmSync(pasta, { recursive: true, force: true });
+  test('a new build of a code ending in 0 is never offered by a dialog at start; the panel offers it', async ({
+    browser,
+  }) => {
+    const app = await instalar(browser);
+    try {
+      const { page } = app;
+      publicar(app.pasta, 10);
+      await page.reload();
+      await inicioConcluido(page);
+      await expect(page.locator(DOTS).first()).toBeVisible({ timeout: 10000 });
+      // The browser fetches the new build's worker by itself at this start: no download the player asked for,
+      // so nothing to announce when it ends.
+      await expect.poll(() => novoWorkerEspera(page), { timeout: 60_000 }).toBe(true);
+      await expect(page.locator(`${DIALOG_UPDATE}, ${DIALOG_COMPLETE}`)).toHaveCount(0);
+      // The next start finds the new build waiting: it neither installs it nor offers it by a dialog.
+      await page.reload();
+      await inicioConcluido(page);
+      await expect(page.locator(DOTS).first()).toBeVisible({ timeout: 10000 });
+      const dedos = await Dedos.de(page);
+      const maisOpcoes = (await page.locator('[data-botao-pc="BtnConfigGerais"]').count()) === 0;
+      if (maisOpcoes) {
+        await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]', 'KEY_DIALOG_MAIS_OPCOES_PC');
+        const entrada = '[data-testid="entrada-update-mais-opcoes"]';
+        await expect(page.locator(entrada)).toContainText('New Version Available!');
+        await tocarQuandoPronto(page, dedos, entrada);
+        await atualizarPeloDialog(page, dedos);
+      } else {
+        await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnConfigGerais"]', 'KEY_DIALOG_CONFIG_GERAIS');
+        const caixa = '[data-testid="caixa-atualizacao-config"]';
+        await expect(page.locator(caixa)).toContainText('Update Available');
+        await expect(page.locator(`${caixa} [data-testid="atualizacao-disponivel"]`)).toHaveAttribute(
+          'data-estado',
+          'disponivel',
+        );
+        await tocarQuandoPronto(page, dedos, `${caixa} [data-testid="btn-atualizacao"]`);
+      }
+      expect(await versaoDaPagina(page)).toBe('1');
+      await reiniciar(page, dedos);
+      await expect.poll(() => versaoDaPagina(page), { timeout: 60_000 }).toBe('10');
+    } finally {
+      await app.fechar();
+    }
+  });
+
+  // New builds whose worker fails the hand-over, each its own way (the prelude runs first in the new worker).
+  // Whatever it does, the reload after RESTART completes; where the new worker never takes over the app runs on
+  // and offers the update again at that start.
+  const TROCAS_QUE_FALHAM = [
+    {
+      caso: 'takes over only 12 s after it is asked, when the page has reloaded on the build it had',
+      preludio:
+        'const pular=self.skipWaiting.bind(self);self.skipWaiting=()=>new Promise(ok=>setTimeout(ok,12000)).then(pular);',
+      versaoFinal: '12',
+    },
+    {
+      caso: 'never takes over (the request is lost)',
+      preludio: 'self.skipWaiting=()=>Promise.resolve();',
+      versaoFinal: '1',
+    },
+    {
+      caso: 'never ends its activation',
+      preludio: 'self.addEventListener("activate",e=>e.waitUntil(new Promise(()=>{})));',
+      versaoFinal: '12',
+    },
+    {
+      caso: 'never answers a page load',
+      preludio:
+        'self.addEventListener("fetch",e=>{if(e.request.mode==="navigate")e.respondWith(new Promise(()=>{}))});',
+      versaoFinal: '12',
+    },
+  ];
+  for (const { caso, preludio, versaoFinal } of TROCAS_QUE_FALHAM) {
+    test(`RESTART into a new build whose worker ${caso}`, async ({ browser }) => {
+      const app = await instalar(browser);
+      try {
+        const { page } = app;
+        publicar(app.pasta, 12, preludio);
+        await page.reload();
+        await expect(page.locator(DIALOG_UPDATE)).toBeVisible({ timeout: 20000 });
+        await inicioConcluido(page);
+        const dedos = await Dedos.de(page);
+        await atualizarPeloDialog(page, dedos);
+        const recarregou = page.waitForEvent('framenavigated', { timeout: 60_000 });
+        await reiniciar(page, dedos);
+        await recarregou;
+        await expect.poll(() => versaoDaPagina(page), { timeout: 60_000 }).toBe(versaoFinal);
+        await inicioConcluido(page);
+        if (versaoFinal === '1') {
+          // The same start offers it again, and does not try the hand-over by itself.
+          await expect(page.locator(PAINEL_DIALOG)).toHaveAttribute('data-estado', 'disponivel', { timeout: 20000 });
+          expect(await versaoDaPagina(page)).toBe('1');
+        }
+        await tocaNota(page);
+      } finally {
+        await app.fechar();
+      }
+    });
   }
 });
 
@@ -141,26 +286,6 @@ test('a version code ending in 4 darkens the screen behind its dialog, and its c
   const dedos = await Dedos.de(page);
   await tocarQuandoPronto(page, dedos, `${DIALOG_UPDATE} [data-testid="btn-fechar-atualizacao"]`);
   await expect(page.locator('html[data-fechou]')).toHaveCount(1);
-});
-
-test('a version code ending in 0 opens nothing at start; the dots and the settings box show it', async ({ page }) => {
-  await servirVersao(page, 10);
-  await page.goto('/orvela.html');
-  await inicioConcluido(page);
-  const dot = page.locator(
-    '[data-botao-pc="BtnConfigGerais"] [data-update-dot], [data-botao-pc="BtnMaisOpcoes"] [data-update-dot]',
-  );
-  await expect(dot.first()).toBeVisible({ timeout: 10000 });
-  await expect(page.locator(DIALOG_UPDATE)).toHaveCount(0);
-  const dedos = await Dedos.de(page);
-  const maisOpcoes = (await page.locator('[data-botao-pc="BtnConfigGerais"]').count()) === 0;
-  if (maisOpcoes) {
-    await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnMaisOpcoes"]', 'KEY_DIALOG_MAIS_OPCOES_PC');
-    await expect(page.locator('[data-testid="entrada-update-mais-opcoes"]')).toContainText('New Version Available!');
-  } else {
-    await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnConfigGerais"]', 'KEY_DIALOG_CONFIG_GERAIS');
-    await expect(page.locator('[data-testid="caixa-atualizacao-config"]')).toContainText('Update Available');
-  }
 });
 
 test.describe('on a tablet', () => {

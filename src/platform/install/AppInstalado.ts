@@ -1,4 +1,5 @@
 import { Locale } from '../device/Locale.ts';
+import { seguirTrocaPedida } from './trocaDeBuild.ts';
 
 const LINGUAS = ['en', 'pt', 'es'];
 
@@ -19,7 +20,7 @@ function manifestoNaLingua(pagina: string): void {
  * New builds: every start asks the server for the worker's script, past the browser's HTTP cache, so a new
  * build is found at once and installs in the background while this start plays on the build it began with (a
  * worker serves one build whole: old and new files never mix). The new worker takes over when the app is
- * closed, and the next start runs the new build.
+ * closed, and the next start runs the new build, or when the player restarts into it (`seguirTrocaPedida`).
  */
 export const AppInstalado = {
   /** The edition's page ("orvela"), which names its worker and the worker's scope; null before `iniciar`. */
@@ -36,6 +37,7 @@ export const AppInstalado = {
     manifestoNaLingua(pagina);
     const env = (import.meta as unknown as { env?: { PROD?: boolean; MODE?: string } }).env;
     if (!env?.PROD || env.MODE === 'bench' || !('serviceWorker' in navigator)) return;
+    seguirTrocaPedida(AppInstalado.escopo);
     const registrar = () => {
       navigator.serviceWorker
         .register(`/sw-${pagina}.js`, { scope: `/${pagina}`, updateViaCache: 'none' })

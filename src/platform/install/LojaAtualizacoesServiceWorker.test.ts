@@ -49,3 +49,60 @@ describe('LojaAtualizacoesServiceWorker (no service worker here)', () => {
     expect(recargas).toHaveLength(1);
   });
 });
+
+/** A new worker of the edition: it takes over on the skip-waiting message after `msAteAtivar`, or never. */
+class WorkerFalso extends EventTarget {
+  state: ServiceWorkerState = 'installed';
+  constructor(private readonly msAteAtivar: number | null) {
+    super();
+  }
+  postMessage(m: { type: string }): void {
+    if (m.type !== 'SKIP_WAITING' || this.msAteAtivar === null) return;
+    setTimeout(() => {
+      this.state = 'activated';
+      this.dispatchEvent(new Event('statechange'));
+    }, this.msAteAtivar);
+  }
+}
+
+/** The edition installed, with a new worker the browser has fetched by itself (waiting or still installing). */
+function lojaComWorker(novo: { waiting?: WorkerFalso; installing?: WorkerFalso }) {
+  const guardado = new Map<string, string>();
+  vi.stubGlobal('sessionStorage', {
+    getItem: (k: string) => guardado.get(k) ?? null,
+    setItem: (k: string, v: string) => guardado.set(k, v),
+    removeItem: (k: string) => guardado.delete(k),
+  });
+  const reg = { waiting: null, installing: null, ...novo, update: async () => {} };
+  vi.stubGlobal('navigator', { serviceWorker: { getRegistration: async () => reg } });
+  return { ...loja(new Response('{"versionCode":12}')), guardado };
+}
+
+describe('LojaAtualizacoesServiceWorker with the edition installed', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['waiting', { waiting: new WorkerFalso(0) }, StatusInstalacao.downloaded],
+    ['still installing', { installing: new WorkerFalso(0) }, StatusInstalacao.downloading],
+  ])('a new worker %s that nobody asked for is no download until the page asks for it', async (_c, novo, pedido) => {
+    const { l } = lojaComWorker(novo);
+    expect((await l.checkForUpdate()).installStatus).toBe(StatusInstalacao.unknown);
+    void l.startFlexibleUpdate();
+    expect((await l.checkForUpdate()).installStatus).toBe(pedido);
+  });
+
+  it.each([
+    ['takes over at once: the reload follows it', 300, 300],
+    ['never takes over: the reload comes after 10 s all the same', null, 10_000],
+  ])('RESTART into a new worker that %s, and tells the next page which build asked', async (_c, ativa, ms) => {
+    vi.useFakeTimers();
+    const { l, recargas, guardado } = lojaComWorker({ waiting: new WorkerFalso(ativa) });
+    const fim = l.completeFlexibleUpdate();
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(recargas).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await fim;
+    expect(recargas).toHaveLength(1);
+    expect([...guardado]).toEqual([['qv-troca-build/orvela', '11']]);
+  });
+});

@@ -5,9 +5,13 @@ import {
   ResultadoAtualizacao,
   StatusInstalacao,
 } from './LojaAtualizacoes.ts';
+import { marcarTrocaPedida } from './trocaDeBuild.ts';
 import { ARQUIVO_VERSAO, lerVersaoPublicada } from './versaoPublicada.ts';
 
-/** A worker that does not take over within this time is given up on; the page reloads anyway. */
+/**
+ * A worker that has not taken over within this time is given up on: the page reloads anyway, on the build it
+ * has if it must, and follows the new worker when it takes over later (`seguirTrocaPedida`).
+ */
 const MS_MAX_TROCA_WORKER = 10_000;
 
 export interface OpcoesLojaServiceWorker {
@@ -25,10 +29,14 @@ export interface OpcoesLojaServiceWorker {
  * the new build (a worker keeps one build whole, so it is "downloaded" once the new worker waits); installing it
  * is telling that worker to take over and reloading into it. Without a service worker (not installed, or blocked)
  * nothing stands in the way: the next load of the page is the new build.
+ *
+ * The browser fetches a new worker by itself at every start, before anyone has asked: that is no download of
+ * the player's. Until this page asks for the download, the build counts as not downloaded, so the app offers
+ * it by its kind (a passive one by no dialog) and never restarts into it unasked.
  */
 export class LojaAtualizacoesServiceWorker implements LojaAtualizacoes {
-  /** No worker to wait for and a download asked for: it counts as done. */
-  private baixadoSemWorker = false;
+  /** This page has asked for the download (UPDATE): from then on the new worker's progress is the download's. */
+  private downloadPedido = false;
 
   constructor(private readonly o: OpcoesLojaServiceWorker) {}
 
@@ -48,12 +56,13 @@ export class LojaAtualizacoesServiceWorker implements LojaAtualizacoes {
   }
 
   async performImmediateUpdate(): Promise<ResultadoAtualizacao> {
+    this.downloadPedido = true;
     try {
       const reg = await this.registro();
       if (reg) {
         await reg.update();
         const novo = await esperarWorkerInstalado(reg);
-        if (novo) await this.ativar(novo);
+        if (novo) await this.trocar(novo);
       }
       this.recarregar();
       return ResultadoAtualizacao.success;
@@ -64,12 +73,10 @@ export class LojaAtualizacoesServiceWorker implements LojaAtualizacoes {
   }
 
   async startFlexibleUpdate(): Promise<ResultadoAtualizacao> {
+    this.downloadPedido = true;
     try {
       const reg = await this.registro();
-      if (!reg) {
-        this.baixadoSemWorker = true;
-        return ResultadoAtualizacao.success;
-      }
+      if (!reg) return ResultadoAtualizacao.success;
       if (!reg.waiting && !reg.installing) await reg.update();
       // No new worker after asking: the published build did not reach this app's worker.
       return (await esperarWorkerInstalado(reg))
@@ -83,15 +90,16 @@ export class LojaAtualizacoesServiceWorker implements LojaAtualizacoes {
 
   async completeFlexibleUpdate(): Promise<void> {
     const novo = (await this.registro())?.waiting;
-    if (novo) await this.ativar(novo);
+    if (novo) await this.trocar(novo);
     this.recarregar();
   }
 
   private async statusInstalacao(): Promise<StatusInstalacao> {
+    if (!this.downloadPedido) return StatusInstalacao.unknown;
     const reg = await this.registro();
-    if (reg?.waiting) return StatusInstalacao.downloaded;
-    if (reg?.installing) return StatusInstalacao.downloading;
-    return this.baixadoSemWorker ? StatusInstalacao.downloaded : StatusInstalacao.unknown;
+    // No worker to wait for: the next load is the new build.
+    if (!reg || reg.waiting) return StatusInstalacao.downloaded;
+    return reg.installing ? StatusInstalacao.downloading : StatusInstalacao.unknown;
   }
 
   private async registro(): Promise<ServiceWorkerRegistration | undefined> {
@@ -99,17 +107,23 @@ export class LojaAtualizacoesServiceWorker implements LojaAtualizacoes {
     return navigator.serviceWorker.getRegistration(this.o.escopo);
   }
 
-  /** The waiting worker takes over; the page reloads once it controls it (or after a bounded wait). */
-  private async ativar(novo: ServiceWorker): Promise<void> {
-    const sw = navigator.serviceWorker;
+  /**
+   * The waiting worker is asked to take over; answers once it has activated (it then serves the reload at once)
+   * or after a bounded wait. The mark tells the page after the reload which build asked.
+   */
+  private async trocar(novo: ServiceWorker): Promise<void> {
+    marcarTrocaPedida(this.o.escopo, this.o.versionCodeAtual);
     await new Promise<void>((ok) => {
+      const ver = () => {
+        if (novo.state === 'activated' || novo.state === 'redundant') fim();
+      };
       const fim = () => {
         clearTimeout(t);
-        sw.removeEventListener('controllerchange', fim);
+        novo.removeEventListener('statechange', ver);
         ok();
       };
       const t = setTimeout(fim, MS_MAX_TROCA_WORKER);
-      sw.addEventListener('controllerchange', fim);
+      novo.addEventListener('statechange', ver);
       // The edition's worker skips waiting on this message (and only on it: a new build never takes over mid-song).
       novo.postMessage({ type: 'SKIP_WAITING' });
     });
