@@ -116,3 +116,13 @@ export function enderecoDoCliente(req: IncomingMessage, config: Pick<ServerConfi
   for (let i = saltos.length - 1; i >= 0; i--) if (!proxies.has(saltos[i])) return saltos[i];
   return par;
 }
+
+/**
+ * The token of an "Authorization: Bearer <token>" header, or null for any other. The scheme's name is
+ * case-insensitive in HTTP ("bearer", "BEARER"): every route reads the header through this one parser.
+ */
+export function tokenBearer(cabecalho: string | string[] | undefined): string | null {
+  if (typeof cabecalho !== 'string') return null;
+  const m = /^Bearer[ \t]+(\S+)$/i.exec(cabecalho.trim());
+  return m ? m[1] : null;
+}

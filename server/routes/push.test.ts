@@ -52,7 +52,10 @@ describe('push over the event stream', () => {
     expect((await enviar(semToken, `Bearer ${TOKEN}`)).status).toBe(404);
     expect((await enviar(base, null)).status).toBe(401);
     expect((await enviar(base, 'Bearer outro')).status).toBe(401);
+    expect((await enviar(base, `Basic ${TOKEN}`)).status).toBe(401);
     expect((await enviar(base, `Bearer ${TOKEN}`, '{}')).status).toBe(400);
+    // The scheme's name in any case, as sign-in takes it.
+    for (const esquema of ['bearer', 'BEARER']) expect((await enviar(base, `${esquema} ${TOKEN}`)).status).toBe(200);
   });
 
   it("delivers a message to the app's open streams, not to another app's", async () => {

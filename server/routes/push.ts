@@ -1,7 +1,15 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { ServerConfig } from '../config.ts';
-import { CorpoExcedeLimite, enderecoDoCliente, readBody, sendCorpoExcedeLimite, sendJson, sendText } from '../http.ts';
+import {
+  CorpoExcedeLimite,
+  enderecoDoCliente,
+  readBody,
+  sendCorpoExcedeLimite,
+  sendJson,
+  sendText,
+  tokenBearer,
+} from '../http.ts';
 import type { Router } from '../Router.ts';
 
 const LIMITE_CORPO = 16 * 1024;
@@ -42,10 +50,10 @@ export function lerEnvio(corpo: string): { app: string; mensagem: MensagemPush }
   };
 }
 
-function tokenConfere(enviado: string | undefined, esperado: string): boolean {
-  const m = /^Bearer (.+)$/.exec(enviado ?? '');
-  if (!m) return false;
-  const a = Buffer.from(m[1]);
+function tokenConfere(enviado: string | string[] | undefined, esperado: string): boolean {
+  const token = tokenBearer(enviado);
+  if (!token) return false;
+  const a = Buffer.from(token);
   const b = Buffer.from(esperado);
   return a.length === b.length && timingSafeEqual(a, b);
 }
