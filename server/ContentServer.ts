@@ -101,6 +101,23 @@ export async function startContentServer(config: ServerConfig): Promise<Server> 
       if (!config.quiet) console.error(e);
     });
   });
-  await new Promise<void>((ok) => server.listen(config.port, config.host, ok));
+  await new Promise<void>((ok, falha) => {
+    const aoFalhar = (e: NodeJS.ErrnoException) => falha(e.code === 'EADDRINUSE' ? new PortaOcupada(config) : e);
+    server.once('error', aoFalhar);
+    server.listen(config.port, config.host, () => {
+      server.off('error', aoFalhar);
+      ok();
+    });
+  });
   return server;
+}
+
+/** The port the server was to listen on is another program's: which one, and where to choose another. */
+export class PortaOcupada extends Error {
+  constructor(config: Pick<ServerConfig, 'host' | 'port'>) {
+    super(
+      `port ${config.port} on ${config.host} is already in use (by another program or another copy of this server): ` +
+        'stop it, or choose a free port with PORT=<port> or --port <port>',
+    );
+  }
 }
