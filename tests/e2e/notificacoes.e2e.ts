@@ -216,16 +216,14 @@ test('a push message that reaches the app behind it shows on its channel, and it
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await expect.poll(entregues).toBe(1);
-    await expect
-      .poll(avisos, { timeout: 15000 })
-      .toEqual([
-        {
-          title: 'A new accordion',
-          body: 'Try it now',
-          tag: 'novas_sanfonas',
-          icon: `${base}/pwa/orvela/ic_notif.png`,
-        },
-      ]);
+    await expect.poll(avisos, { timeout: 15000 }).toEqual([
+      {
+        title: 'A new accordion',
+        body: 'Try it now',
+        tag: 'novas_sanfonas',
+        icon: `${base}/pwa/orvela/ic_notif.png`,
+      },
+    ]);
 
     // Its tap: the worker closes it and tells the open app.
     await worker.evaluate(async () => {

@@ -15,7 +15,7 @@ test('a push message reaches the closed app: the worker shows it on its channel,
     // On screen, a message changes nothing.
     await entregarPush(app.context, app.base, JSON.stringify({ ...mensagem, canal: 'novas_sanfonas' }));
     // The app closed: the next one shows, alone (the one before was never shown).
-    await app.page.close();
+    await app.fecharApp();
     await entregarPush(app.context, app.base, JSON.stringify(mensagem));
     await expect
       .poll(app.avisos, { timeout: 15000 })
@@ -35,7 +35,7 @@ test("a tap on a push notification comes back to the open app as a push message'
   const app = await appComWorker(browser);
   try {
     // Shown while the app is closed; tapped once it is open again.
-    await app.page.close();
+    await app.fecharApp();
     await entregarPush(app.context, app.base, JSON.stringify(mensagem));
     await expect.poll(async () => (await app.avisos()).length, { timeout: 15000 }).toBe(1);
     const page = await app.context.newPage();
@@ -124,7 +124,7 @@ test('where the browser has a push service, the app hands its subscription over 
     const recebida = servico.recebidas(inscricao!).at(-1) ?? '';
     expect(JSON.parse(recebida)).toEqual(mensagem);
     // What the push service delivered, the closed app's worker shows.
-    await app.page.close();
+    await app.fecharApp();
     await entregarPush(app.context, app.base, recebida);
     await expect.poll(async () => (await app.avisos()).map((n) => n.title), { timeout: 15000 }).toEqual(['A new loop']);
   } finally {

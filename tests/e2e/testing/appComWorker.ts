@@ -70,12 +70,24 @@ export async function appComWorker(
       })),
     );
 
+  /** Closes the app's page, and waits until its worker no longer counts it among its windows. */
+  const fecharApp = async () => {
+    await page.close();
+    await expect
+      .poll(() =>
+        worker.evaluate(
+          async () => (await (self as unknown as ServiceWorkerGlobalScope).clients.matchAll({ type: 'window' })).length,
+        ),
+      )
+      .toBe(0);
+  };
+
   const fechar = async () => {
     await context.close();
     await new Promise((ok) => servidor.close(ok));
     rmSync(logDir, { recursive: true, force: true });
   };
-  return { base, context, page, worker, enviar, avisos, fechar };
+  return { base, context, page, worker, enviar, avisos, fecharApp, fechar };
 }
 
 /**
