@@ -1,5 +1,5 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
-import { appComWorker } from './testing/appComWorker.ts';
+import { appComWorker, mensagensDoWorker } from './testing/appComWorker.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
@@ -196,13 +196,9 @@ test('a push message that reaches the app behind it shows on its channel, and it
   browser,
 }) => {
   test.setTimeout(120_000);
-  const { page, worker, enviar, avisos, base, fechar } = await appComWorker(browser);
+  const { page, enviar, avisos, tocarAviso, base, fechar } = await appComWorker(browser);
   try {
-    await page.evaluate(() => {
-      const w = window as unknown as { toques: unknown[] };
-      w.toques = [];
-      navigator.serviceWorker.addEventListener('message', (e) => w.toques.push(e.data));
-    });
+    const doWorker = await mensagensDoWorker(page);
     const msg = { canal: 'novas_sanfonas', titulo: 'A new accordion', corpo: 'Try it now', dados: { id: '7' } };
     const entregues = async () => (await enviar(msg)).entregues;
 
@@ -226,14 +222,8 @@ test('a push message that reaches the app behind it shows on its channel, and it
     ]);
 
     // Its tap: the worker closes it and tells the open app.
-    await worker.evaluate(async () => {
-      const g = self as unknown as ServiceWorkerGlobalScope;
-      const [n] = await g.registration.getNotifications();
-      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
-    });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toques: unknown[] }).toques))
-      .toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
+    await tocarAviso();
+    await expect.poll(doWorker).toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
     await expect.poll(avisos).toEqual([]);
   } finally {
     await fechar();

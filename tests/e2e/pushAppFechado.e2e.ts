@@ -1,5 +1,5 @@
 import { servicoPushLocal } from '../../server/push/testing/servicoPushLocal.ts';
-import { appComWorker, entregarPush } from './testing/appComWorker.ts';
+import { appComWorker, entregarPush, mensagensDoWorker } from './testing/appComWorker.ts';
 import { expect, test } from './testing/teste.ts';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -40,19 +40,9 @@ test("a tap on a push notification comes back to the open app as a push message'
     await expect.poll(async () => (await app.avisos()).length, { timeout: 15000 }).toBe(1);
     const page = await app.context.newPage();
     await page.goto(`${app.base}/orvela.html`);
-    await page.evaluate(() => {
-      const w = window as unknown as { toques: unknown[] };
-      w.toques = [];
-      navigator.serviceWorker.addEventListener('message', (e) => w.toques.push(e.data));
-    });
-    await app.worker.evaluate(async () => {
-      const g = self as unknown as ServiceWorkerGlobalScope;
-      const [n] = await g.registration.getNotifications();
-      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
-    });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toques: unknown[] }).toques))
-      .toEqual([{ tipo: 'qv-abriu-por-push', payload: '{"id":"9"}' }]);
+    const doWorker = await mensagensDoWorker(page);
+    await app.tocarAviso();
+    await expect.poll(doWorker).toEqual([{ tipo: 'qv-abriu-por-push', payload: '{"id":"9"}' }]);
     await expect.poll(app.avisos).toEqual([]);
   } finally {
     await app.fechar();

@@ -70,6 +70,14 @@ export async function appComWorker(
       })),
     );
 
+  /** Taps the worker's first notification, as the player would (the event the browser hands the worker). */
+  const tocarAviso = () =>
+    worker.evaluate(async () => {
+      const g = self as unknown as ServiceWorkerGlobalScope;
+      const [n] = await g.registration.getNotifications();
+      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
+    });
+
   /** Closes the app's page, and waits until its worker no longer counts it among its windows. */
   const fecharApp = async () => {
     await page.close();
@@ -87,7 +95,7 @@ export async function appComWorker(
     await new Promise((ok) => servidor.close(ok));
     rmSync(logDir, { recursive: true, force: true });
   };
-  return { base, context, page, worker, enviar, avisos, fecharApp, fechar };
+  return { base, context, page, worker, enviar, avisos, tocarAviso, fecharApp, fechar };
 }
 
 /**
@@ -108,4 +116,14 @@ export async function entregarPush(context: BrowserContext, base: string, dados:
     data: dados,
   });
   await cdp.detach();
+}
+
+/** Keeps what the edition's worker tells `page` from now on; answers a reading of it. */
+export async function mensagensDoWorker(page: Page): Promise<() => Promise<unknown[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { doWorker: unknown[] };
+    w.doWorker = [];
+    navigator.serviceWorker.addEventListener('message', (e) => w.doWorker.push(e.data));
+  });
+  return () => page.evaluate(() => (window as unknown as { doWorker: unknown[] }).doWorker);
 }
