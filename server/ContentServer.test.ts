@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { type FileHandle, open } from 'node:fs/promises';
 import { request, type Server } from 'node:http';
@@ -321,5 +322,23 @@ describe('bodies over a limit', () => {
   ])('a 1 MB body to %s answers 413 and the server goes on serving', async (_n, caminho, tamanho, declarar) => {
     expect(await postarCru(caminho, tamanho, declarar)).toBe(413);
     expect((await fetch(`${base}/healthz`)).status).toBe(200);
+  });
+});
+
+describe('starting on a busy port', () => {
+  it('ends with a message that names the port and the settings that choose another', async () => {
+    const { stderr, code } = await new Promise<{ stderr: string; code: number | null }>((ok) => {
+      const p = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', String(porta), '--quiet'], {
+        cwd: join(import.meta.dirname, '..'),
+        env: { ...process.env, CONTENT_SERVER_APP_DIR: join(dir, 'app'), CONTENT_SERVER_LOG_DIR: join(dir, 'logs') },
+      });
+      let err = '';
+      p.stderr.on('data', (c) => (err += c));
+      p.on('close', (c) => ok({ stderr: err, code: c }));
+    });
+    expect(code).toBe(1);
+    expect(stderr).toContain(`port ${porta} on 127.0.0.1 is already in use`);
+    expect(stderr).toMatch(/PORT=<port> or --port <port>/);
+    expect(stderr).not.toMatch(/at .*\.ts:\d+/);
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Agent } from 'node:https';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { ServerConfig } from './config.ts';
@@ -9,19 +10,28 @@ import { REVISAO, revisaoAtual } from './entrega/revisaoConteudo.ts';
 import { resolveInside, sendText } from './http.ts';
 import { Router } from './Router.ts';
 
-/** A route module under server/routes/ exports `register(router, config)`. */
-export interface RouteModule {
-  register(router: Router, config: ServerConfig): void | Promise<void>;
+/** What a server is given beside its settings. */
+export interface OpcoesServidor {
+  /**
+   * The agent Web Push messages go out through; by default one that reaches public addresses only. Tests give
+   * one that reaches their local push service.
+   */
+  agentePush?: Agent;
 }
 
-export async function loadRoutes(router: Router, config: ServerConfig): Promise<void> {
+/** A route module under server/routes/ exports `register(router, config, opcoes)`. */
+export interface RouteModule {
+  register(router: Router, config: ServerConfig, opcoes: OpcoesServidor): void | Promise<void>;
+}
+
+export async function loadRoutes(router: Router, config: ServerConfig, opcoes: OpcoesServidor = {}): Promise<void> {
   const dir = resolve(import.meta.dirname, 'routes');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
     .sort();
   for (const f of files) {
     const mod = (await import(pathToFileURL(resolve(dir, f)).href)) as RouteModule;
-    await mod.register(router, config);
+    await mod.register(router, config, opcoes);
   }
 }
 
@@ -88,10 +98,10 @@ async function atender(router: Router, config: ServerConfig, req: IncomingMessag
  * ("?v=<revision>", checked against the file), are kept by browsers for good; everything else is revalidated on
  * each use, so a new build's pages, service workers and lists of revisions are seen at the next start.
  */
-export async function startContentServer(config: ServerConfig): Promise<Server> {
+export async function startContentServer(config: ServerConfig, opcoes: OpcoesServidor = {}): Promise<Server> {
   const router = new Router();
   router.get('/healthz', ({ res }) => sendText(res, 200, 'ok'));
-  await loadRoutes(router, config);
+  await loadRoutes(router, config, opcoes);
 
   const server = createServer((req, res) => {
     atender(router, config, req, res).catch((e) => {
@@ -101,6 +111,23 @@ export async function startContentServer(config: ServerConfig): Promise<Server> 
       if (!config.quiet) console.error(e);
     });
   });
-  await new Promise<void>((ok) => server.listen(config.port, config.host, ok));
+  await new Promise<void>((ok, falha) => {
+    const aoFalhar = (e: NodeJS.ErrnoException) => falha(e.code === 'EADDRINUSE' ? new PortaOcupada(config) : e);
+    server.once('error', aoFalhar);
+    server.listen(config.port, config.host, () => {
+      server.off('error', aoFalhar);
+      ok();
+    });
+  });
   return server;
+}
+
+/** The port the server was to listen on is another program's: which one, and where to choose another. */
+export class PortaOcupada extends Error {
+  constructor(config: Pick<ServerConfig, 'host' | 'port'>) {
+    super(
+      `port ${config.port} on ${config.host} is already in use (by another program or another copy of this server): ` +
+        'stop it, or choose a free port with PORT=<port> or --port <port>',
+    );
+  }
 }

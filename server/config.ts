@@ -44,6 +44,18 @@ export interface ServerConfig {
    * a phone with a few tabs of the app, never one client taking every place of the others.
    */
   pushStreamsPerAddress: number;
+  /**
+   * The VAPID key pair that signs the Web Push messages sent to the apps' push services
+   * (CONTENT_SERVER_VAPID_PUBLIC_KEY / CONTENT_SERVER_VAPID_PRIVATE_KEY, base64url, both or neither). Unset: a
+   * pair is generated at the first start and kept in the log folder. The private key is never logged.
+   */
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
+  /**
+   * Who the push services may contact about our messages (CONTENT_SERVER_VAPID_SUBJECT: a "mailto:" or
+   * "https:" address); the build's support address by default.
+   */
+  vapidSubject: string;
 }
 
 export const MAX_PUSH_POR_ENDERECO = 6;
@@ -77,5 +89,8 @@ export function loadConfig(argv: string[] = process.argv.slice(2), env = process
       .map((s) => s.trim())
       .filter(Boolean),
     pushStreamsPerAddress: inteiroPositivo(env.CONTENT_SERVER_PUSH_STREAMS_PER_ADDRESS) ?? MAX_PUSH_POR_ENDERECO,
+    vapidPublicKey: env.CONTENT_SERVER_VAPID_PUBLIC_KEY ?? '',
+    vapidPrivateKey: env.CONTENT_SERVER_VAPID_PRIVATE_KEY ?? '',
+    vapidSubject: env.CONTENT_SERVER_VAPID_SUBJECT || `mailto:${env.VITE_EMAIL_SUPORTE || 'suporte@sanfona.local'}`,
   };
 }

@@ -116,3 +116,29 @@ export function enderecoDoCliente(req: IncomingMessage, config: Pick<ServerConfi
   for (let i = saltos.length - 1; i >= 0; i--) if (!proxies.has(saltos[i])) return saltos[i];
   return par;
 }
+
+/**
+ * The token of an "Authorization: Bearer <token>" header, or null for any other. The scheme's name is
+ * case-insensitive in HTTP ("bearer", "BEARER"): every route reads the header through this one parser.
+ */
+export function tokenBearer(cabecalho: string | string[] | undefined): string | null {
+  if (typeof cabecalho !== 'string') return null;
+  const m = /^Bearer[ \t]+(\S+)$/i.exec(cabecalho.trim());
+  return m ? m[1] : null;
+}
+
+/**
+ * A request the app itself sent: JSON, posted by a page of this server's own origin. Browsers always send the
+ * Origin of a POST, so a missing or foreign one is another site's page or a script.
+ */
+export function isJsonDoApp(req: IncomingMessage): boolean {
+  const tipo = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (tipo !== 'application/json') return false;
+  const origem = req.headers.origin;
+  if (typeof origem !== 'string') return false;
+  try {
+    return new URL(origem).host === req.headers.host;
+  } catch {
+    return false;
+  }
+}

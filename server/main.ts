@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { startContentServer } from './ContentServer.ts';
+import { PortaOcupada, startContentServer } from './ContentServer.ts';
 import { loadConfig } from './config.ts';
 
 const config = loadConfig();
@@ -7,7 +7,13 @@ if (!existsSync(config.appDir)) {
   console.error(`The built app is missing at ${config.appDir}: run "npm run build" first.`);
   process.exit(1);
 }
-await startContentServer(config);
+try {
+  await startContentServer(config);
+} catch (e) {
+  if (!(e instanceof PortaOcupada)) throw e;
+  console.error(`The content server cannot start: ${e.message}.`);
+  process.exit(1);
+}
 const base = `http://${config.host === '0.0.0.0' ? 'localhost' : config.host}:${config.port}`;
 console.log(`Content server on ${base}`);
 console.log(`  Piano accordion (ORVELA):      ${base}/orvela.html`);

@@ -7,20 +7,45 @@ import type { Plugin } from 'vite';
 import { revisaoDe as revisaoDosBytes } from '../../server/entrega/revisaoConteudo.ts';
 import { settings } from '../../src/config/settings.ts';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
+import { CANAIS_NOTIFICACAO } from '../../src/notification/CanaisNotificacao.ts';
 import { pastasDeAssetsDaEdicao } from '../../src/resources/pastasDeAssetsDaEdicao.ts';
+import type { TextDecl } from '../../src/resources/strings/TextDecl.ts';
+import { textosEngajamento } from '../../src/resources/strings/textosEngajamento.ts';
 import { folderNameOf } from '../../src/resources/TipoDirAssets.ts';
+import { TipoLinguagem } from '../../src/resources/TipoLinguagem.ts';
 import { arquivosAlcancaveis } from './listaPrecache.ts';
 import { precomprimir } from './precomprimir.ts';
 
 export const LINGUAS = ['en', 'pt', 'es'] as const;
 
-/** The worker's own script for notification taps, shared by the editions' workers. */
+/** The worker's own script for push messages and notification taps, shared by the editions' workers. */
 export const SCRIPT_NOTIFICACOES = 'sw-notificacoes.js';
 const FONTE_SCRIPT_NOTIFICACOES = resolve(import.meta.dirname, 'sw/notificacoesSW.js');
 /** The worker's own bounds on the waits a page load makes on it, shared by the editions' workers. */
 export const SCRIPT_PRAZOS = 'sw-prazos.js';
 const FONTE_SCRIPT_PRAZOS = resolve(import.meta.dirname, 'sw/prazosSW.js');
 type Lingua = (typeof LINGUAS)[number];
+const TIPO_LINGUA: Record<Lingua, TipoLinguagem> = { en: TipoLinguagem.EN, pt: TipoLinguagem.PT, es: TipoLinguagem.ES };
+
+function textoEm(d: TextDecl, lingua: Lingua): string {
+  const v = d.kind === 'variants' ? d.build().find((x) => x.lang === TIPO_LINGUA[lingua]) : undefined;
+  if (!v) throw new Error(`a channel's text has no ${lingua} wording`);
+  return v.value;
+}
+
+/**
+ * The worker's notification script, after the channels' names in each language of the texts: with no app open,
+ * the worker shows a message on its channel in the player's language by itself.
+ */
+export function scriptNotificacoes(): string {
+  const canais = Object.fromEntries(
+    LINGUAS.map((l) => [
+      l,
+      Object.fromEntries(CANAIS_NOTIFICACAO.map((c) => [c.id, textoEm(textosEngajamento[c.nome], l)])),
+    ]),
+  );
+  return `const CANAIS_NOTIFICACAO = ${JSON.stringify(canais)};\n${readFileSync(FONTE_SCRIPT_NOTIFICACOES, 'utf8')}`;
+}
 
 interface EdicaoInstalavel {
   pagina: 'orvela' | 'quistra' | 'belmun';
@@ -175,7 +200,7 @@ async function escreverWorker(
     skipWaiting: false,
     clientsClaim: false,
     inlineWorkboxRuntime: true,
-    // The bounds on a page load's waits, then the taps on the app's notifications.
+    // The bounds on a page load's waits, then push messages and the taps on the app's notifications.
     importScripts: [`/${SCRIPT_PRAZOS}`, `/${SCRIPT_NOTIFICACOES}`],
     sourcemap: false,
     mode: 'production',
@@ -219,7 +244,7 @@ export function pwaPlugin({
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: SCRIPT_NOTIFICACOES, source: readFileSync(FONTE_SCRIPT_NOTIFICACOES) });
+      this.emitFile({ type: 'asset', fileName: SCRIPT_NOTIFICACOES, source: scriptNotificacoes() });
       this.emitFile({ type: 'asset', fileName: SCRIPT_PRAZOS, source: readFileSync(FONTE_SCRIPT_PRAZOS) });
       for (const e of EDICOES_INSTALAVEIS) {
         for (const l of LINGUAS) {

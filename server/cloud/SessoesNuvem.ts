@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
+import { tokenBearer } from '../http.ts';
 import { segredoDeSessoes } from './segredoSessoes.ts';
 
 /** One signed-in client: the token it sends, and a short id that logs may show instead of the token. */
@@ -70,11 +71,8 @@ export class SessoesNuvem {
    * secret, for another account, or expired.
    */
   daRequisicao(req: IncomingMessage): SessaoNuvem | null {
-    const h = req.headers.authorization;
-    if (typeof h !== 'string') return null;
-    // The scheme's name is case-insensitive in HTTP.
-    const m = /^Bearer\s+(\S{1,300})$/i.exec(h.trim());
-    return m ? this.verificar(m[1]) : null;
+    const token = tokenBearer(req.headers.authorization);
+    return token ? this.verificar(token) : null;
   }
 
   verificar(token: string): SessaoNuvem | null {

@@ -1,6 +1,12 @@
-import type { IncomingMessage } from 'node:http';
 import type { ServerConfig } from '../config.ts';
-import { CorpoExcedeLimite, enderecoDoCliente, readBody, sendCorpoExcedeLimite, sendText } from '../http.ts';
+import {
+  CorpoExcedeLimite,
+  enderecoDoCliente,
+  isJsonDoApp,
+  readBody,
+  sendCorpoExcedeLimite,
+  sendText,
+} from '../http.ts';
 import { LimiteTaxa } from '../LimiteTaxa.ts';
 import { anexarLog } from '../logRotativo.ts';
 import type { Router } from '../Router.ts';
@@ -57,22 +63,6 @@ export function lerLote(corpo: string): { app: string; events: EventoRecebido[] 
 }
 
 /**
- * A batch the app itself sent: JSON, posted by a page of this server's own origin. Browsers always send the
- * Origin of a POST, so a missing or foreign one is another site's page or a script.
- */
-function isDoApp(req: IncomingMessage): boolean {
-  const tipo = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (tipo !== 'application/json') return false;
-  const origem = req.headers.origin;
-  if (typeof origem !== 'string') return false;
-  try {
-    return new URL(origem).host === req.headers.host;
-  } catch {
-    return false;
-  }
-}
-
-/**
  * POST /analytics/events: {"app": package id, "events": [{"name", "params", "ts"}]} as JSON from the app's
  * own origin (403 otherwise), at most 500 events and 256 KiB (413), at a bounded rate per client (429).
  * Every accepted event is appended to the log as {"recebidoEm", "app", "name", "params", "ts"}.
@@ -81,7 +71,7 @@ export function register(router: Router, config: ServerConfig): void {
   const limite = new LimiteTaxa(RAJADA_LOTES, LOTES_POR_SEGUNDO);
 
   router.post('/analytics/events', async ({ req, res }) => {
-    if (!isDoApp(req)) return sendText(res, 403, 'not from the app');
+    if (!isJsonDoApp(req)) return sendText(res, 403, 'not from the app');
     if (!limite.aceitar(enderecoDoCliente(req, config))) return sendText(res, 429, 'too many batches');
     let corpo: string;
     try {

@@ -24,6 +24,8 @@ const FORMATOS: ReadonlySet<string> = new Set(['app_open', 'interstitial', 'nati
 /** Our own unit ids ("casa-<edition>-<placement>-<level>") and the test ids of each format. */
 const UNIDADE = /^(casa-[a-z]+-[a-z_]+-[1-4]|teste-[a-z_]+)$/;
 const BASE_IMAGENS = '/ads/v1/imagens/';
+/** The pictures' kinds: raster images only (an SVG could carry a script into our origin). */
+const IMAGEM = /\.(?:png|webp|jpg)$/i;
 
 /**
  * The house ads one request may get: never the asking edition itself, and personalised ones only when the
@@ -37,7 +39,8 @@ export function candidatos(catalogo: readonly AnuncioCatalogo[], app: string, np
  * GET /ads/v1/:formato?unidade=<unit id>&app=<package id>&npa=0|1: one house ad of the format as JSON, 204
  * when the unit serves nothing (an unknown or placeholder unit id, or no candidate), 400 for an unknown
  * format. Without npa "0" only non-personalised ads are served. Successive requests rotate through the
- * candidates. GET /ads/v1/imagens/<file>: the ads' pictures, kept inside the catalogue's folder.
+ * candidates. GET /ads/v1/imagens/<file>: the ads' pictures (PNG, WebP, JPEG), kept inside the catalogue's
+ * folder; nothing else of that folder.
  * The catalogue's file can be set with CONTENT_SERVER_ADS_CATALOGUE (relative to the content root).
  * GET /ads/v1/consentimento: {"exigido": bool}, whether users must be asked for ad consent
  * (CONTENT_SERVER_ADS_CONSENT_REQUIRED, "0" to turn off; on by default).
@@ -66,7 +69,9 @@ export function register(router: Router, config: ServerConfig): void {
   });
 
   router.get('/ads/v1/imagens/:arquivo', async ({ req, res, params }) => {
-    const arq = raizImagens ? resolveInside(raizImagens, params.arquivo ?? '') : null;
+    // The catalogue and anything else that lies beside the pictures is not theirs to give.
+    const nome = params.arquivo ?? '';
+    const arq = raizImagens && IMAGEM.test(nome) ? resolveInside(raizImagens, nome) : null;
     const r = arq ? await sendFile(req, res, arq, { 'cache-control': 'public, max-age=3600' }) : null;
     if (!r) sendText(res, 404, 'not found');
   });

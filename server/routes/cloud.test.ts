@@ -8,6 +8,7 @@ import { settings } from '../../src/config/settings.ts';
 import { startContentServer } from '../ContentServer.ts';
 import { ARQUIVO_LOG_NUVEM } from '../cloud/LogNuvem.ts';
 import { loadConfig, type ServerConfig } from '../config.ts';
+import { FALHAS_EM_RAJADA, FALHAS_POR_SEGUNDO } from './cloudAuth.ts';
 
 let dir: string;
 let config: ServerConfig;
@@ -93,6 +94,23 @@ describe('sign-in', () => {
   it('refuses a body that is not JSON', async () => {
     const r = await fetch(`${base}/cloud/v1/auth/signin`, { method: 'POST', body: 'email=x' });
     expect(r.status).toBe(400);
+  });
+
+  it('takes ten wrong sign-ins of an address, then answers 429 to anything it sends until the wait is over', async () => {
+    // A server of its own: this address's failures would turn the other tests' sign-ins away.
+    const proprio = await startContentServer({ ...config, logDir: join(dir, 'logs-falhas') });
+    const url = `http://127.0.0.1:${(proprio.address() as AddressInfo).port}/cloud/v1/auth/signin`;
+    const tentar = (password: string) =>
+      fetch(url, { method: 'POST', body: JSON.stringify({ email: config.cloudAccountEmail, password }) });
+    try {
+      const status: number[] = [];
+      for (let i = 0; i < FALHAS_EM_RAJADA + 1; i++) status.push((await tentar('errada')).status);
+      expect(status).toEqual([...Array(FALHAS_EM_RAJADA).fill(401), 429]);
+      const certa = await tentar(config.cloudAccountPassword);
+      expect([certa.status, Number(certa.headers.get('retry-after'))]).toEqual([429, 1 / FALHAS_POR_SEGUNDO]);
+    } finally {
+      await new Promise((ok) => proprio.close(ok));
+    }
   });
 
   it('never writes the account or the token to its log', async () => {

@@ -285,7 +285,12 @@ describe('loops dialog: the notify-me tile', () => {
         requestNotificationsPermission: async () => permitidas.v,
         show: async () => {},
       },
-      push: { getToken: async () => 't', onMessage: () => () => {} },
+      push: {
+        getToken: async () => 't',
+        onMessage: () => () => {},
+        onMessageOpenedApp: () => () => {},
+        getInitialMessage: async () => null,
+      },
       iconeNotificacao: '',
       agoraMs: () => 0,
       abrirConfiguracoesApp: () => {},

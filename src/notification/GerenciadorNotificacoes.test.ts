@@ -56,7 +56,12 @@ class LocaisFalsas implements NotificacoesLocais {
 
 class PushFalso implements MensagensPush {
   ouvinte: ((m: MensagemPush) => void) | null = null;
+  abriuApp: ((dados: Record<string, string>) => void) | null = null;
+  mensagemInicial: Record<string, string> | null = null;
+  pedidosToken = 0;
+  pedidosMensagemInicial = 0;
   async getToken() {
+    this.pedidosToken++;
     return 't';
   }
   onMessage(l: (m: MensagemPush) => void) {
@@ -64,6 +69,16 @@ class PushFalso implements MensagensPush {
     return () => {
       this.ouvinte = null;
     };
+  }
+  onMessageOpenedApp(l: (dados: Record<string, string>) => void) {
+    this.abriuApp = l;
+    return () => {
+      this.abriuApp = null;
+    };
+  }
+  async getInitialMessage() {
+    this.pedidosMensagemInicial++;
+    return this.mensagemInicial;
   }
 }
 
@@ -125,14 +140,29 @@ describe('GerenciadorNotificacoes: channels, push and taps', () => {
     expect(g.isAbriuPorNotificacao).toBe(false);
   });
 
-  it('a cold start by a tapped notification marks the app; a plain start does not', async () => {
-    const plain = await montar();
-    await plain.g.checarSeClicouEmNotificacaoTerminated();
-    expect(plain.g.isAbriuPorNotificacao).toBe(false);
-    const tocado = await montar();
-    tocado.locais.lancamento = { payload: '{}' };
-    await tocado.g.checarSeClicouEmNotificacaoTerminated();
-    expect(tocado.g.isAbriuPorNotificacao).toBe(true);
+  it('a tap on a push notification that brings the app back marks it, until it next goes behind', async () => {
+    const { g, push } = await montar();
+    g.onBackground();
+    push.abriuApp?.({ id: '7' });
+    await Promise.resolve();
+    expect(g.isAbriuPorNotificacao).toBe(true);
+    g.onForeground();
+    g.onBackground();
+    expect(g.isAbriuPorNotificacao).toBe(false);
+  });
+
+  it.each([
+    ['a plain start', null, null, false, 1],
+    ['a tapped notification of the app', { payload: '{}' }, null, true, 0],
+    ['a tapped push message', null, { id: '7' }, true, 1],
+  ])('a cold start by %s: marked %s', async (_caso, lancamento, inicial, marcado, pedidosInicial) => {
+    const m = await montar();
+    m.locais.lancamento = lancamento;
+    m.push.mensagemInicial = inicial;
+    await m.g.checarSeClicouEmNotificacaoTerminated();
+    expect(m.g.isAbriuPorNotificacao).toBe(marcado);
+    // The launch by a notification of the app's own is enough: the push message is then not asked for.
+    expect(m.push.pedidosMensagemInicial).toBe(pedidosInicial);
   });
 
   it('starting again leaves one channel of each id, in their order', async () => {
@@ -193,6 +223,25 @@ describe('GerenciadorNotificacoes: the permission', () => {
     expect(m.g.isNotificacoesPermitidas).toBe(true);
     expect(m.g.isPermissaoNegadaPermanentemente).toBe(false);
     expect(m.rebuilds()).toBe(2);
+  });
+
+  it('the push token is asked for at the start, and again as soon as notifications are allowed', async () => {
+    const m = await montar({ habilitadas: false });
+    expect(m.push.pedidosToken).toBe(1);
+    m.locais.resposta = { permitido: false, ms: 1000 };
+    await m.g.onTapOk('dialog_loops', m.fechar);
+    expect(m.push.pedidosToken).toBe(1);
+    m.locais.resposta = { permitido: true, ms: 1000 };
+    await m.g.onTapOk('dialog_loops', m.fechar);
+    expect(m.push.pedidosToken).toBe(2);
+    // Allowed in the browser's settings meanwhile: back in front, it is asked for then.
+    const r = await montar({ habilitadas: false });
+    r.g.onBackground();
+    r.locais.habilitadas = true;
+    await r.g.updateIsNotificacoesPermitidas();
+    expect(r.push.pedidosToken).toBe(2);
+    await r.g.updateIsNotificacoesPermitidas();
+    expect(r.push.pedidosToken).toBe(2);
   });
 
   it('a request that fails changes neither field, closes the prompt and logs nothing', async () => {

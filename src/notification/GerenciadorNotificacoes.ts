@@ -76,6 +76,7 @@ export class GerenciadorNotificacoes {
   /**
    * A message that reaches the app in front changes nothing. Behind, it is shown on its channel, as the system
    * shows a push notification for an app that is not in front; its tap comes back as a tap of a notification.
+   * A tap on a push notification that brings the app back marks it too.
    */
   configurarOnMessageRecebidasFCM(): void {
     this.owner.own(
@@ -86,6 +87,7 @@ export class GerenciadorNotificacoes {
           .catch((e) => console.log(`notification not shown: ${e}`));
       }),
     );
+    this.owner.own(this.ambiente.push.onMessageOpenedApp((dados) => void this.tratarClicouNaNotificacao(false, dados)));
   }
 
   /** Whatever the tapped notification carried, the app counts as opened by it; its data are not read. */
@@ -101,11 +103,13 @@ export class GerenciadorNotificacoes {
     void this.tratarClicouNaNotificacao(false, { payload: r.payload });
   }
 
-  /** At a cold start: the tap that launched the app, if one did. */
+  /** At a cold start: the tap that launched the app, if one did, on a notification of its own or a push message. */
   async checarSeClicouEmNotificacaoTerminated(): Promise<void> {
     try {
       const r = await this.ambiente.locais.getNotificationAppLaunchDetails();
-      if (r) await this.tratarClicouNaNotificacao(true, { payload: r.payload });
+      if (r) return await this.tratarClicouNaNotificacao(true, { payload: r.payload });
+      const dados = await this.ambiente.push.getInitialMessage();
+      if (dados) await this.tratarClicouNaNotificacao(true, dados);
     } catch (e) {
       console.log(`launch details not read: ${e}`);
     }
@@ -135,6 +139,7 @@ export class GerenciadorNotificacoes {
     this.isNotificacoesPermitidas = permitidas ?? true;
     if (this.isNotificacoesPermitidas) this.isPermissaoNegadaPermanentemente = false;
     if (this.isNotificacoesPermitidas !== antes.permitidas) this.rebuild();
+    this.seAcabouDePermitir(antes.permitidas);
     Util.finalizarBenchStateless('Tempo gasto para checar se notificações enabled native', sw);
     return this.isNotificacoesPermitidas;
   }
@@ -151,7 +156,9 @@ export class GerenciadorNotificacoes {
       return this.isNotificacoesPermitidas;
     }
     const ms = this.ambiente.agoraMs() - inicio;
+    const antes = this.isNotificacoesPermitidas;
     this.isNotificacoesPermitidas = resposta ?? true;
+    this.seAcabouDePermitir(antes);
     this.isPermissaoNegadaPermanentemente = !this.isNotificacoesPermitidas && ms < MS_RECUSA_SEM_PERGUNTAR;
     Util.finalizarBenchStateless('Tempo gasto para rationale permission', sw);
     return this.isNotificacoesPermitidas;
@@ -207,6 +214,14 @@ export class GerenciadorNotificacoes {
 
   private lerCampos(): { permitidas: boolean; negada: boolean } {
     return { permitidas: this.isNotificacoesPermitidas, negada: this.isPermissaoNegadaPermanentemente };
+  }
+
+  /**
+   * A browser hands out its push subscription only once notifications are allowed: the device token asked for
+   * at the start is asked for again as soon as they are.
+   */
+  private seAcabouDePermitir(antes: boolean): void {
+    if (this.isNotificacoesPermitidas && !antes) void this.getDeviceFirebaseToken();
   }
 
   private rebuild(): void {

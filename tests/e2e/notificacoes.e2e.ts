@@ -1,9 +1,6 @@
-import type { AddressInfo } from 'node:net';
-import { startContentServer } from '../../server/ContentServer.ts';
-import { loadConfig } from '../../server/config.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
+import { appComWorker, mensagensDoWorker } from './testing/appComWorker.ts';
 import { Dedos } from './testing/Dedos.ts';
-import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
@@ -164,90 +161,49 @@ test("the settings page's YES! asks directly; refused without asking, the next Y
   expect(eventos.filter((e) => e.name.startsWith('dialog_permissao_notif_'))).toHaveLength(1);
 });
 
-test('an app launched by tapping a notification shows no app-open ad over its start', async ({ page }) => {
-  // A run after the first, when the app-open ad shows at start (the ads tests show it does).
-  await page.addInitScript(() => {
-    localStorage.setItem('qv.app.sanfona.orvela.KEY_IS_RUN_TELA_BOAS_VINDAS', JSON.stringify({ t: 'b', v: false }));
-    // The other tests' handler closes an app-open ad as soon as it shows: this one notes any that ever showed.
-    new MutationObserver(() => {
-      if (document.querySelector('[data-formato-anuncio="app_open"]'))
-        (window as { appOpenVisto?: boolean }).appOpenVisto = true;
-    }).observe(document, { subtree: true, childList: true });
+for (const [qual, param] of [
+  ['a notification of its own', 'notificacao'],
+  ['a push notification', 'mensagem_push'],
+]) {
+  test(`an app launched by tapping ${qual} shows no app-open ad over its start`, async ({ page }) => {
+    // A run after the first, when the app-open ad shows at start (the ads tests show it does).
+    await page.addInitScript(() => {
+      localStorage.setItem('qv.app.sanfona.orvela.KEY_IS_RUN_TELA_BOAS_VINDAS', JSON.stringify({ t: 'b', v: false }));
+      // The other tests' handler closes an app-open ad as soon as it shows: this one notes any that ever showed.
+      new MutationObserver(() => {
+        if (document.querySelector('[data-formato-anuncio="app_open"]'))
+          (window as { appOpenVisto?: boolean }).appOpenVisto = true;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const pedidosAppOpen: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().includes('/ads/v1/app_open?') && r.status() === 200) pedidosAppOpen.push(r.url());
+    });
+    // The address the edition's service worker opens for a tap when no app is open.
+    await page.goto(`/orvela.html?${param}=%7B%22id%22%3A%227%22%7D`);
+    // The instrument first, under the splash: before it the splash may not even be there yet.
+    await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
+    // The splash closed without the ad, and at start the ad shows only over the splash.
+    await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { appOpenVisto?: boolean }).appOpenVisto ?? false)).toBe(false);
+    // The mark is read once: the address no longer carries it, so a reload is a plain start.
+    expect(new URL(page.url()).searchParams.has(param)).toBe(false);
   });
-  const pedidosAppOpen: string[] = [];
-  page.on('response', (r) => {
-    if (r.url().includes('/ads/v1/app_open?') && r.status() === 200) pedidosAppOpen.push(r.url());
-  });
-  // The address the edition's service worker opens for a tap when no app is open.
-  await page.goto('/orvela.html?notificacao=%7B%22id%22%3A%227%22%7D');
-  // The instrument first, under the splash: before it the splash may not even be there yet.
-  await expect(page.locator('[data-botao-pc]').first()).toBeAttached({ timeout: 20000 });
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-  // The splash closed without the ad, and at start the ad shows only over the splash.
-  await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as { appOpenVisto?: boolean }).appOpenVisto ?? false)).toBe(false);
-  // The mark is read once: the address no longer carries it, so a reload is a plain start.
-  expect(new URL(page.url()).searchParams.has('notificacao')).toBe(false);
-});
+}
 
 test('a push message that reaches the app behind it shows on its channel, and its tap reaches the app', async ({
   browser,
 }) => {
   test.setTimeout(120_000);
-  const token = 'token-do-teste';
-  process.env.CONTENT_SERVER_ADS_CONSENT_REQUIRED = '0';
-  const servidor = await startContentServer({ ...loadConfig([], {}), port: 0, quiet: true, pushToken: token });
-  const base = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
-  const context = await browser.newContext({
-    serviceWorkers: 'allow',
-    storageState: perfilSemDicas(base),
-    permissions: ['notifications'],
-    viewport: { width: 915, height: 412 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const { page, enviar, avisos, tocarAviso, base, fechar } = await appComWorker(browser);
   try {
-    const page = await context.newPage();
-    await fecharAnunciosDaAbertura(page);
-    await page.goto(`${base}/orvela.html`);
-    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller != null);
-    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
-    await page.evaluate(() => {
-      const w = window as unknown as { toques: unknown[] };
-      w.toques = [];
-      navigator.serviceWorker.addEventListener('message', (e) => w.toques.push(e.data));
-    });
-    const enviar = async () =>
-      (
-        await fetch(`${base}/push/mensagens`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-          body: JSON.stringify({
-            app: 'app.sanfona.orvela',
-            canal: 'novas_sanfonas',
-            titulo: 'A new accordion',
-            corpo: 'Try it now',
-            dados: { id: '7' },
-          }),
-        }).then((r) => r.json() as Promise<{ entregues: number }>)
-      ).entregues;
-    const worker = context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
-    const avisos = () =>
-      worker.evaluate(async () =>
-        (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => ({
-          title: n.title,
-          tag: n.tag,
-          icon: n.icon,
-        })),
-      );
+    const doWorker = await mensagensDoWorker(page);
+    const msg = { canal: 'novas_sanfonas', titulo: 'A new accordion', corpo: 'Try it now', dados: { id: '7' } };
+    const entregues = async () => (await enviar(msg)).entregues;
 
     // In front, a message changes nothing.
-    await expect.poll(enviar, { timeout: 15000 }).toBe(1);
+    await expect.poll(entregues, { timeout: 15000 }).toBe(1);
     expect(await avisos()).toEqual([]);
 
     // Behind, it shows on its channel with the edition's notification icon.
@@ -255,23 +211,21 @@ test('a push message that reaches the app behind it shows on its channel, and it
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(enviar).toBe(1);
-    await expect
-      .poll(avisos, { timeout: 15000 })
-      .toEqual([{ title: 'A new accordion', tag: 'novas_sanfonas', icon: `${base}/pwa/orvela/ic_notif.png` }]);
+    await expect.poll(entregues).toBe(1);
+    await expect.poll(avisos, { timeout: 15000 }).toEqual([
+      {
+        title: 'A new accordion',
+        body: 'Try it now',
+        tag: 'novas_sanfonas',
+        icon: `${base}/pwa/orvela/ic_notif.png`,
+      },
+    ]);
 
     // Its tap: the worker closes it and tells the open app.
-    await worker.evaluate(async () => {
-      const g = self as unknown as ServiceWorkerGlobalScope;
-      const [n] = await g.registration.getNotifications();
-      g.dispatchEvent(new NotificationEvent('notificationclick', { notification: n }));
-    });
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { toques: unknown[] }).toques))
-      .toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
+    await tocarAviso();
+    await expect.poll(doWorker).toEqual([{ tipo: 'qv-toque-notificacao', payload: '{"id":"7"}' }]);
     await expect.poll(avisos).toEqual([]);
   } finally {
-    await context.close();
-    await new Promise((ok) => servidor.close(ok));
+    await fechar();
   }
 });

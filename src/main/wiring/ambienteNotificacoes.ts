@@ -3,7 +3,7 @@ import type { AmbienteNotificacoes } from '../../notification/AmbienteNotificaco
 import { GerenciadorNotificacoes } from '../../notification/GerenciadorNotificacoes.ts';
 import { AppInstalado } from '../../platform/install/AppInstalado.ts';
 import { ModuloSobDemanda } from '../../platform/ModuloSobDemanda.ts';
-import { MensagensPushSse } from '../../platform/notificacoes/MensagensPushSse.ts';
+import { MensagensPushWeb } from '../../platform/notificacoes/MensagensPushWeb.ts';
 import { NotificacoesLocaisWeb } from '../../platform/notificacoes/NotificacoesLocaisWeb.ts';
 import { EditionScope } from '../../platform/storage/EditionScope.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
@@ -21,15 +21,12 @@ export function iconeNotificacaoDaEdicao(): string {
   return `/pwa/${AppInstalado.pagina ?? 'orvela'}/ic_notif.png`;
 }
 
-/** The notification manager's reach: the browser's notifications, the server's push stream, the prompt. */
+/** The notification manager's reach: the browser's notifications, its push subscription, the prompt. */
 export function ambienteNotificacoesDaTela(tela: AccordionScreenNewState): AmbienteNotificacoes {
   const store = () => KeyValueStore.getInstance();
   return {
     locais: new NotificacoesLocaisWeb({ escopo: AppInstalado.escopo, store }),
-    push: new MensagensPushSse({
-      url: `${settings.cloudBaseUrl}/push/eventos?app=${encodeURIComponent(EditionScope.id)}`,
-      store,
-    }),
+    push: new MensagensPushWeb({ app: EditionScope.id, urlBase: settings.cloudBaseUrl, escopo: AppInstalado.escopo }),
     iconeNotificacao: iconeNotificacaoDaEdicao(),
     agoraMs: () => performance.now(),
     abrirConfiguracoesApp: () =>

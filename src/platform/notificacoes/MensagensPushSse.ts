@@ -1,33 +1,19 @@
 import { type EsperaRede, MS_MAX_ESPERA_REDE, redeDoApp } from '../net/EsperaRede.ts';
-import type { KeyValueStore } from '../storage/KeyValueStore.ts';
-import type { MensagemPush, MensagensPush } from './MensagensPush.ts';
-
-const KEY_TOKEN = 'push_token';
+import type { MensagemPush } from './MensagensPush.ts';
 
 /**
- * Push messages as the content server's event stream, open while the app runs. The device token is an id of
- * this installation, made once.
+ * Push messages as the content server's event stream, open while the app runs: how they reach an app that has no
+ * push subscription (see MensagensPushWeb).
  */
-export class MensagensPushSse implements MensagensPush {
+export class MensagensPushSse {
   constructor(
     private readonly o: {
       /** The stream's address, with the app's id. */
       url: string;
-      store: () => Promise<KeyValueStore>;
       /** The wait for the network; the app's own when left out. */
       rede?: EsperaRede;
     },
   ) {}
-
-  async getToken(): Promise<string> {
-    const kv = await this.o.store();
-    let t = kv.getString(KEY_TOKEN);
-    if (!t) {
-      t = crypto.randomUUID();
-      await kv.setString(KEY_TOKEN, t);
-    }
-    return t;
-  }
 
   /**
    * While it is open the browser reconnects the stream by itself, but offline each attempt fails at once: the

@@ -6,7 +6,7 @@ import type {
   OpcoesInicializarNotificacoes,
   RespostaNotificacao,
 } from './NotificacoesLocais.ts';
-import { PARAM_ABRIU_POR_NOTIFICACAO, TIPO_MENSAGEM_TOQUE } from './toqueNotificacao.ts';
+import { lerMarcaDoEndereco, PARAM_ABRIU_POR_NOTIFICACAO, TIPO_MENSAGEM_TOQUE } from './toqueNotificacao.ts';
 
 const KEY_CANAIS = 'canais_notificacao';
 
@@ -58,14 +58,8 @@ export class NotificacoesLocaisWeb implements NotificacoesLocais {
   }
 
   async getNotificationAppLaunchDetails(): Promise<RespostaNotificacao | null> {
-    if (typeof location === 'undefined') return null;
-    const url = new URL(location.href);
-    const payload = url.searchParams.get(PARAM_ABRIU_POR_NOTIFICACAO);
-    if (payload === null) return null;
-    // Read once: a reload of the page is not another launch by the notification.
-    url.searchParams.delete(PARAM_ABRIU_POR_NOTIFICACAO);
-    history.replaceState(history.state, '', url.href);
-    return { payload };
+    const payload = lerMarcaDoEndereco(PARAM_ABRIU_POR_NOTIFICACAO);
+    return payload === null ? null : { payload };
   }
 
   async areNotificationsEnabled(): Promise<boolean | null> {
