@@ -25,10 +25,15 @@ const COM_PASSO: [string, FuncExibirTip][] = [
 ];
 
 /** The key of a dialog's part laid out at this box, as the tips find it (the registers tile glows meanwhile). */
+const partes: HTMLElement[] = [];
 function parte(left: number, top: number, width: number, height: number) {
+  const el = document.createElement('div');
+  partes.push(el);
+  el.style.cssText = `position:fixed;left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
+  document.body.appendChild(el);
   const rect = { left, top, width, height };
   return {
-    rect,
+    renderElement: el,
     currentContext: { mounted: true, findRenderBox: () => rect },
     currentState: { setIsExibindoGlowOutside() {} },
   };
@@ -61,6 +66,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   palco?.desmontar();
   palco = null;
+  for (const el of partes.splice(0)) el.remove();
 });
 
 describe('every tip in its balloon', () => {
