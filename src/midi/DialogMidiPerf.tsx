@@ -13,6 +13,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
+import { tipsSobDemanda } from '../surface/tipsSobDemanda.ts';
 import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
@@ -24,6 +25,8 @@ import type { DialogMidiAberto, GerenciadorMidi } from './GerenciadorMidi.ts';
 const COR_ACESO = 0xffe6e6e6;
 const COR_APAGADO = 0xffb4b4b4;
 const MS_APAGAR = 100;
+const MS_ATE_TIP = 500;
+const KEY_TIP_DIALOG_MIDI = 'KEY_PREF_EXIBIU_TIP_DIALOG_MIDI';
 
 /** The small form's MIDI icon: lit at a message, dark 100 ms after the last one. */
 export class IcnMidiPiscarState extends State<object> {
@@ -89,6 +92,13 @@ export class DialogMidiPerfState
 
   protected override initState(): void {
     this.lerDevices();
+    // Once the box is in place, the one-time tip points at where a plugged device will be listed.
+    void Util.onEndOfFrame().then(() =>
+      this.owner.timeout(
+        () => tipsSobDemanda.usar((t) => void t.exibirTip(this.servicos, KEY_TIP_DIALOG_MIDI)),
+        MS_ATE_TIP,
+      ),
+    );
   }
 
   /** Reads the device list; the latest answer is the one shown. */

@@ -6,7 +6,6 @@ import {
   KEY_DIALOG_GALERIA_SANFONAS,
   KEY_DIALOG_MAIS_OPCOES_PC,
   KEY_DIALOG_MIDI,
-  KEY_DIALOG_REGISTROS_GERAIS,
   KEY_DIALOG_TIP,
 } from '../dialogs/keysDialogs.ts';
 import type { PainelCentral2State } from '../dialogs/PainelCentral2State.tsx';
@@ -14,6 +13,7 @@ import { painelCentralAtual } from '../dialogs/painelCentralAtual.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
+import { rectNoLugar } from '../platform/ui/rectNoLugar.ts';
 import { ColorsRes } from '../resources/ColorsRes.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
@@ -124,7 +124,16 @@ function tipBotao(
   });
 }
 
-/** A tip pointing into a dialog: drawn only while that dialog shows and its box is laid out. */
+/** The part of a dialog a tip points into: the key of one of its views, as the dialog's state holds it. */
+type ParteDialog = (d: object) => GlobalKey<object> | undefined;
+
+/** The box of a dialog's part where its layout puts it (a page still sliding in is read where it will rest). */
+const rectDaParte = (k: GlobalKey<object> | undefined) => rectNoLugar(k?.renderElement ?? null);
+
+/**
+ * A tip pointing into a dialog: drawn only while that dialog shows and the box it points into is laid out:
+ * the dialog's panel, or the part `parte` names (a page hidden behind another tab has no box).
+ */
 function tipEmDialog(
   s: Servicos,
   key: string,
@@ -133,12 +142,12 @@ function tipEmDialog(
   lado: TipoLadoDialog,
   size: Size,
   texto: string,
-  o: OpcoesTipPasso & { corGlowOutsideDialog?: number },
+  o: OpcoesTipPasso & { corGlowOutsideDialog?: number; parte?: ParteDialog },
 ): boolean {
   const d = dialogsDe(s)?.getDialog(keyDialog);
   if (!d) return false;
-  // The box covers the whole overlay; the tip points into its panel.
-  const r = d.keyDialogAncorada.currentState?.rectPainel;
+  // The box covers the whole overlay; the tip points into its panel, or into the part named.
+  const r = o.parte ? rectDaParte(o.parte(d)) : d.keyDialogAncorada.currentState?.rectPainel;
   if (!r || r.width <= 0 || r.height <= 0) return false;
   const rect = { left: r.left, top: r.top, right: r.left + r.width, bottom: r.top + r.height };
   return desenhar(s, key, lado, o.onFechouTip, size, texto, {
@@ -486,11 +495,16 @@ export class GerenciadorTips {
       s,
       KEY_TIP_TAB_MONTE_SEU_ACORDEON,
       KEY_DIALOG_GALERIA_SANFONAS,
+      // On the grid page's top edge, under the builder tab: the balloon opens below it, over the grid.
       (r) => ({ dx: r.right - (r.right - r.left) * 0.25, dy: r.top }),
       TipoLadoDialog.CIMA,
       { width: 350, height: 135 },
       StringsEngajamento.txtTipMonteSeuAcordeonTemas,
-      { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
+      {
+        ...o,
+        corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred,
+        parte: (d) => (d as { kPageGrid?: GlobalKey<object> }).kPageGrid,
+      },
     );
   }
 
@@ -558,11 +572,20 @@ export class GerenciadorTips {
       s,
       KEY_TIP_ITEM_ABRIR_GRAVACAO,
       KEY_DIALOG_ABRIR_GRAVACAO,
+      // Near the right end of the first row, where its exports are.
       (r) => ({ dx: r.right - 25, dy: r.top + (is7(s) ? 36 : 33) }),
       TipoLadoDialog.BAIXO,
       { width: 370, height: 115 },
       StringsEngajamento.txtTipItemAbrirGravacao,
-      { ...o, corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred },
+      {
+        ...o,
+        corGlowOutsideDialog: ColorsRes.glowBrancoDialogBlurred,
+        // An empty list has no first row to point at.
+        parte: (d) => {
+          const a = d as { kTabPagerFavoritos?: GlobalKey<object>; itensPager?: readonly unknown[] };
+          return a.itensPager?.length ? a.kTabPagerFavoritos : undefined;
+        },
+      },
     );
   }
 

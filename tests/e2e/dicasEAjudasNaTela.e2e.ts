@@ -3,6 +3,7 @@ import { alcancarComDedo } from './testing/alcance.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
+import { instalarMidiFalso, plugar } from './testing/midiFalso.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
 import { esperarParado, esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
@@ -153,22 +154,136 @@ for (const tela of TELAS) {
     });
   });
 
+  test.describe(`on ${tela.nome}, a later start that has not seen the recordings, builder-tab and MIDI tips`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: perfilCom('ITEM_ABRIR_GRAVACAO', 'TAB_MONTE_SEU_ACORDEON', 'DIALOG_MIDI'),
+    });
+
+    test("the open-recording dialog opens beside the play button, and its tip points at the first recording's exports on the first opening only", async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      const dialog = '[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"]';
+      for (const abertura of [1, 2]) {
+        await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
+        const aberta = await page.evaluate(() => performance.now());
+        await esperarParado(page, `${dialog}[data-visivel] .qv-dialog-ancorada__painel`);
+        const painel = await caixa(page.locator(`${dialog} .qv-dialog-ancorada__painel`));
+        const play = await caixa(page.locator('[data-botao-pc="BtnPlay"]'));
+        const seta = await caixa(page.locator(`${dialog} .qv-dialog-ancorada__seta`));
+        // To the right of the play button, its arrow at the button's height: the button stays in sight.
+        expect(painel.l).toBeGreaterThanOrEqual(play.r);
+        expect(seta.l).toBeGreaterThan(play.r - 10);
+        expect(seta.l).toBeLessThan(play.r + 20);
+        expect(seta.t).toBeLessThan(play.cy);
+        expect(seta.b).toBeGreaterThan(play.cy);
+        if (abertura === 1) {
+          await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO"]`)).toBeVisible({
+            timeout: 10000,
+          });
+          await dicaInteiraNaTela(page, dedos);
+          const linha = await caixa(page.locator(`${dialog} [data-testid="gravacao-Demonstration 1"]`));
+          const setaTip = await caixa(page.locator(`${TIP} .qv-dialog-ancorada__seta`));
+          // Above the first row, pointing down at its right end where the exports are.
+          expect(setaTip.b).toBeLessThanOrEqual(linha.cy);
+          expect(setaTip.r).toBeGreaterThan(linha.r - 60);
+          expect(setaTip.l).toBeLessThan(linha.r);
+          await tocarNoPonto(dedos, { x: 3, y: 3 });
+          await expect(page.locator(TIP)).toHaveCount(0);
+          await expect(page.locator(`${dialog}[data-visivel]`)).toBeVisible();
+        } else {
+          // The tip comes 500 ms after the list, if it comes at all.
+          await passaram(page, aberta, 1500);
+          await expect(page.locator(TIP)).toHaveCount(0);
+        }
+        await page.keyboard.press('Escape');
+        await expect(page.locator(dialog)).toHaveCount(0);
+      }
+    });
+
+    test("the builder-tab tip's arrow stands on the builder tab, the balloon below it leaving the tab in sight", async ({
+      page,
+    }) => {
+      const dedos = await abrirApp(page);
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', 'KEY_DIALOG_GALERIA_SANFONAS');
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_TAB_MONTE_SEU_ACORDEON"]`)).toBeVisible({
+        timeout: 10000,
+      });
+      await dicaInteiraNaTela(page, dedos);
+      const aba = await caixa(page.locator(`${GALERIA} [data-aba-galeria="1"]`));
+      const seta = await caixa(page.locator(`${TIP} .qv-dialog-ancorada__seta`));
+      const balao = await caixa(page.locator(BALAO));
+      expect((seta.l + seta.r) / 2).toBeGreaterThan(aba.l);
+      expect((seta.l + seta.r) / 2).toBeLessThan(aba.r);
+      expect(seta.t).toBeGreaterThan(aba.t);
+      expect(seta.t).toBeLessThan(aba.b);
+      expect(balao.t).toBeGreaterThanOrEqual(aba.b);
+    });
+
+    test('the MIDI dialog shows its tip on its first opening only, also after a reload', async ({ page }) => {
+      await instalarMidiFalso(page);
+      const midi = '[data-key-dialog="KEY_DIALOG_MIDI"]';
+      let dedos = await abrirApp(page);
+      for (const [abertura, teclado] of [
+        [1, 'p1'],
+        [2, 'p2'],
+        [3, 'p3'],
+      ] as const) {
+        if (abertura === 3) {
+          await page.reload();
+          dedos = await abrirApp(page);
+        }
+        // A keyboard that appears opens the dialog by itself.
+        await plugar(page, teclado, `Keys ${teclado}`);
+        await expect(page.locator(`${midi}[data-visivel]`)).toBeVisible({ timeout: 15000 });
+        const aberta = await page.evaluate(() => performance.now());
+        if (abertura === 1) {
+          await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_DIALOG_MIDI"]`)).toBeVisible({
+            timeout: 10000,
+          });
+          await dicaInteiraNaTela(page, dedos);
+          await expect(page.locator(`${TIP} .qv-dialog-tip`)).toHaveText(
+            'When plugging in a MIDI device, it will appear here! tap to connect',
+          );
+          // It points into the dialog's box.
+          const caixaMidi = await caixa(page.locator(`${midi} .qv-dialog-ancorada__painel`));
+          const seta = await caixa(page.locator(`${TIP} .qv-dialog-ancorada__seta`));
+          expect(seta.l).toBeGreaterThan(caixaMidi.l);
+          expect(seta.l).toBeLessThan(caixaMidi.r);
+          expect(seta.cy).toBeGreaterThan(caixaMidi.t);
+          await tocarNoPonto(dedos, { x: 3, y: 3 });
+          await expect(page.locator(TIP)).toHaveCount(0);
+        } else {
+          await passaram(page, aberta, 1500);
+          await expect(page.locator(TIP)).toHaveCount(0);
+        }
+        await page.keyboard.press('Escape');
+        await expect(page.locator(midi)).toHaveCount(0);
+      }
+    });
+  });
+
   test.describe(`on ${tela.nome}, with every recording deleted`, () => {
     test.use({
       hasTouch: true,
       isMobile: tela.isMobile,
       viewport: tela.viewport,
+      // Nor has it seen the list's tip, which an empty list does not show.
       storageState: comFlag(
-        perfilSemDicas(ORIGEM),
+        perfilCom('ITEM_ABRIR_GRAVACAO'),
         'KEY_PREF_PREFIXO_ARQ_ASSET_PRED_EXCLUIDO_assets/rec_demos/Demonstration 1$,d-46080000',
       ),
     });
 
-    test('the open-recording list says how to record, with the record button drawn in the line and the three networks under it', async ({
+    test('the open-recording list says how to record, with the record button drawn in the line and the three networks under it, and shows no tip', async ({
       page,
     }) => {
       const dedos = await abrirApp(page);
       await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
+      const aberta = await page.evaluate(() => performance.now());
       const vazia = page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"] [data-testid="listaGravacoesVazia"]');
       await expect(vazia).toBeVisible();
       await expect(vazia).toContainText('Use the button');
@@ -185,6 +300,11 @@ for (const tela of TELAS) {
         expect(r.right).toBeLessThanOrEqual(vp.width);
         expect(r.bottom).toBeLessThanOrEqual(vp.height);
       }
+      await passaram(page, aberta, 1500);
+      await expect(page.locator(TIP)).toHaveCount(0);
+      expect(
+        await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('TIP_ITEM_ABRIR_GRAVACAO'))),
+      ).toBe(false);
     });
   });
 

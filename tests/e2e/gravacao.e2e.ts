@@ -10,7 +10,7 @@ import {
 } from './testing/escutaAudio.ts';
 import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirPianoComSom, pontoTecla, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, abrirPianoComSom, pontoTecla, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -172,5 +172,123 @@ test('a saved recording replays its notes at their recorded times, measured on t
     const f = frequenciaFundamental(amostras.slice(de, de + Math.round(0.15 * sr)), sr);
     const classe = (((1200 * Math.log2(f / frequenciaDaSoundKey(soundKey))) % 1200) + 1200) % 1200;
     expect(classe < 40 || classe > 1160, `note ${k}: ${f.toFixed(1)} Hz`).toBe(true);
+  });
+});
+
+/**
+ * A recording made during a chord sequence of `estilo`: C4 held for a second and a half, the sequence's start
+ * and end, three seconds in all. Planted in the edition's own recordings folder as `nome`.
+ */
+async function plantarGravacaoComSequencia(page: Page, nome: string, estilo: string): Promise<void> {
+  const json = {
+    header: { versao: 1, nome: `${nome}$,d-3000000`, data: '{"tipoSistemaBaixaria":"STRADELLA"}', emod: false },
+    tracks: [
+      {
+        trackId: 0,
+        eventos: [
+          { tipo: 'NoteOn', timestamp: 0, trackId: 0, noteValue: '0_20_1', origem: 1, volume: 0.8, pan: 0.0 },
+          { tipo: 'NoteOff', timestamp: 1500000, trackId: 0, noteValue: '0_20_1', origem: 1, volumeNoteOn: -1.0 },
+        ],
+      },
+      {
+        trackId: 6,
+        eventos: [
+          {
+            tipo: 'AutoSeqOn',
+            timestamp: 0,
+            trackId: 6,
+            arquivoSequenciaAcordes: { sequenciaAcordes: [{ acordeStr: 'C', factorNumRepeticoes: 1.0 }] },
+            idxInicialAcordes: 0,
+            id: estilo,
+            bpm: 60,
+          },
+          { tipo: 'AutoSeqOff', timestamp: 2000000, trackId: 6 },
+        ],
+      },
+      { trackId: 2, eventos: [{ tipo: 'FimDeFaixa', timestamp: 3000000, trackId: 2 }] },
+    ],
+  };
+  await page.evaluate(
+    async ({ nome, texto }) => {
+      type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+      let d = (await navigator.storage.getDirectory()) as Dir;
+      for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+      for (const p of ['documents', 'Recordings']) d = (await d.getDirectoryHandle(p, { create: true })) as Dir;
+      const w = await (await d.getFileHandle(`${nome}$,d-3000000`, { create: true })).createWritable();
+      await w.write(texto);
+      await w.close();
+    },
+    { nome, texto: JSON.stringify(json) },
+  );
+}
+
+/** Whether the edition's documents folder holds the file at `caminho`. */
+async function existeEmDocumentos(page: Page, caminho: string[]): Promise<boolean> {
+  return page.evaluate(async (caminho) => {
+    type Dir = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    let d = (await navigator.storage.getDirectory()) as Dir;
+    for await (const h of d.values()) if (h.kind === 'directory' && h.name.includes('orvela')) d = h as Dir;
+    try {
+      for (const p of ['documents', ...caminho.slice(0, -1)]) d = (await d.getDirectoryHandle(p)) as Dir;
+      await d.getFileHandle(caminho[caminho.length - 1]);
+      return true;
+    } catch {
+      return false;
+    }
+  }, caminho);
+}
+
+test.describe('a recording made with a chord sequence whose style is not on the device', () => {
+  // In the catalogue the app starts with, but shipped only for Spanish: an English player downloads it.
+  const ESTILO = 'bachata_1';
+  const linha = '[data-testid="kPageTodos"] [data-testid="gravacao-Sequencia"] .qv-tit-desc__tit';
+
+  async function abrirComGravacao(page: Page) {
+    await instalarEscutaAudio(page);
+    const dedos = await abrirPianoComSom(page);
+    await plantarGravacaoComSequencia(page, 'Sequencia', ESTILO);
+    expect(await existeEmDocumentos(page, ['estilosautobass', 'bachata', ESTILO])).toBe(false);
+    await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
+    await expect(page.locator(linha)).toBeVisible({ timeout: 5000 });
+    return dedos;
+  }
+
+  test('downloads the style under "Downloading recording items", then plays', async ({ page }) => {
+    test.setTimeout(120000);
+    const pedidos: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('estilos.zip')) pedidos.push(r.url());
+    });
+    const dedos = await abrirComGravacao(page);
+    await tocarEm(page, dedos, linha);
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_CARREGANDO"]')).toContainText(
+      'Downloading recording items',
+    );
+    await expect(page.locator('[data-testid="cronometroReproducao"]')).toBeVisible({ timeout: 20000 });
+    await expect
+      .poll(async () => rms((await ouvir(page, 200)).amostras), { timeout: 4000, intervals: [100] })
+      .toBeGreaterThan(0.01);
+    expect(pedidos.length).toBeGreaterThan(0);
+    expect(await existeEmDocumentos(page, ['estilosautobass', 'bachata', ESTILO])).toBe(true);
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"]')).toHaveCount(0);
+  });
+
+  test('offline, the download fails: the toast says so, the dialog stays and nothing plays', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120000);
+    const dedos = await abrirComGravacao(page);
+    await context.setOffline(true);
+    await tocarEm(page, dedos, linha);
+    // The download's own failure shows the cloud's error toast beside it.
+    await expect(page.locator('.qv-toast-barra', { hasText: 'Unable to download all required items' })).toBeVisible({
+      timeout: 30000,
+    });
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"][data-visivel]')).toBeVisible();
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_CARREGANDO"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="cronometroReproducao"]')).toHaveCount(0);
+    expect(rms((await ouvir(page, 500)).amostras)).toBeLessThan(0.002);
+    expect(await existeEmDocumentos(page, ['estilosautobass', 'bachata', ESTILO])).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { State } from '../../platform/ui/State.tsx';
 import { Dimens } from '../../resources/Dimens.ts';
 import { Images } from '../../resources/Images.ts';
 import { Strings } from '../../resources/strings/Strings.ts';
+import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { exigir, type Servicos, servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
@@ -29,6 +30,7 @@ import {
   KEY_DIALOG_EXPORTAR_MIDI,
   KEY_DIALOG_EXPORTAR_VIDEO,
 } from '../keysDialogs.ts';
+import { painelCentralAtual } from '../painelCentralAtual.ts';
 import { ItemGravacao } from './ItemGravacao.ts';
 import { baixarTodos, getItensFaltandoNaGravacao } from './itensBaixaveisGravacao.ts';
 
@@ -37,6 +39,8 @@ const MS_ENTRE_ABERTURAS = 1000;
 const MS_TIMEOUT_DOWNLOAD = 20_000;
 const MS_TOAST_DOWNLOAD = 6000;
 const MS_TOAST_ERRO_ABRIR = 4000;
+const MS_ATE_TIP = 500;
+const KEY_TIP_ITEM_ABRIR_GRAVACAO = 'KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO';
 
 /** The built-in recordings: the demonstration, listed under the name its file carries. */
 export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])[] = [
@@ -78,9 +82,13 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     return (item.obj as ItemGravacao | undefined)?.itemArquivo?.path ?? 'NO_PATH_ERRO_MEU';
   }
 
-  // The app has no tips manager yet, so the list's tip is not offered.
-  override onItensAtualizados(): void {
+  /** Once a list with recordings shows, its one-time tip points at the exports of the first one. */
+  override onItensAtualizados(itens: ItemPagerTabFavoritos[]): void {
     this.forcarSetState();
+    const s = this.servicos;
+    if (itens.length === 0 || !s.gerenciadorDialogs?.isExibindoDialog(KEY_DIALOG_ABRIR_GRAVACAO)) return;
+    // Owned by the dialog, and drawn only while it shows: a dialog closed within the pause gets no tip.
+    this.owner.timeout(() => tipsSobDemanda.usar((t) => void t.exibirTip(s, KEY_TIP_ITEM_ABRIR_GRAVACAO)), MS_ATE_TIP);
   }
 
   /**
@@ -95,14 +103,18 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
       AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
       return;
     }
-    const faltam = await getItensFaltandoNaGravacao(gravacao, this.servicos.gerenciadorLoops?.vnMapLoops.value);
+    const s = this.servicos;
+    const faltam = await getItensFaltandoNaGravacao(gravacao, {
+      loops: s.gerenciadorLoops?.vnMapLoops.value,
+      estilos: s.gerenciadorAutoBass?.vnMapEstilos.value,
+    });
     if (faltam.length === 0) {
       this.tocar(gravacao);
       return;
     }
-    void DialogCarregandoState.exibir(this.servicos, MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
+    void DialogCarregandoState.exibir(s, MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
     const ok = await baixarTodos(faltam);
-    void exigir(this.servicos, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_CARREGANDO);
+    void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_CARREGANDO);
     if (ok) this.tocar(gravacao);
     else AppUtil.exibirToast2(Strings.mstNaoFoiPossivelBaixarTodosItensGravacao, MS_TOAST_DOWNLOAD, 'error');
   }
@@ -178,8 +190,11 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
       corSombraGlow: 0x98000000,
       itemBuilder: (pos) => this.linha(pos),
       dialogo: this,
-      // The central panel offers no key of its play button: the dialog takes its default place.
-      getKeyAncora: () => null,
+      // Beside the panel's play button, opening to its right, so the play and record pair stays in sight.
+      getKeyAncora: () => {
+        const pc = painelCentralAtual.atual;
+        return pc ? pc.getBtnWidgetAncoraDialogs(pc.botoes.btnPlayAttrs) : null;
+      },
       key: this.keyDialogAncorada,
       keyDialog: KEY_DIALOG_ABRIR_GRAVACAO,
       ignorarMargemTela: false,

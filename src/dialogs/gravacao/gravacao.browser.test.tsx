@@ -58,6 +58,8 @@ beforeEach(async () => {
   localStorage.clear();
   KeyValueStore.resetForTests();
   await GerenciadorPreferences.inicializarAsync();
+  // The list's one-time tip, shown on a first opening, would take the first touch after it.
+  await GerenciadorPreferences.prefs?.setBool('KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO', true);
   AppFileSystem.setForTests(new OpfsFileSystem());
   fs = AppFileSystem.instance;
   await fs.remove(PASTA);

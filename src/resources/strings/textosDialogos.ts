@@ -22,7 +22,7 @@ export const textosDialogos = {
     'Baixando atualização...',
     'Descargando actualización...',
   ),
-  labelConfiguracoes: v('Settings', 'Configurações', 'Configuración'),
+  labelConfiguracoes: v('Settings', 'Configurações', 'Configuraciones'),
   baixosAutomaticos: alias('Strings', 'titDialogAutoBass'),
 
   // Generic dialogs.

@@ -134,8 +134,8 @@ export const textosEngajamento = {
   ),
   tipDialogMidi: v(
     'When plugging in a MIDI device, it will appear here! tap to connect',
-    'Ao conectar um dispositivo MIDI, ele aparecerá aqui! toque para conectar',
-    '¡Al conectar un dispositivo MIDI, aparecerá aquí! toca para conectar',
+    'Ao plugar um dispositivo MIDI, ele aparecerá aqui! Toque para conectar',
+    'Al conectar un dispositivo MIDI, ¡aparecerá aquí! toca para conectar',
   ),
 
   // Opening demonstration.

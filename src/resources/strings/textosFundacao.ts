@@ -52,7 +52,7 @@ export const textosFundacao = {
     'Este registro ya está activo ',
   ),
   labelGeralBaixando: v('Downloading', 'Baixando', 'Descargando'),
-  titDialogAudioMixer: v('Volume Mixer', 'Mixer de Volume', 'Mezclador de Volumen'),
+  titDialogAudioMixer: v('Volume Mixer', 'Volumes', 'Volúmenes'),
   labelMetronomo: v('Metronome', 'Metrônomo', 'Metrónomo'),
   labelRestaurar: v('Restore', 'Restaurar', 'Restaurar'),
   labelTecladoUsoGeral: v('KEYBOARD', 'TECLADO', 'TECLADO'),
@@ -69,8 +69,8 @@ export const textosFundacao = {
 
   // Themes.
   labelAplicandoTemaDialog: v('Loading Accordion', 'Carregando Sanfona', 'Cargando Acordeón'),
-  btnRadialDialogTemas: v('RADIAL GRADIENT', 'DEGRADÊ RADIAL', 'DEGRADADO RADIAL'),
-  btnLinearDialogTemas: v('LINEAR GRADIENT', 'DEGRADÊ LINEAR', 'DEGRADADO LINEAL'),
+  btnRadialDialogTemas: v('RADIAL GRADIENT', 'GRADIENTE RADIAL', 'GRADIENTE RADIAL'),
+  btnLinearDialogTemas: v('LINEAR GRADIENT', 'GRADIENTE LINEAR', 'GRADIENTE LINEAL'),
   btnListrasDialogTemas: v('STRIPES', 'LISTRAS', 'RAYAS'),
   btnCancelarGeral: v('Cancel', 'Cancelar', 'Cancelar'),
 
@@ -85,10 +85,10 @@ export const textosFundacao = {
   escolhaSistemaChromaticTBV: v(
     'Choose keyboard system',
     'Escolha o sistema do teclado',
-    'Elige el sistema del teclado',
+    'Elija el sistema del teclado',
   ),
   tipoModoDesenhoFolePreciso: v('PRECISE', 'PRECISO', 'PRECISO'),
-  tipoModoDesenhoFoleSeguirDobras: v('FOLLOW BELOWS', 'SEGUIR DOBRAS', 'SEGUIR PLIEGUES'),
+  tipoModoDesenhoFoleSeguirDobras: v('FOLLOW BELOWS', 'SEGUIR DOBRAS', 'SEGUIR FUELLE'),
   labelAcordes: v('Chords', 'Acordes', 'Acordes'),
   labelNotas: v('Notes', 'Notas', 'Notas'),
   labelTodos: v('All', 'Todos', 'Todos'),

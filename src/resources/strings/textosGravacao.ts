@@ -26,12 +26,12 @@ export const textosGravacao = {
   // erroJaEstaSendoUsadoPelo... and the name of the region that uses it.
   avisoCanaisVAccordionNaoAlterarDialogCanaisMidi: v(
     '* If the connected device is a Roland® V-Accordion, channels should not be changed',
-    '* Se o dispositivo conectado for um Roland® V-Accordion, os canais não devem ser alterados',
+    '* Se o dispositivo conectado for um V-Accordion Roland®, os canais não devem ser alterados',
     '* Si el dispositivo conectado es un Roland® V-Accordion, los canales no deben cambiarse',
   ),
-  restaurarPadroes: v('Restore Defaults', 'Restaurar Padrões', 'Restaurar Valores Predeterminados'),
+  restaurarPadroes: v('Restore Defaults', 'Restaurar Padrões', 'Restaurar predeterminados'),
   teclado: v('Keyboard', 'Teclado', 'Teclado'),
-  baixosNotas: v('Bass Notes', 'Notas dos Baixos', 'Notas de los Bajos'),
+  baixosNotas: v('Bass Notes', 'Baixos Notas', 'Bajos Notas'),
   erroJaEstaSendoUsadoPeloDialogCanaisMidi: v(
     ' is already being used by ',
     ' já está sendo usado pelo ',
@@ -39,8 +39,8 @@ export const textosGravacao = {
   ),
   erroOCanalDialogCanaisMidi: v('ERROR: The channel ', 'ERRO: O canal ', 'ERROR: El canal '),
   modoVAccordionDialogCanaisMidi: v('V-Accordion Roland® Mode', 'Modo V-Accordion Roland®', 'Modo V-Accordion Roland®'),
-  baixosAcordes: v('Bass Chords', 'Acordes dos Baixos', 'Acordes de los Bajos'),
-  codigoMidoDialogCanaisMidi: v('Midi code', 'Código Midi', 'Código Midi'),
+  baixosAcordes: v('Bass Chords', 'Baixos Acordes', 'Bajos Acordes'),
+  codigoMidoDialogCanaisMidi: v('Midi code', 'Cod. Midi', 'Cod. Midi'),
   labelDispositivo: v('Device', 'Dispositivo', 'Dispositivo'),
   titDialogCanaisMidi: v('MIDI Channels', 'Canais MIDI', 'Canales MIDI'),
 
@@ -52,19 +52,15 @@ export const textosGravacao = {
   labelAvisoSalvarDialogExpMidi: v(
     'Use your file manager to save to device',
     'Use seu gerenciador de arquivos para salvar no dispositivo',
-    'Usa tu administrador de archivos para guardar en el dispositivo',
+    'Use su administrador de archivos para guardar en el dispositivo',
   ),
   labelCanalBaixosAcordesDialogExpMidi: v(
     'Basses channel - CHORDS',
-    'Canal dos baixos - ACORDES',
-    'Canal de los bajos - ACORDES',
+    'Canal dos Baixos - ACORDES',
+    'Canal de Bajos - ACORDES',
   ),
-  labelCanalBaixosNotasDialogExpMidi: v(
-    'Basses channel - NOTES',
-    'Canal dos baixos - NOTAS',
-    'Canal de los bajos - NOTAS',
-  ),
-  labelCanalTecladoDialogExpMidi: v('Keyboard channel', 'Canal do teclado', 'Canal del teclado'),
+  labelCanalBaixosNotasDialogExpMidi: v('Basses channel - NOTES', 'Canal dos Baixos - NOTAS', 'Canal de Bajos - NOTAS'),
+  labelCanalTecladoDialogExpMidi: v('Keyboard channel', 'Canal do Teclado', 'Canal del teclado'),
   titDialogExpMidi: v('Export MIDI', 'Exportar MIDI', 'Exportar MIDI'),
 
   // MIDI devices.
@@ -73,19 +69,19 @@ export const textosGravacao = {
     'Se ativado, você verá as teclas do aplicativo sendo pressionadas conforme pressiona as teclas no dispositivo midi. Desative para melhorar o desempenho',
     'Si está activado, verás las teclas de la aplicación presionándose a medida que presionas las teclas en el dispositivo midi. Desactívalo para mejorar el rendimiento',
   ),
-  efeitoVisualDialogMidi: v('Press visual effect', 'Efeito visual ao pressionar', 'Efecto visual al presionar'),
+  efeitoVisualDialogMidi: v('Press visual effect', 'Efeito visual de pressionamento', 'Efecto visual de toque'),
   volControladoMidiDescDialogMidi: v(
     'If activated, the volume will be controlled by both the pressure (Velocity) and the expression (Midi expression) both sent by the midi device. If disabled, the volume will be controlled solely by the app (in volume options)',
     'Se ativado, o volume será controlado tanto pela pressão (Velocity) quanto pela expressão (Midi expression), ambas enviadas pelo dispositivo midi. Se desativado, o volume será controlado somente pelo app (nas opções de volume)',
     'Si está activado, el volumen será controlado tanto por la presión (Velocity) como por la expresión (Midi expression), ambas enviadas por el dispositivo midi. Si está desactivado, el volumen será controlado únicamente por la app (en las opciones de volumen)',
   ),
-  volControladoMidiDialogMidi: v('MIDI controls volume', 'MIDI controla o volume', 'MIDI controla el volumen'),
+  volControladoMidiDialogMidi: v('MIDI controls volume', 'Volume controlado pelo MIDI', 'Volumen controlado por MIDI'),
   modoVAccordionDescDialogMidi: v(
     "Activate when connecting a Roland® V-Accordion to the midi, so you can control the volume using the bellows, and the bass using the Roland® Accordion's own basses",
     'Ative ao conectar um Roland® V-Accordion ao midi, para poder controlar o volume com o fole e os baixos com os próprios baixos do Acordeon Roland®',
     'Actívalo al conectar un Roland® V-Accordion al midi, para poder controlar el volumen con el fuelle y los bajos con los propios bajos del Acordeón Roland®',
   ),
-  modoVAccordionDialogMidi: v('Roland® V-Accordion Mode', 'Modo Roland® V-Accordion', 'Modo Roland® V-Accordion'),
+  modoVAccordionDialogMidi: v('Roland® V-Accordion Mode', 'Modo V-Accordion Roland®', 'Modo V-Accordion Roland®'),
   nenhumDispMidiEncontradoDialogMidi: v(
     'No MIDI device found',
     'Nenhum dispositivo MIDI encontrado',
@@ -101,7 +97,7 @@ export const textosGravacao = {
   descDispMidiEncontradosDialogMidi: v(
     '* some may take a while to appear',
     '* alguns podem demorar um pouco para aparecer',
-    '* algunos pueden tardar un poco en aparecer',
+    '* algunos pueden tardar en aparecer',
   ),
   dispMidiEncontradosDialogMidi: v(
     'MIDI devices found:',
