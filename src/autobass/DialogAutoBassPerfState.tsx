@@ -5,14 +5,17 @@ import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import type { GerenciadorDialogs } from '../dialogs/GerenciadorDialogs.ts';
 import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { exibirToastAjudaDialog } from '../dialogs/toastAjudaDialog.ts';
 import type { Notificavel } from '../firestore_models/FirestoreUtils.ts';
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import { ancoraDialogAcompanhamento, isBotaoNaLinhaDoPainel } from '../loopsritmos/ancorasDialogsAcompanhamento.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { animarEfeitoListaSubindoPriAbertura } from '../surface/dialogsOverlayCoordenador.tsx';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
@@ -26,6 +29,8 @@ export const KEY_PREF_IDX_PAGE_DIALOG_AUTOBASS = 'idxPageDialogAutoBass';
 export const KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS = 'KEY_PREF_JA_EXIBIU_LISTA_DIALOG_AUTOBASS';
 const MS_RECARREGAR_BAIXOS_PAGE_SEQ = 600;
 const MS_RECARREGAR_BAIXOS_SMART_BASS = 200;
+/** Long enough to read the two sentences of why the diatonic smart bass stays off. */
+const MS_TOAST_SO_STRADELLA = 7000;
 const MS_MEIA_TRANSICAO = 150;
 
 export interface DialogAutoBassPerfWidget {
@@ -176,6 +181,19 @@ export class DialogAutoBassPerfState extends DialogComDialogAncorada(State<Dialo
    */
   handleSwitchModo1Toque(ligado: boolean): void {
     const ab = exigir(this.servicos, 'gerenciadorAutoBass');
+    if (ligado && ResourceManager.flavor === TipoQVApp.BELMUN) {
+      // The styles' patterns are written for the Stradella board: the eight push-pull basses would play as
+      // they do, so the switch says why and goes back off (once the tap is handled: it takes the tap's value).
+      queueMicrotask(() => this.kPageInicial.currentState?.desligarSwitchSmartBass());
+      exibirToastAjudaDialog(
+        this.servicos,
+        KEY_DIALOG_AUTOBASS,
+        Strings.msgModo1ToqueSoStradella,
+        MS_TOAST_SO_STRADELLA,
+        'info',
+      );
+      return;
+    }
     if (ligado) {
       if (ab.vnIsExecutandoSeqAuto.value) ab.pararSequenciaAutomaticaPageCriarSeq();
       ab.vnModoAutoBass.value = ModoAutoBass.SMART_BASS;

@@ -3,11 +3,14 @@ import { KEY_DIALOG_AUTOBASS } from '../dialogs/keysDialogs.ts';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { q, toasts } from '../dialogs/testing/toques.ts';
 import { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { TaskState } from '../platform/cloud/TaskSnapshot.ts';
 import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { tocarQuandoPronto } from '../platform/ui/testing/prontidao.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
+import { ResourceManager } from '../resources/ResourceManager.ts';
+import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../util/GerenciadorPreferences.ts';
 import {
@@ -141,6 +144,17 @@ describe('automatic-bass dialog', () => {
     expect(q('[data-testid="tileCriarSeqAuto"] [data-brilho]')).toBeNull();
     ab.vnIsExecutandoSeqAuto.value = true;
     await expect.poll(() => q('[data-testid="tileCriarSeqAuto"] [data-brilho]')).not.toBeNull();
+  });
+
+  it('in the diatonic edition the smart-bass switch says it needs the Stradella basses and stays off', async () => {
+    ResourceManager.initForTests(TipoQVApp.BELMUN, TipoLinguagem.EN, 412);
+    await abrir();
+    const chave = '[data-testid="tileModo1Toque"] [role="switch"]';
+    await tocarQuandoPronto(chave);
+    await expect.poll(() => toasts().join()).toContain('Mode 1 Touch Bass only works with the Stradella bass system');
+    expect(ab.vnModoAutoBass.value).toBe(ModoAutoBass.DESLIGADO);
+    expect(q(chave)?.getAttribute('aria-checked')).toBe('false');
+    expect(q('[data-testid="tileModo1Toque"] [data-brilho]')).toBeNull();
   });
 
   it('goes to the sequence page and back, remembering the page across openings', async () => {

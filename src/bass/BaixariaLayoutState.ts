@@ -62,6 +62,12 @@ export abstract class BaixariaLayoutState extends Base {
    * space above the panel.
    */
   alturaExtra = 0;
+  /**
+   * Height the board keeps below its rows beyond its disposition's margin, so that its bottom edge (and the
+   * central panel under it) stays where it was: a disposition with a smaller margin would move the board down,
+   * which a board at the top of the screen cannot do. Set and cleared by the disposition changes only.
+   */
+  margemManterPainel = 0;
 
   get ph(): BaixariaPreferencesHolder {
     return this.preferencesHolder as BaixariaPreferencesHolder;
@@ -95,13 +101,17 @@ export abstract class BaixariaLayoutState extends Base {
 
   /**
    * Changes the disposition; the inner panel's rectangle follows it. Keeping the central panel in place moves
-   * the board by the difference of the two bottom margins, so the board's bottom edge stays.
+   * the board by the difference of the two bottom margins, so the board's bottom edge stays; where the layout
+   * does not let the board go that far (it is at the top of the screen), the board keeps the height it lacks
+   * below its rows. A change that is not stored stores no place of the layout either.
    */
   setTipoDisposicao(
     d: TipoDisposicaoBaixos,
     { logarAnalytics = true, salvarNasPrefs = true, tentarManterPCNaMesmaPosicao = false } = {},
   ): void {
-    const antiga = this.modelo.setTipoDisposicao(d, salvarNasPrefs);
+    const baixoAntes = this.posY + this.getAlturaBaixaria();
+    this.margemManterPainel = 0;
+    this.modelo.setTipoDisposicao(d, salvarNasPrefs);
     const inner = this.bgBaixariaSkin.bgBaixariaInnerSkin;
     if (inner) {
       const r = inner.tipoForma.getLTRBFormaInner({ isAccordonPreview: false });
@@ -109,11 +119,13 @@ export abstract class BaixariaLayoutState extends Base {
       const daVista = this.kBgBaixaria.currentState?.skin.bgBaixariaInnerSkin;
       if (daVista) daVista.ltrbFormaInner = r;
     }
-    let y = this.posY;
-    if (tentarManterPCNaMesmaPosicao) {
-      y += this.getDistanciaPlusBottomBaixos(false, antiga) - this.getDistanciaPlusBottomBaixos(false, d);
+    const guardar = { salvarPrefAlturaTP: salvarNasPrefs, salvarPrefPosYBaixaria: salvarNasPrefs };
+    this.ajustarLayoutTela(tentarManterPCNaMesmaPosicao ? baixoAntes - this.getAlturaBaixaria() : this.posY, guardar);
+    const falta = baixoAntes - (this.posY + this.getAlturaBaixaria());
+    if (tentarManterPCNaMesmaPosicao && falta > 0) {
+      this.margemManterPainel = falta;
+      this.ajustarLayoutTela(this.posY, guardar);
     }
-    this.ajustarLayoutTela(y, { salvarPrefAlturaTP: true, salvarPrefPosYBaixaria: true });
     if (logarAnalytics) {
       try {
         void servicosDe(this.context)
@@ -222,7 +234,9 @@ export abstract class BaixariaLayoutState extends Base {
   }
 
   getAlturaBaixaria(): number {
-    return this.grade.alturaBaixaria(this.getDistanciaPlusBottomBaixos(this.isAccordionPreview));
+    return this.grade.alturaBaixaria(
+      this.getDistanciaPlusBottomBaixos(this.isAccordionPreview) + this.margemManterPainel,
+    );
   }
 
   getAltura(): number {

@@ -107,16 +107,19 @@ export class BaixariaModelo {
         if (alvo) Object.assign(alvo, calcularSomDoBaixo(sistema, i, j, this.tipoNotacao));
       });
     });
-    if (executarTrocaRegistro) {
-      const novas = getRegioesDoSistema(sistema);
-      this.servicos.trocarRegistro(
-        novas[0],
-        getRegioesDoSistema(anterior),
-        novas,
-        Strings.titDialogCarregandoMudandoSistemaBaixaria,
-      );
-    }
+    if (executarTrocaRegistro) this.trocarRegistros(anterior, sistema);
     if (logarAnalytics) this.servicos.logEscolheuTipoSistemaBaixaria(TipoSistema[sistema]);
+  }
+
+  /** The sound bank leaves the regions of `anterior` and gives those of `sistema` their default register. */
+  trocarRegistros(anterior: TipoSistema, sistema: TipoSistema): void {
+    const novas = getRegioesDoSistema(sistema);
+    this.servicos.trocarRegistro(
+      novas[0],
+      getRegioesDoSistema(anterior),
+      novas,
+      Strings.titDialogCarregandoMudandoSistemaBaixaria,
+    );
   }
 
   /** Sets the disposition and, unless told not to, stores it; answers the one it replaces. */

@@ -147,6 +147,24 @@ describe('bass board in Chromium', () => {
     expect(magnitude(l, 0.2, 0.9, hz(48))).toBeGreaterThan(5 * magnitude(l, 0.2, 0.9, hz(49)));
   });
 
+  it("a switch loads the new system's buttons on screen by itself, so the first touch of one sounds", async () => {
+    const { b, sb, toque, em, render } = await montar(0.8);
+    b.setSistema(TipoSistema.FREEBASS_FINNISH);
+    // Row 4, column 9 of the Finnish system is D3, a sample of the free-bass register, on the test page's screen.
+    const botao = b.getBotaoByRowCol(4, 9);
+    await expect
+      .poll(() => {
+        const id = sb.mapIdsSoundBankRegioes.get(RegiaoRegistro.BAIXOS_FREEBASS);
+        return id === undefined ? 0 : sb.soundPlayerQV.checkNumCarregados([{ a: botao.soundKey, b: id }]);
+      })
+      .toBe(1);
+    expect(botao.widget.textoNota).toBe('D3');
+    em(0.01, () => toque('pointerdown', 1, 4, 9));
+    em(0.7, () => toque('pointerup', 1, 4, 9));
+    const l = await render();
+    expect(magnitude(l, 0.2, 0.6, hz(50))).toBeGreaterThan(5 * magnitude(l, 0.2, 0.6, hz(49)));
+  });
+
   it('a switch through the bass-system service rewrites the buttons, swaps the registers, and a refused one does not', async () => {
     const { b, sb, sistema, ambienteSistema } = await montar(0.1);
     const botaoC3 = () => b.getBotaoByRowCol(4, 11).widget;

@@ -21,6 +21,7 @@ import type { Skin } from '../temas/skins/Skin.ts';
 import type { Tema } from '../temas/Tema.ts';
 import { servicosDe } from '../util/Servicos.ts';
 import type { Alignment } from '../utilqv/Geometria.ts';
+import { Util } from '../utilqv/Util.ts';
 import type { BaixariaApi } from './BaixariaApi.ts';
 import { BaixariaLayoutState } from './BaixariaLayoutState.ts';
 import { BaixariaModelo, POSICOES_BAIXOS } from './BaixariaModelo.ts';
@@ -138,9 +139,14 @@ export class BaixariaWidgetState extends BaixariaLayoutState implements GradeToc
    */
   setSistema(sistema: TipoSistema, executarTrocaRegistro = true, logarAnalytics = true): void {
     this.ligarModelo();
-    this.modelo.setSistema(sistema, executarTrocaRegistro, logarAnalytics);
+    const anterior = this.tipoSistema.value;
+    this.modelo.setSistema(sistema, false, logarAnalytics);
     for (const row of this.grade.matrizBaixos) for (const b of row) b.forcarSetState();
     this.setState();
+    if (!executarTrocaRegistro) return;
+    // The playing buttons take their new samples and regions in the next frame's rebuild; the switch loads the
+    // visible buttons of the new regions, so it waits for them: before, each still names the old system's.
+    void Util.onEndOfFrame(1).then(() => this.modelo.trocarRegistros(anterior, sistema));
   }
 
   /** In smart-bass mode the automatic bass takes the press: the button neither sounds nor changes its look. */

@@ -56,9 +56,15 @@ describe('bass-system service', () => {
     expect(s.atual).toBe(TipoSistema.FREEBASS_N_EUROPE);
   });
 
-  it('the diatonic edition is Stradella whatever is stored', async () => {
+  it('the diatonic edition is Stradella whatever is stored, and its push-pull basses take no switch', async () => {
     await abrirStore(5);
-    expect(servico(true).atual).toBe(TipoSistema.STRADELLA);
+    const s = servico(true);
+    expect(s.atual).toBe(TipoSistema.STRADELLA);
+    const trocas: TipoSistema[] = [];
+    amb.baixariaAtual = { setSistema: (sistema) => void trocas.push(sistema) };
+    expect(s.trocar(TipoSistema.FREEBASS_BAJAN)).toBe(false);
+    expect(s.trocar(TipoSistema.STRADELLA, { checarCondicoes: false })).toBe(false);
+    expect([trocas, s.atual, guardado()]).toEqual([[], TipoSistema.STRADELLA, 5]);
   });
 
   it('a switch goes to the board first, then is notified once and stored', async () => {

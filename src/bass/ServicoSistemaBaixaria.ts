@@ -28,7 +28,7 @@ export class ServicoSistemaBaixaria {
   constructor(
     private readonly ambiente: AmbienteSistemaBaixaria,
     private readonly ph: BaixariaPreferencesHolder,
-    isDiatonico = false,
+    private readonly isDiatonico = false,
   ) {
     const sistema = isDiatonico ? TipoSistema.STRADELLA : TipoSistemaExtension.fromPosicao(ph.tipoSistema.load());
     this.vnTipoSistema = new ValueNotifier(sistema);
@@ -53,9 +53,11 @@ export class ServicoSistemaBaixaria {
 
   /**
    * The user's switch: the board rewrites its buttons and swaps the registers, then the choice is stored.
-   * Choosing the system in use switches again. False when refused.
+   * Choosing the system in use switches again. False when refused, and always in the diatonic edition: its
+   * push-pull basses would take the 120-button board's sounds and fall silent.
    */
   trocar(sistema: TipoSistema, { checarCondicoes = true }: { checarCondicoes?: boolean } = {}): boolean {
+    if (this.isDiatonico) return false;
     if (checarCondicoes && !this.checkPermitirMudar()) return false;
     this.ambiente.baixaria()?.setSistema(sistema);
     // Without a board (or after it, which already did) the notifier takes the new system itself.

@@ -288,7 +288,8 @@ export class DialogAjustesLayoutState
 
   setNumBaixosLayout(n: number): void {
     const b = this.baixaria();
-    if (!b) return;
+    // The diatonic edition's eight push-pull basses are a window of their own, not one of the bass counts.
+    if (!b || b.isDiatonico) return;
     b.numBaixosLayout = n;
     void b.ph.numBaixosLayout.save(n);
     b.callSetState();
@@ -317,7 +318,7 @@ export class DialogAjustesLayoutState
 
   onRestaurarTudo(): void {
     const b = this.baixaria();
-    if (b) {
+    if (b && !b.isDiatonico) {
       b.setTipoDisposicao(b.ph.tipoDisposicao.defaultValue);
       b.setExibirLinhaContrabaixos(b.ph.exibirLinhaContrabaixos.defaultValue);
       this.setNumBaixosLayout(b.ph.numBaixosLayout.defaultValue);
@@ -365,18 +366,24 @@ export class DialogAjustesLayoutState
     );
   }
 
+  /**
+   * The bass side's sliders; the 120-button board also has its system, arrangement, counter-bass row and bass
+   * count, which the diatonic edition's eight push-pull basses do not have.
+   */
   private conteudoBaixos(): ReactNode[] {
     const b = this.baixaria();
     if (!b) return [];
+    const sliders = criarWidgetsSessaoLayoutBotoes(
+      () => this.baixaria(),
+      true,
+      this.vnAtualizarLayoutBotoes,
+      this,
+      () => this.baixaria(),
+      true,
+    );
+    if (b.isDiatonico) return sliders;
     return [
-      ...criarWidgetsSessaoLayoutBotoes(
-        () => this.baixaria(),
-        true,
-        this.vnAtualizarLayoutBotoes,
-        this,
-        () => this.baixaria(),
-        true,
-      ),
+      ...sliders,
       <TileRadioSistemaBaixariaState
         key="sistema-baixaria"
         isExibirIcnHelp

@@ -7,6 +7,7 @@ import {
   type BaixariaArranjo,
   calcularYBaixaria,
   clampXBotoes,
+  clampXTeclado,
   type TelaArranjo,
 } from './arranjoVertical.ts';
 
@@ -32,6 +33,21 @@ describe('vertical arrangement', () => {
   it('keeps a column of buttons on screen', () => {
     expect(clampXBotoes(5000, 50, 10, 1000, 915)).toBe(865);
     expect(clampXBotoes(-5000, 50, 10, 1000, 915)).toBe(-940);
+  });
+
+  it.each([
+    // x, column, board width, screen width, result
+    // A board wider than the screen reaches either end, leaving at most one column bare beside it.
+    [915, 66, 1530, 915, 66],
+    [-6664, 66, 1530, 915, 915 - 1530 - 66],
+    [0, 66, 1530, 915, 0],
+    [-300, 66, 1530, 915, -300],
+    // A narrower board stays on the screen, over an edge by one column at most.
+    [915, 70, 793, 915, 915 - 793 + 70],
+    [-6664, 70, 793, 915, -70],
+    [61, 70, 793, 915, 61],
+  ])('a treble board asked at x %f (column %f, %f wide, screen %f) stands at %f', (x, coluna, largura, W, r) => {
+    expect(clampXTeclado(x, coluna, largura, W)).toBe(r);
   });
 
   it.each([

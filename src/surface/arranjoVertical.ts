@@ -81,9 +81,19 @@ export function calcularYBaixaria(
   return v;
 }
 
-/** A board's x kept so that at least one button column stays on screen. */
+/** The bass side's x kept so that at least one button column stays on screen. */
 export function clampXBotoes(x: number, larguraBotao: number, distH: number, largura: number, W: number): number {
   return clamp(x, larguraBotao + distH - largura, W - larguraBotao);
+}
+
+/**
+ * A treble button board's x. A player scrolls a board wider than the screen to reach its ends, never past
+ * them: beside an end at most one column (`coluna`) of the screen stays bare. A board narrower than the screen
+ * stays on it, over an edge by one column at most. So a stored or dragged place never leaves a board with a
+ * few buttons at the screen's edge and middle C far off it.
+ */
+export function clampXTeclado(x: number, coluna: number, largura: number, W: number): number {
+  return clamp(x, Math.min(0, W - largura) - coluna, Math.max(0, W - largura) + coluna);
 }
 
 /**
@@ -134,10 +144,9 @@ export function ajustarLayout(t: TelaArranjo, posYBaixaria: number | undefined, 
   if (grade) {
     const gx =
       o.posXInicialLocalTeclado !== undefined
-        ? clampXBotoes(
+        ? clampXTeclado(
             o.posXInicialLocalTeclado,
-            grade.larguraBotao,
-            grade.distanciaHorizontalPref(),
+            grade.larguraBotao * (1 + grade.distanciaHorizontalPref()),
             grade.getLargura(),
             W,
           )

@@ -107,5 +107,45 @@ for (const viewport of [
       expect(depois.painel).toBeCloseTo(movido.painel, 0);
       expect(depois.baixo1).toBeCloseTo(movido.baixo1, 0);
     });
+
+    test('a place set with the BASSES and the KEYS pads, sideways and down, comes back the same after a reload', async ({
+      page,
+    }) => {
+      test.setTimeout(90000);
+      await page.goto('/quistra.html');
+      await abrirPronto(page);
+      const dedos = await Dedos.de(page);
+      /** One finger drags a pad from its middle by 12 px steps. */
+      const arrastarPad = async (pad: string, passoX: number, passoY: number) => {
+        const r = await page.getByTestId(pad).boundingBox();
+        if (!r) throw new Error(`sem o controle ${pad}`);
+        const c = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        await dedos.inicio([{ id: 1, ...c }]);
+        for (let i = 1; i <= 8; i++) await dedos.mover([{ id: 1, x: c.x + passoX * i, y: c.y + passoY * i }]);
+        await dedos.fim();
+        await esperarParado(page, '[data-painel-central]');
+      };
+      const lugar = async () => {
+        const x = (s: string) => page.locator(s).evaluate((e) => Math.round(e.getBoundingClientRect().x * 10) / 10);
+        return {
+          ...(await arranjo(page)),
+          baixoX: await x('[data-baixo="91"]'),
+          tecladoX: await x('[data-botoneira="4,0"]'),
+        };
+      };
+      const antes = await lugar();
+      await arrastarPad('mover-baixos', 12, 6);
+      await arrastarPad('mover-teclado', -12, -3);
+      const movido = await lugar();
+      expect(movido.baixoX - antes.baixoX, 'bass side moved sideways').toBeGreaterThan(40);
+      expect(antes.tecladoX - movido.tecladoX, 'treble board moved sideways').toBeGreaterThan(40);
+      expect(movido.painel - antes.painel, 'instrument moved down').toBeGreaterThan(10);
+
+      await page.reload();
+      await abrirPronto(page);
+      const depois = await lugar();
+      for (const k of ['painel', 'baixo1', 'baixoX', 'tecladoX'] as const)
+        expect(depois[k], k).toBeCloseTo(movido[k], 0);
+    });
   });
 }

@@ -1,3 +1,4 @@
+import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { pixelsDosBaixos } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
@@ -10,8 +11,9 @@ import {
   rms,
 } from './testing/escutaAudio.ts';
 import { pararESalvarGravacao } from './testing/gravar.ts';
+import { esperarParado } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, centroBaixo, tocarBaixos, tocarEm } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -130,6 +132,63 @@ test("pulling, the C row's first bass sounds G; a turn while it is held sounds C
   await dedos.fim();
   await page.waitForTimeout(700);
   expect(rms((await ouvir(page, 200)).amostras)).toBeLessThan(0.002);
+});
+
+/** Each single bass's note on the push and on the pull, as MIDI notes of their pitch class. */
+const NOTAS_BAIXOS: Record<number, [number, number]> = { 71: [43, 50], 73: [50, 43], 91: [48, 43], 93: [43, 48] };
+
+test('the layout editor offers none of the 120-button board; after its edits the eight basses sound pushed and pulled, whatever that board stored', async ({
+  page,
+}) => {
+  test.setTimeout(150000);
+  // A free-bass system, a bass count and no counter-bass row, stored by an earlier run.
+  await page.addInitScript((p) => {
+    const g = (k: string, v: unknown) => localStorage.setItem(`qv.${p}.${k}`, JSON.stringify(v));
+    g('KEY_TIPO_SISTEMA_BAIXARIA', { t: 'i', v: 2 });
+    g('KEY_TIPO_NUM_BAIXOS_LAYOUT', { t: 'i', v: 48 });
+    g('KEY_TIPO_EXIBIR_LINHA_CONTRABAIXOS', { t: 'b', v: false });
+  }, settings.packageIdBelmun);
+  const dedos = await abrirDiatonica(page);
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnAjustesLayout"]', 'KEY_DIALOG_AJUSTES_LAYOUT');
+  const editor = '[data-key-dialog="KEY_DIALOG_AJUSTES_LAYOUT"]';
+  const baixos = page.locator(`${editor} [data-testid=sessao-baixos]`);
+  await esperarParado(page, `${editor} [data-testid=sessao-baixos]`);
+  for (const t of [
+    'Bass System',
+    'STRADELLA',
+    'FREE BASS',
+    'Basses Arrangement',
+    'Show Thirds Line',
+    'Amount of Basses',
+  ])
+    await expect(baixos.getByText(t), t).toHaveCount(0);
+  // The sizes and spacing are theirs: the tilt is changed, then everything restored.
+  const inclinacao = baixos.locator('[data-testid=slider-inclinacao-baixos] input');
+  await inclinacao.scrollIntoViewIfNeeded();
+  await inclinacao.focus();
+  for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
+  await tocarEm(page, dedos, '[data-testid=btn-restaurar-tudo]', { rolar: true });
+  await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+  await expect(page.locator(editor)).toHaveCount(0);
+  await expect.poll(() => visiveis(page)).toEqual([...G_ROW, ...C_ROW]);
+  for (const [puxando, nome] of [
+    [false, 'pushed'],
+    [true, 'pulled'],
+  ] as const) {
+    if (puxando) await puxar(page);
+    for (const n of [...G_ROW, ...C_ROW]) {
+      await expect
+        .poll(async () => rms((await ouvir(page, 80)).amostras), { timeout: 5000, intervals: [40] })
+        .toBeLessThan(0.003);
+      const som = await tocarBaixos(page, dedos, [n]);
+      expect(rms(som.amostras), `bass ${n} ${nome}`).toBeGreaterThan(0.003);
+      const nota = NOTAS_BAIXOS[n]?.[puxando ? 1 : 0];
+      if (nota === undefined) continue;
+      const f = frequenciaFundamental(som.amostras, som.sr, 60, 600);
+      expect(daClasse(f, nota), `bass ${n} ${nome}: ${f.toFixed(1)} Hz`).toBe(true);
+    }
+    if (puxando) await empurrar(page);
+  }
 });
 
 /** Waits for a note to sound and answers its fundamental, measured once its attack is over. */

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { settings } from '../../src/config/settings.ts';
 import { alcancarComDedo } from './testing/alcance.ts';
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
@@ -263,6 +264,68 @@ for (const tela of TELAS) {
         await page.keyboard.press('Escape');
         await expect(page.locator(midi)).toHaveCount(0);
       }
+    });
+  });
+
+  test.describe(`on ${tela.nome}, with the layout-settings tip still to show`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: perfilCom('BTN_AJUSTES_LAYOUT'),
+    });
+
+    test("the tip's show of the bass layouts keeps the panel where it is and stores no place", async ({ page }) => {
+      test.setTimeout(90000);
+      // On the tablet the whole bass side sits at the top of the screen, where it cannot move down.
+      if (tela.isMobile === false)
+        await page.addInitScript((k) => {
+          if (sessionStorage.getItem('y-escrito')) return;
+          sessionStorage.setItem('y-escrito', '1');
+          localStorage.setItem(k, JSON.stringify({ t: 'd', v: 0 }));
+        }, `qv.${settings.packageIdOrvela}.KEY_POS_Y_INI_BAIXO`);
+      const lugares = () =>
+        page.evaluate((p) => {
+          const guardados = Object.keys(localStorage)
+            .filter((k) => k.startsWith(`qv.${p}.KEY_POS_`) || k.endsWith('KEY_PORC_ALTURA_TECLA_PRETA'))
+            .sort()
+            .map((k) => `${k}=${localStorage.getItem(k)}`);
+          return { painel: document.querySelector('[data-painel-central]')?.getBoundingClientRect().top, guardados };
+        }, settings.packageIdOrvela);
+      await page.goto('/orvela.html');
+      await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+      const antes = await lugares();
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_AJUSTES_LAYOUT"]`)).toBeVisible({
+        timeout: 20000,
+      });
+      // Every frame of the show: the panel's top, and how many bass buttons show (the two layouts differ in it).
+      await page.evaluate(() => {
+        const w = window as unknown as { __show: { tops: number[]; visiveis: number[] } };
+        w.__show = { tops: [], visiveis: [] };
+        const passo = () => {
+          w.__show.tops.push(document.querySelector('[data-painel-central]')?.getBoundingClientRect().top ?? -1);
+          const n = [...document.querySelectorAll('[data-baixo]')].filter((e) => e.querySelector('.botao')).length;
+          if (w.__show.visiveis.at(-1) !== n) w.__show.visiveis.push(n);
+          if (document.querySelector('.qv-dialog-tip')) requestAnimationFrame(passo);
+        };
+        requestAnimationFrame(passo);
+      });
+      const show = () =>
+        page.evaluate(() => (window as unknown as { __show: { tops: number[]; visiveis: number[] } }).__show);
+      // Three switches of the layout: all the space, the case's drawing, all the space.
+      await expect.poll(async () => (await show()).visiveis.length, { timeout: 15000 }).toBeGreaterThanOrEqual(4);
+      const { tops } = await show();
+      expect(Math.max(...tops) - Math.min(...tops), 'the panel during the show').toBeLessThan(0.5);
+      expect((await lugares()).guardados, 'stored during the show').toEqual(antes.guardados);
+      await tocarNoPonto(await Dedos.de(page), { x: 3, y: 3 });
+      await expect(page.locator(TIP)).toHaveCount(0);
+      const depois = await lugares();
+      expect(depois.guardados).toEqual(antes.guardados);
+      expect(depois.painel).toBeCloseTo(antes.painel ?? Number.NaN, 1);
+      await page.reload();
+      await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+      await expect.poll(async () => (await lugares()).painel).toBeCloseTo(antes.painel ?? Number.NaN, 1);
+      expect((await lugares()).guardados).toEqual(antes.guardados);
     });
   });
 

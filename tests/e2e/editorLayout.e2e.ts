@@ -184,6 +184,39 @@ for (const { pagina, pacote, y } of EDICOES) {
   });
 }
 
+// The C-major chord button of Stradella; in Bajan a note above the free-bass register's real samples, which it
+// plays from the nearest one by rate.
+const BAIXO_BAJAN = 71;
+
+for (const { pagina, pacote } of EDICOES) {
+  test(`${pagina}: after a bass-system switch in the editor the very first bass pressed sounds as after a clean start`, async ({
+    page,
+  }) => {
+    test.setTimeout(150000);
+    // Low enough that the chromatic edition's bass rows are on a phone's screen.
+    const dedos = await abrir(page, pagina, { KEY_POS_Y_INI_BAIXO: -60 });
+    await acordarSom(page, dedos, 91);
+    await abrirDialogDoPainel(page, dedos, BTN_LAYOUT, KEY);
+    await tocarQuandoPronto(page, dedos, `${EDITOR} >> text=FREE BASS`, { rolar: true });
+    const chooser = '[data-key-dialog="KEY_DIALOG_ESCOLHER_TIPO_FREEBASS"][data-visivel]';
+    await tocarQuandoPronto(page, dedos, `${chooser} >> text=Bajan`);
+    await expect(page.locator(chooser)).toHaveCount(0);
+    await expect(page.locator('[data-key-dialog="KEY_DIALOG_CARREGANDO"]')).toHaveCount(0, { timeout: 15000 });
+    await tocarEm(page, dedos, '[data-testid=btn-finalizar-edicao]');
+    await expect(page.locator(EDITOR)).toHaveCount(0);
+    await expect.poll(() => pref(page, pacote, 'KEY_TIPO_SISTEMA_BAIXARIA')).toBe(JSON.stringify({ t: 'i', v: 2 }));
+    const primeiro = rms((await tocarBaixos(page, dedos, [BAIXO_BAJAN], 600)).amostras);
+    // A clean start in the stored system: its first press of the same button is the level to meet.
+    await page.reload();
+    await abrir(page, pagina);
+    await acordarSom(page, dedos, 91);
+    const limpo = rms((await tocarBaixos(page, dedos, [BAIXO_BAJAN], 600)).amostras);
+    expect(limpo).toBeGreaterThan(0.003);
+    expect(primeiro / limpo, `first press ${primeiro.toFixed(4)} against ${limpo.toFixed(4)}`).toBeGreaterThan(0.7);
+    expect(primeiro / limpo).toBeLessThan(1.4);
+  });
+}
+
 test('the editor stops the boards playing; a pinch resizes and a drag moves the bass side, stored when the fingers lift', async ({
   page,
 }) => {

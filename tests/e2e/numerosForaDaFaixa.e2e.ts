@@ -122,6 +122,63 @@ const FAMILIAS: { familia: string; chaves: string[]; int?: boolean; valores: num
   },
 ];
 
+/** Every stored layout number: the boards' places, sizes and spacings. */
+const CHAVES_LAYOUT = FAMILIAS.filter((f) => f.familia.includes('layout') || f.familia.includes('sizes')).flatMap(
+  (f) => f.chaves,
+);
+
+/**
+ * Stored places inside their ranges that leave a board where no finger reaches it unless the layout limits
+ * them as it does while playing (`mantido` false), and places the layout keeps as they are (`mantido` true).
+ * 1e-300 reads as a place and a spacing of 0, and as no size at all.
+ */
+interface Lugar {
+  caso: string;
+  edicao: Edicao['nome'];
+  guardados: Record<string, Guardado>;
+  mantido: boolean;
+}
+const LUGARES: Lugar[] = [
+  {
+    caso: 'every layout number at 1e-300',
+    edicao: 'piano',
+    guardados: Object.fromEntries(CHAVES_LAYOUT.map((k) => [k, { t: 'd', v: 1e-300 }])),
+    mantido: false,
+  },
+  {
+    caso: 'every layout number at 1e-300',
+    edicao: 'diatonic',
+    guardados: Object.fromEntries(CHAVES_LAYOUT.map((k) => [k, { t: 'd', v: 1e-300 }])),
+    mantido: false,
+  },
+  ...[915, -6664].flatMap((v): Lugar[] => [
+    {
+      caso: `the chromatic board's x at ${v}, an end of its range`,
+      edicao: 'chromatic',
+      guardados: { KEY_POS_X_INI_TECLA_BOTONEIRA: { t: 'd', v } },
+      mantido: false,
+    },
+    {
+      caso: `the diatonic board's x at ${v}, an end of its range`,
+      edicao: 'diatonic',
+      guardados: { KEY_POS_X_INI_TECLA_DIATONICA: { t: 'd', v } },
+      mantido: false,
+    },
+  ]),
+  {
+    caso: "the chromatic board's first button at the screen's left edge",
+    edicao: 'chromatic',
+    guardados: { KEY_POS_X_INI_TECLA_BOTONEIRA: { t: 'd', v: 0 } },
+    mantido: true,
+  },
+  {
+    caso: "the diatonic board's first button at the screen's left edge",
+    edicao: 'diatonic',
+    guardados: { KEY_POS_X_INI_TECLA_DIATONICA: { t: 'd', v: 0 } },
+    mantido: true,
+  },
+];
+
 interface Inicio {
   /** Loudness of a held middle C. */
   nivel: number;
@@ -274,6 +331,21 @@ for (const e of EDICOES) {
         const topo = await iniciar(browser, baseURL ?? '', e, { KEY_POS_Y_INI_BAIXO: { t: 'd', v: 0 } });
         esperarComoLimpo(topo, limpo, 'bass side at y 0');
         expect(topo.guardados.KEY_POS_Y_INI_BAIXO?.v).toBe(0);
+      });
+
+    const lugares = LUGARES.filter((l) => l.edicao === e.nome);
+    if (lugares.length > 0)
+      test('stored places inside their ranges keep every board where a finger reaches it, middle C at its level', async ({
+        browser,
+        baseURL,
+      }) => {
+        test.setTimeout(60000 + lugares.length * 45000);
+        const limpo = await inicioLimpo(browser, baseURL ?? '', e);
+        for (const { caso, guardados, mantido } of lugares) {
+          const obtido = await iniciar(browser, baseURL ?? '', e, guardados);
+          esperarComoLimpo(obtido, limpo, caso);
+          if (mantido) expect(obtido.guardados, `${caso}: stored back`).toEqual(guardados);
+        }
       });
 
     test('a stored theme with every number, or only its texture scales, at 1e308 starts with the default theme and plays', async ({

@@ -50,6 +50,12 @@ export const textosAcompanhamento = {
     'Simplemente mantenga presionado un bajo y el estilo (ritmo) se reproducirá en ese acorde.',
   ),
   btnModo1ToqueSmartbass: v('Mode 1 Touch Bass', 'Modo 1 Toque no Baixo', 'Modo 1 Toque en Bajo'),
+  // The diatonic edition's answer to its smart-bass switch, which stays off.
+  msgModo1ToqueSoStradella: v(
+    'Mode 1 Touch Bass only works with the Stradella bass system (notes and chords). The push-pull basses of this accordion always play their own notes.',
+    'O Modo 1 Toque no Baixo só funciona com o sistema de baixos Stradella (notas e acordes). Os baixos de abre e fecha deste acordeon tocam sempre as suas próprias notas.',
+    'El Modo 1 Toque en Bajo solo funciona con el sistema de bajos Stradella (notas y acordes). Los bajos de abrir y cerrar de este acordeón siempre tocan sus propias notas.',
+  ),
   btnCriarSeqAutoDialogAutoBass: v(
     'Automatic Chord Sequence',
     'Sequência Automát. de Acordes',
