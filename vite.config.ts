@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type UserConfig } from 'vite';
 import { iconesPlugin } from './scripts/build/iconesPlugin.ts';
+import { orcamentoDoAmbiente, orcamentoScriptInicialPlugin } from './scripts/build/orcamentoScriptInicial.ts';
 import { precomprimirPlugin } from './scripts/build/precomprimir.ts';
 import { pwaPlugin } from './scripts/build/pwa.ts';
 import { textosPorLinguagemPlugin } from './scripts/build/textosPorLinguagemPlugin.ts';
@@ -42,6 +43,8 @@ export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig 
       // registers one in that mode (AppInstalado), so nothing installs the content behind the bench's back.
       pwaPlugin({ assetsDir: resolve(import.meta.dirname, 'generated/app'), conteudoPronto }),
       versaoPlugin(),
+      // Each edition's first script stays within its budget (BUILD_INITIAL_SCRIPT_BUDGET_KB, 250 KB gzip).
+      orcamentoScriptInicialPlugin({ paginas: EDITION_PAGES, limiteKb: orcamentoDoAmbiente(process.env) }),
     ],
     base: '/',
     publicDir: false,

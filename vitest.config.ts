@@ -68,6 +68,9 @@ export default defineConfig({
   plugins: [react()],
   test: {
     maxWorkers: arquivosLadoALado,
+    // Many tests read the generated content: a run without it (or with it stale) stops at once and says
+    // "run npm run content first".
+    globalSetup: ['scripts/test/conteudoGerado.ts'],
     projects: [
       {
         extends: true,

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,22 +7,40 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TipoQVApp } from '../../src/main/TipoQVApp.ts';
 import { ResourceManager } from '../../src/resources/ResourceManager.ts';
 import { Strings } from '../../src/resources/strings/Strings.ts';
+import { StringsConfiguracoes } from '../../src/resources/strings/StringsConfiguracoes.ts';
+import { StringsEditorTemas } from '../../src/resources/strings/StringsEditorTemas.ts';
 import { StringsEmojis } from '../../src/resources/strings/StringsEmojis.ts';
+import { StringsEngajamento } from '../../src/resources/strings/StringsEngajamento.ts';
 import { StringsEstilos } from '../../src/resources/strings/StringsEstilos.ts';
 import { StringsLoops } from '../../src/resources/strings/StringsLoops.ts';
 import { StringsTemas } from '../../src/resources/strings/StringsTemas.ts';
+import { textosConfiguracoes } from '../../src/resources/strings/textosConfiguracoes.ts';
+import { textosEditorTemas } from '../../src/resources/strings/textosEditorTemas.ts';
+import { textosEngajamento } from '../../src/resources/strings/textosEngajamento.ts';
 import { TipoLinguagem } from '../../src/resources/TipoLinguagem.ts';
-import { textosPorLinguagemPlugin } from './textosPorLinguagemPlugin.ts';
+import { textosPorLinguagemPlugin, textosSobDemandaNaPagina } from './textosPorLinguagemPlugin.ts';
 
 const RAIZ = resolve(import.meta.dirname, '../..');
 const TEXTOS = join(RAIZ, 'src/resources/strings');
-const CATALOGOS = ['Strings', 'StringsEmojis', 'StringsEstilos', 'StringsLoops', 'StringsTemas'] as const;
+const CATALOGOS = [
+  'Strings',
+  'StringsEmojis',
+  'StringsEstilos',
+  'StringsLoops',
+  'StringsTemas',
+  'StringsConfiguracoes',
+  'StringsEditorTemas',
+  'StringsEngajamento',
+] as const;
 const FONTE: Record<(typeof CATALOGOS)[number], Record<string, string>> = {
   Strings,
   StringsEmojis,
   StringsEstilos,
   StringsLoops,
   StringsTemas,
+  StringsConfiguracoes,
+  StringsEditorTemas,
+  StringsEngajamento,
 };
 
 interface Construido {
@@ -112,5 +130,40 @@ describe('the built texts', () => {
     b.ResourceManager.initForTests(TipoQVApp.QUISTRA, EN, 400);
     ResourceManager.initForTests(TipoQVApp.QUISTRA, EN, 400);
     expect(todos(b.catalogos)).toEqual(todos(FONTE));
+  });
+
+  it('keep the wordings of the catalogues loaded on first use in their own code, out of the language modules', () => {
+    const lidos = (f: string) => readFileSync(join(pasta, 'saida', f), 'utf8');
+    const linguas = ['en', 'pt', 'es'].map((l) => lidos(`palavras.${l}.mjs`)).join('\n');
+    // The longest wordings of each such catalogue, in each language: in no language module.
+    for (const t of [textosConfiguracoes, textosEditorTemas, textosEngajamento]) {
+      const variantes = Object.values(t).flatMap((d) => (d.kind === 'variants' ? d.build() : []));
+      const longas = variantes.sort((a, b) => b.value.length - a.value.length).slice(0, 6);
+      expect(longas.length).toBeGreaterThan(0);
+      for (const x of longas) expect(linguas).not.toContain(JSON.stringify(x.value));
+    }
+  });
+});
+
+describe('a page that loads the texts of a catalogue meant for first use at once', () => {
+  const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], dynamicImports: string[] = []) => ({
+    type: 'chunk' as const,
+    fileName,
+    moduleIds,
+    imports,
+    dynamicImports,
+  });
+  const bundle = {
+    'pagina.js': chunk('pagina.js', ['/r/src/main/main.ts'], ['comum.js'], ['tardio.js']),
+    'comum.js': chunk('comum.js', ['/r/src/resources/strings/textosFundacao.ts']),
+    'tardio.js': chunk('tardio.js', ['/r/src/resources/strings/textosEngajamento.ts']),
+    'errado.js': chunk('errado.js', ['/r/src/resources/strings/textosEditorTemas.ts'], ['comum.js']),
+  };
+  const na = (entrada: keyof typeof bundle) =>
+    textosSobDemandaNaPagina({ bundle: bundle as never, chunk: bundle[entrada] as never });
+
+  it('is named, and one that loads them later is not', () => {
+    expect(na('pagina.js')).toEqual([]);
+    expect(na('errado.js')).toEqual(['textosEditorTemas.ts']);
   });
 });

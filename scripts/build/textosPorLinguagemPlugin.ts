@@ -13,10 +13,25 @@ interface Extracao {
   palavras: Palavras;
 }
 
-/** The files that declare texts: the ones in the texts' folder, but the tests and the language modules. */
+/**
+ * The text files of the catalogues that only views loaded on first use read (settings and registers, the theme
+ * editor and gallery, the engagement screens): they keep their wordings, all three languages, and so come with
+ * the chunk that shows them, not with the language list every start loads. One of them in a first script
+ * fails the build (see `arquivosDeTextosNaPagina`).
+ */
+export const TEXTOS_DOS_CATALOGOS_SOB_DEMANDA = [
+  'textosConfiguracoes.ts',
+  'textosEditorTemas.ts',
+  'textosEngajamento.ts',
+];
+
+/**
+ * The files whose wordings go to the language modules: the ones in the texts' folder, but the tests, the language
+ * modules and the texts of the catalogues loaded on first use.
+ */
 export function arquivosDeTextos(pasta: string): string[] {
   return readdirSync(pasta)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !TEXTOS_DOS_CATALOGOS_SOB_DEMANDA.includes(f))
     .sort()
     .map((f) => join(pasta, f));
 }
@@ -50,6 +65,30 @@ function modulosDaPagina(ctx: IndexHtmlTransformContext, modulos: Map<string, Li
   };
   visitar(chunk.fileName);
   return achados;
+}
+
+/**
+ * The texts of the catalogues loaded on first use that `ctx`'s page loads at once (its chunk and the chunks it
+ * imports statically): their three languages would then weigh on every start.
+ */
+export function textosSobDemandaNaPagina(ctx: Pick<IndexHtmlTransformContext, 'bundle' | 'chunk'>): string[] {
+  const { bundle, chunk } = ctx;
+  if (!bundle || !chunk) return [];
+  const achados = new Set<string>();
+  const vistos = new Set<string>();
+  const visitar = (nome: string) => {
+    const c = bundle[nome];
+    if (vistos.has(nome) || c?.type !== 'chunk') return;
+    vistos.add(nome);
+    for (const id of c.moduleIds) {
+      const arquivo = id.split(/[\\/]/).pop() ?? '';
+      if (/[\\/]resources[\\/]strings[\\/]/.test(id) && TEXTOS_DOS_CATALOGOS_SOB_DEMANDA.includes(arquivo))
+        achados.add(arquivo);
+    }
+    for (const i of c.imports) visitar(i);
+  };
+  visitar(chunk.fileName);
+  return [...achados].sort();
 }
 
 /**
@@ -94,6 +133,13 @@ export function textosPorLinguagemPlugin({ raiz }: { raiz: string }): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
+        const sobDemanda = textosSobDemandaNaPagina(ctx);
+        if (sobDemanda.length > 0) {
+          throw new Error(
+            `${ctx.filename} loads at once ${sobDemanda.join(', ')}, whose three languages are meant to come with ` +
+              'the views loaded on first use: import their catalogue from those views only',
+          );
+        }
         const arquivos = modulosDaPagina(ctx, modulos);
         if (!arquivos.has('en')) return undefined;
         return [{ tag: 'script', children: scriptDePreCarga(arquivos, base), injectTo: 'head-prepend' }];

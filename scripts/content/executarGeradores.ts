@@ -136,11 +136,10 @@ function rodarEmThread(o: OpcoesExecucao, item: Item, progresso: Progresso): EmT
   };
 }
 
-/** Answers whether every generator that had to run ended well; the stamps of those that failed stay old. */
-export async function executarGeradores(o: OpcoesExecucao): Promise<boolean> {
+/** The generators whose stamp is not current (or whose files are gone), each with the stamp it will get. */
+async function planejar(o: OpcoesExecucao): Promise<{ pendentes: Item[]; stamps: Map<string, string> }> {
   const itens = await carregar(o.genDir);
   const stampRoot = join(o.outRoot, '.stamps');
-  mkdirSync(stampRoot, { recursive: true });
   const stamps = new Map<string, string>();
   const pendentes: Item[] = [];
   for (const item of itens) {
@@ -154,6 +153,19 @@ export async function executarGeradores(o: OpcoesExecucao): Promise<boolean> {
     stamps.set(item.gen.name, stamp);
     pendentes.push(item);
   }
+  return { pendentes, stamps };
+}
+
+/** The names of the generators a run would run now: their output is missing or older than their sources. */
+export async function geradoresPorRodar(o: OpcoesExecucao): Promise<string[]> {
+  return (await planejar(o)).pendentes.map((i) => i.gen.name);
+}
+
+/** Answers whether every generator that had to run ended well; the stamps of those that failed stay old. */
+export async function executarGeradores(o: OpcoesExecucao): Promise<boolean> {
+  const { pendentes, stamps } = await planejar(o);
+  const stampRoot = join(o.outRoot, '.stamps');
+  mkdirSync(stampRoot, { recursive: true });
 
   const progresso = new Progresso(pendentes.length, o.saida);
   const aRodar = new Set(pendentes.map((i) => i.gen.name));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { BPM_MAX, BPM_MIN } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { MediaQuery } from '../platform/ui/MediaQuery.ts';
 import { State } from '../platform/ui/State.tsx';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { Dimens } from '../resources/Dimens.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { exigir, type Servicos, servicosDe } from '../util/Servicos.ts';
+import { BPM_MAX, BPM_MIN } from '../util/valoresAudioConfig.ts';
 import { Util } from '../utilqv/Util.ts';
 import { ListTileNumberPickerState } from './ListTileNumberPickerWidget.tsx';
 

@@ -10,7 +10,6 @@ import { Dimens } from '../resources/Dimens.ts';
 import { StringsConfiguracoes } from '../resources/strings/StringsConfiguracoes.ts';
 import { Preference } from '../util/Preference.ts';
 import { type Servicos, servicosDe } from '../util/Servicos.ts';
-import { Util } from '../utilqv/Util.ts';
 import {
   CALIBRACAO_MAX,
   CALIBRACAO_MIN,
@@ -29,7 +28,8 @@ import {
   sustainAoLigar,
   sustainDoSlider,
   VALOR_AUTO,
-} from './valoresAudioConfig.ts';
+} from '../util/valoresAudioConfig.ts';
+import { Util } from '../utilqv/Util.ts';
 
 const prefCalibracao = Preference.double(KEY_CALIBRACAO_PRESSAO, VALOR_AUTO, FAIXAS_AUDIO.calibracaoPressao);
 const prefPolifonia = Preference.int(KEY_NUM_STREAMS_POLIFONIA, POLIFONIA_AUTO, FAIXAS_AUDIO.polifonia);

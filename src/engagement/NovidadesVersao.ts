@@ -1,10 +1,7 @@
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
 import { KEY_DIALOG_NOVIDADES_VERSAO } from '../dialogs/keysDialogs.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
-import { InstalacaoApp } from '../util/InstalacaoApp.ts';
-import { Util } from '../utilqv/Util.ts';
-
-export const KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS = 'KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS';
+import { InstalacaoApp, KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS } from '../util/InstalacaoApp.ts';
 
 /**
  * When the what's-new dialog shows: once per installation that was updated from an older version, never on
@@ -12,7 +9,7 @@ export const KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS = 'KEY_PREF_JA_E
  */
 export class NovidadesVersao {
   static isJaExibiu(): boolean {
-    return GerenciadorPreferences.prefs?.getBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS) === true;
+    return InstalacaoApp.isNovidadesJaExibidas();
   }
 
   static marcarExibido(): void {
@@ -24,16 +21,8 @@ export class NovidadesVersao {
       );
   }
 
-  static async atualizarPrefFirstInstall(): Promise<void> {
-    const prefs = GerenciadorPreferences.prefs;
-    if (!prefs || NovidadesVersao.isJaExibiu()) return;
-    try {
-      if (await InstalacaoApp.isFirstInstall())
-        await prefs.setBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS, true);
-    } catch (e) {
-      // Nobody waits for this: a host without install times leaves the flag for the next start.
-      Util.logd(() => `atualizarPrefFirstInstall: ${e}`);
-    }
+  static atualizarPrefFirstInstall(): Promise<void> {
+    return InstalacaoApp.atualizarPrefFirstInstall();
   }
 
   static async checkDeveExibirDialogNovidadeRegistrosExclusivos(): Promise<void> {

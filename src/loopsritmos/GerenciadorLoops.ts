@@ -1,4 +1,3 @@
-import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import type { AddModelFromFirestoreMixin } from '../firestore_models/AddModelFromFirestoreMixin.ts';
 import type { BancoModelFirestore } from '../firestore_models/BancoModelFirestore.ts';
 import type { AudioLooperContainerLoopsRitmos } from '../media/AudioLooperContainerLoopsRitmos.ts';
@@ -11,6 +10,7 @@ import { NIVEL, PAN } from '../util/faixasValores.ts';
 import { GerenciadorPreferences, semEsperar } from '../util/GerenciadorPreferences.ts';
 import { Preference } from '../util/Preference.ts';
 import { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
+import { FAIXAS_AUDIO } from '../util/valoresAudioConfig.ts';
 import {
   ID_LOOP_PREDEFINIDO_ES,
   ID_LOOP_PREDEFINIDO_OUTRO,

@@ -1,6 +1,5 @@
 import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
-import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { AppFileSystem } from '../platform/storage/AppFileSystem.ts';
@@ -11,6 +10,7 @@ import { Strings } from '../resources/strings/Strings.ts';
 import { SoundPlayerQV, type StreamHandle } from '../soundplayerqv/SoundPlayerQV.ts';
 import { type RegiaoRegistro, RegiaoRegistroExtension } from '../surface/RegiaoRegistro.ts';
 import type { Registro } from '../surface/Registro.ts';
+import { FAIXAS_AUDIO } from '../util/valoresAudioConfig.ts';
 import type { AmbienteAudio, SoundBankDoAudio } from './AmbienteAudio.ts';
 import type { AmbienteReproducao, BotaoReproducao } from './AmbienteReproducao.ts';
 import type { ArquivoSom } from './ArquivoSom.ts';

@@ -58,6 +58,9 @@ export interface AmbienteGerenciadorLayout {
   carregarCronometroReproducao(): Promise<(isExibirBtnRepetir?: boolean) => Promise<void>>;
   /** The central panel's tips, which follow the first run's welcome (their code loads on first use). */
   exibirTipsPC(): void;
-  /** The accordion switch the welcome screen's choice goes through, made when the choice is made. */
-  trocaSanfona(): AmbienteTrocaSanfona;
+  /**
+   * The accordion switch the welcome screen's choice goes through, made when the choice is made (its code comes
+   * then: the first note needs none of it).
+   */
+  trocaSanfona(): Promise<AmbienteTrocaSanfona>;
 }

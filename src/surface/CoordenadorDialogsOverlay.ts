@@ -1,6 +1,7 @@
 import type { DialogBannerDropDownState } from '../ads/DialogBannerDropDownState.tsx';
 import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
+import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { type Disposer, Owner } from '../platform/Owner.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
@@ -21,11 +22,8 @@ import {
 import {
   type EstadoDialogsOverlay,
   exibirDialogGenericoMultiInstancias,
-  exibirDialogInfo,
-  exibirDialogInputTextFullScreen,
   type OpcoesDialogGenerico,
   type OpcoesDialogInfo,
-  textoDigitadoInputTextFullScreen,
 } from './dialogsOverlayCoordenador.tsx';
 import type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
 
@@ -40,6 +38,9 @@ export type AmbienteDialogsOverlay = Pick<
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
 /** The loading dialog's frame falls outside its content: the dialogs shown through it are this much larger. */
 const MARGEM_DIALOG = 58;
+
+/** The information dialog and the full-screen text input: their code comes with the first of them shown. */
+export const moduloDialogsInfoETexto = new ModuloSobDemanda(() => import('./dialogsInfoETexto.tsx'));
 
 // While the app is not in front, the central panel's banner must not show (nor count an impression).
 const ESTADOS_FUNDO: ReadonlySet<AppLifecycleState> = new Set([
@@ -67,6 +68,12 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly kTextField = new GlobalKey('kTextField');
   readonly mapDialogsGenericos = new Map<string, [OverlayEntry, GlobalKey]>();
   private readonly removedoresPilha: (() => void)[] = [];
+  /**
+   * Counts the uses of the loading dialog: an information or input dialog whose code is still on its way shows
+   * only if nothing used the loading dialog meanwhile (a later show replaces it, a close asked for it cancels it).
+   */
+  private usosDialogCarregando = 0;
+  private descartado = false;
 
   constructor(private readonly ambiente: AmbienteDialogsOverlay) {}
 
@@ -126,7 +133,24 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   // The loading dialog and the dialogs shown through it.
 
   exibirDialogCarregando(exibir: boolean, o: OpcoesDialogCarregando = {}): void {
+    this.usosDialogCarregando++;
     exibirDialogCarregando(this, exibir, o);
+  }
+
+  /** Shows a dialog of the on-demand module on the loading dialog, at once when its code is there. */
+  private exibirSobDemanda(exibir: (m: typeof import('./dialogsInfoETexto.tsx')) => void): void {
+    const uso = ++this.usosDialogCarregando;
+    const m = moduloDialogsInfoETexto.atual;
+    if (m) {
+      exibir(m);
+      return;
+    }
+    moduloDialogsInfoETexto.carregar().then(
+      (m) => {
+        if (!this.descartado && uso === this.usosDialogCarregando) exibir(m);
+      },
+      (e: unknown) => console.warn('information dialog not loaded', e),
+    );
   }
 
   setBgDialogCarregando(imagem: ImageHolder): void {
@@ -162,7 +186,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   }
 
   exibirDialogInfo(o: OpcoesDialogInfo = {}): void {
-    exibirDialogInfo(this, o);
+    this.exibirSobDemanda((m) => m.exibirDialogInfo(this, o));
   }
 
   exibirDialogInputTextFullScreen(
@@ -171,11 +195,12 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
     textoInicial: string,
     o: { hintText?: string; minMaxChars?: readonly [number, number]; onCancelado?: () => void } = {},
   ): void {
-    exibirDialogInputTextFullScreen(this, onConcluido, titulo, textoInicial, o);
+    this.exibirSobDemanda((m) => m.exibirDialogInputTextFullScreen(this, onConcluido, titulo, textoInicial, o));
   }
 
+  /** Nothing was typed before the input's code came: it cannot have shown. */
   textoDigitadoInputTextFullScreen(): string | undefined {
-    return textoDigitadoInputTextFullScreen();
+    return moduloDialogsInfoETexto.atual?.textoDigitadoInputTextFullScreen();
   }
 
   // Dialog sizes.
@@ -193,6 +218,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   }
 
   dispose(): void {
+    this.descartado = true;
     for (const r of this.removedoresPilha.splice(0)) r();
     this.pilhaDialogsVisiveis.length = 0;
     this.owner.dispose();

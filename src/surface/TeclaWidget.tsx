@@ -5,6 +5,7 @@ import { State } from '../platform/ui/State.tsx';
 import { Dimens } from '../resources/Dimens.ts';
 import { Rebuildable } from '../util/Rebuildable.ts';
 import { BotaoState } from './BotaoWidget.tsx';
+import { desenharTeclaPiano } from './desenhoTeclaPiano.ts';
 import { ExibirNotasInfoHolder } from './ExibirNotasInfoHolder.ts';
 import { calcularSoundKey, getNotaAparecer } from './notasPiano.ts';
 import { RegiaoRegistro } from './RegiaoRegistro.ts';
@@ -96,6 +97,7 @@ export class TeclaState extends Rebuildable(State<TeclaWidget>) implements DonoB
         exibirNotasInfoHolder={
           new ExibirNotasInfoHolder(al, al, Dimens.tamFonteExibirNotasTeclaBranca, 0.89, () => cor)
         }
+        onBuildBotao={desenharTeclaPiano}
         onPressionouSoltou={(p) => this.handleOnPressionouSoltouBtn(p)}
         getDonoBotao={() => this}
       />

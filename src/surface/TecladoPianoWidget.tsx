@@ -45,6 +45,10 @@ import { type OpcoesPosicionarLayout, type TecladoWidget, TecladoWidgetState } f
 import { TeclaState } from './TeclaWidget.tsx';
 import { TipoBotao } from './TipoBotao.ts';
 
+// The painter of the keys, for the pages that draw piano keys on their own (the skins gallery): reached through
+// this board, it stays in the board's chunk.
+export { desenharTeclaPiano } from './desenhoTeclaPiano.ts';
+
 export type TecladoPianoWidget = TecladoWidget;
 
 /** Where the keyboard asks for the black-key fractions the user chose (the coordinator keeps them apart). */

@@ -54,7 +54,7 @@ beforeEach(async () => {
   flushSync(() =>
     root.render(
       <ComServicos servicos={servicosDeTeste({ gerenciadorTema: gt })}>
-        <TelaBoasVindasWidgetState animarAoMontar trocaSanfona={() => troca} />
+        <TelaBoasVindasWidgetState animarAoMontar trocaSanfona={async () => troca} />
       </ComServicos>,
     ),
   );

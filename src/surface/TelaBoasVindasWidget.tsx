@@ -49,7 +49,7 @@ export interface TelaBoasVindasWidget {
   /** The animation was asked for before the screen's code had loaded: start it after the first frame. */
   animarAoMontar?: boolean;
   /** The accordion switch the choice goes through, made when the choice is made. */
-  trocaSanfona: () => AmbienteTrocaSanfona;
+  trocaSanfona: () => Promise<AmbienteTrocaSanfona>;
 }
 
 /**
@@ -169,7 +169,16 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
     if (prefs) await prefs.setBool(KEY_IS_RUN_TELA_BOAS_VINDAS, false).catch(() => {});
     const sanfona = tema.sanfonaRef;
     if (!sanfona) return;
-    void executarTrocarSanfona(this.widget.trocaSanfona(), sanfona, true, {
+    let troca: AmbienteTrocaSanfona;
+    try {
+      troca = await this.widget.trocaSanfona();
+    } catch (e) {
+      // The switch's code could not be had: the screen still leaves, on the accordion already in place.
+      console.warn('accordion switch not loaded', e);
+      this.fechar();
+      return;
+    }
+    void executarTrocarSanfona(troca, sanfona, true, {
       exibirAnimRodo: false,
       exibirDialogCarregando: false,
       logarAnalytics: false,

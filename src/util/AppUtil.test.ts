@@ -7,6 +7,7 @@ import { KeyValueStore } from '../platform/storage/KeyValueStore.ts';
 import { MemoryFileSystem } from '../platform/storage/MemoryFileSystem.ts';
 import { AppUtil } from './AppUtil.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
+import { InstalacaoApp, KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS } from './InstalacaoApp.ts';
 import { exigir } from './Servicos.ts';
 import { servicosDeTeste } from './testing/servicosDeTeste.tsx';
 
@@ -50,6 +51,9 @@ describe('AppUtil small conversions', () => {
     expect(AppUtil.grey(0)).toBe(0xff000000);
   });
 });
+
+const novidadesVistas = () =>
+  GerenciadorPreferences.prefs?.getBool(KEY_PREF_JA_EXIBIU_DIALOG_NOVIDADE_REGS_EXCLUSIVOS) === true;
 
 describe('AppUtil.inicializarAsync', () => {
   let nativo: RecordingChannelHandler;
@@ -115,9 +119,20 @@ describe('AppUtil.inicializarAsync', () => {
   it.each([
     [[1000, 1000], true],
     [[1000, 5000], false],
-  ])('install and update times %j: first install %s', async (tempos, esperado) => {
-    nativo.reply('getFirstInstallTimeELastUpdateTime', tempos);
-    expect(await AppUtil.isFirstInstall()).toBe(esperado);
+  ])(
+    "install and update times %j: first install %s, and the what's-new marked seen then only",
+    async (tempos, esperado) => {
+      nativo.reply('getFirstInstallTimeELastUpdateTime', tempos);
+      expect(await AppUtil.isFirstInstall()).toBe(esperado);
+      await InstalacaoApp.atualizarPrefFirstInstall();
+      expect(novidadesVistas()).toBe(esperado);
+    },
+  );
+
+  it("the start-up's first-install bookkeeping marks a fresh install's what's-new as seen", async () => {
+    await AppUtil.inicializarAsync();
+    // Not awaited by the start-up.
+    await expect.poll(novidadesVistas).toBe(true);
   });
 });
 

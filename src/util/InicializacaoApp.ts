@@ -1,4 +1,3 @@
-import { NovidadesVersao } from '../engagement/NovidadesVersao.ts';
 import { AppInfo } from '../main/AppInfo.ts';
 import { MissingPluginException } from '../platform/channel/MethodChannel.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
@@ -9,6 +8,7 @@ import { UtilitariosQV } from '../soundplayerqv/UtilitariosQV.ts';
 import { Util } from '../utilqv/Util.ts';
 import { FatosInicio } from './FatosInicio.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
+import { InstalacaoApp } from './InstalacaoApp.ts';
 
 const KEY_DEVICE_PERFORMANCE_CLASS = 'devicePerformanceClass';
 /** Class of a device whose native side cannot tell: the middle one, so nothing is cut nor overloaded. */
@@ -54,7 +54,7 @@ export class InicializacaoApp {
       nativoOu(() => SoundPlayerQV.getAndroidSdkIntFast(), -1),
     );
     const sw = Util.iniciarBenchStateless();
-    void NovidadesVersao.atualizarPrefFirstInstall();
+    void InstalacaoApp.atualizarPrefFirstInstall();
     if (Util.isDebug) {
       Util.finalizarBenchStateless('Tempo gasto para atualizarPrefFirstInstall()', sw, {
         forcarLogar: true,

@@ -1,7 +1,7 @@
-import { SUSTAIN_MAX } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import type { Faixa } from '../platform/storage/FaixaValor.ts';
 import { COR_ARGB, NIVEL, PAN, posicaoEntre } from './faixasValores.ts';
 import type { Preference } from './Preference.ts';
+import { SUSTAIN_MAX } from './valoresAudioConfig.ts';
 
 /** How many ways a board can vibrate (off, a pulse, while held). */
 const NUM_TIPOS_VIBRACAO = 3;

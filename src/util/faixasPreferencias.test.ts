@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaixariaPreferencesHolder } from '../bass/BaixariaPreferencesHolder.ts';
-import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { FAIXAS_METRONOMO } from '../loopsritmos/GerenciadorMetronomo.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { type Faixa, naFaixa } from '../platform/storage/FaixaValor.ts';
@@ -14,6 +13,7 @@ import { ContadorPrefs } from './ContadorPrefs.ts';
 import { CONTAGEM, COR_ARGB, NIVEL, PAN } from './faixasValores.ts';
 import { GerenciadorPreferences } from './GerenciadorPreferences.ts';
 import { Preference } from './Preference.ts';
+import { FAIXAS_AUDIO } from './valoresAudioConfig.ts';
 
 /** Every preference record the boards keep, as an edition makes them. */
 function holders(): Record<string, object> {

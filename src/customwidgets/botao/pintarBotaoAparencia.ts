@@ -2,14 +2,11 @@ import { aplicarMatrizCor, type Ctx2D, comporCamada, criarCamada } from '../../p
 import { TipoBotao } from '../../surface/TipoBotao.ts';
 import { BaixoNormalSkin } from '../../temas/skins/BaixoNormalSkin.ts';
 import type { BotaoSkin } from '../../temas/skins/BotaoSkin.ts';
-import { TeclaPretaSkin } from '../../temas/skins/TeclaPretaSkin.ts';
 import { colorFilterTintMatrix } from '../../utilqv/UtilCores.ts';
 import type { EstadoPinturaBotao } from './EstadoPintura.ts';
 import { pintarBaixoNormal } from './pintarBaixoNormal.ts';
-import { pintarTeclaBranca } from './pintarTeclaBranca.ts';
-import { pintarTeclaPreta } from './pintarTeclaPreta.ts';
 
-/** Draws a button's layers in its box; the chromatic button supplies its own. */
+/** Draws a button's layers in its box; the keys of the piano and of the button boards supply their own. */
 export type BuilderBotao = (ctx: Ctx2D, w: number, h: number, skin: BotaoSkin, e: EstadoPinturaBotao) => void;
 
 /**
@@ -29,9 +26,6 @@ export function pintarBotaoAparencia(
   if (!skin || w <= 0 || h <= 0) return;
   const desenhar = (c: Ctx2D) => {
     if (builder) builder(c, w, h, skin, e);
-    // A white key needs only a shape (the editor's texture tiles are drawn as white keys).
-    else if (tipo === TipoBotao.TECLA_BRANCA) pintarTeclaBranca(c, w, h, skin, e);
-    else if (tipo === TipoBotao.TECLA_PRETA && skin instanceof TeclaPretaSkin) pintarTeclaPreta(c, w, h, skin, e);
     else if (
       (tipo === TipoBotao.BAIXO_NORMAL ||
         tipo === TipoBotao.BAIXO_DO ||

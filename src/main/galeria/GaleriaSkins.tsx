@@ -6,6 +6,7 @@ import { GradBordaSunburstWidget } from '../../customwidgets/GradBordaSunburstWi
 import { InverterCoresFormaShaderWidget } from '../../customwidgets/InverterCoresFormaShaderWidget.tsx';
 import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
+import { desenharTeclaPiano } from '../../surface/TecladoPianoWidget.tsx';
 import { TipoBotao } from '../../surface/TipoBotao.ts';
 import { BlendMode } from '../../temas/BlendMode.ts';
 import { CatTipoTextura } from '../../temas/CatTipoTextura.ts';
@@ -54,6 +55,7 @@ function Teclado({ nome, branca, preta }: { nome: string; branca: BotaoSkin; pre
             titulo={`${nome} branca ${i}`}
             skin={branca}
             tipo={TipoBotao.TECLA_BRANCA}
+            builder={desenharTeclaPiano}
             pressionado={i === 2}
             w={BRANCA.w}
             h={BRANCA.h}
@@ -67,6 +69,7 @@ function Teclado({ nome, branca, preta }: { nome: string; branca: BotaoSkin; pre
             titulo={`${nome} preta ${k}`}
             skin={preta}
             tipo={TipoBotao.TECLA_PRETA}
+            builder={desenharTeclaPiano}
             pressionado={k === 1}
             w={PRETA.w}
             h={PRETA.h}
@@ -211,7 +214,7 @@ export function GaleriaSkins() {
                 pressionado={false}
                 w={piano ? 60 : 64}
                 h={piano ? 110 : 64}
-                builder={piano ? undefined : (pintarTeclaBotoneira as never)}
+                builder={piano ? desenharTeclaPiano : (pintarTeclaBotoneira as never)}
               />
             </Rotulo>
           );

@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { FirestoreUtils } from '../../firestore_models/FirestoreUtils.ts';
 import { BuildScope } from '../../platform/ui/BuildScope.ts';
 import { ResourceManager } from '../../resources/ResourceManager.ts';
-import { servicosSemInstrumento } from '../../util/telaSemInstrumento.ts';
+import { servicosSemInstrumento } from '../wiring/telaSemInstrumento.ts';
 import { EntradaTelaCheiaDaGaleria } from './EntradaTelaCheiaDaGaleria.tsx';
 import { GaleriaWidgets } from './GaleriaWidgets.tsx';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { telaSemInstrumento } from '../../util/telaSemInstrumento.ts';
 import { ServicosApp } from './ServicosApp.ts';
+import { telaSemInstrumento } from './telaSemInstrumento.ts';
 
 describe('the main screen of the services', () => {
   it('is an error to ask for before it attaches, and a second one is an error', () => {

@@ -3,7 +3,6 @@ import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.t
 import type { AmbienteGerenciadorLayout } from '../../surface/AmbienteGerenciadorLayout.ts';
 import { tipsSobDemanda } from '../../surface/tipsSobDemanda.ts';
 import type { Servicos } from '../../util/Servicos.ts';
-import { ambienteTrocaSanfonaDoApp } from './ambienteTrocaSanfonaDoApp.ts';
 
 /**
  * The coordinator's view of the main screen: the screen's own flags and boards, and the managers of the services
@@ -34,6 +33,7 @@ export function ambienteLayoutDaTela(tela: AccordionScreenNewState, servicos: Se
         ),
     exibirTipsPC: () => tipsSobDemanda.usar((t) => t.exibirTipsPC(servicos)),
     // No gallery is open on a first run: there is no builder preview to take off the screen.
-    trocaSanfona: () => ambienteTrocaSanfonaDoApp(servicos, () => {}),
+    trocaSanfona: () =>
+      import('./ambienteTrocaSanfonaDoApp.ts').then((m) => m.ambienteTrocaSanfonaDoApp(servicos, () => {})),
   };
 }

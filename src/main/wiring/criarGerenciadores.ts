@@ -27,7 +27,6 @@ import { registrarDialogsGaleria } from './dialogsGaleria.ts';
 import { registrarDialogExportarVideo, registrarDialogsGravacao } from './dialogsGravacao.ts';
 import { registrarDialogAjustesLayout } from './dialogsLayout.ts';
 import { criarAoCarregar } from './gerenciadoresSobDemanda.ts';
-import { exibirInterstitialTroca } from './interstitialTroca.ts';
 import { prepararMidiEmOcioso } from './midiEmOcioso.ts';
 import type { ServicosApp } from './ServicosApp.ts';
 import { servicoSistemaBaixariaDaTela } from './servicoSistemaBaixaria.ts';
@@ -89,8 +88,10 @@ export function criarGerenciadores(tela: TelaEmConstrucao, servicos: ServicosApp
     criar,
     'gerenciadorFeedback',
     'GerenciadorFeedback',
-    () => import('../../feedback/GerenciadorFeedback.ts'),
-    (m) => new m.GerenciadorFeedback((categoria) => exibirInterstitialTroca(servicos, categoria)),
+    // The change interstitial it shows after a switch comes with it.
+    () => Promise.all([import('../../feedback/GerenciadorFeedback.ts'), import('./interstitialTroca.ts')]),
+    ([m, { exibirInterstitialTroca }]) =>
+      new m.GerenciadorFeedback((categoria) => exibirInterstitialTroca(servicos, categoria)),
   );
   registrarDialogsFeedback(servicos);
   void criarAoCarregar(

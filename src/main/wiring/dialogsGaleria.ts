@@ -3,23 +3,29 @@ import { registrarDialogSobDemanda } from '../../dialogs/registrarDialogSobDeman
 import type { AmbientesGaleria } from '../../themeeditor/AmbientesGaleria.ts';
 import { moduloEditorCores } from '../../themeeditor/editorCoresSobDemanda.ts';
 import type { Servicos } from '../../util/Servicos.ts';
-import { ambienteDownloadSanfonaDoApp } from './ambienteDownloadConteudoDoApp.tsx';
-import { ambienteTrocaSanfonaDoApp } from './ambienteTrocaSanfonaDoApp.ts';
 
 /**
  * The panel's accordion button and the registers dialog's exclusive-registers button open the gallery; the
- * builder's edit buttons open the colours-and-textures editor. Each one's code loads at its first opening.
+ * builder's edit buttons open the colours-and-textures editor. Each one's code loads at its first opening; the
+ * download and switch roads of an accordion (their dialogs and texts) come with the gallery's.
  */
 export function registrarDialogsGaleria(servicos: Servicos): void {
-  const ambientes: AmbientesGaleria = {
-    downloadSanfona: (sanfona) => ambienteDownloadSanfonaDoApp(servicos, sanfona),
-    trocaSanfona: (tirarPreviewDaTela) => ambienteTrocaSanfonaDoApp(servicos, tirarPreviewDaTela),
-  };
   registrarDialogSobDemanda(
     servicos,
     KEY_DIALOG_GALERIA_SANFONAS,
-    () => import('../../themeeditor/DialogGaleriaSanfonasState.tsx'),
-    (m) => m.DialogGaleriaSanfonasState.exibir(servicos, ambientes),
+    () =>
+      Promise.all([
+        import('../../themeeditor/DialogGaleriaSanfonasState.tsx'),
+        import('./ambienteDownloadConteudoDoApp.tsx'),
+        import('./ambienteTrocaSanfonaDoApp.ts'),
+      ]),
+    ([m, { ambienteDownloadSanfonaDoApp }, { ambienteTrocaSanfonaDoApp }]) => {
+      const ambientes: AmbientesGaleria = {
+        downloadSanfona: (sanfona) => ambienteDownloadSanfonaDoApp(servicos, sanfona),
+        trocaSanfona: (tirarPreviewDaTela) => ambienteTrocaSanfonaDoApp(servicos, tirarPreviewDaTela),
+      };
+      return m.DialogGaleriaSanfonasState.exibir(servicos, ambientes);
+    },
   );
   registrarDialogSobDemanda(
     servicos,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AssetReader } from '../storage/AssetReader.ts';
 import { parseFlac } from './FlacFile.ts';
 import { decodificarAmostra } from './SampleDecoder.ts';
+import { encodeWav } from './WavFile.ts';
 import { stripXaudPrefix } from './XaudFormat.ts';
 
 const SR = 48000;
@@ -29,5 +30,17 @@ describe('decoding a generated sample in the browser', () => {
     let power = 0;
     for (let i = info.loop!.start; i < info.loop!.end; i++) power += pcm[i] * pcm[i];
     expect(10 * Math.log10(power / (info.loop!.end - info.loop!.start))).toBeCloseTo(-14, 0);
+  });
+
+  // The WAV reader comes with the first WAV file (the keys' samples are FLAC): what it reads still arrives.
+  it('a WAV file gives its sustain loop, and one with no frames is refused', async () => {
+    const ctx = new OfflineAudioContext({ numberOfChannels: 1, length: SR, sampleRate: SR });
+    const samples = Int16Array.from({ length: 4800 }, (_, i) => Math.round(8000 * Math.sin(i / 10)));
+    const wav = encodeWav({ sampleRate: SR, samples, loop: { start: 1200, end: 3600 } });
+    const a = await decodificarAmostra(ctx, wav, 0);
+    expect(a.buffer.length).toBe(4800);
+    expect([Math.round(a.loopStart * SR), Math.round(a.loopEnd * SR)]).toEqual([1200, 3600]);
+    const vazio = encodeWav({ sampleRate: SR, samples: new Int16Array(0) });
+    await expect(decodificarAmostra(ctx, vazio, 0)).rejects.toThrow('o arquivo não tem áudio');
   });
 });

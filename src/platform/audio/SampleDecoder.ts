@@ -2,7 +2,7 @@ import { isFlac, parseFlac } from './FlacFile.ts';
 import { corpoDoArquivo, pcmCru, RAW_PCM_SAMPLE_RATE, tipoDoCorpo } from './SampleBytes.ts';
 import type { OpcoesStretch } from './stretchPcm.ts';
 import type { TimeStretcher } from './TimeStretcher.ts';
-import { parseWav, type WavInfo } from './WavFile.ts';
+import type { WavInfo } from './WavFile.ts';
 
 /** A decoded sample, ready to play: its audio and, when it sustains, the loop held while its key is down. */
 export interface AmostraNativa {
@@ -12,7 +12,9 @@ export interface AmostraNativa {
   loopEnd: number;
 }
 
-function lerWav(corpo: Uint8Array): WavInfo | undefined {
+/** The WAV reader comes with the first WAV file: the samples the keys play are FLAC, and the first note needs none. */
+async function lerWav(corpo: Uint8Array): Promise<WavInfo | undefined> {
+  const { parseWav } = await import('./WavFile.ts');
   try {
     return parseWav(corpo);
   } catch {
@@ -61,7 +63,7 @@ export async function decodificarAmostra(
   if (tipo === 'pcm') {
     buffer = bufferDe([pcmCru(corpo)], RAW_PCM_SAMPLE_RATE);
   } else {
-    const wav = tipo === 'wav' ? lerWav(corpo) : undefined;
+    const wav = tipo === 'wav' ? await lerWav(corpo) : undefined;
     if (wav && wav.frames === 0) throw new Error('o arquivo não tem áudio');
     // decodeAudioData detaches what it is given: hand it a copy.
     buffer = await ctx.decodeAudioData(corpo.slice().buffer);

@@ -16,7 +16,7 @@ import { MasterBus } from './MasterBus.ts';
 import { PlayerInstance } from './PlayerInstance.ts';
 import { decodificarAmostra } from './SampleDecoder.ts';
 import type { OpcoesStretch } from './stretchPcm.ts';
-import { TimeStretcher } from './TimeStretcher.ts';
+import type { TimeStretcher } from './TimeStretcher.ts';
 
 export const CANAL_SOUND_PLAYER = 'soundplayerqv';
 
@@ -51,7 +51,8 @@ const num = (v: unknown, def = 0): number => (typeof v === 'number' && Number.is
 export class SoundPlayerNative implements MethodCallHandler {
   private readonly instancias = new Map<number, PlayerInstance>();
   private proximaInstancia = 1;
-  private readonly stretcher = new TimeStretcher();
+  /** Made with the first stretched load (the loops'): the keys' samples play as they are. */
+  private stretcher: Promise<TimeStretcher> | undefined;
   private readonly contexto: () => BaseAudioContext;
   private readonly destino: (ctx: BaseAudioContext) => AudioNode;
   private readonly retomar: () => void;
@@ -177,7 +178,7 @@ export class SoundPlayerNative implements MethodCallHandler {
     let id: number;
     try {
       const bytes = a.isAsset === true ? await this.lerAsset(path) : await this.fileSystem().readFile(path);
-      const amostra = await decodificarAmostra(inst.ctx, bytes, num(a.offsetFile), this.stretchDe(a));
+      const amostra = await decodificarAmostra(inst.ctx, bytes, num(a.offsetFile), await this.stretchDe(a));
       id = inst.concluirCarga(carga, amostra);
     } catch (e) {
       inst.concluirCarga(carga, null);
@@ -186,13 +187,22 @@ export class SoundPlayerNative implements MethodCallHandler {
     return [String(id), id === -1 ? 'STATUS_SAMPLE_DESCARTADO' : 'STATUS_SAMPLE_CARREGADO'];
   }
 
-  private stretchDe(a: Args): { opcoes: OpcoesStretch; stretcher: TimeStretcher } | undefined {
+  private obterStretcher(): Promise<TimeStretcher> {
+    this.stretcher ??= import('./TimeStretcher.ts').then((m) => new m.TimeStretcher());
+    // A failed load is tried again by the next stretched load.
+    this.stretcher.catch(() => {
+      this.stretcher = undefined;
+    });
+    return this.stretcher;
+  }
+
+  private async stretchDe(a: Args): Promise<{ opcoes: OpcoesStretch; stretcher: TimeStretcher } | undefined> {
     const tempo = num(a.tempoTimeStretching, 1);
     const pitch = num(a.pitchShiftFactor, 1);
     if (!('tempoTimeStretching' in a) && !('pitchShiftFactor' in a)) return undefined;
     if (!(tempo > 0) || !(pitch > 0)) throw new Error(`time-stretch factor ${tempo}, pitch ${pitch}`);
     return {
-      stretcher: this.stretcher,
+      stretcher: await this.obterStretcher(),
       opcoes: {
         tempo,
         pitch,
@@ -214,7 +224,10 @@ export class SoundPlayerNative implements MethodCallHandler {
   dispose(): void {
     for (const inst of this.instancias.values()) inst.destruir();
     this.instancias.clear();
-    this.stretcher.dispose();
+    void this.stretcher?.then(
+      (s) => s.dispose(),
+      () => {},
+    );
     ChannelRegistry.unregister(CANAL_SOUND_PLAYER, this);
   }
 }

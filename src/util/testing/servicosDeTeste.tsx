@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
+import { type OpcoesServicosSemInstrumento, servicosSemInstrumento } from '../../main/wiring/telaSemInstrumento.ts';
 import { BuildScope, type BuildScopeValue } from '../../platform/ui/BuildScope.ts';
 import type { Servicos } from '../Servicos.ts';
-import { type OpcoesServicosSemInstrumento, servicosSemInstrumento } from '../telaSemInstrumento.ts';
 
 /** The managers a test gives, and what of the main screen it stands in for. */
 export type OpcoesServicosDeTeste = OpcoesServicosSemInstrumento;

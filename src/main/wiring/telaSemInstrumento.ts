@@ -1,8 +1,8 @@
-import { GerenciadorFole } from '../media/GerenciadorFole.ts';
-import type { BuildContext } from '../platform/ui/BuildContext.ts';
-import { GlobalKey } from '../platform/ui/GlobalKey.ts';
-import { MediaQuery } from '../platform/ui/MediaQuery.ts';
-import type { CampoGerenciador, Servicos, TelaApi } from './Servicos.ts';
+import { GerenciadorFole } from '../../media/GerenciadorFole.ts';
+import type { BuildContext } from '../../platform/ui/BuildContext.ts';
+import { GlobalKey } from '../../platform/ui/GlobalKey.ts';
+import { MediaQuery } from '../../platform/ui/MediaQuery.ts';
+import type { CampoGerenciador, Servicos, TelaApi } from '../../util/Servicos.ts';
 
 /**
  * A main screen with no boards, no splash and only what is given: the pages that show parts of the app on their

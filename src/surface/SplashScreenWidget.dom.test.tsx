@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../config/settings.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { FrameScheduler } from '../platform/ui/FrameScheduler.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -12,7 +13,6 @@ import { AppUtil } from '../util/AppUtil.ts';
 import type { Servicos } from '../util/Servicos.ts';
 import { ComServicos, servicosDeTeste } from '../util/testing/servicosDeTeste.tsx';
 import { DURACAO_ENTRADA_MS, SplashScreenState } from './SplashScreenWidget.tsx';
-import { TipoQVApp } from './TipoQVApp.ts';
 
 let root: Root;
 let servicos: Servicos;

@@ -1,18 +1,18 @@
 import type { CSSProperties, ReactNode, TransitionEvent } from 'react';
 import { GradientText, type SombraTexto } from '../customwidgets/GradientText.tsx';
 import { NovidadesVersao } from '../engagement/NovidadesVersao.ts';
+import { AppInfo } from '../main/AppInfo.ts';
+import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { PackageInfo } from '../platform/device/PackageInfo.ts';
 import { AssetReader } from '../platform/storage/AssetReader.ts';
 import { CapaInicial } from '../platform/ui/CapaInicial.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
-import { SanfoninhaWidget } from '../surface/SanfoninhaWidget.tsx';
 import { AppUtil } from '../util/AppUtil.ts';
 import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
-import { AppInfo } from './AppInfo.ts';
-import { TipoQVApp } from './TipoQVApp.ts';
+import { SanfoninhaWidget } from './SanfoninhaWidget.tsx';
 import './SplashScreenWidget.css';
 
 // Curves of the animations, as CSS easing functions.
