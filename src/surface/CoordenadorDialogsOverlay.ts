@@ -62,6 +62,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly owner = new Owner();
   /** Cancels the armed time-out; none when no time-out is armed. */
   timerTimeoutDialogCarregando: Disposer | null = null;
+  tirarVoltarDialogCarregando: Disposer | null = null;
   idDialogCarregando: string | null = null;
   readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
   readonly kTextField = new GlobalKey('kTextField');
