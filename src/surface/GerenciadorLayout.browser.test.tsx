@@ -122,6 +122,17 @@ describe('the coordinator overlay dialogs', () => {
     expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
   });
 
+  it('the back key leaves the full-screen input as its cancel does: no text is given', async () => {
+    const resultados: string[] = [];
+    let cancelados = 0;
+    gl.exibirDialogInputTextFullScreen((t) => resultados.push(t), 'Nome', 'abc', { onCancelado: () => cancelados++ });
+    await vi.waitFor(() => expect(document.querySelector('.qv-input-tela-cheia__campo')).not.toBeNull());
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(resultados).toEqual([]);
+    expect(cancelados).toBe(1);
+    await vi.waitFor(() => expect(gl.isExibindoDialogCarregando()).toBe(false), { timeout: 5000 });
+  });
+
   it('an information dialog is not the full-screen input; OK closes it and runs its action', async () => {
     let ok = 0;
     gl.exibirDialogInfo({ titulo: 'Info', msg: 'mensagem', okTapBtn: () => ok++ });
