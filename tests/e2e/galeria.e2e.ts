@@ -159,6 +159,32 @@ test('a failed download offers "Try again", which tries again and fails again, a
   await expect(page.locator(DIALOG)).toBeVisible();
 });
 
+test('offline, a download that cannot sign in says so in its dialog alone: no toast covers its "Try again"', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  let dedos = await abrir(page);
+  // An earlier run brought the cloud catalogue, which lists the accordion to download.
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  // This run has no network: neither the catalogue's refresh nor the download's sign-in reaches the cloud.
+  await page.route('**/cloud/**', (r) => r.abort('internetdisconnected'));
+  await page.reload();
+  dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  const toast = page.locator('.qv-toast-barra');
+  await expect(toast).toContainText('Error loading Accordions from the internet');
+  await expect(toast).toHaveCount(0, { timeout: 10000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  // Later than any toast of the failure would come: the dialog's close button fades in 3 s after it opened.
+  await expect
+    .poll(() => page.locator('[data-testid="btn-fechar-download"]').evaluate((b) => getComputedStyle(b).opacity))
+    .toBe('1');
+  expect(await toast.count()).toBe(0);
+});
+
 test('an accordion archive that fails its checks is reported as damaged, with no "Try again", applying nothing', async ({
   page,
 }) => {

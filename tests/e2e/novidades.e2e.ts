@@ -26,8 +26,8 @@ test('a fresh install never sees what is new', async ({ page }) => {
 });
 
 /** An older version ran here before. */
-function instalacaoAtualizada(page: Page): Promise<void> {
-  return page.addInitScript((p) => {
+async function instalacaoAtualizada(page: Page): Promise<void> {
+  await page.addInitScript((p) => {
     if (localStorage.getItem(`qv.${p}.native.installedVersion`)) return;
     localStorage.setItem(`qv.${p}.native.firstInstallTime`, JSON.stringify({ t: 'i', v: 1000 }));
     localStorage.setItem(`qv.${p}.native.lastUpdateTime`, JSON.stringify({ t: 'i', v: 1000 }));
