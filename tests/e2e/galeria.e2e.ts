@@ -4,6 +4,7 @@ import { corMedia } from './testing/corMedia.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
+import { anotarToasts } from './testing/toastsVistos.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -192,6 +193,7 @@ test('an accordion archive that fails its checks is reported as damaged, with no
   await page.route('**/sanfonas/files/**', (r) =>
     r.fulfill({ status: 200, contentType: 'application/zip', body: 'isto nao e um arquivo zip' }),
   );
+  const vistos = await anotarToasts(page);
   const dedos = await abrir(page);
   const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
   await abrirGaleria(page, dedos);
@@ -204,6 +206,13 @@ test('an accordion archive that fails its checks is reported as damaged, with no
   );
   await expect(page.locator('[data-testid="btn-tentar-novamente"]')).toHaveCount(0);
   expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  // Closed with its button, once that acts: it only closes, the damage already told.
+  const fechar = page.locator('[data-testid="btn-fechar-download"]');
+  await expect.poll(() => fechar.evaluate((b) => getComputedStyle(b).opacity)).toBe('1');
+  await tocarEm(page, dedos, '[data-testid="btn-fechar-download"]');
+  await expect(page.locator('[data-testid="dialog-download-conteudo"]')).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  expect((await vistos()).filter((t) => t.includes('Download cancelled'))).toEqual([]);
 });
 
 test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {
