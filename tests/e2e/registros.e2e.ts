@@ -1,5 +1,6 @@
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitiaisDeTroca } from './testing/anuncio.ts';
+import { arquivosOpfs } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { alturaOuvida, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
@@ -134,24 +135,6 @@ test('a download that fails its checks says the file is damaged; the box goes wi
   expect(rms(som.amostras)).toBeGreaterThan(0.005);
 });
 
-/** Files of the private file system whose path holds one of the words, with their sizes. */
-function arquivosCom(page: Page, palavras: string[]): Promise<string[]> {
-  return page.evaluate(async (ps) => {
-    const out: string[] = [];
-    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
-      for await (const [nome, h] of (
-        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        const c = `${caminho}/${nome}`;
-        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
-        else if (ps.some((p) => c.includes(p))) out.push(c);
-      }
-    }
-    await andar(await navigator.storage.getDirectory(), '');
-    return out;
-  }, palavras);
-}
-
 test('Escape leaves a download that keeps retrying as Cancel does: the box goes, the transfer stops, nothing is written, and C4 sounds', async ({
   page,
 }) => {
@@ -181,7 +164,7 @@ test('Escape leaves a download that keeps retrying as Cancel does: the box goes,
   await expect(caixa).toHaveCount(0);
   await expect(page.locator(DIALOG)).toBeVisible();
   await expect.poll(() => abortados.length).toBe(1);
-  expect(await arquivosCom(page, [CLARINETE, '/downloads/'])).toEqual([]);
+  expect(await arquivosOpfs(page, new RegExp(`${CLARINETE}|/downloads/`))).toEqual([]);
   await expect(page.locator(`${tile}[data-ativo]`)).toHaveCount(0);
   // The next back key reaches the registers dialog, and the keys play.
   await page.keyboard.press('Escape');
@@ -190,7 +173,7 @@ test('Escape leaves a download that keeps retrying as Cancel does: the box goes,
   expect(rms(som.amostras)).toBeGreaterThan(0.005);
   // No retry came after the cancel.
   expect(pedidos).toHaveLength(3);
-  expect(await arquivosCom(page, [CLARINETE, '/downloads/'])).toEqual([]);
+  expect(await arquivosOpfs(page, new RegExp(`${CLARINETE}|/downloads/`))).toEqual([]);
 });
 
 test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({
