@@ -46,6 +46,8 @@ export interface AmbienteAds {
   /** Inserts the drop-down popup's overlay once (its code loads with the first); true when it was inserted now. */
   addBannerDialogDropdown(): Promise<boolean>;
   popupDropDown(): PopupBannerDropDown | null;
+  /** A dialog is on screen: a drop-down band coming down would cover its top. */
+  isDialogNaTela(): boolean;
   larguraBannerDropDown(): number;
   slotBannerPC(): SlotBannerPC | null;
   // Facts the triggers read.

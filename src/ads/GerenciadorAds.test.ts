@@ -272,4 +272,21 @@ describe('the exit ad and the drop-down banner', () => {
     expect(aberturas).toEqual([50]);
     f.g.dispose();
   });
+
+  it('a banner that arrives while a dialog shows is let go unseen: the band would cover the dialog', async () => {
+    const f = montar();
+    const aberturas: number[] = [];
+    f.definirPopup({ isVisivel: false, exibir: (_v, h) => aberturas.push(h), handleBtnFechar: () => {} });
+    await f.g.carregarBannerPopup();
+    f.dialogsAbertos.add('KEY_DIALOG_GALERIA_SANFONAS');
+    await responder(f, 'banner_dropdown', true);
+    expect(aberturas).toEqual([]);
+    expect(f.g.holderBannerDropDown).toBeNull();
+    // With the dialog gone, the next load opens its band.
+    f.dialogsAbertos.clear();
+    await f.g.carregarBannerPopup();
+    await responder(f, 'banner_dropdown', true);
+    expect(aberturas).toEqual([50]);
+    f.g.dispose();
+  });
 });

@@ -334,6 +334,11 @@ export class GerenciadorAds {
     const a = this.ambiente;
     if (await a.addBannerDialogDropdown()) await a.endOfFrame();
     if (this.descartado || this.holderBannerDropDown !== h) return;
+    // Over a dialog the band would cover its title and close button: this banner is let go unseen.
+    if (a.isDialogNaTela()) {
+      this.descartarHolderDropDown();
+      return;
+    }
     a.popupDropDown()?.exibir(true, altura);
     this.owner.timeout(() => a.recalcularVisibilidadeBannerPCNative(), 200);
     this.owner.timeout(() => {

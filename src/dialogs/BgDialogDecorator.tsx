@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { State } from '../platform/ui/State.tsx';
 import { corCss } from '../util/corCss.ts';
 import type { ContextoTela } from '../utilqv/UtilTela.ts';
-import { INSET_BG_DIALOG } from './posicionarAnchoredDialog.ts';
+import { INSET_BG_DIALOG, tamanhoCobrindoTela } from './posicionarAnchoredDialog.ts';
 
 export interface BgDialogDecoratorWidget {
   ref?: Ref<BgDialogDecoratorState>;
@@ -21,10 +21,7 @@ const GLOW_PADRAO = 0x98000000;
 export class BgDialogDecoratorState extends State<BgDialogDecoratorWidget> {
   /** The decorator size whose visible panel covers the whole screen. */
   static getSizeMathTela(context: ContextoTela): { width: number; height: number } {
-    return {
-      width: context.mediaQuery.width + 2 * INSET_BG_DIALOG,
-      height: context.mediaQuery.height + 2 * INSET_BG_DIALOG,
-    };
+    return tamanhoCobrindoTela(context.mediaQuery);
   }
 
   build(): ReactNode {

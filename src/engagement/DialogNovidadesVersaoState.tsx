@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ImageComImageHolderWidget } from '../customwidgets/ImageComImageHolderWidget.tsx';
 import { IconHolder } from '../dialogblurred/IconHolder.ts';
 import { ListTileQVState } from '../dialogblurred/ListTileQVWidget.tsx';
 import { abrirDialogPorKey } from '../dialogs/abridoresDialogs.ts';
@@ -6,14 +7,23 @@ import { DialogAncoradaState } from '../dialogs/DialogAncoradaState.tsx';
 import { DialogComDialogAncorada } from '../dialogs/DialogComDialogAncorada.ts';
 import { KEY_DIALOG_GALERIA_SANFONAS, KEY_DIALOG_NOVIDADES_VERSAO } from '../dialogs/keysDialogs.ts';
 import { TipoLadoDialog } from '../dialogs/TipoLadoDialog.ts';
+import { cssElasticOut } from '../notification/curvasPermissao.ts';
 import { State } from '../platform/ui/State.tsx';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
+import { BoxFit } from '../temas/BoxFit.ts';
 import { AppUtil } from '../util/AppUtil.ts';
 import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { NovidadesVersao } from './NovidadesVersao.ts';
+
+/** The accordions' drawing: a band of it, 230 × 120 at four fifths. */
+const LARGURA_DESENHO = 184;
+const ALTURA_DESENHO = 96;
+/** How far the drawing rises above its place, in proportion to its width. */
+const ELEVACAO_DESENHO = 0.1739 * LARGURA_DESENHO;
+const ELASTICO = cssElasticOut();
 
 /**
  * What's new after an update: every accordion now has its own register, with the way to the gallery. It
@@ -88,6 +98,29 @@ export class DialogNovidadesVersaoState extends DialogComDialogAncorada(State<ob
             textAlign: 'center',
           }}
         >
+          <div
+            data-testid="desenho-novidades"
+            style={{
+              flex: 'none',
+              width: LARGURA_DESENHO,
+              height: ALTURA_DESENHO,
+              // It stands out over the box's top edge.
+              marginTop: -ELEVACAO_DESENHO,
+              marginBottom: ELEVACAO_DESENHO,
+              opacity: oculto ? 0 : 1,
+              transform: `scale(${oculto ? 0.8 : 1})`,
+              transformOrigin: 'bottom center',
+              transition: `opacity 500ms linear, transform 1000ms ${ELASTICO}`,
+              pointerEvents: 'none',
+            }}
+          >
+            <ImageComImageHolderWidget
+              imageHolder={Images.desenhoSanfonasDialogSolicitarPermissaoNotif}
+              width={LARGURA_DESENHO}
+              height={ALTURA_DESENHO}
+              fit={BoxFit.fitWidth}
+            />
+          </div>
           <div style={{ fontSize: 20, fontWeight: 600, color: '#e6e6e6', ...fade }}>
             {StringsEngajamento.txtNovidadeRegsExcl1}
           </div>

@@ -20,7 +20,6 @@ let nuvem: FakeCloud;
 let fs: MemoryFileSystem;
 let g: GerenciadorDownloads;
 /** The download-task ids whose start the manager reported as failed, in order. */
-let avisos: string[];
 
 interface Relato {
   chamadas: [TaskState | null, number, boolean][];
@@ -74,8 +73,7 @@ beforeEach(() => {
   nuvem.objetos.set('balde/resources/loops/xote/x.xaud', new Uint8Array(5000).fill(1));
   CloudApp.initializeApp(OPCOES, { baseUrl: 'http://nuvem.local', fetch: nuvem.fetch });
   fs = new MemoryFileSystem();
-  avisos = [];
-  g = new GerenciadorDownloads({ fs, pastaTemp: () => '/tmp', avisoFalha: (id) => avisos.push(id) });
+  g = new GerenciadorDownloads({ fs, pastaTemp: () => '/tmp' });
 });
 
 afterEach(() => {
@@ -127,14 +125,13 @@ describe('sign-in', () => {
         GerenciadorDownloads.clock = clock;
       },
     ],
-  ])('that fails on %s ends the download before any transfer and says so', async (_, preparar) => {
+  ])('that fails on %s ends the download before any transfer, telling its caller', async (_, preparar) => {
     preparar();
     const r = relato();
     const id = await g.iniciarDownloadFirebaseStorage(URL_BANCO, ARQUIVO, r.callback, 'bancos_de_som_a', true);
     expect(id).toBeNull();
     expect(r.chamadas).toEqual([[null, 0, false]]);
     expect(r.fins).toEqual([false]);
-    expect(avisos).toEqual(['bancos_de_som_a']);
     expect(nuvem.downloads).toEqual([]);
     expect(g.mapDownloadTasks.size).toBe(0);
   });

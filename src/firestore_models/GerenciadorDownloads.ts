@@ -23,16 +23,14 @@ const SUFIXO_ZIP = '.zip';
 let loginEmAndamento: Promise<boolean> | null = null;
 let sequencia = 0;
 
-/** Reports a download that could not start because the sign-in failed. */
-export type AvisoFalhaDownload = (idTask: string) => void;
-
-/** Where the downloads land (the app's file system and its temporary folder) and who hears of a failed sign-in. */
+/**
+ * Where the downloads land: the app's file system and its temporary folder. A download that fails, its sign-in
+ * included, is told to its caller only: each says so where the person waiting looks (its dialog, its tile).
+ */
 export interface OpcoesGerenciadorDownloads {
   fs: FileSystem;
   /** The temporary folder, where transfers land before they are moved into place. */
   pastaTemp: () => string;
-  /** Tells the person waiting that a download cannot start because the sign-in failed. */
-  avisoFalha: AvisoFalhaDownload;
 }
 
 /**
@@ -51,14 +49,12 @@ export class GerenciadorDownloads {
   private readonly danificados = new Set<string>();
   private readonly fs: FileSystem;
   private readonly pastaTemp: () => string;
-  private readonly avisoFalha: AvisoFalhaDownload;
   /** Times the sign-in; tests hand a manual clock. */
   static clock: Clock = systemClock;
 
   constructor(o: OpcoesGerenciadorDownloads) {
     this.fs = o.fs;
     this.pastaTemp = o.pastaTemp;
-    this.avisoFalha = o.avisoFalha;
     if (CloudApp.isInitialized) CloudApp.instance.storage.setMaxDownloadRetryTime(MAX_RETRY_DOWNLOAD_MS);
   }
 
@@ -121,7 +117,6 @@ export class GerenciadorDownloads {
     if (!ok) {
       this.esquecer(idTask, dono);
       callback(null, 0.0, false);
-      this.avisoFalha(idTask);
       return null;
     }
     await this.fs.remove(pathLocal);

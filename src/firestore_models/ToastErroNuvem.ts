@@ -1,12 +1,6 @@
 import { Strings } from '../resources/strings/Strings.ts';
-import { formatarTexto } from '../resources/strings/TextDecl.ts';
 import { AppUtil } from '../util/AppUtil.ts';
-import {
-  NOME_BANCO_BANCOS_DE_SOM,
-  NOME_BANCO_ESTILOS_AUTOBASS,
-  NOME_BANCO_SANFONAS,
-  TODOS_BANCOS,
-} from './NomesBancos.ts';
+import { NOME_BANCO_BANCOS_DE_SOM, NOME_BANCO_ESTILOS_AUTOBASS, NOME_BANCO_SANFONAS } from './NomesBancos.ts';
 
 /** Icon of the cloud's error toasts: Wi-Fi without internet, in red. */
 const ICONE_SEM_INTERNET = 'signal_wifi_bad';
@@ -19,13 +13,6 @@ export function getLabelBanco(nome: string): string {
   if (nome === NOME_BANCO_BANCOS_DE_SOM) return Strings.labelRegistros;
   if (nome === NOME_BANCO_ESTILOS_AUTOBASS) return `${Strings.labelEstilo}s`;
   return 'Loops';
-}
-
-/** "Error loading <catalogue> from the internet" for the catalogue of a download-task id (catalogue + "_" + item). */
-export function mensagemErroDownload(idTask: string): string {
-  const nome = TODOS_BANCOS.find((n) => idTask.startsWith(`${n}_`));
-  if (!nome) return Strings.mstNaoFoiPossivelBaixarTodosItensGravacao;
-  return formatarTexto(Strings.msgErroAoFetchBancoFirestore, getLabelBanco(nome));
 }
 
 export function exibirToastErroNuvem(mensagem: string): void {

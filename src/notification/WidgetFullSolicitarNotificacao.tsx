@@ -15,6 +15,8 @@ export interface WidgetFullSolicitarNotificacaoProps {
 }
 
 const ELASTICO = cssElasticOut();
+/** The icons sit on the drawing's lower edge, as their box does. */
+const ALINHADO_EMBAIXO = { x: 0, y: 1 };
 
 /**
  * The body of the notification prompt (and of the settings page): what the user gets told about, beside a
@@ -88,13 +90,26 @@ export class WidgetFullSolicitarNotificacao extends State<WidgetFullSolicitarNot
             pointerEvents: 'none',
           }}
         >
-          <ImageComImageHolderWidget imageHolder={desenho} width={230} fit={BoxFit.fitWidth} />
+          {/* Fitted to its width and centred in the box, which it never leaves: it stops above the buttons. */}
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <ImageComImageHolderWidget imageHolder={desenho} width={230} fit={BoxFit.fitWidth} />
+          </div>
           {w.qualImagem !== 2 ? (
             <div data-testid="desenho-icones-permissao-notif" style={{ position: 'absolute', right: 5, bottom: -7 }}>
               <ImageComImageHolderWidget
                 imageHolder={Images.desenhoIconesSolicitarPermissaoNotif}
                 width={180}
                 fit={BoxFit.fitWidth}
+                alignment={ALINHADO_EMBAIXO}
               />
             </div>
           ) : null}

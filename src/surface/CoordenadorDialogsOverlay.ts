@@ -32,7 +32,7 @@ export type { CaixaDialogOverlay } from './GerenciadorLayoutApi.ts';
 /** The screen, the ads and the panel's top, as the overlay dialogs and the banner decision read them. */
 export type AmbienteDialogsOverlay = Pick<
   AmbienteGerenciadorLayout,
-  'contexto' | 'ads' | 'ultimoAppLifecycleState' | 'posYPainel' | 'isSplashScreenAberta'
+  'contexto' | 'ads' | 'dialogs' | 'ultimoAppLifecycleState' | 'posYPainel' | 'isSplashScreenAberta'
 >;
 
 const ID_DIALOG_UPDATE = 'ID_DIALOG_UPDATE';
@@ -63,6 +63,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly owner = new Owner();
   /** Cancels the armed time-out; none when no time-out is armed. */
   timerTimeoutDialogCarregando: Disposer | null = null;
+  tirarVoltarDialogCarregando: Disposer | null = null;
   idDialogCarregando: string | null = null;
   readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
   readonly kTextField = new GlobalKey('kTextField');
@@ -84,6 +85,10 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   // Central-panel banner and the stack of overlay dialogs.
 
   recalcularVisibilidadeBannerPCNative(o: { overrideAppOpenIsExibindo?: boolean } = {}): void {
+    // A dialog on screen sends the drop-down band back up: it would cover the dialog's title and close button.
+    if (this.isDialogBannerDropdownVisivel() && this.temDialogNaTela()) {
+      this.kDialogBannerDropdown.currentState?.handleBtnFechar();
+    }
     const a = this.ambiente;
     const ads = a.ads();
     if (!ads) return;
@@ -128,6 +133,11 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
 
   temDialogAberto(): boolean {
     return this.pilhaDialogsVisiveis.length > 0;
+  }
+
+  /** A dialog of the dialog manager or of this overlay is on screen. */
+  temDialogNaTela(): boolean {
+    return this.temDialogAberto() || (this.ambiente.dialogs()?.mapDialogsVisiveis.size ?? 0) > 0;
   }
 
   // The loading dialog and the dialogs shown through it.

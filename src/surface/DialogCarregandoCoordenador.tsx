@@ -5,6 +5,7 @@ import type {
 } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { Disposer, Owner } from '../platform/Owner.ts';
+import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
@@ -27,6 +28,8 @@ export interface EstadoDialogCarregando {
   readonly owner: Owner;
   /** Cancels the armed time-out; none when no time-out is armed. */
   timerTimeoutDialogCarregando: Disposer | null;
+  /** Takes the showing dialog's back-key handler away; none when it has none. */
+  tirarVoltarDialogCarregando: Disposer | null;
   idDialogCarregando: string | null;
   entryBannerDropdown: OverlayEntry | null;
 }
@@ -38,8 +41,15 @@ export function removerTimeoutDialogCarregando(g: EstadoDialogCarregando): void 
   g.timerTimeoutDialogCarregando = null;
 }
 
+function tirarVoltar(g: EstadoDialogCarregando): void {
+  g.tirarVoltarDialogCarregando?.();
+  g.tirarVoltarDialogCarregando = null;
+}
+
 function ocultar(g: EstadoDialogCarregando, onEndAnim: (() => void) | undefined): void {
   removerTimeoutDialogCarregando(g);
+  // A closing box no longer takes the back key: the next press reaches the dialog beneath.
+  tirarVoltar(g);
   const entry = g.entryDialogCarregando;
   const box = estado(g)?.kAnchoredDialog.currentState;
   if (entry && box) {
@@ -71,7 +81,7 @@ export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolea
   if (g.entryDialogCarregando) return;
   const overlay = g.contexto().overlay;
   if (!overlay) return;
-  const { timeoutMs, onTimeout, onBuildDialog, id: _id, ...registro } = o;
+  const { timeoutMs, onTimeout, onBuildDialog, aoVoltar, id: _id, ...registro } = o;
   const entry = new OverlayEntry({
     maintainState: true,
     builder: () => {
@@ -82,6 +92,17 @@ export function exibirDialogCarregando(g: EstadoDialogCarregando, exibir: boolea
   g.entryDialogCarregando = entry;
   const banner = g.entryBannerDropdown;
   overlay.insert(entry, banner && overlay.entries.includes(banner) ? { below: banner } : {});
+  if (aoVoltar) {
+    // Shown last, so asked before the dialogs beneath it: the back key acts on the box in front.
+    tirarVoltar(g);
+    g.tirarVoltarDialogCarregando = g.owner.own(
+      BackKeyDispatcher.push(() => {
+        if (g.entryDialogCarregando !== entry) return false;
+        aoVoltar();
+        return true;
+      }),
+    );
+  }
   if (timeoutMs === undefined || timeoutMs <= 0) return;
   removerTimeoutDialogCarregando(g);
   // Callers ask for "never" with delays beyond what a timer holds; such a timer would fire at once.

@@ -6,6 +6,7 @@ import { esperar, montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testi
 import type { AppInfo } from '../main/AppInfo.ts';
 import { TipoQVApp } from '../main/TipoQVApp.ts';
 import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
+import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';
 import { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import { ResourceManager } from '../resources/ResourceManager.ts';
 import { TipoLinguagem } from '../resources/TipoLinguagem.ts';
@@ -89,6 +90,47 @@ describe('the coordinator overlay dialogs', () => {
     gl.exibirDialogCarregando(false, { onEndAnim: () => fim++ });
     await vi.waitFor(() => expect(fim).toBe(2), { timeout: 5000 });
     expect(gl.isExibindoDialogCarregando()).toBe(false);
+  });
+
+  it('the back key acts on a loading dialog that asks for it before the dialog beneath, and passes on once it closes', async () => {
+    const abrirSaida = async () => {
+      await gl.onBackPressed();
+      await vi.waitFor(() => expect(dialogNaTela('KEY_DIALOG_EXIT_APP')?.textContent).toContain('Exit App?'));
+    };
+    await abrirSaida();
+    // A loading dialog without a back action of its own leaves the key to the dialogs beneath.
+    gl.exibirDialogCarregando(true, { titulo: 'mensagem' });
+    BackKeyDispatcher.dispatch();
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
+    gl.exibirDialogCarregando(false);
+    await abrirSaida();
+    let voltas = 0;
+    gl.exibirDialogCarregando(true, {
+      titulo: 'baixando',
+      aoVoltar: () => {
+        voltas++;
+        gl.exibirDialogCarregando(false);
+      },
+    });
+    await vi.waitFor(() => expect(document.body.textContent).toContain('baixando'), { timeout: 5000 });
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(voltas).toBe(1);
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(true);
+    // Closing, it no longer takes the key, though its box is still fading out.
+    BackKeyDispatcher.dispatch();
+    expect(voltas).toBe(1);
+    expect(palco.gd.isExibindoDialog('KEY_DIALOG_EXIT_APP')).toBe(false);
+  });
+
+  it('the back key leaves the full-screen input as its cancel does: no text is given', async () => {
+    const resultados: string[] = [];
+    let cancelados = 0;
+    gl.exibirDialogInputTextFullScreen((t) => resultados.push(t), 'Nome', 'abc', { onCancelado: () => cancelados++ });
+    await vi.waitFor(() => expect(document.querySelector('.qv-input-tela-cheia__campo')).not.toBeNull());
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(resultados).toEqual([]);
+    expect(cancelados).toBe(1);
+    await vi.waitFor(() => expect(gl.isExibindoDialogCarregando()).toBe(false), { timeout: 5000 });
   });
 
   it('an information dialog is not the full-screen input; OK closes it and runs its action', async () => {

@@ -272,6 +272,10 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
     return this.dialogs.temDialogAberto();
   }
 
+  temDialogNaTela(): boolean {
+    return this.dialogs.temDialogNaTela();
+  }
+
   exibirDialogCarregando(exibir: boolean, o: OpcoesDialogCarregando = {}): void {
     this.dialogs.exibirDialogCarregando(exibir, o);
   }

@@ -6,6 +6,11 @@ export interface OpcoesDialogCarregando extends DialogCarregandoGenericoWidget {
   /** A positive value hides the dialog after that many milliseconds. */
   timeoutMs?: number;
   onTimeout?: () => void;
+  /**
+   * What the back key (Escape) does while this dialog shows, before any dialog beneath it: its own way out
+   * (Cancel, close). None leaves the back key to the dialogs beneath.
+   */
+  aoVoltar?: () => void;
   /** Wraps the built dialog. */
   onBuildDialog?: (v: ReactNode) => ReactNode;
   id?: string | null;

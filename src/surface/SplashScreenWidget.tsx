@@ -65,8 +65,9 @@ export class SplashScreenState extends State<SplashScreenWidget> {
 
   protected override initState(): void {
     void Util.onEndOfFrame(1)
-      .then(() => PackageInfo.fromPlatform())
-      .then((info) => {
+      // Its pictures are written with their revisions, once these are known: not fetched a second time.
+      .then(() => Promise.all([PackageInfo.fromPlatform(), AssetReader.revisoesProntas()]))
+      .then(([info]) => {
         const palavra = AppInfo.get(info.packageName).nomeFlavor;
         // Built once with the contents in their starting places, so the entry below animates them.
         this.setState(() => (this.nomeFlavor = palavra));

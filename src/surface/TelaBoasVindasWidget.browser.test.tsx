@@ -86,4 +86,18 @@ describe('the welcome screen on the piano edition', () => {
     expect(GerenciadorPreferences.isRunTelaBoasVindas).toBe(false);
     expect(gt.prefIdSanfonaInicial.load()).toBe('genericoCeluloideListraMex1');
   });
+
+  it('on a phone the gallery line stands clear of the chosen card, which grows as the choice is made', async () => {
+    tocar(host.querySelector('[data-card-boas-vindas="1"] [data-item-sanfona]'));
+    await expect.poll(estado).toBe('escolhida');
+    const caixa = (s: string) => (host.querySelector(s) as HTMLElement).getBoundingClientRect();
+    const card = () => caixa('[data-card-boas-vindas="1"] [data-item-sanfona]');
+    // The card has grown (it takes 400 ms) once it stands wider than the others.
+    await expect
+      .poll(() => card().width / caixa('[data-card-boas-vindas="0"] [data-item-sanfona]').width)
+      .toBeGreaterThan(1.19);
+    const linha = caixa('[data-linha-galeria-boas-vindas]');
+    expect(linha.top).toBeGreaterThanOrEqual(0);
+    expect(linha.bottom).toBeLessThanOrEqual(card().top);
+  });
 });

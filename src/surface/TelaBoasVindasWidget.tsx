@@ -18,6 +18,7 @@ import { type Servicos, servicosDe } from '../util/Servicos.ts';
 import { Util } from '../utilqv/Util.ts';
 import { prefPosYBaixo } from './arranjoVertical.ts';
 import {
+  acima,
   alinhadoY,
   comAtraso,
   EASE_OUT_QUART,
@@ -33,7 +34,7 @@ import { PreviewsBoasVindas } from './PreviewsBoasVindas.ts';
 import { SanfoninhaWidget } from './SanfoninhaWidget.tsx';
 import { subirAcordeonChromatic } from './subirAcordeonChromatic.ts';
 import type { TipoSistemaChromatic } from './TipoSistemaChromatic.ts';
-import { tamanhosTelaBoasVindas } from './tamanhosTelaBoasVindas.ts';
+import { tamanhosTelaBoasVindas, topoCardAmpliado, topoTilesSistemas } from './tamanhosTelaBoasVindas.ts';
 import { dicaSomBoasVindas, linhaGaleriaBoasVindas } from './textosTelaBoasVindas.tsx';
 import { isTecladoChromatic } from './tiposTeclado.ts';
 
@@ -222,17 +223,25 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
 
     let yQuestao = tablet ? -0.52 : -0.66;
     if (sistema) yQuestao = tablet ? -0.52 : -0.35;
-    let deslocCards = 0;
-    if (sistema) deslocCards = -tam.alturaCard / 2;
-    if (feita && this.isBotoes) deslocCards = -tam.alturaCard;
+    // The row of cards is centred while an accordion is chosen; then its top edge rises above the screen's, half a
+    // card for the systems, a whole one once one is chosen, so the texts and systems below have the screen. The
+    // diatonic edition, which has no systems to show, keeps its chosen card in the middle.
+    const topoCards = (H - tam.alturaLinha) / 2;
+    let topoLinhaCards = topoCards;
+    if (sistema) topoLinhaCards = -tam.alturaCard / 2;
+    if (feita && this.isChromatic) topoLinhaCards = -tam.alturaCard;
     let ySistemas = tablet ? 1.0 : 3.0;
     if (sistema) ySistemas = tablet ? 0.2 : 1.0;
     if (feita) ySistemas = -0.4;
-    // On a phone the cards fill most of the height: the question stands right above their top edge, where it
-    // always fits between the greeting and the cards, instead of at a fixed share of the screen over them.
-    const topoCards = (H - tam.alturaLinha) / 2;
-    const posicaoQuestao: CSSProperties =
-      !tablet && !sistema ? { top: topoCards - 2, transform: 'translateY(-100%)' } : alinhadoY(yQuestao);
+    // On a phone the cards and the systems fill most of the height: the question stands right above the top edge
+    // of what is chosen from (the cards, then the systems' tiles), where it always fits, instead of at a fixed
+    // share of the screen over them.
+    let posicaoQuestao = alinhadoY(yQuestao);
+    if (!tablet && !sistema) posicaoQuestao = acima(topoCards);
+    else if (!tablet && this.isChromatic) posicaoQuestao = acima(topoTilesSistemas(tam, H, ySistemas));
+    // Likewise the gallery line, where the chosen card, grown, would reach it: it stands right above the card.
+    const topoEscolhida = topoCardAmpliado(tam, topoLinhaCards);
+    const posicaoGaleria = !tablet && !this.isChromatic ? acima(topoEscolhida) : alinhadoY(this.isBotoes ? -0.9 : -0.8);
     let yCarregando = 0.84;
     if (tablet) yCarregando = 0.7;
     else if (mq.shortestSide < 392.7) yCarregando = 0.88;
@@ -308,7 +317,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
             iniciada,
             faseSistemas,
             feita,
-            desloc: deslocCards,
+            topo: topoLinhaCards,
             isChromatic: this.isChromatic,
             onTapCard: (i, s) => this.onTapCard(i, s),
             onTapPreview: (i, s) => this.previews?.tocarBotaoPreview(i, s.id),
@@ -341,7 +350,7 @@ export class TelaBoasVindasWidgetState extends State<TelaBoasVindasWidget> {
           >
             {sistema ? Strings.escolhaSistemaChromaticTBV : StringsEngajamento.escolhaSuaPriSanfonaTBV}
           </div>
-          {linhaGaleriaBoasVindas(tablet, feita, this.isBotoes)}
+          {linhaGaleriaBoasVindas(tablet, feita, posicaoGaleria)}
           {dicaSomBoasVindas(tablet, escolhendoSanfona)}
           <div
             style={{

@@ -106,6 +106,8 @@ export function exibirDialogInputTextFullScreen(
     enableCloseOnTapOutside: true,
     exibirBtnOk: false,
     sizeDialog: { width: width + MARGEM_DIALOG, height: height + MARGEM_DIALOG },
+    // The back key leaves the input as its cancel does: the field keeps the text it had.
+    aoVoltar: cancelar,
     onEndAnim: () => campo?.focus(),
     onDispose: () => {
       if (textoAtual === estado) textoAtual = null;

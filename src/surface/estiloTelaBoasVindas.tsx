@@ -22,6 +22,11 @@ export function alinhadoY(y: number): CSSProperties {
   return { top: `${f}%`, transform: `translateY(-${f}%)` };
 }
 
+/** A box of unknown height whose bottom edge stands just above `y`. */
+export function acima(y: number): CSSProperties {
+  return { top: y - 2, transform: 'translateY(-100%)' };
+}
+
 /** An icon of the app's images, drawn in one colour through its shape. */
 export function icone(ih: ImageHolder, w: number, h: number, cor: number): ReactNode {
   const url = `url("${AssetReader.urlOf(ih.path)}")`;

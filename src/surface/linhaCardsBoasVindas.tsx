@@ -6,7 +6,12 @@ import type { Sanfona } from '../temas/Sanfona.ts';
 import { ItemGridDialogTemasStateV3 } from '../themeeditor/ItemGridDialogTemasStateV3.tsx';
 import { corCss } from '../util/corCss.ts';
 import { COR_CLARA, comAtraso, EASE_OUT_QUART, FONTE, icone } from './estiloTelaBoasVindas.tsx';
-import { ALTURA_FAIXA_PREVIEW, entradaCard, type TamanhosTelaBoasVindas } from './tamanhosTelaBoasVindas.ts';
+import {
+  ALTURA_FAIXA_PREVIEW,
+  ESCALA_CARD_ESCOLHIDO,
+  entradaCard,
+  type TamanhosTelaBoasVindas,
+} from './tamanhosTelaBoasVindas.ts';
 
 /** Where the welcome screen stands, as the row of accordion cards shows it. */
 export interface LinhaCardsBoasVindas {
@@ -23,8 +28,8 @@ export interface LinhaCardsBoasVindas {
   /** The systems are chosen (chromatic edition) or the choice is made: the chosen card stands out. */
   faseSistemas: boolean;
   feita: boolean;
-  /** How far the row has risen from the screen's middle. */
-  desloc: number;
+  /** Where the row's top edge stands: centred, or risen above the screen's top. */
+  topo: number;
   /** The chromatic edition's cards take no touches while its systems are chosen. */
   isChromatic: boolean;
   onTapCard(i: number, sanfona: Sanfona): void;
@@ -34,7 +39,7 @@ export interface LinhaCardsBoasVindas {
 /** The three built-in accordions side by side, each above its sound-preview button; they enter one after another. */
 export function linhaCardsBoasVindas(p: LinhaCardsBoasVindas): ReactNode {
   const { larguraLinha: R, larguraCard: CW, alturaCard: CH, alturaLinha } = p.tam;
-  const { larguraTela: W, alturaTela: H, tablet, iniciada, faseSistemas, feita, idxTocando } = p;
+  const { larguraTela: W, tablet, iniciada, faseSistemas, feita, idxTocando } = p;
   return (
     <div
       style={{
@@ -42,7 +47,7 @@ export function linhaCardsBoasVindas(p: LinhaCardsBoasVindas): ReactNode {
         left: (W - R) / 2,
         width: R,
         height: alturaLinha,
-        top: (H - alturaLinha) / 2 + p.desloc,
+        top: p.topo,
         display: 'flex',
         justifyContent: 'space-evenly',
         alignItems: 'flex-start',
@@ -63,7 +68,7 @@ export function linhaCardsBoasVindas(p: LinhaCardsBoasVindas): ReactNode {
               width: CW,
               height: CH + ALTURA_FAIXA_PREVIEW,
               opacity: opacidade,
-              transform: `scale(${faseSistemas && escolhida ? 1.2 : 1})`,
+              transform: `scale(${faseSistemas && escolhida ? ESCALA_CARD_ESCOLHIDO : 1})`,
               transition: `${feita ? 'opacity 200ms linear' : comAtraso('opacity', e.duracaoMs, e.atrasoFracao)}, transform 400ms ${EASE_OUT_QUART}`,
             }}
           >

@@ -64,6 +64,8 @@ export function linhaSistemasBoasVindas(p: LinhaSistemasBoasVindas): ReactNode {
               data-sistema-boas-vindas={TipoSistemaChromatic[s]}
               style={{
                 flex: '0 0 auto',
+                // A block of the tile's own height, with no line box around it, so it centres in its row.
+                display: 'flex',
                 opacity: outro ? 0.3 : 1,
                 transform: `scale(${outro ? 0.95 : 1})`,
                 transition: 'opacity 400ms linear, transform 400ms linear',

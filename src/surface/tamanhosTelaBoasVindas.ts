@@ -15,6 +15,8 @@ export interface TamanhosTelaBoasVindas {
 
 export const ALTURA_FAIXA_PREVIEW = 32;
 export const LARGURA_TILE_SISTEMA = 300;
+/** The chosen card grows by this, about its middle, once it is chosen. */
+export const ESCALA_CARD_ESCOLHIDO = 1.2;
 
 export function tamanhosTelaBoasVindas(largura: number, isTablet: boolean): TamanhosTelaBoasVindas {
   const larguraLinha = largura * (isTablet ? 0.74 : 0.8);
@@ -40,4 +42,18 @@ export function entradaCard(i: number): { duracaoMs: number; atrasoFracao: numbe
   const atraso = 300 * i;
   const duracaoMs = 1000 + atraso;
   return { duracaoMs, atrasoFracao: atraso / (duracaoMs + atraso) };
+}
+
+/** The top edge of the chosen card, grown about its middle, when its row's top edge stands at `topoLinha`. */
+export function topoCardAmpliado(t: TamanhosTelaBoasVindas, topoLinha: number): number {
+  return topoLinha + ((1 - ESCALA_CARD_ESCOLHIDO) * (t.alturaCard + ALTURA_FAIXA_PREVIEW)) / 2;
+}
+
+/**
+ * The top edge of the keyboard systems' tiles, centred in their row, when the row stands at the vertical
+ * alignment `y` (−1 top, 1 bottom) of a screen `alturaTela` high.
+ */
+export function topoTilesSistemas(t: TamanhosTelaBoasVindas, alturaTela: number, y: number): number {
+  const topoLinha = ((y + 1) / 2) * (alturaTela - t.alturaLinhaSistemas);
+  return topoLinha + (t.alturaLinhaSistemas - t.alturaTileSistema) / 2;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Images } from '../resources/Images.ts';
 import { Strings } from '../resources/strings/Strings.ts';
 import { StringsEngajamento } from '../resources/strings/StringsEngajamento.ts';
@@ -48,19 +48,17 @@ export function dicaSomBoasVindas(tablet: boolean, escolhendoSanfona: boolean): 
   );
 }
 
-/**
- * Once the choice is made, the pointer to the accordion gallery with the panel button's icon: higher on the
- * button editions, whose chosen card rises further.
- */
-export function linhaGaleriaBoasVindas(tablet: boolean, feita: boolean, isBotoes: boolean): ReactNode {
+/** Once the choice is made, the pointer to the accordion gallery with the panel button's icon, at `posicao`. */
+export function linhaGaleriaBoasVindas(tablet: boolean, feita: boolean, posicao: CSSProperties): ReactNode {
   const [iw, ih] = tablet ? [48, 36] : [36, 24];
   return (
     <div
+      data-linha-galeria-boas-vindas
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
-        ...alinhadoY(isBotoes ? -0.9 : -0.8),
+        ...posicao,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

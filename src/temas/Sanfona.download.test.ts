@@ -72,7 +72,7 @@ async function ambiente() {
   const a = await criarAmbienteTemas(TipoQVApp.ORVELA);
   CloudApp.resetForTests();
   CloudApp.initializeApp({ ...settings.cloudOrvela, storageBucket: BALDE }, { baseUrl: base });
-  const downloads = new GerenciadorDownloads({ fs: a.fs, pastaTemp: () => '/tmp', avisoFalha: () => {} });
+  const downloads = new GerenciadorDownloads({ fs: a.fs, pastaTemp: () => '/tmp' });
   Object.assign(a.servicosSanfona, {
     bucketStorage: () => BALDE,
     iniciarDownload: (url, path, cb, taskId) => downloads.iniciarDownloadFirebaseStorage(url, path, cb, taskId, true),

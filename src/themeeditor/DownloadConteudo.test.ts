@@ -67,12 +67,16 @@ describe('the download road', () => {
   });
 
   it('a file that failed its checks is told apart from a failed connection, and applies nothing', async () => {
-    const { d, aplicar, tentativas } = montar(false, true);
+    const { d, amb, aplicar, tentativas } = montar(false, true);
     await d.iniciar();
     tentativas[0].fim(false);
     await tick();
     expect(d.vnProgressoDownload.value).toBe(PROGRESSO_DANIFICADO);
     expect(aplicar).not.toHaveBeenCalled();
+    // Closed then, the dialog has said what happened: nothing was under way to be cancelled.
+    d.cancelar();
+    expect(amb.fecharDialog).toHaveBeenCalledOnce();
+    expect(amb.exibirToastCancelado).not.toHaveBeenCalled();
   });
 
   it('a failure offers a retry, which prepares, downloads again and applies', async () => {

@@ -52,10 +52,15 @@ export class DownloadConteudo {
     return this.passoDownload();
   }
 
-  /** "Cancel", or the close button once it acts. */
+  /**
+   * "Cancel", or the close button once it acts. Closed on a damaged file, the dialog has already said why no
+   * accordion came and no download runs: it only closes.
+   */
   cancelar(): void {
     if (this.encerrado) return;
+    const danificado = this.vnProgressoDownload.value === PROGRESSO_DANIFICADO;
     this.encerrar();
+    if (danificado) return;
     this.ambiente.cancelarDownload(this.item);
     this.ambiente.exibirToastCancelado();
   }

@@ -92,12 +92,13 @@ describe('where the editor box stands', () => {
       { width: 1280, height: 800 },
       { width: 1030, height: 686 },
       { width: 515, height: 617.4 },
-      { dx: 897.5, dy: 400 },
+      { dx: 897.5, dy: 365.7 },
     ],
   ])('on %s', (_n, tela, grande, size, ancora) => {
     const r = calcSizeEPosDialog(tela, grande);
     expect(r.size.width).toBeCloseTo(size.width);
     expect(r.size.height).toBeCloseTo(size.height);
-    expect(r.ancora).toEqual(ancora);
+    expect(r.ancora.dx).toBeCloseTo(ancora.dx);
+    expect(r.ancora.dy).toBeCloseTo(ancora.dy);
   });
 });

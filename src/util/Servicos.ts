@@ -111,9 +111,11 @@ export interface Servicos {
   readonly gerenciadorFole: GerenciadorFole;
   /**
    * The manager of `campo` once it exists: at once when it does, after its code has come when it is on its way.
-   * Rejects when none is coming (a page that makes no such manager) or its code cannot be had.
+   * Rejects when none is coming (a page that makes no such manager) or its code cannot be had; with `aposFalhas`
+   * a failed load does not end the wait, which lasts until a later load (asked for by whoever needs the manager
+   * next) has made it.
    */
-  quandoCriado<K extends CampoGerenciador>(campo: K): Promise<NonNullable<Servicos[K]>>;
+  quandoCriado<K extends CampoGerenciador>(campo: K, o?: { aposFalhas?: boolean }): Promise<NonNullable<Servicos[K]>>;
 }
 
 /** The fields of the services that hold a manager made at start-up (the bellows exist from the start on). */

@@ -5,9 +5,9 @@ type Gerenciador<K extends CampoGerenciador> = NonNullable<Servicos[K]>;
 
 /**
  * Runs `fazer` with the manager of `campo`: at once when it exists, else when its code has come, whatever the
- * order the chunks arrive in. A start-up step that needs a manager made on demand goes through here, so a late
- * chunk delays the step instead of skipping it. Nothing runs when none is coming (a page that makes no such
- * manager) or its code cannot be had.
+ * order the chunks arrive in, and after loads of that code that failed. A start-up step that needs a manager made
+ * on demand goes through here, so a late chunk delays the step instead of skipping it. Nothing runs when none is
+ * coming (a page that makes no such manager).
  */
 export function aoCriar<K extends CampoGerenciador>(
   servicos: Servicos,
@@ -19,7 +19,8 @@ export function aoCriar<K extends CampoGerenciador>(
     fazer(atual as Gerenciador<K>);
     return;
   }
-  servicos.quandoCriado(campo).then(fazer, () => {});
+  // A load of its code that fails (offline) is not the end: the manager may still be made when something asks.
+  servicos.quandoCriado(campo, { aposFalhas: true }).then(fazer, () => {});
 }
 
 /**

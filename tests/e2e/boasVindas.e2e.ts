@@ -1,6 +1,6 @@
 import { TipoSistemaChromatic } from '../../src/surface/TipoSistemaChromatic.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
-import { esperarPronto } from './testing/prontidao.ts';
+import { esperarParado, esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 
 test.use({ hasTouch: true, isMobile: true, storageState: { cookies: [], origins: [] } });
@@ -87,6 +87,11 @@ test('the chromatic edition asks for the keyboard system after the accordion, an
   await page.locator('[data-card-boas-vindas="0"]').tap({ force: true });
   await expect(page.locator('[data-tela-boas-vindas="sistemas"]')).toBeVisible();
   await esperarPronto(page, '[data-sistema-boas-vindas="B_BAJAN"]');
+  // The question stands above the systems' tiles, not over their top edge.
+  await esperarParado(page, '[data-questao-boas-vindas]');
+  const questao = await page.locator('[data-questao-boas-vindas]').boundingBox();
+  const tile = await page.locator('[data-sistema-boas-vindas="B_BAJAN"]').boundingBox();
+  expect((questao?.y ?? 0) + (questao?.height ?? 0)).toBeLessThanOrEqual(tile?.y ?? 0);
   await page.locator('[data-sistema-boas-vindas="B_BAJAN"]').tap();
   await expect(page.locator('[data-tela-boas-vindas]')).toHaveCount(0, { timeout: 30000 });
   expect(await lerPref(page, 'KEY_ID_SANFONA_ATUAL')).toBe('defaultLisoPreto2');

@@ -37,7 +37,7 @@ test('content is asked for by revision, so a later visit fetches none of it agai
       { intervals: [1000], timeout: 20000 },
     )
     .toBe(true);
-  // The splash may draw its few pictures before the list of revisions is in: those go by their plain address.
+  // What went by its plain address (a list of revisions that came too late) is left out.
   const vindas = new Set((await conteudoBuscado(page)).filter((e) => e.comRevisao).map((e) => e.url));
   expect(vindas.size).toBeGreaterThan(10);
   // A later visit (not a reload, which a browser may take as a request to check everything again).

@@ -3,7 +3,7 @@ import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { pararESalvarGravacao } from './testing/gravar.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm } from './testing/toque.ts';
+import { abrirDialogDoPainel, acordarSomComC4, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
@@ -176,4 +176,34 @@ test('with the notification chunk late, a start from a tapped notification still
   chunk.liberar();
   await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 20000 });
   expect(await page.evaluate(() => (window as { appOpenVisto?: boolean }).appOpenVisto ?? false)).toBe(false);
+});
+
+test("with the acompanhamento chunk refused at the start and served when the loops dialog asks for it, the panel's loop mark follows the loop", async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  await instalarEscutaAudio(page);
+  // Offline at the start, before the chunk was ever kept; the network is back by the time the player opens a dialog.
+  let recusar = true;
+  let recusados = 0;
+  await page.route('**/_app/acompanhamento-*.js', (r) => {
+    if (!recusar) return r.continue();
+    recusados++;
+    return r.abort('internetdisconnected');
+  });
+  await abrirAteSairSplash(page);
+  await expect.poll(() => recusados).toBeGreaterThan(0);
+  const dedos = await Dedos.de(page);
+  await acordarSomComC4(page, dedos);
+  const marca = page.locator('[data-botao-pc="Loops"] [data-marca-on]');
+  await expect(marca).toHaveAttribute('data-marca-on', 'false');
+  recusar = false;
+  await abrirDialogDoPainel(page, dedos, '[data-botao-pc="Loops"]', 'KEY_DIALOG_LOOPS');
+  const tile = '[data-testid="kPageTodos"] [data-testid="tileLoop-xote_1_80bpm_1c"]';
+  await tocarQuandoPronto(page, dedos, `${tile} [role="button"]`, { rolar: true });
+  await expect(page.locator(tile)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
+  // The mark was bound when the panel was built, long before the manager came.
+  await expect(marca).toHaveAttribute('data-marca-on', 'true');
+  await tocarQuandoPronto(page, dedos, `${tile} [role="button"]`, { rolar: true });
+  await expect(marca).toHaveAttribute('data-marca-on', 'false');
 });

@@ -162,6 +162,21 @@ test('a texture and a colour picked for the white keys reach the instrument afte
     .toBeLessThan(12);
 });
 
+test.describe('on a 10-inch tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false });
+
+  test("the editor stands in the gallery's right half above its button bar: BUILD stays whole", async ({ page }) => {
+    const dedos = await abrirApp(page);
+    await abrirConstrutor(page, dedos);
+    await abrirEditor(page, dedos, 'CORPO_CORESETEXTURAS');
+    const caixa = await page.locator(`${EDITOR} .qv-dialog-ancorada__deco`).boundingBox();
+    const build = await page.locator('[data-testid="btn-aplicar-tema"]').boundingBox();
+    const galeria = await page.locator(`${DIALOG_GALERIA} .qv-dialog-ancorada__deco`).boundingBox();
+    expect((caixa?.y ?? 0) + (caixa?.height ?? 0)).toBeLessThanOrEqual(build?.y ?? 0);
+    expect(caixa?.y ?? -1).toBeGreaterThanOrEqual((galeria?.y ?? 0) - 0.5);
+  });
+});
+
 test('opening and closing the editor without a choice leaves the saved theme byte-identical', async ({ page }) => {
   test.setTimeout(150000);
   const dedos = await abrirApp(page);

@@ -4,6 +4,7 @@ import { corMedia } from './testing/corMedia.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
+import { anotarToasts } from './testing/toastsVistos.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -159,6 +160,32 @@ test('a failed download offers "Try again", which tries again and fails again, a
   await expect(page.locator(DIALOG)).toBeVisible();
 });
 
+test('offline, a download that cannot sign in says so in its dialog alone: no toast covers its "Try again"', async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  let dedos = await abrir(page);
+  // An earlier run brought the cloud catalogue, which lists the accordion to download.
+  await abrirGaleria(page, dedos);
+  const tile = `[data-item-sanfona="${BAIXAVEL}"]`;
+  await expect(page.locator(tile)).toBeVisible({ timeout: 20000 });
+  // This run has no network: neither the catalogue's refresh nor the download's sign-in reaches the cloud.
+  await page.route('**/cloud/**', (r) => r.abort('internetdisconnected'));
+  await page.reload();
+  dedos = await abrir(page);
+  await abrirGaleria(page, dedos);
+  const toast = page.locator('.qv-toast-barra');
+  await expect(toast).toContainText('Error loading Accordions from the internet');
+  await expect(toast).toHaveCount(0, { timeout: 10000 });
+  await tocarQuandoPronto(page, dedos, tile, { rolar: true });
+  await expect(page.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  // Later than any toast of the failure would come: the dialog's close button fades in 3 s after it opened.
+  await expect
+    .poll(() => page.locator('[data-testid="btn-fechar-download"]').evaluate((b) => getComputedStyle(b).opacity))
+    .toBe('1');
+  expect(await toast.count()).toBe(0);
+});
+
 test('an accordion archive that fails its checks is reported as damaged, with no "Try again", applying nothing', async ({
   page,
 }) => {
@@ -166,6 +193,7 @@ test('an accordion archive that fails its checks is reported as damaged, with no
   await page.route('**/sanfonas/files/**', (r) =>
     r.fulfill({ status: 200, contentType: 'application/zip', body: 'isto nao e um arquivo zip' }),
   );
+  const vistos = await anotarToasts(page);
   const dedos = await abrir(page);
   const antes = await guardado(page, 'KEY_ID_SANFONA_ATUAL');
   await abrirGaleria(page, dedos);
@@ -178,6 +206,13 @@ test('an accordion archive that fails its checks is reported as damaged, with no
   );
   await expect(page.locator('[data-testid="btn-tentar-novamente"]')).toHaveCount(0);
   expect(await guardado(page, 'KEY_ID_SANFONA_ATUAL')).toBe(antes);
+  // Closed with its button, once that acts: it only closes, the damage already told.
+  const fechar = page.locator('[data-testid="btn-fechar-download"]');
+  await expect.poll(() => fechar.evaluate((b) => getComputedStyle(b).opacity)).toBe('1');
+  await tocarEm(page, dedos, '[data-testid="btn-fechar-download"]');
+  await expect(page.locator('[data-testid="dialog-download-conteudo"]')).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  expect((await vistos()).filter((t) => t.includes('Download cancelled'))).toEqual([]);
 });
 
 test('BUILD applies the edited accordion as the user theme, which survives a reload', async ({ page }) => {

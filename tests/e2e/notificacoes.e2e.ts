@@ -1,7 +1,7 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { appComWorker, mensagensDoWorker } from './testing/appComWorker.ts';
 import { Dedos } from './testing/Dedos.ts';
-import { esperarPronto } from './testing/prontidao.ts';
+import { esperarParado, esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
@@ -67,6 +67,22 @@ function pintado(page: Page, seletor: string): Promise<number> {
   });
 }
 
+/** The lowest painted row (alpha above zero) of a view's canvases, in page coordinates. */
+function fundoPintado(page: Page, seletor: string): Promise<number> {
+  return page.locator(seletor).evaluate((el) => {
+    let fundo = Number.NEGATIVE_INFINITY;
+    for (const c of el.querySelectorAll('canvas')) {
+      const d = (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+      let linha = -1;
+      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) linha = Math.floor((i - 3) / 4 / c.width);
+      if (linha < 0) continue;
+      const r = c.getBoundingClientRect();
+      fundo = Math.max(fundo, r.top + ((linha + 1) * r.height) / c.height);
+    }
+    return fundo;
+  });
+}
+
 /** Settings › Notifications; on this phone "Settings" sits in the panel's more-options list. */
 async function abrirPaginaNotificacoes(page: Page, dedos: Dedos): Promise<void> {
   const config = '[data-key-dialog="KEY_DIALOG_CONFIG_GERAIS"][data-visivel]';
@@ -94,7 +110,7 @@ async function abrirPromptDaGaleria(page: Page): Promise<Dedos> {
   return dedos;
 }
 
-test("the gallery's closing tile asks through the prompt: its drawings show, and Later closes it and is logged", async ({
+test("the gallery's closing tile asks through the prompt: its drawings show above its buttons, and Later closes it and is logged", async ({
   page,
 }) => {
   await permissaoDoNavegador(page, 'granted', 300);
@@ -111,6 +127,12 @@ test("the gallery's closing tile asks through the prompt: its drawings show, and
     .poll(() => pintado(page, `${PROMPT} [data-testid="desenho-icones-permissao-notif"]`))
     .toBeGreaterThan(0.05);
   await expect.poll(() => pintado(page, `${PROMPT} [data-testid="desenho-permissao-notif"]`)).toBeGreaterThan(0.1);
+  // Nothing of them lies over the buttons' top edge.
+  await esperarParado(page, `${PROMPT} [data-testid="desenho-permissao-notif"]`);
+  const botoes = await page.locator(`${PROMPT} [data-testid="btnOk"]`).boundingBox();
+  expect(await fundoPintado(page, `${PROMPT} [data-testid="desenho-permissao-notif"]`)).toBeLessThanOrEqual(
+    (botoes?.y ?? 0) + 0.5,
+  );
   await tocarQuandoPronto(page, dedos, `${PROMPT} [data-testid="btnCancelar"]`);
   await expect(page.locator(PROMPT)).toHaveCount(0);
   await expect

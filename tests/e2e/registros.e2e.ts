@@ -1,5 +1,6 @@
 import { settings } from '../../src/config/settings.ts';
 import { fecharAnunciosDaAbertura, fecharInterstitiaisDeTroca } from './testing/anuncio.ts';
+import { arquivosOpfs } from './testing/cacheSkins.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { alturaOuvida, hzDeMidi, instalarEscutaAudio, magnitude, ouvir, rms } from './testing/escutaAudio.ts';
 import { esperarPronto } from './testing/prontidao.ts';
@@ -132,6 +133,47 @@ test('a download that fails its checks says the file is damaged; the box goes wi
   await expect(page.locator(`${tile}[data-ativo]`)).toHaveCount(0);
   const som = await ouvirC4(page, dedos);
   expect(rms(som.amostras)).toBeGreaterThan(0.005);
+});
+
+test('Escape leaves a download that keeps retrying as Cancel does: the box goes, the transfer stops, nothing is written, and C4 sounds', async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  // Every request for the bank is refused, so the download keeps retrying; once it has retried, the next
+  // request is held unanswered, so the test sees the cancel stop a transfer under way.
+  const pedidos: string[] = [];
+  await page.route('**/bancos_de_som/48000/**', (r) => {
+    pedidos.push(r.request().url());
+    if (pedidos.length <= 2) return r.abort('connectionrefused');
+  });
+  const abortados: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().includes('/bancos_de_som/48000/') && /ABORTED/.test(r.failure()?.errorText ?? '')) {
+      abortados.push(r.url());
+    }
+  });
+  const dedos = await abrir(page);
+  await abrirRegistros(page, dedos);
+  const tile = `[data-page-registros="teclado-acordeon"] [data-registro="${CLARINETE}"]`;
+  await tocarQuandoPronto(page, dedos, tile);
+  const caixa = page.getByText(/Downloading/);
+  await expect(caixa).toBeVisible();
+  await expect.poll(() => pedidos.length, { timeout: 20000 }).toBe(3);
+  // The box in front takes the back key: it goes, and the registers dialog beneath stays.
+  await page.keyboard.press('Escape');
+  await expect(caixa).toHaveCount(0);
+  await expect(page.locator(DIALOG)).toBeVisible();
+  await expect.poll(() => abortados.length).toBe(1);
+  expect(await arquivosOpfs(page, new RegExp(`${CLARINETE}|/downloads/`))).toEqual([]);
+  await expect(page.locator(`${tile}[data-ativo]`)).toHaveCount(0);
+  // The next back key reaches the registers dialog, and the keys play.
+  await page.keyboard.press('Escape');
+  await expect(page.locator(DIALOG)).toHaveCount(0);
+  const som = await ouvirC4(page, dedos);
+  expect(rms(som.amostras)).toBeGreaterThan(0.005);
+  // No retry came after the cancel.
+  expect(pedidos).toHaveLength(3);
+  expect(await arquivosOpfs(page, new RegExp(`${CLARINETE}|/downloads/`))).toEqual([]);
 });
 
 test('a Stradella bass register asks for all basses, notes or chords, and its tile shows the region chosen', async ({

@@ -154,3 +154,28 @@ test('the main screen never shows before the splash, and the splash shows its na
   // The frame before the exit began: name, maker and loading line all fully in.
   expect(quadros[primeiroSaindo - 1].opacidades).toEqual([1, 1, 1]);
 });
+
+test("the splash's pictures are fetched once, by their revision, also when the list of revisions comes late", async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  // The list of the content's revisions, held up on the way: the splash would draw before it.
+  await page.route('**/conteudo-orvela.json', async (r) => {
+    await new Promise((ok) => setTimeout(ok, 1500));
+    await r.continue();
+  });
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    if (/icn_100_100_orvela|windowbackground_splashscreen/.test(r.url())) pedidos.push(r.url());
+  });
+  await page.goto('/orvela.html');
+  await expect(page.locator('[data-tecla]')).toHaveCount(41, { timeout: 30000 });
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  const caminhos = pedidos.map((u) => new URL(u));
+  expect(caminhos.filter((u) => u.pathname.includes('icn_100_100_orvela')).map((u) => u.search)).toEqual([
+    expect.stringMatching(/^\?v=/),
+  ]);
+  expect(caminhos.filter((u) => u.pathname.includes('windowbackground_splashscreen')).map((u) => u.search)).toEqual([
+    expect.stringMatching(/^\?v=/),
+  ]);
+});

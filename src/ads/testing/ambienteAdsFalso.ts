@@ -63,6 +63,7 @@ export function ambienteAdsFalso(sobrescrever: Partial<AmbienteAds> = {}) {
     recalcularVisibilidadeBannerPCNative: () => chamadas.recalcular++,
     addBannerDialogDropdown: async () => false,
     popupDropDown: () => popup,
+    isDialogNaTela: () => dialogsAbertos.size > 0,
     larguraBannerDropDown: () => 587,
     slotBannerPC: () => slot,
     isRunTelaBoasVindas: () => fatos.boasVindas,

@@ -32,6 +32,8 @@ export class ServicosApp implements Servicos {
   readonly gerenciadorFole = new GerenciadorFole();
   /** The managers whose code is still on its way, and how to ask for it again after a failure. */
   readonly pendentes = new Map<CampoGerenciador, () => Promise<unknown>>();
+  /** What waits for a manager past failed loads of its code: told once a later load has made it. */
+  private readonly esperandoCriacao = new Map<CampoGerenciador, (() => void)[]>();
   private _tela: TelaApi | null = null;
 
   get tela(): TelaApi {
@@ -51,12 +53,28 @@ export class ServicosApp implements Servicos {
     return this._tela?.mounted === true;
   }
 
-  async quandoCriado<K extends CampoGerenciador>(campo: K): Promise<Gerenciador<K>> {
+  /** A manager whose code came late has been made. */
+  criado(campo: CampoGerenciador): void {
+    const l = this.esperandoCriacao.get(campo);
+    this.esperandoCriacao.delete(campo);
+    for (const ok of l ?? []) ok();
+  }
+
+  async quandoCriado<K extends CampoGerenciador>(campo: K, o: { aposFalhas?: boolean } = {}): Promise<Gerenciador<K>> {
     const atual = this[campo];
     if (atual) return atual as Gerenciador<K>;
     const pendente = this.pendentes.get(campo);
     if (!pendente) throw new Error(`${String(campo)} is not made on this screen`);
-    await pendente();
+    try {
+      await pendente();
+    } catch (e) {
+      if (!o.aposFalhas) throw e;
+      await new Promise<void>((ok) => {
+        const l = this.esperandoCriacao.get(campo) ?? [];
+        l.push(ok);
+        this.esperandoCriacao.set(campo, l);
+      });
+    }
     const g = this[campo];
     if (!g) throw new Error(`${String(campo)} was not made`);
     return g as Gerenciador<K>;

@@ -113,6 +113,7 @@ export function ambienteAdsDaTela(tela: AccordionScreenNewState): AmbienteAds {
     // Before its code has loaded the exit dialog cannot be showing: nothing to refresh.
     refreshNativeAdExitApp: () => moduloDialogExitApp.atual?.DialogExitAppPerfState.refreshNativeAdAberto(),
     recalcularVisibilidadeBannerPCNative: (o) => gl()?.recalcularVisibilidadeBannerPCNative(o),
+    isDialogNaTela: () => gl()?.temDialogNaTela() === true,
     addBannerDialogDropdown: async () => {
       if (!gl() || !tela.context.overlay || gl()?.entryBannerDropdown) return false;
       const { DialogBannerDropDownState } = await moduloBannerDropDown.carregar();

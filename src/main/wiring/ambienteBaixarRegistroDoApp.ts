@@ -31,6 +31,8 @@ export function ambienteBaixarRegistroDoApp(servicos: Servicos, atualizarDialog:
         tipoEstilo: TipoEstiloDialogCarregando.PROGRESS,
         exibirBtnCancelar: true,
         onTapCancelar: onCancelar,
+        // The back key leaves the download as Cancel does, before the registers dialog beneath.
+        aoVoltar: onCancelar,
         timeoutMs: SEM_TIMEOUT,
       }),
     setProgresso: (f) => gl()?.setProgressDialogCarregando(f),

@@ -1,3 +1,4 @@
+import { tamanhoCobrindoTela } from '../../dialogs/posicionarAnchoredDialog.ts';
 import { GerenciadorDownloads } from '../../firestore_models/GerenciadorDownloads.ts';
 import { NOME_BANCO_SANFONAS } from '../../firestore_models/NomesBancos.ts';
 import { StringsEditorTemas } from '../../resources/strings/StringsEditorTemas.ts';
@@ -17,7 +18,8 @@ export function ambienteDownloadSanfonaDoApp(servicos: Servicos, sanfona: Sanfon
   return {
     exibirDialog: (d) =>
       gl()?.exibirDialogGenericoMultiInstancias(true, id, {
-        sizeDialog: { width: 460, height: 380 },
+        // Its panel covers the whole screen.
+        sizeDialog: tamanhoCobrindoTela(servicos.tela.context.mediaQuery),
         builderCustomWidgetCentro: () => <DialogDownloadConteudoState download={d} sanfona={sanfona} />,
         enableCloseOnTapOutside: false,
         onDispose: () => d.dispose(),

@@ -8,7 +8,7 @@ import {
   NOME_BANCO_LOOPS,
   NOME_BANCO_SANFONAS,
 } from '../../firestore_models/NomesBancos.ts';
-import { exibirToastErroNuvem, mensagemErroDownload } from '../../firestore_models/ToastErroNuvem.ts';
+import { exibirToastErroNuvem } from '../../firestore_models/ToastErroNuvem.ts';
 import { AppFileSystem } from '../../platform/storage/AppFileSystem.ts';
 import { AssetReader } from '../../platform/storage/AssetReader.ts';
 import { KeyValueStore } from '../../platform/storage/KeyValueStore.ts';
@@ -16,7 +16,6 @@ import { JsonEmSegundoPlano } from '../../platform/worker/JsonEmSegundoPlano.ts'
 import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.tsx';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import { Util } from '../../utilqv/Util.ts';
 
 /**
  * The catalogues' app: the preference store, the edition's seeds, JSON parsed off the UI thread, the owners
@@ -66,16 +65,5 @@ export function ambienteFirestoreDaTela(tela: AccordionScreenNewState): Ambiente
 
 /** The main screen's download manager, over the app's files and temporary folder. */
 export function criarGerenciadorDownloadsDaTela(): GerenciadorDownloads {
-  return new GerenciadorDownloads({
-    fs: AppFileSystem.instance,
-    pastaTemp: () => AppUtil.pathDirTemp,
-    avisoFalha: (idTask) => {
-      try {
-        exibirToastErroNuvem(mensagemErroDownload(idTask));
-      } catch (e) {
-        // Before the main screen has a context there is nowhere to show it.
-        Util.logd(() => `SEM ONDE AVISAR A FALHA DO DOWNLOAD ${idTask}: ${e}`, { forcarLogar: true });
-      }
-    },
-  });
+  return new GerenciadorDownloads({ fs: AppFileSystem.instance, pastaTemp: () => AppUtil.pathDirTemp });
 }

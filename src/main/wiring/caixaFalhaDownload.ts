@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { ListenerVisibilidadeDialog } from '../../dialogs/GerenciadorDialogs.ts';
-import { BackKeyDispatcher } from '../../platform/ui/BackKeyDispatcher.ts';
 import type { Servicos } from '../../util/Servicos.ts';
 
 export interface OpcoesCaixaFalhaDownload {
@@ -21,15 +20,10 @@ export function exibirCaixaFalhaDownload(servicos: Servicos, o: OpcoesCaixaFalha
   const gl = servicos.gerenciadorLayout;
   if (!gl) return;
   let aberta = true;
-  let tirarVoltar: (() => void) | null = null;
   const aoFecharDialog: ListenerVisibilidadeDialog = (key, visivel) => {
     if (key === o.keyDialogDeOrigem && !visivel) fechar();
   };
-  const soltar = () => {
-    tirarVoltar?.();
-    tirarVoltar = null;
-    servicos.gerenciadorDialogs?.removerListenerVisibilidade(aoFecharDialog);
-  };
+  const soltar = () => servicos.gerenciadorDialogs?.removerListenerVisibilidade(aoFecharDialog);
   function fechar(depois?: () => void): void {
     if (!aberta) return;
     aberta = false;
@@ -54,11 +48,8 @@ export function exibirCaixaFalhaDownload(servicos: Servicos, o: OpcoesCaixaFalha
       aberta = false;
       soltar();
     },
+    aoVoltar: () => fechar(),
     timeoutMs: 0,
-  });
-  tirarVoltar = BackKeyDispatcher.push(() => {
-    fechar();
-    return true;
   });
   servicos.gerenciadorDialogs?.addListenerVisiblidade(aoFecharDialog);
 }

@@ -73,6 +73,29 @@ describe('a manager whose code comes later', () => {
     expect(importar).toHaveBeenCalledTimes(2);
   });
 
+  it('a wait past failures outlasts a failed load and is told when a later load, asked for by another, makes it', async () => {
+    const { servicos, criar } = palco();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let falhar: (e: Error) => void = () => {};
+    const importar = vi
+      .fn<() => Promise<typeof feedback>>()
+      .mockReturnValueOnce(new Promise((_, nao) => (falhar = nao)))
+      .mockResolvedValue(feedback);
+    const feito = criarAoCarregar(servicos, criar, 'gerenciadorFeedback', 'GerenciadorFeedback', importar, (m) => m);
+    const simples = servicos.quandoCriado('gerenciadorFeedback');
+    let recebido: unknown = null;
+    void servicos.quandoCriado('gerenciadorFeedback', { aposFalhas: true }).then((g) => (recebido = g));
+    falhar(new Error('offline'));
+    expect(await feito).toBeNull();
+    await expect(simples).rejects.toThrow('offline');
+    await Promise.resolve();
+    expect(recebido).toBeNull();
+    // A dialog asks: its wait loads the code again, which makes the manager, and the earlier wait hears of it.
+    expect(await servicos.quandoCriado('gerenciadorFeedback')).toBe(feedback);
+    await Promise.resolve();
+    expect(recebido).toBe(feedback);
+  });
+
   it('waiting for a manager the screen never asked for is an error, not a wait forever', async () => {
     const { servicos } = palco();
     await expect(servicos.quandoCriado('gerenciadorUpdates')).rejects.toThrow(/not made on this screen/);

@@ -11,7 +11,7 @@ type Gerenciador<K extends CampoGerenciador> = NonNullable<Servicos[K]>;
  * dialog that drives it, a panel button) waits for it with `quandoCriado`.
  *
  * A screen gone before the code came makes nothing. A load that fails (offline before the chunk was ever kept)
- * is logged and tried again by the next `quandoCriado`.
+ * is logged and tried again by the next `quandoCriado`; what waits past failures is told once it is made.
  */
 export function criarAoCarregar<K extends CampoGerenciador, M>(
   servicos: ServicosApp,
@@ -25,7 +25,10 @@ export function criarAoCarregar<K extends CampoGerenciador, M>(
     const p = importar().then(
       (m) => {
         servicos.pendentes.delete(campo);
-        return servicos.isTelaAtiva ? criar(campo, nome, () => fazer(m)) : null;
+        if (!servicos.isTelaAtiva) return null;
+        const g = criar(campo, nome, () => fazer(m));
+        servicos.criado(campo);
+        return g;
       },
       (e: unknown) => {
         console.warn(`${nome} not loaded`, e);

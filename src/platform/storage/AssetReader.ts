@@ -74,6 +74,14 @@ export const AssetReader = {
     revisoesChegando = chegando;
     return chegando;
   },
+  /**
+   * Resolves once addresses are settled: the list is in, could not be read, or was waited for long enough. A
+   * view that writes an address into the page (an image's source) asks first, so the file is not fetched again
+   * under its revision once the list comes.
+   */
+  revisoesProntas(): Promise<void> {
+    return revisoesChegando ? revisoesChegando.then(() => {}) : Promise.resolve();
+  },
   /** Reads are started in short slices: a board asks for its samples all at once. */
   load(key: string, signal?: AbortSignal): Promise<Uint8Array> {
     return new Promise((ok, falha) => naFatia(() => void ler(key, signal).then(ok, falha)));

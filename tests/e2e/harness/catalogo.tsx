@@ -12,7 +12,7 @@ import type { ModelFirestore } from '../../../src/firestore_models/ModelFirestor
 import { NOME_BANCO_BANCOS_DE_SOM, NOME_BANCO_LOOPS, TODOS_BANCOS } from '../../../src/firestore_models/NomesBancos.ts';
 import type { ServicosBancoSom } from '../../../src/firestore_models/ServicosBancoSom.ts';
 import { getPastaTipoBancoSom } from '../../../src/firestore_models/TipoBancoSom.ts';
-import { getLabelBanco, mensagemErroDownload } from '../../../src/firestore_models/ToastErroNuvem.ts';
+import { getLabelBanco } from '../../../src/firestore_models/ToastErroNuvem.ts';
 import type { LoopRitmo, ServicosLoopRitmo } from '../../../src/loopsritmos/LoopRitmo.ts';
 import { TipoQVApp } from '../../../src/main/TipoQVApp.ts';
 import { ambienteFirestoreDaTela } from '../../../src/main/wiring/ambienteFirestore.ts';
@@ -94,7 +94,6 @@ async function iniciar(): Promise<void> {
   downloads = new GerenciadorDownloads({
     fs: AppFileSystem.instance,
     pastaTemp: () => '/tmp',
-    avisoFalha: (id) => mudar({ toast: mensagemErroDownload(id) }),
   });
   servicosBancos = {
     registroDoBanco(id) {

@@ -6,26 +6,35 @@ export interface ArquivoCache {
   modificado: number;
 }
 
-/** The files of the skin cache in the app's private file system, by name. */
-export async function arquivosCache(page: Page): Promise<ArquivoCache[]> {
-  return page.evaluate(async () => {
-    const out: { nome: string; tamanho: number; modificado: number }[] = [];
-    async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
-      for await (const [nome, h] of (
-        d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        const c = `${caminho}/${nome}`;
-        if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
-        else if (c.includes('skinsacc_cache') && !nome.includes('.tmp-')) {
-          // A file being written may be moved away between the listing and the read.
-          const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
-          if (f) out.push({ nome: c, tamanho: f.size, modificado: f.lastModified });
+/** The files of the app's private file system whose path matches `padrao`, by name. */
+export async function arquivosOpfs(page: Page, padrao: RegExp): Promise<ArquivoCache[]> {
+  return page.evaluate(
+    async ([fonte, flags]) => {
+      const re = new RegExp(fonte, flags);
+      const out: { nome: string; tamanho: number; modificado: number }[] = [];
+      async function andar(d: FileSystemDirectoryHandle, caminho: string): Promise<void> {
+        for await (const [nome, h] of (
+          d as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries()) {
+          const c = `${caminho}/${nome}`;
+          if (h.kind === 'directory') await andar(h as FileSystemDirectoryHandle, c).catch(() => undefined);
+          else if (re.test(c)) {
+            // A file being written may be moved away between the listing and the read.
+            const f = await (h as FileSystemFileHandle).getFile().catch(() => null);
+            if (f) out.push({ nome: c, tamanho: f.size, modificado: f.lastModified });
+          }
         }
       }
-    }
-    await andar(await navigator.storage.getDirectory(), '');
-    return out.sort((a, b) => a.nome.localeCompare(b.nome));
-  });
+      await andar(await navigator.storage.getDirectory(), '');
+      return out.sort((a, b) => a.nome.localeCompare(b.nome));
+    },
+    [padrao.source, padrao.flags] as const,
+  );
+}
+
+/** The files of the skin cache in the app's private file system, by name; a file still being written is left out. */
+export function arquivosCache(page: Page): Promise<ArquivoCache[]> {
+  return arquivosOpfs(page, /^(?!.*\.tmp-).*skinsacc_cache/);
 }
 
 /** The share of pixels of two PNG screenshots (decoded in the page) that differ by more than a little. */
