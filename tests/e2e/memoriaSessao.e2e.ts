@@ -5,7 +5,15 @@ import { pararESalvarGravacao } from './testing/gravar.ts';
 import { heapRetido } from './testing/heapRetido.ts';
 import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, abrirPianoComSom, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import {
+  abrirDialogDoPainelPronto,
+  abrirPianoComSom,
+  fecharTudo,
+  ligarLoop,
+  ligarMetronomo,
+  tocarEm,
+  tocarQuandoPronto,
+} from './testing/toque.ts';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -24,28 +32,12 @@ const CICLOS = 6;
  */
 const MAX_CRESCIMENTO = 50_000;
 
-/**
- * Closes the dialogs with the back key until none is left; a back key with none showing would open the exit
- * dialog, so it is pressed only while one shows.
- */
-async function fecharDialogs(page: Page): Promise<void> {
-  await expect(async () => {
-    if ((await page.locator('[data-key-dialog][data-visivel]').count()) > 0) await page.keyboard.press('Escape');
-    await expect(page.locator('[data-key-dialog]')).toHaveCount(0, { timeout: 1500 });
-  }).toPass({ timeout: 15000 });
-}
-
-async function abrir(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
-  await abrirDialogDoPainel(page, dedos, `[data-botao-pc="${botao}"]`, key);
-  await esperarPronto(page, `[data-key-dialog="${key}"] .qv-dialog-ancorada__painel`);
-}
-
 async function trocarRegistro(page: Page, dedos: Dedos, id: string): Promise<void> {
-  await abrir(page, dedos, 'BtnRegs', REGISTROS);
+  await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="BtnRegs"]', REGISTROS);
   await tocarEm(page, dedos, `[data-page-registros="teclado-acordeon"] [data-registro="${id}"]`);
   await expect(page.locator(`[data-registro="${id}"][data-ativo]`)).toBeVisible({ timeout: 10000 });
   await expect(page.locator('[data-anuncio-tela-cheia]')).toHaveCount(0, { timeout: 10000 });
-  await fecharDialogs(page);
+  await fecharTudo(page);
 }
 
 /** One cycle of a session, compressed: a recording saved, two register switches, the loop fader moved. */
@@ -65,7 +57,7 @@ async function ciclo(page: Page, dedos: Dedos, n: number): Promise<void> {
   const x = r.x + r.width / 2;
   await dedos.arrastar({ x, y: r.y + 10 }, { x, y: r.y + 40 });
   await dedos.arrastar({ x, y: r.y + 40 }, { x, y: r.y - 100 });
-  await fecharDialogs(page);
+  await fecharTudo(page);
   await expect(page.locator('.qv-toast-barra')).toHaveCount(0, { timeout: 10000 });
 }
 
@@ -77,18 +69,8 @@ test('a session of saves, register switches and mixer moves with the loop and me
   const dedos = await abrirPianoComSom(page, 'BtnRegs');
   const cdp = await page.context().newCDPSession(page);
 
-  await abrir(page, dedos, 'Loops', 'KEY_DIALOG_LOOPS');
-  const xote = '[data-testid="kPageTodos"] [data-testid="tileLoop-xote_1_80bpm_1c"]';
-  await tocarQuandoPronto(page, dedos, `${xote} [role="button"]`, { rolar: true });
-  await expect(page.locator(xote)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
-  await fecharDialogs(page);
-  // The panel's button starts the metronome as it opens its dialog.
-  await abrir(page, dedos, 'Metronome', 'KEY_DIALOG_METRONOMO');
-  const metronomo = page.locator('[data-testid="btnIniciarPararMetronomo"]');
-  if ((await metronomo.textContent())?.includes('START'))
-    await tocarQuandoPronto(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
-  await expect(metronomo).toContainText('STOP', { timeout: 10000 });
-  await fecharDialogs(page);
+  await ligarLoop(page, dedos, 'xote_1_80bpm_1c');
+  await ligarMetronomo(page, dedos);
 
   // The first cycle loads what every later one uses (dialogs' code, the registers' samples).
   const retido: number[] = [];

@@ -1,16 +1,23 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import type { Dedos } from './testing/Dedos.ts';
 import { fimOuvido, iniciosFinos, instalarEscutaAudio, ouvir, ouvirComRelogio, rms } from './testing/escutaAudio.ts';
-import { esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
-import { abrirDialogDoPainel, abrirPianoComSom, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
+import {
+  abrirDialogDoPainelPronto,
+  abrirPianoComSom,
+  fecharTudo,
+  ligarLoop,
+  ligarMetronomo,
+  tocarEm,
+  tocarQuandoPronto,
+} from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
 
 const REGISTROS = 'KEY_DIALOG_REGISTROS_GERAIS';
-const XOTE = '[data-testid="kPageTodos"] [data-testid="tileLoop-xote_1_80bpm_1c"]';
+const XOTE = 'xote_1_80bpm_1c';
 /** The app's tempo at its start: a beat every 750 ms. */
 const MS_BATIDA = 750;
 /** What is heard around each switch: from a second before the tap to well after its loads (a few beats). */
@@ -19,21 +26,10 @@ const DEPOIS_S = 2;
 /** The accompaniment's level is taken over this long just before the window. */
 const REF_S = 0.4;
 
-/**
- * Closes the dialogs with the back key until none is left; a back key with none showing would open the exit
- * dialog, so it is pressed only while one shows.
- */
-async function fecharDialogs(page: Page): Promise<void> {
-  await expect(async () => {
-    if ((await page.locator('[data-key-dialog][data-visivel]').count()) > 0) await page.keyboard.press('Escape');
-    await expect(page.locator('[data-key-dialog]')).toHaveCount(0, { timeout: 1500 });
-  }).toPass({ timeout: 15000 });
-}
-
-/** Opens a panel button's dialog and waits until it has finished coming in. */
-async function abrir(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
-  await abrirDialogDoPainel(page, dedos, `[data-botao-pc="${botao}"]`, key);
-  await esperarPronto(page, `[data-key-dialog="${key}"] .qv-dialog-ancorada__painel`);
+/** Starts "Xote 1" and waits until the loop is heard. */
+async function tocarXote(page: Page, dedos: Dedos): Promise<void> {
+  await ligarLoop(page, dedos, XOTE);
+  await expect.poll(async () => rms((await ouvir(page, 300)).amostras), { timeout: 20000 }).toBeGreaterThan(0.02);
 }
 
 /**
@@ -71,6 +67,20 @@ const passos = (a: readonly number[], sr: number) => {
   return t.slice(1).map((x, i) => Math.round((x - t[i]) * 1000));
 };
 
+/**
+ * Opens the registers dialog and switches the treble register twice: at each, what plays on the beats keeps
+ * every beat in its place, none missing, around the tap.
+ */
+async function batidasNasTrocas(page: Page, dedos: Dedos, oQue: string): Promise<void> {
+  await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="BtnRegs"]', REGISTROS);
+  for (const id of ['musettetriploAcc1_crom', 'masterlAcc1_crom']) {
+    const { janela, sr } = await trocarOuvindo(page, dedos, id);
+    const p = passos(janela, sr);
+    expect(p.length, `the ${oQue} ${p} ms apart around the tap to ${id}`).toBeGreaterThanOrEqual(2);
+    for (const x of p) expect(Math.abs(x - MS_BATIDA), `the ${oQue} ${p} ms apart, tap to ${id}`).toBeLessThan(15);
+  }
+}
+
 test.describe('the accompaniment through a register switch', () => {
   // A full-screen ad mutes the app while it shows, as it should; the change interstitial a switch brings
   // when one has loaded is tested below. Here none loads, so what is heard is the switch alone.
@@ -84,12 +94,8 @@ test.describe('the accompaniment through a register switch', () => {
     const dedos = await abrirPianoComSom(page, 'BtnRegs');
 
     // The loop alone: no 10 ms of it falls below a tenth of its level, at either switch.
-    await abrir(page, dedos, 'Loops', 'KEY_DIALOG_LOOPS');
-    await tocarQuandoPronto(page, dedos, `${XOTE} [role="button"]`, { rolar: true });
-    await expect(page.locator(XOTE)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
-    await fecharDialogs(page);
-    await expect.poll(async () => rms((await ouvir(page, 300)).amostras), { timeout: 20000 }).toBeGreaterThan(0.02);
-    await abrir(page, dedos, 'BtnRegs', REGISTROS);
+    await tocarXote(page, dedos);
+    await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="BtnRegs"]', REGISTROS);
     for (const id of ['musettetriploAcc1_crom', 'masterlAcc1_crom']) {
       const { janela, antes, sr } = await trocarOuvindo(page, dedos, id);
       const nivel = rms(antes);
@@ -99,37 +105,18 @@ test.describe('the accompaniment through a register switch', () => {
         `the loop at ${nivel.toFixed(3)}, ${baixa.nivel.toFixed(4)} at ${Math.round((baixa.em - ANTES_S) * 1000)} ms from the tap to ${id}`,
       ).toBeGreaterThan(nivel / 10);
     }
-    await fecharDialogs(page);
+    await fecharTudo(page);
 
     // The metronome alone: every click in its place, none missing, at either switch.
-    await abrir(page, dedos, 'Loops', 'KEY_DIALOG_LOOPS');
-    await tocarEm(page, dedos, `${XOTE} [role="button"]`);
-    await expect(page.locator(XOTE)).not.toHaveAttribute('data-pressionado', 'true', { timeout: 10000 });
-    await fecharDialogs(page);
-    await abrir(page, dedos, 'Metronome', 'KEY_DIALOG_METRONOMO');
-    const metronomo = page.locator('[data-testid="btnIniciarPararMetronomo"]');
-    // The panel's button starts the metronome as it opens its dialog.
-    if ((await metronomo.textContent())?.includes('START'))
-      await tocarQuandoPronto(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
-    await expect(metronomo).toContainText('STOP', { timeout: 10000 });
-    await fecharDialogs(page);
+    await ligarLoop(page, dedos, XOTE, false);
+    await ligarMetronomo(page, dedos);
     await expect.poll(async () => passos((await ouvir(page, 2400)).amostras, 48000).length).toBeGreaterThan(1);
-    await abrir(page, dedos, 'BtnRegs', REGISTROS);
-    for (const id of ['musettetriploAcc1_crom', 'masterlAcc1_crom']) {
-      const { janela, sr } = await trocarOuvindo(page, dedos, id);
-      const p = passos(janela, sr);
-      expect(p.length, `the clicks ${p} ms apart around the tap to ${id}`).toBeGreaterThanOrEqual(2);
-      for (const x of p) expect(Math.abs(x - MS_BATIDA), `the clicks ${p} ms apart, tap to ${id}`).toBeLessThan(15);
-    }
-    await fecharDialogs(page);
+    await batidasNasTrocas(page, dedos, 'clicks');
+    await fecharTudo(page);
 
     // A chord sequence alone: every beat keeps its chord, none missing.
-    await abrir(page, dedos, 'Metronome', 'KEY_DIALOG_METRONOMO');
-    if ((await metronomo.textContent())?.includes('STOP'))
-      await tocarQuandoPronto(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
-    await expect(metronomo).toContainText('START', { timeout: 10000 });
-    await fecharDialogs(page);
-    await abrir(page, dedos, 'Automatic Basses', 'KEY_DIALOG_AUTOBASS');
+    await ligarMetronomo(page, dedos, false);
+    await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="Automatic Basses"]', 'KEY_DIALOG_AUTOBASS');
     await tocarEm(page, dedos, '[data-testid="tileCriarSeqAuto"]');
     const acordes = ['C-M', 'G-M', 'A-m', 'F-M'];
     for (const [i, b] of acordes.entries()) {
@@ -139,14 +126,8 @@ test.describe('the accompaniment through a register switch', () => {
     const iniciar = page.locator('[data-testid="btn-iniciar-seq-auto"]');
     await tocarEm(page, dedos, '[data-testid="btn-iniciar-seq-auto"]');
     await expect(iniciar).toContainText('STOP', { timeout: 8000 });
-    await fecharDialogs(page);
-    await abrir(page, dedos, 'BtnRegs', REGISTROS);
-    for (const id of ['musettetriploAcc1_crom', 'masterlAcc1_crom']) {
-      const { janela, sr } = await trocarOuvindo(page, dedos, id);
-      const p = passos(janela, sr);
-      expect(p.length, `the beats ${p} ms apart around the tap to ${id}`).toBeGreaterThanOrEqual(2);
-      for (const x of p) expect(Math.abs(x - MS_BATIDA), `the beats ${p} ms apart, tap to ${id}`).toBeLessThan(15);
-    }
+    await fecharTudo(page);
+    await batidasNasTrocas(page, dedos, 'chords');
   });
 });
 
@@ -154,14 +135,10 @@ test('the change interstitial a switch brings mutes the loop only while it is on
   test.setTimeout(120000);
   await instalarEscutaAudio(page);
   const dedos = await abrirPianoComSom(page, 'BtnRegs');
-  await abrir(page, dedos, 'Loops', 'KEY_DIALOG_LOOPS');
-  await tocarQuandoPronto(page, dedos, `${XOTE} [role="button"]`, { rolar: true });
-  await expect(page.locator(XOTE)).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
-  await fecharDialogs(page);
+  await tocarXote(page, dedos);
   const nivel = async () => rms((await ouvir(page, 200)).amostras);
-  await expect.poll(nivel, { timeout: 20000 }).toBeGreaterThan(0.02);
   const tocando = await nivel();
-  await abrir(page, dedos, 'BtnRegs', REGISTROS);
+  await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="BtnRegs"]', REGISTROS);
   await tocarEm(page, dedos, '[data-page-registros="teclado-acordeon"] [data-registro="musettetriploAcc1_crom"]');
   const fechar = page.locator('[data-anuncio-tela-cheia][data-formato-anuncio="interstitial"] [data-fechar-anuncio]');
   await expect(fechar).toBeVisible({ timeout: 10000 });
