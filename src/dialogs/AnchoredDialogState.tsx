@@ -74,7 +74,8 @@ export class AnchoredDialogState extends State<AnchoredDialogWidget> {
     this.altura = this.widget.altura;
     this.vnIhBg = new ValueNotifier(this.widget.initialIhImgBg ?? null);
     this.owner.subscribe(this.vnIhBg, () => this.setState());
-    servicosDe(this.context).gerenciadorLayout?.addWatchPilhaDialogsVisiveis(this);
+    const pararWatch = servicosDe(this.context).gerenciadorLayout?.addWatchPilhaDialogsVisiveis(this);
+    if (pararWatch) this.owner.own(pararWatch);
   }
 
   protected override dispose(): void {

@@ -68,7 +68,6 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
   readonly pilhaDialogsVisiveis: CaixaDialogOverlay[] = [];
   readonly kTextField = new GlobalKey('kTextField');
   readonly mapDialogsGenericos = new Map<string, [OverlayEntry, GlobalKey]>();
-  private readonly removedoresPilha: (() => void)[] = [];
   /**
    * Counts the uses of the loading dialog: an information or input dialog whose code is still on its way shows
    * only if nothing used the loading dialog meanwhile (a later show replaces it, a close asked for it cancels it).
@@ -118,8 +117,13 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
     return this.kDialogBannerDropdown.currentState?.isVisivel === true;
   }
 
-  /** Every overlay dialog's box joins the stack while it is visible; the banner is recomputed on each change. */
-  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): void {
+  /**
+   * Every overlay dialog's box joins the stack while it is visible; the banner is recomputed on each change.
+   * The answer ends the watch, and the box leaves the stack if it is still in it: a box calls it when it
+   * leaves the tree, for this coordinator lives as long as the app and would otherwise keep every dialog
+   * ever shown, and all that their callbacks hold (a saved recording, its name field).
+   */
+  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): Disposer {
     const l = () => {
       const i = this.pilhaDialogsVisiveis.indexOf(estado);
       if (estado.isVisible.value) {
@@ -128,7 +132,13 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
       this.recalcularVisibilidadeBannerPCNative();
     };
     estado.isVisible.addListener(l);
-    this.removedoresPilha.push(() => estado.isVisible.removeListener(l));
+    return this.owner.own(() => {
+      estado.isVisible.removeListener(l);
+      const i = this.pilhaDialogsVisiveis.indexOf(estado);
+      if (i < 0) return;
+      this.pilhaDialogsVisiveis.splice(i, 1);
+      this.recalcularVisibilidadeBannerPCNative();
+    });
   }
 
   temDialogAberto(): boolean {
@@ -229,7 +239,7 @@ export class CoordenadorDialogsOverlay implements EstadoDialogsOverlay {
 
   dispose(): void {
     this.descartado = true;
-    for (const r of this.removedoresPilha.splice(0)) r();
+    // Emptied first: the watches the owner ends then find no box to take out, and recompute no banner.
     this.pilhaDialogsVisiveis.length = 0;
     this.owner.dispose();
   }

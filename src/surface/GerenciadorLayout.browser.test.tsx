@@ -232,6 +232,45 @@ describe('the central-panel banner', () => {
     expect(ads.isBannerPCOculto).toBe(!visivel);
     expect(gl.temDialogAberto()).toBe(dialog);
   });
+
+  it('a box whose watch ends while it shows leaves the stack and gives the banner back; later changes of it are not followed', () => {
+    const ads = servicos.gerenciadorAds as GerenciadorAds;
+    tela.ultimoAppLifecycleState = AppLifecycleState.resumed;
+    tela.isSplashScreenAberta = false;
+    const vn = new ValueNotifier(false);
+    const parar = gl.addWatchPilhaDialogsVisiveis({ isVisible: vn, isDialogEncobreBannerPC: true });
+    vn.value = true;
+    expect(ads.isBannerPCOculto).toBe(true);
+    parar();
+    expect(gl.temDialogAberto()).toBe(false);
+    expect(ads.isBannerPCOculto).toBe(false);
+    expect(vn.hasListeners).toBe(false);
+    vn.value = false;
+    vn.value = true;
+    expect(gl.temDialogAberto()).toBe(false);
+  });
+
+  it('an overlay dialog that has closed is let go: its box ends its watch when it leaves the screen', async () => {
+    // The coordinator lives as long as the app: a watch left behind would keep every dialog ever shown.
+    const fins: number[] = [];
+    const observar = gl.addWatchPilhaDialogsVisiveis.bind(gl);
+    vi.spyOn(gl, 'addWatchPilhaDialogsVisiveis').mockImplementation((caixa) => {
+      const parar = observar(caixa);
+      const i = fins.push(0) - 1;
+      return () => {
+        fins[i]++;
+        parar();
+      };
+    });
+    for (const titulo of ['primeiro', 'segundo']) {
+      gl.exibirDialogCarregando(true, { titulo, timeoutMs: 0 });
+      await vi.waitFor(() => expect(gl.temDialogAberto()).toBe(true), { timeout: 5000 });
+      gl.exibirDialogCarregando(false);
+      await vi.waitFor(() => expect(gl.isExibindoDialogCarregando()).toBe(false), { timeout: 5000 });
+    }
+    await vi.waitFor(() => expect(fins).toEqual([1, 1]));
+    expect(gl.temDialogAberto()).toBe(false);
+  });
 });
 
 describe('the note rotation and default places', () => {

@@ -264,8 +264,8 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
     return this.dialogs.isDialogBannerDropdownVisivel();
   }
 
-  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): void {
-    this.dialogs.addWatchPilhaDialogsVisiveis(estado);
+  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): Disposer {
+    return this.dialogs.addWatchPilhaDialogsVisiveis(estado);
   }
 
   temDialogAberto(): boolean {

@@ -1,5 +1,6 @@
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
 import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
+import type { Disposer } from '../platform/Owner.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
@@ -58,7 +59,8 @@ export interface GerenciadorLayoutApi {
   // Central-panel banner and the overlay dialogs.
   readonly entryBannerDropdown: OverlayEntry | null;
   recalcularVisibilidadeBannerPCNative(o?: { overrideAppOpenIsExibindo?: boolean }): void;
-  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): void;
+  /** Follows the box's visibility for the stack of visible dialogs; the answer ends it (the box leaves the tree). */
+  addWatchPilhaDialogsVisiveis(estado: CaixaDialogOverlay): Disposer;
   temDialogAberto(): boolean;
   exibirDialogCarregando(exibir: boolean, o?: OpcoesDialogCarregando): void;
   setBgDialogCarregando(imagem: ImageHolder): void;

@@ -71,7 +71,7 @@ export async function montarPalcoDialogs(conteudoPalco?: ReactNode): Promise<Pal
       palco.entradaTelaCheia = null;
     },
     isExibindoDialogCarregando: () => palco.entradaTelaCheia !== null,
-    addWatchPilhaDialogsVisiveis() {},
+    addWatchPilhaDialogsVisiveis: () => () => {},
     textoDigitadoInputTextFullScreen: () => palco.entradaTelaCheia?.texto,
   };
   const servicos = servicosDeTeste({

@@ -107,6 +107,11 @@ export async function ouvir(page: Page, ms: number): Promise<{ amostras: number[
   }, ms);
 }
 
+/** The audio-clock time just past the last sample heard: cheap to poll, unlike the samples themselves. */
+export async function fimOuvido(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __escuta: { fimCtx: number } }).__escuta.fimCtx);
+}
+
 /**
  * The last `ms` heard (both channels and their mean), the audio-clock time of its first sample, and the audio-clock times at which fingers
  * landed (oldest first), so a test can time a touch to its sound.

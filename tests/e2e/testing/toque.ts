@@ -132,6 +132,36 @@ export async function abrirDialogDoPainel(page: Page, dedos: Dedos, botao: strin
   }).toPass({ timeout: 45000 });
 }
 
+/** Opens a panel button's dialog (see `abrirDialogDoPainel`) and waits until its box has finished coming in. */
+export async function abrirDialogDoPainelPronto(page: Page, dedos: Dedos, botao: string, key: string): Promise<void> {
+  await abrirDialogDoPainel(page, dedos, botao, key);
+  await esperarPronto(page, `[data-key-dialog="${key}"] .qv-dialog-ancorada__painel`);
+}
+
+/** Starts (or stops) a rhythm loop with its tile in the loops dialog, then closes the dialogs. */
+export async function ligarLoop(page: Page, dedos: Dedos, idLoop: string, ligar = true): Promise<void> {
+  await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="Loops"]', 'KEY_DIALOG_LOOPS');
+  const tile = `[data-testid="kPageTodos"] [data-testid="tileLoop-${idLoop}"]`;
+  await tocarQuandoPronto(page, dedos, `${tile} [role="button"]`, { rolar: true });
+  const pressionado = expect(page.locator(tile));
+  await (ligar ? pressionado : pressionado.not).toHaveAttribute('data-pressionado', 'true', { timeout: 20000 });
+  await fecharTudo(page);
+}
+
+/**
+ * Starts (or stops) the metronome from its dialog and closes the dialogs. The panel's button may start it as
+ * it opens the dialog: the dialog's own button is tapped only when the metronome is not yet as wanted.
+ */
+export async function ligarMetronomo(page: Page, dedos: Dedos, ligar = true): Promise<void> {
+  await abrirDialogDoPainelPronto(page, dedos, '[data-botao-pc="Metronome"]', 'KEY_DIALOG_METRONOMO');
+  const botao = page.locator('[data-testid="btnIniciarPararMetronomo"]');
+  const [agora, querido] = ligar ? ['START', 'STOP'] : ['STOP', 'START'];
+  if ((await botao.textContent())?.includes(agora))
+    await tocarQuandoPronto(page, dedos, '[data-testid="btnIniciarPararMetronomo"]');
+  await expect(botao).toContainText(querido, { timeout: 10000 });
+  await fecharTudo(page);
+}
+
 /**
  * Closes every box, newest first, until the main screen shows alone again: a test on a shared app (appCompartilhado.ts)
  * opens its boxes from there. A chooser over the layout editor goes with a tap outside it, the dialogs with the back key.
