@@ -1,4 +1,4 @@
-import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
+import type { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { FAIXAS_AUDIO } from '../dialogconfiggerais/valoresAudioConfig.ts';
 import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
@@ -256,7 +256,12 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     isAsset: boolean,
     fs?: FileSystem,
   ): Promise<ArquivoSequenciaAcordes> {
-    return ArquivoSequenciaAcordes.fromJsonText(await ArquivosSom.carregarArquivoAsync(path, isAsset, fs));
+    // The sequence's reader comes with the first sequence read: nothing of the start reads one.
+    const [{ ArquivoSequenciaAcordes }, texto] = await Promise.all([
+      import('../autobass/ArquivoSequenciaAcordes.ts'),
+      ArquivosSom.carregarArquivoAsync(path, isAsset, fs),
+    ]);
+    return ArquivoSequenciaAcordes.fromJsonText(texto);
   }
 
   // Count-in.
@@ -472,16 +477,24 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     return this.ambiente.reproducao?.();
   }
 
-  /** The buttons the recordings play, each once, in the order of first use. */
+  /**
+   * The buttons the recordings play, each once: the keyboard's, then the bass side's, each board's in the
+   * order of first use.
+   */
   getBotoesUsadosNaGravacao(arquivos: readonly ArquivoSom[]): BotaoReproducao[] {
     const amb = this.ambienteReproducao;
     const out = new Set<BotaoReproducao>();
     if (!amb) return [];
+    // Track by track, each in its own time order: which buttons a board needs first does not need the
+    // tracks merged, and a long recording's merge would cost a task of its own.
     for (const a of arquivos) {
-      for (const e of a.getTodosEventosOrdenados({ filtrarTrackIds: [0, 1] })) {
-        if (!(e instanceof NoteOn)) continue;
-        const b = amb.mapBotoes(e.trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
-        if (b) out.add(b);
+      for (const t of a.tracks) {
+        if (t.trackId !== 0 && t.trackId !== 1) continue;
+        for (const e of t.eventos) {
+          if (!(e instanceof NoteOn)) continue;
+          const b = amb.mapBotoes(e.trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
+          if (b) out.add(b);
+        }
       }
     }
     return [...out];
