@@ -419,11 +419,13 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
 
   /**
    * Preloads the loop and metronome audio the recording's On events need, then plays it once with the
-   * listener. A stop asked meanwhile cancels the start, and only this one.
+   * listener. A stop asked meanwhile cancels the start, and only this one. `onFalha` hears of a playback that
+   * could not be made or played, so the player is told rather than left before a silent screen.
    */
-  async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase): Promise<void> {
+  async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase, onFalha?: () => void): Promise<void> {
     const pedido = ++this.pedidoReproducao;
     const r = this._reprodutorSons ?? (await this.criarReprodutorSons());
+    if (!r && !this.descartado) onFalha?.();
     if (!r || pedido !== this.pedidoReproducao) return;
     r.isPreparandoLoopers = true;
     try {
@@ -443,7 +445,10 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     }
     // A replay is a start of its own: its notes are laid from a fresh reading of both clocks.
     this.agendador?.ancorar();
-    void r.reproduzirCom(arquivo, false, l);
+    r.reproduzirCom(arquivo, false, l).catch((e: unknown) => {
+      console.error('recording not played', e);
+      onFalha?.();
+    });
   }
 
   /** The recordings player, made at the first replay: none before it, when nothing plays. */

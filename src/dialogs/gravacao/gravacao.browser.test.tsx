@@ -210,6 +210,28 @@ describe('saving and opening recordings', () => {
     },
   );
 
+  it('a recording read whole whose playback cannot start shows the error toast, as a damaged file does', async () => {
+    Object.assign(p.servicos, {
+      gerenciadorAudio: {
+        pathsGravacoesPredefinidasDialogAbrirGravacao: [],
+        carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+      },
+    });
+    // The player's start fails after the hand-off (a recording its player cannot gather).
+    Object.assign(p.servicos.gerenciadorLayout as object, {
+      reproduzirGravacaoAjustarUI: (_a: ArquivoSom, o?: { onFalha?: () => void }) =>
+        queueMicrotask(() => o?.onFalha?.()),
+    });
+    await fs.writeFile(`${PASTA}/Boa$,d-3000000`, tresNotas().toJsonText());
+    void DialogAbrirGravacaoPerfState.exibir(p.servicos);
+    await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
+    const linha = () =>
+      document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Boa"] .qv-tit-desc__tit');
+    await expect.poll(linha, { timeout: 3000 }).not.toBeNull();
+    tocar(linha());
+    await expect.poll(() => toasts().join(), { timeout: 5000 }).toContain('This file could not be opened');
+  });
+
   it('a name of only spaces, typed in place and saved with the button, is refused: the message shows, the dialog stays open with the spaces, nothing is written', async () => {
     await page.viewport(1280, 800);
     void DialogSalvarGravacaoPerfState.exibir(p.servicos, tresNotas());
