@@ -15,6 +15,19 @@ afterEach(() => {
 
 const intro = () => document.querySelector('[data-testid="video-abertura"]');
 
+/** The place mounted over a main screen of its own, whose picture the outro takes. */
+async function montarComTela(): Promise<{ host: GeradorVideoSobDemandaState; tela: HTMLElement; palco: PalcoDialogs }> {
+  const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
+  const palco = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
+  p = palco;
+  FatosInicio.appInfoAtual = AppInfo.aiOrvela;
+  const tela = document.createElement('div');
+  tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
+  document.body.appendChild(tela);
+  (palco.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
+  return { host: k.currentState as GeradorVideoSobDemandaState, tela, palco };
+}
+
 describe('the intro and outro place of the main screen', () => {
   it('draws nothing before an export; an intro asked for before its code has loaded is mounted and runs', async () => {
     const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
@@ -36,14 +49,7 @@ describe('the intro and outro place of the main screen', () => {
   });
 
   it('a removal asked while a set-up is on its way wins: no intro or outro shows after it', async () => {
-    const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
-    p = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
-    FatosInicio.appInfoAtual = AppInfo.aiOrvela;
-    const tela = document.createElement('div');
-    tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
-    document.body.appendChild(tela);
-    (p.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
-    const host = k.currentState as GeradorVideoSobDemandaState;
+    const { host, tela } = await montarComTela();
     const camadas = () => document.querySelectorAll('canvas[data-testid^="video-"]').length;
     // The intro asked for while its code may still be loading, the outro while it loads its pictures and while
     // it takes its picture of the screen: a Cancel's removal comes at each of those moments.
@@ -68,13 +74,7 @@ describe('the intro and outro place of the main screen', () => {
   });
 
   it('keeps the outro under the progress view above the main screen, its Cancel on top', async () => {
-    const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
-    p = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
-    FatosInicio.appInfoAtual = AppInfo.aiOrvela;
-    const tela = document.createElement('div');
-    tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
-    document.body.appendChild(tela);
-    (p.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
+    const { host, tela, palco } = await montarComTela();
     // The progress view as the overlay shows it: an entry above the main screen with its Cancel button.
     const progresso = new OverlayEntry({
       builder: () => (
@@ -85,9 +85,8 @@ describe('the intro and outro place of the main screen', () => {
         </div>
       ),
     });
-    p.overlay.insert(progresso);
+    palco.overlay.insert(progresso);
     await Util.onPosLayoutAsync();
-    const host = k.currentState as GeradorVideoSobDemandaState;
     await host.setEstadoInicialEncerramento(null, 1);
     const outro = document.querySelector<HTMLElement>('[data-testid="video-encerramento"]');
     if (!outro) throw new Error('no outro');

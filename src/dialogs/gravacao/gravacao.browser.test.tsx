@@ -40,6 +40,17 @@ const visivel = (key: string) =>
 const texto = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
 const toasts = () => [...document.querySelectorAll('.qv-toast-barra')].map((t) => t.textContent ?? '');
 
+/** The open dialog's neighbours: no built-in recordings, every sample there, and `reproduzir` as the playback. */
+function reproduzirCom(reproduzir: (a: ArquivoSom, o?: { onFalha?: () => void }) => void): void {
+  Object.assign(p.servicos, {
+    gerenciadorAudio: {
+      pathsGravacoesPredefinidasDialogAbrirGravacao: [],
+      carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+    },
+  });
+  Object.assign(p.servicos.gerenciadorLayout as object, { reproduzirGravacaoAjustarUI: reproduzir });
+}
+
 /** Three keys played one after another and released, stopped at 3 s, as the recorder writes them. */
 function tresNotas(): ArquivoSom {
   const clock = new ManualClock();
@@ -176,15 +187,7 @@ describe('saving and opening recordings', () => {
     'a recording file %s shows the error toast; the dialog stays and the good file beside it still plays',
     async (_n, estragar) => {
       const tocadas: ArquivoSom[] = [];
-      Object.assign(p.servicos, {
-        gerenciadorAudio: {
-          pathsGravacoesPredefinidasDialogAbrirGravacao: [],
-          carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
-        },
-      });
-      Object.assign(p.servicos.gerenciadorLayout as object, {
-        reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
-      });
+      reproduzirCom((a) => tocadas.push(a));
       const boa = tresNotas().toJsonText();
       await fs.writeFile(`${PASTA}/Boa$,d-3000000`, boa);
       await fs.writeFile(`${PASTA}/Estragada$,d-3000000`, estragar(boa));
@@ -211,17 +214,8 @@ describe('saving and opening recordings', () => {
   );
 
   it('a recording read whole whose playback cannot start shows the error toast, as a damaged file does', async () => {
-    Object.assign(p.servicos, {
-      gerenciadorAudio: {
-        pathsGravacoesPredefinidasDialogAbrirGravacao: [],
-        carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
-      },
-    });
     // The player's start fails after the hand-off (a recording its player cannot gather).
-    Object.assign(p.servicos.gerenciadorLayout as object, {
-      reproduzirGravacaoAjustarUI: (_a: ArquivoSom, o?: { onFalha?: () => void }) =>
-        queueMicrotask(() => o?.onFalha?.()),
-    });
+    reproduzirCom((_a, o) => queueMicrotask(() => o?.onFalha?.()));
     await fs.writeFile(`${PASTA}/Boa$,d-3000000`, tresNotas().toJsonText());
     void DialogAbrirGravacaoPerfState.exibir(p.servicos);
     await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
