@@ -1,4 +1,5 @@
-import { JsonQV, type JsonValue, parseComReais } from '../utilqv/JsonQV.ts';
+import { JsonQV, type JsonValue } from '../utilqv/JsonQV.ts';
+import { parseComReais } from '../utilqv/LeitorJsonComReais.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import { lerArraySeq, objetoSeq } from './lerJsonSeq.ts';
 

@@ -12,7 +12,7 @@ import {
 import { NOME_BANCO_ESTILOS_AUTOBASS } from '../firestore_models/NomesBancos.ts';
 import type { FileSystem } from '../platform/storage/FileSystem.ts';
 import type { TempoUsoHelper } from '../util/TempoUsoHelper.ts';
-import { parseComReais } from '../utilqv/JsonQV.ts';
+import { parseComReais } from '../utilqv/LeitorJsonComReais.ts';
 import { Util } from '../utilqv/Util.ts';
 import { AcordeSequencia } from './AcordeSequencia.ts';
 import type { ArquivoEstiloAutoBass } from './ArquivoEstiloAutoBass.ts';

@@ -60,6 +60,15 @@ describe('a pattern shortened or repeated for a chord', () => {
     expect(p.toJsonText()).toBe(antes);
   });
 
+  it('a chord held for twenty thousand patterns repeats them all, every note in its place', () => {
+    // Eight events a pattern: more events than one call can take as arguments.
+    const r = gerarArquivoSomRepeticoesMaiorQue1(padrao(), 20_000);
+    const baixos = r.getTrackById(1)?.eventos ?? [];
+    expect(baixos).toHaveLength(160_000);
+    expect(baixos.at(-1)?.timestamp).toBe(19_999 * 2_000_000 + 1_800_000);
+    expect(r.getDuracaoUs()).toBe(40_000_000_000);
+  });
+
   it('a pattern repeated once is the pattern itself', () => {
     const p = padrao();
     expect(gerarArquivoSomRepeticoesMaiorQue1(p, 1)).toBe(p);

@@ -96,7 +96,7 @@ export function gerarArquivoSomRepeticoesMaiorQue1(padrao: ArquivoSom, n: number
         if (c) novos.push(c);
       }
     }
-    track.eventos.push(...novos);
+    for (const e of novos) track.eventos.push(e);
   }
   fim.timestamp = E * n;
   return copia;

@@ -7,6 +7,7 @@ export class AnimEncerramentoVideoState implements RelogioAnimVideo {
   /** While true the outro draws nothing (its picture of the screen is being taken). */
   isResetando = false;
   ultimoFrame: ImageBitmap | null = null;
+  private descartado = false;
 
   constructor(
     public isVerticalEsq: boolean | null,
@@ -42,13 +43,20 @@ export class AnimEncerramentoVideoState implements RelogioAnimVideo {
     this.isResetando = true;
     await this.redesenhar();
     this.ultimoFrame?.close();
-    this.ultimoFrame = await tirarFoto();
+    const foto = await tirarFoto();
+    // Removed while the picture was taken: the outro is gone, and so is its picture.
+    if (this.descartado) {
+      foto?.close();
+      return;
+    }
+    this.ultimoFrame = foto;
     this.tsAtualMs = 0;
     this.isResetando = false;
     await this.redesenhar();
   }
 
   dispose(): void {
+    this.descartado = true;
     this.ultimoFrame?.close();
     this.ultimoFrame = null;
   }

@@ -7,7 +7,7 @@ import { MediaEncoderQV } from '../mediaencoderqv/MediaEncoderQV.ts';
 import { FormatoScreenshot } from '../util/FormatoScreenshot.ts';
 import { ScreenshotUtil } from '../util/ScreenshotUtil.ts';
 import type { JsonValue } from '../utilqv/JsonQV.ts';
-import type { AmbienteExportacaoVideo } from './AmbienteExportacaoVideo.ts';
+import type { AmbienteExportacaoVideo, HostAberturaEncerramento } from './AmbienteExportacaoVideo.ts';
 import type { GravadorVideo } from './GravadorVideo.ts';
 import { MS_ENCERRAMENTO } from './temposVideo.ts';
 import { deJsonVideo } from './valoresVideo.ts';
@@ -49,6 +49,8 @@ export class ExportadorFramesVideo {
   tsUltimoFrameUs = 0;
   private duracaoMs = 1;
   ambiente: AmbienteExportacaoVideo | null = null;
+  /** The views the replay left pressed: a key held in the recording is let go when the render ends. */
+  private readonly premidos = new Set<string>();
 
   constructor(private readonly gravador: GravadorVideo) {}
 
@@ -79,7 +81,16 @@ export class ExportadorFramesVideo {
     } catch (e) {
       console.error('video render failed', e);
       terminar('');
+    } finally {
+      this.soltarPremidos();
     }
+  }
+
+  /** However the render ended (done, failed, cancelled), no view keeps a press of the replay. */
+  private soltarPremidos(): void {
+    const solta = new Map([['isPressed', false]]);
+    for (const nome of this.premidos) this.gravador.mapNomesWidgetsRecordables.get(nome)?.()?.setProperties(solta);
+    this.premidos.clear();
   }
 
   private async renderizar(
@@ -115,18 +126,7 @@ export class ExportadorFramesVideo {
     let eventos = arquivoSom.getTodosEventosOrdenados({ filtrarTrackIdsVideo: true });
     if (arquivoSom.header.emod) eventos = ExportadorFramesVideo._removerEventosDePosicionamentoDeLayout(eventos);
     this.duracaoMs = Math.max(1, arquivoSom.getDuracaoMs());
-    let ok = true;
-    if (titulo !== '' || autor !== '') {
-      const host = amb.host();
-      if (!host) throw new Error('intro wanted without its overlay');
-      await host.setEstadoInicialAbertura(autor, configVideo.isVerticalEsq, titulo);
-      const primeiro = eventos[0];
-      // A recording without screen changes has no first state to show under the intro: the screen as it is.
-      if (primeiro instanceof EventoUIChange) {
-        ok = await this.lerEvento([new EventoUIChange(0, primeiro.trackId, primeiro.mapMudancas)], 0, run, () => {});
-      } else ok = await this.gerarSSAddFrame(0, run);
-      ok = ok && (await this.gravarAbertura(run));
-    }
+    const ok = titulo === '' && autor === '' ? true : await this.gravarAbertura(run, eventos[0], autor, titulo);
     if (!ok) {
       if (ativo()) onFim('');
       return;
@@ -156,25 +156,53 @@ export class ExportadorFramesVideo {
     );
   }
 
-  /** The intro's frames on its own clock; false when it is missing, a frame is refused or the export ended. */
-  async gravarAbertura(run: RenderVideo): Promise<boolean> {
+  /**
+   * The intro: the recording's first state under it, then its frames on its own clock. False when it is
+   * missing, a frame is refused or the export ended.
+   */
+  private async gravarAbertura(
+    run: RenderVideo,
+    primeiro: Evento | undefined,
+    autor: string,
+    titulo: string,
+  ): Promise<boolean> {
     const host = this.amb().host();
-    const intro = host?.getAbertura();
-    if (!host || !intro) return false;
-    let ok = true;
-    while (intro.isAnimAtiva()) {
-      if (!run.ativo()) return false;
-      const t = intro.tsAtualMs;
-      ok = await this.gerarSSAddFrame(Math.min(t, MS_FIM_ABERTURA) * 1000 + US_FRAME, run);
-      if (!ok) break;
-      this.progresso(run);
-      // Nothing moves in the still phase: one frame holds it.
-      if (t >= MS_INICIO_PARADA_ABERTURA && t < MS_FIM_PARADA_ABERTURA) await intro.setTimeAnim(MS_FIM_PARADA_ABERTURA);
-      else await intro.addTimeByFPSAnim();
+    if (!host) throw new Error('intro wanted without its overlay');
+    // Once the run has ended its overlay is the cancel's: no set-up starts after it.
+    if (!run.ativo()) return false;
+    try {
+      await host.setEstadoInicialAbertura(autor, run.configVideo.isVerticalEsq, titulo);
+      const intro = host.getAbertura();
+      if (!intro) return false;
+      // A recording without screen changes has no first state to show under the intro: the screen as it is.
+      const ok =
+        primeiro instanceof EventoUIChange
+          ? await this.lerEvento([new EventoUIChange(0, primeiro.trackId, primeiro.mapMudancas)], 0, run, () => {})
+          : await this.gerarSSAddFrame(0, run);
+      if (!ok) return false;
+      while (intro.isAnimAtiva()) {
+        if (!run.ativo()) return false;
+        const t = intro.tsAtualMs;
+        if (!(await this.gerarSSAddFrame(Math.min(t, MS_FIM_ABERTURA) * 1000 + US_FRAME, run))) return false;
+        this.progresso(run);
+        // Nothing moves in the still phase: one frame holds it.
+        if (t >= MS_INICIO_PARADA_ABERTURA && t < MS_FIM_PARADA_ABERTURA)
+          await intro.setTimeAnim(MS_FIM_PARADA_ABERTURA);
+        else await intro.addTimeByFPSAnim();
+      }
+    } finally {
+      await this.removerSeAtivo(host, run);
     }
-    await host.removerTelaAberturaEncerramento();
     this.progresso(run);
-    return ok && run.ativo();
+    return run.ativo();
+  }
+
+  /**
+   * The overlay leaves the screen with the intro or the outro, however they end. A cancel removes it itself and
+   * drops a set-up still on its way, so a cancelled run leaves it alone: it may already be a later run's.
+   */
+  private async removerSeAtivo(host: HostAberturaEncerramento, run: RenderVideo): Promise<void> {
+    if (run.ativo()) await host.removerTelaAberturaEncerramento();
   }
 
   /** Replays the events from `indice`; answers false when a frame was refused. */
@@ -225,6 +253,9 @@ export class ExportadorFramesVideo {
       const getter = mapa.get(nome);
       if (!getter) continue;
       const props = deJsonVideo(json);
+      const premido = props.get('isPressed');
+      if (premido === true) this.premidos.add(nome);
+      else if (premido === false) this.premidos.delete(nome);
       const view = getter();
       if (view) view.setProperties(props);
       else if (props.get('isVisible') === true) {
@@ -238,27 +269,31 @@ export class ExportadorFramesVideo {
   }
 
   /** The outro's frames after the recording's last state; false when a frame was refused or the export ended. */
-  async gravarEncerramento(tsUltimoFrameUs: number, tsFimUs: number, run: RenderVideo): Promise<boolean> {
+  private async gravarEncerramento(tsUltimoFrameUs: number, tsFimUs: number, run: RenderVideo): Promise<boolean> {
     const host = this.amb().host();
     if (!host) return false;
     const c = run.configVideo;
-    await host.setEstadoInicialEncerramento(c.isVerticalEsq, c.pixelRatio);
-    const outro = host.getEncerramento();
-    if (!outro) return false;
-    const base = tsUltimoFrameUs + US_FRAME;
-    while (outro.isAnimAtiva()) {
-      if (!run.ativo()) return false;
-      const t = outro.tsAtualMs;
-      if (!(await this.gerarSSAddFrame(base + Math.min(Math.max(t, 0), MS_ENCERRAMENTO) * 1000, run))) return false;
-      this.progresso(run);
-      if (t > MS_SALTO_ENCERRAMENTO && t < MS_ENCERRAMENTO) {
-        await outro.setTimeAnim(MS_ENCERRAMENTO);
-        if (!(await this.gerarSSAddFrame(tsFimUs - US_FRAME, run))) return false;
-        break;
+    if (!run.ativo()) return false;
+    try {
+      await host.setEstadoInicialEncerramento(c.isVerticalEsq, c.pixelRatio);
+      const outro = host.getEncerramento();
+      if (!outro) return false;
+      const base = tsUltimoFrameUs + US_FRAME;
+      while (outro.isAnimAtiva()) {
+        if (!run.ativo()) return false;
+        const t = outro.tsAtualMs;
+        if (!(await this.gerarSSAddFrame(base + Math.min(Math.max(t, 0), MS_ENCERRAMENTO) * 1000, run))) return false;
+        this.progresso(run);
+        if (t > MS_SALTO_ENCERRAMENTO && t < MS_ENCERRAMENTO) {
+          await outro.setTimeAnim(MS_ENCERRAMENTO);
+          if (!(await this.gerarSSAddFrame(tsFimUs - US_FRAME, run))) return false;
+          break;
+        }
+        await outro.addTimeByFPSAnim(25);
       }
-      await outro.addTimeByFPSAnim(25);
+    } finally {
+      await this.removerSeAtivo(host, run);
     }
-    await host.removerTelaAberturaEncerramento();
     this.progresso(run);
     return run.ativo();
   }

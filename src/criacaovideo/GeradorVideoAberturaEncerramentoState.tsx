@@ -46,6 +46,11 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
   private encerramento: AnimEncerramentoVideoState | null = null;
   private imagens: { icone?: ImageBitmap; play?: ImageBitmap; apple?: ImageBitmap } = {};
   private readonly pintura = new PaintedCanvas();
+  /**
+   * Counts the set-ups and removals asked: a set-up still on its way when a later one of either kind is asked
+   * shows nothing, so a Cancel that removes the overlay is never undone by the set-up it interrupted.
+   */
+  private pedido = 0;
 
   protected override initState(): void {
     this.pintura.setPainter((ctx, w, h) => this.pintar(ctx, w, h));
@@ -84,6 +89,7 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
   }
 
   async setEstadoInicialAbertura(autor: string, isVerticalEsq: boolean | null, titulo: string): Promise<void> {
+    ++this.pedido;
     const a = new AnimAberturaVideoState(isVerticalEsq, () => this.redesenhar());
     a.titulo = titulo;
     a.autor = autor;
@@ -98,11 +104,13 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
   }
 
   async setEstadoInicialEncerramento(isVerticalEsq: boolean | null, pixelRatio: number): Promise<void> {
+    const pedido = ++this.pedido;
     const [icone, play, apple] = await Promise.all([
       bitmap(Images.icnApp400_400),
       bitmap(Images.badgePlayStore),
       bitmap(Images.badgeAppleStore),
     ]);
+    if (pedido !== this.pedido) return;
     this.imagens = { icone, play, apple };
     this.encerramento?.dispose();
     const e = new AnimEncerramentoVideoState(isVerticalEsq, pixelRatio, () => this.redesenhar());
@@ -126,6 +134,7 @@ export class GeradorVideoAberturaEncerramentoState extends State<object> impleme
   }
 
   async removerTelaAberturaEncerramento(): Promise<void> {
+    ++this.pedido;
     this.setState(() => {
       this.isExibindo = false;
       this.isAbertura = false;

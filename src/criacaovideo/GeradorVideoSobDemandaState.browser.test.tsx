@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { montarPalcoDialogs, type PalcoDialogs } from '../dialogs/testing/palcoDialogs.tsx';
 import { AppInfo } from '../main/AppInfo.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
@@ -14,6 +14,19 @@ afterEach(() => {
 });
 
 const intro = () => document.querySelector('[data-testid="video-abertura"]');
+
+/** The place mounted over a main screen of its own, whose picture the outro takes. */
+async function montarComTela(): Promise<{ host: GeradorVideoSobDemandaState; tela: HTMLElement; palco: PalcoDialogs }> {
+  const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
+  const palco = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
+  p = palco;
+  FatosInicio.appInfoAtual = AppInfo.aiOrvela;
+  const tela = document.createElement('div');
+  tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
+  document.body.appendChild(tela);
+  (palco.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
+  return { host: k.currentState as GeradorVideoSobDemandaState, tela, palco };
+}
 
 describe('the intro and outro place of the main screen', () => {
   it('draws nothing before an export; an intro asked for before its code has loaded is mounted and runs', async () => {
@@ -35,14 +48,33 @@ describe('the intro and outro place of the main screen', () => {
     expect([host.getAbertura(), intro()]).toEqual([null, null]);
   });
 
+  it('a removal asked while a set-up is on its way wins: no intro or outro shows after it', async () => {
+    const { host, tela } = await montarComTela();
+    const camadas = () => document.querySelectorAll('canvas[data-testid^="video-"]').length;
+    // The intro asked for while its code may still be loading, the outro while it loads its pictures and while
+    // it takes its picture of the screen: a Cancel's removal comes at each of those moments.
+    const intro = host.setEstadoInicialAbertura('Ana', null, 'Song');
+    await host.removerTelaAberturaEncerramento();
+    await intro;
+    expect([host.getAbertura(), camadas()]).toEqual([null, 0]);
+    const outro = host.setEstadoInicialEncerramento(null, 1);
+    await host.removerTelaAberturaEncerramento();
+    await outro;
+    expect([host.getEncerramento(), camadas()]).toEqual([null, 0]);
+    const outroNaFoto = host.setEstadoInicialEncerramento(null, 1);
+    await vi.waitFor(() => expect(camadas()).toBe(1));
+    await host.removerTelaAberturaEncerramento();
+    await outroNaFoto;
+    expect([host.getEncerramento(), camadas()]).toEqual([null, 0]);
+    // A set-up asked after the removal shows as ever.
+    await host.setEstadoInicialEncerramento(null, 1);
+    expect(camadas()).toBe(1);
+    await host.removerTelaAberturaEncerramento();
+    tela.remove();
+  });
+
   it('keeps the outro under the progress view above the main screen, its Cancel on top', async () => {
-    const k = new GlobalKey<GeradorVideoSobDemandaState>('gerador');
-    p = await montarPalcoDialogs(<GeradorVideoSobDemandaState ref={k} />);
-    FatosInicio.appInfoAtual = AppInfo.aiOrvela;
-    const tela = document.createElement('div');
-    tela.style.cssText = 'position:fixed;inset:0;pointer-events:none';
-    document.body.appendChild(tela);
-    (p.servicos.tela as { kAccordionScreen?: unknown }).kAccordionScreen = { renderElement: tela };
+    const { host, tela, palco } = await montarComTela();
     // The progress view as the overlay shows it: an entry above the main screen with its Cancel button.
     const progresso = new OverlayEntry({
       builder: () => (
@@ -53,9 +85,8 @@ describe('the intro and outro place of the main screen', () => {
         </div>
       ),
     });
-    p.overlay.insert(progresso);
+    palco.overlay.insert(progresso);
     await Util.onPosLayoutAsync();
-    const host = k.currentState as GeradorVideoSobDemandaState;
     await host.setEstadoInicialEncerramento(null, 1);
     const outro = document.querySelector<HTMLElement>('[data-testid="video-encerramento"]');
     if (!outro) throw new Error('no outro');

@@ -18,6 +18,8 @@ const MAX_QUADROS_MONTAGEM = 10;
 export class GeradorVideoSobDemandaState extends State<object> implements HostAberturaEncerramento {
   private classe: typeof GeradorVideoAberturaEncerramentoState | null = null;
   private readonly kGerador = new GlobalKey<GeradorVideoAberturaEncerramentoState>('kGeradorVideoCarregado');
+  /** Counts the set-ups and removals asked: a removal asked while the code still loads drops the set-up. */
+  private pedido = 0;
 
   private async gerador(): Promise<GeradorVideoAberturaEncerramentoState> {
     const pronto = this.kGerador.currentState;
@@ -32,16 +34,23 @@ export class GeradorVideoSobDemandaState extends State<object> implements HostAb
     throw new Error('ABERTURA E ENCERRAMENTO DO VIDEO NAO MONTADOS');
   }
 
+  /** The loaded overlay, or none when a later set-up or a removal was asked while it loaded. */
+  private async geradorPara(pedido: number): Promise<GeradorVideoAberturaEncerramentoState | null> {
+    const g = await this.gerador();
+    return pedido === this.pedido ? g : null;
+  }
+
   async setEstadoInicialAbertura(autor: string, isVerticalEsq: boolean | null, titulo: string): Promise<void> {
-    await (await this.gerador()).setEstadoInicialAbertura(autor, isVerticalEsq, titulo);
+    await (await this.geradorPara(++this.pedido))?.setEstadoInicialAbertura(autor, isVerticalEsq, titulo);
   }
 
   async setEstadoInicialEncerramento(isVerticalEsq: boolean | null, pixelRatio: number): Promise<void> {
-    await (await this.gerador()).setEstadoInicialEncerramento(isVerticalEsq, pixelRatio);
+    await (await this.geradorPara(++this.pedido))?.setEstadoInicialEncerramento(isVerticalEsq, pixelRatio);
   }
 
-  /** Nothing to remove before an export has loaded the overlay. */
+  /** Nothing to remove before an export has loaded the overlay; a set-up still loading it is dropped. */
   async removerTelaAberturaEncerramento(): Promise<void> {
+    ++this.pedido;
     await this.kGerador.currentState?.removerTelaAberturaEncerramento();
   }
 

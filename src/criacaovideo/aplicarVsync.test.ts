@@ -56,4 +56,15 @@ describe('GravadorVideo.aplicarVsync', () => {
     expect(a.getDuracaoUs()).toBe(1_240_000);
     expect(eventos(GravadorVideo.aplicarVsync(arquivo([], 80_000)))).toEqual([]);
   });
+
+  it('a recording of hours keeps a change in each of its slots', () => {
+    // More slots than one call can take as arguments.
+    const a = arquivo(
+      Array.from({ length: 200_000 }, (_, k): [number, M] => [k * 40_000 + 7, { A: { x: k } }]),
+      8_000_000_000,
+    );
+    const ui = eventos(GravadorVideo.aplicarVsync(a));
+    expect(ui).toHaveLength(200_000);
+    expect(ui.at(-1)).toEqual([199_999 * 40_000, 7, { A: { x: 199_999 } }]);
+  });
 });

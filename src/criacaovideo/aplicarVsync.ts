@@ -39,6 +39,10 @@ export function aplicarVsync(arquivo: ArquivoSom): ArquivoSom {
   const fim = [...eventos].reverse().find((e) => e instanceof FimDeFaixa);
   if (fim) fim.timestamp = Math.max(0, j);
   const ui = arquivo.getTrackById(TRACK_ID_UI);
-  if (ui) ui.eventos.splice(0, ui.eventos.length, ...out);
+  if (ui) {
+    // Element by element: a long recording's events spread into one call would overflow the stack.
+    ui.eventos.length = 0;
+    for (const e of out) ui.eventos.push(e);
+  }
   return arquivo;
 }

@@ -106,6 +106,37 @@ describe('sound file', () => {
   });
 });
 
+describe('a long recording', () => {
+  /** `n` keyboard events a millisecond apart, the end after them. */
+  function longa(n: number): ArquivoSom {
+    const t = new Track(0);
+    for (let k = 0; k < n; k += 2) {
+      t.inserirEventoNota(k * 1000, true, `0_${20 + (k % 21)}_${k}`, 1, 0.8, 0.0);
+      t.inserirEventoNota((k + 1) * 1000, false, `0_${20 + (k % 21)}_${k}`, 1, 0.8, 0.0);
+    }
+    const c = new Track(2);
+    c.inserirEventoFimDeFaixa(n * 1000);
+    return new ArquivoSom(new HeaderGravacao('Longa', '{}'), [t, c]);
+  }
+
+  it('gives half a million events in time order, though no call can take them all as arguments', () => {
+    const e = longa(500_000).getTodosEventosOrdenados({ filtrarTrackIdsAudio: true });
+    expect(e).toHaveLength(500_001);
+    expect(e.every((x, i) => i === 0 || x.timestamp >= e[i - 1].timestamp)).toBe(true);
+  });
+
+  it('read in slices, it is what a reading at once gives; a copy cut short fails the same way', async () => {
+    const texto = longa(40_000).toJsonText();
+    expect((await ArquivoSom.fromJsonTextEmFatias(texto)).toJsonText()).toBe(texto);
+    const cortado = texto.slice(0, texto.length / 2);
+    expect(() => ArquivoSom.fromJsonText(cortado)).toThrow(SyntaxError);
+    await expect(ArquivoSom.fromJsonTextEmFatias(cortado)).rejects.toThrow(SyntaxError);
+    await expect(ArquivoSom.fromJsonTextEmFatias('{"header":{"versao":1},"tracks":[]}')).rejects.toThrow(
+      ArquivoSomIlegivelError,
+    );
+  });
+});
+
 describe('bass system names of the header', () => {
   it('follow the enumeration', () => {
     for (const s of [0, 1, 2, 3, 4, 5] as TipoSistema[]) {

@@ -1,11 +1,15 @@
-import { JsonQV, type JsonValue, parseComReais } from '../utilqv/JsonQV.ts';
+import { cabeNestaTarefa, proximaTarefa } from '../platform/time/fatiaDeTarefa.ts';
+import { JsonQV, type JsonValue } from '../utilqv/JsonQV.ts';
+import { LeitorJsonComReais, parseComReais } from '../utilqv/LeitorJsonComReais.ts';
 import type { Evento } from './evento/Evento.ts';
 import { EventoNota } from './evento/EventoNota.ts';
 import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { lerArray, objeto } from './evento/lerJson.ts';
 import { OrigemNota } from './evento/OrigemNota.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
-import { Track } from './Track.ts';
+import { Track, terminarPassos } from './Track.ts';
+
+const outraTarefa = () => new Promise<void>((ok) => proximaTarefa(ok));
 
 /** Track ids that sound: keyboard, bass, bellows, control, metronome, loops, chord sequence. */
 export const TRACK_IDS_AUDIO = [0, 1, 3, 2, 4, 5, 6];
@@ -31,9 +35,30 @@ export class ArquivoSom {
 
   /** Fails as a whole (`ArquivoSomIlegivelError`) on a missing or mistyped required key. */
   static fromJson(v: unknown): ArquivoSom {
+    return terminarPassos(ArquivoSom.lerEmPassos(v));
+  }
+
+  private static *lerEmPassos(v: unknown): Generator<void, ArquivoSom> {
     const o = objeto(v, 'arquivo');
     const header = HeaderGravacao.fromJson(o.header);
-    return new ArquivoSom(header, lerArray(o, 'tracks').map(Track.fromJson));
+    const tracks: Track[] = [];
+    for (const t of lerArray(o, 'tracks')) tracks.push(yield* Track.lerEmPassos(t));
+    return new ArquivoSom(header, tracks);
+  }
+
+  /**
+   * `fromJsonText` over as many tasks as it takes, each doing a short share of the work: a recording of an
+   * hour (a hundred megabytes) is read while the page goes on answering touches and drawing frames.
+   */
+  static async fromJsonTextEmFatias(text: string): Promise<ArquivoSom> {
+    const leitor = new LeitorJsonComReais(text);
+    while (!leitor.ler(cabeNestaTarefa)) await outraTarefa();
+    const passos = ArquivoSom.lerEmPassos(leitor.valor);
+    for (;;) {
+      const r = passos.next();
+      if (r.done) return r.value;
+      if (!cabeNestaTarefa()) await outraTarefa();
+    }
   }
 
   /** The stored text form: compact JSON, reals with their fraction. */
@@ -58,7 +83,8 @@ export class ArquivoSom {
         ? TRACK_IDS_VIDEO
         : f.filtrarTrackIds;
     const out: Evento[] = [];
-    for (const t of this.tracks) if (!filtro || filtro.includes(t.trackId)) out.push(...t.eventos);
+    // One push per event: spreading a track into one call would overflow the stack on a long recording.
+    for (const t of this.tracks) if (!filtro || filtro.includes(t.trackId)) for (const e of t.eventos) out.push(e);
     // Array.prototype.sort is stable: events of one time keep their gathering order.
     return out.sort((a, b) => a.timestamp - b.timestamp);
   }

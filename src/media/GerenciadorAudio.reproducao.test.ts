@@ -53,6 +53,30 @@ describe('playing a recording', () => {
     r.parar();
   });
 
+  it('a recording that cannot be played tells whoever asked, and the player is stopped, its listener told', async () => {
+    const a = gravacao();
+    // What a recording too long to be gathered did: the player's first step throws.
+    a.getTodosEventosOrdenados = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const paradas: boolean[] = [];
+    const l = {
+      ...ouvinte,
+      onReproducaoParada: (fim: boolean) => paradas.push(fim),
+    } as unknown as ReprodutorSonsListenerBase;
+    let falhas = 0;
+    await m.audio.reproduzirGravacao(a, l, () => falhas++);
+    await vi.waitFor(() => expect(falhas).toBe(1));
+    expect([m.audio.reprodutorSons?.isParado(), paradas]).toEqual([true, [false]]);
+
+    // The next recording plays as ever.
+    await m.audio.reproduzirGravacao(gravacao(), ouvinte, () => falhas++);
+    expect(m.audio.reprodutorSons?.isReproduzindo()).toBe(true);
+    m.audio.reprodutorSons?.parar();
+    expect(falhas).toBe(1);
+  });
+
   it('stops the metronome and the loop and leaves the smart bass before a recording plays', async () => {
     await m.loops.iniciarLoop(true);
     await m.metronomo.iniciarMetronomo(true);

@@ -1,4 +1,4 @@
-import { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
+import type { ArquivoSequenciaAcordes } from '../autobass/ArquivoSequenciaAcordes.ts';
 import { ModoAutoBass } from '../autobass/ModoAutoBass.ts';
 import { ANTECEDENCIA_INICIO_US, type LookAheadScheduler } from '../platform/audio/LookAheadScheduler.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
@@ -256,7 +256,12 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     isAsset: boolean,
     fs?: FileSystem,
   ): Promise<ArquivoSequenciaAcordes> {
-    return ArquivoSequenciaAcordes.fromJsonText(await ArquivosSom.carregarArquivoAsync(path, isAsset, fs));
+    // The sequence's reader comes with the first sequence read: nothing of the start reads one.
+    const [{ ArquivoSequenciaAcordes }, texto] = await Promise.all([
+      import('../autobass/ArquivoSequenciaAcordes.ts'),
+      ArquivosSom.carregarArquivoAsync(path, isAsset, fs),
+    ]);
+    return ArquivoSequenciaAcordes.fromJsonText(texto);
   }
 
   // Count-in.
@@ -414,11 +419,13 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
 
   /**
    * Preloads the loop and metronome audio the recording's On events need, then plays it once with the
-   * listener. A stop asked meanwhile cancels the start, and only this one.
+   * listener. A stop asked meanwhile cancels the start, and only this one. `onFalha` hears of a playback that
+   * could not be made or played, so the player is told rather than left before a silent screen.
    */
-  async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase): Promise<void> {
+  async reproduzirGravacao(arquivo: ArquivoSom, l: ReprodutorSonsListenerBase, onFalha?: () => void): Promise<void> {
     const pedido = ++this.pedidoReproducao;
     const r = this._reprodutorSons ?? (await this.criarReprodutorSons());
+    if (!r && !this.descartado) onFalha?.();
     if (!r || pedido !== this.pedidoReproducao) return;
     r.isPreparandoLoopers = true;
     try {
@@ -438,7 +445,10 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     }
     // A replay is a start of its own: its notes are laid from a fresh reading of both clocks.
     this.agendador?.ancorar();
-    void r.reproduzirCom(arquivo, false, l);
+    r.reproduzirCom(arquivo, false, l).catch((e: unknown) => {
+      console.error('recording not played', e);
+      onFalha?.();
+    });
   }
 
   /** The recordings player, made at the first replay: none before it, when nothing plays. */
@@ -472,16 +482,24 @@ export class GerenciadorAudio<SB extends SoundBankDoAudio = SoundBankDoAudio> {
     return this.ambiente.reproducao?.();
   }
 
-  /** The buttons the recordings play, each once, in the order of first use. */
+  /**
+   * The buttons the recordings play, each once: the keyboard's, then the bass side's, each board's in the
+   * order of first use.
+   */
   getBotoesUsadosNaGravacao(arquivos: readonly ArquivoSom[]): BotaoReproducao[] {
     const amb = this.ambienteReproducao;
     const out = new Set<BotaoReproducao>();
     if (!amb) return [];
+    // Track by track, each in its own time order: which buttons a board needs first does not need the
+    // tracks merged, and a long recording's merge would cost a task of its own.
     for (const a of arquivos) {
-      for (const e of a.getTodosEventosOrdenados({ filtrarTrackIds: [0, 1] })) {
-        if (!(e instanceof NoteOn)) continue;
-        const b = amb.mapBotoes(e.trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
-        if (b) out.add(b);
+      for (const t of a.tracks) {
+        if (t.trackId !== 0 && t.trackId !== 1) continue;
+        for (const e of t.eventos) {
+          if (!(e instanceof NoteOn)) continue;
+          const b = amb.mapBotoes(e.trackId === 0)?.get(SoundBank.extrairNumeroBotaoFromNoteValue(e.noteValue));
+          if (b) out.add(b);
+        }
       }
     }
     return [...out];

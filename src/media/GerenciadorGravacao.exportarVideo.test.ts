@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostAberturaEncerramento } from '../criacaovideo/AmbienteExportacaoVideo.ts';
 import { AnimAberturaVideoState } from '../criacaovideo/AnimAberturaVideoState.ts';
 import { AnimEncerramentoVideoState } from '../criacaovideo/AnimEncerramentoVideoState.ts';
+import type { RecordableVideo } from '../criacaovideo/RecordableVideo.ts';
 import { ConfigVideo } from '../mediaencoderqv/ConfigVideo.ts';
 import { ChannelRegistry } from '../platform/channel/MethodChannel.ts';
 import { RecordingChannelHandler } from '../platform/channel/RecordingChannelHandler.ts';
 import { type RenderizadorScreenshot, ScreenshotUtil } from '../util/ScreenshotUtil.ts';
 import { ArquivoSom } from './ArquivoSom.ts';
 import { EventoUIChange } from './evento/EventoUIChange.ts';
+import { FimDeFaixa } from './evento/FimDeFaixa.ts';
 import { GerenciadorGravacao } from './GerenciadorGravacao.ts';
 import { HeaderGravacao } from './HeaderGravacao.ts';
 import { Track } from './Track.ts';
@@ -61,16 +63,23 @@ async function assentar(): Promise<void> {
 }
 
 let canal: RecordingChannelHandler;
+let host: HostAberturaEncerramento;
 const frames = () => canal.callsOf('addFrame').map((c) => c.args?.tsUs as number);
 
-function montar(o: { audio?: (a: ArquivoSom) => Promise<Uint8Array>; addFrame?: (ts: number) => boolean } = {}) {
+function montar(
+  o: {
+    audio?: (a: ArquivoSom) => Promise<Uint8Array>;
+    addFrame?: (ts: number) => boolean;
+    recordables?: [string, () => RecordableVideo][];
+  } = {},
+) {
+  const h = hostFalso();
+  host = h;
   const { ambiente } = ambienteGravacaoDeTeste({
+    candidatosRecordables: () => ({ candidatos: [], fixos: o.recordables ?? [] }),
     exportacaoVideo: {
       elementoTela: () => ({}) as Element,
-      host: (() => {
-        const h = hostFalso();
-        return () => h;
-      })(),
+      host: () => h,
       rebuildPainelCentral: () => {},
       esperarLayout: async () => {},
       prepararEncoder: async () => {},
@@ -182,6 +191,69 @@ describe('GerenciadorGravacao video export', () => {
     await assentar();
     expect(frames().at(-1)).toBe(80_000);
     expect(r.concluidos).toEqual([]);
+  });
+
+  it.each([
+    ['under the intro', 0],
+    ['during the intro', 80_000],
+    ['during the replay', 4_480_000],
+    ['at the frame before the outro', 5_400_000],
+    ['during the outro', 5_480_000],
+  ])(
+    'a cancel %s: no frame and no intro or outro after it, the key the replay pressed let go, no result',
+    async (_n, tsCancel) => {
+      // The replay presses key 20 at 40 ms and the recording ends with it held.
+      const pressoes: boolean[] = [];
+      const tecla: RecordableVideo = {
+        getNome: () => 'TeclaState_20',
+        getProperties: () => null,
+        setProperties: (m) => pressoes.push(m.get('isPressed') as boolean),
+      };
+      let gg: GerenciadorGravacao | undefined;
+      gg = montar({
+        recordables: [['TeclaState_20', () => tecla]],
+        addFrame: (ts) => {
+          // The dialog's Cancel: the overlay removed, then the run ended.
+          if (ts === tsCancel) {
+            void host.removerTelaAberturaEncerramento();
+            gg?.finalizarExportVideo();
+          }
+          return true;
+        },
+      });
+      const a = new ArquivoSom(new HeaderGravacao('Song', '{"dateTimeTimeMillis":1}'), [
+        new Track(7, [
+          new EventoUIChange(0, 7, { TeclaState_20: { isPressed: false } }),
+          new EventoUIChange(40_000, 7, { TeclaState_20: { isPressed: true } }),
+        ]),
+        new Track(2, [new FimDeFaixa(1_000_000, 2)]),
+      ]);
+      const r = exportar(gg, a, 'Waltz');
+      await vi.waitFor(() => expect(gg?.isExportandoVideo).toBe(false));
+      await assentar();
+      expect(frames().at(-1)).toBe(tsCancel);
+      expect([host.getAbertura(), host.getEncerramento()]).toEqual([null, null]);
+      expect(pressoes.at(-1)).toBe(false);
+      expect(r.concluidos).toEqual([]);
+    },
+  );
+
+  it('a finished export lets go of the keys its recording ends holding', async () => {
+    const pressoes: boolean[] = [];
+    const tecla: RecordableVideo = {
+      getNome: () => 'TeclaState_20',
+      getProperties: () => null,
+      setProperties: (m) => pressoes.push(m.get('isPressed') as boolean),
+    };
+    const gg = montar({ recordables: [['TeclaState_20', () => tecla]] });
+    const a = new ArquivoSom(new HeaderGravacao('Song', '{"dateTimeTimeMillis":1}'), [
+      new Track(7, [new EventoUIChange(0, 7, { TeclaState_20: { isPressed: true } })]),
+      new Track(2, [new FimDeFaixa(200_000, 2)]),
+    ]);
+    const r = exportar(gg, a, '');
+    await r.terminou;
+    expect(pressoes).toEqual([true, false]);
+    expect([host.getAbertura(), host.getEncerramento()]).toEqual([null, null]);
   });
 
   it('the late audio of a cancelled run never joins a later run', async () => {

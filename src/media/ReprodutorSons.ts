@@ -135,6 +135,13 @@ export class ReprodutorSons {
     this.emCurso = true;
     try {
       await this.lerEventos(arquivo, tsInicialCustom, imediato);
+    } catch (e) {
+      // A playback that fails has stopped: its listener lets go of what it holds and its clock goes.
+      if (!this.isDisposed && !this.isParado()) {
+        this.vnEstado.value = EstadoReprodutor.PARADO;
+        this.onReproducaoParada?.(false, -1, this.nome);
+      }
+      throw e;
     } finally {
       this.emCurso = false;
     }

@@ -8,6 +8,17 @@ import { NoteOn } from './evento/NoteOn.ts';
 import { NoteOnBaixoInicioAcordeAutoSeq } from './evento/NoteOnBaixoInicioAcordeAutoSeq.ts';
 import type { OrigemNota } from './evento/OrigemNota.ts';
 
+/** Events read between two pauses of a reading in steps: a small share of a task. */
+const EVENTOS_POR_PASSO = 512;
+
+/** Runs a reading in steps to its end, in this task. */
+export function terminarPassos<T>(passos: Generator<void, T>): T {
+  for (;;) {
+    const r = passos.next();
+    if (r.done) return r.value;
+  }
+}
+
 /** One track of a sound file: its id and its events in stored order. */
 export class Track {
   constructor(
@@ -47,19 +58,29 @@ export class Track {
   }
 
   static fromJson(v: unknown): Track {
-    const o = objeto(v, 'track');
-    return new Track(lerInt(o, 'trackId'), Track.fromJsonaAbstractEventoList(lerArray(o, 'eventos')));
+    return terminarPassos(Track.lerEmPassos(v));
   }
 
-  /** The events in array order; elements without a known "tipo" are skipped. */
-  static fromJsonaAbstractEventoList(lista: readonly unknown[]): Evento[] {
+  /**
+   * The reading as steps: a pause after every slice of events, where a reader in slices lets the page take its
+   * turn. The events in array order; elements without a known "tipo" are skipped.
+   */
+  static *lerEmPassos(v: unknown): Generator<void, Track> {
+    const o = objeto(v, 'track');
+    const trackId = lerInt(o, 'trackId');
+    const lista = lerArray(o, 'eventos');
     const out: Evento[] = [];
-    for (const el of lista) {
-      if (el === null || typeof el !== 'object' || Array.isArray(el)) continue;
-      const e = lerEvento(el as ObjJson);
-      if (e) out.push(e);
+    for (let de = 0; de < lista.length; de += EVENTOS_POR_PASSO) {
+      const ate = Math.min(lista.length, de + EVENTOS_POR_PASSO);
+      for (let k = de; k < ate; k++) {
+        const el = lista[k];
+        if (el === null || typeof el !== 'object' || Array.isArray(el)) continue;
+        const e = lerEvento(el as ObjJson);
+        if (e) out.push(e);
+      }
+      yield;
     }
-    return out;
+    return new Track(trackId, out);
   }
 
   toString(): string {

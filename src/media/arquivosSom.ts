@@ -32,7 +32,7 @@ export const ArquivosSom = {
         import('./ArquivoSom.ts'),
         ArquivosSom.carregarArquivoAsync(path, isAsset, fs),
       ]);
-      return ArquivoSom.fromJsonText(texto);
+      return await ArquivoSom.fromJsonTextEmFatias(texto);
     } catch (e) {
       Util.logd(() => `FALHA AO LER A GRAVACAO ${path}: ${e}`, { forcarLogar: true });
       return undefined;

@@ -21,7 +21,7 @@ import {
   type OpcoesDialogGenerico,
   type OpcoesDialogInfo,
 } from './dialogsOverlayCoordenador.tsx';
-import type { GerenciadorLayoutApi } from './GerenciadorLayoutApi.ts';
+import type { GerenciadorLayoutApi, OpcoesReproducaoUI } from './GerenciadorLayoutApi.ts';
 import { MobiliaReproducao } from './MobiliaReproducao.tsx';
 import { type ChaveBalao, PoolBaloesNotas } from './PoolBaloesNotas.ts';
 import { PrimeiraAbertura } from './PrimeiraAbertura.tsx';
@@ -188,10 +188,7 @@ export class GerenciadorLayout implements GerenciadorLayoutApi {
 
   // Playback with its screen furniture.
 
-  reproduzirGravacaoAjustarUI(
-    arquivo: ArquivoSom,
-    o: { customListener?: ReprodutorSonsListenerBase; isExibirBtnRepetirDialogCronometro?: boolean } = {},
-  ): void {
+  reproduzirGravacaoAjustarUI(arquivo: ArquivoSom, o: OpcoesReproducaoUI = {}): void {
     this.reproducao.reproduzirGravacaoAjustarUI(arquivo, o);
   }
 

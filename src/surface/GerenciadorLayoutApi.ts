@@ -11,6 +11,14 @@ import type { OpcoesDialogCarregando, OpcoesDialogGenerico, OpcoesDialogInfo } f
 import type { QualDialogPropositosGerais } from './QualDialogPropositosGerais.ts';
 
 /** A dialog box of the overlay stack, whose visibility hides the central-panel banner while it covers it. */
+/** How a recording plays with its screen furniture. */
+export interface OpcoesReproducaoUI {
+  customListener?: ReprodutorSonsListenerBase;
+  isExibirBtnRepetirDialogCronometro?: boolean;
+  /** The playback could not start (its code did not load, the recording could not be played). */
+  onFalha?: () => void;
+}
+
 export interface CaixaDialogOverlay {
   readonly isVisible: ValueNotifier<boolean>;
   readonly isDialogEncobreBannerPC?: boolean;
@@ -48,10 +56,7 @@ export interface GerenciadorLayoutApi {
   onBackPressed(): Promise<boolean>;
 
   // Playback with its screen furniture.
-  reproduzirGravacaoAjustarUI(
-    arquivo: ArquivoSom,
-    o?: { customListener?: ReprodutorSonsListenerBase; isExibirBtnRepetirDialogCronometro?: boolean },
-  ): void;
+  reproduzirGravacaoAjustarUI(arquivo: ArquivoSom, o?: OpcoesReproducaoUI): void;
   pararReproducaoGravacaoAjustarUI(): void;
   readonly entryContagemRegressiva: OverlayEntry | null;
   exibirDialogContagemRegressivaAutoSeq(exibir: boolean, o?: { onFimContagem?: (quandoAudio?: number) => void }): void;

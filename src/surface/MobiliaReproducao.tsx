@@ -8,6 +8,7 @@ import { type Clock, systemClock } from '../platform/time/Clock.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
 import type { AmbienteGerenciadorLayout } from './AmbienteGerenciadorLayout.ts';
+import type { OpcoesReproducaoUI } from './GerenciadorLayoutApi.ts';
 
 /** The central panel's playback listener: its code loads with the first replay (or after the opening). */
 export const moduloListenerReproducao = new ModuloSobDemanda(() => import('../media/ReprodutorSonsListenerPC.ts'));
@@ -51,25 +52,25 @@ export class MobiliaReproducao {
   }
 
   /** Plays a recording through the central panel's listener (or the given one) and shows the playback clock. */
-  reproduzirGravacaoAjustarUI(
-    arquivo: ArquivoSom,
-    o: { customListener?: ReprodutorSonsListenerBase; isExibirBtnRepetirDialogCronometro?: boolean } = {},
-  ): void {
+  reproduzirGravacaoAjustarUI(arquivo: ArquivoSom, o: OpcoesReproducaoUI = {}): void {
     const audio = this.ambiente.audio();
     const pedido = ++this.pedidoCronometro;
     if (audio) {
       audio.executarTratamentosDeInicioReproducao(arquivo);
       audio.pararLoopsAutoBassMetronomoReproducao();
       const amb = audio.ambienteReproducao;
-      if (o.customListener) void audio.reproduzirGravacao(arquivo, o.customListener);
+      if (o.customListener) void audio.reproduzirGravacao(arquivo, o.customListener, o.onFalha);
       else if (amb)
         // A stop (or another replay) asked while the listener's code came cancels this one.
         moduloListenerReproducao.carregar().then(
           (m) => {
             if (pedido === this.pedidoCronometro)
-              void audio.reproduzirGravacao(arquivo, new m.ReprodutorSonsListenerPC(amb));
+              void audio.reproduzirGravacao(arquivo, new m.ReprodutorSonsListenerPC(amb), o.onFalha);
           },
-          (e: unknown) => console.warn('playback listener not loaded', e),
+          (e: unknown) => {
+            console.warn('playback listener not loaded', e);
+            o.onFalha?.();
+          },
         );
     }
     if (!this.ambiente.dialogs()) return;

@@ -4,49 +4,13 @@ import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { pararESalvarGravacao } from './testing/gravar.ts';
+import { bytesPartilha, instalarShareFalso, partilhas } from './testing/shareFalso.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirPianoComSom, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 
 test.use({ hasTouch: true, isMobile: true });
-
-interface Partilha {
-  nome: string;
-  tipo: string;
-  texto: string;
-  titulo: string;
-}
-
-/** Headless Chromium has no share sheet: a fake one keeps every file it is given, its bytes in `__bytesPartilhas`. */
-async function instalarShareFalso(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __partilhas: Partilha[]; __bytesPartilhas: Blob[] };
-    w.__partilhas = [];
-    w.__bytesPartilhas = [];
-    const nav = navigator as unknown as Record<string, unknown>;
-    nav.canShare = () => true;
-    nav.share = async (d: { files: File[]; text: string; title: string }) => {
-      for (const f of d.files) {
-        w.__partilhas.push({ nome: f.name, tipo: f.type, texto: d.text, titulo: d.title });
-        w.__bytesPartilhas.push(f);
-      }
-    };
-  });
-}
-
-const partilhas = (page: Page) => page.evaluate(() => (window as unknown as { __partilhas: Partilha[] }).__partilhas);
-
-async function bytesPartilha(page: Page, i: number): Promise<Uint8Array> {
-  const b64 = await page.evaluate(async (i) => {
-    const b = (window as unknown as { __bytesPartilhas: Blob[] }).__bytesPartilhas[i];
-    const u = new Uint8Array(await b.arrayBuffer());
-    let s = '';
-    for (let k = 0; k < u.length; k += 0x8000) s += String.fromCharCode(...u.subarray(k, k + 0x8000));
-    return btoa(s);
-  }, i);
-  return new Uint8Array(Buffer.from(b64, 'base64'));
-}
 
 /**
  * The board layout the user keeps: the stored geometry keys and the boxes of a key and a bass button. A key

@@ -4,37 +4,12 @@ import { fecharAnunciosDaAbertura, fecharInterstitial } from './testing/anuncio.
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio } from './testing/escutaAudio.ts';
 import { pararESalvarGravacao } from './testing/gravar.ts';
+import { bytesPartilha, instalarShareFalso, partilhas } from './testing/shareFalso.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirPianoComSom, pontoTecla, tocarEm, tocarQuandoPronto } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));
 test.use({ hasTouch: true, isMobile: true });
-
-/** Headless Chromium has no share sheet: a fake one keeps the files it is given. */
-async function instalarShareFalso(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __arquivos: Blob[] };
-    w.__arquivos = [];
-    const nav = navigator as unknown as Record<string, unknown>;
-    nav.canShare = () => true;
-    nav.share = async (d: { files: File[] }) => {
-      w.__arquivos.push(...d.files);
-    };
-  });
-}
-
-const partilhados = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __arquivos: Blob[] }).__arquivos.length);
-
-async function bytesPartilhado(page: Page, i: number): Promise<Uint8Array> {
-  const b64 = await page.evaluate(async (i) => {
-    const u = new Uint8Array(await (window as unknown as { __arquivos: Blob[] }).__arquivos[i].arrayBuffer());
-    let s = '';
-    for (let k = 0; k < u.length; k += 0x8000) s += String.fromCharCode(...u.subarray(k, k + 0x8000));
-    return btoa(s);
-  }, i);
-  return new Uint8Array(Buffer.from(b64, 'base64'));
-}
 
 interface Caixa {
   x: number;
@@ -220,14 +195,14 @@ test('a video of a recording made by touch shows the panel’s labels; ready beh
     timeout: 90000,
   });
   await expect(page.getByText('Your video is ready: it opens when the ad is closed')).toHaveCount(1);
-  expect(await partilhados(page)).toBe(0);
+  expect(await partilhas(page)).toHaveLength(0);
   await fecharInterstitial(page);
-  await expect.poll(() => partilhados(page), { timeout: 10000 }).toBe(1);
+  await expect.poll(async () => (await partilhas(page)).length, { timeout: 10000 }).toBe(1);
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   await expect(page.locator('[data-testid="exportar-video-Curta"]')).toBeVisible({ timeout: 5000 });
 
   // A frame of the recorded part (after the intro, before the outro) shows the labels where the screen does.
-  const r = await semelhancaComTela(page, await bytesPartilhado(page, 0), 4.44 + 0.8, tela, semRotulos, caixas);
+  const r = await semelhancaComTela(page, await bytesPartilha(page, 0), 4.44 + 0.8, tela, semRotulos, caixas);
   for (const c of r) {
     expect(c.letras).toBeGreaterThan(30);
     // About 0.6 with the letters drawn, through the encoder's blur; 0.35 and below without them.
@@ -254,7 +229,7 @@ test('the rating question asked during an export stays on top after it; the reco
   await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');
   const pergunta = page.locator('[data-testid="dialog-msg-geral-feedback"]');
   await expect(pergunta).toContainText('Your video will be ready soon :)', { timeout: 15000 });
-  await expect.poll(() => partilhados(page), { timeout: 90000 }).toBe(1);
+  await expect.poll(async () => (await partilhas(page)).length, { timeout: 90000 }).toBe(1);
   await expect(page.getByText('Generating video')).toHaveCount(0, { timeout: 5000 });
   // The export is over: the question is still the topmost dialog, the recordings wait under nothing.
   const recordings = page.locator('[data-testid="exportar-video-Demonstration 1"]');

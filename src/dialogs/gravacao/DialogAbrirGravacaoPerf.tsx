@@ -53,6 +53,8 @@ export const GRAVACOES_PREDEFINIDAS: readonly (readonly [string, string | null])
  */
 export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(DialogComDialogAncorada(State<object>)) {
   private isTapHabilitado = true;
+  /** A recording is being read. */
+  private lendo = false;
 
   static exibir(s: Servicos): Promise<void> {
     return DialogAbrirGenericaPerf.exibir(s, KEY_DIALOG_ABRIR_GRAVACAO, (k) => () => (
@@ -92,37 +94,56 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
   }
 
   /**
-   * Reads and plays the tapped recording. A file that cannot be read or decoded (cut short, not a recording)
-   * says so in a toast; the dialog stays open and its list as it was.
+   * Reads and plays the tapped recording. A file that cannot be read, decoded or played (cut short, not a
+   * recording) says so in a toast; the dialog stays open and its list as it was.
    */
   async onTapTile(item: ItemGravacao): Promise<void> {
     const arq = item.itemArquivo;
     if (!arq) return;
-    const gravacao = await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
-    if (!gravacao) {
-      AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
-      return;
+    const falhou = () => AppUtil.exibirToast2(Strings.msgErroAbrirArquivo, MS_TOAST_ERRO_ABRIR, 'error');
+    try {
+      const gravacao = await this.lerGravacao(arq);
+      if (!gravacao) {
+        falhou();
+        return;
+      }
+      const s = this.servicos;
+      const faltam = await getItensFaltandoNaGravacao(gravacao, {
+        loops: s.gerenciadorLoops?.vnMapLoops.value,
+        estilos: s.gerenciadorAutoBass?.vnMapEstilos.value,
+      });
+      if (faltam.length === 0) {
+        this.tocar(gravacao, falhou);
+        return;
+      }
+      void DialogCarregandoState.exibir(s, MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
+      const ok = await baixarTodos(faltam);
+      void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_CARREGANDO);
+      if (ok) this.tocar(gravacao, falhou);
+      else AppUtil.exibirToast2(Strings.mstNaoFoiPossivelBaixarTodosItensGravacao, MS_TOAST_DOWNLOAD, 'error');
+    } catch (e) {
+      console.error('recording not opened', e);
+      falhou();
     }
-    const s = this.servicos;
-    const faltam = await getItensFaltandoNaGravacao(gravacao, {
-      loops: s.gerenciadorLoops?.vnMapLoops.value,
-      estilos: s.gerenciadorAutoBass?.vnMapEstilos.value,
-    });
-    if (faltam.length === 0) {
-      this.tocar(gravacao);
-      return;
-    }
-    void DialogCarregandoState.exibir(s, MS_TIMEOUT_DOWNLOAD, Strings.titDialogBaixandoItensGravacao);
-    const ok = await baixarTodos(faltam);
-    void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_CARREGANDO);
-    if (ok) this.tocar(gravacao);
-    else AppUtil.exibirToast2(Strings.mstNaoFoiPossivelBaixarTodosItensGravacao, MS_TOAST_DOWNLOAD, 'error');
   }
 
-  private tocar(gravacao: ArquivoSom): void {
+  /**
+   * The recording read and decoded, or none when it cannot be. A long one takes seconds (it is read in short
+   * slices, the page answering touches meanwhile); taps on the list wait for its end.
+   */
+  private async lerGravacao(arq: ItemArquivo): Promise<ArquivoSom | undefined> {
+    this.lendo = true;
+    try {
+      return await ArquivosSom.carregarArquivoSomAsync(arq.path, arq.isAsset);
+    } finally {
+      this.lendo = false;
+    }
+  }
+
+  private tocar(gravacao: ArquivoSom, falhou: () => void): void {
     const s = this.servicos;
     const iniciar = () => {
-      s.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao);
+      s.gerenciadorLayout?.reproduzirGravacaoAjustarUI(gravacao, { onFalha: falhou });
       void exigir(s, 'gerenciadorDialogs').exibirDialog(false, KEY_DIALOG_ABRIR_GRAVACAO);
     };
     const audio = s.gerenciadorAudio;
@@ -130,9 +151,9 @@ export class DialogAbrirGravacaoPerfState extends DialogComDialogAbrirGenerico(D
     else iniciar();
   }
 
-  /** One opening a second: a second tap inside it is dropped. */
+  /** One opening a second, and none while a recording is being read: a tap then is dropped. */
   private tapThrottle(item: ItemGravacao): void {
-    if (!this.isTapHabilitado) return;
+    if (!this.isTapHabilitado || this.lendo) return;
     this.isTapHabilitado = false;
     this.owner.timeout(() => (this.isTapHabilitado = true), MS_ENTRE_ABERTURAS);
     void this.onTapTile(item);

@@ -40,6 +40,17 @@ const visivel = (key: string) =>
 const texto = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? null;
 const toasts = () => [...document.querySelectorAll('.qv-toast-barra')].map((t) => t.textContent ?? '');
 
+/** The open dialog's neighbours: no built-in recordings, every sample there, and `reproduzir` as the playback. */
+function reproduzirCom(reproduzir: (a: ArquivoSom, o?: { onFalha?: () => void }) => void): void {
+  Object.assign(p.servicos, {
+    gerenciadorAudio: {
+      pathsGravacoesPredefinidasDialogAbrirGravacao: [],
+      carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
+    },
+  });
+  Object.assign(p.servicos.gerenciadorLayout as object, { reproduzirGravacaoAjustarUI: reproduzir });
+}
+
 /** Three keys played one after another and released, stopped at 3 s, as the recorder writes them. */
 function tresNotas(): ArquivoSom {
   const clock = new ManualClock();
@@ -178,15 +189,7 @@ describe('saving and opening recordings', () => {
     'a recording file %s shows the error toast; the dialog stays and the good file beside it still plays',
     async (_n, estragar) => {
       const tocadas: ArquivoSom[] = [];
-      Object.assign(p.servicos, {
-        gerenciadorAudio: {
-          pathsGravacoesPredefinidasDialogAbrirGravacao: [],
-          carregarBotoesUsadosNaGravacao: (_g: ArquivoSom[], depois: () => void) => depois(),
-        },
-      });
-      Object.assign(p.servicos.gerenciadorLayout as object, {
-        reproduzirGravacaoAjustarUI: (a: ArquivoSom) => tocadas.push(a),
-      });
+      reproduzirCom((a) => tocadas.push(a));
       const boa = tresNotas().toJsonText();
       await fs.writeFile(`${PASTA}/Boa$,d-3000000`, boa);
       await fs.writeFile(`${PASTA}/Estragada$,d-3000000`, estragar(boa));
@@ -211,6 +214,19 @@ describe('saving and opening recordings', () => {
         .toBe(1);
     },
   );
+
+  it('a recording read whole whose playback cannot start shows the error toast, as a damaged file does', async () => {
+    // The player's start fails after the hand-off (a recording its player cannot gather).
+    reproduzirCom((_a, o) => queueMicrotask(() => o?.onFalha?.()));
+    await fs.writeFile(`${PASTA}/Boa$,d-3000000`, tresNotas().toJsonText());
+    void DialogAbrirGravacaoPerfState.exibir(p.servicos);
+    await visivel(KEY_DIALOG_ABRIR_GRAVACAO);
+    const linha = () =>
+      document.querySelector('[data-testid="kPageTodos"] [data-testid="gravacao-Boa"] .qv-tit-desc__tit');
+    await expect.poll(linha, { timeout: 3000 }).not.toBeNull();
+    tocar(linha());
+    await expect.poll(() => toasts().join(), { timeout: 5000 }).toContain('This file could not be opened');
+  });
 
   it('a name of only spaces, typed in place and saved with the button, is refused: the message shows, the dialog stays open with the spaces, nothing is written', async () => {
     await page.viewport(1280, 800);

@@ -1,4 +1,3 @@
-import { ArquivoSequenciaAcordes } from '../../autobass/ArquivoSequenciaAcordes.ts';
 import type { AmbienteExportacaoVideo } from '../../criacaovideo/AmbienteExportacaoVideo.ts';
 import { abrirDialogPorKey } from '../../dialogs/abridoresDialogs.ts';
 import { moduloListaAcordes } from '../../dialogs/dialogsAutoBassSobDemanda.ts';
@@ -21,13 +20,14 @@ export function ambienteExportacaoVideoDaTela(tela: AccordionScreenNewState): Am
     prepararEncoder: garantirMediaEncoder,
     exibirDialogLoops: () => abrirDialogPorKey(KEY_DIALOG_LOOPS),
     exibirListaAcordes: (json) => {
-      const arq = ArquivoSequenciaAcordes.fromJsonText(json);
-      void moduloListaAcordes
-        .carregar()
-        .then((m) =>
-          m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(tela, arq.sequenciaAcordes, {
-            isExibirEmModoUI: true,
-          }),
+      // The sequence's reader comes with the chord wheel: only a replay that shows the wheel needs it.
+      void Promise.all([moduloListaAcordes.carregar(), import('../../autobass/ArquivoSequenciaAcordes.ts')])
+        .then(([m, { ArquivoSequenciaAcordes }]) =>
+          m.DialogListaAcordesSequenciaAutoBassState.exibirListaAcordes(
+            tela,
+            ArquivoSequenciaAcordes.fromJsonText(json).sequenciaAcordes,
+            { isExibirEmModoUI: true },
+          ),
         )
         .catch((e: unknown) => console.warn(`chord wheel not loaded: ${e}`));
     },

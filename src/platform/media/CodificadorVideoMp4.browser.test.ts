@@ -1,4 +1,4 @@
-import { ALL_FORMATS, BufferSource, CanvasSink, Input } from 'mediabunny';
+import { ALL_FORMATS, BufferSource, CanvasSink, EncodedPacketSink, Input } from 'mediabunny';
 import { describe, expect, it } from 'vitest';
 import { CodificadorVideoMp4 } from './CodificadorVideoMp4.ts';
 
@@ -83,6 +83,41 @@ describe('CodificadorVideoMp4 in Chromium', () => {
     const quadros = await coresDosQuadros(await enc.encerrar());
     expect(quadros.map((q) => q.cor)).toEqual(['vermelho', 'azul', 'verde']);
     expect(quadros.map((q) => q.t)).toEqual([0, 0.2, 0.4]);
+  });
+
+  it('hands each frame to the encoder lasting until the next one, the last one frame step, and the file keeps them', async () => {
+    // An export's times: 25 frames a second, a still passage that one frame holds for a second, and the end.
+    const tempos = [0, 40_000, 80_000, 1_080_000, 1_120_000, 1_160_000];
+    const duracoes = [40_000, 40_000, 1_000_000, 40_000, 40_000, 40_000];
+    const entregues: [number, number | null][] = [];
+    const encode = VideoEncoder.prototype.encode;
+    // Encoders whose rate control follows the frames' durations spend the bits by them: what the browser's
+    // encoder is handed is read where it takes it.
+    VideoEncoder.prototype.encode = function (this: VideoEncoder, f: VideoFrame, o?: VideoEncoderEncodeOptions) {
+      entregues.push([f.timestamp, f.duration]);
+      return encode.call(this, f, o);
+    };
+    let mp4: Uint8Array;
+    try {
+      const enc = await CodificadorVideoMp4.iniciar(W, H, 25, 2_000_000);
+      const tela = new OffscreenCanvas(W, H);
+      const ctx = tela.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      for (const [i, t] of tempos.entries()) {
+        ctx.fillStyle = `rgb(${RGB[(['vermelho', 'verde', 'azul'] as const)[i % 3]].join(',')})`;
+        ctx.fillRect(0, 0, W, H);
+        expect(await enc.adicionarImagem(tela, W, H, t)).toBe(true);
+      }
+      mp4 = await enc.encerrar();
+    } finally {
+      VideoEncoder.prototype.encode = encode;
+    }
+    expect(entregues).toEqual(tempos.map((t, i) => [t, duracoes[i]]));
+    const v = await new Input({ source: new BufferSource(mp4), formats: ALL_FORMATS }).getPrimaryVideoTrack();
+    if (!v) throw new Error('no video track');
+    const amostras: [number, number][] = [];
+    for await (const p of new EncodedPacketSink(v).packets())
+      amostras.push([Math.round(p.timestamp * 1e6), Math.round(p.duration * 1e6)]);
+    expect(amostras).toEqual(tempos.map((t, i) => [t, duracoes[i]]));
   });
 
   it('after the encoder has failed, every frame handed in is let go, none held', async () => {

@@ -4,7 +4,7 @@ import { ArquivoSequenciaAcordes } from '../../../../src/autobass/ArquivoSequenc
 import { NoteOff } from '../../../../src/media/evento/NoteOff.ts';
 import { NoteOn } from '../../../../src/media/evento/NoteOn.ts';
 import { MetadadosNomeArquivo } from '../../../../src/media/MetadadosNomeArquivo.ts';
-import { parseComReais } from '../../../../src/utilqv/JsonQV.ts';
+import { parseComReais } from '../../../../src/utilqv/LeitorJsonComReais.ts';
 import { caminhoLocalEstilo, ESTILOS } from './estilos.ts';
 import { gerarArquivoEstilo, type TIPOS } from './padroes.ts';
 import { RITMOS } from './ritmos.ts';
