@@ -24,7 +24,6 @@ function paginasDeBench(): [string, string][] {
 }
 
 export interface OpcoesConfig {
-  mode: string;
   /**
    * Settles when the generated content is written. The bundle reads none of it; only the service workers,
    * which list the content they precache, wait for it, so the build can run beside the content step.
@@ -32,7 +31,7 @@ export interface OpcoesConfig {
   conteudoPronto?: Promise<unknown>;
 }
 
-export function configDoApp({ mode, conteudoPronto }: OpcoesConfig): UserConfig {
+export function configDoApp({ conteudoPronto }: OpcoesConfig = {}): UserConfig {
   return {
     plugins: [
       react(),
@@ -91,4 +90,4 @@ export function configDasPaginasDeBench(): UserConfig {
   };
 }
 
-export default defineConfig(({ mode }) => configDoApp({ mode }));
+export default defineConfig(() => configDoApp());

@@ -28,7 +28,7 @@ try {
   ]);
   // The bundler's lines would break the content step's progress bar: only its warnings are printed, then one
   // line when it is done.
-  await build({ configFile: false, mode, logLevel: 'warn', ...configDoApp({ mode, conteudoPronto: conteudo }) });
+  await build({ configFile: false, mode, logLevel: 'warn', ...configDoApp({ conteudoPronto: conteudo }) });
   if (mode === 'bench') await build({ configFile: false, mode, logLevel: 'warn', ...configDasPaginasDeBench() });
   await conteudo;
   console.log(`build: the app written to dist/ (${mode}) in ${((performance.now() - inicio) / 1000).toFixed(1)} s`);

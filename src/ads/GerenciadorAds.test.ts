@@ -110,7 +110,7 @@ describe('the app-open ad', () => {
   });
 
   it.each([
-    ['a skipped return (file picker, mail)', (f: Falso, g: GerenciadorAds) => (g.isPularProximoAppOpen = true)],
+    ['a skipped return (file picker, mail)', (_f: Falso, g: GerenciadorAds) => (g.isPularProximoAppOpen = true)],
     ['a start from a tapped notification', (f: Falso) => (f.fatos.notificacao = true)],
     ['a return with a finger already on a key', (f: Falso) => (f.fatos.dedo = true)],
   ])('is not shown after %s', async (_n, preparar) => {

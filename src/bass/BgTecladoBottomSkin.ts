@@ -1,14 +1,7 @@
-import type { BlendMode } from '../temas/BlendMode.ts';
-import { BoxFit } from '../temas/BoxFit.ts';
-import type { Gradient } from '../temas/Gradient.ts';
-import { ImageRepeat } from '../temas/ImageRepeat.ts';
 import { argsSkinFaixa, type SkinFaixaArgs } from '../temas/skins/argsSkinFaixa.ts';
 import { copiarCamposSkin } from '../temas/skins/copiarCamposSkin.ts';
-import type { GradSunburstInfo } from '../temas/skins/GradSunburstInfo.ts';
 import { exigirMapa } from '../temas/skins/leituraJson.ts';
 import { type JsonSkin, Skin } from '../temas/skins/Skin.ts';
-import type { TipoTexturaComCustom } from '../temas/TipoTexturaComCustom.ts';
-import type { Alignment } from '../utilqv/Geometria.ts';
 import { BottomTecladoTipoTextura } from './BottomTecladoTipoTextura.ts';
 
 export interface BgTecladoBottomSkinArgs extends SkinFaixaArgs {}

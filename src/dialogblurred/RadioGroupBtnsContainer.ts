@@ -2,6 +2,7 @@
 export class RadioGroupBtnsContainer {
   constructor(
     readonly txt: string,
+    // biome-ignore lint/suspicious/noConfusingVoidType: a tap handler that returns nothing leaves the tapped choice selected
     readonly onTap: (indexAnterior: number, indexNovo: number) => number | null | undefined | void,
     readonly isNegrito?: boolean | null,
     readonly maxLinhas?: number | null,

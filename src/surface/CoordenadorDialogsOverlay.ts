@@ -7,7 +7,6 @@ import { AppLifecycleState } from '../platform/ui/AppLifecycleState.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import { GlobalKey } from '../platform/ui/GlobalKey.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';
-import type { ValueNotifier } from '../platform/ui/ValueNotifier.ts';
 import type { ImageHolder } from '../resources/ImageHolder.ts';
 import type { Size } from '../utilqv/Geometria.ts';
 import { Util } from '../utilqv/Util.ts';

@@ -1,8 +1,4 @@
-import type { ReactNode } from 'react';
-import type {
-  DialogCarregandoGenericoState,
-  DialogCarregandoGenericoWidget,
-} from '../dialogs/DialogCarregandoGenericoState.tsx';
+import type { DialogCarregandoGenericoState } from '../dialogs/DialogCarregandoGenericoState.tsx';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { Disposer, Owner } from '../platform/Owner.ts';
 import { BackKeyDispatcher } from '../platform/ui/BackKeyDispatcher.ts';

@@ -1,7 +1,6 @@
 import { editorLayoutAberto } from '../dialogconfiggerais/editorLayoutAberto.ts';
 import type { QualDialogPropositosGerais } from '../dialogs/QualDialogPropositosGerais.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
-import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import type { Disposer } from '../platform/Owner.ts';
 import type { BuildContext } from '../platform/ui/BuildContext.ts';
 import type { OverlayEntry } from '../platform/ui/OverlayEntry.ts';

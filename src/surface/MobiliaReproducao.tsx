@@ -1,7 +1,6 @@
 import type { DialogContagemRegressivaAutoSeqState } from '../autobass/DialogContagemRegressivaAutoSeqState.tsx';
 import { moduloContagemRegressiva } from '../dialogs/dialogsAutoBassSobDemanda.ts';
 import type { ArquivoSom } from '../media/ArquivoSom.ts';
-import type { ReprodutorSonsListenerBase } from '../media/ReprodutorSonsListenerBase.ts';
 import { ModuloSobDemanda } from '../platform/ModuloSobDemanda.ts';
 import { Owner } from '../platform/Owner.ts';
 import { type Clock, systemClock } from '../platform/time/Clock.ts';

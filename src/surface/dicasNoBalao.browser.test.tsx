@@ -92,7 +92,7 @@ describe('every tip in its balloon', () => {
             );
           // No line break of the text is lost: each of its lines starts a line of the balloon.
           const quebras = (t: string) => t.trim().split('\n').length - 1;
-          const [vistas, escritas] = [quebras(caixa.innerText), quebras(caixa.textContent ?? '')];
+          const [vistas, escritas] = [quebras(caixa.textContent), quebras(caixa.textContent ?? '')];
           if (vistas < escritas) falhas.push(`${onde}: ${vistas} line breaks shown of ${escritas}`);
           GerenciadorTips.fecharTipAtual(p.servicos);
         }

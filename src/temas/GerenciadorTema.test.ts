@@ -189,7 +189,7 @@ describe('GerenciadorTema start-up theme', () => {
   it.each<[string, (a: AmbienteTemas) => Promise<() => unknown>]>([
     [
       'a stored user theme cut short',
-      async (a: AmbienteTemas) => {
+      async (_a: AmbienteTemas) => {
         await prefs().setString(KEY_ID_SANFONA_ATUAL, ID_SANFONA_CUSTOM);
         await prefs().setString(KEY_JSON_SANFONA_CUSTOM_ATUAL, '{"versao":3,"nome":"Meu","bgBaix');
         return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);
@@ -197,7 +197,7 @@ describe('GerenciadorTema start-up theme', () => {
     ],
     [
       'a stored user theme that is no theme',
-      async (a: AmbienteTemas) => {
+      async (_a: AmbienteTemas) => {
         await prefs().setString(KEY_ID_SANFONA_ATUAL, ID_SANFONA_CUSTOM);
         await prefs().setString(KEY_JSON_SANFONA_CUSTOM_ATUAL, '{"nome":7}');
         return () => prefs().getString(KEY_JSON_SANFONA_CUSTOM_ATUAL);

@@ -309,7 +309,7 @@ function fdct8(d: Float64Array, o: number, s: number): void {
   const e12 = t1 - t2;
   d[o] = e10 + e11;
   d[o + 4 * s] = e10 - e11;
-  const z1 = (e12 + e13) * 0.707106781;
+  const z1 = (e12 + e13) * Math.SQRT1_2;
   d[o + 2 * s] = e13 + z1;
   d[o + 6 * s] = e13 - z1;
   const o10 = t4 + t5;
@@ -318,7 +318,7 @@ function fdct8(d: Float64Array, o: number, s: number): void {
   const z5 = (o10 - o12) * 0.382683433;
   const z2 = o10 * 0.5411961 + z5;
   const z4 = o12 * 1.306562965 + z5;
-  const z3 = o11 * 0.707106781;
+  const z3 = o11 * Math.SQRT1_2;
   const z11 = t7 + z3;
   const z13 = t7 - z3;
   d[o + 5 * s] = z13 + z2;

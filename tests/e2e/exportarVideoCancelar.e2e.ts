@@ -162,7 +162,9 @@ test('a Cancel at any stage of an export leaves none of it on screen: the key to
   ];
   for (const [etapa, armar] of etapas) {
     await test.step(etapa, async () => {
-      const pedido = typeof armar === 'string' ? (await cancelarQuando(page, armar), null) : await armar();
+      let pedido: (() => Promise<void>) | null = null;
+      if (typeof armar === 'string') await cancelarQuando(page, armar);
+      else pedido = await armar();
       await tocarEm(page, dedos, '[data-botao-pc="BtnPlay"]');
       await tocarQuandoPronto(page, dedos, `[data-testid="exportar-video-${NOME}"]`);
       await tocarQuandoPronto(page, dedos, '[data-testid="btn-compartilhar-video"]');

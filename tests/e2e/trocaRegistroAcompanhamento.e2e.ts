@@ -9,7 +9,6 @@ import {
   ligarLoop,
   ligarMetronomo,
   tocarEm,
-  tocarQuandoPronto,
 } from './testing/toque.ts';
 
 test.beforeEach(({ page }) => fecharAnunciosDaAbertura(page));

@@ -4,6 +4,7 @@ import { PaintedCanvas } from '../../platform/canvas/PaintedCanvas.ts';
 import { type FonteImagens, pintorComImagens, prontidaoComImagens } from './FonteImagens.ts';
 
 /** Paints the box; a large look may paint in steps (a generator yielding between them, see `emEtapas`). */
+// biome-ignore lint/suspicious/noConfusingVoidType: a painter returns nothing, or the steps it paints in
 export type Pintor = (ctx: Ctx2D, w: number, h: number, imgs: FonteImagens) => void | Iterator<unknown, unknown>;
 
 export interface CanvasPintadoProps {

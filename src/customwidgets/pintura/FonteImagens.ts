@@ -81,6 +81,7 @@ export type PintorComImagens = (
   h: number,
   imgs: FonteImagens,
   isPressed: boolean,
+  // biome-ignore lint/suspicious/noConfusingVoidType: a painter returns nothing, or the steps it paints in
 ) => void | Iterator<unknown, unknown>;
 
 /** The steps of `etapas`, then `fim`'s answer. */

@@ -9,7 +9,7 @@ import type { AccordionScreenNewState } from '../../surface/AccordionScreenNew.t
 import { RegiaoRegistroExtension } from '../../surface/RegiaoRegistro.ts';
 import { AppUtil } from '../../util/AppUtil.ts';
 import { GerenciadorPreferences } from '../../util/GerenciadorPreferences.ts';
-import { type Servicos, servicosDe } from '../../util/Servicos.ts';
+import { servicosDe } from '../../util/Servicos.ts';
 import { Util } from '../../utilqv/Util.ts';
 import { ambienteReproducaoDaTela } from './ambienteReproducao.ts';
 import { ambienteSoundBankDaTela } from './ambienteSoundBank.ts';

@@ -22,7 +22,7 @@ const feedback = { isAbriuPaginaLoja: false } as unknown as NonNullable<Servicos
 
 describe('a manager whose code comes later', () => {
   it('is made when its module has come, and what waits for it gets it; one that exists is given at once', async () => {
-    const { servicos, tela, criar, criados } = palco();
+    const { servicos, criar, criados } = palco();
     let chegar: (m: { f: typeof feedback }) => void = () => {};
     const modulo = new Promise<{ f: typeof feedback }>((ok) => (chegar = ok));
     const feito = criarAoCarregar(

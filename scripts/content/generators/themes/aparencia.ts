@@ -10,7 +10,7 @@ import type { AparenciaMiniatura, Pintura } from './miniatura.ts';
 function tile(t: TipoTexturaComCustom | undefined, substituta?: string): string | undefined {
   if (!t) return undefined;
   const ih = t.getImgComIdx();
-  if (!ih || !ih.isAsset) return substituta;
+  if (!ih?.isAsset) return substituta;
   return ih.path;
 }
 
