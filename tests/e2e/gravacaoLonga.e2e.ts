@@ -79,6 +79,19 @@ async function abrirGravacoes(page: Page, dedos: Dedos): Promise<void> {
   await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnPlay"]', 'KEY_DIALOG_ABRIR_GRAVACAO');
 }
 
+/** A white key whose point lies right of the open-recording dialog, which opens beside the panel's play button. */
+async function teclaAoLadoDoDialog(page: Page): Promise<{ x: number; y: number }> {
+  const dialog = await page
+    .locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"] .qv-dialog-ancorada__painel')
+    .boundingBox();
+  const direita = (dialog?.x ?? 0) + (dialog?.width ?? 0);
+  for (let n = 24; n <= 41; n++) {
+    const p = await pontoTecla(page, n);
+    if (p.branca && p.x > direita + 20 && p.x < (page.viewportSize()?.width ?? 0) - 20) return p;
+  }
+  throw new Error('no key beside the dialog');
+}
+
 test('a recording of a million events plays, the page answering touches as it reads it; a cut copy says it cannot be opened', async ({
   page,
 }) => {
@@ -99,7 +112,7 @@ test('a recording of a million events plays, the page answering touches as it re
   await abrirGravacoes(page, dedos);
   await tocarEm(page, dedos, '[data-testid="gravacao-Longa"] .qv-tit-desc__tit');
   // While it is read: a tap beside the list closes it, and a key touched then sounds at once.
-  const tecla = await pontoTecla(page, 24);
+  const tecla = await teclaAoLadoDoDialog(page);
   await tocarNoPonto(dedos, tecla);
   await expect(page.locator('[data-key-dialog="KEY_DIALOG_ABRIR_GRAVACAO"]')).toHaveCount(0, { timeout: 2000 });
   await dedos.inicio([{ id: 1, ...tecla }]);
