@@ -56,7 +56,9 @@ export class AreaEdicaoLayoutSonorizadorWidgetState extends State<AreaEdicaoLayo
           padding: 4,
           opacity: this.isVisivel ? 1 : 0,
           transition: 'opacity 200ms',
-          zIndex: 4,
+          // No z-index: the frame lies over the boards by coming after them in the main screen's stack, and
+          // the main screen is no layer of its own, so a z-index would lift it over every dialog of the
+          // overlay too (a tip's balloon, the layout editor's box).
         }}
       >
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -42,41 +42,58 @@ interface PageConfig {
   readonly titDialog: () => string;
   readonly icn?: string;
   readonly img?: () => ImageHolder;
+  readonly page: () => ReactNode;
+  /** Only where the bass side is the Stradella or free-bass board. */
+  readonly isSoBaixariaStradellaFreeBass?: boolean;
 }
 
-/** The six pages, by index: their row in the left column and the box's title while they show. */
+/** The six pages, by index: their row in the left column, the box's title while they show, and the page. */
 const PAGES: readonly PageConfig[] = [
   {
     tit: () => StringsConfiguracoes.titDialogConfigGeraisPageGeralLeft,
     titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageGeral,
     icn: 'settings',
+    page: () => <PageGeralConfigGeraisState key="geral" />,
   },
   {
     tit: () => StringsConfiguracoes.titDialogConfigGeraisPageAudio,
     titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageAudio,
     icn: 'equalizer',
+    page: () => <PageAudioConfigGeraisState key="audio" />,
   },
   {
     tit: () => StringsConfiguracoes.titDialogConfigGeraisPageLoopsEMetronomo,
     titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageLoopsEMetronomo,
     img: () => Images.icnLoopsPC,
+    page: () => <PageLoopsMetronomoAutoBassConfigGeraisState key="loops" />,
   },
   {
     tit: () => Strings.titDialogConfigGeraisPageSistemaBaixaria,
     titDialog: () => Strings.titDialogConfigGeraisPageSistemaBaixaria,
     img: () => Images.icnBaixariaDialogBlurred,
+    page: () => <PageSistemaBaixariaConfigGeraisState key="sistema" />,
+    // The diatonic edition's eight push-pull basses have no system to choose.
+    isSoBaixariaStradellaFreeBass: true,
   },
   {
     tit: () => StringsConfiguracoes.titDialogConfigGeraisPageMidi,
     titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageMidi,
     img: () => Images.icnMidiPort,
+    page: () => <PageMidiConfigGeraisState key="midi" />,
   },
   {
     tit: () => StringsConfiguracoes.titDialogConfigGeraisPageNotificacoes,
     titDialog: () => StringsConfiguracoes.titDialogConfigGeraisPageNotificacoes,
     icn: 'notifications_active',
+    page: () => <PageNotificacoesConfigGeraisState key="notificacoes" />,
   },
 ];
+
+/** The pages the running edition offers, each with its index in the table (a page keeps its index everywhere). */
+function pagesDaEdicao(): readonly { readonly p: PageConfig; readonly i: number }[] {
+  const stradellaFreeBass = AppUtil.isFlavorBaixariaStradellaFreeBass;
+  return PAGES.map((p, i) => ({ p, i })).filter(({ p }) => stradellaFreeBass || !p.isSoBaixariaStradellaFreeBass);
+}
 
 const MS_FADE_PAGE = 50;
 const MS_TOAST_CANAL = 1300;
@@ -87,13 +104,15 @@ const icone = (o: { icn?: string; img?: ImageHolder }) =>
   new IconHolder({ ...o, cor: 0xffe6e6e6, tam: 24, tamContainer: { width: 40, height: 40 } });
 
 /**
- * The general settings: a left column of six pages and the links (contact, the other editions, rating, the
- * maker's channels, privacy, consent, version), and the page shown on the right. The highlight is changed
- * live on the boards and stored when the dialog closes.
+ * The general settings: a left column of six pages (five in the diatonic edition, whose bass side has no
+ * system to choose) and the links (contact, the other editions, rating, the maker's channels, privacy,
+ * consent, version), and the page shown on the right. The highlight is changed live on the boards and stored
+ * when the dialog closes.
  */
 export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable(State<object>)) {
   idxPage = 0;
   titulo = StringsConfiguracoes.titDialogConfigGeraisPageGeral;
+  private readonly pages = pagesDaEdicao();
   private fechamento!: FechamentoConfigGerais;
 
   static exibir(s: Servicos): Promise<void> {
@@ -141,7 +160,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
   }
 
   setPage(i: number): void {
-    if (i === this.idxPage) return;
+    if (i === this.idxPage || !this.pages.some((x) => x.i === i)) return;
     this.setState(() => {
       this.idxPage = i;
       this.titulo = PAGES[i].titDialog();
@@ -223,7 +242,7 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
         data-testid="coluna-config"
         style={{ height: '100%', overflowY: 'auto', maskImage: mascaraFades(0.04, true, true) }}
       >
-        {PAGES.map((p, i) => this.linhaPage(p, i))}
+        {this.pages.map(({ p, i }) => this.linhaPage(p, i))}
         <div style={{ height: 14 }} />
         <div style={{ height: 1, background: corCss(ColorsRes.corDividerDialogBlurred), marginRight: 10 }} />
         <ListTileTitEDescState
@@ -308,15 +327,12 @@ export class DialogConfigGeraisState extends DialogComDialogAncorada(Rebuildable
               boxSizing: 'border-box',
             }}
           >
-            <AnimatedIndexedStack index={this.idxPage} expandir durationMs={MS_FADE_PAGE}>
-              {[
-                <PageGeralConfigGeraisState key="geral" />,
-                <PageAudioConfigGeraisState key="audio" />,
-                <PageLoopsMetronomoAutoBassConfigGeraisState key="loops" />,
-                <PageSistemaBaixariaConfigGeraisState key="sistema" />,
-                <PageMidiConfigGeraisState key="midi" />,
-                <PageNotificacoesConfigGeraisState key="notificacoes" />,
-              ]}
+            <AnimatedIndexedStack
+              index={this.pages.findIndex((x) => x.i === this.idxPage)}
+              expandir
+              durationMs={MS_FADE_PAGE}
+            >
+              {this.pages.map(({ p }) => p.page())}
             </AnimatedIndexedStack>
           </div>
         </div>

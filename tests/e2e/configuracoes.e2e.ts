@@ -106,6 +106,59 @@ test('Settings opens from more options; its free-bass chooser switches the bass 
   }).toPass({ timeout: 20000 });
 });
 
+/** The box's title, the page rows of its left column, and the page its stack shows. */
+function vistaConfig(page: Page) {
+  return page.evaluate((sel) => {
+    const d = document.querySelector(sel);
+    const linhas = [...(d?.querySelectorAll('[data-testid^="menu-config-"]') ?? [])].map((e) =>
+      Number((e as HTMLElement).dataset.testid?.slice('menu-config-'.length)),
+    );
+    const mostrada = d?.querySelector('[data-testid="dialog-config-gerais"] [data-pagina][aria-hidden="false"]');
+    const titulo = d?.querySelector('.qv-dialog-ancorada__tit')?.textContent ?? '';
+    return {
+      linhas,
+      titulo,
+      page: mostrada?.querySelector('[data-testid^="page-"]')?.getAttribute('data-testid') ?? null,
+      sistemas: d?.textContent?.includes('STRADELLA') ?? false,
+    };
+  }, DIALOG);
+}
+
+const PAGES_CONFIG = [
+  { i: 0, page: 'page-geral-config', titulo: 'General Settings' },
+  { i: 1, page: 'page-audio-config', titulo: 'Audio' },
+  { i: 2, page: 'page-loops-config', titulo: 'Loops and Metronome' },
+  { i: 3, page: 'page-sistema-baixaria-config', titulo: 'Bass System' },
+  { i: 4, page: 'page-midi-config', titulo: 'Midi' },
+  { i: 5, page: 'page-notificacoes-config', titulo: 'Notifications' },
+];
+
+for (const { edicao, sistema } of [
+  { edicao: 'orvela', sistema: true },
+  { edicao: 'quistra', sistema: true },
+  { edicao: 'belmun', sistema: false },
+]) {
+  test(`${edicao}: the settings ${sistema ? 'offer' : 'leave out'} the Bass System page, and every row shows its own page`, async ({
+    page,
+  }) => {
+    test.setTimeout(120000);
+    await page.goto(`/${edicao}.html`);
+    await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+    await expect(page.locator('[data-botao-pc="BtnMaisOpcoes"]')).toBeVisible({ timeout: 20000 });
+    const dedos = await Dedos.de(page);
+    await abrirConfig(page, dedos);
+    const esperadas = PAGES_CONFIG.filter((p) => sistema || p.i !== 3);
+    expect((await vistaConfig(page)).linhas).toEqual(esperadas.map((p) => p.i));
+    // From the last row back, so that each tap changes the page shown.
+    for (const p of [...esperadas].reverse()) {
+      await irParaPage(page, dedos, p.i);
+      await expect.poll(() => vistaConfig(page)).toMatchObject({ page: p.page, titulo: p.titulo });
+    }
+    // Nowhere in the box is a bass system offered to the eight push-pull basses.
+    expect((await vistaConfig(page)).sistemas).toBe(sistema);
+  });
+}
+
 test('with the sustain switched on a released key rings for about its 250 ms, and reads so', async ({ page }) => {
   test.setTimeout(90000);
   const dedos = await abrir(page);

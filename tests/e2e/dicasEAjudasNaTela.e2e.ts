@@ -329,6 +329,70 @@ for (const tela of TELAS) {
     });
   });
 
+  test.describe(`on ${tela.nome}, with the layout-settings tip still to show in each edition`, () => {
+    test.use({
+      hasTouch: true,
+      isMobile: tela.isMobile,
+      viewport: tela.viewport,
+      storageState: perfilCom('BTN_AJUSTES_LAYOUT'),
+    });
+
+    for (const edicao of ['orvela', 'quistra', 'belmun']) {
+      test(`${edicao}: the layout-edit frames of the tip's show lie under its balloon`, async ({ page }) => {
+        test.setTimeout(90000);
+        await page.goto(`/${edicao}.html`);
+        await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+        // The frames take no touch, and a point's topmost element is the topmost that takes one: here they
+        // take touches, so that the topmost element at a point is the one painted there.
+        await page.addStyleTag({
+          content: '[data-area-edicao], [data-area-edicao] * { pointer-events: auto !important; }',
+        });
+        // Every frame of the show while a layout-edit frame shows: the points of the balloon (its edges, its
+        // middle and its text's middle) where something else lies on top.
+        await page.evaluate(() => {
+          const w = window as unknown as { __frames: { quadros: number; cobertos: string[] } };
+          w.__frames = { quadros: 0, cobertos: [] };
+          const passo = () => {
+            const balao = document.querySelector('[data-key-dialog="KEY_DIALOG_TIP"] .qv-dialog-ancorada__painel');
+            const texto = document.querySelector('[data-key-dialog="KEY_DIALOG_TIP"] .qv-dialog-tip > div');
+            const quadros = [...document.querySelectorAll('[data-area-edicao]')].filter(
+              (e) => Number(getComputedStyle(e).opacity) > 0,
+            );
+            if (balao && texto && quadros.length > 0) {
+              w.__frames.quadros++;
+              const b = balao.getBoundingClientRect();
+              const t = texto.getBoundingClientRect();
+              const xs = [b.left + 20, b.left + b.width / 2, b.right - 20];
+              const ys = [b.top + 4, b.top + b.height / 2, b.bottom - 4];
+              const pontos = [
+                ...xs.flatMap((x) => ys.map((y) => [x, y])),
+                [t.left + t.width / 2, t.top + t.height / 2],
+              ];
+              for (const [x, y] of pontos) {
+                const e = document.elementFromPoint(x, y);
+                if (!e || !balao.contains(e)) w.__frames.cobertos.push(`${Math.round(x)},${Math.round(y)}`);
+              }
+            }
+            // Until the tip has come and gone.
+            if (balao) visto = true;
+            if (!visto || balao) requestAnimationFrame(passo);
+          };
+          let visto = false;
+          requestAnimationFrame(passo);
+        });
+        await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_AJUSTES_LAYOUT"]`)).toBeVisible({
+          timeout: 20000,
+        });
+        const frames = () =>
+          page.evaluate(() => (window as unknown as { __frames: { quadros: number; cobertos: string[] } }).__frames);
+        // The first four switches of the layout show the frames for half a second each.
+        await expect.poll(async () => (await frames()).quadros, { timeout: 15000 }).toBeGreaterThan(10);
+        await expect.poll(() => page.locator('[data-area-edicao]').count(), { timeout: 15000 }).toBe(0);
+        expect((await frames()).cobertos, 'points of the balloon with something over them').toEqual([]);
+      });
+    }
+  });
+
   test.describe(`on ${tela.nome}, with every recording deleted`, () => {
     test.use({
       hasTouch: true,
