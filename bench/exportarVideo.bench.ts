@@ -66,6 +66,18 @@ async function exportar(page: Page): Promise<{ ms: number; duracaoS: number }> {
   await campo.press('Enter');
   await page.waitForTimeout(1000);
   await tocar(page, dedos, '[data-botao-pc="BtnPlay"]');
+  // A fresh profile has not seen the list's one-time tip: it comes half a second after the list and takes the
+  // next touch, so it is closed first.
+  const tip = page.locator('[data-tip-id="KEY_PREF_EXIBIU_TIP_ITEM_ABRIR_GRAVACAO"]');
+  await tip.waitFor({ timeout: 3000 }).then(
+    async () => {
+      await page.waitForTimeout(400);
+      await dedos.inicio([{ id: 1, x: 3, y: 3 }]);
+      await dedos.fim();
+      await tip.waitFor({ state: 'detached', timeout: 5000 });
+    },
+    () => {},
+  );
   await tocar(page, dedos, '[data-testid="exportar-video-Song"]');
   await tocar(page, dedos, '[data-testid="btn-compartilhar-video"]');
   const inicio = await page.evaluate(() => performance.now());
