@@ -35,8 +35,18 @@ export class AcoesPainelCentral {
     this.amb.logBotaoPCClicado(qual);
   }
 
-  private abrir(key: KeyAbridorSemArgs): void {
-    this.amb.abrirDialog(key);
+  private abrir(key: KeyAbridorSemArgs): Promise<void> {
+    return Promise.resolve(this.amb.abrirDialog(key));
+  }
+
+  /**
+   * The one-time tip that points into a dialog just opened: its delay counts from the opening, since a dialog
+   * whose code loads on first use may come later than the tap (a slow phone's first opening would miss it).
+   */
+  private abrirComTip(key: KeyAbridorSemArgs, tip: string, aposOQuadro: boolean): void {
+    void this.abrir(key)
+      .then(() => (aposOQuadro ? Util.onEndOfFrame() : undefined))
+      .then(() => Util.postDelayed(500, () => this.amb.exibirTip(tip)));
   }
 
   onTapRec(_s: BotaoPCStateApi): void {
@@ -72,20 +82,19 @@ export class AcoesPainelCentral {
 
   onTapLoops(_s: BotaoPCStateApi): void {
     this.log('loops');
-    this.abrir(KEY_DIALOG_LOOPS);
+    void this.abrir(KEY_DIALOG_LOOPS);
   }
 
   onTapAutoBass(s: BotaoPCStateApi): void {
     this.log('autobass');
     s.botaoPCAttrs.setEstadoUI(true);
-    this.abrir(KEY_DIALOG_AUTOBASS);
-    void Util.postDelayed(500, () => this.amb.exibirTip('KEY_PREF_EXIBIU_TIP_MODOS_DIALOG_AUTOBASS'));
+    this.abrirComTip(KEY_DIALOG_AUTOBASS, 'KEY_PREF_EXIBIU_TIP_MODOS_DIALOG_AUTOBASS', false);
   }
 
   onTapMetronomo(s: BotaoPCStateApi): void {
     this.log('metronomo');
     s.botaoPCAttrs.setEstadoUI(true);
-    this.abrir(KEY_DIALOG_METRONOMO);
+    void this.abrir(KEY_DIALOG_METRONOMO);
     void Util.onEndOfFrame().then(() => {
       if (!(this.amb.vnMetronomoTocando()?.value ?? false)) this.amb.iniciarMetronomo();
     });
@@ -93,36 +102,32 @@ export class AcoesPainelCentral {
 
   onTapRegistros(_s: BotaoPCStateApi): void {
     this.log('registros');
-    this.abrir(KEY_DIALOG_REGISTROS_GERAIS);
-    void Util.postDelayed(500, () => this.amb.exibirTip('KEY_PREF_EXIBIU_TIP_DIALOG_REGISTROS'));
+    this.abrirComTip(KEY_DIALOG_REGISTROS_GERAIS, 'KEY_PREF_EXIBIU_TIP_DIALOG_REGISTROS', false);
   }
 
   onTapGaleriaSanfonas(_s: BotaoPCStateApi): void {
     this.log('temas');
-    this.abrir(KEY_DIALOG_GALERIA_SANFONAS);
-    void Util.onEndOfFrame().then(() =>
-      Util.postDelayed(500, () => this.amb.exibirTip('KEY_PREF_EXIBIU_TIP_TAB_MONTE_SEU_ACORDEON')),
-    );
+    this.abrirComTip(KEY_DIALOG_GALERIA_SANFONAS, 'KEY_PREF_EXIBIU_TIP_TAB_MONTE_SEU_ACORDEON', true);
   }
 
   onTapAudioMixer(_s: BotaoPCStateApi): void {
     this.log('mixer');
-    this.abrir(KEY_DIALOG_MIXER);
+    void this.abrir(KEY_DIALOG_MIXER);
   }
 
   onTapAjustesLayout(_s: BotaoPCStateApi): void {
     this.log('ajustes_layout');
-    this.abrir(KEY_DIALOG_AJUSTES_LAYOUT);
+    void this.abrir(KEY_DIALOG_AJUSTES_LAYOUT);
   }
 
   onTapFeedback(_s: BotaoPCStateApi): void {
     this.log('feedback');
-    this.abrir(KEY_DIALOG_FEEDBACK);
+    void this.abrir(KEY_DIALOG_FEEDBACK);
   }
 
   onTapConfigGerais(_s: BotaoPCStateApi): void {
     this.log('config');
-    this.abrir(KEY_DIALOG_CONFIG_GERAIS);
+    void this.abrir(KEY_DIALOG_CONFIG_GERAIS);
   }
 
   onTapMaisOpcoes(_s: BotaoPCStateApi): void {

@@ -61,6 +61,6 @@ export interface AmbientePainelCentral {
   exibirTip(key: string): void;
   exibirTipsMenuMaisOpcoes(): void;
   exibirToast(mensagem: string, ms: number, icone: string, icnColor?: number): void;
-  /** Opens a feature's dialog under its key (the feature registers how). */
-  abrirDialog(key: KeyAbridorSemArgs): void;
+  /** Opens a feature's dialog under its key (the feature registers how); settles once it is open. */
+  abrirDialog(key: KeyAbridorSemArgs): Promise<void> | void;
 }

@@ -84,9 +84,16 @@ export function registrarAbridorDialog<K extends KeyAbridorDialog>(key: K, exibi
   };
 }
 
-/** Shows (or, when showing, closes) the dialog of a key; a feature not built yet logs the request. */
-export function abrirDialogPorKey<K extends KeyAbridorDialog>(key: K, ...args: ArgsAbridoresDialogs[K]): void {
+/**
+ * Shows (or, when showing, closes) the dialog of a key; a feature not built yet logs the request. Settles once
+ * the opener has done its part: a dialog whose code loads on first use is in the tree by then, so what points
+ * into it (a tip) waits for this rather than for a fixed time from the tap.
+ */
+export async function abrirDialogPorKey<K extends KeyAbridorDialog>(
+  key: K,
+  ...args: ArgsAbridoresDialogs[K]
+): Promise<void> {
   const a = abridores.get(key) as AbridorDialog<K> | undefined;
-  if (a) void a(...args);
+  if (a) await a(...args);
   else Util.log(`abrirDialogPorKey(${key}): dialog ainda nao disponivel`, new Error().stack ?? '');
 }

@@ -500,6 +500,25 @@ test.describe('on a phone', () => {
         expect(await fechar.count()).toBe(0);
       }
     });
+
+    test('a first opening whose code comes a second late still shows the builder-tab tip', async ({ page }) => {
+      // The gallery's code is held until the player has the instrument, then comes 1.2 s later, as on a slow
+      // phone: a tip timed from the tap alone would find no gallery and never show.
+      let pronto = () => {};
+      const instrumento = new Promise<void>((ok) => (pronto = ok));
+      await page.route('**/_app/DialogGaleriaSanfonasState-*.js', async (r) => {
+        await instrumento;
+        await new Promise((ok) => setTimeout(ok, 1200));
+        await r.continue();
+      });
+      const dedos = await abrirApp(page);
+      pronto();
+      await abrirDialogDoPainel(page, dedos, '[data-botao-pc="BtnGaleriaSanfonas"]', 'KEY_DIALOG_GALERIA_SANFONAS');
+      await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_TAB_MONTE_SEU_ACORDEON"]`)).toBeVisible({
+        timeout: 10000,
+      });
+      await dicaInteiraNaTela(page, dedos);
+    });
   });
 
   test.describe('a panel tip', () => {
