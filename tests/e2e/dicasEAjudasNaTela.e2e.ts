@@ -6,7 +6,7 @@ import { escolherPrimeiraSanfona } from './testing/boasVindas.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarMidiFalso, plugar } from './testing/midiFalso.ts';
 import { perfilSemDicas } from './testing/perfilSemDicas.ts';
-import { esperarParado, esperarPronto } from './testing/prontidao.ts';
+import { esperarInicioConcluido, esperarParado, esperarPronto } from './testing/prontidao.ts';
 import { expect, type Page, test } from './testing/teste.ts';
 import { abrirDialogDoPainel, pontoTecla, tocarEm, tocarNoPonto } from './testing/toque.ts';
 
@@ -67,7 +67,7 @@ const AUTOBASS = '[data-key-dialog="KEY_DIALOG_AUTOBASS"]';
 
 async function abrirApp(page: Page): Promise<Dedos> {
   await page.goto('/orvela.html');
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  await esperarInicioConcluido(page);
   await expect(page.locator('[data-botao-pc="BtnRegs"]')).toBeVisible({ timeout: 20000 });
   return Dedos.de(page);
 }
@@ -293,7 +293,7 @@ for (const tela of TELAS) {
           return { painel: document.querySelector('[data-painel-central]')?.getBoundingClientRect().top, guardados };
         }, settings.packageIdOrvela);
       await page.goto('/orvela.html');
-      await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+      await esperarInicioConcluido(page);
       const antes = await lugares();
       await expect(page.locator(`${TIP} [data-tip-id="KEY_PREF_EXIBIU_TIP_BTN_AJUSTES_LAYOUT"]`)).toBeVisible({
         timeout: 20000,
@@ -323,7 +323,7 @@ for (const tela of TELAS) {
       expect(depois.guardados).toEqual(antes.guardados);
       expect(depois.painel).toBeCloseTo(antes.painel ?? Number.NaN, 1);
       await page.reload();
-      await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+      await esperarInicioConcluido(page);
       await expect.poll(async () => (await lugares()).painel).toBeCloseTo(antes.painel ?? Number.NaN, 1);
       expect((await lugares()).guardados).toEqual(antes.guardados);
     });
@@ -341,7 +341,7 @@ for (const tela of TELAS) {
       test(`${edicao}: the layout-edit frames of the tip's show lie under its balloon`, async ({ page }) => {
         test.setTimeout(90000);
         await page.goto(`/${edicao}.html`);
-        await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+        await esperarInicioConcluido(page);
         // The frames take no touch, and a point's topmost element is the topmost that takes one: here they
         // take touches, so that the topmost element at a point is the one painted there.
         await page.addStyleTag({

@@ -95,3 +95,15 @@ export async function esperarInstalado(page: Page): Promise<void> {
   await page.reload();
   await page.waitForFunction(() => navigator.serviceWorker.controller != null);
 }
+
+/**
+ * Resolves once the start has placed the instrument (stored or default places, the defaults then stored) and the
+ * splash is gone. The splash is mounted by the app's script, so a page just loaded may not have it yet: its
+ * absence alone says nothing.
+ */
+export async function esperarInicioConcluido(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('qv-tema-inicial-fim').length), { timeout: 30000 })
+    .toBeGreaterThan(0);
+  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+}
