@@ -1,6 +1,7 @@
 import { fecharAnunciosDaAbertura } from './testing/anuncio.ts';
 import { Dedos } from './testing/Dedos.ts';
 import { instalarEscutaAudio, ouvir, rms } from './testing/escutaAudio.ts';
+import { esperarInicioConcluido } from './testing/prontidao.ts';
 import { expect, type Page, type Request, test } from './testing/teste.ts';
 import { acordarSomComC4, pontoTecla } from './testing/toque.ts';
 
@@ -184,7 +185,7 @@ test('an app-open ad not ready by 8 s is not shown: the splash closes and record
   await page.route('**/ads/v1/app_open?*', (r) => r.fulfill({ status: 204 }));
   const eventos = eventosAnalytics(page);
   await page.goto('/orvela.html');
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 25000 });
+  await esperarInicioConcluido(page);
   await expect
     .poll(() => eventos.some((e) => e.name === 'exibiu_falha_timeout_app_open_ad_splash'), { timeout: 10000 })
     .toBe(true);

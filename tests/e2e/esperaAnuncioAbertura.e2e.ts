@@ -20,7 +20,10 @@ test('a later start of the diatonic edition, which has no ad units, leaves the s
     }).observe(document, { subtree: true, childList: true });
   });
   await page.goto('/belmun.html');
-  await expect(page.locator('.qv-splash')).toHaveCount(0, { timeout: 30000 });
+  // The splash is mounted by the app's script: its absence just after the load says nothing, its leaving does.
+  await expect
+    .poll(() => page.evaluate(() => (window as { splashSaiuEm?: number }).splashSaiuEm ?? null), { timeout: 30000 })
+    .not.toBeNull();
   const { saiu, adsChegou } = await page.evaluate(() => ({
     saiu: (window as { splashSaiuEm?: number }).splashSaiuEm ?? Number.NaN,
     adsChegou:
