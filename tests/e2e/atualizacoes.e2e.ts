@@ -133,6 +133,27 @@ async function reiniciar(page: Page, dedos: Dedos): Promise<void> {
   await tocarQuandoPronto(page, dedos, `${DIALOG_COMPLETE} [data-testid="btnOk"]`);
 }
 
+/**
+ * The page the next reload brings keeps asking its worker for a file during its first seconds, as a page that
+ * is still loading its sounds on a slow phone.
+ */
+async function ocuparProximaPagina(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('teste-ocupada')) return;
+    sessionStorage.removeItem('teste-ocupada');
+    const ate = Date.now() + 10_000;
+    const pedir = async () => {
+      while (Date.now() < ate) {
+        await fetch(location.pathname)
+          .then((r) => r.arrayBuffer())
+          .catch(() => {});
+      }
+    };
+    for (let i = 0; i < 4; i++) void pedir();
+  });
+  await page.evaluate(() => sessionStorage.setItem('teste-ocupada', '1'));
+}
+
 test.describe('an installed app', () => {
   test.describe.configure({ timeout: 150_000 });
 
@@ -211,12 +232,19 @@ test.describe('an installed app', () => {
   // New builds whose worker fails the hand-over, each its own way (the prelude runs first in the new worker).
   // Whatever it does, the reload after RESTART completes; where the new worker never takes over the app runs on
   // and offers the update again at that start.
+  const ASSUME_EM_12_S =
+    'const pular=self.skipWaiting.bind(self);self.skipWaiting=()=>new Promise(ok=>setTimeout(ok,12000)).then(pular);';
   const TROCAS_QUE_FALHAM = [
     {
       caso: 'takes over only 12 s after it is asked, when the page has reloaded on the build it had',
-      preludio:
-        'const pular=self.skipWaiting.bind(self);self.skipWaiting=()=>new Promise(ok=>setTimeout(ok,12000)).then(pular);',
+      preludio: ASSUME_EM_12_S,
       versaoFinal: '12',
+    },
+    {
+      caso: 'takes over only 12 s after it is asked, while the page it reloaded to on the build it had is loading',
+      preludio: ASSUME_EM_12_S,
+      versaoFinal: '12',
+      ocupada: true,
     },
     {
       caso: 'never takes over (the request is lost)',
@@ -235,7 +263,7 @@ test.describe('an installed app', () => {
       versaoFinal: '12',
     },
   ];
-  for (const { caso, preludio, versaoFinal } of TROCAS_QUE_FALHAM) {
+  for (const { caso, preludio, versaoFinal, ocupada } of TROCAS_QUE_FALHAM) {
     test(`RESTART into a new build whose worker ${caso}`, async ({ browser }) => {
       const app = await instalar(browser);
       try {
@@ -246,6 +274,7 @@ test.describe('an installed app', () => {
         await inicioConcluido(page);
         const dedos = await Dedos.de(page);
         await atualizarPeloDialog(page, dedos);
+        if (ocupada) await ocuparProximaPagina(page);
         const recarregou = page.waitForEvent('framenavigated', { timeout: 60_000 });
         await reiniciar(page, dedos);
         await recarregou;
